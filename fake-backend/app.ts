@@ -1,0 +1,329 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { HttpBindings } from '@hono/node-server';
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import { checkIdentityFields } from './identity';
+import { jsonKeys, parseMultipart } from './recorder';
+import type { MultipartPart, RecordedRequest } from './recorder';
+import { HttpError, compilePattern, matchRoute } from './router';
+import type { ControlHandler, FakeReply, FakeRequest, FakeRouter, Route, Seeder } from './router';
+import { seedAccounts } from './seed';
+import { FakeStore } from './store';
+
+export const API_GROUPS = ['api:8r_tvYt4', 'api:U0aE1wpF'];
+
+type Fault = {
+  method: string | null;
+  endpoint: string;
+  status: number;
+  json: unknown;
+  delayMs: number;
+  network: boolean;
+  remaining: number;
+};
+
+type ControlRoute = { method: string; regex: RegExp; keys: string[]; handler: ControlHandler };
+
+export type FakeBackend = {
+  app: Hono<{ Bindings: HttpBindings }>;
+  store: FakeStore;
+  requests: RecordedRequest[];
+  /** Events waiting for the notification stream, by account id (0 = any account). */
+  notifications: { accountId: number; event: unknown }[];
+};
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+async function loadRouteModules(router: FakeRouter): Promise<void> {
+  const dir = join(here, 'routes');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+    .sort();
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
+      default?: (r: FakeRouter) => void;
+    };
+    if (typeof mod.default !== 'function') throw new Error(`${file} has no default register()`);
+    mod.default(router);
+  }
+}
+
+function queryOf(url: URL): { ordered: [string, string][]; map: Record<string, string> } {
+  const ordered = [...url.searchParams.entries()];
+  return { ordered, map: Object.fromEntries(ordered) };
+}
+
+function rawHeaders(c: Context<{ Bindings: HttpBindings }>): [string, string][] {
+  const raw = c.env?.incoming?.rawHeaders;
+  if (!raw) return [...c.req.raw.headers.entries()];
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) pairs.push([raw[i] ?? '', raw[i + 1] ?? '']);
+  return pairs;
+}
+
+function corsHeaders(
+  origin: string | undefined,
+  requested: string | undefined,
+): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      requested ?? 'Accept, Authorization, Content-Type, X-Data-Source, X-Branch',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function reply(result: FakeReply): Response {
+  if (result instanceof Response) return result;
+  return new Response(JSON.stringify(result.json ?? null), {
+    status: result.status ?? 200,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
+}
+
+function errorReply(status: number, message: string): Response {
+  return reply({ status, json: { code: `ERROR_${status}`, message } });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function createFakeBackend(): Promise<FakeBackend> {
+  const routes: Route[] = [];
+  const controls: ControlRoute[] = [];
+  const seeders: Seeder[] = [seedAccounts];
+  const scenarios = new Map<string, Seeder>();
+  const requests: RecordedRequest[] = [];
+  const faults: Fault[] = [];
+  const notifications: FakeBackend['notifications'] = [];
+
+  const route = (method: string, pattern: string, handler: Route['handler'], options = {}) => {
+    const { regex, keys } = compilePattern(pattern);
+    const auth = (options as { auth?: boolean }).auth ?? true;
+    routes.push({ method: method.toUpperCase(), pattern, regex, keys, handler, auth });
+  };
+  const router: FakeRouter = {
+    route,
+    get: (p, h, o) => route('GET', p, h, o),
+    post: (p, h, o) => route('POST', p, h, o),
+    put: (p, h, o) => route('PUT', p, h, o),
+    patch: (p, h, o) => route('PATCH', p, h, o),
+    delete: (p, h, o) => route('DELETE', p, h, o),
+    control: (method, pattern, handler) => {
+      const { regex, keys } = compilePattern(pattern);
+      controls.push({ method: method.toUpperCase(), regex, keys, handler });
+    },
+    seed: (s) => seeders.push(s),
+    scenario: (name, s) => scenarios.set(name, s),
+  };
+  await loadRouteModules(router);
+
+  const store = new FakeStore(seeders, scenarios);
+  store.reset();
+
+  const app = new Hono<{ Bindings: HttpBindings }>();
+
+  app.options('*', (c) => {
+    return new Response(null, {
+      status: 204,
+      headers: corsHeaders(c.req.header('origin'), c.req.header('access-control-request-headers')),
+    });
+  });
+
+  app.all('/__fake/*', async (c) => {
+    const url = new URL(c.req.url);
+    const path = url.pathname.replace(/^\/__fake\/?/, '');
+    const method = c.req.method;
+    const query = queryOf(url).map;
+    const text = method === 'GET' ? '' : await c.req.text();
+    let body: Record<string, unknown> = {};
+    if (text) {
+      try {
+        body = JSON.parse(text) as Record<string, unknown>;
+      } catch {
+        return errorReply(400, 'Control bodies are JSON.');
+      }
+    }
+    const cors = corsHeaders(c.req.header('origin'), undefined);
+    const json = (value: unknown, status = 200) =>
+      new Response(JSON.stringify(value), {
+        status,
+        headers: { 'Content-Type': 'application/json; charset=utf-8', ...cors },
+      });
+
+    try {
+      if (path === 'health') return json({ ok: true });
+      if (path === 'reset' && method === 'POST') {
+        store.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
+        requests.length = 0;
+        faults.length = 0;
+        notifications.length = 0;
+        return json({ ok: true });
+      }
+      if (path === 'scenarios') return json(store.scenarioNames());
+      if (path === 'requests' && method === 'GET') {
+        const endpoint = query.endpoint;
+        return json(endpoint ? requests.filter((r) => r.endpoint === endpoint) : requests);
+      }
+      if (path === 'requests' && method === 'DELETE') {
+        requests.length = 0;
+        return json({ ok: true });
+      }
+      if (path === 'fail' && method === 'POST') {
+        if (typeof body.endpoint !== 'string')
+          return json({ message: 'endpoint is required' }, 400);
+        faults.push({
+          method: typeof body.method === 'string' ? body.method.toUpperCase() : null,
+          endpoint: body.endpoint.replace(/^\/+/, ''),
+          status: typeof body.status === 'number' ? body.status : 500,
+          json: body.json ?? { code: 'ERROR_FATAL', message: 'Simulated failure' },
+          delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
+          network: body.network === true,
+          remaining: typeof body.times === 'number' ? body.times : 1,
+        });
+        return json({ ok: true });
+      }
+      if (path === 'notify' && method === 'POST') {
+        notifications.push({
+          accountId: typeof body.accountId === 'number' ? body.accountId : 0,
+          event: body.event ?? body,
+        });
+        return json({ ok: true });
+      }
+      if (path === 'accounts') return json([...store.accounts.values()]);
+      if (path.startsWith('table/')) {
+        return json([...store.table(path.slice('table/'.length)).values()]);
+      }
+      for (const control of controls) {
+        const m = control.regex.exec(path);
+        if (!m || control.method !== method) continue;
+        const params: Record<string, string> = {};
+        control.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1] ?? '')));
+        return json((await control.handler({ store, query, body, params })) ?? { ok: true });
+      }
+      return json({ message: `No control endpoint ${method} /__fake/${path}` }, 404);
+    } catch (err) {
+      return json({ message: err instanceof Error ? err.message : String(err) }, 400);
+    }
+  });
+
+  app.all('*', async (c) => {
+    const url = new URL(c.req.url);
+    const cors = corsHeaders(c.req.header('origin'), undefined);
+    const withCors = (res: Response) => {
+      for (const [k, v] of Object.entries(cors)) res.headers.set(k, v);
+      return res;
+    };
+    const segments = url.pathname.replace(/^\/+/, '').split('/');
+    const first = decodeURIComponent(segments[0] ?? '');
+    const group = API_GROUPS.includes(first) ? first : null;
+    const endpoint = (group ? segments.slice(1) : segments).join('/');
+    const method = c.req.method.toUpperCase();
+    const contentType = c.req.header('content-type') ?? '';
+    const bytes = Buffer.from(await c.req.arrayBuffer());
+    const query = queryOf(url);
+
+    let bodyKind: RecordedRequest['bodyKind'] = 'none';
+    let json: unknown = undefined;
+    let parts: MultipartPart[] = [];
+    let body: Record<string, unknown> = {};
+    if (bytes.length > 0) {
+      if (contentType.startsWith('multipart/form-data')) {
+        bodyKind = 'multipart';
+        parts = parseMultipart(bytes, contentType);
+        for (const part of parts) if (part.filename === null) body[part.name] = part.value;
+      } else if (contentType.includes('json')) {
+        bodyKind = 'json';
+        try {
+          json = JSON.parse(bytes.toString('utf8'));
+          if (json && typeof json === 'object' && !Array.isArray(json)) {
+            body = json as Record<string, unknown>;
+          }
+        } catch {
+          json = undefined;
+        }
+      } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
+        bodyKind = 'form';
+        body = Object.fromEntries(new URLSearchParams(bytes.toString('utf8')));
+      } else {
+        bodyKind = 'text';
+      }
+    }
+    requests.push({
+      seq: requests.length + 1,
+      method,
+      path: url.pathname,
+      group,
+      endpoint,
+      query: query.ordered,
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers: rawHeaders(c),
+      rawBody: bodyKind === 'multipart' ? bytes.toString('latin1') : bytes.toString('utf8'),
+      bodyKind,
+      bodyKeys: bodyKind === 'multipart' ? parts.map((p) => p.name) : jsonKeys(body),
+      json,
+      parts,
+    });
+
+    const fault = faults.find(
+      (f) => f.remaining > 0 && f.endpoint === endpoint && (!f.method || f.method === method),
+    );
+    if (fault) {
+      fault.remaining -= 1;
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.network) {
+        c.env?.incoming?.socket?.destroy();
+        return new Response(null, { status: 500 });
+      }
+      if (fault.status > 0) {
+        return withCors(reply({ status: fault.status, json: fault.json }));
+      }
+    }
+
+    if (!group) return withCors(errorReply(404, `Unknown API group in ${url.pathname}`));
+    const matched = matchRoute(routes, method, endpoint);
+    if (matched === null)
+      return withCors(errorReply(404, `Unknown endpoint ${method} ${endpoint}`));
+    if (matched === 'method') {
+      return withCors(errorReply(405, `Method ${method} is not allowed on ${endpoint}`));
+    }
+
+    const authorization = c.req.header('authorization') ?? '';
+    const token = authorization.startsWith('Bearer ') ? authorization.slice(7).trim() : '';
+    const session = token ? (store.sessions.get(token) ?? null) : null;
+    const request: FakeRequest = {
+      store,
+      method,
+      endpoint,
+      group,
+      params: matched.params,
+      query: query.map,
+      headers: c.req.raw.headers,
+      body,
+      files: parts.filter((p) => p.filename !== null),
+      session,
+      account() {
+        const account = session ? store.accounts.get(session.accountId) : undefined;
+        if (!account) throw new HttpError(401, 'Missing or unknown token.');
+        return account;
+      },
+    };
+    try {
+      if (matched.route.auth) {
+        const account = request.account();
+        checkIdentityFields(account, query.map);
+        checkIdentityFields(account, body);
+      }
+      return withCors(reply(await matched.route.handler(request)));
+    } catch (err) {
+      if (err instanceof HttpError) return withCors(errorReply(err.status, err.message));
+      console.error(err);
+      return withCors(errorReply(500, err instanceof Error ? err.message : String(err)));
+    }
+  });
+
+  return { app, store, requests, notifications };
+}

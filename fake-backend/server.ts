@@ -1,0 +1,19 @@
+import { serve } from '@hono/node-server';
+import { createFakeBackend } from './app';
+import { demoAccounts } from './seed';
+
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(argValue('--port') ?? process.env.FAKE_BACKEND_PORT ?? 8787);
+const quiet = process.argv.includes('--quiet');
+const backend = await createFakeBackend();
+
+serve({ fetch: backend.app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+  if (quiet) return;
+  console.log(`Fake backend on http://127.0.0.1:${info.port}`);
+  console.log('Demo accounts:');
+  for (const a of demoAccounts) console.log(`  ${a.userType.padEnd(12)} ${a.email}  ${a.password}`);
+});

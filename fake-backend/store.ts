@@ -1,0 +1,101 @@
+// In-memory data of the fake backend. Everything is rebuilt from the seeds on reset.
+export type Row = Record<string, unknown> & { id: number };
+
+export type UserType = 'Professional' | 'Contractor';
+
+export type FakeProfile = { id: number; userType: UserType };
+
+export type FakeAccount = {
+  id: number;
+  userId: number;
+  email: string;
+  password: string;
+  name: string;
+  userType: UserType | '';
+  profiles: FakeProfile[];
+  activeProfileId: number;
+  emailVerified: boolean;
+  phoneNumber: string;
+  phoneNumberVerified: boolean;
+  acceptedTerms: boolean;
+  currency: string;
+  language: string;
+};
+
+export type Session = { token: string; accountId: number };
+
+type Seeder = (store: FakeStore) => void;
+
+export class FakeStore {
+  accounts = new Map<number, FakeAccount>();
+  sessions = new Map<string, Session>();
+  private tables = new Map<string, Map<number, Row>>();
+  private nextIds = new Map<string, number>();
+  private tokenCounter = 0;
+
+  constructor(
+    private readonly seeders: Seeder[],
+    private readonly scenarios: Map<string, Seeder>,
+  ) {}
+
+  reset(scenario?: string): void {
+    this.accounts.clear();
+    this.sessions.clear();
+    this.tables.clear();
+    this.nextIds.clear();
+    this.tokenCounter = 0;
+    for (const seed of this.seeders) seed(this);
+    if (scenario) {
+      const apply = this.scenarios.get(scenario);
+      if (!apply) throw new Error(`Unknown scenario "${scenario}"`);
+      apply(this);
+    }
+  }
+
+  scenarioNames(): string[] {
+    return [...this.scenarios.keys()];
+  }
+
+  table<T extends Row = Row>(name: string): Map<number, T> {
+    let table = this.tables.get(name);
+    if (!table) {
+      table = new Map();
+      this.tables.set(name, table);
+    }
+    return table as Map<number, T>;
+  }
+
+  nextId(name: string): number {
+    const next = (this.nextIds.get(name) ?? this.maxId(name)) + 1;
+    this.nextIds.set(name, next);
+    return next;
+  }
+
+  insert<T extends Row>(name: string, row: Omit<T, 'id'> & { id?: number }): T {
+    const id = row.id ?? this.nextId(name);
+    const full = { ...row, id } as T;
+    this.table<T>(name).set(id, full);
+    if (id > (this.nextIds.get(name) ?? 0)) this.nextIds.set(name, id);
+    return full;
+  }
+
+  issueToken(accountId: number): string {
+    this.tokenCounter += 1;
+    const random = Math.random().toString(36).slice(2, 10);
+    const token = `fake-${accountId}-${this.tokenCounter}-${random}`;
+    this.sessions.set(token, { token, accountId });
+    return token;
+  }
+
+  accountByEmail(email: string): FakeAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((a) => a.email.toLowerCase() === wanted);
+  }
+
+  private maxId(name: string): number {
+    let max = 0;
+    for (const id of this.table(name).keys()) max = Math.max(max, id);
+    if (name === 'accounts') for (const id of this.accounts.keys()) max = Math.max(max, id);
+    return max;
+  }
+}

@@ -1,0 +1,95 @@
+// The whole test run: static checks, unit and component tests, the build, browser tests,
+// then one closing line "N passed, N failed[, N skipped]".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const OUT = '.test-output';
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+
+const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '18787';
+const E2E_PREVIEW_PORT = process.env.E2E_PREVIEW_PORT ?? '14173';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const ok = result.status === 0;
+  console.log(
+    `=== ${label}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  return ok;
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return null;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// Static checks count as one test each.
+for (const [label, args] of [
+  ['type check', ['tsc', '-b', '--noEmit']],
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+]) {
+  if (run(label, 'npx', args)) passed += 1;
+  else failed += 1;
+}
+
+const vitestOk = run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${OUT}/vitest.json`,
+]);
+const vitest = readJson(`${OUT}/vitest.json`);
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
+  // A suite that failed to load has no tests to count.
+  if (!vitestOk && (vitest.numFailedTests ?? 0) === 0) failed += 1;
+} else {
+  failed += 1;
+}
+
+const buildOk = run('production build', 'npx', ['vite', 'build'], {
+  VITE_BACKEND_HOST: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
+  VITE_SHARE_LINK_HOST: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
+  VITE_VIDEO_ORIGIN: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
+});
+if (buildOk) passed += 1;
+else failed += 1;
+
+if (buildOk) {
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+    E2E_BACKEND_PORT,
+    E2E_PREVIEW_PORT,
+  });
+  const pw = readJson(`${OUT}/playwright.json`);
+  if (pw?.stats) {
+    passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
+    failed += pw.stats.unexpected ?? 0;
+    skipped += pw.stats.skipped ?? 0;
+    if (!e2eOk && (pw.stats.unexpected ?? 0) === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+}
+
+const ran = passed + failed;
+console.log('');
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 || ran === 0 ? 1 : 0);

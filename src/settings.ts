@@ -1,0 +1,42 @@
+// Every build setting of the app, read once from the VITE_ environment.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function firebaseConfig(raw: string | undefined): Record<string, string> | null {
+  if (!raw) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : null;
+  } catch {
+    console.warn('VITE_FIREBASE_CONFIG is not JSON; the local stand-ins are used.');
+    return null;
+  }
+}
+
+export const settings = {
+  backendHost: text(env.VITE_BACKEND_HOST, 'http://127.0.0.1:8787'),
+  shareLinkHost: text(env.VITE_SHARE_LINK_HOST, 'http://127.0.0.1:4173'),
+  googleMapsApiKey: text(env.VITE_GOOGLE_MAPS_API_KEY, ''),
+  firebaseConfig: firebaseConfig(env.VITE_FIREBASE_CONFIG),
+  fbAuthPassDefault: text(env.VITE_FB_AUTH_PASS_DEFAULT, ''),
+  defaultDemoPassword: text(env.VITE_DEFAULT_DEMO_PASSWORD, ''),
+  placeholderPictureUrl: text(env.VITE_PLACEHOLDER_PICTURE_URL, '/images/placeholder-user.png'),
+  placeholderCoverUrl: text(env.VITE_PLACEHOLDER_COVER_URL, '/images/placeholder-cover.png'),
+  supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@example.com'),
+  storeId: text(env.VITE_STORE_ID, 'com.example.brimvale'),
+  storeListingUrl: text(
+    env.VITE_STORE_LISTING_URL,
+    'https://play.google.com/store/apps/details?id=com.example.brimvale',
+  ),
+  appVersion: text(env.VITE_APP_VERSION, '2.0.1 (86)'),
+  videoDomains: text(
+    env.VITE_VIDEO_DOMAINS,
+    'youtube.com,www.youtube.com,m.youtube.com,youtu.be,www.youtube-nocookie.com',
+  ).split(','),
+  videoOrigin: text(env.VITE_VIDEO_ORIGIN, 'http://127.0.0.1:4173'),
+} as const;
+
+export type Settings = typeof settings;
