@@ -26,7 +26,11 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-output/playwright.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: `${process.env.E2E_REPORT_DIR ?? '.test-output'}/playwright.json` }],
+  ],
+  outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -53,7 +57,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${PREVIEW_PORT}`,
+      command: `npx vite preview --port ${PREVIEW_PORT}${process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : ''}`,
       url: `http://127.0.0.1:${PREVIEW_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
