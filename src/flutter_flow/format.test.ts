@@ -1,0 +1,138 @@
+import { DecimalType, FormatType, dateTimeFormat, formatNumber } from './format';
+
+// Local wall-clock times, so the expectations hold in every time zone.
+const FRIDAY = new Date(2024, 4, 17, 14, 5, 9);
+const MORNING = new Date(2024, 0, 3, 9, 7);
+
+// Intl writes narrow and non-breaking spaces; compare with plain ones.
+const plainSpaces = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('dateTimeFormat patterns', () => {
+  it.each([
+    ['yMMMd', 'en', 'May 17, 2024'],
+    ['yMMMd', 'es', '17 may 2024'],
+    ['yMMMd', 'fr', '17 mai 2024'],
+    ['yMMMd', 'pt', '17 de mai de 2024'],
+    ['jm', 'en', '2:05 PM'],
+    ['jm', 'fr', '14:05'],
+    ['jm', 'es', '14:05'],
+    ['jms', 'pt', '14:05:09'],
+    ['yMd', 'en', '5/17/2024'],
+    ['yMd', 'es', '17/5/2024'],
+    ['yMd', 'fr', '17/05/2024'],
+    ['yMMMEd', 'en', 'Fri, May 17, 2024'],
+    ['E', 'en', 'Fri'],
+    ['E', 'es', 'vie'],
+    ['H', 'fr', '14 h'],
+    ['Hm', 'en', '14:05'],
+    ['m', 'en', '5'],
+    ['d', 'fr', '17'],
+    ['yyyy-MM-dd', 'fr', '2024-05-17'],
+    ['dd/LLL/yyyy', 'en', '17/May/2024'],
+    ['MMMM, yyyy', 'es', 'mayo, 2024'],
+    ['MMMM, yyyy', 'pt', 'maio, 2024'],
+    ['M/d h:mm a', 'en', '5/17 2:05 PM'],
+    ['yMMMd', 'fr_short', '17 mai 2024'],
+    ['yMMMd', null, 'May 17, 2024'],
+    ['yMMMd', 'de', 'May 17, 2024'],
+  ])('%s in %s', (pattern, locale, expected) => {
+    expect(dateTimeFormat(pattern, FRIDAY, locale)).toBe(expected);
+  });
+
+  it('pads hours and minutes where the pattern asks', () => {
+    expect(dateTimeFormat('Hm', MORNING, 'fr')).toBe('09:07');
+    expect(dateTimeFormat('Hm', MORNING, 'es')).toBe('9:07');
+    expect(dateTimeFormat('jm', MORNING, 'en')).toBe('9:07 AM');
+  });
+
+  it.each(['yMMMd', 'relative', 'yyyy'])('an absent date-time gives the empty text (%s)', (p) => {
+    expect(dateTimeFormat(p, null, 'en')).toBe('');
+    expect(dateTimeFormat(p, undefined, 'fr_short')).toBe('');
+    expect(dateTimeFormat(p, new Date(Number.NaN), 'en')).toBe('');
+  });
+
+  it('a bad pattern gives the empty text instead of failing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(dateTimeFormat('jjj', FRIDAY, 'en')).toBe('');
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
+
+describe('dateTimeFormat relative', () => {
+  const NOW = new Date(2024, 4, 17, 12, 0, 0);
+  const minutesAgo = (n: number) => new Date(NOW.getTime() - n * 60_000);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+
+  it.each([
+    ['en', 5, '5 minutes ago'],
+    ['es', 5, 'hace 5 minutos'],
+    ['fr', 5, 'il y a 5 minutes'],
+    ['pt', 5, 'há 5 minutos'],
+    ['en', 0, 'less than a minute ago'],
+    ['en', 3 * 24 * 60, '3 days ago'],
+    ['fr', 60, 'il y a environ 1 heure'],
+  ])('%s, %d minutes ago', (locale, minutes, expected) => {
+    expect(dateTimeFormat('relative', minutesAgo(minutes), locale)).toBe(expected);
+  });
+
+  it.each([
+    ['en_short', 5, /^5 min\.? ago$/],
+    ['es_short', 5, /^hace 5 min/],
+    ['fr_short', 5, /^il y a 5 min/],
+    ['pt_short', 5, /^há 5 min/],
+    ['en_short', 0, /^now$/],
+    ['fr_short', 0, /^maintenant$/],
+    ['en_short', 3 * 60, /^3 hr\.? ago$/],
+    ['pt_short', 3 * 24 * 60, /^há 3 dias$/],
+    ['es_short', 400 * 24 * 60, /^hace 1 a/],
+  ])('%s, %d minutes ago', (locale, minutes, expected) => {
+    expect(plainSpaces(dateTimeFormat('relative', minutesAgo(minutes), locale))).toMatch(expected);
+  });
+
+  it('a time slightly ahead of the clock reads as just now', () => {
+    expect(dateTimeFormat('relative', minutesAgo(-2), 'en')).toBe('less than a minute ago');
+    expect(dateTimeFormat('relative', minutesAgo(-2), 'en_short')).toBe('now');
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [1234.5, { formatType: FormatType.custom, format: '##0.00', locale: 'en_US' }, '1234.50'],
+    [0.125, { formatType: FormatType.custom, format: '##0.00', locale: 'en_US' }, '0.13'],
+    [7, { formatType: FormatType.custom, format: '00', locale: '' }, '07'],
+    [123, { formatType: FormatType.custom, format: '00', locale: '' }, '123'],
+    [
+      1234567.891,
+      { formatType: FormatType.custom, format: '#,###,###,###.##', locale: '' },
+      '1,234,567.89',
+    ],
+    [
+      1234.5,
+      { formatType: FormatType.custom, format: '#,###,###,###.##', locale: '', currency: '' },
+      '$1,234.5',
+    ],
+    [1234.5, { formatType: FormatType.custom, format: '#,##0.00', locale: 'fr_FR' }, '1 234,50'],
+    [
+      1234.5678,
+      { formatType: FormatType.decimal, decimalType: DecimalType.automatic, currency: '' },
+      '$1,234.568',
+    ],
+    [-3, { formatType: FormatType.decimal, decimalType: DecimalType.automatic }, '-3'],
+    [12, { formatType: FormatType.custom, format: '0.00', currency: '€' }, '€12.00'],
+  ] as const)('%d with %j is %s', (value, options, expected) => {
+    expect(plainSpaces(formatNumber(value, options))).toBe(expected);
+  });
+
+  it('an absent number gives the empty text', () => {
+    expect(formatNumber(null, { formatType: FormatType.decimal })).toBe('');
+  });
+});
