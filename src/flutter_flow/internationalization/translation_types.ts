@@ -4,7 +4,9 @@
 export type TranslationLanguage = 'en' | 'es' | 'fr' | 'pt';
 
 /** One key's texts; null marks a translation that is not written yet. */
-export type TranslationEntry = Readonly<Record<TranslationLanguage, string | null>>;
+export type TranslationEntry = Readonly<
+  { en: string } & Record<Exclude<TranslationLanguage, 'en'>, string | null>
+>;
 
 /** One row of the table; `at` is its place in the whole table, counted from 1. */
 export type TranslationRow = TranslationEntry & { readonly at: number; readonly key: string };
