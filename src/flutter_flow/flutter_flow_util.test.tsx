@@ -1,0 +1,247 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { FFLocalizations, LOCALE_STORAGE_KEY } from './internationalization';
+import {
+  addWalkthrough,
+  castToType,
+  containsMap,
+  divide,
+  findWalkthroughTarget,
+  getJsonField,
+  isMobileWidth,
+  launchURL,
+  maybeHandleOverflow,
+  mapIndexed,
+  secondsSinceEpoch,
+  setAppLanguage,
+  unique,
+  useSafeSetState,
+  valueOrDefault,
+  withoutNulls,
+} from './flutter_flow_util';
+
+describe('getJsonField', () => {
+  const reply = {
+    id: 12,
+    items: [{ name: 'a' }, { name: 'b' }],
+    tags: ['x'],
+    owner: { company_name: 'Acme', branch: { company_name: 'Acme East' } },
+    contractor_profile_trades: [{ trade: 'Roofing' }, { trade: 'Framing' }],
+    empty: null,
+  };
+
+  it.each([
+    ['$.id', false, 12],
+    ['$.id', true, [12]],
+    ['$.tags', false, ['x']],
+    ['$.tags', true, ['x']],
+    ['$.items[0].name', false, 'a'],
+    ['$..company_name', false, ['Acme', 'Acme East']],
+    ['$.contractor_profile_trades[:].trade', false, ['Roofing', 'Framing']],
+    ['$.missing', false, null],
+    ['$.missing', true, null],
+    ['$.empty', false, null],
+    ['$.owner.company_name', false, 'Acme'],
+  ])('%s (list %s)', (path, isForList, expected) => {
+    expect(getJsonField(reply, path, isForList)).toEqual(expected);
+  });
+
+  it('a one-item match of a list keeps that very list', () => {
+    expect(getJsonField(reply, '$.tags', true)).toBe(reply.tags);
+  });
+
+  it.each([null, undefined, 5, 'text'])('reads nothing out of %j', (json) => {
+    expect(getJsonField(json, '$.id')).toBeNull();
+  });
+
+  it('runs no script in a path', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(getJsonField(reply, '$.items[?(@.name === "a")]')).toBeNull();
+    error.mockRestore();
+  });
+});
+
+describe('castToType', () => {
+  it.each([
+    [3, 'int', 3],
+    [3.0, 'int', 3],
+    [3.5, 'int', null],
+    ['3', 'int', null],
+    [3, 'double', 3],
+    [2.5, 'double', 2.5],
+    ['2.5', 'double', null],
+    ['a', 'string', 'a'],
+    [1, 'string', null],
+    [false, 'bool', false],
+    ['true', 'bool', null],
+    [[1], 'list', [1]],
+    [{ a: 1 }, 'list', null],
+    [{ a: 1 }, 'map', { a: 1 }],
+    [[1], 'map', null],
+    [null, 'int', null],
+    [undefined, 'string', null],
+  ] as const)('%j as %s is %j', (value, kind, expected) => {
+    expect(castToType(value, kind)).toEqual(expected);
+  });
+});
+
+describe('valueOrDefault', () => {
+  it.each([
+    [null, 'd', 'd'],
+    [undefined, 'd', 'd'],
+    ['', 'd', 'd'],
+    ['x', 'd', 'x'],
+    [0, 5, 0],
+    [false, true, false],
+  ])('%j with default %j is %j', (value, fallback, expected) => {
+    expect(valueOrDefault<unknown>(value, fallback)).toBe(expected);
+  });
+});
+
+describe('collections', () => {
+  it('drops absent values from lists and maps, keeping order', () => {
+    expect(withoutNulls([1, null, 2, undefined, 0])).toEqual([1, 2, 0]);
+    expect(Object.entries(withoutNulls({ b: 1, a: null, c: '' }))).toEqual([
+      ['b', 1],
+      ['c', ''],
+    ]);
+  });
+
+  it('puts separators only between items', () => {
+    const { container } = render(<div>{divide(['a', 'b', 'c'], <hr />)}</div>);
+    expect(container.firstElementChild?.innerHTML).toBe('a<hr>b<hr>c');
+    expect(divide(['only'], <hr />)).toEqual(['only']);
+    expect(divide([], <hr />)).toEqual([]);
+  });
+
+  it('maps with indexes and keeps the first of each key', () => {
+    expect(mapIndexed(new Set(['a', 'b']), (i, item) => `${i}${item}`)).toEqual(['0a', '1b']);
+    const rows = [
+      { id: 1, n: 'first' },
+      { id: 2, n: 'x' },
+      { id: 1, n: 'second' },
+    ];
+    expect(unique(rows, (r) => r.id).map((r) => r.n)).toEqual(['first', 'x']);
+  });
+
+  it.each([
+    [[{ a: 1, b: [1, 2] }], { b: [1, 2], a: 1 }, true],
+    [[{ a: 1, b: [1, 2] }], { a: 1, b: [2, 1] }, false],
+    [[{ a: 1 }], { a: 1, b: undefined }, false],
+    [[{ a: { c: 1 } }], { a: { c: 1 } }, true],
+    [[1, 'x'], 'x', true],
+    [[[1]], [1], false],
+  ])('containsMap(%j, %j) is %j', (items, element, expected) => {
+    expect(containsMap(items, element)).toBe(expected);
+  });
+});
+
+describe('small helpers', () => {
+  it.each([
+    ['short', 20, 'short'],
+    ['exactly twenty chars', 20, 'exactly twenty chars'],
+    ['twenty-one characters', 20, 'twenty-one character…'],
+    ['ab😀cd', 3, 'ab😀…'],
+  ])('maybeHandleOverflow(%j, %d) is %j', (text, max, expected) => {
+    expect(maybeHandleOverflow(text, max)).toBe(expected);
+  });
+
+  it('rounds seconds since the epoch and tells phone widths', () => {
+    expect(secondsSinceEpoch(new Date(1499))).toBe(1);
+    expect(secondsSinceEpoch(new Date(1500))).toBe(2);
+    expect(isMobileWidth(478)).toBe(true);
+    expect(isMobileWidth(479)).toBe(false);
+  });
+});
+
+describe('useSafeSetState', () => {
+  it('applies changes while mounted and ignores them after unmount', async () => {
+    const model = { count: 0 };
+    let update: ((change?: () => void) => void) | undefined;
+    function Counter() {
+      const safeSetState = useSafeSetState();
+      update = safeSetState;
+      useEffect(() => {
+        // A page-load action may update at once.
+        safeSetState(() => {
+          model.count = 1;
+        });
+      }, [safeSetState]);
+      return <p>count {model.count}</p>;
+    }
+    const { unmount } = render(<Counter />);
+    expect(await screen.findByText('count 1')).toBeInTheDocument();
+    act(() => update?.(() => (model.count = 2)));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+    unmount();
+    update?.(() => (model.count = 99));
+    expect(model.count).toBe(2);
+  });
+});
+
+describe('walkthrough targets', () => {
+  const controller = {};
+
+  it('leave the element alone without a controller', () => {
+    const element = <span>plain</span>;
+    expect(addWalkthrough(element, 'k', null)).toBe(element);
+  });
+
+  it('mark elements and components so the tour can find them', () => {
+    function Card() {
+      return <section>card</section>;
+    }
+    render(
+      <div>
+        {addWalkthrough(<button type="button">help</button>, 'iconButtonPf2cxsst', controller)}
+        {addWalkthrough(<Card />, 'columnL1vy8kwe', controller)}
+      </div>,
+    );
+    expect(findWalkthroughTarget('iconButtonPf2cxsst')).toBe(screen.getByRole('button'));
+    expect(findWalkthroughTarget('columnL1vy8kwe')?.textContent).toBe('card');
+    expect(findWalkthroughTarget('missing')).toBeNull();
+  });
+});
+
+describe('launchURL', () => {
+  let open: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    open = vi.spyOn(window, 'open').mockImplementation(() => null);
+  });
+  afterEach(() => {
+    open.mockRestore();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;end',
+    'ftp://example.com/file',
+  ])('refuses %s', async (address) => {
+    await expect(launchURL(address)).rejects.toThrow(/^Could not launch .*not allowed/);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('refuses what is not an address', async () => {
+    await expect(launchURL('www.example.com')).rejects.toThrow(
+      'Could not launch www.example.com: not a valid address',
+    );
+  });
+
+  it('opens web pages in a new tab without a handle back to the app', async () => {
+    await launchURL('https://example.com/a b');
+    expect(open).toHaveBeenCalledWith('https://example.com/a%20b', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('setAppLanguage', () => {
+  it('switches the UI language and remembers it', () => {
+    setAppLanguage('fr');
+    expect(FFLocalizations.of().languageCode).toBe('fr');
+    expect(localStorage.getItem(LOCALE_STORAGE_KEY)).toBe('fr');
+    setAppLanguage('en');
+    expect(FFLocalizations.of().languageCode).toBe('en');
+  });
+});

@@ -1,0 +1,309 @@
+// Small helpers every screen uses: JSON reading, conversions, list building, guarded rebuilds,
+// opening addresses and the UI-language switch.
+import { JSONPath } from 'jsonpath-plus';
+import {
+  cloneElement,
+  createElement,
+  Fragment,
+  isValidElement,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { setLocale } from './internationalization';
+import { TABLET_MIN_WIDTH, currentScreenWidth } from './flutter_flow_theme';
+
+export { dateTimeFormat, formatNumber, FormatType, DecimalType } from './format';
+export type { FormatNumberOptions } from './format';
+
+type Maybe<T> = T | null | undefined;
+type JsonObject = Record<string, unknown>;
+
+// ---- JSON ----
+
+/**
+ * The value at a JSON path ("$.id", "$..company_name", "$.items[:].name"): none without a match,
+ * the list of values for several matches. `isForList` always gives a list for one match.
+ */
+export function getJsonField(json: unknown, path: string, isForList = false): unknown {
+  if (json === undefined) return null;
+  let matches: unknown[];
+  try {
+    matches = JSONPath<unknown[]>({ path, json: json as object, wrap: true, eval: false }) ?? [];
+  } catch (err) {
+    console.error(`Bad JSON path "${path}":`, err);
+    return null;
+  }
+  if (matches.length === 0) return null;
+  if (matches.length > 1) return matches;
+  const [value] = matches;
+  if (!isForList) return value;
+  return Array.isArray(value) ? value : [value];
+}
+
+type CastTypes = {
+  int: number;
+  double: number;
+  string: string;
+  bool: boolean;
+  list: unknown[];
+  map: JsonObject;
+};
+export type CastKind = keyof CastTypes;
+
+const CAST_CHECKS: { [K in CastKind]: (value: unknown) => value is CastTypes[K] } = {
+  int: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+  double: (value): value is number => typeof value === 'number' && !Number.isNaN(value),
+  string: (value): value is string => typeof value === 'string',
+  bool: (value): value is boolean => typeof value === 'boolean',
+  list: (value): value is unknown[] => Array.isArray(value),
+  map: (value): value is JsonObject =>
+    typeof value === 'object' && value !== null && !Array.isArray(value),
+};
+
+/**
+ * A decoded JSON value as the wanted kind: a whole number serves as an int, any number as a
+ * double. A value of another kind gives none, like a missing one, so a malformed reply cannot
+ * take a screen down.
+ */
+export function castToType<K extends CastKind>(value: unknown, kind: K): CastTypes[K] | null {
+  if (value === null || value === undefined) return null;
+  return CAST_CHECKS[kind](value) ? value : null;
+}
+
+/** The default for an absent value or the empty text. */
+export function valueOrDefault<T>(value: Maybe<T>, defaultValue: T): T {
+  if (value === null || value === undefined || value === '') return defaultValue;
+  return value;
+}
+
+/** The text of an input's controller; the empty text without one. */
+export function controllerText(controller: Maybe<{ readonly text: string }>): string {
+  return controller?.text ?? '';
+}
+
+// ---- Date-times ----
+
+export function secondsSinceEpoch(date: Date): number {
+  return Math.round(date.getTime() / 1000);
+}
+
+export function isAtMost(a: Date, b: Date): boolean {
+  return a.getTime() <= b.getTime();
+}
+
+export function isAtLeast(a: Date, b: Date): boolean {
+  return a.getTime() >= b.getTime();
+}
+
+export function getCurrentTimestamp(): Date {
+  return new Date();
+}
+
+// ---- Collections ----
+
+export function withoutNulls<T>(list: readonly Maybe<T>[]): T[];
+export function withoutNulls<T>(map: Readonly<Record<string, Maybe<T>>>): Record<string, T>;
+export function withoutNulls<T>(
+  items: readonly Maybe<T>[] | Readonly<Record<string, Maybe<T>>>,
+): T[] | Record<string, T> {
+  const present = (value: Maybe<T>): value is T => value !== null && value !== undefined;
+  if (Array.isArray(items)) return items.filter(present);
+  const result: Record<string, T> = {};
+  for (const [key, value] of Object.entries(items)) if (present(value)) result[key] = value;
+  return result;
+}
+
+/** The items with the separator between each two; separators get keys of their own. */
+export function divide(items: readonly ReactNode[], separator: ReactNode): ReactNode[] {
+  const result: ReactNode[] = [];
+  items.forEach((item, i) => {
+    if (i > 0) result.push(createElement(Fragment, { key: `divider-${i}` }, separator));
+    result.push(item);
+  });
+  return result;
+}
+
+export function addToStart<T>(items: readonly T[], first: T): T[] {
+  return [first, ...items];
+}
+
+export function addToEnd<T>(items: readonly T[], last: T): T[] {
+  return [...items, last];
+}
+
+export function around<T>(items: readonly T[], edge: T): T[] {
+  return [edge, ...items, edge];
+}
+
+export function enumerate<T>(items: readonly T[]): [number, T][] {
+  return items.map((item, i) => [i, item]);
+}
+
+export function mapIndexed<T, R>(items: Iterable<T>, fn: (index: number, item: T) => R): R[] {
+  return Array.from(items, (item, i) => fn(i, item));
+}
+
+/** The first item of each distinct key, in order. */
+export function unique<T>(items: readonly T[], keyOf: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+function deepEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => deepEquals(item, b[i]))
+    );
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const aKeys = Object.keys(a);
+  const bRecord = b as JsonObject;
+  return (
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every((key) => Object.hasOwn(b, key) && deepEquals((a as JsonObject)[key], bRecord[key]))
+  );
+}
+
+/** Membership, comparing a map element by content. */
+export function containsMap(items: readonly unknown[], element: unknown): boolean {
+  const isMap = typeof element === 'object' && element !== null && !Array.isArray(element);
+  return isMap ? items.some((item) => deepEquals(item, element)) : items.includes(element);
+}
+
+// ---- Screens ----
+
+export type MountedState = { readonly mounted: boolean; setState(change: () => void): void };
+
+/** Runs the change and rebuilds only while the state is still mounted. */
+export function safeSetState(state: MountedState, change: () => void): void {
+  if (state.mounted) state.setState(change);
+}
+
+/**
+ * A component's guarded rebuild: the change runs and the component re-renders only while it is
+ * mounted, so a reply that arrives after the screen closed changes nothing.
+ */
+export function useSafeSetState(): (change?: () => void) => void {
+  const mounted = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A layout effect, so the flag is up before any page-load effect runs.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback((change?: () => void) => {
+    if (!mounted.current) return;
+    change?.();
+    rebuild();
+  }, []);
+}
+
+export function isMobileWidth(screenWidth: number = currentScreenWidth()): boolean {
+  return screenWidth < TABLET_MIN_WIDTH;
+}
+
+export type BoundingBox = { left: number; top: number; width: number; height: number };
+
+/** Where an element sits in the viewport; none when it has no laid-out box. */
+export function getWidgetBoundingBox(element: Maybe<Element>): BoundingBox | null {
+  try {
+    if (!element?.isConnected || element.getClientRects().length === 0) return null;
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return { left, top, width, height };
+  } catch {
+    return null;
+  }
+}
+
+/** Switches the UI language at once and remembers it (through the root's locale store). */
+export function setAppLanguage(language: string): void {
+  setLocale(language);
+}
+
+const ELLIPSIS = '…';
+
+/** The text cut to `maxChars` characters with "…" added when it is longer. */
+export function maybeHandleOverflow(text: string, maxChars: number): string {
+  const chars = Array.from(text);
+  return chars.length > maxChars ? chars.slice(0, maxChars).join('') + ELLIPSIS : text;
+}
+
+export const WALKTHROUGH_KEY_ATTRIBUTE = 'data-walkthrough-key';
+
+/**
+ * Marks an element as a walkthrough target while the page has a walkthrough controller.
+ * Components are wrapped in a box-less element; `findWalkthroughTarget` looks through it.
+ */
+export function addWalkthrough(
+  element: ReactElement,
+  walkthroughKey: string,
+  controller: Maybe<object>,
+): ReactElement {
+  if (!controller) return element;
+  if (isValidElement(element) && typeof element.type === 'string') {
+    return cloneElement(element as ReactElement<Record<string, unknown>>, {
+      [WALKTHROUGH_KEY_ATTRIBUTE]: walkthroughKey,
+    });
+  }
+  return createElement(
+    'div',
+    { [WALKTHROUGH_KEY_ATTRIBUTE]: walkthroughKey, style: { display: 'contents' } },
+    element,
+  );
+}
+
+/** The on-screen element of a walkthrough target, or none when the page does not show it. */
+export function findWalkthroughTarget(
+  walkthroughKey: string,
+  root: ParentNode = document,
+): Element | null {
+  const marked = root.querySelector(
+    `[${WALKTHROUGH_KEY_ATTRIBUTE}="${CSS.escape(walkthroughKey)}"]`,
+  );
+  if (marked instanceof HTMLElement && marked.style.display === 'contents') {
+    return marked.firstElementChild;
+  }
+  return marked;
+}
+
+// ---- Outside the app ----
+
+const ALLOWED_URL_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const IN_PAGE_SCHEMES: ReadonlySet<string> = new Set(['mailto:', 'tel:']);
+
+/**
+ * Opens a web page, a mail draft or a phone call. Any other kind of address is refused, so a
+ * link from outside cannot run script or open local files.
+ */
+export async function launchURL(address: string): Promise<void> {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    throw new Error(`Could not launch ${address}: not a valid address`);
+  }
+  if (!ALLOWED_URL_SCHEMES.has(url.protocol)) {
+    throw new Error(`Could not launch ${url.href}: the scheme "${url.protocol}" is not allowed`);
+  }
+  try {
+    if (IN_PAGE_SCHEMES.has(url.protocol)) window.location.assign(url.href);
+    else window.open(url.href, '_blank', 'noopener,noreferrer');
+  } catch (err) {
+    throw new Error(`Could not launch ${url.href}: ${String(err)}`, { cause: err });
+  }
+}
