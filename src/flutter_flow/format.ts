@@ -1,7 +1,10 @@
 // The one place where dates, numbers and relative times become text in a UI language.
 // Callers pass the UI language code ("en", "fr", "es", "pt", or its "_short" form).
 import { format as formatDate, formatDistanceToNow, type Locale } from 'date-fns';
-import { enUS, es, fr, ptBR } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 type FormatLanguage = 'en' | 'es' | 'fr' | 'pt';
 
