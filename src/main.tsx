@@ -8,10 +8,12 @@ import './flutter_flow/theme.css';
 import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FFLocalizations } from './flutter_flow/internationalization';
 import { MyApp } from './my_app';
 
 // Start-up: each step finishes before the next begins.
 async function main(): Promise<void> {
+  await FFLocalizations.initialize();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(

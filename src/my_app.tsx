@@ -1,4 +1,5 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
+import { LocalizationScope } from './flutter_flow/internationalization/localization_scope';
 import { Splash } from './splash';
 
 const PlaceholderPage = lazy(() => import('./pages/placeholder/placeholder_page'));
@@ -11,10 +12,15 @@ export function MyApp() {
     const timer = setTimeout(() => setShowSplash(false), SPLASH_MIN_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (showSplash) return <Splash />;
   return (
-    <Suspense fallback={<Splash />}>
-      <PlaceholderPage name="/" params={{}} />
-    </Suspense>
+    <LocalizationScope>
+      {showSplash ? (
+        <Splash />
+      ) : (
+        <Suspense fallback={<Splash />}>
+          <PlaceholderPage name="/" params={{}} />
+        </Suspense>
+      )}
+    </LocalizationScope>
   );
 }
