@@ -35,7 +35,7 @@ export class RouteObserver<Route> {
   }
 
   /** The router reports that `route` was opened on top of `previousRoute`. */
-  didPush(route: Route, previousRoute: Route | null): void {
+  didPush(_route: Route, previousRoute: Route | null): void {
     if (previousRoute === null) return;
     for (const aware of [...(this.listeners.get(previousRoute) ?? [])]) aware.didPushNext?.();
   }
