@@ -5,6 +5,7 @@ import {
   LightModeTheme,
   TEXT_STYLE_NAMES,
   TextStyleHelper,
+  argbToCss,
   getDeviceSize,
 } from './flutter_flow_theme';
 
@@ -114,6 +115,14 @@ describe('colours', () => {
     expect(a).not.toBe(b);
     expect(a).toBeInstanceOf(LightModeTheme);
     for (const name of COLOR_NAMES) expect(a[name]).toBe(b[name]);
+  });
+
+  it.each([
+    [0xff16c8dd, '#16c8ddff'],
+    [0x80000000, '#00000080'],
+    [0x00000001, '#00000100'],
+  ])('ARGB %d is CSS %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
   });
 
   it('match the stylesheet tokens', async () => {

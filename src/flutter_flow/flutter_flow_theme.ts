@@ -23,6 +23,12 @@ export function currentScreenWidth(): number {
   return typeof window === 'undefined' ? 0 : window.innerWidth;
 }
 
+/** A 32-bit ARGB colour (alpha in the top byte) as CSS "#rrggbbaa". */
+export function argbToCss(argb: number): string {
+  const hex = (argb >>> 0).toString(16).padStart(8, '0');
+  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
+}
+
 /** A text style as React's `style` prop takes it; `lineHeight` is a multiple of the font size. */
 export type TextStyle = {
   fontFamily?: string;
