@@ -1,4 +1,46 @@
-// Result of one backend call; filled in with the REST client.
+// The one HTTP client of the app. Every failure on the way comes back as status -1; nothing throws.
+import { mimeTypeForFileName } from './mime_types';
+
+export const ApiCallType = {
+  GET: 'GET',
+  POST: 'POST',
+  DELETE: 'DELETE',
+  PUT: 'PUT',
+  PATCH: 'PATCH',
+} as const;
+export type ApiCallType = (typeof ApiCallType)[keyof typeof ApiCallType];
+
+export const BodyType = {
+  JSON: 'JSON',
+  TEXT: 'TEXT',
+  X_WWW_FORM_URL_ENCODED: 'X_WWW_FORM_URL_ENCODED',
+  MULTIPART: 'MULTIPART',
+} as const;
+export type BodyType = (typeof BodyType)[keyof typeof BodyType];
+
+/** A file in memory, sent as one multipart file part (the app's uploaded-file record fits this). */
+export type UploadedFileLike = {
+  readonly name?: string | null;
+  readonly bytes?: Uint8Array | null;
+};
+
+export type ApiScalar = string | number | boolean | null | undefined;
+export type ApiParamValue = ApiScalar | UploadedFileLike | readonly UploadedFileLike[];
+
+/** Ordered name/value pairs; a plain object keeps its insertion order too. */
+export type OrderedMap<V> = Readonly<Record<string, V>> | ReadonlyArray<readonly [string, V]>;
+
+export type ApiRequest = {
+  apiUrl: string;
+  callType: ApiCallType;
+  headers?: OrderedMap<ApiScalar>;
+  params?: OrderedMap<ApiParamValue>;
+  body?: string;
+  bodyType?: BodyType;
+  isStreamingApi?: boolean;
+};
+
+/** Result of one backend call. `jsonBody` is undefined when the reply was not readable JSON. */
 export class ApiCallResponse {
   constructor(
     readonly jsonBody: unknown,
@@ -8,5 +50,300 @@ export class ApiCallResponse {
 
   get succeeded(): boolean {
     return this.statusCode >= 200 && this.statusCode <= 299;
+  }
+
+  static failed(): ApiCallResponse {
+    return new ApiCallResponse(undefined, FAILED_STATUS);
+  }
+
+  /** Builds the response from a complete reply: body decoded by its charset, then as JSON. */
+  static async fromHttpResponse(response: Response): Promise<ApiCallResponse> {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const text = decodeBody(bytes, response.headers.get('content-type'));
+    return new ApiCallResponse(text === null ? undefined : parseJson(text), response.status);
+  }
+}
+
+export const FAILED_STATUS = -1;
+
+/** How long a request waits for the reply's status line and headers. */
+export const REPLY_START_TIMEOUT_MS = 60_000;
+
+const HTTPS_PREFIX = 'https://';
+const UTF8_CHARSET_SUFFIX = '; charset=utf-8';
+const CONTENT_TYPES: Record<BodyType, string> = {
+  JSON: 'application/json',
+  TEXT: 'text/plain',
+  X_WWW_FORM_URL_ENCODED: 'application/x-www-form-urlencoded',
+  MULTIPART: 'multipart/form-data',
+};
+const ASCII_CHARSETS = new Set(['us-ascii', 'ascii', 'iso646-us']);
+const UTF8_CHARSETS = new Set(['utf-8', 'utf8']);
+const MAX_ASCII = 0x7f;
+const DECODE_CHUNK = 0x8000;
+
+export type ApiManagerOptions = {
+  fetch?: typeof fetch;
+  replyStartTimeoutMs?: number;
+};
+
+export class ApiManager {
+  private static shared: ApiManager | null = null;
+  private readonly fetchImpl: typeof fetch;
+  private readonly replyStartTimeoutMs: number;
+
+  constructor(options: ApiManagerOptions = {}) {
+    // Bound late so a test's or polyfill's replacement of globalThis.fetch is honoured.
+    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.replyStartTimeoutMs = options.replyStartTimeoutMs ?? REPLY_START_TIMEOUT_MS;
+  }
+
+  static get instance(): ApiManager {
+    return (ApiManager.shared ??= new ApiManager());
+  }
+
+  async makeApiCall(request: ApiRequest): Promise<ApiCallResponse> {
+    try {
+      const url = request.apiUrl.startsWith('http')
+        ? request.apiUrl
+        : `${HTTPS_PREFIX}${request.apiUrl}`;
+      const headers = toStringPairs(request.headers);
+      const params = entries(request.params);
+      switch (request.callType) {
+        case ApiCallType.GET:
+        case ApiCallType.DELETE:
+          return await this.send(withQuery(url, params), request.callType, headers, null, request);
+        case ApiCallType.POST:
+        case ApiCallType.PUT:
+        case ApiCallType.PATCH: {
+          const body = createBody(headers, params, request.body, request.bodyType);
+          return await this.send(url, request.callType, headers, body, request);
+        }
+      }
+    } catch {
+      return ApiCallResponse.failed();
+    }
+  }
+
+  private async send(
+    url: string,
+    method: ApiCallType,
+    headers: [string, string][],
+    body: BodyInit | null,
+    request: ApiRequest,
+  ): Promise<ApiCallResponse> {
+    const response = await this.fetchReplyStart(url, { method, headers, body, redirect: 'follow' });
+    if (request.isStreamingApi) return new ApiCallResponse(undefined, response.status, response);
+    return ApiCallResponse.fromHttpResponse(response);
+  }
+
+  // Only the wait for the reply's start is limited: a streamed reply stays open until its reader ends it.
+  private async fetchReplyStart(url: string, init: RequestInit): Promise<Response> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error('The reply did not begin in time.'));
+      }, this.replyStartTimeoutMs);
+    });
+    try {
+      return await Promise.race([
+        this.fetchImpl(url, { ...init, signal: controller.signal }),
+        timedOut,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+// ---- Text forms ----
+
+function isUploadedFile(value: unknown): value is UploadedFileLike {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const bytes = (value as { bytes?: unknown }).bytes;
+  return 'bytes' in value && (bytes instanceof Uint8Array || bytes === null || bytes === undefined);
+}
+
+function isFileParam(value: ApiParamValue): value is UploadedFileLike | UploadedFileLike[] {
+  return Array.isArray(value) ? value.every(isUploadedFile) : isUploadedFile(value);
+}
+
+/** The text a header value, query value or multipart text field carries. */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || typeof value === 'number') return String(value);
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** A real number's text: whole values keep one decimal digit (25 gives "25.0"). */
+export function realTextForm(value: number | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  return Number.isInteger(value) && !String(value).includes('e') ? `${value}.0` : String(value);
+}
+
+function entries<V>(map: OrderedMap<V> | undefined): [string, V][] {
+  if (!map) return [];
+  if (Array.isArray(map)) return map.map(([k, v]) => [k, v] as [string, V]);
+  return Object.entries(map as Record<string, V>);
+}
+
+function toStringPairs(map: OrderedMap<ApiScalar> | undefined): [string, string][] {
+  return entries(map).map(([k, v]) => [k, textForm(v)]);
+}
+
+// encodeURIComponent leaves exactly letters, digits and - _ . ! ~ * ' ( ) unescaped.
+function asQueryParams(params: [string, ApiParamValue][]): string {
+  return params
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(textForm(v))}`)
+    .join('&');
+}
+
+function withQuery(url: string, params: [string, ApiParamValue][]): string {
+  if (params.length === 0) return url;
+  const queryStart = url.indexOf('?');
+  const hasQuery = queryStart >= 0 && queryStart < url.length - 1;
+  const separator = hasQuery ? '&' : queryStart >= 0 ? '' : '?';
+  return `${url}${separator}${asQueryParams(params)}`;
+}
+
+// ---- Bodies ----
+
+function headerIndex(headers: [string, string][], name: string): number {
+  return headers.findIndex(([k]) => k.toLowerCase() === name);
+}
+
+function createBody(
+  headers: [string, string][],
+  params: [string, ApiParamValue][],
+  body: string | undefined,
+  bodyType: BodyType | undefined,
+): BodyInit | null {
+  if (!bodyType) return null;
+  if (bodyType === BodyType.MULTIPART) {
+    const { bytes, boundary } = multipartBody(params);
+    const existing = headerIndex(headers, 'content-type');
+    if (existing >= 0) headers.splice(existing, 1);
+    headers.push(['Content-Type', `${CONTENT_TYPES.MULTIPART}; boundary=${boundary}`]);
+    return bytes as Uint8Array<ArrayBuffer>;
+  }
+  const text =
+    bodyType === BodyType.X_WWW_FORM_URL_ENCODED
+      ? new URLSearchParams(params.map(([k, v]) => [k, textForm(v)])).toString()
+      : (body ?? JSON.stringify(Object.fromEntries(params)));
+  const existing = headerIndex(headers, 'content-type');
+  if (existing < 0) {
+    headers.push(['Content-Type', `${CONTENT_TYPES[bodyType]}${UTF8_CHARSET_SUFFIX}`]);
+  } else {
+    const header = headers[existing];
+    if (header && !/;\s*charset=/i.test(header[1])) header[1] += UTF8_CHARSET_SUFFIX;
+  }
+  return text;
+}
+
+const CRLF = '\r\n';
+const BOUNDARY_RANDOM_BYTES = 16;
+const HEX = 16;
+
+// Quotes and line breaks in part names are percent-encoded, as browsers do in their forms.
+function quotedHeaderValue(value: string): string {
+  return value.replace(/\r\n|\r|\n/g, '%0D%0A').replace(/"/g, '%22');
+}
+
+function isAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) if (text.charCodeAt(i) > MAX_ASCII) return false;
+  return true;
+}
+
+function randomBoundary(): string {
+  const random = crypto.getRandomValues(new Uint8Array(BOUNDARY_RANDOM_BYTES));
+  return `brimvale-boundary-${[...random].map((b) => b.toString(HEX).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * A multipart/form-data body (RFC 7578) written out byte for byte, because FormData would turn
+ * the line breaks of text fields into CR LF: text fields in order, then the file parts in order.
+ */
+function multipartBody(params: [string, ApiParamValue][]): { bytes: Uint8Array; boundary: string } {
+  const boundary = randomBoundary();
+  const encoder = new TextEncoder();
+  const chunks: Uint8Array[] = [];
+  const write = (text: string) => chunks.push(encoder.encode(text));
+  const files: [string, UploadedFileLike][] = [];
+  for (const [key, value] of params) {
+    if (!isFileParam(value)) {
+      const text = textForm(value);
+      write(`--${boundary}${CRLF}`);
+      write(`content-disposition: form-data; name="${quotedHeaderValue(key)}"${CRLF}`);
+      if (!isAscii(text)) write(`content-type: text/plain; charset=utf-8${CRLF}`);
+      write(`${CRLF}${text}${CRLF}`);
+    } else if (Array.isArray(value)) {
+      for (const file of value) files.push([key, file]);
+    } else {
+      files.push([key, value as UploadedFileLike]);
+    }
+  }
+  for (const [key, file] of files) {
+    const name = file.name ?? '';
+    write(`--${boundary}${CRLF}`);
+    write(`content-type: ${mimeTypeForFileName(name)}${CRLF}`);
+    write(
+      `content-disposition: form-data; name="${quotedHeaderValue(key)}"; ` +
+        `filename="${quotedHeaderValue(name)}"${CRLF}${CRLF}`,
+    );
+    chunks.push(file.bytes ?? new Uint8Array());
+    write(CRLF);
+  }
+  write(`--${boundary}--${CRLF}`);
+  const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return { bytes, boundary };
+}
+
+// ---- Replies ----
+
+function charsetOf(contentType: string | null): string | null {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1]?.toLowerCase() ?? null;
+}
+
+function decodeLatin1(bytes: Uint8Array, asciiOnly: boolean): string | null {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += DECODE_CHUNK) {
+    const chunk = bytes.subarray(i, i + DECODE_CHUNK);
+    if (asciiOnly && chunk.some((b) => b > MAX_ASCII)) return null;
+    text += String.fromCharCode(...chunk);
+  }
+  return text;
+}
+
+/** Reply text by the Content-Type charset, Latin-1 when none or unknown; null when not valid. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string | null {
+  const charset = charsetOf(contentType);
+  if (charset && UTF8_CHARSETS.has(charset)) {
+    try {
+      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    } catch {
+      return null;
+    }
+  }
+  if (charset && ASCII_CHARSETS.has(charset)) return decodeLatin1(bytes, true);
+  // No charset, Latin-1 or an unknown one. TextDecoder's "latin1" would be windows-1252,
+  // so Latin-1 is decoded by hand: each byte is the code point of the same number.
+  return decodeLatin1(bytes, false);
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
   }
 }

@@ -1,0 +1,14 @@
+// Invoices, receipts, reimbursements and reports.
+import { featureApiGroup, groupBaseUrl, groupHeaders } from '../api_groups';
+
+export class XanoFeatureFinancialGroup {
+  static readonly apiGroup = featureApiGroup;
+
+  static get baseUrl(): string {
+    return groupBaseUrl(featureApiGroup);
+  }
+
+  static headers(authToken: string | null): [string, string][] {
+    return groupHeaders(featureApiGroup, authToken);
+  }
+}

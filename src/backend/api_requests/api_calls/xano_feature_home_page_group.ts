@@ -1,0 +1,14 @@
+// Home pages and notifications.
+import { featureApiGroup, groupBaseUrl, groupHeaders } from '../api_groups';
+
+export class XanoFeatureHomePageGroup {
+  static readonly apiGroup = featureApiGroup;
+
+  static get baseUrl(): string {
+    return groupBaseUrl(featureApiGroup);
+  }
+
+  static headers(authToken: string | null): [string, string][] {
+    return groupHeaders(featureApiGroup, authToken);
+  }
+}

@@ -1,0 +1,14 @@
+// Settings and account.
+import { featureApiGroup, groupBaseUrl, groupHeaders } from '../api_groups';
+
+export class XanoFeatureSettingsGroup {
+  static readonly apiGroup = featureApiGroup;
+
+  static get baseUrl(): string {
+    return groupBaseUrl(featureApiGroup);
+  }
+
+  static headers(authToken: string | null): [string, string][] {
+    return groupHeaders(featureApiGroup, authToken);
+  }
+}
