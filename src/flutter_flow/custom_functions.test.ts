@@ -416,6 +416,11 @@ describe('colours and places', () => {
     },
   );
 
+  it('makes a position of two numbers', () => {
+    expect(fn.convertDecimalToLatLng(45.5, -73.56)?.serialize()).toBe('45.5,-73.56');
+    expect(fn.convertDecimalToLatLng(45.5, null)).toBeNull();
+  });
+
   it('distance needs every coordinate', () => {
     expect(fn.getDistanceFromLatLng(1, 2, 3, null)).toBeNull();
   });

@@ -10,6 +10,7 @@ import {
   startOfDay,
 } from 'date-fns';
 import { settings } from '../settings';
+import { LatLng } from './lat_lng';
 
 type Maybe<T> = T | null | undefined;
 
@@ -380,6 +381,13 @@ export function convertStringToColor(text: Maybe<string>): Color | null {
 export function convertColorToString(color: Maybe<Color>): string | null {
   if (!isPresent(color)) return null;
   return `#${(color >>> 0).toString(16).padStart(8, '0')}`;
+}
+
+export function convertDecimalToLatLng(
+  latitude: Maybe<number>,
+  longitude: Maybe<number>,
+): LatLng | null {
+  return isPresent(latitude) && isPresent(longitude) ? new LatLng(latitude, longitude) : null;
 }
 
 /** Great-circle (haversine) distance in metres. */
