@@ -4,6 +4,7 @@ import {
   FFLocalizationsDelegate,
   createLocale,
   localeText,
+  registerTranslations,
   resolveUiLanguage,
 } from './internationalization';
 import type * as Localization from './internationalization';
@@ -97,8 +98,19 @@ describe('getText', () => {
   it('gives the text of the UI language, and no other language in its place', () => {
     expect(new FFLocalizations(createLocale('en')).getText(EMAIL_KEY)).toBe('Enter your e-mail');
     expect(new FFLocalizations(createLocale('fr')).getText(EMAIL_KEY)).toBe('Entrer votre Email');
-    // Not written yet: the empty text, never the English one.
-    expect(new FFLocalizations(createLocale('es')).getText(EMAIL_KEY)).toBe('');
+  });
+
+  it('gives the empty text for a translation not written, never the English one', () => {
+    registerTranslations([
+      {
+        name: 'test',
+        rows: [
+          { at: 99_001, key: 'zz00test', en: 'Only English', es: null, fr: 'Seulement', pt: null },
+        ],
+      },
+    ]);
+    expect(new FFLocalizations(createLocale('es')).getText('zz00test')).toBe('');
+    expect(new FFLocalizations(createLocale('fr')).getText('zz00test')).toBe('Seulement');
   });
 
   it.each(['en', 'es', 'fr', 'pt'])('gives the empty text for an unknown key in %s', (language) => {

@@ -4,7 +4,7 @@ import { translationGroups, type TranslationGroup } from './translation_groups';
 import type { TranslationLanguage, TranslationPageMap, TranslationRow } from './translation_types';
 
 // The translators set this to true once every missing text is written.
-const TRANSLATIONS_COMPLETE = false;
+const TRANSLATIONS_COMPLETE = true;
 
 const PAGE_MAPS = 197;
 const ROWS = 2313;
@@ -16,10 +16,10 @@ const PLACEHOLDER = /\{\w+\}|%[sd@]/g;
 
 // Keys whose four texts are given as they are, with another line break or blank than the English.
 const GIVEN_FORM_DIFFERS = new Set([
-  'hq967dek', '1kwncjvo', '453g80vy', 'bk4ulf1q', 'scd71rrh', '2mtx1i4p', 'e6cmtkom', 't17bqlst',
+  'hq967dek', '1kwncjvo', '453g80vy', 'bk4ulf1q', 'scd71rrh', 'e6cmtkom', 't17bqlst',
   'mkje4sqz', 'ptrmqmez', 'h0w6hlx1', 'ednjetmx', '75knwctd', 'w72wxj22', 'hp2abzon', '6q3q9sey',
   'vxur5bcd', 'vlshkb9g', 'xmyke6st', 'bx3m8l42', 'd1a48wrk', 'z6asy8b2', 'qk3lidca', 'vul9qcpi',
-  'l63ga8gj', 'n22d8p7j', 'gx5h97i8', '5w1c0mpb', 'uyqia7t9', '5bnnlaci', 'i1fls76a', 'xat0hop0',
+  'l63ga8gj', 'n22d8p7j', 'gx5h97i8', 'uyqia7t9', '5bnnlaci', 'i1fls76a', 'xat0hop0',
   'c82r4uj4', 'pwl605we', '4e7nqdtj', 'raauhlht', 'akk6hp08', 'cpyrwcrm', 'tbzi44p4', 'f7lwftit',
   'hznxjve0', '462uaxfl', '4f3uqfxl',
 ]); // prettier-ignore
