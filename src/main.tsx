@@ -8,12 +8,14 @@ import './flutter_flow/theme.css';
 import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FFAppState } from './app_state';
 import { FFLocalizations } from './flutter_flow/internationalization';
 import { MyApp } from './my_app';
 
 // Start-up: each step finishes before the next begins.
 async function main(): Promise<void> {
   await FFLocalizations.initialize();
+  await FFAppState().initializePersistedState();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(

@@ -1,0 +1,71 @@
+import { parseIntText } from '../../backend/schema/util/serialization_util';
+import { decodeFirstCsvRow, encodeCsvRow } from './csv_row';
+import type { SecureStorage } from './secure_storage';
+
+/**
+ * Typed reads and writes over a secure store. Every write and delete runs inside one
+ * lock shared by all keys, so they reach the store in the order they were issued.
+ */
+export class TypedSecureStorage {
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly storage: SecureStorage) {}
+
+  /** Queues one store operation behind every earlier one; a failure does not stop the queue. */
+  private enqueue(key: string, operation: () => Promise<void>): Promise<void> {
+    this.tail = this.tail.then(operation).catch((err: unknown) => {
+      console.warn(`Secure store update of "${key}" failed:`, err);
+    });
+    return this.tail;
+  }
+
+  writeSync(key: string, text: string): Promise<void> {
+    return this.enqueue(key, () => this.storage.write(key, text));
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.writeSync(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.writeSync(key, String(value));
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.writeSync(key, value ? 'true' : 'false');
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.writeSync(key, encodeCsvRow(value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.enqueue(key, () => this.storage.delete(key));
+  }
+
+  /** Resolves once every write and delete issued so far has reached the store. */
+  settled(): Promise<void> {
+    return this.tail;
+  }
+
+  getString(key: string): Promise<string | null> {
+    return this.storage.read(key);
+  }
+
+  /** Null when the key is missing or its text is not a decimal integer. */
+  async getInt(key: string): Promise<number | null> {
+    return parseIntText((await this.storage.read(key)) ?? '');
+  }
+
+  /** True exactly when the stored text is "true". */
+  async getBool(key: string): Promise<boolean> {
+    return (await this.storage.read(key)) === 'true';
+  }
+
+  /** Null when the key is missing or empty; otherwise the cells of the stored row. */
+  async getStringList(key: string): Promise<string[] | null> {
+    const text = await this.storage.read(key);
+    if (text === null || text === '') return null;
+    return decodeFirstCsvRow(text);
+  }
+}

@@ -1,0 +1,141 @@
+import type { SecureStorage } from './secure_storage';
+
+const DB_NAME = 'secure_storage';
+const DB_VERSION = 1;
+const KEY_STORE = 'keys';
+const KEY_ID = 'aes-gcm-256';
+const KEY_BITS = 256;
+const IV_BYTES = 12;
+/** Marks our entries in `localStorage` and the format of their value. */
+const ENTRY_PREFIX = 'secure.';
+const FORMAT_VERSION = 'v1';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const open = factory.open(DB_NAME, DB_VERSION);
+  open.onupgradeneeded = () => open.result.createObjectStore(KEY_STORE);
+  return request(open);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export type WebCryptoSecureStorageOptions = {
+  storage?: Storage;
+  indexedDB?: IDBFactory;
+  crypto?: Crypto;
+};
+
+/**
+ * AES-GCM over `localStorage`. The key is made once per browser profile, cannot be
+ * exported, and is kept in IndexedDB; each value is bound to its key name, so an
+ * entry copied under another name does not decrypt.
+ */
+export class WebCryptoSecureStorage implements SecureStorage {
+  private readonly storage: Storage;
+  private readonly idb: IDBFactory;
+  private readonly crypto: Crypto;
+  private keyPromise: Promise<CryptoKey> | null = null;
+
+  constructor(options: WebCryptoSecureStorageOptions = {}) {
+    this.storage = options.storage ?? globalThis.localStorage;
+    this.idb = options.indexedDB ?? globalThis.indexedDB;
+    this.crypto = options.crypto ?? globalThis.crypto;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const entry = this.storage.getItem(ENTRY_PREFIX + key);
+    if (entry === null) return null;
+    const [version, iv, data] = entry.split('.');
+    if (version !== FORMAT_VERSION || iv === undefined || data === undefined) {
+      throw new Error(`Unreadable secure entry "${key}"`);
+    }
+    const plain = await this.crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv), additionalData: this.encode(key) },
+      await this.key(),
+      fromBase64(data),
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = this.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await this.crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: this.encode(key) },
+      await this.key(),
+      this.encode(value),
+    );
+    const entry = [FORMAT_VERSION, toBase64(iv), toBase64(new Uint8Array(data))].join('.');
+    this.storage.setItem(ENTRY_PREFIX + key, entry);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.storage.removeItem(ENTRY_PREFIX + key);
+  }
+
+  private encode(text: string): Uint8Array<ArrayBuffer> {
+    return new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
+  }
+
+  private key(): Promise<CryptoKey> {
+    if (!this.keyPromise) {
+      this.keyPromise = this.loadOrCreateKey();
+      // A failure (no IndexedDB, say) is retried on the next use.
+      this.keyPromise.catch(() => {
+        this.keyPromise = null;
+      });
+    }
+    return this.keyPromise;
+  }
+
+  /** Another tab may have stored its key meanwhile: the first key stored wins. */
+  private storeUnlessPresent(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(KEY_STORE, 'readwrite');
+      const store = tx.objectStore(KEY_STORE);
+      let result = fresh;
+      const get = store.get(KEY_ID);
+      get.onsuccess = () => {
+        if (get.result) result = get.result as CryptoKey;
+        else store.add(fresh, KEY_ID);
+      };
+      tx.oncomplete = () => resolve(result);
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    });
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const db = await openDatabase(this.idb);
+    try {
+      const stored = await request<unknown>(
+        db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
+      );
+      if (stored) return stored as CryptoKey;
+      const fresh = await this.crypto.subtle.generateKey(
+        { name: 'AES-GCM', length: KEY_BITS },
+        false,
+        ['encrypt', 'decrypt'],
+      );
+      return await this.storeUnlessPresent(db, fresh);
+    } finally {
+      db.close();
+    }
+  }
+}
