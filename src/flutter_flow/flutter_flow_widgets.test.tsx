@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FlutterFlowIconButton } from './flutter_flow_icon_button';
+import { FFButtonWidget, type FFButtonOptions } from './flutter_flow_widgets';
+import { KitIcon } from './kit_icons';
+
+const options: FFButtonOptions = {
+  textStyle: { fontSize: 14, color: '#123456' },
+  color: '#16C8DD',
+  borderRadius: 8,
+};
+
+/** An action that stays pending until the test settles it. */
+function pendingAction() {
+  let settle: { resolve: () => void; reject: (err: Error) => void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
+  const action = vi.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  return { action, settle: () => settle };
+}
+
+type Case = {
+  name: string;
+  mount: (onPressed: () => Promise<void>) => React.ReactElement;
+};
+
+const busyGuarded: Case[] = [
+  {
+    name: 'text button with its spinner',
+    mount: (onPressed) => <FFButtonWidget text="Save" onPressed={onPressed} options={options} />,
+  },
+  {
+    name: 'icon button',
+    mount: (onPressed) => (
+      <FlutterFlowIconButton
+        icon={<KitIcon name="add" />}
+        buttonSize={40}
+        onPressed={onPressed}
+        ariaLabel="Save"
+      />
+    ),
+  },
+];
+
+describe('busy guard', () => {
+  it.each(busyGuarded)('$name ignores presses while its action runs', async ({ mount }) => {
+    const { action, settle } = pendingAction();
+    render(mount(action));
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => settle().resolve());
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(busyGuarded)('$name is free again after its action failed', async ({ mount }) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { action, settle } = pendingAction();
+    render(mount(action));
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(button);
+    await act(async () => settle().reject(new Error('boom')));
+    expect(consoleError).toHaveBeenCalledWith(expect.any(String), new Error('boom'));
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
+  });
+
+  it('calls the action on every press when the spinner is off', () => {
+    const { action } = pendingAction();
+    render(
+      <FFButtonWidget
+        text="Save"
+        onPressed={action}
+        options={options}
+        showLoadingIndicator={false}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows the spinner in the text colour while busy and keeps the label room', async () => {
+    const { action, settle } = pendingAction();
+    render(<FFButtonWidget text="Save" onPressed={action} options={options} />);
+    fireEvent.click(screen.getByRole('button'));
+    const spinner = screen.getByRole('progressbar');
+    expect(spinner.querySelector('circle')).toHaveAttribute('stroke', '#123456');
+    // The hidden label holds the width of the button while the spinner shows.
+    expect(spinner.closest('.ff-button-spinner-box')).toHaveTextContent('Save');
+    await act(async () => settle().resolve());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('leaves no pending update when the button is removed mid-action', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    const { action, settle } = pendingAction();
+    const { unmount } = render(<FFButtonWidget text="Save" onPressed={action} options={options} />);
+    fireEvent.click(screen.getByRole('button'));
+    unmount();
+    await act(async () => settle().resolve());
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
+
+describe('FFButtonWidget layout', () => {
+  it('is disabled without an action', () => {
+    render(<FFButtonWidget text="Save" options={options} />);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('gives an icon-only bordered button for a text style of size 0 with an icon', () => {
+    const { container } = render(
+      <FFButtonWidget
+        text="Pick"
+        onPressed={() => {}}
+        icon={<KitIcon name="place" />}
+        options={{ ...options, textStyle: { fontSize: 0 }, borderSide: { color: 'red', width: 2 } }}
+      />,
+    );
+    const frame = container.querySelector('.ff-button-icon-frame') as HTMLElement;
+    expect(frame.style.border).toBe('2px solid red');
+    expect(screen.getByRole('button', { name: 'Pick' })).not.toHaveTextContent('Pick');
+  });
+
+  it('gives an empty label for a text style of size 0 without an icon', () => {
+    render(
+      <FFButtonWidget
+        text="Pick"
+        onPressed={() => {}}
+        options={{ ...options, textStyle: { fontSize: 0 } }}
+      />,
+    );
+    expect(screen.getByRole('button')).toHaveTextContent(/^$/);
+  });
+});
+
+describe('FlutterFlowIconButton', () => {
+  it('paints the icon colour through the button, also when disabled', () => {
+    render(
+      <FlutterFlowIconButton
+        icon={<KitIcon name="add" color="#ff0000" />}
+        buttonSize={40}
+        ariaLabel="Add"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Add' });
+    expect(button).toBeDisabled();
+    expect(button.style.color).toBe('rgb(255, 0, 0)');
+    expect(button.querySelector('svg')?.style.color).toBe('');
+  });
+});

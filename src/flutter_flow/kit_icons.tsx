@@ -1,0 +1,74 @@
+// The few line icons the kit's own widgets draw. Without a colour they take the text colour.
+import type { ReactNode } from 'react';
+
+export type KitIconName =
+  | 'close'
+  | 'share'
+  | 'cropFree'
+  | 'arrowDropDown'
+  | 'arrowUpward'
+  | 'firstPage'
+  | 'chevronLeft'
+  | 'chevronRight'
+  | 'lastPage'
+  | 'remove'
+  | 'add'
+  | 'search'
+  | 'place';
+
+export type IconProps = { size?: number; color?: string };
+
+const DEFAULT_SIZE = 24;
+
+const PATHS: Record<KitIconName, ReactNode> = {
+  close: <path d="M6 6l12 12M18 6L6 18" />,
+  share: (
+    <>
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
+    </>
+  ),
+  cropFree: <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />,
+  arrowDropDown: <path d="M7 10l5 5 5-5z" fill="currentColor" stroke="none" />,
+  arrowUpward: <path d="M12 19V5M6 11l6-6 6 6" />,
+  firstPage: <path d="M6 6v12M17 6l-6 6 6 6" />,
+  chevronLeft: <path d="M15 6l-6 6 6 6" />,
+  chevronRight: <path d="M9 6l6 6-6 6" />,
+  lastPage: <path d="M18 6v12M7 6l6 6-6 6" />,
+  remove: <path d="M5 12h14" />,
+  add: <path d="M12 5v14M5 12h14" />,
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6" />
+      <path d="M15 15l5 5" />
+    </>
+  ),
+  place: (
+    <>
+      <path d="M12 21s-6-5.7-6-11a6 6 0 0 1 12 0c0 5.3-6 11-6 11z" />
+      <circle cx="12" cy="10" r="2.2" />
+    </>
+  ),
+};
+
+export function KitIcon({ name, size = DEFAULT_SIZE, color }: IconProps & { name: KitIconName }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ color, display: 'block', flex: 'none' }}
+      aria-hidden
+      data-icon={name}
+    >
+      {PATHS[name]}
+    </svg>
+  );
+}

@@ -1,0 +1,50 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+export type AsyncAction = () => Promise<unknown> | unknown;
+
+/**
+ * Runs a control's action with a busy flag: presses while an earlier run is still going are
+ * ignored. The flag is read from a ref, so two presses in one tick cannot both start the action.
+ * `press` resolves once the run ends and rejects with the action's own failure.
+ */
+export function useBusyAction(action: AsyncAction | undefined): {
+  busy: boolean;
+  press: () => Promise<void>;
+} {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(false);
+  const actionRef = useRef(action);
+  useLayoutEffect(() => {
+    actionRef.current = action;
+  });
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = useCallback(async () => {
+    const run = actionRef.current;
+    if (!run || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await run();
+    } finally {
+      // A control that left the screen is not updated again.
+      if (mounted.current) {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    }
+  }, []);
+
+  return { busy, press };
+}
+
+/** Where a failed control action ends up: the console, as an uncaught failure would. */
+export function reportActionFailure(error: unknown): void {
+  console.error('A control action failed:', error);
+}
