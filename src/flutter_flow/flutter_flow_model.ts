@@ -1,0 +1,202 @@
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactElement, ReactNode } from 'react';
+
+/** Step of the waits for a refreshed request. */
+export const REQUEST_POLL_INTERVAL_MS = 50;
+
+type Listener = () => void;
+const noop: Listener = () => {};
+
+export type WaitOptions = {
+  /** The wait lasts longer than this even when the request is done early. */
+  minWaitMs?: number;
+  /** The wait ends after this even when the request is not done. */
+  maxWaitMs?: number;
+};
+
+/**
+ * Base of every page and component model. The model holds what its widget owns
+ * (controllers, child models, the pending request); `useModel` creates it once when
+ * the widget mounts and disposes it when the widget unmounts.
+ */
+export abstract class FlutterFlowModel {
+  private initialised = false;
+  private disposed = false;
+  /** Cleared by `wrapWithModel`: a borrowed model is disposed by its parent model. */
+  private disposeWithWidget = true;
+  updateOnChange = false;
+  private updateCallback: Listener = noop;
+
+  private widgetMounted = false;
+  private widgetGone = false;
+  private renderVersion = 0;
+  private readonly renderListeners = new Set<Listener>();
+
+  /** Creates controllers and child models; runs once, before the first render. */
+  abstract initState(): void;
+
+  /** Releases controllers and child models. */
+  abstract dispose(): void;
+
+  /** Runs `initState` unless it has run already. */
+  ensureInitialised(): void {
+    if (this.initialised) return;
+    this.initState();
+    this.initialised = true;
+  }
+
+  setOnUpdate(onUpdate: Listener = noop, updateOnChange = false): this {
+    this.updateCallback = onUpdate;
+    this.updateOnChange = updateOnChange;
+    return this;
+  }
+
+  /** Tells the parent to rebuild, when it asked to be told of changes. */
+  onUpdate(): void {
+    if (this.updateOnChange) this.updateCallback();
+  }
+
+  /** Runs the action, then tells the parent to rebuild whatever `updateOnChange` says. */
+  updatePage(action: () => void): void {
+    action();
+    this.updateCallback();
+  }
+
+  /** Disposes the model, unless it was handed to its widget by a parent model. */
+  maybeDispose(): void {
+    if (!this.disposeWithWidget || this.disposed) return;
+    this.disposed = true;
+    this.dispose();
+  }
+
+  /** Marks the model as borrowed from a parent model (see `wrapWithModel`). */
+  lendToChild(): void {
+    this.disposeWithWidget = false;
+  }
+
+  /** Whether the widget is on screen: state changes and waits stop once it is gone. */
+  get mounted(): boolean {
+    return this.widgetMounted;
+  }
+
+  /** Runs the change and re-renders the widget, only while the widget is still mounted. */
+  safeSetState(change: () => void = noop): void {
+    if (!this.widgetMounted) return;
+    change();
+    this.renderVersion++;
+    for (const listener of [...this.renderListeners]) listener();
+  }
+
+  /**
+   * Polls every 50 ms until `isDone` answers true (and more than `minWaitMs` has
+   * passed), until `maxWaitMs` has passed, or until the widget is gone.
+   */
+  async waitUntilRequestCompleted(
+    isDone: () => boolean,
+    { minWaitMs = 0, maxWaitMs = Number.POSITIVE_INFINITY }: WaitOptions = {},
+  ): Promise<void> {
+    const start = Date.now();
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, REQUEST_POLL_INTERVAL_MS));
+      if (this.widgetGone) return;
+      const elapsed = Date.now() - start;
+      if (elapsed > maxWaitMs || (isDone() && elapsed > minWaitMs)) return;
+    }
+  }
+
+  // Glue for useModel.
+
+  readonly subscribeRender = (listener: Listener): (() => void) => {
+    this.renderListeners.add(listener);
+    return () => this.renderListeners.delete(listener);
+  };
+
+  readonly getRenderVersion = (): number => this.renderVersion;
+
+  attachWidget(): void {
+    this.widgetMounted = true;
+    this.widgetGone = false;
+  }
+
+  detachWidget(): void {
+    this.widgetMounted = false;
+    this.widgetGone = true;
+    // Deferred, so that a development re-mount (StrictMode) keeps the model alive.
+    queueMicrotask(() => {
+      if (!this.widgetMounted) this.maybeDispose();
+    });
+  }
+}
+
+type ModelType<M extends FlutterFlowModel> = abstract new (...args: never[]) => M;
+
+type ScopeEntry = { model: FlutterFlowModel; parent: ScopeEntry | null };
+
+const ModelScopeContext = createContext<ScopeEntry | null>(null);
+
+function findProvided<M extends FlutterFlowModel>(
+  entry: ScopeEntry | null,
+  type: ModelType<M>,
+): M | null {
+  for (let e = entry; e; e = e.parent) {
+    if (e.model.constructor === type) return e.model as M;
+  }
+  return null;
+}
+
+/**
+ * The widget's model: the one of this type that an ancestor provides through
+ * `wrapWithModel`, or else a new one. Initialised once; re-renders the widget on
+ * `safeSetState`; disposed on unmount unless it was provided.
+ */
+export function useModel<M extends FlutterFlowModel>(
+  type: ModelType<M>,
+  build: () => M = () => new (type as unknown as new () => M)(),
+): M {
+  const scope = useContext(ModelScopeContext);
+  const [model] = useState(() => {
+    const m = findProvided(scope, type) ?? build();
+    m.ensureInitialised();
+    return m;
+  });
+  useSyncExternalStore(model.subscribeRender, model.getRenderVersion);
+  useEffect(() => {
+    model.attachWidget();
+    return () => model.detachWidget();
+  }, [model]);
+  return model;
+}
+
+function ModelScope({ model, children }: { model: FlutterFlowModel; children: ReactNode }) {
+  const parent = useContext(ModelScopeContext);
+  const entry = useMemo<ScopeEntry>(() => ({ model, parent }), [model, parent]);
+  return createElement(ModelScopeContext.Provider, { value: entry }, children);
+}
+
+export type WrapWithModelOptions<M extends FlutterFlowModel> = {
+  model: M;
+  /** Usually `() => parentModel.safeSetState()`. */
+  updateCallback: Listener;
+  child: ReactNode;
+  updateOnChange?: boolean;
+};
+
+/** Hands a child model, owned by the parent model, to the component in `child`. */
+export function wrapWithModel<M extends FlutterFlowModel>({
+  model,
+  updateCallback,
+  child,
+  updateOnChange = false,
+}: WrapWithModelOptions<M>): ReactElement {
+  model.setOnUpdate(updateCallback, updateOnChange);
+  model.lendToChild();
+  return createElement(ModelScope, { model, children: child });
+}
