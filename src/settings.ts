@@ -16,15 +16,28 @@ function firebaseConfig(raw: string | undefined): Record<string, string> | null 
   }
 }
 
+/** The video service's main, no-cookie and short-link domains, in that order. */
+function videoDomains(raw: string): { main: string; noCookie: string; short: string } {
+  const [main = '', noCookie = '', short = ''] = raw.split(',').map((d) => d.trim());
+  return { main, noCookie, short };
+}
+
 export const settings = {
   backendHost: text(env.VITE_BACKEND_HOST, 'http://127.0.0.1:8787'),
   shareLinkHost: text(env.VITE_SHARE_LINK_HOST, 'http://127.0.0.1:4173'),
   googleMapsApiKey: text(env.VITE_GOOGLE_MAPS_API_KEY, ''),
+  googleMapsApiBaseUrl: text(
+    env.VITE_GOOGLE_MAPS_API_BASE_URL,
+    'https://maps.googleapis.com/maps/api',
+  ),
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  mapTileAttribution: text(env.VITE_MAP_TILE_ATTRIBUTION, '© OpenStreetMap contributors'),
   firebaseConfig: firebaseConfig(env.VITE_FIREBASE_CONFIG),
   fbAuthPassDefault: text(env.VITE_FB_AUTH_PASS_DEFAULT, ''),
   defaultDemoPassword: text(env.VITE_DEFAULT_DEMO_PASSWORD, ''),
   placeholderPictureUrl: text(env.VITE_PLACEHOLDER_PICTURE_URL, '/images/placeholder-user.png'),
   placeholderCoverUrl: text(env.VITE_PLACEHOLDER_COVER_URL, '/images/placeholder-cover.png'),
+  wordmarkPictureUrl: text(env.VITE_WORDMARK_PICTURE_URL, '/icon.svg'),
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@example.com'),
   storeId: text(env.VITE_STORE_ID, 'com.example.brimvale'),
   storeListingUrl: text(
@@ -32,10 +45,9 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=com.example.brimvale',
   ),
   appVersion: text(env.VITE_APP_VERSION, '2.0.1 (86)'),
-  videoDomains: text(
-    env.VITE_VIDEO_DOMAINS,
-    'youtube.com,www.youtube.com,m.youtube.com,youtu.be,www.youtube-nocookie.com',
-  ).split(','),
+  videoDomains: videoDomains(
+    text(env.VITE_VIDEO_DOMAINS, 'youtube.com,youtube-nocookie.com,youtu.be'),
+  ),
   videoOrigin: text(env.VITE_VIDEO_ORIGIN, 'http://127.0.0.1:4173'),
 } as const;
 
