@@ -569,6 +569,8 @@ export class AppState {
   }
 }
 
+export type FFAppState = AppState;
+
 let instance: AppState | null = null;
 
 /** The process-wide app state, made on the first call. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { FlutterFlowModel, useModel, wrapWithModel } from './flutter_flow_model';
+import { StrictMode, useEffect } from 'react';
+import { FlutterFlowModel, asValidator, useModel, wrapWithModel } from './flutter_flow_model';
 
 class ButtonModel extends FlutterFlowModel {
   initCount = 0;
@@ -136,6 +136,29 @@ describe('wrapWithModel', () => {
 });
 
 describe('safeSetState', () => {
+  it('reaches a parent from a child’s page-load effect', () => {
+    function LoadingChild() {
+      const model = useModel(ButtonModel);
+      useEffect(() => model.updatePage(() => {}), [model]);
+      return null;
+    }
+    function Parent() {
+      const model = useModel(PageModel);
+      return (
+        <>
+          <p>{model.label}</p>
+          {wrapWithModel({
+            model: model.buttonModel,
+            updateCallback: () => model.safeSetState(() => (model.label = 'loaded')),
+            child: <LoadingChild />,
+          })}
+        </>
+      );
+    }
+    render(<Parent />);
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+  });
+
   it('re-renders the widget with the changed model', () => {
     render(<Page />);
     act(() => lastPageModel?.safeSetState(() => (lastPageModel!.label = 'second')));
@@ -199,5 +222,16 @@ describe('waitUntilRequestCompleted', () => {
     expect([early.mock.calls.length, capped.mock.calls.length]).toEqual([0, 0]);
     await vi.advanceTimersByTimeAsync(50);
     expect([early.mock.calls.length, capped.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('asValidator', () => {
+  it('binds the context, and gives no validator for none', () => {
+    const validator = (language: string, text: string | null) =>
+      text ? null : `${language}: Field is required`;
+    const bound = asValidator(validator, 'en');
+    expect(bound?.('')).toBe('en: Field is required');
+    expect(bound?.('x')).toBeNull();
+    expect(asValidator(null, 'en')).toBeNull();
   });
 });

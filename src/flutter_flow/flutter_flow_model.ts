@@ -2,7 +2,7 @@ import {
   createContext,
   createElement,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -89,7 +89,11 @@ export abstract class FlutterFlowModel {
 
   /** Runs the change and re-renders the widget, only while the widget is still mounted. */
   safeSetState(change: () => void = noop): void {
-    if (!this.widgetMounted) return;
+    if (this.widgetMounted) this.setState(change);
+  }
+
+  /** Runs the change and re-renders the widget (`safeSetState` checks `mounted` first). */
+  setState(change: () => void = noop): void {
     change();
     this.renderVersion++;
     for (const listener of [...this.renderListeners]) listener();
@@ -168,7 +172,8 @@ export function useModel<M extends FlutterFlowModel>(
     return m;
   });
   useSyncExternalStore(model.subscribeRender, model.getRenderVersion);
-  useEffect(() => {
+  // A layout effect, so the model counts as mounted before any page-load effect runs.
+  useLayoutEffect(() => {
     model.attachWidget();
     return () => model.detachWidget();
   }, [model]);
@@ -199,4 +204,16 @@ export function wrapWithModel<M extends FlutterFlowModel>({
   model.setOnUpdate(updateCallback, updateOnChange);
   model.lendToChild();
   return createElement(ModelScope, { model, children: child });
+}
+
+/** A model's validator: given the widget's context and the text, an error text or null. */
+export type ContextValidator<C> = (context: C, text: string | null) => string | null;
+
+/** Binds a model's validator to the widget's context; no validator gives no validator. */
+export function asValidator<C>(
+  validator: ContextValidator<C> | null | undefined,
+  context: C,
+): ((text: string | null) => string | null) | null {
+  if (!validator) return null;
+  return (text) => validator(context, text);
 }
