@@ -1,0 +1,49 @@
+// Opens a PDF from bytes and draws its pages onto canvases (loaded only with the PDF viewer).
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+export type PageSize = { width: number; height: number };
+
+export type PdfDocument = {
+  readonly numPages: number;
+  /** Size of a page (from 0) at scale 1, in CSS pixels. */
+  pageSize(index: number): Promise<PageSize>;
+  /** Draws a page (from 0) to fill `cssWidth` CSS pixels of the canvas's width. */
+  renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  destroy(): Promise<void>;
+};
+
+class PdfJsDocument implements PdfDocument {
+  constructor(private readonly proxy: PDFDocumentProxy) {}
+
+  get numPages(): number {
+    return this.proxy.numPages;
+  }
+
+  async pageSize(index: number): Promise<PageSize> {
+    const page = await this.proxy.getPage(index + 1);
+    const { width, height } = page.getViewport({ scale: 1 });
+    return { width, height };
+  }
+
+  async renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void> {
+    const page = await this.proxy.getPage(index + 1);
+    const base = page.getViewport({ scale: 1 });
+    const ratio = window.devicePixelRatio || 1;
+    const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    await page.render({ canvas, viewport }).promise;
+  }
+
+  destroy(): Promise<void> {
+    return this.proxy.destroy();
+  }
+}
+
+export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
+  return new PdfJsDocument(await getDocument({ data: bytes }).promise);
+}
