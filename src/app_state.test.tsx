@@ -245,3 +245,17 @@ describe('useFFAppState', () => {
     expect(onRender).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('FFAppState with a browser that refuses storage', () => {
+  it('starts from the defaults', async () => {
+    const refuse = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      const state = await loaded(new WebCryptoSecureStorage());
+      expect(state.currentAppVersion).toBe('2.0.1 (86)');
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+});

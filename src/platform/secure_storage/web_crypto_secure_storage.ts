@@ -48,15 +48,21 @@ export type WebCryptoSecureStorageOptions = {
  * entry copied under another name does not decrypt.
  */
 export class WebCryptoSecureStorage implements SecureStorage {
-  private readonly storage: Storage;
-  private readonly idb: IDBFactory;
-  private readonly crypto: Crypto;
   private keyPromise: Promise<CryptoKey> | null = null;
 
-  constructor(options: WebCryptoSecureStorageOptions = {}) {
-    this.storage = options.storage ?? globalThis.localStorage;
-    this.idb = options.indexedDB ?? globalThis.indexedDB;
-    this.crypto = options.crypto ?? globalThis.crypto;
+  constructor(private readonly options: WebCryptoSecureStorageOptions = {}) {}
+
+  // Resolved at each use: a browser that refuses storage fails the operation, not the app.
+  private get storage(): Storage {
+    return this.options.storage ?? globalThis.localStorage;
+  }
+
+  private get idb(): IDBFactory {
+    return this.options.indexedDB ?? globalThis.indexedDB;
+  }
+
+  private get crypto(): Crypto {
+    return this.options.crypto ?? globalThis.crypto;
   }
 
   async read(key: string): Promise<string | null> {
