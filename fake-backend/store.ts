@@ -20,6 +20,10 @@ export type FakeAccount = {
   acceptedTerms: boolean;
   currency: string;
   language: string;
+  /** Uid of the Google or Apple identity that signed this account in. */
+  firebaseUid?: string;
+  /** An employee whose first password the company sent, who has not set one yet. */
+  employeeFirstAccess?: boolean;
 };
 
 export type Session = { token: string; accountId: number };

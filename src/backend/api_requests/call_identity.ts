@@ -1,4 +1,6 @@
 // The signed-in identity that calls send, read fresh at every call so a new sign-in takes effect at once.
+import { FFAppState } from '../../app_state';
+
 export type CallIdentity = {
   readonly authToken: string;
   readonly userType: string;
@@ -9,17 +11,9 @@ export type CallIdentity = {
 
 export type CallIdentityKey = keyof CallIdentity;
 
-const SIGNED_OUT: CallIdentity = {
-  authToken: '',
-  userType: '',
-  profileID: 0,
-  accountID: 0,
-  userID: 0,
-};
+let source: () => CallIdentity = () => FFAppState();
 
-let source: () => CallIdentity = () => SIGNED_OUT;
-
-/** Points the calls at the app state that holds the identity (done once at start-up, and by tests). */
+/** Reads the identity from elsewhere than the app state (tests). */
 export function setCallIdentitySource(read: () => CallIdentity): void {
   source = read;
 }

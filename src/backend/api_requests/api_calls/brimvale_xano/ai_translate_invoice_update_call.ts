@@ -1,0 +1,21 @@
+import { ApiCallType, BodyType } from '../../api_manager';
+import { brimvaleXanoApiGroup } from '../../api_groups';
+import { bool, callClass, fromState, int, text } from '../../call_definition';
+
+/** Translates an invoice's items and comments before its document is made. */
+export class AITranslateInvoiceUpdateCall extends callClass({
+  name: 'AITranslateInvoiceUpdateCall',
+  group: brimvaleXanoApiGroup,
+  method: ApiCallType.POST,
+  path: 'ai_translate/invoice_items_n_comments/v2/update',
+  body: BodyType.JSON,
+  fields: {
+    target_language: text('targetLanguage'),
+    authenticated_profile_id: fromState('profileID'),
+    authenticated_user_type: fromState('userType'),
+    authenticated_account_id: fromState('accountID'),
+    needs_actual_translation: bool('needsActualTranslation'),
+    invoice_id: int('invoiceId'),
+    have_any_comments: bool('haveAnyComments'),
+  },
+}) {}
