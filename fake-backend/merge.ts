@@ -1,6 +1,5 @@
 // Partial saves: the app sends every key of an update, filling the ones the user did not touch
 // with defaults. In the keys a call marks optional those defaults mean "keep what is stored".
-import type { Row } from './store';
 
 /** The defaults the app sends for an optional field it did not change. */
 export function isUnchangedValue(value: unknown): boolean {
@@ -17,7 +16,7 @@ export function isUnchangedValue(value: unknown): boolean {
  * Copies `changes` onto `record` (in place) and returns it. Keys named in `optional` keep their
  * stored value when the change is a default; every other key is written as given.
  */
-export function mergeUpdate<T extends Row>(
+export function mergeUpdate<T extends object>(
   record: T,
   changes: Readonly<Record<string, unknown>>,
   optional: readonly string[] = [],
@@ -31,7 +30,7 @@ export function mergeUpdate<T extends Row>(
 }
 
 /** As mergeUpdate with every key optional. */
-export function mergeChanged<T extends Row>(
+export function mergeChanged<T extends object>(
   record: T,
   changes: Readonly<Record<string, unknown>>,
 ): T {

@@ -1,0 +1,277 @@
+// The contractor's own company profile: record, completion, picture, trades and experience,
+// portfolio and onboarding steps. The portfolio read also serves other viewers' public pages.
+import { assertOwnAccount, assertOwnProfile } from '../identity';
+import { mergeUpdate } from '../merge';
+import { HttpError } from '../router';
+import type { FakeRequest, FakeRouter } from '../router';
+import type { FakeStore } from '../store';
+import {
+  COVER_SLOTS,
+  PORTFOLIO_TABLES,
+  coverOf,
+  makePortfolioCategory,
+  makePortfolioPicture,
+  uploadedPictureUrl,
+} from '../fixtures/portfolios';
+import type {
+  PortfolioCategoryRow,
+  PortfolioOwner,
+  PortfolioPictureRow,
+} from '../fixtures/portfolios';
+import {
+  CONTRACTOR_PROFILES,
+  COVER_PICTURE_URL,
+  USER_PICTURE_URL,
+  contractorProfileById,
+  contractorProfileOf,
+} from '../fixtures/profiles';
+import type { ContractorProfileRow } from '../fixtures/profiles';
+import {
+  categoryListReply,
+  categoryReply,
+  contractorCompletionReply,
+  contractorPortfolioReply,
+  contractorProfileReply,
+  dropTranslations,
+} from '../fixtures/replies';
+import {
+  intList,
+  optionalBool,
+  optionalInt,
+  pathId,
+  requiredInt,
+  requiredText,
+  textOf,
+} from '../fixtures/request_fields';
+import { tradeById } from '../fixtures/trades';
+
+const OWNER: PortfolioOwner = 'Contractor';
+const PROFILE_PICTURE_FIELD = 'contractor_profile_new_picture';
+const PORTFOLIO_PICTURES_FIELD = 'new_portfolio_pictures[]';
+
+/** The caller's contractor profile with this id; 403 for another's, 404 for none. */
+export function ownContractor(req: FakeRequest, profileId: number): ContractorProfileRow {
+  const account = req.account();
+  assertOwnProfile(account, profileId);
+  const row = contractorProfileOf(req.store, account, profileId);
+  if (!row) throw new HttpError(404, `There is no contractor profile ${profileId}.`);
+  return row;
+}
+
+function save(store: FakeStore, row: ContractorProfileRow): ContractorProfileRow {
+  store.table<ContractorProfileRow>(CONTRACTOR_PROFILES).set(row.id, row);
+  return row;
+}
+
+function ownFromPathAndBody(req: FakeRequest, bodyKey: string): ContractorProfileRow {
+  const id = pathId(req.params);
+  const named = optionalInt(req.body, bodyKey);
+  if (named !== null && named !== id) {
+    throw new HttpError(400, `"${bodyKey}" ${named} does not match the profile ${id} of the path.`);
+  }
+  return ownContractor(req, id);
+}
+
+function ownCategory(req: FakeRequest, categoryId: number): PortfolioCategoryRow {
+  const category = req.store
+    .table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories)
+    .get(categoryId);
+  if (!category || category.soft_delete) {
+    throw new HttpError(404, `There is no portfolio category ${categoryId}.`);
+  }
+  assertOwnProfile(req.account(), category.profile_id);
+  return category;
+}
+
+let uploadSerial = 0;
+const nextUploadUrl = (base: string, fileName: string) =>
+  uploadedPictureUrl(base, fileName, ++uploadSerial);
+
+const INTRO_STEPS = ['trades', 'experience', 'profile_picture'] as const;
+
+export default function register(r: FakeRouter): void {
+  r.get('profile_contractors/v3/getone/:id', (req) => ({
+    json: contractorProfileReply(req.store, ownContractor(req, pathId(req.params))),
+  }));
+
+  r.post('profile_contractors/profile_completion/v1/:id', (req) => ({
+    json: contractorCompletionReply(req.store, ownFromPathAndBody(req, 'profile_contractors_id')),
+  }));
+
+  r.post('profile_contractors/profile_picture/v2/update/:id', (req) => {
+    const row = ownContractor(req, pathId(req.params));
+    const part = req.files.find((f) => f.name === PROFILE_PICTURE_FIELD);
+    if (!part) throw new HttpError(400, `Missing picture "${PROFILE_PICTURE_FIELD}".`);
+    row.contractor_profile_picture = { url: nextUploadUrl(USER_PICTURE_URL, part.filename ?? '') };
+    return { json: save(req.store, row).contractor_profile_picture };
+  });
+
+  // Trades or the experience text; the address keys, "soft_delete" and the accountants always
+  // arrive as defaults and keep what is stored.
+  r.post('profile_contractors/v3/update/:id', (req) => {
+    const row = ownFromPathAndBody(req, 'profile_contractors_id');
+    const trades = intList(req.body, 'contractor_profile_trades');
+    const unknown = trades.find((id) => !tradeById(id));
+    if (unknown !== undefined) throw new HttpError(400, `There is no trade ${unknown}.`);
+    const experienceBefore = row.profile_contractor_experience;
+    mergeUpdate(
+      row,
+      {
+        trade_ids: trades,
+        profile_contractor_experience: textOf(req.body, 'profile_contractor_experience'),
+      },
+      ['trade_ids', 'profile_contractor_experience'],
+    );
+    if (row.profile_contractor_experience !== experienceBefore) {
+      dropTranslations(row, 'profile_contractor_experience');
+    }
+    return { json: contractorProfileReply(req.store, save(req.store, row)) };
+  });
+
+  r.post('account_contractors/correct_phone/v1/update', (req) => {
+    const account = req.account();
+    assertOwnAccount(account, requiredInt(req.body, 'account_contractors_id'));
+    const phone = requiredText(req.body, 'new_phone_number');
+    account.phoneNumber = phone;
+    account.phoneNumberVerified = false;
+    const row = contractorProfileOf(req.store, account, account.activeProfileId);
+    if (row) save(req.store, { ...row, company_phone_number: phone });
+    return { json: { phone_number: phone, phone_is_verified: false } };
+  });
+
+  // Any signed-in viewer may read a company's portfolio: it also feeds the public page.
+  r.get('contractors_portfolio/v2/get', (req) => {
+    req.account();
+    const id = requiredInt(req.query, 'profile_contractors_id');
+    if (!contractorProfileById(req.store, id)) {
+      throw new HttpError(404, `There is no contractor profile ${id}.`);
+    }
+    return { json: contractorPortfolioReply(req.store, id) };
+  });
+
+  r.get('contractors_portfolio_categories/v2/get', (req) => {
+    const row = ownContractor(req, requiredInt(req.query, 'profile_contractors_id'));
+    return { json: categoryListReply(req.store, OWNER, row.id) };
+  });
+
+  r.get('contractors_portfolio_categories/v2/getone/:id', (req) => ({
+    json: categoryReply(req.store, OWNER, ownCategory(req, pathId(req.params))),
+  }));
+
+  r.post('contractors_portfolio_categories/v2/create/:id', (req) => {
+    const row = ownFromPathAndBody(req, 'profile_contractors_id');
+    const category = req.store.insert<PortfolioCategoryRow>(
+      PORTFOLIO_TABLES[OWNER].categories,
+      makePortfolioCategory({
+        id: req.store.nextId(PORTFOLIO_TABLES[OWNER].categories),
+        profile_id: row.id,
+        picture_category: requiredText(req.body, 'picture_category'),
+        portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
+      }),
+    );
+    return { json: category };
+  });
+
+  r.post('contractors_portfolio_categories/v2/update/:id', (req) => {
+    const id = pathId(req.params);
+    const category = ownCategory(req, id);
+    const named = optionalInt(req.body, 'profile_contractors_id') ?? 0;
+    if (named !== 0) assertOwnProfile(req.account(), named);
+    const table = req.store.table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories);
+    if (optionalBool(req.body, 'soft_delete') === true) {
+      table.set(id, { ...category, soft_delete: true });
+      return { json: { id, soft_delete: true } };
+    }
+    const changes = {
+      picture_category: textOf(req.body, 'picture_category'),
+      portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
+    };
+    // With the name given the description is part of the edit, so an empty one clears it.
+    const optional = ['picture_category'];
+    if (changes.picture_category === '') optional.push('portfolio_category_description');
+    const before = { ...category };
+    const updated = mergeUpdate(category, changes, optional);
+    for (const key of ['picture_category', 'portfolio_category_description'] as const) {
+      if (updated[key] !== before[key]) dropTranslations(updated, key);
+    }
+    table.set(id, updated);
+    return { json: updated };
+  });
+
+  r.post('contractors_portfolio/v3/create', (req) => {
+    const row = ownContractor(req, requiredInt(req.body, 'profile_contractors_id'));
+    const category = ownCategory(req, requiredInt(req.body, 'contractors_portfolio_categories_id'));
+    const pictures = req.files.filter((f) => f.name === PORTFOLIO_PICTURES_FIELD);
+    if (pictures.length === 0) {
+      throw new HttpError(400, `Missing pictures "${PORTFOLIO_PICTURES_FIELD}".`);
+    }
+    const added = pictures.map((part) =>
+      req.store.insert<PortfolioPictureRow>(
+        PORTFOLIO_TABLES[OWNER].pictures,
+        makePortfolioPicture({
+          id: req.store.nextId(PORTFOLIO_TABLES[OWNER].pictures),
+          profile_id: row.id,
+          category_id: category.id,
+          url: nextUploadUrl(COVER_PICTURE_URL, part.filename ?? ''),
+        }),
+      ),
+    );
+    return { json: added };
+  });
+
+  // Deleting names the category being edited; moving names the new one.
+  r.post('contractors_portfolio/v4/update', (req) => {
+    const table = req.store.table<PortfolioPictureRow>(PORTFOLIO_TABLES[OWNER].pictures);
+    const account = req.account();
+    const pictures = intList(req.body, 'contractors_portfolio_id').map((id) => {
+      const picture = table.get(id);
+      if (!picture || picture.soft_delete) throw new HttpError(404, `There is no picture ${id}.`);
+      assertOwnProfile(account, picture.profile_id);
+      return picture;
+    });
+    if (pictures.length === 0) throw new HttpError(400, 'No picture was chosen.');
+    const category = ownCategory(req, requiredInt(req.body, 'new_portfolio_category_id'));
+    if (optionalBool(req.body, 'soft_delete') === true) {
+      for (const p of pictures) table.set(p.id, { ...p, soft_delete: true });
+      return { json: { deleted: pictures.map((p) => p.id) } };
+    }
+    for (const p of pictures) table.set(p.id, { ...p, category_id: category.id });
+    return { json: { moved: pictures.map((p) => p.id), category_id: category.id } };
+  });
+
+  r.post('contractors_portfolio_cover/v1/update', (req) => {
+    const row = ownContractor(req, requiredInt(req.body, 'profile_contractors_id'));
+    const given = COVER_SLOTS.flatMap((slot) => {
+      const part = req.files.find((f) => f.name === `cover_${slot}`);
+      return part ? [{ slot, part }] : [];
+    });
+    if (given.length === 0) throw new HttpError(400, 'No cover picture was sent.');
+    const cover = coverOf(req.store, OWNER, row.id);
+    for (const { slot, part } of given) {
+      cover[`cover_${slot}`] = nextUploadUrl(COVER_PICTURE_URL, part.filename ?? '');
+    }
+    return { json: cover };
+  });
+
+  r.get('contractors_portfolio_cover/v1/delete', (req) => {
+    const coverId = requiredInt(req.query, 'portfolio_cover_id');
+    const slot = requiredInt(req.query, 'cover_picture_number');
+    if (!COVER_SLOTS.some((s) => s === slot)) {
+      throw new HttpError(400, 'The cover picture number must be 1, 2 or 3.');
+    }
+    const cover = req.store.table(PORTFOLIO_TABLES[OWNER].covers).get(coverId);
+    if (!cover) throw new HttpError(404, `There is no cover record ${coverId}.`);
+    assertOwnProfile(req.account(), cover.profile_id);
+    cover[`cover_${slot}`] = null;
+    return { json: cover };
+  });
+
+  r.post('contractors_intro_screen/v1/update', (req) => {
+    const row = ownContractor(req, requiredInt(req.body, 'profile_contractors_id'));
+    const steps: Record<string, unknown> = {};
+    for (const step of INTRO_STEPS) steps[step] = optionalBool(req.body, step);
+    row.intro_screens = mergeUpdate({ ...row.intro_screens }, steps, [...INTRO_STEPS]);
+    save(req.store, row);
+    return { json: row.intro_screens };
+  });
+}
