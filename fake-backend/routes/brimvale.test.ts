@@ -4,6 +4,7 @@ import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeFakeIdToken } from '../fixtures/accounts';
 import { COST_ESTIMATES, itemsOfEstimate } from '../fixtures/cost_estimates';
+import { INVOICES, INVOICE_ITEMS, makeInvoice, makeInvoiceItem } from '../fixtures/financial';
 import { CERTIFICATIONS, PROFESSIONAL_PROFILES } from '../fixtures/profiles';
 import { DEMO_PASSWORD } from '../seed';
 
@@ -651,6 +652,58 @@ describe('AI help and translation', () => {
         authenticated_user_type: 'Professional',
         authenticated_account_id: 1,
       },
+    });
+    expect(foreign.status).toBe(403);
+  });
+
+  it('translates the items and comments of an invoice for its sender or recipient only', async () => {
+    backend.store.insert(
+      INVOICES,
+      makeInvoice({
+        id: 901,
+        sender_user_type: 'Contractor',
+        sender_profile_id: 21,
+        recipient_user_type: 'Professional',
+        recipient_profile_id: 11,
+        sender_comments: 'Net 30',
+      }),
+    );
+    backend.store.insert(
+      INVOICE_ITEMS,
+      makeInvoiceItem({ id: 902, invoices_id: 901, item_description: 'Wiring' }),
+    );
+    const body = {
+      target_language: 'Spanish',
+      authenticated_profile_id: 11,
+      authenticated_user_type: 'Professional',
+      authenticated_account_id: 1,
+      needs_actual_translation: true,
+      invoice_id: 901,
+      have_any_comments: true,
+    };
+    expect(
+      (await api('POST', 'ai_translate/invoice_items_n_comments/v2/update', { token, body }))
+        .status,
+    ).toBe(200);
+    expect(backend.store.table(INVOICES).get(901)?.comments_translations).toMatchObject({
+      es: '[es] Net 30',
+    });
+    expect(backend.store.table(INVOICE_ITEMS).get(902)?.description_translations).toMatchObject({
+      es: '[es] Wiring',
+    });
+    backend.store.insert(
+      INVOICES,
+      makeInvoice({
+        id: 903,
+        sender_user_type: 'Contractor',
+        sender_profile_id: 22,
+        recipient_user_type: '',
+        recipient_profile_id: 0,
+      }),
+    );
+    const foreign = await api('POST', 'ai_translate/invoice_items_n_comments/v2/update', {
+      token,
+      body: { ...body, invoice_id: 903 },
     });
     expect(foreign.status).toBe(403);
   });

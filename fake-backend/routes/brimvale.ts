@@ -15,6 +15,8 @@ import {
 import type { AppVersionRow, CodeChannel } from '../fixtures/accounts';
 import { COST_ESTIMATES, itemsOfEstimate } from '../fixtures/cost_estimates';
 import type { CostEstimateRow, Translations } from '../fixtures/cost_estimates';
+import { INVOICES, itemsOfInvoice } from '../fixtures/financial';
+import type { InvoiceRow } from '../fixtures/financial';
 import { PORTFOLIO_TABLES } from '../fixtures/portfolios';
 import {
   CERTIFICATIONS,
@@ -347,6 +349,18 @@ function viewedProfile(fields: Record<string, unknown>): { userType: UserType; p
 
 function withTranslation(texts: Translations, lang: UiLanguage, original: string): Translations {
   return { ...texts, [lang]: fakeTranslation(original, lang) };
+}
+
+type TranslatableItem = { item_description: string; description_translations: Translations };
+
+function translateItems(items: readonly TranslatableItem[], lang: UiLanguage): void {
+  for (const item of items) {
+    item.description_translations = withTranslation(
+      item.description_translations,
+      lang,
+      item.item_description,
+    );
+  }
 }
 
 const translated = (done: boolean, lang: string) => ({
@@ -759,6 +773,32 @@ export default function register(r: FakeRouter): void {
     return translated(true, lang);
   });
 
+  r.post('ai_translate/invoice_items_n_comments/v2/update', (req) => {
+    const lang = targetLanguage(req.body.target_language);
+    const caller = namedCaller(req);
+    const invoiceId = requireInt(req.body, 'invoice_id');
+    const invoice = req.store.table<InvoiceRow>(INVOICES).get(invoiceId);
+    if (!invoice || invoice.soft_delete) throw new HttpError(404, `No invoice ${invoiceId}.`);
+    const isParty = (userType: string, profileId: number) =>
+      userType === caller.userType && profileId === caller.profileId;
+    if (
+      !isParty(invoice.sender_user_type, invoice.sender_profile_id) &&
+      !isParty(invoice.recipient_user_type, invoice.recipient_profile_id)
+    ) {
+      throw new HttpError(403, 'This invoice is neither sent nor received by this profile.');
+    }
+    if (!asBool(req.body.needs_actual_translation)) return translated(false, lang);
+    translateItems(itemsOfInvoice(req.store, invoiceId), lang);
+    if (asBool(req.body.have_any_comments)) {
+      invoice.comments_translations = withTranslation(
+        invoice.comments_translations,
+        lang,
+        invoice.sender_comments,
+      );
+    }
+    return translated(true, lang);
+  });
+
   r.post('ai_translate/quote_items_n_comments/v2/update', (req) => {
     const lang = targetLanguage(req.body.target_language);
     const caller = namedCaller(req);
@@ -769,13 +809,7 @@ export default function register(r: FakeRouter): void {
       throw new HttpError(403, 'This cost estimate belongs to another profile.');
     }
     if (!asBool(req.body.needs_actual_translation)) return translated(false, lang);
-    for (const item of itemsOfEstimate(req.store, quoteId)) {
-      item.description_translations = withTranslation(
-        item.description_translations,
-        lang,
-        item.item_description,
-      );
-    }
+    translateItems(itemsOfEstimate(req.store, quoteId), lang);
     if (asBool(req.body.have_any_comments)) {
       quote.comments_translations = withTranslation(
         quote.comments_translations,
