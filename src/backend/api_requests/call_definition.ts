@@ -27,7 +27,8 @@ export type InputField<N extends string, K extends FieldKind, Optional extends b
   readonly input: N;
   readonly kind: K;
   readonly optional: Optional;
-  readonly fallback?: KindValues[K];
+  /** Sent when the input is left out; null sends an absent value. */
+  readonly fallback?: KindValues[K] | null;
   /** Sent in place of an empty text or an absent value. */
   readonly emptyAs?: KindValues[K];
 };
@@ -77,7 +78,7 @@ export type CallDefinition = {
 
 // ---- Field builders ----
 
-type InputOptions<V> = { readonly fallback?: V; readonly emptyAs?: V };
+type InputOptions<V> = { readonly fallback?: V | null; readonly emptyAs?: V };
 type IsOptional<O> = O extends { readonly fallback: unknown } ? true : false;
 
 function inputBuilder<K extends FieldKind>(kind: K) {
