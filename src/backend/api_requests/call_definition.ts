@@ -31,6 +31,8 @@ export type InputField<N extends string, K extends FieldKind, Optional extends b
   readonly fallback?: KindValues[K] | null;
   /** Sent in place of an empty text or an absent value. */
   readonly emptyAs?: KindValues[K];
+  /** Appended to a text that is not empty. */
+  readonly suffix?: string;
 };
 
 /** A value of the signed-in identity; `input`, when named, lets a caller send another value. */
@@ -78,7 +80,11 @@ export type CallDefinition = {
 
 // ---- Field builders ----
 
-type InputOptions<V> = { readonly fallback?: V | null; readonly emptyAs?: V };
+type InputOptions<V> = {
+  readonly fallback?: V | null;
+  readonly emptyAs?: V;
+  readonly suffix?: string;
+};
 type IsOptional<O> = O extends { readonly fallback: unknown } ? true : false;
 
 function inputBuilder<K extends FieldKind>(kind: K) {
@@ -93,6 +99,7 @@ function inputBuilder<K extends FieldKind>(kind: K) {
       optional: options?.fallback !== undefined,
       fallback: options?.fallback,
       emptyAs: options?.emptyAs,
+      suffix: options?.suffix,
     }) as InputField<N, K, IsOptional<O>>;
 }
 
@@ -161,7 +168,10 @@ function resolve(spec: FieldSpec, inputs: Inputs, identity: CallIdentity): unkno
       const given = inputs[spec.input];
       const value = given === undefined ? (spec.fallback ?? null) : given;
       const isEmpty = value === null || value === '';
-      return isEmpty && spec.emptyAs !== undefined ? spec.emptyAs : value;
+      if (isEmpty && spec.emptyAs !== undefined) return spec.emptyAs;
+      return spec.suffix !== undefined && typeof value === 'string' && value !== ''
+        ? `${value}${spec.suffix}`
+        : value;
     }
     case 'state': {
       const given = spec.input === null ? undefined : inputs[spec.input];
