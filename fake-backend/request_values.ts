@@ -1,0 +1,210 @@
+// Reading request values the way the backend does: query and multipart fields arrive as text,
+// JSON fields as their own kinds. Also who is calling, and the time forms the replies use.
+import { assertOwnProfile } from './identity';
+import { HttpError } from './router';
+import type { FakeRequest } from './router';
+import type { FakeAccount, UserType } from './store';
+
+const DAY_MS = 86_400_000;
+const HALF_DAY_MS = DAY_MS / 2;
+
+/** The multipart and query text of an absent value. */
+const ABSENT_TEXT = 'null';
+
+export function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === ABSENT_TEXT;
+}
+
+export function asText(value: unknown): string {
+  if (isAbsent(value)) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** A number, or null when absent, empty or not a number. */
+export function asNumberOrNull(value: unknown): number | null {
+  if (isAbsent(value) || value === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function asNumber(value: unknown): number {
+  return asNumberOrNull(value) ?? 0;
+}
+
+export function asInt(value: unknown): number {
+  return Math.trunc(asNumber(value));
+}
+
+/** true, false, or null when absent. */
+export function asBoolOrNull(value: unknown): boolean | null {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return null;
+}
+
+export function asBool(value: unknown): boolean {
+  return asBoolOrNull(value) ?? false;
+}
+
+/** A JSON array field, or the JSON text of one in a query or multipart field. */
+export function asList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value === 'string' && value.trim().startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+export function asIntList(value: unknown): number[] {
+  return asList(value)
+    .map((item) => asNumberOrNull(item))
+    .filter((n): n is number => n !== null)
+    .map(Math.trunc);
+}
+
+/** A required integer field; 400 with the field's name when it is missing or not a number. */
+export function requireInt(fields: Record<string, unknown>, key: string): number {
+  const n = asNumberOrNull(fields[key]);
+  if (n === null) throw new HttpError(400, `Missing param: ${key}`);
+  return Math.trunc(n);
+}
+
+export function requireText(fields: Record<string, unknown>, key: string): string {
+  const text = asText(fields[key]);
+  if (text === '') throw new HttpError(400, `Missing param: ${key}`);
+  return text;
+}
+
+/** The query of a GET or DELETE and the body of the other methods, as one map. */
+export function fieldsOf(req: FakeRequest): Record<string, unknown> {
+  return req.method === 'GET' || req.method === 'DELETE' ? req.query : req.body;
+}
+
+// ---- The caller ----
+
+export type Caller = {
+  account: FakeAccount;
+  userType: UserType;
+  profileId: number;
+};
+
+function profileType(account: FakeAccount, profileId: number): UserType {
+  const profile = account.profiles.find((p) => p.id === profileId);
+  if (!profile) throw new HttpError(403, 'This profile does not belong to the signed-in account.');
+  return profile.userType;
+}
+
+function activeCaller(account: FakeAccount): Caller {
+  return {
+    account,
+    userType: profileType(account, account.activeProfileId),
+    profileId: account.activeProfileId,
+  };
+}
+
+/**
+ * The signed-in profile a request names with a profile id field (any spelling), checked
+ * against the token; the account's active profile when the request names none.
+ */
+export function callerOf(req: FakeRequest, profileIdValue?: unknown): Caller {
+  const account = req.account();
+  const id = asNumberOrNull(profileIdValue);
+  if (id === null || id === 0) return activeCaller(account);
+  assertOwnProfile(account, id);
+  return { account, userType: profileType(account, id), profileId: id };
+}
+
+/** The signed-in profile named by a professional and contractor id pair (one of them 0). */
+export function callerOfPair(
+  req: FakeRequest,
+  professionalId: unknown,
+  contractorId: unknown,
+): Caller {
+  const professional = asNumber(professionalId);
+  const contractor = asNumber(contractorId);
+  const named = professional !== 0 ? professional : contractor;
+  const caller = callerOf(req, named);
+  if (named !== 0) {
+    const expected: UserType = professional !== 0 ? 'Professional' : 'Contractor';
+    if (caller.userType !== expected) {
+      throw new HttpError(403, 'This profile does not belong to the signed-in account.');
+    }
+  }
+  return caller;
+}
+
+/** The profile id in the field of its type, 0 in the other. */
+export function pairOf(
+  userType: string,
+  profileId: number,
+): [professional: number, contractor: number] {
+  if (userType === 'Professional') return [profileId, 0];
+  if (userType === 'Contractor') return [0, profileId];
+  return [0, 0];
+}
+
+/** The "Professional_12" reference of a profile. */
+export function profileRef(userType: string, profileId: number): string {
+  return `${userType}_${profileId}`;
+}
+
+export function parseProfileRef(ref: string): { userType: UserType; profileId: number } | null {
+  const match = /^(Professional|Contractor)_(\d+)$/.exec(ref);
+  if (!match) return null;
+  return { userType: match[1] as UserType, profileId: Number(match[2]) };
+}
+
+// ---- Time ----
+
+export function isoOf(ms: number | null | undefined): string | null {
+  return ms === null || ms === undefined ? null : new Date(ms).toISOString();
+}
+
+/** Milliseconds of an ISO text or of a digit text; null when neither. */
+export function msOf(value: unknown): number | null {
+  if (isAbsent(value) || value === '') return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  const text = String(value);
+  if (/^-?\d+$/.test(text)) return Number(text);
+  const parsed = Date.parse(text);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+/** "yyyy-MM-dd" of the UTC day of an instant. */
+export function dateTextOf(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+/** The day the app meant by an instant of its local midnight (correct for offsets up to 12 h). */
+export function dayOfLocalMidnight(ms: number): Date {
+  return new Date(ms + HALF_DAY_MS);
+}
+
+export { DAY_MS };
+
+/** Whether a "yyyy-MM-dd" text lies within an inclusive period given as two such texts. */
+export function dateInPeriod(date: string, from: string, to: string): boolean {
+  if (from !== '' && date < from) return false;
+  if (to !== '' && date > to) return false;
+  return true;
+}
+
+// ---- Money and files ----
+
+export function moneyText(amount: number): string {
+  return amount.toFixed(2);
+}
+
+/** Where the fake serves a picture that was uploaded to it (the bytes are not kept). */
+export function uploadedFileUrl(kind: string, fileName: string): string {
+  return `/images/placeholder-cover.png#${encodeURIComponent(kind)}/${encodeURIComponent(fileName)}`;
+}
+
+export function pictureOf(kind: string, fileName: string) {
+  return { name: fileName, url: uploadedFileUrl(kind, fileName) };
+}

@@ -1,0 +1,953 @@
+// Invoices with items, expense receipts, reimbursements, financial reports and the payee search.
+import { NO_TRANSLATIONS, SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
+import type { ServiceAddressRow, StoredFile } from '../fixtures/cost_estimates';
+import {
+  CLOSED_REIMBURSEMENT_STATUSES,
+  FIN_REPORTS,
+  INVOICES,
+  INVOICE_ITEMS,
+  INVOICE_STATUSES,
+  INVOICE_TYPES,
+  RECEIPTS,
+  REIMBURSEMENTS,
+  REIMBURSEMENT_STATUSES,
+  TAXES,
+  TAX_NAMES,
+  invoiceAmounts,
+  itemsOfInvoice,
+  seedFinancial,
+} from '../fixtures/financial';
+import type {
+  FinReportRow,
+  InvoiceItemRow,
+  InvoiceRow,
+  ReceiptRow,
+  ReimbursementRow,
+  TaxValues,
+} from '../fixtures/financial';
+import { notify } from '../fixtures/home';
+import { FAVORITES } from '../fixtures/network';
+import type { FavoriteRow } from '../fixtures/network';
+import { personExists, personOf } from '../fixtures/people';
+import { TASKS } from '../fixtures/projects';
+import type { TaskRow } from '../fixtures/projects';
+import { mergeUpdate } from '../merge';
+import { HttpError } from '../router';
+import type { FakeRequest, FakeRouter } from '../router';
+import type { FakeStore, UserType } from '../store';
+import {
+  asBool,
+  asBoolOrNull,
+  asInt,
+  asNumber,
+  asText,
+  callerOf,
+  callerOfPair,
+  dateInPeriod,
+  dateTextOf,
+  dayOfLocalMidnight,
+  isoOf,
+  moneyText,
+  msOf,
+  pairOf,
+  pictureOf,
+  requireInt,
+  requireText,
+} from '../request_values';
+import type { Caller } from '../request_values';
+import { pageOf, personSearchRow, searchPeople } from './workforce';
+
+type Party = { userType: UserType; profileId: number };
+
+function sameParty(caller: Caller, userType: string, profileId: number): boolean {
+  return caller.userType === userType && caller.profileId === profileId;
+}
+
+function pathId(req: FakeRequest, fieldValue: unknown, key: string): number {
+  const id = Number(req.params.id);
+  if (!Number.isInteger(id)) throw new HttpError(400, 'The record id of the path is not a number.');
+  if (asInt(fieldValue) !== id)
+    throw new HttpError(400, `${key} does not match the id of the path.`);
+  return id;
+}
+
+function fileOf(req: FakeRequest, key: string, kind: string): StoredFile | null {
+  const part = req.files.find((f) => f.name === key && f.size > 0);
+  return part ? pictureOf(kind, part.filename ?? key) : null;
+}
+
+function filesOf(req: FakeRequest, key: string, kind: string): StoredFile[] {
+  return req.files.filter((f) => f.name === key).map((f) => pictureOf(kind, f.filename ?? key));
+}
+
+function taxValues(b: Record<string, unknown>, suffix: 'rate' | 'amount'): TaxValues {
+  return Object.fromEntries(
+    TAXES.map((tax) => [tax, asNumber(b[`${tax}_${suffix}`])]),
+  ) as TaxValues;
+}
+
+function partyObjects(store: FakeStore, prefix: 'sender' | 'recipient', party: Party | null) {
+  const person = party ? personOf(store, party.userType, party.profileId) : null;
+  const professional =
+    person && person.userType === 'Professional'
+      ? {
+          id: person.profileId,
+          first_name: person.firstName,
+          last_name: person.lastName,
+          email: person.email,
+          phone_number: person.phone,
+          trade: { trade: person.trades.trade_prof_en ?? '' },
+          professional_profile_picture: { url: person.pictureUrl },
+        }
+      : null;
+  const contractor =
+    person && person.userType === 'Contractor'
+      ? {
+          id: person.profileId,
+          company_name: person.companyName,
+          company_phone_number: person.phone,
+          email: person.email,
+          contractor_profile_trades: [{ trade: person.trades.trade_cont_en ?? '' }],
+          contractor_profile_picture: { url: person.pictureUrl },
+        }
+      : null;
+  return {
+    [`${prefix}_profile_professional`]: professional,
+    [`${prefix}_profile_contractor`]: contractor,
+  };
+}
+
+// ---- Invoices ----
+
+function senderOf(invoice: InvoiceRow): Party {
+  return { userType: invoice.sender_user_type, profileId: invoice.sender_profile_id };
+}
+
+function recipientOf(invoice: InvoiceRow): Party | null {
+  return invoice.recipient_user_type === ''
+    ? null
+    : { userType: invoice.recipient_user_type, profileId: invoice.recipient_profile_id };
+}
+
+function isSender(caller: Caller, invoice: InvoiceRow): boolean {
+  return sameParty(caller, invoice.sender_user_type, invoice.sender_profile_id);
+}
+
+/** The payee of an invoice: its recipient profile, or the app user its e-mail names. */
+function isRecipient(store: FakeStore, caller: Caller, invoice: InvoiceRow): boolean {
+  if (invoice.invoice_status === 'Draft') return false;
+  const recipient = recipientOf(invoice);
+  if (recipient) return sameParty(caller, recipient.userType, recipient.profileId);
+  const email = invoice.external_recipient_email.trim().toLowerCase();
+  if (email === '') return false;
+  const own = personOf(store, caller.userType, caller.profileId).email.toLowerCase();
+  return email === own || email === caller.account.email.toLowerCase();
+}
+
+function liveInvoice(store: FakeStore, id: number): InvoiceRow {
+  const invoice = store.table<InvoiceRow>(INVOICES).get(id);
+  if (!invoice || invoice.soft_delete) throw new HttpError(404, 'Invoice not found.');
+  return invoice;
+}
+
+function readableInvoice(store: FakeStore, caller: Caller, id: number): InvoiceRow {
+  const invoice = liveInvoice(store, id);
+  if (!isSender(caller, invoice) && !isRecipient(store, caller, invoice)) {
+    throw new HttpError(403, 'This invoice belongs to other profiles.');
+  }
+  return invoice;
+}
+
+function sentInvoice(store: FakeStore, caller: Caller, id: number): InvoiceRow {
+  const invoice = liveInvoice(store, id);
+  if (!isSender(caller, invoice)) throw new HttpError(403, 'Only the sender changes this invoice.');
+  return invoice;
+}
+
+function serviceAddress(store: FakeStore, invoice: InvoiceRow) {
+  return store.table<ServiceAddressRow>(SERVICE_ADDRESSES).get(invoice.service_address_id) ?? null;
+}
+
+function invoiceRow(store: FakeStore, invoice: InvoiceRow) {
+  const { subtotal, total } = invoiceAmounts(store, invoice);
+  return {
+    id: invoice.id,
+    invoice_type: invoice.invoice_type,
+    invoice_customized_number: invoice.invoice_customized_number,
+    invoice_status: invoice.invoice_status,
+    work_start_date: invoice.work_start_date,
+    work_end_date: invoice.work_end_date,
+    invoice_due_date: invoice.invoice_due_date,
+    amount_before_tax: moneyText(subtotal),
+    total_after_tax: moneyText(total),
+    address_complete: serviceAddress(store, invoice)?.address_complete ?? '',
+    external_recipient_name: invoice.external_recipient_name,
+    external_recipient_email: invoice.external_recipient_email,
+    ...partyObjects(store, 'sender', senderOf(invoice)),
+    ...partyObjects(store, 'recipient', recipientOf(invoice)),
+  };
+}
+
+function translatedText(key: string, original: string, texts: typeof NO_TRANSLATIONS) {
+  return {
+    [key]: original,
+    [`${key}_en`]: texts.en,
+    [`${key}_es`]: texts.es,
+    [`${key}_fr`]: texts.fr,
+    [`${key}_pt`]: texts.pt,
+  };
+}
+
+function invoiceDetail(store: FakeStore, invoice: InvoiceRow) {
+  const { subtotal, taxes, total } = invoiceAmounts(store, invoice);
+  const task = store.table<TaskRow>(TASKS).get(invoice.task_id);
+  const rates = Object.fromEntries(
+    TAXES.flatMap((tax) => [
+      [`${tax}_rate`, invoice.rates[tax]],
+      [`${tax}_rate_string`, String(invoice.rates[tax])],
+    ]),
+  );
+  const taxList = TAXES.filter((tax) => invoice.rates[tax] !== 0).map((tax) => ({
+    name: TAX_NAMES[tax],
+    amount: moneyText(taxes[tax]),
+  }));
+  return {
+    invoice: {
+      ...invoiceRow(store, invoice),
+      ...rates,
+      amount_before_tax_string: moneyText(subtotal),
+      ...translatedText('sender_comments', invoice.sender_comments, invoice.comments_translations),
+      include_logo: invoice.include_logo,
+      dispute_comments: invoice.dispute_comments,
+      projects_task: task ? { id: task.id, name: task.name } : null,
+      service_address: serviceAddress(store, invoice),
+      image_attachment: invoice.image_attachment,
+      pdf_attachment: invoice.pdf_attachment,
+      created_at: isoOf(invoice.created_at),
+      updated_at: isoOf(invoice.updated_at),
+    },
+    invoice_items: itemsOfInvoice(store, invoice.id).map((item) => ({
+      id: item.id,
+      ...translatedText('item_description', item.item_description, item.description_translations),
+      quantity: item.quantity,
+      quantity_string: String(item.quantity),
+      individual_price: moneyText(item.individual_price),
+      total: moneyText(item.quantity * item.individual_price),
+    })),
+    subtotal: moneyText(subtotal),
+    taxes: taxList,
+    taxes_for_pdf: taxList,
+    grand_total: moneyText(total),
+  };
+}
+
+function assertStatus(status: string, allowed: readonly string[]): void {
+  if (!allowed.includes(status)) throw new HttpError(400, `Unknown status "${status}".`);
+}
+
+// The answers a recipient may give to an invoice it received.
+const RECIPIENT_ANSWERS = ['Invoice paid', 'Invoice in dispute'];
+
+function setInvoiceStatus(store: FakeStore, caller: Caller, invoice: InvoiceRow, status: string) {
+  assertStatus(status, INVOICE_STATUSES);
+  if (!isSender(caller, invoice)) {
+    if (!RECIPIENT_ANSWERS.includes(status)) {
+      throw new HttpError(403, 'The recipient only marks an invoice paid or in dispute.');
+    }
+  }
+  if (status === invoice.invoice_status) return;
+  invoice.invoice_status = status;
+  invoice.updated_at = Date.now();
+  const recipient = recipientOf(invoice);
+  if (status === 'Invoice sent' && recipient) {
+    notify(store, recipient, {
+      group_id: 6,
+      page_redirect_to: 'invoice_received',
+      page_id: invoice.id,
+    });
+  }
+  if (RECIPIENT_ANSWERS.includes(status) && !isSender(caller, invoice)) {
+    notify(store, senderOf(invoice), {
+      group_id: 6,
+      page_redirect_to: 'invoice_sent',
+      page_id: invoice.id,
+    });
+  }
+}
+
+// Keys of an invoice edit that keep their stored value when they carry the call's default.
+const INVOICE_EDIT_TEXTS = [
+  'external_recipient_name',
+  'external_recipient_email',
+  'work_start_date',
+  'work_end_date',
+  'invoice_due_date',
+  'sender_comments',
+] as const;
+const ADDRESS_KEYS = [
+  'address_name',
+  'address_complete',
+  'city',
+  'state',
+  'country',
+  'postal_code',
+] as const;
+
+// ---- Receipts ----
+
+function receiptDay(value: unknown): number {
+  const ms = msOf(value);
+  if (ms === null) throw new HttpError(400, 'Missing param: receipt_date');
+  return ms;
+}
+
+function receiptDateText(receipt: ReceiptRow): string {
+  return dateTextOf(dayOfLocalMidnight(receipt.receipt_date).getTime());
+}
+
+function liveReceipt(store: FakeStore, caller: Caller, id: number): ReceiptRow {
+  const receipt = store.table<ReceiptRow>(RECEIPTS).get(id);
+  if (!receipt || receipt.soft_delete) throw new HttpError(404, 'Receipt not found.');
+  if (!sameParty(caller, receipt.owner_user_type, receipt.owner_profile_id)) {
+    throw new HttpError(403, 'This receipt belongs to another profile.');
+  }
+  return receipt;
+}
+
+function receiptReply(receipt: ReceiptRow) {
+  return {
+    id: receipt.id,
+    receipt_date: receipt.receipt_date,
+    category: receipt.category,
+    issuer_name: receipt.issuer_name,
+    amount_before_tax: receipt.amount_before_tax,
+    ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, receipt.taxes[tax]])),
+    details: receipt.details,
+    receipt_picture: receipt.receipt_picture,
+    receipt_pdf: receipt.receipt_pdf,
+  };
+}
+
+// ---- Reimbursements ----
+
+function partyRecord(store: FakeStore, userType: UserType, profileId: number) {
+  const person = personOf(store, userType, profileId);
+  return userType === 'Professional'
+    ? {
+        id: profileId,
+        first_name: person.firstName,
+        last_name: person.lastName,
+        city: person.city,
+        state: person.state,
+        professional_profile_picture: { url: person.pictureUrl },
+      }
+    : {
+        id: profileId,
+        company_name: person.companyName,
+        city: person.city,
+        state: person.state,
+        contractor_profile_picture: { url: person.pictureUrl },
+      };
+}
+
+function reimbursementReply(store: FakeStore, row: ReimbursementRow) {
+  const [authorProfessional, authorContractor] = pairOf(
+    row.author_user_type,
+    row.author_profile_id,
+  );
+  const [payeeProfessional, payeeContractor] = pairOf(row.payee_user_type, row.payee_profile_id);
+  const author = partyRecord(store, row.author_user_type, row.author_profile_id);
+  const payee = partyRecord(store, row.payee_user_type, row.payee_profile_id);
+  return {
+    id: row.id,
+    created_at: isoOf(row.created_at),
+    status: row.status,
+    due_date: row.due_date,
+    amount_requested: row.amount_requested,
+    amount_requested_string: moneyText(row.amount_requested),
+    amount_reimbursed: row.amount_reimbursed,
+    amount_reimbursed_string: moneyText(row.amount_reimbursed),
+    details: row.details,
+    author_professional_id: authorProfessional,
+    author_contractor_id: authorContractor,
+    payee_professional_id: payeeProfessional,
+    payee_contractor_id: payeeContractor,
+    author_professional: row.author_user_type === 'Professional' ? author : null,
+    author_contractor: row.author_user_type === 'Contractor' ? author : null,
+    payee_professional: row.payee_user_type === 'Professional' ? payee : null,
+    payee_contractor: row.payee_user_type === 'Contractor' ? payee : null,
+    _reimbursement_receipts: row.receipts,
+    receipt_picture: row.receipts.find((r) => r.receipt_picture)?.receipt_picture ?? null,
+    receipt_pdf: row.receipts.find((r) => r.receipt_pdf)?.receipt_pdf ?? null,
+    payment_image_attachment: row.payment_image_attachment,
+    payment_pdf_attachment: row.payment_pdf_attachment,
+  };
+}
+
+function liveReimbursement(store: FakeStore, id: number): ReimbursementRow {
+  const row = store.table<ReimbursementRow>(REIMBURSEMENTS).get(id);
+  if (!row) throw new HttpError(404, 'Reimbursement not found.');
+  return row;
+}
+
+function payeeOf(b: Record<string, unknown>): Party | null {
+  const professional = asInt(b.payee_professional_id);
+  const contractor = asInt(b.payee_contractor_id);
+  if (professional === 0 && contractor === 0) return null;
+  if (professional !== 0 && contractor !== 0) throw new HttpError(400, 'Name one payee.');
+  return professional !== 0
+    ? { userType: 'Professional', profileId: professional }
+    : { userType: 'Contractor', profileId: contractor };
+}
+
+// ---- Financial report ----
+
+function personName(store: FakeStore, party: Party | null, fallback: string): string {
+  return party ? personOf(store, party.userType, party.profileId).name : fallback;
+}
+
+function sumOf<T>(rows: T[], pick: (row: T) => number): number {
+  return rows.reduce((sum, row) => sum + pick(row), 0);
+}
+
+function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
+  const inPeriod = (date: string) => dateInPeriod(date, report.start_date, report.end_date);
+  const invoices = [...store.table<InvoiceRow>(INVOICES).values()].filter(
+    (i) => !i.soft_delete && i.invoice_status === 'Invoice paid',
+  );
+  const income = invoices
+    .filter((i) => isSender(caller, i) && inPeriod(dateTextOf(i.updated_at)))
+    .map((i) => {
+      const { subtotal, taxes } = invoiceAmounts(store, i);
+      return {
+        updated_at: dateTextOf(i.updated_at),
+        payee_name: personName(store, recipientOf(i), i.external_recipient_name),
+        amount_before_tax: subtotal,
+        ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, taxes[tax]])),
+      };
+    });
+  const receipts = [...store.table<ReceiptRow>(RECEIPTS).values()]
+    .filter((r) => !r.soft_delete && sameParty(caller, r.owner_user_type, r.owner_profile_id))
+    .filter((r) => inPeriod(receiptDateText(r)))
+    .map((r) => ({
+      date: receiptDateText(r),
+      group: 'Receipt',
+      category: r.category,
+      issuer: r.issuer_name,
+      amt_before_tax: r.amount_before_tax,
+      ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, r.taxes[tax]])),
+    }));
+  const paidBills = invoices
+    .filter((i) => !isSender(caller, i) && isRecipient(store, caller, i))
+    .filter((i) => inPeriod(dateTextOf(i.updated_at)))
+    .map((i) => {
+      const { subtotal, taxes } = invoiceAmounts(store, i);
+      return {
+        date: dateTextOf(i.updated_at),
+        group: 'Invoice',
+        category: i.invoice_customized_number,
+        issuer: personName(store, senderOf(i), ''),
+        amt_before_tax: subtotal,
+        ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, taxes[tax]])),
+      };
+    });
+  const expenses = [...receipts, ...paidBills];
+  const reimbursements = [...store.table<ReimbursementRow>(REIMBURSEMENTS).values()]
+    .filter(
+      (r) => r.status === 'Approved' && sameParty(caller, r.payee_user_type, r.payee_profile_id),
+    )
+    .filter((r) => inPeriod(dateTextOf(r.updated_at)))
+    .map((r) => ({
+      date: dateTextOf(r.updated_at),
+      issuer: personName(
+        store,
+        { userType: r.author_user_type, profileId: r.author_profile_id },
+        '',
+      ),
+      amt_reimbursed: r.amount_reimbursed,
+    }));
+  const totals = (rows: Record<string, unknown>[], amountKey: string) => ({
+    total_amt_before_tax: sumOf(rows, (r) => Number(r[amountKey])),
+    ...Object.fromEntries(
+      TAXES.map((tax) => [`total_${tax}_amount`, sumOf(rows, (r) => Number(r[`${tax}_amount`]))]),
+    ),
+  });
+  const me = personOf(store, caller.userType, caller.profileId);
+  return {
+    id: report.id,
+    title: report.title,
+    report_header: {
+      name: me.name,
+      email: me.email,
+      location: me.city === '' ? '' : `${me.city}, ${me.state}`,
+      start_date: report.start_date,
+      end_date: report.end_date,
+    },
+    income_invoices: income,
+    income_totals: totals(income, 'amount_before_tax'),
+    expenses,
+    expenses_totals: totals(expenses, 'amt_before_tax'),
+    expenses_reimbursements: reimbursements,
+    expenses_reimbursements_totals: sumOf(reimbursements, (r) => r.amt_reimbursed),
+  };
+}
+
+export default function register(r: FakeRouter): void {
+  r.seed((store) => seedFinancial(store));
+
+  r.post('invoices/v1/get', (req) => {
+    const b = req.body;
+    const caller = callerOf(req, b.authenticated_profile_id);
+    const status = asText(b.invoice_status);
+    const type = asText(b.invoice_type);
+    const from = asText(b.period_start_date);
+    const to = asText(b.period_end_date);
+    const invoices = [...req.store.table<InvoiceRow>(INVOICES).values()]
+      .filter((i) => !i.soft_delete)
+      .filter((i) => status === '' || i.invoice_status === status)
+      .filter((i) => type === '' || i.invoice_type === type)
+      .filter((i) => dateInPeriod(i.invoice_due_date, from, to));
+    const list = (invoiceType: string, sent: boolean) =>
+      invoices
+        .filter((i) => i.invoice_type === invoiceType)
+        .filter((i) => (sent ? isSender(caller, i) : isRecipient(req.store, caller, i)))
+        .map((i) => invoiceRow(req.store, i));
+    return {
+      json: {
+        manual_invoices_sent: list('manual', true),
+        manual_invoices_received: list('manual', false),
+        brimvale_tasks_invoices_sent: list('brimvale_task', true),
+        brimvale_tasks_invoices_received: list('brimvale_task', false),
+      },
+    };
+  });
+
+  r.get('invoices/v1/getone/:id', (req) => {
+    const invoice = readableInvoice(req.store, callerOf(req), Number(req.params.id));
+    return { json: invoiceDetail(req.store, invoice) };
+  });
+
+  r.post('invoices/v2/create', (req) => {
+    const b = req.body;
+    const caller = callerOfPair(
+      req,
+      b.sender_profile_professional_id,
+      b.sender_profile_contractor_id,
+    );
+    const type = requireText(b, 'invoice_type');
+    assertStatus(type, INVOICE_TYPES);
+    const recipientContractor = asInt(b.recipient_profile_contractor_id);
+    if (recipientContractor !== 0 && !personExists(req.store, 'Contractor', recipientContractor)) {
+      throw new HttpError(400, 'The recipient is not a known contractor.');
+    }
+    if (type === 'brimvale_task' && recipientContractor === 0) {
+      throw new HttpError(400, 'An invoice of reported hours names the contractor it goes to.');
+    }
+    let addressId = asInt(b.service_address_id);
+    if (addressId !== 0 && !req.store.table(SERVICE_ADDRESSES).has(addressId)) {
+      throw new HttpError(400, 'Unknown service address.');
+    }
+    if (addressId === 0 && asText(b.address_complete) !== '') {
+      addressId = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, {
+        address_name: asText(b.address_name),
+        address_complete: asText(b.address_complete),
+        address_additional: asText(b.address_additional),
+        city: asText(b.city),
+        state: asText(b.state),
+        country: asText(b.country),
+        postal_code: asText(b.postal_code),
+        latitude: asNumber(b.latitude),
+        longitude: asNumber(b.longitude),
+      }).id;
+    }
+    const now = Date.now();
+    const invoice = req.store.insert<InvoiceRow>(INVOICES, {
+      invoice_type: type,
+      invoice_status: 'Draft',
+      invoice_customized_number: asText(b.invoice_customized_number),
+      service_address_id: addressId,
+      sender_user_type: caller.userType,
+      sender_profile_id: caller.profileId,
+      task_id: asInt(b.task_id),
+      external_recipient_name: asText(b.external_recipient_name),
+      external_recipient_email: asText(b.external_recipient_email),
+      recipient_user_type: recipientContractor !== 0 ? 'Contractor' : '',
+      recipient_profile_id: recipientContractor,
+      work_start_date: asText(b.work_start_date),
+      work_end_date: asText(b.work_end_date),
+      invoice_due_date: asText(b.invoice_due_date),
+      rates: taxValues(b, 'rate'),
+      amount_before_tax: asNumber(b.amount_before_tax),
+      sender_comments: asText(b.sender_comments),
+      comments_translations: { ...NO_TRANSLATIONS },
+      include_logo: asBool(b.include_logo),
+      dispute_comments: '',
+      image_attachment: null,
+      pdf_attachment: null,
+      created_at: now,
+      updated_at: now,
+      soft_delete: false,
+    });
+    return { json: invoiceRow(req.store, invoice) };
+  });
+
+  r.post('invoices/v1/update/:id', (req) => {
+    const b = req.body;
+    const caller = callerOf(req);
+    const invoice = readableInvoice(req.store, caller, pathId(req, b.invoices_id, 'invoices_id'));
+    const image = fileOf(req, 'image_file', 'invoice');
+    const pdf = fileOf(req, 'pdf_file', 'invoice');
+    if (isSender(caller, invoice)) {
+      const texts = Object.fromEntries(INVOICE_EDIT_TEXTS.map((k) => [k, asText(b[k])]));
+      const rates = taxValues(b, 'rate');
+      const amount = asNumber(b.amount_before_tax);
+      const address = Object.fromEntries(ADDRESS_KEYS.map((k) => [k, asText(b[k])]));
+      const coordinates = { latitude: asNumber(b.latitude), longitude: asNumber(b.longitude) };
+      const isEdit =
+        Object.values(texts).some((v) => v !== '') ||
+        Object.values(rates).some((v) => v !== 0) ||
+        amount !== 0 ||
+        Object.values(address).some((v) => v !== '') ||
+        asBool(b.include_logo);
+      if (isEdit) {
+        if (texts.sender_comments !== '' && texts.sender_comments !== invoice.sender_comments) {
+          invoice.comments_translations = { ...NO_TRANSLATIONS };
+        }
+        mergeUpdate(invoice, texts, Object.keys(texts));
+        // A whole edit carries every rate; a rate of 0 there is a rate of 0.
+        invoice.rates = rates;
+        mergeUpdate(invoice, { amount_before_tax: amount }, ['amount_before_tax']);
+        invoice.include_logo = asBool(b.include_logo);
+        const stored = serviceAddress(req.store, invoice);
+        if (stored) {
+          mergeUpdate(stored, { ...address, ...coordinates }, [
+            ...ADDRESS_KEYS,
+            'latitude',
+            'longitude',
+          ]);
+        } else if (address.address_complete !== '') {
+          invoice.service_address_id = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, {
+            address_name: address.address_name ?? '',
+            address_complete: address.address_complete ?? '',
+            address_additional: '',
+            city: address.city ?? '',
+            state: address.state ?? '',
+            country: address.country ?? '',
+            postal_code: address.postal_code ?? '',
+            ...coordinates,
+          }).id;
+        }
+      }
+    }
+    const status = asText(b.invoice_status);
+    if (status !== '') setInvoiceStatus(req.store, caller, invoice, status);
+    if (image) invoice.image_attachment = image;
+    if (pdf) invoice.pdf_attachment = pdf;
+    invoice.updated_at = Date.now();
+    return { json: invoiceRow(req.store, invoice) };
+  });
+
+  r.post('invoices/status/v1/update', (req) => {
+    const b = req.body;
+    const caller = callerOf(req);
+    const invoice = readableInvoice(req.store, caller, requireInt(b, 'invoice_id'));
+    const status = requireText(b, 'invoice_status');
+    setInvoiceStatus(req.store, caller, invoice, status);
+    const comments = asText(b.dispute_comments);
+    if (status === 'Invoice in dispute' && comments !== '') invoice.dispute_comments = comments;
+    return { json: invoiceRow(req.store, invoice) };
+  });
+
+  r.post('invoices_items/v1/create', (req) => {
+    const b = req.body;
+    const invoice = sentInvoice(req.store, callerOf(req), requireInt(b, 'invoices_id'));
+    const item = req.store.insert<InvoiceItemRow>(INVOICE_ITEMS, {
+      invoices_id: invoice.id,
+      item_description: requireText(b, 'item_description'),
+      description_translations: { ...NO_TRANSLATIONS },
+      quantity: asNumber(b.quantity),
+      individual_price: asNumber(b.individual_price),
+      soft_delete: false,
+    });
+    invoice.updated_at = Date.now();
+    return { json: { id: item.id, invoices_id: invoice.id } };
+  });
+
+  r.post('invoices_items/v1/update/:id', (req) => {
+    const b = req.body;
+    const id = pathId(req, b.invoices_items_id, 'invoices_items_id');
+    const item = req.store.table<InvoiceItemRow>(INVOICE_ITEMS).get(id);
+    if (!item || item.soft_delete) throw new HttpError(404, 'Invoice item not found.');
+    sentInvoice(req.store, callerOf(req), item.invoices_id);
+    if (asBoolOrNull(b.soft_delete) !== true) throw new HttpError(400, 'Nothing to change.');
+    item.soft_delete = true;
+    return { json: { id: item.id, soft_delete: true } };
+  });
+
+  r.get('receipts/v1/get', (req) => {
+    const q = req.query;
+    const caller = callerOfPair(req, q.profile_professionals_id, q.profile_contractors_id);
+    const category = asText(q.category);
+    const from = asText(q.from_date);
+    const to = asText(q.to_date);
+    const receipts = [...req.store.table<ReceiptRow>(RECEIPTS).values()]
+      .filter((r) => !r.soft_delete && sameParty(caller, r.owner_user_type, r.owner_profile_id))
+      .filter((r) => category === '' || r.category === category)
+      .filter((r) => dateInPeriod(receiptDateText(r), from, to))
+      .sort((a, b) => b.receipt_date - a.receipt_date)
+      .map((r) => ({ ...receiptReply(r), receipt_date: receiptDateText(r) }));
+    return { json: { receipts } };
+  });
+
+  r.get('receipts/v1/getone/:id', (req) => {
+    return { json: receiptReply(liveReceipt(req.store, callerOf(req), Number(req.params.id))) };
+  });
+
+  r.post('receipts/v1/create', (req) => {
+    const b = req.body;
+    const caller = callerOfPair(req, b.profile_professionals_id, b.profile_contractors_id);
+    const file = req.files.find((f) => f.name === 'receipt_file' && f.size > 0);
+    const stored = file ? pictureOf('receipt', file.filename ?? 'receipt') : null;
+    const isPdf = file?.contentType === 'application/pdf' || /\.pdf$/i.test(file?.filename ?? '');
+    const receipt = req.store.insert<ReceiptRow>(RECEIPTS, {
+      owner_user_type: caller.userType,
+      owner_profile_id: caller.profileId,
+      receipt_date: receiptDay(b.receipt_date),
+      category: requireText(b, 'category'),
+      issuer_name: asText(b.issuer_name),
+      amount_before_tax: asNumber(b.amount_before_tax),
+      taxes: taxValues(b, 'amount'),
+      details: asText(b.details),
+      receipt_picture: stored && !isPdf ? stored : null,
+      receipt_pdf: stored && isPdf ? stored : null,
+      soft_delete: false,
+      created_at: Date.now(),
+    });
+    return { json: { ...receiptReply(receipt), message: 'Receipt saved.' } };
+  });
+
+  r.post('receipts/v1/update/:id', (req) => {
+    const b = req.body;
+    const receipt = liveReceipt(
+      req.store,
+      callerOf(req),
+      pathId(req, b.receipts_id, 'receipts_id'),
+    );
+    if (asBoolOrNull(b.soft_delete) === true) {
+      receipt.soft_delete = true;
+      return { json: { id: receipt.id, soft_delete: true } };
+    }
+    mergeUpdate(
+      receipt,
+      {
+        issuer_name: asText(b.issuer_name),
+        amount_before_tax: asNumber(b.amount_before_tax),
+        details: asText(b.details),
+      },
+      ['issuer_name', 'amount_before_tax', 'details'],
+    );
+    const taxes = taxValues(b, 'amount');
+    // The taxes input sends all six amounts together; all at 0 means they were left alone.
+    if (TAXES.some((tax) => taxes[tax] !== 0)) receipt.taxes = taxes;
+    return { json: receiptReply(receipt) };
+  });
+
+  r.get('reimbursements/v1/get', (req) => {
+    const q = req.query;
+    const author = asInt(q.author_professional_id) !== 0 || asInt(q.author_contractor_id) !== 0;
+    const payee = asInt(q.payee_professional_id) !== 0 || asInt(q.payee_contractor_id) !== 0;
+    if (author === payee)
+      throw new HttpError(400, 'Ask for the sent or for the received reimbursements.');
+    const caller = author
+      ? callerOfPair(req, q.author_professional_id, q.author_contractor_id)
+      : callerOfPair(req, q.payee_professional_id, q.payee_contractor_id);
+    const status = asText(q.status);
+    const from = asText(q.from_date);
+    const to = asText(q.to_date);
+    const rows = [...req.store.table<ReimbursementRow>(REIMBURSEMENTS).values()]
+      .filter((r) =>
+        author
+          ? sameParty(caller, r.author_user_type, r.author_profile_id)
+          : sameParty(caller, r.payee_user_type, r.payee_profile_id) && r.status !== 'Draft',
+      )
+      .filter((r) => status === '' || r.status === status)
+      .filter((r) => dateInPeriod(r.due_date, from, to))
+      .sort((a, b) => b.created_at - a.created_at);
+    return { json: { reimbursements: rows.map((r) => reimbursementReply(req.store, r)) } };
+  });
+
+  r.get('reimbursements/v1/getone', (req) => {
+    const caller = callerOf(req);
+    const row = liveReimbursement(req.store, requireInt(req.query, 'reimbursements_id'));
+    const mine =
+      sameParty(caller, row.author_user_type, row.author_profile_id) ||
+      (sameParty(caller, row.payee_user_type, row.payee_profile_id) && row.status !== 'Draft');
+    if (!mine) throw new HttpError(403, 'This reimbursement belongs to other profiles.');
+    return { json: reimbursementReply(req.store, row) };
+  });
+
+  r.post('reimbursements/v2/create', (req) => {
+    const b = req.body;
+    const caller = callerOfPair(req, b.author_professional_id, b.author_contractor_id);
+    const payee = payeeOf(b);
+    if (!payee) throw new HttpError(400, 'Choose who pays the reimbursement back.');
+    if (!personExists(req.store, payee.userType, payee.profileId)) {
+      throw new HttpError(400, 'The payee is not a known profile.');
+    }
+    if (sameParty(caller, payee.userType, payee.profileId)) {
+      throw new HttpError(400, 'A reimbursement goes to someone else.');
+    }
+    const amount = asNumber(b.amount_requested);
+    if (amount <= 0) throw new HttpError(400, 'The amount requested is more than 0.');
+    const now = Date.now();
+    const row = req.store.insert<ReimbursementRow>(REIMBURSEMENTS, {
+      author_user_type: caller.userType,
+      author_profile_id: caller.profileId,
+      payee_user_type: payee.userType,
+      payee_profile_id: payee.profileId,
+      status: 'Draft',
+      due_date: asText(b.due_date),
+      amount_requested: amount,
+      amount_reimbursed: 0,
+      details: asText(b.details),
+      receipts: [
+        ...filesOf(req, 'images[]', 'reimbursement').map((f) => ({
+          receipt_picture: f,
+          receipt_pdf: null,
+        })),
+        ...filesOf(req, 'pdfs[]', 'reimbursement').map((f) => ({
+          receipt_picture: null,
+          receipt_pdf: f,
+        })),
+      ],
+      payment_image_attachment: null,
+      payment_pdf_attachment: null,
+      created_at: now,
+      updated_at: now,
+    });
+    return { json: { id: row.id, status: row.status } };
+  });
+
+  r.post('reimbursements/v1/update/:id', (req) => {
+    const b = req.body;
+    const caller = callerOf(req, b.authenticated_profile_id);
+    const row = liveReimbursement(req.store, pathId(req, b.reimbursements_id, 'reimbursements_id'));
+    const status = requireText(b, 'status');
+    assertStatus(status, REIMBURSEMENT_STATUSES);
+    if (CLOSED_REIMBURSEMENT_STATUSES.includes(row.status)) {
+      throw new HttpError(400, `A reimbursement in "${row.status}" cannot be changed.`);
+    }
+    const isAuthor = sameParty(caller, row.author_user_type, row.author_profile_id);
+    const isPayee = sameParty(caller, row.payee_user_type, row.payee_profile_id);
+    if (isAuthor) {
+      const payee = payeeOf(b);
+      if (
+        payee &&
+        (payee.userType !== row.payee_user_type || payee.profileId !== row.payee_profile_id)
+      ) {
+        if (row.status !== 'Draft') throw new HttpError(400, 'The payee changes only in "Draft".');
+        if (!personExists(req.store, payee.userType, payee.profileId)) {
+          throw new HttpError(400, 'The payee is not a known profile.');
+        }
+        row.payee_user_type = payee.userType;
+        row.payee_profile_id = payee.profileId;
+      }
+      mergeUpdate(
+        row,
+        {
+          due_date: asText(b.due_date),
+          amount_requested: asNumber(b.amount_requested),
+          amount_reimbursed: asNumber(b.amount_reimbursed),
+          details: asText(b.details),
+        },
+        ['due_date', 'amount_requested', 'amount_reimbursed', 'details'],
+      );
+      row.status = status;
+    } else if (isPayee) {
+      if (row.status !== 'Pending')
+        throw new HttpError(400, 'The payee decides only on a pending request.');
+      if (status !== 'Approved' && status !== 'Denied') {
+        throw new HttpError(403, 'The payee approves or denies the reimbursement.');
+      }
+      row.status = status;
+      row.amount_reimbursed = status === 'Approved' ? asNumber(b.amount_reimbursed) : 0;
+      row.payment_image_attachment =
+        fileOf(req, 'payment_image_file', 'payment') ?? row.payment_image_attachment;
+      row.payment_pdf_attachment =
+        fileOf(req, 'payment_pdf_file', 'payment') ?? row.payment_pdf_attachment;
+    } else {
+      throw new HttpError(403, 'This reimbursement belongs to other profiles.');
+    }
+    row.updated_at = Date.now();
+    const author: Party = { userType: row.author_user_type, profileId: row.author_profile_id };
+    const payee: Party = { userType: row.payee_user_type, profileId: row.payee_profile_id };
+    if (isAuthor && status === 'Pending') {
+      notify(req.store, payee, {
+        group_id: 6,
+        page_redirect_to: 'reimbursement_received',
+        page_id: row.id,
+      });
+    }
+    if (isPayee) {
+      notify(req.store, author, {
+        group_id: 6,
+        page_redirect_to: 'reimbursement_sent',
+        page_id: row.id,
+      });
+    }
+    return { json: reimbursementReply(req.store, row) };
+  });
+
+  r.post('fin_report/v1/create', (req) => {
+    const b = req.body;
+    const caller = callerOfPair(req, b.profile_professional_id, b.profile_contractor_id);
+    const start = asText(b.start_date);
+    const end = asText(b.end_date);
+    if (start !== '' && end !== '' && end < start)
+      throw new HttpError(400, 'The period ends before it starts.');
+    const report = req.store.insert<FinReportRow>(FIN_REPORTS, {
+      owner_user_type: caller.userType,
+      owner_profile_id: caller.profileId,
+      start_date: start,
+      end_date: end,
+      title: asText(b.title),
+      notes: asText(b.notes),
+      created_at: Date.now(),
+    });
+    return { json: { id: report.id, title: report.title } };
+  });
+
+  r.get('fin_report/v1/getone/:id', (req) => {
+    const caller = callerOf(req, req.query.authenticated_profile_id);
+    const id = pathId(req, req.query.fin_report_id, 'fin_report_id');
+    const report = req.store.table<FinReportRow>(FIN_REPORTS).get(id);
+    if (!report) throw new HttpError(404, 'Report not found.');
+    if (!sameParty(caller, report.owner_user_type, report.owner_profile_id)) {
+      throw new HttpError(403, 'This report belongs to another profile.');
+    }
+    return { json: reportReply(req.store, caller, report) };
+  });
+
+  r.get('profile_professionals_n_contractors_search/favorites_first/v1/get', (req) => {
+    const q = req.query;
+    const caller = callerOf(req, q.authenticated_profile_id);
+    const favorites = [...req.store.table<FavoriteRow>(FAVORITES).values()].filter((f) =>
+      sameParty(caller, f.owner_user_type, f.owner_profile_id),
+    );
+    const isFavorite = (userType: string, id: number) =>
+      favorites.some((f) => f.favorite_user_type === userType && f.favorite_profile_id === id);
+    const people = searchPeople(req.store, caller, q.search_query);
+    const ordered = [
+      ...people.filter((p) => isFavorite(p.userType, p.profileId)),
+      ...people.filter((p) => !isFavorite(p.userType, p.profileId)),
+    ];
+    return {
+      json: {
+        items: pageOf(ordered, q.page).map((p) => ({
+          ...personSearchRow(p),
+          is_favorite: isFavorite(p.userType, p.profileId),
+        })),
+      },
+    };
+  });
+}

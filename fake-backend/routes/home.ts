@@ -1,0 +1,182 @@
+// Home pages, home pop-up messages and the notification groups that other pages pop up.
+import {
+  HOME_METRICS,
+  NOTIFICATIONS,
+  dismissHomePopUp,
+  groupNameOf,
+  homeMessagesFor,
+  localized,
+  openNotificationsFor,
+  seedHome,
+} from '../fixtures/home';
+import type { HomeMetricsRow, NotificationRow } from '../fixtures/home';
+import { personOf } from '../fixtures/people';
+import { membersOf } from '../fixtures/workforce';
+import { HttpError } from '../router';
+import type { FakeRequest, FakeRouter } from '../router';
+import type { FakeStore, UserType } from '../store';
+import { asInt, asIntList, callerOf, requireInt } from '../request_values';
+import type { Caller } from '../request_values';
+import { projectCard, visibleProjectsOf } from './projects';
+
+const GROUP_IDS: readonly number[] = [4, 5, 6];
+
+const MESSAGE_OF_THE_DAY = localized(
+  'Safety first: check your equipment before every shift.',
+  'La seguridad primero: revisa tu equipo antes de cada turno.',
+  "La sécurité d'abord : vérifiez votre équipement avant chaque quart.",
+  'Segurança em primeiro lugar: verifique seu equipamento antes de cada turno.',
+);
+
+/** The home page's profile: the one the request names must be the caller's, of the page's type. */
+function homeCaller(req: FakeRequest, key: string, userType: UserType): Caller {
+  const caller = callerOf(req, requireInt(req.query, key));
+  if (caller.userType !== userType) {
+    throw new HttpError(403, `This home page is for a ${userType.toLowerCase()} profile.`);
+  }
+  return caller;
+}
+
+function homeProfile(store: FakeStore, userType: UserType, profileId: number) {
+  const person = personOf(store, userType, profileId);
+  if (userType === 'Professional') {
+    return {
+      id: profileId,
+      first_name: person.firstName,
+      last_name: person.lastName,
+      profile_nick_name: person.firstName,
+      ...person.trades,
+      professional_profile_picture: { url: person.pictureUrl },
+    };
+  }
+  return {
+    id: profileId,
+    company_name: person.companyName,
+    profile_nickname: person.companyName,
+    contractor_profile_picture: { url: person.pictureUrl },
+  };
+}
+
+function accountProfiles(store: FakeStore, caller: Caller) {
+  const [first, second] = caller.account.profiles;
+  return {
+    profile_1: first ? homeProfile(store, first.userType, first.id) : null,
+    profile_2: second ? homeProfile(store, second.userType, second.id) : null,
+  };
+}
+
+function metricsOf(store: FakeStore, caller: Caller) {
+  const row = store.table<HomeMetricsRow>(HOME_METRICS).get(caller.profileId);
+  const mine = row && row.user_type === caller.userType ? row : undefined;
+  return {
+    profile_views_7: mine?.profile_views_7 ?? 0,
+    profile_views_15: mine?.profile_views_15 ?? 0,
+    profile_views_30: mine?.profile_views_30 ?? 0,
+    count_as_favorite: mine?.count_as_favorite ?? 0,
+    rewards_points: mine?.rewards_points ?? 0,
+  };
+}
+
+function notificationBadges(store: FakeStore, caller: Caller) {
+  return openNotificationsFor(store, caller).map((n) => ({
+    id: n.id,
+    group: groupNameOf(n.group_id),
+  }));
+}
+
+export default function register(r: FakeRouter): void {
+  r.seed((store) => seedHome(store));
+
+  r.get('home/professionals', (req) => {
+    const caller = homeCaller(req, 'professionals_id', 'Professional');
+    const { rewards_points, ...metrics } = metricsOf(req.store, caller);
+    return {
+      json: {
+        ...accountProfiles(req.store, caller),
+        notifications: notificationBadges(req.store, caller),
+        metrics: { ...metrics, open_jobs: 0 },
+        rewards_points,
+        PREMIUM_details_profile_views: [],
+        PREMIUM_details_favorite_connections: [],
+        recommended_jobs: [],
+        home_messages: { stationary_message_for_today: MESSAGE_OF_THE_DAY },
+      },
+    };
+  });
+
+  r.get('home/contractors', (req) => {
+    const caller = homeCaller(req, 'contractors_id', 'Contractor');
+    const { rewards_points, ...metrics } = metricsOf(req.store, caller);
+    const available = membersOf(req.store, caller.userType, caller.profileId).filter(
+      (m) => m.worker_accepted === true,
+    ).length;
+    const projects = visibleProjectsOf(req.store, caller)
+      .filter((p) => p.status !== 'Done' && p.status !== 'Cancelled')
+      .sort((a, b) => a.due_date.localeCompare(b.due_date))
+      .map((p) => projectCard(req.store, caller, p));
+    return {
+      json: {
+        ...accountProfiles(req.store, caller),
+        notifications: notificationBadges(req.store, caller),
+        metrics: { ...metrics, available_professionals: available },
+        rewards_points,
+        PREMIUM_details_profile_views: [],
+        PREMIUM_details_favorite_connections: [],
+        projects_highlights: { projects },
+        recommended_professionals: { recommended_professionals: [] },
+        home_messages: { stationary_message_for_today: MESSAGE_OF_THE_DAY },
+      },
+    };
+  });
+
+  r.get('home_messages/v1/get', (req) => {
+    const caller = callerOf(req, req.query.authenticated_profile_id);
+    const messages = homeMessagesFor(req.store, caller).map(({ dismissed: _seen, ...m }) => m);
+    return { json: { home_messages: { pop_up_messages_for_today: messages } } };
+  });
+
+  r.post('home_messages/dismiss_pop_up/v1/update', (req) => {
+    dismissHomePopUp(req.store, callerOf(req), requireInt(req.body, 'message_id'));
+    return { json: { dismissed: true } };
+  });
+
+  r.get('notifications/groups/v1/get', (req) => {
+    const caller = callerOf(req, req.query.authenticated_profile_id);
+    const groupId = asInt(req.query.group_id);
+    if (!GROUP_IDS.includes(groupId))
+      throw new HttpError(400, `Unknown notification group ${groupId}.`);
+    const open = openNotificationsFor(req.store, caller).filter((n) => n.group_id === groupId);
+    const [latest] = open;
+    return {
+      json: {
+        message_to_show: latest
+          ? {
+              ...latest.message,
+              page_redirect_to: latest.page_redirect_to,
+              page_id: latest.page_id,
+            }
+          : {},
+        ids_to_dismiss: open.map((n) => n.id),
+      },
+    };
+  });
+
+  r.post('notifications/groups/dismiss/v1', (req) => {
+    const caller = callerOf(req);
+    const table = req.store.table<NotificationRow>(NOTIFICATIONS);
+    const ids = asIntList(req.body.ids_to_dismiss);
+    const rows = ids.map((id) => {
+      const row = table.get(id);
+      if (!row) throw new HttpError(404, `Notification ${id} not found.`);
+      if (
+        row.recipient_user_type !== caller.userType ||
+        row.recipient_profile_id !== caller.profileId
+      ) {
+        throw new HttpError(403, 'This notification belongs to another profile.');
+      }
+      return row;
+    });
+    for (const row of rows) row.dismissed = true;
+    return { json: { dismissed: rows.map((row) => row.id) } };
+  });
+}

@@ -1,0 +1,547 @@
+// Projects, project pictures and tasks.
+import {
+  PROJECTS,
+  PROJECT_PICTURES,
+  PROJECT_STATUSES,
+  TASKS,
+  TASK_STATUSES,
+  assertManagesTask,
+  assertProjectOwner,
+  isProjectOwner,
+  isTaskSupervisor,
+  liveProject,
+  liveTask,
+  managesTask,
+  progressOf,
+  seedProjects,
+  tasksOfProject,
+} from '../fixtures/projects';
+import type { ProjectPictureRow, ProjectRow, TaskRow } from '../fixtures/projects';
+import { personExists, personOf, locationOf } from '../fixtures/people';
+import { SHIFTS, liveShifts } from '../fixtures/shifts';
+import type { ShiftRow } from '../fixtures/shifts';
+import { WORKFORCE_TAGS } from '../fixtures/workforce';
+import type { WorkforceTagRow } from '../fixtures/workforce';
+import { dismissHomePopUp } from '../fixtures/home';
+import { mergeUpdate } from '../merge';
+import { HttpError } from '../router';
+import type { FakeRequest, FakeRouter } from '../router';
+import type { FakeStore } from '../store';
+import {
+  asBoolOrNull,
+  asInt,
+  asIntList,
+  asNumber,
+  asText,
+  callerOf,
+  isoOf,
+  moneyText,
+  pictureOf,
+  requireInt,
+  requireText,
+} from '../request_values';
+import type { Caller } from '../request_values';
+
+const SEARCH_SUFFIX = ':*';
+const DESCENDING = 'Descending';
+
+function searchText(value: unknown): string {
+  const text = asText(value).trim();
+  return (text.endsWith(SEARCH_SUFFIX) ? text.slice(0, -SEARCH_SUFFIX.length) : text).toLowerCase();
+}
+
+function callerOfQuery(req: FakeRequest): Caller {
+  const caller = callerOf(req, req.query.authenticated_profile_id);
+  const userType = asText(req.query.authenticated_user_type);
+  if (userType !== '' && userType !== caller.userType) {
+    throw new HttpError(403, 'The user type is not the one of this profile.');
+  }
+  return caller;
+}
+
+/** Projects the caller owns or supervises a task of. */
+function visibleProjects(store: FakeStore, caller: Caller): ProjectRow[] {
+  return [...store.table<ProjectRow>(PROJECTS).values()].filter(
+    (p) =>
+      !p.soft_delete &&
+      (isProjectOwner(caller, p) ||
+        tasksOfProject(store, p.id).some((t) => isTaskSupervisor(caller, t))),
+  );
+}
+
+function ownerPicture(store: FakeStore, project: ProjectRow) {
+  return { url: personOf(store, project.owner_user_type, project.owner_profile_id).pictureUrl };
+}
+
+function supervisorOf(store: FakeStore, task: TaskRow) {
+  return personOf(store, task.supervisor_user_type, task.supervisor_profile_id);
+}
+
+function taskRow(store: FakeStore, caller: Caller, project: ProjectRow, task: TaskRow) {
+  const supervisor = supervisorOf(store, task);
+  return {
+    id: task.id,
+    name: task.name,
+    task_status: task.task_status,
+    start_date: task.start_date,
+    due_date: task.due_date,
+    supervisor_name: supervisor.name,
+    supervisor_photo: supervisor.pictureUrl,
+    supervisor_invite_status: task.supervisor_invite_status,
+    is_owner: isProjectOwner(caller, project),
+    is_supervisor: isTaskSupervisor(caller, task),
+  };
+}
+
+/** A project as the lists and the home page show it. */
+export function projectCard(store: FakeStore, caller: Caller, project: ProjectRow) {
+  return {
+    id: project.id,
+    name: project.name,
+    status: project.status,
+    start_date: project.start_date,
+    due_date: project.due_date,
+    address_complete: project.address_complete,
+    address_city: project.address_city,
+    address_state: project.address_state,
+    owner_picture: ownerPicture(store, project),
+    ...progressOf(store, project.id),
+    is_owner: isProjectOwner(caller, project),
+    user_is_project_owner: isProjectOwner(caller, project),
+  };
+}
+
+export function visibleProjectsOf(store: FakeStore, caller: Caller): ProjectRow[] {
+  return visibleProjects(store, caller);
+}
+
+function filteredProjects(req: FakeRequest, caller: Caller) {
+  const q = req.query;
+  const projectQuery = searchText(q.project_search_query);
+  const taskQuery = searchText(q.task_search_query);
+  const city = asText(q.project_city);
+  const projectStatus = asText(q.project_status);
+  const taskStatus = asText(q.task_status);
+  const descending = asText(q.sorting_due_date) === DESCENDING;
+  const projects = visibleProjects(req.store, caller)
+    .filter((p) => projectQuery === '' || p.name.toLowerCase().includes(projectQuery))
+    .filter((p) => city === '' || p.address_city === city)
+    .filter((p) => projectStatus === '' || p.status === projectStatus)
+    .sort((a, b) => a.due_date.localeCompare(b.due_date) * (descending ? -1 : 1));
+  return projects
+    .map((project) => {
+      const tasks = tasksOfProject(req.store, project.id)
+        .filter((t) => taskQuery === '' || t.name.toLowerCase().includes(taskQuery))
+        .filter((t) => taskStatus === '' || t.task_status === taskStatus);
+      return { project, tasks };
+    })
+    .filter(({ tasks }) => (taskQuery === '' && taskStatus === '') || tasks.length > 0);
+}
+
+function tagsOf(store: FakeStore, ids: readonly number[]) {
+  const tags = store.table<WorkforceTagRow>(WORKFORCE_TAGS);
+  return ids
+    .map((id) => tags.get(id))
+    .filter((t): t is WorkforceTagRow => t !== undefined && !t.soft_delete)
+    .map((t) => ({ id: t.id, tag_name: t.tag_name, tag_color: t.tag_color }));
+}
+
+function assertOwnTags(store: FakeStore, caller: Caller, ids: readonly number[]): void {
+  const tags = store.table<WorkforceTagRow>(WORKFORCE_TAGS);
+  for (const id of ids) {
+    const tag = tags.get(id);
+    if (!tag || tag.soft_delete) throw new HttpError(400, `Unknown workforce tag ${id}.`);
+    if (tag.owner_user_type !== caller.userType || tag.owner_profile_id !== caller.profileId) {
+      throw new HttpError(403, 'This workforce tag belongs to another profile.');
+    }
+  }
+}
+
+/** A shift of a task, with its workers, as the task page lists it. */
+export function taskShiftRow(shift: ShiftRow, task: TaskRow) {
+  return {
+    shift_id: shift.shift_id,
+    start_datetime: isoOf(shift.start_datetime),
+    end_datetime: isoOf(shift.end_datetime),
+    is_recurrent: shift.is_recurrent,
+    tags_ids: task.tags_ids,
+    accepted_profile_ref: shift.accepted?.ref ?? null,
+    accepted_profile_name: shift.accepted?.name ?? null,
+    accepted_profile_city: shift.accepted?.city ?? null,
+    accepted_profile_picture: shift.accepted?.picture ?? null,
+    pending_profile_ref: shift.pending?.ref ?? null,
+    pending_profile_name: shift.pending?.name ?? null,
+    pending_profile_city: shift.pending?.city ?? null,
+    pending_profile_picture: shift.pending?.picture ?? null,
+    declined_profiles: shift.declined_profiles.length > 0 ? shift.declined_profiles : null,
+  };
+}
+
+function shiftsOfTask(store: FakeStore, taskId: number): ShiftRow[] {
+  return liveShifts(store)
+    .filter((s) => s.task_id === taskId)
+    .sort((a, b) => a.start_datetime - b.start_datetime);
+}
+
+function worksOnTask(store: FakeStore, caller: Caller, taskId: number): boolean {
+  const ref = `${caller.userType}_${caller.profileId}`;
+  return shiftsOfTask(store, taskId).some((s) => s.accepted?.ref === ref || s.pending?.ref === ref);
+}
+
+// Keys of a project update and the stored field each one changes.
+const PROJECT_UPDATE_FIELDS: Record<string, keyof ProjectRow> = {
+  name: 'name',
+  start_date: 'start_date',
+  due_date: 'due_date',
+  description: 'description',
+  amount: 'amount',
+  status: 'status',
+  customer_name: 'customer_name',
+  customer_email: 'customer_email',
+  customer_phone: 'customer_phone',
+  address_name: 'address_name',
+  address_complete: 'address_complete',
+  address_additional: 'address_additional',
+  city: 'address_city',
+  state: 'address_state',
+  country: 'address_country',
+  postal_code: 'address_postal_code',
+  latitude: 'address_latitude',
+  longitude: 'address_longitude',
+};
+
+function pathIdMatches(req: FakeRequest, fieldValue: unknown, key: string): number {
+  const pathId = Number(req.params.id);
+  if (!Number.isInteger(pathId))
+    throw new HttpError(400, 'The record id of the path is not a number.');
+  if (asInt(fieldValue) !== pathId) {
+    throw new HttpError(400, `${key} does not match the id of the path.`);
+  }
+  return pathId;
+}
+
+function addPictures(req: FakeRequest, projectId: number): ProjectPictureRow[] {
+  return req.files
+    .filter((f) => f.name === 'pictures_to_add[]')
+    .map((f) =>
+      req.store.insert<ProjectPictureRow>(PROJECT_PICTURES, {
+        projects_id: projectId,
+        picture: pictureOf('project', f.filename ?? 'picture'),
+        soft_delete: false,
+      }),
+    );
+}
+
+export default function register(r: FakeRouter): void {
+  r.seed((store) => seedProjects(store));
+
+  r.get('projects/v3/get', (req) => {
+    const caller = callerOfQuery(req);
+    const projects = filteredProjects(req, caller).map(({ project, tasks }) => ({
+      ...projectCard(req.store, caller, project),
+      tasks: tasks.map((t) => taskRow(req.store, caller, project, t)),
+    }));
+    return { json: { projects } };
+  });
+
+  r.get('projects/v1/get', (req) => {
+    const caller = callerOfQuery(req);
+    const projects = filteredProjects(req, caller)
+      .filter(({ project }) => isProjectOwner(caller, project))
+      .map(({ project }) => projectCard(req.store, caller, project));
+    return { json: { projects } };
+  });
+
+  r.get('projects/cities/v1/get', (req) => {
+    const caller = callerOfQuery(req);
+    const cities = [...new Set(visibleProjects(req.store, caller).map((p) => p.address_city))]
+      .filter((city) => city !== '')
+      .sort();
+    return { json: { projects_cities: cities.map((city) => ({ city })) } };
+  });
+
+  r.get('projects/v2/getone/:id', (req) => {
+    const caller = callerOfQuery(req);
+    const id = pathIdMatches(req, req.query.projects_id, 'projects_id');
+    const project = liveProject(req.store, id);
+    if (!visibleProjects(req.store, caller).some((p) => p.id === id)) {
+      throw new HttpError(403, 'This project belongs to another profile.');
+    }
+    const pictures = [...req.store.table<ProjectPictureRow>(PROJECT_PICTURES).values()]
+      .filter((p) => p.projects_id === id && !p.soft_delete)
+      .map((p) => ({ id: p.id, picture: p.picture }));
+    const { owner_account_id: _account, soft_delete: _deleted, ...fields } = project;
+    return {
+      json: {
+        ...fields,
+        amount_string: moneyText(project.amount),
+        ...progressOf(req.store, id),
+        is_owner: isProjectOwner(caller, project),
+        owner_picture: ownerPicture(req.store, project),
+        _projects_pictures_of_projects: pictures,
+        tasks: tasksOfProject(req.store, id).map((t) => taskRow(req.store, caller, project, t)),
+      },
+    };
+  });
+
+  r.post('projects/v1/create', (req) => {
+    const b = req.body;
+    const caller = callerOf(req, requireInt(b, 'profile_contractors_id'));
+    if (caller.userType !== 'Contractor') {
+      throw new HttpError(403, 'Only a contractor profile keeps projects.');
+    }
+    const project = req.store.insert<ProjectRow>(PROJECTS, {
+      owner_user_type: 'Contractor',
+      owner_profile_id: caller.profileId,
+      owner_account_id: caller.account.id,
+      name: requireText(b, 'name'),
+      description: asText(b.description),
+      status: 'Created',
+      start_date: asText(b.start_date),
+      due_date: asText(b.due_date),
+      amount: asNumber(b.amount),
+      customer_name: asText(b.customer_name),
+      customer_email: asText(b.customer_email),
+      customer_phone: asText(b.customer_phone),
+      address_name: asText(b.address_name),
+      address_complete: asText(b.address_complete),
+      address_additional: asText(b.address_additional),
+      address_city: asText(b.city),
+      address_state: asText(b.state),
+      address_country: asText(b.country),
+      address_postal_code: asText(b.postal_code),
+      address_latitude: asNumber(b.latitude),
+      address_longitude: asNumber(b.longitude),
+      soft_delete: false,
+      created_at: Date.now(),
+    });
+    addPictures(req, project.id);
+    return { json: { id: project.id, name: project.name, status: project.status } };
+  });
+
+  r.post('projects/v2/update/:id', (req) => {
+    const b = req.body;
+    const id = pathIdMatches(req, b.projects_id, 'projects_id');
+    const project = liveProject(req.store, id);
+    assertProjectOwner(callerOf(req), project);
+    if (asBoolOrNull(b.soft_delete) === true) {
+      project.soft_delete = true;
+      return { json: { id, soft_delete: true } };
+    }
+    const status = asText(b.status);
+    if (status !== '' && !PROJECT_STATUSES.includes(status)) {
+      throw new HttpError(400, `Unknown project status "${status}".`);
+    }
+    const changes: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(PROJECT_UPDATE_FIELDS)) changes[field] = b[key];
+    mergeUpdate(project, changes, Object.values(PROJECT_UPDATE_FIELDS));
+    return { json: { ...project } };
+  });
+
+  r.post('projects/v1/adding_pictures', (req) => {
+    const project = liveProject(req.store, requireInt(req.body, 'projects_id'));
+    assertProjectOwner(callerOf(req), project);
+    const added = addPictures(req, project.id);
+    if (added.length === 0) throw new HttpError(400, 'No picture was sent.');
+    return { json: added.map((p) => ({ id: p.id, picture: p.picture })) };
+  });
+
+  r.post('projects/v1/delete_pictures', (req) => {
+    const caller = callerOf(req);
+    const ids = asIntList(req.body.projects_pictures_id);
+    const pictures = req.store.table<ProjectPictureRow>(PROJECT_PICTURES);
+    const found = ids.map((id) => {
+      const picture = pictures.get(id);
+      if (!picture || picture.soft_delete) throw new HttpError(404, `Picture ${id} not found.`);
+      assertProjectOwner(caller, liveProject(req.store, picture.projects_id));
+      return picture;
+    });
+    for (const picture of found) picture.soft_delete = true;
+    return { json: { deleted: found.map((p) => p.id) } };
+  });
+
+  r.get('tasks/v1/getone', (req) => {
+    const caller = callerOfQuery(req);
+    const task = liveTask(req.store, requireInt(req.query, 'tasks_id'));
+    const project = liveProject(req.store, task.projects_id);
+    const allowed =
+      isProjectOwner(caller, project) ||
+      isTaskSupervisor(caller, task) ||
+      worksOnTask(req.store, caller, task.id);
+    if (!allowed) throw new HttpError(403, 'This task belongs to another profile.');
+    const supervisor = supervisorOf(req.store, task);
+    return {
+      json: {
+        id: task.id,
+        projects_id: task.projects_id,
+        name: task.name,
+        description: task.description,
+        task_status: task.task_status,
+        start_date: task.start_date,
+        due_date: task.due_date,
+        project: {
+          id: project.id,
+          name: project.name,
+          address_complete: project.address_complete,
+          latitude: project.address_latitude,
+          longitude: project.address_longitude,
+        },
+        tags_ids: tagsOf(req.store, task.tags_ids),
+        is_owner: isProjectOwner(caller, project),
+        is_supervisor: isTaskSupervisor(caller, task),
+        supervisor_user_type: task.supervisor_user_type,
+        supervisor_profile_id: task.supervisor_profile_id,
+        supervisor_name: supervisor.name,
+        supervisor_location: locationOf(supervisor),
+        supervisor_photo: supervisor.pictureUrl,
+        supervisor_invite_status: task.supervisor_invite_status,
+        shifts: shiftsOfTask(req.store, task.id).map((s) => taskShiftRow(s, task)),
+      },
+    };
+  });
+
+  r.post('tasks/v1/create', (req) => {
+    const b = req.body;
+    const caller = callerOf(req, b.authenticated_profile_id);
+    const project = liveProject(req.store, requireInt(b, 'projects_id'));
+    assertProjectOwner(caller, project);
+    const supervisorType = asText(b.supervisor_user_type) || caller.userType;
+    const supervisorId = asInt(b.supervisor_profile_id) || caller.profileId;
+    if (supervisorType !== 'Professional' && supervisorType !== 'Contractor') {
+      throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
+    }
+    if (!personExists(req.store, supervisorType, supervisorId)) {
+      throw new HttpError(400, 'The supervisor is not a known profile.');
+    }
+    const tagIds = asIntList(b.tags_ids);
+    assertOwnTags(req.store, caller, tagIds);
+    const ownerSupervises =
+      supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
+    const task = req.store.insert<TaskRow>(TASKS, {
+      projects_id: project.id,
+      name: requireText(b, 'name'),
+      description: asText(b.description),
+      task_status: 'Created',
+      start_date: asText(b.start_date),
+      due_date: asText(b.due_date),
+      actual_finish_date: '',
+      supervisor_user_type: supervisorType,
+      supervisor_profile_id: supervisorId,
+      supervisor_invite_status: ownerSupervises ? 'Accepted' : 'Waiting',
+      tags_ids: tagIds,
+      soft_delete: false,
+      created_at: Date.now(),
+    });
+    return { json: { id: task.id, name: task.name } };
+  });
+
+  r.put('tasks/v1/update', (req) => {
+    const b = req.body;
+    const caller = callerOf(req);
+    const task = liveTask(req.store, requireInt(b, 'tasks_id'));
+    const project = liveProject(req.store, task.projects_id);
+    const owner = isProjectOwner(caller, project);
+
+    const answer = asText(b.supervisor_invite_status);
+    if (answer !== '') {
+      if (!isTaskSupervisor(caller, task)) {
+        throw new HttpError(403, 'Only the invited supervisor answers the invitation.');
+      }
+      if (answer !== 'Accepted' && answer !== 'Refused') {
+        throw new HttpError(400, `Unknown invitation answer "${answer}".`);
+      }
+      task.supervisor_invite_status = answer;
+      const popUpId = asInt(
+        caller.userType === 'Contractor'
+          ? b.contractor_pop_up_message_id
+          : b.professional_pop_up_message_id,
+      );
+      if (popUpId !== 0) dismissHomePopUp(req.store, caller, popUpId);
+    }
+
+    const status = asText(b.task_status);
+    if (status !== '') {
+      assertManagesTask(req.store, caller, task);
+      if (!TASK_STATUSES.includes(status))
+        throw new HttpError(400, `Unknown task status "${status}".`);
+      task.task_status = status;
+    }
+
+    const edits = {
+      name: b.name,
+      description: b.description,
+      start_date: b.start_date,
+      due_date: b.due_date,
+      tags_ids: asIntList(b.tags_ids),
+    };
+    const supervisorType = asText(b.supervisor_user_type);
+    const supervisorId = asInt(b.supervisor_profile_id);
+    const editsAnything =
+      Object.values(edits).some(
+        (v) => v !== '' && v !== undefined && !(Array.isArray(v) && v.length === 0),
+      ) ||
+      supervisorType !== '' ||
+      supervisorId !== 0;
+    if (editsAnything) {
+      if (!owner) throw new HttpError(403, 'Only the owner of the project edits the task.');
+      assertOwnTags(req.store, caller, edits.tags_ids);
+      mergeUpdate(task, edits, Object.keys(edits));
+      if (supervisorType !== '' && supervisorId !== 0) {
+        if (supervisorType !== 'Professional' && supervisorType !== 'Contractor') {
+          throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
+        }
+        const changed =
+          supervisorType !== task.supervisor_user_type ||
+          supervisorId !== task.supervisor_profile_id;
+        if (changed) {
+          task.supervisor_user_type = supervisorType;
+          task.supervisor_profile_id = supervisorId;
+          const ownerSupervises =
+            supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
+          task.supervisor_invite_status = ownerSupervises ? 'Accepted' : 'Waiting';
+        }
+      }
+    }
+    if (answer === '' && status === '' && !editsAnything && !managesTask(req.store, caller, task)) {
+      throw new HttpError(403, 'This task belongs to another profile.');
+    }
+    return { json: { ...task } };
+  });
+
+  r.delete('tasks/v1/delete', (req) => {
+    const task = liveTask(req.store, requireInt(req.query, 'task_id'));
+    assertProjectOwner(callerOf(req), liveProject(req.store, task.projects_id));
+    task.soft_delete = true;
+    for (const shift of req.store.table<ShiftRow>(SHIFTS).values()) {
+      if (shift.task_id === task.id) shift.soft_delete = true;
+    }
+    return { json: { id: task.id, soft_delete: true } };
+  });
+
+  r.get('tasks/my_management/v1/get', (req) => {
+    const caller = callerOfQuery(req);
+    const tasks = [...req.store.table<TaskRow>(TASKS).values()]
+      .filter((t) => !t.soft_delete)
+      .filter((t) => {
+        const project = req.store.table<ProjectRow>(PROJECTS).get(t.projects_id);
+        if (!project || project.soft_delete) return false;
+        return (
+          isProjectOwner(caller, project) ||
+          (isTaskSupervisor(caller, t) && t.supervisor_invite_status === 'Accepted')
+        );
+      })
+      .map((t) => {
+        const project = liveProject(req.store, t.projects_id);
+        const owner = personOf(req.store, project.owner_user_type, project.owner_profile_id);
+        return {
+          id: t.id,
+          name: t.name,
+          description: t.description,
+          projects_id: t.projects_id,
+          tags_ids: t.tags_ids,
+          owner: { name: owner.name, contractor_profile_picture: { url: owner.pictureUrl } },
+        };
+      });
+    return { json: tasks };
+  });
+}
