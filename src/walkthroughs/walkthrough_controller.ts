@@ -1,0 +1,151 @@
+// Runs a page walkthrough over the guided-tour overlay: darkens the page, spotlights one target at
+// a time with its text, and advances on any tap.
+import type { Driver, DriveStep } from 'driver.js';
+import { FFLocalizations } from '../flutter_flow/internationalization';
+import { findWalkthroughTarget } from '../flutter_flow/flutter_flow_util';
+import type { SkipAlignment, TargetFocus } from './walkthrough_target';
+
+export const SKIP_LABEL = 'SKIP';
+/** What the text bubble shows for a key without a text. */
+export const EMPTY_TEXT = 'Undefined';
+const OVERLAY_OPACITY = 0.8;
+const SPOTLIGHT_PADDING = 10;
+const SPOTLIGHT_ANIMATION_MS = 600;
+const ROUNDED_RADIUS = 8;
+/** Large enough to round any target into a circle (the overlay caps it at half the side). */
+const CIRCLE_RADIUS = 10_000;
+
+type Options = {
+  targets: readonly TargetFocus[];
+  skipAlignment: SkipAlignment;
+  /** After the last target. */
+  onFinish?: () => void;
+  /** Answers whether the tour ends now. */
+  onSkip?: () => boolean;
+};
+
+type Ending = 'finished' | 'skipped' | 'closed';
+
+export class WalkthroughController {
+  private driver: Driver | undefined;
+  private skipButton: HTMLButtonElement | undefined;
+  private ending: Ending = 'closed';
+  private showing = false;
+
+  constructor(private readonly options: Options) {}
+
+  get isShowing(): boolean {
+    return this.showing;
+  }
+
+  /** Shows the tour from its first target; resolves once the overlay is up. */
+  async show(): Promise<void> {
+    if (this.showing || this.options.targets.length === 0) return;
+    this.showing = true;
+    const [{ driver }] = await Promise.all([import('driver.js'), import('./walkthrough.css')]);
+    if (!this.showing) return;
+    const skip = this.makeSkipButton();
+    this.skipButton = skip;
+    const tour = driver({
+      steps: this.options.targets.map((target) => this.step(target)),
+      animate: true,
+      duration: SPOTLIGHT_ANIMATION_MS,
+      overlayColor: this.options.targets[0]?.overlayColor,
+      overlayOpacity: OVERLAY_OPACITY,
+      stagePadding: SPOTLIGHT_PADDING,
+      stageRadius: ROUNDED_RADIUS,
+      popoverOffset: 0,
+      popoverClass: 'ff-walkthrough-text',
+      showButtons: [],
+      allowClose: false,
+      allowKeyboardControl: false,
+      overlayClickBehavior: 'none',
+      smoothScroll: true,
+      allowedElements: [skip],
+      onPopoverRender: (popover, { state }) => {
+        const target = this.options.targets[state.activeIndex ?? 0];
+        // Looked up now, so the text follows the UI language of the moment.
+        const text = target ? FFLocalizations.of().getText(target.textKey) : '';
+        popover.description.textContent = text || EMPTY_TEXT;
+      },
+      onInteraction: (_element, step, { event, region }) => {
+        if (region === 'allowed') return;
+        const target = this.targetOf(step);
+        const tappable = region === 'element' ? target?.enableTargetTab : target?.enableOverlayTab;
+        if (event.type === 'click' && tappable) this.next();
+        return false;
+      },
+      onDestroyed: () => this.cleanUp(),
+    });
+    this.driver = tour;
+    document.body.appendChild(skip);
+    tour.drive();
+  }
+
+  /** Moves to the next target, or finishes after the last one. */
+  next(): void {
+    const tour = this.driver;
+    if (!tour) return;
+    if (tour.hasNextStep()) {
+      tour.moveNext();
+      return;
+    }
+    this.ending = 'finished';
+    tour.destroy();
+  }
+
+  skip(): void {
+    const end = this.options.onSkip?.() ?? true;
+    if (!end || !this.driver) return;
+    this.ending = 'skipped';
+    this.driver.destroy();
+  }
+
+  /** Removes the overlay without running either handler (e.g. when the page closes). */
+  dispose(): void {
+    this.ending = 'closed';
+    if (this.driver) this.driver.destroy();
+    else this.cleanUp();
+  }
+
+  private step(target: TargetFocus): DriveStep {
+    return {
+      // A target the page does not show gets the overlay's centred text instead.
+      element: (() => findWalkthroughTarget(target.keyTarget)) as () => Element,
+      popover: { description: '', side: target.contentAlign, align: 'center' },
+      data: { key: target.keyTarget },
+      onHighlightStarted: (_element, _step, { driver: tour }) => {
+        tour.setConfig({
+          ...tour.getConfig(),
+          stageRadius: target.shape === 'circle' ? CIRCLE_RADIUS : ROUNDED_RADIUS,
+        });
+      },
+    };
+  }
+
+  private targetOf(step: DriveStep): TargetFocus | undefined {
+    const key: unknown = step.data?.key;
+    return this.options.targets.find((t) => t.keyTarget === key);
+  }
+
+  private makeSkipButton(): HTMLButtonElement {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'ff-walkthrough-skip';
+    button.dataset.align = this.options.skipAlignment;
+    button.textContent = SKIP_LABEL;
+    button.addEventListener('click', () => this.skip());
+    return button;
+  }
+
+  private cleanUp(): void {
+    const ending = this.ending;
+    this.skipButton?.remove();
+    this.skipButton = undefined;
+    this.driver = undefined;
+    this.ending = 'closed';
+    const wasShowing = this.showing;
+    this.showing = false;
+    if (wasShowing && ending === 'finished') this.options.onFinish?.();
+  }
+}
