@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeFakeIdToken } from '../fixtures/accounts';
+import { COMMUNICATION_MESSAGES } from '../fixtures/communication';
 import { COST_ESTIMATES, itemsOfEstimate } from '../fixtures/cost_estimates';
 import { INVOICES, INVOICE_ITEMS, makeInvoice, makeInvoiceItem } from '../fixtures/financial';
 import { CERTIFICATIONS, PROFESSIONAL_PROFILES } from '../fixtures/profiles';
@@ -706,6 +707,24 @@ describe('AI help and translation', () => {
       body: { ...body, invoice_id: 903 },
     });
     expect(foreign.status).toBe(403);
+  });
+
+  it('translates a received chat message, and refuses one the account sent', async () => {
+    const body = { target_language: 'Portuguese', ...who, needs_actual_translation: true };
+    // In the seeded conversation, message 1 goes from contractor 21 to professional 11.
+    const received = await api('POST', 'ai_translate/comm_messages/v2/update', {
+      token,
+      body: { ...body, received_message_id: 1 },
+    });
+    expect(received.status).toBe(200);
+    expect(backend.store.table(COMMUNICATION_MESSAGES).get(1)?.translations).toMatchObject({
+      pt: '[pt] Can you start on Monday at 8?',
+    });
+    const sent = await api('POST', 'ai_translate/comm_messages/v2/update', {
+      token,
+      body: { ...body, received_message_id: 2 },
+    });
+    expect(sent.status).toBe(403);
   });
 
   it('translates a message for the own account only', async () => {

@@ -13,6 +13,8 @@ import {
   takeCode,
 } from '../fixtures/accounts';
 import type { AppVersionRow, CodeChannel } from '../fixtures/accounts';
+import { COMMUNICATIONS, COMMUNICATION_MESSAGES, otherSide } from '../fixtures/communication';
+import type { CommunicationRow, MessageRow } from '../fixtures/communication';
 import { COST_ESTIMATES, itemsOfEstimate } from '../fixtures/cost_estimates';
 import type { CostEstimateRow, Translations } from '../fixtures/cost_estimates';
 import { INVOICES, itemsOfInvoice } from '../fixtures/financial';
@@ -817,6 +819,27 @@ export default function register(r: FakeRouter): void {
         quote.comments_payments,
       );
     }
+    return translated(true, lang);
+  });
+
+  r.post('ai_translate/comm_messages/v2/update', (req) => {
+    const lang = targetLanguage(req.body.target_language);
+    const account = req.account();
+    const userType = ownUserType(account, req.body.authenticated_user_type);
+    const messageId = requireInt(req.body, 'received_message_id');
+    const message = req.store.table<MessageRow>(COMMUNICATION_MESSAGES).get(messageId);
+    const conversation = message
+      ? req.store.table<CommunicationRow>(COMMUNICATIONS).get(message.communications_id)
+      : undefined;
+    if (!message || !conversation) throw new HttpError(404, `No message ${messageId}.`);
+    const receiver = conversation[otherSide(message.sender)];
+    const received = account.profiles.some(
+      (p) =>
+        p.userType === userType && p.id === receiver.profileId && receiver.userType === userType,
+    );
+    if (!received) throw new HttpError(403, 'This message was not received by this account.');
+    if (!asBool(req.body.needs_actual_translation)) return translated(false, lang);
+    message.translations = withTranslation(message.translations, lang, message.text);
     return translated(true, lang);
   });
 

@@ -119,6 +119,8 @@ export class ApiManager {
           const body = createBody(headers, params, request.body, request.bodyType);
           return await this.send(url, request.callType, headers, body, request);
         }
+        default:
+          return ApiCallResponse.failed();
       }
     } catch {
       return ApiCallResponse.failed();

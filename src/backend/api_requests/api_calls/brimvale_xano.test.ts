@@ -549,8 +549,10 @@ const wireCases: WireCase[] = [
 describe('account, dictionary, AI and translation calls on the wire', () => {
   it.each(wireCases.map((c) => [c.name, c] as const))('%s', async (_name, wire) => {
     identity = wire.as ?? professional;
-    await wire.send();
+    const response = await wire.send();
     const recorded = await server.lastRequest();
+    // The fake backend answers every endpoint, even where these made-up values are refused.
+    expect(String((response.jsonBody as { message?: unknown })?.message)).not.toMatch(/^Unknown/);
     expect([recorded.method, recorded.path]).toEqual([wire.method, wire.path]);
     expect(sentHeaders(recorded)).toEqual(wire.headers);
     if (wire.method === 'GET') {
