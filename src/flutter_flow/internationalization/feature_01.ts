@@ -279,7 +279,7 @@ const feature01: readonly TranslationPageMap[] = [
   { name: 'F2SC02-ForgotPassword', rows: [
     { at: 244, key: 'iocs0353', en: 'Forgot your password?', es: '¿Olvidó su contraseña?', fr: 'Mot de passe oublié\u00A0?', pt: 'Esqueceu sua senha?' },
     { at: 245, key: 'pv63b01k', en: 'Don’t worry! Just fill in your email and we’ll send you a code to reset your password.', es: '¡No se preocupe! Ingrese su correo electrónico y le enviaremos un código para restablecer su contraseña.', fr: 'Pas d\'inquiétude\u00A0! Saisissez simplement votre e-mail et nous vous enverrons un code pour réinitialiser votre mot de passe.', pt: 'Não se preocupe! Basta informar seu e-mail e enviaremos um código para redefinir sua senha.' },
-    { at: 246, key: 'dvg9hli7', en: 'Enter your e-mail', es: 'Ingrese su correo electrónico', fr: 'Entrer votre Email', pt: 'Digite seu e-mail' },
+    { at: 246, key: 'dvg9hli7', en: 'Enter your e-mail', es: 'Ingrese su correo electrónico', fr: 'Entrez votre e-mail', pt: 'Digite seu e-mail' },
     { at: 247, key: 'i0bq8kdi', en: 'Field is required', es: 'El campo es obligatorio', fr: 'Ce champ est obligatoire', pt: 'O campo é obrigatório' },
     { at: 248, key: 'jwwzouds', en: 'Please choose an option from the dropdown', es: 'Elija una opción de la lista desplegable', fr: 'Veuillez choisir une option dans la liste déroulante', pt: 'Escolha uma opção da lista suspensa' },  // not shown
     { at: 249, key: 'mw274e5j', en: 'Please enter a valid e-mail.', es: 'Ingrese un correo electrónico válido.', fr: 'Veuillez saisir un e-mail valide.', pt: 'Digite um e-mail válido.' },
@@ -308,7 +308,7 @@ const feature01: readonly TranslationPageMap[] = [
     { at: 270, key: '18fi10tj', en: 'Home', es: 'Hogar', fr: 'Maison', pt: 'Home' },  // not shown
   ] },
   { name: 'F1SC04-TermsConditionsToUserAlreadySigned', rows: [
-    { at: 774, key: 'p21yki1i', en: 'New Terms of Service & Privacy Policy', es: 'Nuevos Términos del servicio y Política de privacidad', fr: 'Nouvelles conditions d\'utilisation et politique de confidentialité', pt: 'Novos Termos de Serviço e Política de Privacidade' },
+    { at: 774, key: 'p21yki1i', en: 'New Terms of Service & Privacy Policy', es: 'Nuevos Términos del servicio & Política de privacidad', fr: 'Nouvelles conditions d\'utilisation & politique de confidentialité', pt: 'Novos Termos de Serviço & Política de Privacidade' },
     { at: 775, key: 'enft2x19', en: 'Privacy Policy', es: 'Política de privacidad', fr: 'Politique de confidentialité', pt: 'Política de Privacidade' },
     { at: 776, key: 'zal44zzj', en: 'I accept the terms and conditions and the privacy policy', es: 'Acepto los términos y condiciones y la política de privacidad', fr: 'J\'accepte les conditions générales et la politique de confidentialité', pt: 'Aceito os termos e condições e a política de privacidade' },
     { at: 777, key: 'pcu1xeb6', en: 'NEXT', es: 'SIGUIENTE', fr: 'SUIVANT', pt: 'PRÓXIMO' },

@@ -7,7 +7,7 @@ import type { TranslationPageMap } from './translation_types';
 // prettier-ignore
 const feature06v2: readonly TranslationPageMap[] = [
   { name: 'F6SC01-CostEstimation', rows: [
-    { at: 1029, key: '7vl3amva', en: 'Cost estimates', es: 'Costos estimados', fr: 'Prix estimés', pt: 'Estimativas de custo' },
+    { at: 1029, key: '7vl3amva', en: 'Cost estimates', es: 'Cotizaciones', fr: 'Devis', pt: 'Orçamentos' },
     { at: 1030, key: 'ilsjeed1', en: '', es: '', fr: '', pt: '' },  // not shown
     { at: 1031, key: '3b0xxx4v', en: 'Pending', es: 'Pendiente', fr: 'En attente', pt: 'Pendente' },
     { at: 1032, key: 'lke8gg3j', en: 'Approved', es: 'Aprobado', fr: 'Approuvé', pt: 'Aprovado' },
@@ -22,8 +22,8 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 1041, key: 'g2fe7sqq', en: 'Search for an item...', es: 'Buscar un elemento...', fr: 'Rechercher un élément...', pt: 'Buscar um item...' },  // not shown
     { at: 1042, key: 'd2olfn7u', en: 'Created at:', es: 'Creado el:', fr: 'Créé le\u00A0:', pt: 'Criado em:' },
     { at: 1043, key: 'v5al8k15', en: 'Last update:', es: 'Última actualización:', fr: 'Dernière mise à jour\u00A0:', pt: 'Última atualização:' },
-    { at: 1044, key: 'qsyxa3ku', en: 'There are no cost estimates.', es: 'No hay costos estimados.', fr: 'Il n\'y a aucun prix estimé.', pt: 'Não há estimativas de custo.' },
-    { at: 1045, key: 'ejp22mjm', en: 'NEW COST ESTIMATE', es: 'NUEVO COSTO ESTIMADO', fr: 'NOUVEAU PRIX ESTIMÉ', pt: 'NOVA ESTIMATIVA DE CUSTO' },
+    { at: 1044, key: 'qsyxa3ku', en: 'There are no cost estimates.', es: 'No hay cotizaciones.', fr: 'Il n\'y a aucun devis.', pt: 'Não há orçamentos.' },
+    { at: 1045, key: 'ejp22mjm', en: 'NEW COST ESTIMATE', es: 'NUEVA COTIZACIÓN', fr: 'NOUVEAU DEVIS', pt: 'NOVO ORÇAMENTO' },
     { at: 1046, key: 'k229sq9d', en: 'Home', es: 'Hogar', fr: 'Maison', pt: 'Home' },  // not shown
   ] },
   { name: 'F6SC02-ProjectPageV2', rows: [
@@ -59,19 +59,19 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 1093, key: '3octwf39', en: 'Professional', es: 'Profesional', fr: 'Professionnel', pt: 'Profissional' },
     { at: 1094, key: '37xfqy82', en: 'Tag', es: 'Etiqueta', fr: 'Étiquette', pt: 'Tag' },
     { at: 1095, key: 'ht9q6xmr', en: 'Still waiting for the response.', es: 'Aún esperando la respuesta.', fr: 'En attente de la réponse.', pt: 'Ainda aguardando a resposta.' },
-    { at: 1096, key: 'rraoh77v', en: 'Are you sure you want to remove this professional from your workforce?', es: '¿Está seguro de que desea eliminar a este profesional de su fuerza laboral?', fr: 'Voulez-vous vraiment retirer ce professionnel de votre main-d\'œuvre\u00A0?', pt: 'Tem certeza de que deseja remover este profissional da sua força de trabalho?' },
-    { at: 1097, key: 'klgcbmib', en: 'There are no professionals in your work team.', es: 'No hay profesionales en su equipo de trabajo.', fr: 'Il n\'y a aucun professionnel dans votre équipe de travail.', pt: 'Não há profissionais na sua equipe de trabalho.' },
+    { at: 1096, key: 'rraoh77v', en: 'Are you sure you want to remove this professional from your workforce?', es: '¿Estás seguro de que deseas eliminar a este profesional de tu fuerza laboral?', fr: 'Voulez-vous vraiment retirer ce professionnel de votre main-d\'œuvre\u00A0?', pt: 'Tem certeza de que deseja remover este profissional da sua força de trabalho?' },
+    { at: 1097, key: 'klgcbmib', en: 'There are no professionals in your work team.', es: 'No hay profesionales en tu equipo de trabajo.', fr: 'Il n\'y a aucun professionnel dans votre équipe de travail.', pt: 'Não há profissionais na sua equipe de trabalho.' },
     { at: 1098, key: '6q3q9sey', en: ' TAGs', es: 'ETIQUETAS', fr: 'ÉTIQUETTES', pt: 'TAGs' },
     { at: 1099, key: '1qhq9n5b', en: 'INVITE', es: 'INVITAR', fr: 'INVITER', pt: 'CONVIDAR' },
     { at: 1100, key: '3lr4lxb2', en: 'Other teams', es: 'Otros equipos', fr: 'Autres équipes', pt: 'Outras equipes' },
     { at: 1101, key: 'af5r6k34', en: 'Teams I take part of:', es: 'Equipos de los que formo parte:', fr: 'Équipes dont je fais partie\u00A0:', pt: 'Equipes das quais faço parte:' },
     { at: 1102, key: 'sw66dmwb', en: 'Pending', es: 'Pendiente', fr: 'En attente', pt: 'Pendente' },
-    { at: 1103, key: 'zdktd7uh', en: 'Do you authorize this contractor and any of their supervisors to have access to your calendar availability? They will not be able to see any details of your calendar, but only the hours you still have open.\n\nYou can remove their access at any time.', es: '¿Autoriza a este contratista y a cualquiera de sus supervisores a acceder a su disponibilidad en el calendario? No podrán ver ningún detalle de su calendario, solo las horas que aún tiene libres.\n\nPuede retirarles el acceso en cualquier momento.', fr: 'Autorisez-vous cet entrepreneur et ses superviseurs à accéder à vos disponibilités dans le calendrier\u00A0? Ils ne pourront voir aucun détail de votre calendrier, mais uniquement les heures encore libres.\n\nVous pouvez retirer leur accès à tout moment.', pt: 'Você autoriza este contratante e qualquer um de seus supervisores a acessar sua disponibilidade no calendário? Eles não poderão ver nenhum detalhe do seu calendário, apenas as horas que você ainda tem livres.\n\nVocê pode remover o acesso deles a qualquer momento.' },
+    { at: 1103, key: 'zdktd7uh', en: 'Do you authorize this contractor and any of their supervisors to have access to your calendar availability? They will not be able to see any details of your calendar, but only the hours you still have open.\n\nYou can remove their access at any time.', es: '¿Autorizas a este contratista y a cualquiera de sus supervisores a acceder a tu disponibilidad en el calendario? No podrán ver ningún detalle de tu calendario, solo las horas que aún tienes libres.\n\nPuedes retirarles el acceso en cualquier momento.', fr: 'Autorisez-vous cet entrepreneur et ses superviseurs à accéder à vos disponibilités dans le calendrier\u00A0? Ils ne pourront voir aucun détail de votre calendrier, mais uniquement les heures encore libres.\n\nVous pouvez retirer leur accès à tout moment.', pt: 'Você autoriza este contratante e qualquer um de seus supervisores a acessar sua disponibilidade no calendário? Eles não poderão ver nenhum detalhe do seu calendário, apenas as horas que você ainda tem livres.\n\nVocê pode remover o acesso deles a qualquer momento.' },
     { at: 1104, key: '4rq952oc', en: 'CONFIRM', es: 'CONFIRMAR', fr: 'CONFIRMER', pt: 'CONFIRMAR' },
     { at: 1105, key: 'xek36r91', en: 'ACCEPT', es: 'ACEPTAR', fr: 'ACCEPTER', pt: 'ACEITAR' },
     { at: 1106, key: '7apna9j4', en: 'DECLINE', es: 'RECHAZAR', fr: 'REFUSER', pt: 'RECUSAR' },
-    { at: 1107, key: 'a8ok94po', en: 'Are you sure you want to stop participating in this work team?', es: '¿Está seguro de que desea dejar de participar en este equipo de trabajo?', fr: 'Voulez-vous vraiment cesser de faire partie de cette équipe de travail\u00A0?', pt: 'Tem certeza de que deseja deixar de participar desta equipe de trabalho?' },
-    { at: 1108, key: 'u8zd3g2s', en: 'You are not part of any work team.', es: 'No forma parte de ningún equipo de trabajo.', fr: 'Vous ne faites partie d\'aucune équipe de travail.', pt: 'Você não faz parte de nenhuma equipe de trabalho.' },
+    { at: 1107, key: 'a8ok94po', en: 'Are you sure you want to stop participating in this work team?', es: '¿Estás seguro de que deseas dejar de participar en este equipo de trabajo?', fr: 'Voulez-vous vraiment cesser de faire partie de cette équipe de travail\u00A0?', pt: 'Tem certeza de que deseja deixar de participar desta equipe de trabalho?' },
+    { at: 1108, key: 'u8zd3g2s', en: 'You are not part of any work team.', es: 'No formas parte de ningún equipo de trabajo.', fr: 'Vous ne faites partie d\'aucune équipe de travail.', pt: 'Você não faz parte de nenhuma equipe de trabalho.' },
     { at: 1109, key: '15v32ytf', en: 'Home', es: '', fr: '', pt: '' },  // not shown
   ] },
   { name: 'F6SC04-ReportedHoursContractor', rows: [
@@ -146,12 +146,12 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 1515, key: 'euyn4bz4', en: 'Clear filters', es: 'Borrar filtros', fr: 'Effacer les filtres', pt: 'Limpar filtros' },
   ] },
   { name: 'ModalF6M06ChoosePictureWidget', rows: [
-    { at: 1553, key: '442euhlo', en: 'Choose one of the images below to include as your cost estimate logo.', es: 'Elija una de las imágenes a continuación para incluirla como logotipo de su presupuesto.', fr: 'Choisissez l\'une des images ci-dessous pour l\'inclure comme logo de votre devis.', pt: 'Escolha uma das imagens abaixo para incluir como logotipo do seu orçamento.' },
+    { at: 1553, key: '442euhlo', en: 'Choose one of the images below to include as your cost estimate logo.', es: 'Elija una de las imágenes a continuación para incluirla como logotipo de su cotización.', fr: 'Choisissez l\'une des images ci-dessous pour l\'inclure comme logo de votre devis.', pt: 'Escolha uma das imagens abaixo para incluir como logotipo do seu orçamento.' },
     { at: 1554, key: 'uzcdcarm', en: 'Profile picture', es: 'Foto de perfil', fr: 'Photo de profil', pt: 'Foto do perfil' },
     { at: 1555, key: 'fxocsoph', en: 'Cover photo 1', es: 'Foto de portada 1', fr: 'Photo de couverture 1', pt: 'Foto de capa 1' },
     { at: 1556, key: '7tar21xn', en: 'Cover photo 2', es: 'Foto de portada 2', fr: 'Photo de couverture 2', pt: 'Foto de capa 2' },
     { at: 1557, key: 'kja3gwax', en: 'Cover photo 3', es: 'Foto de portada 3', fr: 'Photo de couverture 3', pt: 'Foto de capa 3' },
-    { at: 1558, key: 'h2wunrw7', en: 'No image for cost estimate logo', es: 'Sin imagen para el logotipo del presupuesto', fr: 'Aucune image pour le logo du devis', pt: 'Sem imagem para o logotipo do orçamento' },
+    { at: 1558, key: 'h2wunrw7', en: 'No image for cost estimate logo', es: 'Sin imagen para el logotipo de la cotización', fr: 'Aucune image pour le logo du devis', pt: 'Sem imagem para o logotipo do orçamento' },
     { at: 1559, key: 'pktmpos1', en: 'CHOOSE', es: 'ELEGIR', fr: 'CHOISIR', pt: 'ESCOLHER' },
   ] },
   { name: 'ModalF6M02AddEditTaskV2Widget', rows: [
@@ -389,7 +389,7 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 1931, key: '76xpptve', en: 'Photos & Notes', es: 'Fotos & notas', fr: 'Photos & notes', pt: 'Fotos & notas' },
   ] },
   { name: 'ModalF6M10FilterReportedHoursWidget', rows: [
-    { at: 1932, key: 'f5zunpzj', en: 'Filter reported hours:', es: 'Filtrar horas reportadas:', fr: 'Filtrer les heures déclarées\u00A0:', pt: 'Filtrar horas reportadas:' },
+    { at: 1932, key: 'f5zunpzj', en: 'Filter reported hours:', es: 'Filtrar horas reportadas:', fr: 'Filtrer les heures déclarées\u00A0:', pt: 'Filtrar horas registradas:' },
     { at: 1933, key: 'bwlmq7rc', en: 'From date:', es: 'Fecha desde:', fr: 'Du\u00A0:', pt: 'Data inicial:' },
     { at: 1934, key: '7ank1sl7', en: 'To date:', es: 'Fecha hasta:', fr: 'Au\u00A0:', pt: 'Data final:' },
     { at: 1935, key: '95ytx7c5', en: 'By Professional:', es: 'Por profesional:', fr: 'Par professionnel\u00A0:', pt: 'Por profissional:' },
@@ -416,7 +416,7 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 1956, key: 'uywl7bw9', en: 'CONFIRM', es: 'CONFIRMAR', fr: 'CONFIRMER', pt: 'CONFIRMAR' },
     { at: 1957, key: 'sttt3uhp', en: 'Please select a valid date range.', es: 'Seleccione un rango de fechas válido.', fr: 'Veuillez sélectionner une plage de dates valide.', pt: 'Selecione um intervalo de datas válido.' },
     { at: 1958, key: '2mt4ukn8', en: 'Choose one of the contractors listed below:', es: 'Elija uno de los contratistas que aparecen a continuación:', fr: 'Choisissez l\'un des entrepreneurs ci-dessous\u00A0:', pt: 'Escolha um dos contratantes listados abaixo:' },
-    { at: 1959, key: '9lbycq8l', en: 'There are no reported hours worked in the selected period.', es: 'No hay horas trabajadas reportadas en el período seleccionado.', fr: 'Aucune heure travaillée n\'a été déclarée pour la période sélectionnée.', pt: 'Não há horas trabalhadas reportadas no período selecionado.' },
+    { at: 1959, key: '9lbycq8l', en: 'There are no reported hours worked in the selected period.', es: 'No hay horas trabajadas reportadas en el período seleccionado.', fr: 'Aucune heure travaillée n\'a été déclarée pour la période sélectionnée.', pt: 'Não há horas trabalhadas registradas no período selecionado.' },
     { at: 1960, key: 'k0x5kqxs', en: 'Period:', es: 'Período:', fr: 'Période\u00A0:', pt: 'Período:' },
     { at: 1961, key: 'in4g3qm5', en: 'to', es: 'a', fr: 'au', pt: 'a' },
     { at: 1962, key: 'ksqxwjl9', en: 'Contractor:', es: 'Contratista:', fr: 'Entrepreneur\u00A0:', pt: 'Contratante:' },
@@ -441,7 +441,7 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 1981, key: 'yqjo3fwt', en: 'You have an item pending to be added. Please fill in all the item fields and press + to not lose the information entered.', es: 'Tiene un artículo pendiente por agregar. Complete todos los campos del artículo y presione + para no perder la información ingresada.', fr: 'Vous avez un article en attente d\'ajout. Veuillez remplir tous les champs de l\'article et appuyer sur + pour ne pas perdre les informations saisies.', pt: 'Você tem um item pendente para ser adicionado. Preencha todos os campos do item e toque em + para não perder as informações inseridas.' },
   ] },
   { name: 'ModalF6M13AddCostEstimationWidget', rows: [
-    { at: 1992, key: 'qj2zbx3t', en: 'New Estimate', es: 'Nuevo presupuesto', fr: 'Nouveau devis', pt: 'Novo orçamento' },
+    { at: 1992, key: 'qj2zbx3t', en: 'New Estimate', es: 'Nueva cotización', fr: 'Nouveau devis', pt: 'Novo orçamento' },
     { at: 1993, key: 'meoa5u6w', en: 'Quotation ID#', es: 'ID# de cotización', fr: 'ID# du devis', pt: 'ID# do orçamento' },
     { at: 1994, key: 'n2quldd8', en: 'Automatic if left blank', es: 'Automático si se deja en blanco', fr: 'Automatique si laissé vide', pt: 'Automático se deixado em branco' },
     { at: 1995, key: 'llvg4mtm', en: 'Include photo/logo', es: 'Incluir foto/logotipo', fr: 'Inclure photo/logo', pt: 'Incluir foto/logotipo' },
@@ -459,7 +459,7 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 2007, key: 'itm217g5', en: 'Please select a valid address.', es: 'Seleccione una dirección válida.', fr: 'Veuillez sélectionner une adresse valide.', pt: 'Selecione um endereço válido.' },
     { at: 2008, key: '3jess5b1', en: 'Please inform a valid estimated start date.', es: 'Indique una fecha estimada de inicio válida.', fr: 'Veuillez indiquer une date de début estimée valide.', pt: 'Informe uma data estimada de início válida.' },
     { at: 2009, key: 'anwacj4l', en: 'You have an item pending to be added. Please fill in all the item fields and press + to not lose the information entered.', es: 'Tiene un artículo pendiente por agregar. Complete todos los campos del artículo y presione + para no perder la información ingresada.', fr: 'Vous avez un article en attente d\'ajout. Veuillez remplir tous les champs de l\'article et appuyer sur + pour ne pas perdre les informations saisies.', pt: 'Você tem um item pendente para ser adicionado. Preencha todos os campos do item e toque em + para não perder as informações inseridas.' },
-    { at: 2010, key: 't15ju1qi', en: 'It is necessary to add at least 1 item to create the cost estimate.', es: 'Es necesario agregar al menos 1 artículo para crear el presupuesto.', fr: 'Il est nécessaire d\'ajouter au moins 1 article pour créer le devis.', pt: 'É necessário adicionar pelo menos 1 item para criar o orçamento.' },
+    { at: 2010, key: 't15ju1qi', en: 'It is necessary to add at least 1 item to create the cost estimate.', es: 'Es necesario agregar al menos 1 artículo para crear la cotización.', fr: 'Il est nécessaire d\'ajouter au moins 1 article pour créer le devis.', pt: 'É necessário adicionar pelo menos 1 item para criar o orçamento.' },
   ] },
   { name: 'ModalF6M15CostEstimationPageWidget', rows: [
     { at: 2011, key: 'kva6w60f', en: '#', es: '#', fr: '#', pt: '#' },
@@ -471,13 +471,13 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 2017, key: '5vg7r8ce', en: 'Comments on payments and service details:', es: 'Comentarios sobre pagos y detalles del servicio:', fr: 'Commentaires sur les paiements et les détails du service\u00A0:', pt: 'Comentários sobre pagamentos e detalhes do serviço:' },
     { at: 2018, key: 'jsastowa', en: 'Pictures:', es: 'Imágenes:', fr: 'Images\u00A0:', pt: 'Imagens:' },
     { at: 2019, key: 'cfkxr45f', en: 'START A PROJECT', es: 'INICIAR UN PROYECTO', fr: 'DÉMARRER UN PROJET', pt: 'INICIAR UM PROJETO' },
-    { at: 2020, key: '4fmykaas', en: 'Would you like to use the information in this estimate to create a new project?', es: '¿Desea usar la información de este presupuesto para crear un nuevo proyecto?', fr: 'Souhaitez-vous utiliser les informations de ce devis pour créer un nouveau projet\u00A0?', pt: 'Deseja usar as informações deste orçamento para criar um novo projeto?' },
+    { at: 2020, key: '4fmykaas', en: 'Would you like to use the information in this estimate to create a new project?', es: '¿Desea usar la información de esta cotización para crear un nuevo proyecto?', fr: 'Souhaitez-vous utiliser les informations de ce devis pour créer un nouveau projet\u00A0?', pt: 'Deseja usar as informações deste orçamento para criar um novo projeto?' },
     { at: 2021, key: '40itnloe', en: 'CREATE INVOICE', es: 'CREAR FACTURA', fr: 'CRÉER UNE FACTURE', pt: 'CRIAR FATURA' },
     { at: 2022, key: 'bqjpij7u', en: 'SHARE', es: 'COMPARTIR', fr: 'PARTAGER', pt: 'COMPARTILHAR' },
-    { at: 2023, key: 'kju8z99w', en: 'Do you want to translate the estimate into another language?', es: '¿Desea traducir el presupuesto a otro idioma?', fr: 'Voulez-vous traduire le devis dans une autre langue\u00A0?', pt: 'Deseja traduzir o orçamento para outro idioma?' },
+    { at: 2023, key: 'kju8z99w', en: 'Do you want to translate the estimate into another language?', es: '¿Desea traducir la cotización a otro idioma?', fr: 'Voulez-vous traduire le devis dans une autre langue\u00A0?', pt: 'Deseja traduzir o orçamento para outro idioma?' },
     { at: 2024, key: 'khzvgv9k', en: 'CONFIRM', es: 'CONFIRMAR', fr: 'CONFIRMER', pt: 'CONFIRMAR' },
     { at: 2025, key: 'noiyzl6n', en: 'Yes, translate with AI feature.', es: 'Sí, traducir con la función de IA.', fr: 'Oui, traduire avec la fonctionnalité IA.', pt: 'Sim, traduzir com o recurso de IA.' },
-    { at: 2026, key: 'khv5egm1', en: 'No, generate the estimate as is.', es: 'No, generar el presupuesto tal como está.', fr: 'Non, générer le devis tel quel.', pt: 'Não, gerar o orçamento como está.' },
+    { at: 2026, key: 'khv5egm1', en: 'No, generate the estimate as is.', es: 'No, generar la cotización tal como está.', fr: 'Non, générer le devis tel quel.', pt: 'Não, gerar o orçamento como está.' },
   ] },
   { name: 'ModalF6M16CostEstimationItemsWidget', rows: [
     { at: 2027, key: 'xkegck9t', en: 'Description', es: 'Descripción', fr: 'Description', pt: 'Descrição' },
@@ -487,7 +487,7 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 2031, key: 'pjy9eflb', en: '+ taxes', es: '+ impuestos', fr: '+ taxes', pt: '+ taxas' },
   ] },
   { name: 'ModalF6M14EditCostEstimationWidget', rows: [
-    { at: 2032, key: '7he2lzt6', en: 'Edit Estimate', es: 'Editar presupuesto', fr: 'Modifier le devis', pt: 'Editar orçamento' },
+    { at: 2032, key: '7he2lzt6', en: 'Edit Estimate', es: 'Editar cotización', fr: 'Modifier le devis', pt: 'Editar orçamento' },
     { at: 2033, key: 'ovcrm14j', en: 'Include photo/logo', es: 'Incluir foto/logotipo', fr: 'Inclure photo/logo', pt: 'Incluir foto/logotipo' },
     { at: 2034, key: 'ww3drg9a', en: 'Quotation status', es: 'Estado de la cotización', fr: 'Statut du devis', pt: 'Status do orçamento' },
     { at: 2035, key: 'qb5a3l1d', en: 'Waiting for approval', es: 'Esperando aprobación', fr: 'En attente d\'approbation', pt: 'Aguardando aprovação' },
@@ -518,7 +518,7 @@ const feature06v2: readonly TranslationPageMap[] = [
     { at: 2082, key: 'sjt59v92', en: 'Filter', es: 'Filtrar', fr: 'Filtrer', pt: 'Filtrar' },
   ] },
   { name: 'ModalF6M12CreateInvoiceFromCostEstimationWidget', rows: [
-    { at: 2169, key: '9yl7ttrt', en: 'New invoice from cost estimation', es: 'Nueva factura a partir de presupuesto', fr: 'Nouvelle facture à partir d\'un devis', pt: 'Nova fatura a partir de orçamento' },
+    { at: 2169, key: '9yl7ttrt', en: 'New invoice from cost estimation', es: 'Nueva factura a partir de cotización', fr: 'Nouvelle facture à partir d\'un devis', pt: 'Nova fatura a partir de orçamento' },
     { at: 2170, key: '4jezoo4k', en: 'Invoice ID#', es: 'ID# de la factura', fr: 'ID# de la facture', pt: 'ID# da fatura' },
     { at: 2171, key: 'h1estv1v', en: 'Automatic if left blank', es: 'Automático si se deja en blanco', fr: 'Automatique si laissé vide', pt: 'Automático se deixado em branco' },
     { at: 2172, key: 'pwl605we', en: 'Include my photo/logo', es: 'Incluir mi foto/logotipo\nal imprimir', fr: 'Inclure ma photo/logo\nlors de l\'impression', pt: 'Incluir minha foto/logotipo\nao imprimir' },

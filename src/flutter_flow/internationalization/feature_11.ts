@@ -42,7 +42,7 @@ const feature11: readonly TranslationPageMap[] = [
   { name: 'F11SC04-YourData', rows: [
     { at: 601, key: 'll6mjp02', en: 'My Data', es: 'Mis datos', fr: 'Mes données', pt: 'Meus dados' },
     { at: 602, key: 'rez50acn', en: 'Download my data', es: 'Descargar mis datos', fr: 'Télécharger mes données', pt: 'Baixar meus dados' },
-    { at: 603, key: 'vrb10q98', en: 'Close account & Erase personal data', es: 'Cerrar la cuenta y borrar los datos personales', fr: 'Fermer le compte et effacer les données personnelles', pt: 'Encerrar a conta e apagar os dados pessoais' },
+    { at: 603, key: 'vrb10q98', en: 'Close account & Erase personal data', es: 'Cerrar la cuenta & borrar los datos personales', fr: 'Fermer le compte & effacer les données personnelles', pt: 'Encerrar a conta & apagar os dados pessoais' },
     { at: 604, key: 'l5v7bzqh', en: 'Home', es: 'Hogar', fr: 'Maison', pt: 'Home' },  // not shown
   ] },
   { name: 'F11SC05-Share', rows: [

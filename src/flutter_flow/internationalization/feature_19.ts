@@ -7,8 +7,8 @@ import type { TranslationPageMap } from './translation_types';
 // prettier-ignore
 const feature19: readonly TranslationPageMap[] = [
   { name: 'F19SC01-HomePageProfessionalV2', rows: [
-    { at: 1019, key: 'an2u7qam', en: 'My Next Work Shift', es: 'Mi próximo turno de trabajo', fr: 'Mon prochain poste de travail', pt: 'Meu próximo turno de trabalho' },
-    { at: 1020, key: 'u8redka9', en: 'No work shifts to be displayed', es: 'No hay turnos de trabajo para mostrar', fr: 'Aucun poste de travail à afficher', pt: 'Nenhum turno de trabalho para exibir' },
+    { at: 1019, key: 'an2u7qam', en: 'My Next Work Shift', es: 'Mi próximo turno de trabajo', fr: 'Mon prochain poste', pt: 'Meu próximo turno de trabalho' },
+    { at: 1020, key: 'u8redka9', en: 'No work shifts to be displayed', es: 'No hay turnos de trabajo para mostrar', fr: 'Aucun poste à afficher', pt: 'Nenhum turno de trabalho para exibir' },
     { at: 1021, key: 'nhvjc53a', en: 'Recommended Jobs', es: 'Vacantes recomendadas', fr: 'Offres recommandées', pt: 'Vagas recomendadas' },
     { at: 1022, key: 'vy0ap7pi', en: 'No recommended jobs to be displayed', es: 'No hay vacantes recomendadas para mostrar', fr: 'Aucune offre recommandée à afficher', pt: 'Nenhuma vaga recomendada para exibir' },
     { at: 1023, key: 'r19dpryy', en: 'Home', es: 'Hogar', fr: 'Maison', pt: 'Home' },  // not shown
@@ -34,11 +34,11 @@ const feature19: readonly TranslationPageMap[] = [
     { at: 1406, key: 'dkjoephl', en: 'Communication', es: 'Comunicación', fr: 'Communication', pt: 'Comunicação' },
     { at: 1407, key: 'mshgpa8r', en: 'Search', es: 'Busca', fr: 'Recherche', pt: 'Busca' },
     { at: 1408, key: 'egzd58vz', en: 'Workforce', es: 'Fuerza laboral', fr: 'Main-d\'œuvre', pt: 'Força de trabalho' },
-    { at: 1409, key: 'kx87a5du', en: 'Performance reviews', es: 'Evaluaciones de desempeño', fr: 'Évaluations de performance', pt: 'Avaliações de desempenho' },
-    { at: 1410, key: '9fg6biz1', en: 'Cost estimates', es: 'Costos estimados', fr: 'Prix estimés', pt: 'Estimativas de custo' },
+    { at: 1409, key: 'kx87a5du', en: 'Performance reviews', es: 'Evaluaciones de desempeño', fr: 'Évaluations des performances', pt: 'Avaliações de desempenho' },
+    { at: 1410, key: '9fg6biz1', en: 'Cost estimates', es: 'Cotizaciones', fr: 'Devis', pt: 'Orçamentos' },
     { at: 1411, key: '08te740i', en: 'Projects', es: 'Proyectos', fr: 'Projets', pt: 'Projetos' },
     { at: 1412, key: '6voxh1vt', en: 'Calendar', es: 'Calendario', fr: 'Calendrier', pt: 'Calendário' },
-    { at: 1413, key: 'lm1t1ph6', en: 'Reported hours', es: 'Horas reportadas', fr: 'Heures déclarées', pt: 'Horas reportadas' },
+    { at: 1413, key: 'lm1t1ph6', en: 'Reported hours', es: 'Horas reportadas', fr: 'Heures déclarées', pt: 'Horas registradas' },
     { at: 1414, key: 'wm9hgkr0', en: 'Financial', es: 'Finanzas', fr: 'Finances', pt: 'Financeiro' },
     { at: 1415, key: 'm0eg5hms', en: 'Perks', es: 'Beneficios', fr: 'Avantages', pt: 'Vantagens' },  // not shown
     { at: 1416, key: '9y3i7tml', en: 'Settings', es: 'Configuración', fr: 'Paramètres', pt: 'Configurações' },
@@ -50,7 +50,7 @@ const feature19: readonly TranslationPageMap[] = [
   { name: 'WidgetAppBarContentHomePageWidget', rows: [
     { at: 1421, key: 'f7ymjmy0', en: 'Social', es: 'Social', fr: 'Social', pt: 'Social' },
     { at: 1422, key: '00y61e6n', en: 'Projects', es: 'Proyectos', fr: 'Projets', pt: 'Projetos' },
-    { at: 1423, key: '550m91sp', en: 'Cost estimates', es: 'Costos estimados', fr: 'Prix estimés', pt: 'Estimativas de custo' },
+    { at: 1423, key: '550m91sp', en: 'Cost estimates', es: 'Cotizaciones', fr: 'Devis', pt: 'Orçamentos' },
     { at: 1424, key: 'ai4uo6vs', en: 'Calendar', es: 'Calendario', fr: 'Calendrier', pt: 'Calendário' },
     { at: 1425, key: '4uwevdbc', en: 'Financial', es: 'Finanzas', fr: 'Finances', pt: 'Financeiro' },
   ] },
@@ -95,7 +95,7 @@ const feature19: readonly TranslationPageMap[] = [
     { at: 1455, key: 'lxs065wt', en: 'GO TO PROJECT TASK', es: 'IR A LA TAREA DEL PROYECTO', fr: 'ALLER À LA TÂCHE DU PROJET', pt: 'IR PARA A TAREFA DO PROJETO' },
     { at: 1456, key: 'r5ro53b5', en: 'REDEEM MY REWARD', es: 'CANJEAR MI RECOMPENSA', fr: 'OBTENIR MA RÉCOMPENSE', pt: 'RESGATAR MINHA RECOMPENSA' },
     { at: 1457, key: 'wuixoj0d', en: 'INVITE FRIENDS', es: 'INVITAR AMIGOS', fr: 'INVITER DES AMIS', pt: 'CONVIDAR AMIGOS' },
-    { at: 1458, key: '928gpgci', en: 'GO TO PERFORMANCE REVIEW', es: 'IR A LA EVALUACIÓN DE DESEMPEÑO', fr: 'ALLER À L\'ÉVALUATION DE PERFORMANCE', pt: 'IR PARA A AVALIAÇÃO DE DESEMPENHO' },
+    { at: 1458, key: '928gpgci', en: 'GO TO PERFORMANCE REVIEW', es: 'IR A LA EVALUACIÓN DE DESEMPEÑO', fr: 'ALLER À L\'ÉVALUATION DES PERFORMANCES', pt: 'IR PARA A AVALIAÇÃO DE DESEMPENHO' },
     { at: 1459, key: 'fh2eoo35', en: 'SEE IT IN MY PARTICIPATING TEAMS', es: 'VERLO EN LOS EQUIPOS EN LOS QUE PARTICIPO', fr: 'LE VOIR DANS LES ÉQUIPES DONT JE FAIS PARTIE', pt: 'VER NAS EQUIPES DAS QUAIS PARTICIPO' },
     { at: 1460, key: 'z6asy8b2', en: '  ', es: ' ', fr: ' ', pt: ' ' },
     { at: 1461, key: 'bisdwx21', en: 'GO TO MY WORKFORCE', es: 'IR A MI FUERZA LABORAL', fr: 'ALLER À MA MAIN-D\'ŒUVRE', pt: 'IR PARA MINHA FORÇA DE TRABALHO' },

@@ -8,10 +8,10 @@ import type { TranslationPageMap } from './translation_types';
 const feature22: readonly TranslationPageMap[] = [
   { name: 'F22SC01-Calendar', rows: [
     { at: 1055, key: 'w6j9qmd9', en: 'Calendar', es: 'Calendario', fr: 'Calendrier', pt: 'Calendário' },
-    { at: 1056, key: '1sfl3vq1', en: 'Shifts & Calendar Blocks', es: 'Turnos & bloqueos de calendario', fr: 'Postes & blocs de calendrier', pt: 'Turnos & bloqueios de calendário' },
+    { at: 1056, key: '1sfl3vq1', en: 'Shifts & Calendar Blocks', es: 'Turnos & bloqueos de calendario', fr: 'Postes & blocages de calendrier', pt: 'Turnos & bloqueios de calendário' },
     { at: 1057, key: 'v0o4yxsx', en: 'Workforce Availability', es: 'Disponibilidad de la fuerza laboral', fr: 'Disponibilité de la main-d\'œuvre', pt: 'Disponibilidade da força de trabalho' },
     { at: 1058, key: 'tybr0s80', en: 'There are no calendar events for this date.', es: 'No hay eventos en el calendario para esta fecha.', fr: 'Aucun événement au calendrier pour cette date.', pt: 'Não há eventos no calendário para esta data.' },
-    { at: 1059, key: 'zrfej9va', en: 'Add Calendar Block', es: 'Agregar bloqueo de calendario', fr: 'Ajouter un bloc de calendrier', pt: 'Adicionar bloqueio de calendário' },
+    { at: 1059, key: 'zrfej9va', en: 'Add Calendar Block', es: 'Agregar bloqueo de calendario', fr: 'Ajouter un blocage de calendrier', pt: 'Adicionar bloqueio de calendário' },
     { at: 1060, key: 'bubssk8f', en: 'See Pending Invitations', es: 'Ver invitaciones pendientes', fr: 'Voir les invitations en attente', pt: 'Ver convites pendentes' },
     { at: 1061, key: 'tk3f4520', en: 'Go to Reported hours', es: 'Ir a Horas reportadas', fr: 'Aller aux heures déclarées', pt: 'Ir para Horas registradas' },
     { at: 1062, key: 'mdazcj9s', en: 'Go to Projects', es: 'Ir a Proyectos', fr: 'Aller aux projets', pt: 'Ir para Projetos' },

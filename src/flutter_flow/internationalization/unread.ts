@@ -48,7 +48,7 @@ const unread: readonly TranslationPageMap[] = [
     { at: 1198, key: 'xtzp506w', en: 'Add / Edit', es: 'Agregar / Editar', fr: 'Ajouter / Modifier', pt: 'Adicionar / Editar' },  // not shown
     { at: 1199, key: 'm9ynbbdg', en: 'Long-term', es: 'Larga duración', fr: 'Long terme', pt: 'Longo prazo' },  // not shown
     { at: 1200, key: 'mmblqnr3', en: 'Unionized', es: 'Sindicalizado', fr: 'Syndiqué', pt: 'Sindicalizado' },  // not shown
-    { at: 1201, key: 'ky0i93y3', en: 'Requires a car to work', es: 'Requiere vehículo para trabajar', fr: 'Voiture requise pour travailler', pt: 'Requer carro para trabalhar' },  // not shown
+    { at: 1201, key: 'ky0i93y3', en: 'Requires a car to work', es: 'Requiere auto para trabajar', fr: 'Voiture requise pour travailler', pt: 'Requer carro para trabalhar' },  // not shown
     { at: 1202, key: 'e1kh52zs', en: 'Hourly pay', es: 'Pago por hora', fr: 'Salaire horaire', pt: 'Pagamento por hora' },  // not shown
     { at: 1203, key: '1ug3jdk5', en: '$15', es: '$15', fr: '15\u00A0$', pt: '$15' },  // not shown
     { at: 1204, key: '7wjl9s91', en: '$150', es: '$150', fr: '150\u00A0$', pt: '$150' },  // not shown
