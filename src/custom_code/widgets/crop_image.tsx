@@ -1,0 +1,254 @@
+// The picture-cropping widget of the crop sheet: move and zoom the picture under a fixed square,
+// optionally switch to a round crop, confirm, and get the result as a PNG file.
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Area } from 'react-easy-crop';
+import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
+import { KitIcon } from '../../flutter_flow/kit_icons';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import type { CropRequest, PixelRect } from './crop_pixels';
+import type { CropReply } from './crop_worker';
+import './crop_image.css';
+
+const Cropper = lazy(() => import('react-easy-crop'));
+
+type Props = {
+  imageFile: FFUploadedFile;
+  onCropped: (file: FFUploadedFile) => void;
+  buttonText: string;
+  /** true: confirming needs the round crop first. */
+  clippingRequired: boolean;
+};
+
+export const CROPPED_FILE_NAME = 'croppedImage.png';
+export const ENABLE_CLIPPING_TEXT = 'Enable clipping';
+const AREA_INSET = 24;
+/** Zoom steps are taken only while the new scale stays below this. */
+export const MAX_ZOOM = 5;
+/** Zoom change per wheel notch, relative to the crop view's default. */
+const WHEEL_ZOOM_SPEED = 0.1;
+const THUMBNAILS_FROM = 4;
+const THUMBNAIL_COUNT = 4;
+const SPINNER_SIZE = 50;
+
+/** Side of the square crop area: the view inset by 24 on every side, within the shown picture. */
+export function cropSide(view: { width: number; height: number }): number {
+  return Math.max(0, Math.min(view.width, view.height) - 2 * AREA_INSET);
+}
+
+async function cropInWorker(request: CropRequest): Promise<Uint8Array> {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
+    const { cropToPng } = await import('./crop_pixels');
+    return cropToPng(request);
+  }
+  const worker = new Worker(new URL('./crop_worker.ts', import.meta.url), { type: 'module' });
+  try {
+    const reply = await new Promise<CropReply>((resolve, reject) => {
+      worker.onmessage = (event: MessageEvent<CropReply>) => resolve(event.data);
+      worker.onerror = (event) => reject(new Error(event.message || 'The crop worker failed'));
+      worker.postMessage(request);
+    });
+    if (!reply.ok) throw new Error(reply.message);
+    return reply.png;
+  } finally {
+    worker.terminate();
+  }
+}
+
+function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : undefined),
+    [bytes],
+  );
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return url;
+}
+
+export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }: Props) {
+  const [images, setImages] = useState<Uint8Array[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [currentImage, setCurrentImage] = useState(0);
+  const [previewPressed, setPreviewPressed] = useState(false);
+  const [cropping, setCropping] = useState(false);
+  const [roundCrop, setRoundCrop] = useState(false);
+  const [croppedBytes, setCroppedBytes] = useState<Uint8Array | undefined>();
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [view, setView] = useState({ width: 0, height: 0 });
+  const area = useRef<PixelRect | null>(null);
+  const viewBox = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    setLoading(true);
+    setImages(imageFile.bytes ? [imageFile.bytes] : []);
+    setLoading(false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [imageFile]);
+
+  useLayoutEffect(() => {
+    const node = viewBox.current;
+    if (!node) return;
+    const measure = () => setView({ width: node.clientWidth, height: node.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [loading, cropping, croppedBytes]);
+
+  const currentUrl = useObjectUrl(images[currentImage]);
+  const croppedUrl = useObjectUrl(croppedBytes);
+  const side = cropSide(view);
+
+  const choose = (index: number) => {
+    setCroppedBytes(undefined);
+    setCurrentImage(index);
+    setCrop({ x: 0, y: 0 });
+    setZoom(1);
+  };
+
+  const confirm = async () => {
+    const bytes = images[currentImage];
+    const rect = area.current;
+    if (!bytes || !rect) return;
+    setCropping(true);
+    try {
+      const png = await cropInWorker({ bytes, rect, round: roundCrop });
+      if (!mounted.current) return;
+      setCroppedBytes(png);
+      onCropped(new FFUploadedFile({ name: CROPPED_FILE_NAME, bytes: png }));
+    } catch (err) {
+      // The crop view comes back, so the user can try again.
+      console.error('The picture could not be cropped:', err);
+    } finally {
+      if (mounted.current) setCropping(false);
+    }
+  };
+
+  if (loading || cropping) {
+    return (
+      <div className="ff-crop-image ff-crop-image--busy">
+        <CircularSpinner size={SPINNER_SIZE} />
+      </div>
+    );
+  }
+
+  const showConfirm = !clippingRequired || roundCrop;
+  const showClipping = !clippingRequired || !roundCrop;
+
+  return (
+    <div className="ff-crop-image">
+      {images.length >= THUMBNAILS_FROM && (
+        <div className="ff-crop-image-thumbnails">
+          {images.slice(0, THUMBNAIL_COUNT).map((bytes, i) => (
+            <Thumbnail key={i} bytes={bytes} current={i === currentImage} onTap={() => choose(i)} />
+          ))}
+        </div>
+      )}
+      <div ref={viewBox} className="ff-crop-image-view" data-testid="crop-view">
+        {croppedBytes ? (
+          <img className="ff-crop-image-result" src={croppedUrl} alt="Cropped picture" />
+        ) : (
+          currentUrl &&
+          side > 0 && (
+            <Suspense fallback={<CircularSpinner size={SPINNER_SIZE} />}>
+              <Cropper
+                image={currentUrl}
+                crop={crop}
+                zoom={zoom}
+                aspect={1}
+                cropShape={roundCrop ? 'round' : 'rect'}
+                cropSize={{ width: side, height: side }}
+                showGrid={false}
+                zoomSpeed={WHEEL_ZOOM_SPEED}
+                maxZoom={MAX_ZOOM}
+                onCropChange={setCrop}
+                onZoomChange={(next) => {
+                  if (next < MAX_ZOOM) setZoom(next);
+                }}
+                onCropComplete={(_, pixels: Area) => {
+                  area.current = pixels;
+                }}
+                style={{
+                  containerStyle: { background: '#FFFFFF' },
+                  cropAreaStyle: {
+                    borderRadius: roundCrop ? '50%' : 20,
+                    border: 'none',
+                    color: previewPressed ? '#FFFFFF' : undefined,
+                  },
+                }}
+              />
+              <div
+                className="ff-crop-image-frame"
+                style={{ width: side, height: side }}
+                aria-hidden
+              />
+              <button
+                type="button"
+                className="ff-crop-image-preview"
+                data-pressed={previewPressed}
+                aria-label="Preview"
+                onPointerDown={() => setPreviewPressed(true)}
+                onPointerUp={() => setPreviewPressed(false)}
+                onPointerLeave={() => setPreviewPressed(false)}
+                onPointerCancel={() => setPreviewPressed(false)}
+              >
+                <KitIcon name="cropFree" color="#FFFFFF" />
+              </button>
+            </Suspense>
+          )
+        )}
+      </div>
+      {!croppedBytes && (
+        <div className="ff-crop-image-actions">
+          {showClipping && (
+            <button
+              type="button"
+              className="ff-crop-image-clipping"
+              onClick={() => setRoundCrop(clippingRequired)}
+            >
+              {ENABLE_CLIPPING_TEXT}
+            </button>
+          )}
+          {showConfirm && (
+            <div className="ff-crop-image-confirm">
+              <button type="button" onClick={() => void confirm()}>
+                {buttonText}
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Thumbnail({
+  bytes,
+  current,
+  onTap,
+}: {
+  bytes: Uint8Array;
+  current: boolean;
+  onTap: () => void;
+}) {
+  const url = useObjectUrl(bytes);
+  return (
+    <button
+      type="button"
+      className="ff-crop-image-thumbnail"
+      data-current={current}
+      onClick={onTap}
+    >
+      <img src={url} alt="" />
+    </button>
+  );
+}
