@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  showDialog,
+  showModalBottomSheet,
+  useCloseOverlay,
+} from './dialogs';
+
+function Answer({ value }: { value: string }) {
+  const close = useCloseOverlay();
+  return (
+    <div>
+      <input aria-label="field" />
+      <button type="button" onClick={() => close(value)}>
+        answer
+      </button>
+    </div>
+  );
+}
+
+// The answer comes back wrapped, so that awaiting the opening does not await the answer.
+async function openWith<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer!: Promise<T>;
+  await act(async () => {
+    answer = show();
+  });
+  return { answer };
+}
+
+describe('overlays answer their opener', () => {
+  beforeEach(() => {
+    render(<DialogHost />);
+  });
+  afterEach(() => {
+    act(() => dismissAllOverlays());
+  });
+
+  it.each([
+    ['dialog', () => showDialog<string>(<Answer value="yes" />)],
+    ['sheet', () => showModalBottomSheet<string>(<Answer value="yes" />)],
+  ])('a %s resolves with the value it closes with', async (_kind, show) => {
+    const { answer: result } = await openWith(show);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['dialog', (d: boolean) => showDialog(<Answer value="x" />, { barrierDismissible: d })],
+    ['sheet', (d: boolean) => showModalBottomSheet(<Answer value="x" />, { isDismissible: d })],
+  ])(
+    'Escape closes a dismissible %s with no answer and leaves the other open',
+    async (_k, show) => {
+      const user = userEvent.setup();
+      const { answer: locked } = await openWith(() => show(false));
+      await user.keyboard('{Escape}');
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      act(() => dismissAllOverlays());
+      await expect(locked).resolves.toBeUndefined();
+
+      const { answer: open } = await openWith(() => show(true));
+      await user.keyboard('{Escape}');
+      await expect(open).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
+
+  it('keeps focus inside the topmost dialog', async () => {
+    const user = userEvent.setup();
+    await openWith(() => showDialog(<Answer value="a" />));
+    const first = screen.getByRole('dialog');
+    await openWith(() => showDialog(<Answer value="b" />));
+    const dialogs = screen.getAllByRole('dialog');
+    const top = dialogs[dialogs.length - 1] as HTMLElement;
+    expect(top).not.toBe(first);
+    for (let i = 0; i < 4; i++) {
+      await user.tab();
+      expect(top).toContainElement(document.activeElement as HTMLElement);
+    }
+  });
+
+  it('closes the topmost of two on Escape', async () => {
+    const user = userEvent.setup();
+    const { answer: below } = await openWith(() => showDialog<string>(<Answer value="below" />));
+    const { answer: above } = await openWith(() => showDialog<string>(<Answer value="above" />));
+    await user.keyboard('{Escape}');
+    await expect(above).resolves.toBeUndefined();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
+    await expect(below).resolves.toBe('below');
+  });
+});
