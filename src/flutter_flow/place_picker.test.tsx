@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GooglePlacesWebService } from '../platform/places/google_places_web_service';
+import { LocalPlacesService } from '../platform/places/local_places';
+import type { PlaceDetailsResult, PlacesService } from '../platform/places/places_service';
+import { FlutterFlowPlacePicker, placeFromDetails } from './place_picker';
+import { PlaceSearchOverlay, SEARCH_DEBOUNCE_MS } from './place_search_overlay';
+
+const component = (short_name: string, ...types: string[]) => ({
+  long_name: short_name,
+  short_name,
+  types,
+});
+
+describe('placeFromDetails', () => {
+  it.each<[string, PlaceDetailsResult | undefined, Record<string, unknown>]>([
+    [
+      'a full reply',
+      {
+        name: 'Site A',
+        formatted_address: '1 Main St, Laval, QC H7A 1A1, Canada',
+        geometry: { location: { lat: 45.5, lng: -73.56 } },
+        address_components: [
+          component('Laval', 'locality', 'political'),
+          component('QC', 'administrative_area_level_1'),
+          component('CA', 'country'),
+          component('H7A 1A1', 'postal_code'),
+        ],
+      },
+      { city: 'Laval', state: 'QC', country: 'CA', zipCode: 'H7A 1A1', lat: 45.5, lng: -73.56 },
+    ],
+    [
+      'a sublocality without a locality',
+      {
+        name: 'Yard',
+        address_components: [component('Brooklyn', 'sublocality_level_1', 'sublocality')],
+      },
+      { city: 'Brooklyn', zipCode: '', lat: 0, lng: 0 },
+    ],
+    [
+      'the locality before the sublocality',
+      {
+        address_components: [
+          component('Brooklyn', 'sublocality'),
+          component('New York', 'locality'),
+        ],
+      },
+      { city: 'New York' },
+    ],
+    [
+      'a location missing one coordinate',
+      { geometry: { location: { lat: 12 } } },
+      { lat: 12, lng: 0, address: '', name: '' },
+    ],
+    ['no result at all', undefined, { city: '', state: '', lat: 0, lng: 0 }],
+  ])('reads %s', (_, result, expected) => {
+    const place = placeFromDetails(result);
+    const seen: Record<string, unknown> = {
+      ...place,
+      lat: place.latLng.latitude,
+      lng: place.latLng.longitude,
+    };
+    for (const [key, value] of Object.entries(expected)) expect(seen[key], key).toEqual(value);
+  });
+});
+
+describe('GooglePlacesWebService', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends the query keys in order with the key last', async () => {
+    const fetchMock = vi.fn(async () => Response.json({ status: 'OK', predictions: [] }));
+    vi.stubGlobal('fetch', fetchMock);
+    const service = new GooglePlacesWebService('k-123', 'https://maps.test/api');
+    await service.autocomplete({ input: 'rue St-Denis & co', language: 'fr' });
+    await service.autocomplete({ input: 'x', language: 'en', types: ['address', 'geocode'] });
+    await service.details({ placeId: 'abc', language: 'es' });
+    const urls = fetchMock.mock.calls.map((call) => new URL(String((call as unknown[])[0])));
+    expect(urls[0]?.pathname).toBe('/api/place/autocomplete/json');
+    expect([...(urls[0]?.searchParams.keys() ?? [])]).toEqual(['input', 'language', 'key']);
+    expect(urls[0]?.searchParams.get('input')).toBe('rue St-Denis & co');
+    expect([...(urls[1]?.searchParams.entries() ?? [])]).toEqual([
+      ['input', 'x'],
+      ['language', 'en'],
+      ['types', 'address|geocode'],
+      ['key', 'k-123'],
+    ]);
+    expect(urls[2]?.pathname).toBe('/api/place/details/json');
+    expect([...(urls[2]?.searchParams.keys() ?? [])]).toEqual(['placeid', 'language', 'key']);
+  });
+});
+
+describe('PlaceSearchOverlay', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function mount(service: PlacesService) {
+    const onClose = vi.fn();
+    render(<PlaceSearchOverlay service={service} language="en" onClose={onClose} />);
+    return onClose;
+  }
+
+  const type = (text: string) =>
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } });
+
+  it('asks once, after the typing pauses', async () => {
+    const service = new LocalPlacesService();
+    const autocomplete = vi.spyOn(service, 'autocomplete');
+    mount(service);
+    type('mon');
+    await act(async () => vi.advanceTimersByTime(100));
+    type('montr');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 10));
+    expect(autocomplete).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(10));
+    expect(autocomplete).toHaveBeenCalledExactlyOnceWith(
+      { input: 'montr', language: 'en' },
+      expect.anything(),
+    );
+    await act(async () => {});
+    expect(screen.getByText('1250 Boulevard René-Lévesque Ouest')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an error message', { status: 'INVALID_REQUEST', error_message: 'Bad input' }, 'Bad input'],
+    ['a denied request', { status: 'REQUEST_DENIED', predictions: [] }, ''],
+  ])('prints %s and lists nothing', async (_, reply, message) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service: PlacesService = {
+      autocomplete: async () => ({
+        predictions: [{ description: 'Nowhere', place_id: 'x' }],
+        ...reply,
+      }),
+      details: async () => ({ status: 'OK' }),
+    };
+    mount(service);
+    type('abc');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(consoleError).toHaveBeenCalledWith(
+      `Error occured when getting places response:\n${message}`,
+    );
+    expect(screen.queryByText('Nowhere')).not.toBeInTheDocument();
+    consoleError.mockRestore();
+  });
+});
+
+describe('FlutterFlowPlacePicker', () => {
+  it('ends the flow quietly when the search is dismissed, keeping its text', async () => {
+    vi.useFakeTimers();
+    const onSelect = vi.fn();
+    render(
+      <FlutterFlowPlacePicker
+        googleMapsApiKey=""
+        defaultText="Address"
+        buttonOptions={{ textStyle: { fontSize: 14 }, color: '#fff', borderRadius: 4 }}
+        onSelect={onSelect}
+      />,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Address' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.queryByPlaceholderText('Search')).not.toBeInTheDocument();
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Address' })).toBeEnabled();
+    vi.useRealTimers();
+  });
+});

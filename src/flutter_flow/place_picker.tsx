@@ -1,0 +1,95 @@
+// The address button: opens the place search, fetches the chosen place's details and hands them
+// to the screen as an FFPlace.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { placesServiceFor } from '../platform/places/places';
+import type {
+  AddressComponent,
+  PlaceDetailsResult,
+  PlacePrediction,
+} from '../platform/places/places_service';
+import { FFButtonWidget, type FFButtonOptions } from './flutter_flow_widgets';
+import { FFLocalizations } from './internationalization';
+import { LatLng } from './lat_lng';
+import { FFPlace } from './place';
+import { PlaceSearchOverlay } from './place_search_overlay';
+
+type Props = {
+  googleMapsApiKey: string;
+  defaultText: string;
+  icon?: ReactNode;
+  buttonOptions: FFButtonOptions;
+  onSelect: (place: FFPlace) => void;
+};
+
+function shortNameOf(components: readonly AddressComponent[], type: string): string | undefined {
+  return components.find((c) => c.types.includes(type))?.short_name;
+}
+
+/** The picked place from a details reply; missing parts give empty texts and (0, 0). */
+export function placeFromDetails(result: PlaceDetailsResult | undefined): FFPlace {
+  const components = result?.address_components ?? [];
+  const location = result?.geometry?.location;
+  return new FFPlace({
+    latLng: new LatLng(location?.lat ?? 0, location?.lng ?? 0),
+    name: result?.name ?? '',
+    address: result?.formatted_address ?? '',
+    city: shortNameOf(components, 'locality') ?? shortNameOf(components, 'sublocality') ?? '',
+    state: shortNameOf(components, 'administrative_area_level_1') ?? '',
+    country: shortNameOf(components, 'country') ?? '',
+    zipCode: shortNameOf(components, 'postal_code') ?? '',
+  });
+}
+
+type Search = { language: string; resolve: (prediction: PlacePrediction | null) => void };
+
+export function FlutterFlowPlacePicker({
+  googleMapsApiKey,
+  defaultText,
+  icon,
+  buttonOptions,
+  onSelect,
+}: Props) {
+  const [selectedName, setSelectedName] = useState<string | undefined>();
+  const [search, setSearch] = useState<Search | null>(null);
+  const service = useMemo(() => placesServiceFor(googleMapsApiKey), [googleMapsApiKey]);
+  const mounted = useRef(false);
+  const openSearch = useRef<Search | null>(null);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A search left open ends as dismissed, so the flow does not wait for ever.
+      openSearch.current?.resolve(null);
+    };
+  }, []);
+
+  // The whole flow is the button's action, so the button spins and ignores presses meanwhile.
+  const pickPlace = useCallback(async () => {
+    const language = FFLocalizations.of().languageCode;
+    const prediction = await new Promise<PlacePrediction | null>((resolve) => {
+      openSearch.current = { language, resolve };
+      setSearch(openSearch.current);
+    });
+    openSearch.current = null;
+    if (mounted.current) setSearch(null);
+    if (!prediction?.place_id) return;
+    const details = await service.details({ placeId: prediction.place_id, language });
+    if (mounted.current) setSelectedName(details.result?.name);
+    onSelect(placeFromDetails(details.result));
+  }, [service, onSelect]);
+
+  return (
+    <>
+      <FFButtonWidget
+        text={selectedName ?? defaultText}
+        icon={icon}
+        options={buttonOptions}
+        onPressed={pickPlace}
+      />
+      {search && (
+        <PlaceSearchOverlay service={service} language={search.language} onClose={search.resolve} />
+      )}
+    </>
+  );
+}
