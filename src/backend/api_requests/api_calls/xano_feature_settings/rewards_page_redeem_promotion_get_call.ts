@@ -1,0 +1,23 @@
+import { ApiCallType } from '../../api_manager';
+import { featureApiGroup } from '../../api_groups';
+import { callClass, constant, fromState, int } from '../../call_definition';
+
+/** The system the app reports for a redemption. */
+const DEVICE_SYSTEM = 'android';
+
+/** Redeems a promotion for a coupon (a GET that changes data). */
+export class RewardsPageRedeemPromotionGetCall extends callClass({
+  name: 'Rewards Page Redeem Promotion Get',
+  group: featureApiGroup,
+  method: ApiCallType.GET,
+  path: 'rewards_page/redeem_promotion/v2/getone',
+  fields: {
+    authenticated_user_type: fromState('userType'),
+    authenticated_account_id: fromState('accountID'),
+    device_system: constant(DEVICE_SYSTEM),
+    active_rewards_promotions_id: int('activeRewardsPromotionsId'),
+    active_rewards_promotions_required_pts: int('activeRewardsPromotionsRequiredPts'),
+    authenticated_user_id: fromState('userID'),
+    authenticated_profile_id: fromState('profileID'),
+  },
+}) {}

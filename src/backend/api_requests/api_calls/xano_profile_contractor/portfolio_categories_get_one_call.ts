@@ -1,0 +1,13 @@
+import { ApiCallType } from '../../api_manager';
+import { featureApiGroup } from '../../api_groups';
+import { callClass, int } from '../../call_definition';
+
+/** One portfolio category with its pictures. */
+export class PortfolioCategoriesGetOneCall extends callClass({
+  name: 'Portfolio Categories GetOne',
+  group: featureApiGroup,
+  method: ApiCallType.GET,
+  path: 'contractors_portfolio_categories/v2/getone/',
+  pathId: int('categoryId'),
+  fields: {},
+}) {}

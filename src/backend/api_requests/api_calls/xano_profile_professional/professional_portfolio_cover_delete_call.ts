@@ -1,0 +1,15 @@
+import { ApiCallType } from '../../api_manager';
+import { featureApiGroup } from '../../api_groups';
+import { callClass, int } from '../../call_definition';
+
+/** Deletes one cover picture (a GET that deletes). */
+export class ProfessionalPortfolioCoverDeleteCall extends callClass({
+  name: 'Professional Portfolio Cover Delete',
+  group: featureApiGroup,
+  method: ApiCallType.GET,
+  path: 'professionals_portfolio_cover/v1/delete',
+  fields: {
+    portfolio_cover_id: int('portfolioCoverId'),
+    cover_picture_number: int('coverPictureNumber'),
+  },
+}) {}
