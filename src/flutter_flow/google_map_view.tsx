@@ -1,0 +1,180 @@
+// The map itself, over leaflet; loaded only where a screen shows a map.
+import { divIcon } from 'leaflet';
+import type { Map as LeafletMap } from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { CircleMarker, MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { settings } from '../settings';
+import {
+  GOOGLE_MAP_STYLES,
+  GoogleMarkerColor,
+  type FlutterFlowGoogleMapProps,
+  type GoogleMapController,
+} from './flutter_flow_google_map';
+import { LatLng } from './lat_lng';
+import { getCurrentUserLocation } from './user_location';
+
+type Props = Required<
+  Pick<
+    FlutterFlowGoogleMapProps,
+    | 'initialPosition'
+    | 'markers'
+    | 'markerColor'
+    | 'mapStyle'
+    | 'initialZoom'
+    | 'interactive'
+    | 'zoomEnabled'
+    | 'zoomControlsShown'
+    | 'myLocationShown'
+    | 'centreOnMarkerTap'
+  >
+> &
+  FlutterFlowGoogleMapProps;
+
+const PIN_WIDTH = 27;
+const PIN_HEIGHT = 43;
+const LOCATION_DOT_RADIUS = 8;
+
+/** The default pin tinted with a hue: anchored at the middle of its bottom edge. */
+function pinIcon(hue: number) {
+  const fill = `hsl(${hue}, 100%, 50%)`;
+  const stroke = `hsl(${hue}, 100%, 30%)`;
+  return divIcon({
+    className: 'ff-map-pin',
+    html:
+      `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 27 43" aria-hidden="true">` +
+      `<path d="M13.5 42C13.5 42 1 24.5 1 13.5a12.5 12.5 0 0 1 25 0C26 24.5 13.5 42 13.5 42z" ` +
+      `fill="${fill}" stroke="${stroke}" stroke-width="1.5"/>` +
+      `<circle cx="13.5" cy="13.5" r="4.5" fill="${stroke}"/></svg>`,
+    iconSize: [PIN_WIDTH, PIN_HEIGHT],
+    iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT],
+    popupAnchor: [0, -PIN_HEIGHT],
+  });
+}
+
+// The tiles cannot take the style rules themselves; each style gets the closest tint.
+const STYLE_FILTERS: Record<string, string> = {
+  [GOOGLE_MAP_STYLES.silver]: 'grayscale(1) brightness(1.05)',
+  [GOOGLE_MAP_STYLES.retro]: 'sepia(0.6)',
+  [GOOGLE_MAP_STYLES.dark]: 'invert(1) grayscale(1)',
+  [GOOGLE_MAP_STYLES.night]: 'invert(1) hue-rotate(180deg) brightness(0.8)',
+  [GOOGLE_MAP_STYLES.aubergine]: 'invert(1) hue-rotate(200deg) saturate(0.6)',
+};
+
+function controllerOf(map: LeafletMap): GoogleMapController {
+  return {
+    animateCamera: (target, zoom) =>
+      new Promise<void>((resolve) => {
+        map.once('moveend', () => resolve());
+        map.flyTo([target.latitude, target.longitude], zoom ?? map.getZoom());
+      }),
+    getCenter: () => {
+      const c = map.getCenter();
+      return new LatLng(c.lat, c.lng);
+    },
+    setMapStyle: (style) => {
+      map.getPane('tilePane')?.style.setProperty('filter', STYLE_FILTERS[style] ?? '');
+    },
+  };
+}
+
+function CameraEvents({
+  centre,
+  onCameraIdle,
+}: {
+  centre: { current: LatLng };
+  onCameraIdle?: (center: LatLng) => void;
+}) {
+  useMapEvents({
+    move: (event) => {
+      const c = event.target.getCenter();
+      centre.current = new LatLng(c.lat, c.lng);
+    },
+    moveend: () => onCameraIdle?.(centre.current),
+  });
+  return null;
+}
+
+export default function GoogleMapView({
+  controller,
+  onCameraIdle,
+  initialPosition,
+  markers,
+  markerColor,
+  mapStyle,
+  initialZoom,
+  interactive,
+  zoomEnabled,
+  zoomControlsShown,
+  myLocationShown,
+  centreOnMarkerTap,
+}: Props) {
+  const currentMapCenter = useRef(initialPosition);
+  const icon = useMemo(() => pinIcon(GoogleMarkerColor[markerColor]), [markerColor]);
+  const [myLocation, setMyLocation] = useState<LatLng | null>(null);
+  const latestIdle = useRef(onCameraIdle);
+  useEffect(() => {
+    latestIdle.current = onCameraIdle;
+  });
+
+  useEffect(() => {
+    if (!myLocationShown) return;
+    let live = true;
+    void getCurrentUserLocation().then((position) => live && setMyLocation(position));
+    return () => {
+      live = false;
+    };
+  }, [myLocationShown]);
+
+  const onReady = (map: LeafletMap) => {
+    const ready = controllerOf(map);
+    controller.complete(ready);
+    ready.setMapStyle(GOOGLE_MAP_STYLES[mapStyle]);
+  };
+
+  const onPinTap = async (position: LatLng) => {
+    if (!centreOnMarkerTap) return;
+    const map = await controller.future;
+    await map.animateCamera(position);
+    currentMapCenter.current = position;
+    latestIdle.current?.(position);
+  };
+
+  return (
+    <MapContainer
+      className="ff-google-map-view"
+      center={[initialPosition.latitude, initialPosition.longitude]}
+      zoom={initialZoom}
+      zoomControl={zoomControlsShown}
+      dragging={interactive}
+      touchZoom={interactive && zoomEnabled}
+      doubleClickZoom={interactive && zoomEnabled}
+      scrollWheelZoom={interactive && zoomEnabled}
+      boxZoom={interactive && zoomEnabled}
+      keyboard={interactive}
+      attributionControl
+      ref={(map) => {
+        if (map && !controller.isCompleted) map.whenReady(() => onReady(map));
+      }}
+    >
+      <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />
+      <CameraEvents centre={currentMapCenter} onCameraIdle={(c) => latestIdle.current?.(c)} />
+      {markers.map((marker) => (
+        <Marker
+          key={marker.markerId}
+          position={[marker.position.latitude, marker.position.longitude]}
+          icon={icon}
+          title={marker.markerId}
+          eventHandlers={{ click: () => void onPinTap(marker.position) }}
+        />
+      ))}
+      {myLocation && (
+        <CircleMarker
+          center={[myLocation.latitude, myLocation.longitude]}
+          radius={LOCATION_DOT_RADIUS}
+          pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
+        />
+      )}
+    </MapContainer>
+  );
+}
