@@ -1,0 +1,28 @@
+import type { FirebaseApp } from 'firebase/app';
+import { FunctionsError } from './cloud_functions_service';
+import type { CloudFunctionsService } from './cloud_functions_service';
+
+/** Callable functions of the Firebase app; the SDK's refusals become FunctionsError. */
+export async function createSdkCloudFunctions(app: FirebaseApp): Promise<CloudFunctionsService> {
+  const sdk = await import('firebase/functions');
+  return {
+    async call(name, data, options) {
+      const functions = sdk.getFunctions(app, options.region);
+      try {
+        const result = await sdk.httpsCallable(functions, name, { timeout: options.timeoutMs })(
+          data,
+        );
+        return result.data;
+      } catch (error) {
+        if (error instanceof sdk.FunctionsError) {
+          throw new FunctionsError(
+            error.code.replace(/^functions\//, ''),
+            error.message,
+            error.details,
+          );
+        }
+        throw error;
+      }
+    },
+  };
+}

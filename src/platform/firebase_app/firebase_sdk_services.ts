@@ -1,0 +1,35 @@
+// The services over the official Firebase SDK; this module and the SDK load only when a Firebase
+// configuration is set.
+import { initializeApp } from 'firebase/app';
+import type { FirebaseOptions } from 'firebase/app';
+import { createSdkAnalytics } from '../analytics/firebase_sdk_analytics';
+import { createSdkCloudFunctions } from '../cloud_functions/firebase_sdk_cloud_functions';
+import { createSdkAuth } from '../firebase_auth/firebase_sdk_auth';
+import { createSdkFirestore } from '../firestore/firebase_sdk_firestore';
+import { createSdkMessaging } from '../messaging/firebase_sdk_messaging';
+import type { FirebaseServices } from './firebase_services';
+
+/** The web configuration may carry the push key ("vapidKey") besides the SDK's own options. */
+export async function createSdkServices(
+  config: Readonly<Record<string, string>>,
+): Promise<FirebaseServices> {
+  const { vapidKey, ...options } = config;
+  const app = initializeApp(options as FirebaseOptions);
+  const [authServices, firestore, functions, messaging, analytics] = await Promise.all([
+    createSdkAuth(app),
+    createSdkFirestore(app),
+    createSdkCloudFunctions(app),
+    createSdkMessaging(app, vapidKey),
+    createSdkAnalytics(app),
+  ]);
+  return {
+    mode: 'sdk',
+    auth: authServices.auth,
+    createGoogleSignIn: authServices.createGoogleSignIn,
+    appleSignIn: authServices.appleSignIn,
+    firestore,
+    functions,
+    messaging,
+    analytics,
+  };
+}

@@ -1,0 +1,31 @@
+// Test hooks on window.__testHooks. A browser test asks for them by setting
+// window.__enableTestHooks = true before the app starts (Playwright's addInitScript); they exist only
+// while the stand-ins run, never with the real services.
+
+type HookTable = Record<string, unknown>;
+
+type TestWindow = Window & { __enableTestHooks?: boolean; __testHooks?: HookTable };
+
+let standInsRunning = false;
+
+function testWindow(): TestWindow | null {
+  return typeof window === 'undefined' ? null : (window as TestWindow);
+}
+
+/** Whether a test asked for the hooks (the stand-ins then wait for a test's answers). */
+export function testHooksRequested(): boolean {
+  return testWindow()?.__enableTestHooks === true;
+}
+
+/** Called once the services are known; hooks are installed only over the stand-ins. */
+export function setStandInsRunning(running: boolean): void {
+  standInsRunning = running;
+}
+
+/** Puts a group of hooks under window.__testHooks[name] when a test asked for them. */
+export function registerTestHooks(name: string, hooks: object): void {
+  const w = testWindow();
+  if (!w || !standInsRunning || !testHooksRequested()) return;
+  w.__testHooks ??= {};
+  w.__testHooks[name] = hooks;
+}
