@@ -1,0 +1,127 @@
+// The user's business card, and a button that turns it into a PNG and hands it to the share sheet.
+import { useRef } from 'react';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
+import type { TextStyle } from '../../flutter_flow/flutter_flow_theme';
+import { KitIcon } from '../../flutter_flow/kit_icons';
+import { documentsDirectory } from '../../platform/share/documents_directory';
+import { shareService } from '../../platform/share/share_service';
+import { settings } from '../../settings';
+import { renderElementToPng } from './render_element_to_png';
+import './business_card_to_share.css';
+
+type Props = {
+  pictureUrl?: string | null;
+  isProfessional: boolean;
+  name?: string | null;
+  trade?: string | null;
+  unionShortName: string;
+  location?: string | null;
+  email?: string | null;
+  phoneNumber?: string | null;
+  highlights: readonly string[];
+  headerText: string;
+};
+
+export const CARD_FILE_NAME = 'card_business.png';
+export const CARD_PIXEL_RATIO = 3;
+const PNG_TYPE = 'image/png';
+const SHARE_ICON_SIZE = 24;
+const SHARE_BUTTON_SIZE = 40;
+
+const MUTED = '#A8B0CC';
+const ACCENT = '#16C8DD';
+
+const orText = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
+
+/** Renders the card at three times its size, keeps it as card_business.png and shares it. */
+export async function shareCard(card: HTMLElement | null): Promise<void> {
+  try {
+    if (!card) throw new Error('The card has not been drawn yet');
+    const bytes = await renderElementToPng(card, CARD_PIXEL_RATIO);
+    await documentsDirectory.writeFile(CARD_FILE_NAME, bytes);
+    await shareService.shareFiles([{ name: CARD_FILE_NAME, mimeType: PNG_TYPE, bytes }], {
+      subject: '',
+    });
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : String(err));
+  }
+}
+
+export function BusinessCardToShare({
+  pictureUrl,
+  isProfessional,
+  name,
+  trade,
+  unionShortName,
+  location,
+  email,
+  phoneNumber,
+  highlights,
+  headerText,
+}: Props) {
+  const card = useRef<HTMLDivElement>(null);
+  const theme = FlutterFlowTheme.of();
+  const body = (
+    changes: Omit<Parameters<typeof TextStyleHelper.override>[1], 'fontFamily'>,
+  ): TextStyle =>
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'IBM Plex Sans', ...changes });
+  const detail = body({ fontSize: 10, fontWeight: 400, color: MUTED });
+
+  return (
+    <div className="ff-business-card">
+      <div ref={card} className="ff-business-card-boundary" data-testid="business-card">
+        <div className="ff-business-card-band">
+          <span style={body({ color: '#FFFFFF', fontSize: 12 })}>{headerText}</span>
+          <img className="ff-business-card-wordmark" src={settings.wordmarkPictureUrl} alt="" />
+        </div>
+        <div className="ff-business-card-body">
+          <div className="ff-business-card-panel">
+            <div className="ff-business-card-row">
+              <img
+                className="ff-business-card-picture"
+                src={pictureUrl ? pictureUrl : settings.placeholderPictureUrl}
+                alt=""
+              />
+              <div className="ff-business-card-lines">
+                <span style={body({ fontWeight: 500 })}>{orText(name, 'No name')}</span>
+                {isProfessional && (
+                  <span style={body({ fontSize: 10, fontWeight: 500, color: '#313886' })}>
+                    {orText(trade, 'Trade not defined')}
+                  </span>
+                )}
+                {isProfessional && unionShortName !== '' && (
+                  <span style={detail}>{unionShortName}</span>
+                )}
+                <span style={detail}>{orText(location, 'Location')}</span>
+                <span style={detail}>{orText(email, 'Email')}</span>
+                <span style={detail}>{orText(phoneNumber, 'Phone number')}</span>
+              </div>
+            </div>
+            <div className="ff-business-card-chips">
+              {highlights.map((text, i) => (
+                <span
+                  key={i}
+                  className="ff-business-card-chip"
+                  style={body({ color: '#FFFFFF', fontSize: 9, fontWeight: 500 })}
+                >
+                  {text}
+                </span>
+              ))}
+            </div>
+          </div>
+        </div>
+      </div>
+      <div className="ff-business-card-actions">
+        <FlutterFlowIconButton
+          icon={<KitIcon name="share" size={SHARE_ICON_SIZE} color="#FFFFFF" />}
+          buttonSize={SHARE_BUTTON_SIZE}
+          borderRadius={SHARE_BUTTON_SIZE / 2}
+          fillColor={ACCENT}
+          ariaLabel="Share"
+          onPressed={() => shareCard(card.current)}
+        />
+      </div>
+    </div>
+  );
+}
