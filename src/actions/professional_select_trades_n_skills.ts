@@ -1,0 +1,127 @@
+// The chain of sheets in which a professional picks a trade, its subtrades, skills, top three
+// skills and soft skills; each sheet opens only when the one before gave an answer, and the
+// choice is saved only at the end.
+import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
+import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { FFAppState } from '../app_state';
+import type { BottomSheetOptions } from '../flutter_flow/dialogs';
+import { FFLocalizations } from '../flutter_flow/internationalization';
+import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+
+/** The chain's sheets end only through their own choice. */
+export const TRADES_FLOW_SHEET_OPTIONS: BottomSheetOptions = {
+  isDismissible: false,
+  enableDrag: false,
+  useSafeArea: true,
+};
+
+const EVENT_BACKEND = 'ProfessionalSelectTradesNSkills_backend_';
+const EVENT_SHEET = 'ProfessionalSelectTradesNSkills_bottom_s';
+const EVENT_CACHE = 'ProfessionalSelectTradesNSkills_clear_qu';
+
+function asId(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** A non-empty list of ids, or none. */
+function asIds(value: unknown): number[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const ids = value.filter((v): v is number => typeof v === 'number' && Number.isInteger(v));
+  return ids.length === value.length ? ids : null;
+}
+
+type ListMode = 'isSubtrades' | 'isSkills' | 'isTopSkills' | 'isSoftSkills';
+
+function listSheet(
+  mode: ListMode,
+  languageCode: string,
+  given: {
+    tradeResponse?: unknown;
+    idsToPickFrom?: readonly number[];
+    softSkillsResponse?: unknown;
+  },
+): Promise<number[] | null> {
+  logFirebaseEvent(EVENT_SHEET);
+  return showRegisteredSheet(
+    'ModalF3M10SelectSubtradeNSkillsWidget',
+    {
+      ...given,
+      languageCode,
+      isSubtrades: mode === 'isSubtrades',
+      isSkills: mode === 'isSkills',
+      isTopSkills: mode === 'isTopSkills',
+      isSoftSkills: mode === 'isSoftSkills',
+      hideCloseIcon: true,
+    },
+    TRADES_FLOW_SHEET_OPTIONS,
+  ).then(asIds);
+}
+
+export async function professionalSelectTradesNSkills(): Promise<void> {
+  const languageCode = FFLocalizations.of().languageCode;
+  const userType = FFAppState().userType;
+
+  logFirebaseEvent(EVENT_BACKEND);
+  const trades = await BrimvaleXanoGroup.dictTradesLanguageSortedCall.call({
+    dictTradesId: 0,
+    authenticatedLanguage: languageCode,
+    authenticatedUserType: userType,
+  });
+
+  logFirebaseEvent(EVENT_SHEET);
+  const trade = asId(
+    await showRegisteredSheet(
+      'ModalF3M10SelectTradesWidget',
+      { tradesResponse: trades.jsonBody, languageCode, hideCloseIcon: true },
+      TRADES_FLOW_SHEET_OPTIONS,
+    ),
+  );
+  if (trade === null) return;
+
+  logFirebaseEvent(EVENT_BACKEND);
+  const detail = await BrimvaleXanoGroup.dictTradesLanguageSortedCall.call({
+    dictTradesId: trade,
+    authenticatedLanguage: languageCode,
+    authenticatedUserType: userType,
+  });
+  const tradeResponse = detail.jsonBody;
+
+  const subtrades = await listSheet('isSubtrades', languageCode, { tradeResponse });
+  if (!subtrades) return;
+  const skills = await listSheet('isSkills', languageCode, { tradeResponse });
+  if (!skills) return;
+  const topSkills = await listSheet('isTopSkills', languageCode, {
+    tradeResponse,
+    idsToPickFrom: skills,
+  });
+  if (!topSkills) return;
+
+  logFirebaseEvent(EVENT_BACKEND);
+  const softSkillsDictionary = await BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall.call({
+    authenticatedLanguage: languageCode,
+  });
+  const softSkills = await listSheet('isSoftSkills', languageCode, {
+    softSkillsResponse: softSkillsDictionary.jsonBody,
+  });
+  if (!softSkills) return;
+
+  logFirebaseEvent(EVENT_BACKEND);
+  const saved = await XanoProfileProfessionalGroup.tradesNSkillsUpdateVIICall.call({
+    professionalTrade: trade,
+    professionalSubtrades: subtrades,
+    top3Skills: topSkills,
+    skills,
+    softSkills,
+  });
+  if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false);
+
+  const key = String(FFAppState().profileID);
+  logFirebaseEvent(EVENT_CACHE);
+  FFAppState().clearQcacheAppLevelProfileProfessionalGetOneCacheKey(key);
+  logFirebaseEvent(EVENT_CACHE);
+  FFAppState().clearQcacheAppLevelProfileProfessionalCompletionCacheKey(key);
+  logFirebaseEvent(EVENT_CACHE);
+  FFAppState().clearQcacheAppLevelProfessionalTradeNSkillsGetOneCacheKey(key);
+}

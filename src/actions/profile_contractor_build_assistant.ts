@@ -1,0 +1,131 @@
+// Walks a contractor through the onboarding steps the backend still marks as not done.
+import { FFAppState } from '../app_state';
+import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xano_profile_contractor_group';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
+import { countFalseValuesInJson } from '../flutter_flow/custom_functions';
+import type { BottomSheetOptions } from '../flutter_flow/dialogs';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { FFLocalizations } from '../flutter_flow/internationalization';
+import '../flutter_flow/internationalization/app_wide';
+import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+
+const EVENT_BACKEND = 'ProfileContractorBuildAssistant_backend_';
+const EVENT_UPDATE = 'ProfileContractorBuildAssistant_update_a';
+const EVENT_DIALOG = 'ProfileContractorBuildAssistant_alert_di';
+const EVENT_SHEET = 'ProfileContractorBuildAssistant_bottom_s';
+const EVENT_CACHE = 'ProfileContractorBuildAssistant_clear_qu';
+
+const STEP_SHEET_OPTIONS: BottomSheetOptions = {
+  isDismissible: false,
+  enableDrag: false,
+  useSafeArea: true,
+};
+
+const PICTURE_SHEET_OPTIONS: BottomSheetOptions = {
+  isDismissible: true,
+  enableDrag: false,
+  useSafeArea: false,
+};
+
+type StepFlag = 'trades' | 'experience' | 'profile_picture';
+
+type Step = {
+  flag: StepFlag;
+  keys: { title: string; message: string; button: string };
+  open: () => Promise<unknown>;
+  /** The flags sent as done after this step, besides `trades`. */
+  done: { experience: true | null; profilePicture: true | null };
+};
+
+const STEPS: readonly Step[] = [
+  {
+    flag: 'trades',
+    keys: { title: 'z63d4j4w', message: 'tbzi44p4', button: 'wxs9ktrl' },
+    open: () =>
+      showRegisteredSheet(
+        'ModalF3M17ContractorSelectTradesWidget',
+        { isOnboarding: true },
+        STEP_SHEET_OPTIONS,
+      ),
+    done: { experience: null, profilePicture: null },
+  },
+  {
+    flag: 'experience',
+    keys: { title: 'wzm63oit', message: 'f7lwftit', button: 'wxs9ktrl' },
+    open: () =>
+      showRegisteredSheet(
+        'ModalF3M13OnboardingExperienceAndPortfolioWidget',
+        {},
+        STEP_SHEET_OPTIONS,
+      ),
+    done: { experience: true, profilePicture: null },
+  },
+  {
+    flag: 'profile_picture',
+    keys: { title: 'mj8d6upk', message: 'i8p1bh22', button: 'h7fir4f4' },
+    open: () =>
+      showRegisteredSheet(
+        'ModalF3M16OnboardingProfilePictureUploadWidget',
+        {},
+        PICTURE_SHEET_OPTIONS,
+      ),
+    done: { experience: true, profilePicture: true },
+  },
+];
+
+export async function profileContractorBuildAssistant(): Promise<void> {
+  const group = XanoProfileContractorGroup;
+  logFirebaseEvent(EVENT_BACKEND);
+  const completion = await group.contractorsProfileCompletionCall.call();
+  if (!completion.succeeded) return;
+
+  const flags = getJsonField(completion.jsonBody, '$.contractor_intro_screens');
+  const toDo = countFalseValuesInJson(flags) ?? 0;
+  if (toDo === 0) return;
+
+  const app = FFAppState();
+  const ffl = FFLocalizations.of();
+  logFirebaseEvent(EVENT_UPDATE);
+  app.profileOnboardingCurrentStep = 1;
+  app.profileOnboardingTotalSteps = toDo;
+
+  logFirebaseEvent(EVENT_DIALOG);
+  await showProfileBuildAssistantDialog({
+    title: ffl.getText('43jbs0p3'),
+    buttonText: ffl.getText('ycl4rmye'),
+  });
+
+  for (const step of STEPS) {
+    if (getJsonField(flags, `$.${step.flag}`) === true) continue;
+    logFirebaseEvent(EVENT_DIALOG);
+    await showProfileBuildAssistantDialog({
+      title: ffl.getText(step.keys.title),
+      message: ffl.getText(step.keys.message),
+      buttonText: ffl.getText(step.keys.button),
+      step: app.profileOnboardingCurrentStep,
+      totalSteps: app.profileOnboardingTotalSteps,
+    });
+    logFirebaseEvent(EVENT_SHEET);
+    await step.open();
+    logFirebaseEvent(EVENT_BACKEND);
+    const saved = await group.contractorsIntroScreenUpdateCall.call(step.done);
+    if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false);
+    logFirebaseEvent(EVENT_UPDATE);
+    app.profileOnboardingCurrentStep += 1;
+  }
+
+  logFirebaseEvent(EVENT_DIALOG);
+  await showProfileBuildAssistantDialog({
+    title: ffl.getText('4dhnrsxk'),
+    message: ffl.getText('jmus5bb8'),
+    buttonText: ffl.getText('v1xh0zu9'),
+  });
+
+  const key = String(app.profileID);
+  logFirebaseEvent(EVENT_CACHE);
+  app.clearQcacheAppLevelProfileContractorGetOneCacheKey(key);
+  logFirebaseEvent(EVENT_CACHE);
+  app.clearQcacheAppLevelProfileContractorCompletionCacheKey(key);
+}

@@ -1,0 +1,201 @@
+// Sheets and dialogs of later features, opened by name. Each name maps to a lazily loaded
+// component; until a feature builds its own, a placeholder shows the name and the arguments.
+import { Suspense, lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import type { DictPageRedirectTo } from '../backend/schema/enums/enums';
+import { showDialog, showModalBottomSheet } from './dialogs';
+import type { BottomSheetOptions, DialogOptions } from './dialogs';
+import { CircularSpinner } from './kit_spinner';
+
+const LOADING_SPINNER_SIZE = 50;
+
+/** What each registered sheet or dialog is given, by name. */
+export type RegisteredSheetArgs = {
+  ModalF3M10SelectTradesWidget: {
+    tradesResponse: unknown;
+    languageCode: string;
+    hideCloseIcon: boolean;
+  };
+  ModalF3M10SelectSubtradeNSkillsWidget: {
+    tradeResponse?: unknown;
+    idsToPickFrom?: readonly number[];
+    softSkillsResponse?: unknown;
+    languageCode: string;
+    isSubtrades: boolean;
+    isSkills: boolean;
+    isTopSkills: boolean;
+    isSoftSkills: boolean;
+    hideCloseIcon: boolean;
+  };
+  ModalF3M12CreateCertificationsWidget: Record<never, never>;
+  ModalF3M13OnboardingExperienceAndPortfolioWidget: Record<never, never>;
+  ModalF3M14ProfilePersonalInformationWidget: { isOnboarding: boolean };
+  ModalF3M15PreferredJobDistanceWidget: {
+    isOnboarding: boolean;
+    addressJson: unknown;
+    preferredJobDistance: number;
+  };
+  ModalF3M16OnboardingProfilePictureUploadWidget: Record<never, never>;
+  ModalF3M17ContractorSelectTradesWidget: { isOnboarding: boolean };
+  ModalF6M11AssignProfessionalFromWorkForceWidget: {
+    shiftsWithAvailableWorkers: readonly unknown[];
+    taskTagIds: readonly unknown[];
+  };
+  ModalF22M01PendingInvitationShiftsWidget: { pendingInvitations: unknown };
+  ModalF7M03ChartsReviewWidget: {
+    peersAvg: number | null;
+    employersAvg: number | null;
+    employeesAvg: number | null;
+    communicationAvg: number | null;
+    initiativeAvg: number | null;
+    organizationAvg: number | null;
+    punctualityNAssiduityAvg: number | null;
+    qualityNDetailOrientedAvg: number | null;
+    safetyAvg: number | null;
+    teamworkAvg: number | null;
+    technicalSkillsAvg: number | null;
+    timeManagementAvg: number | null;
+  };
+  ModalF8M02ChatWidget: {
+    otherPictureUrl: string;
+    otherUserType: string;
+    otherProfileId: number;
+    otherName: string;
+    communicationsId: number | null;
+    otherSide: string;
+  };
+  WidgetPopUpMessageOtherWidget: {
+    message: string;
+    idsToDismiss: readonly number[];
+    pageRedirectTo: DictPageRedirectTo;
+    pageId: number;
+  };
+  WidgetPopUpMessageHomePageWidget: {
+    messageTypeId: number | null;
+    imageUrl: string;
+    detailText: string;
+    detailUserType: string;
+    detailProfileId: number | null;
+    messageId: number | null;
+    message: string;
+    taskId: number;
+    name: string;
+    description: string;
+    address: string;
+  };
+};
+
+/** What each registered sheet or dialog closes with, where its opener reads it. */
+export type RegisteredSheetResults = {
+  ModalF3M10SelectTradesWidget: number;
+  ModalF3M10SelectSubtradeNSkillsWidget: number[];
+} & Record<
+  Exclude<
+    RegisteredSheetName,
+    'ModalF3M10SelectTradesWidget' | 'ModalF3M10SelectSubtradeNSkillsWidget'
+  >,
+  unknown
+>;
+
+export type RegisteredSheetName = keyof RegisteredSheetArgs;
+
+type SheetModule<N extends RegisteredSheetName> = {
+  default: ComponentType<RegisteredSheetArgs[N]>;
+};
+
+type Loaders = { [N in RegisteredSheetName]: () => Promise<SheetModule<N>> };
+
+function placeholder<N extends RegisteredSheetName>(name: N): () => Promise<SheetModule<N>> {
+  return async () => {
+    const { PlaceholderSheet } = await import('./sheet_registry_placeholder');
+    const Named = (args: RegisteredSheetArgs[N]) => <PlaceholderSheet name={name} args={args} />;
+    return { default: Named };
+  };
+}
+
+// A feature replaces its placeholder with `() => import('../feature_…/…')`.
+const loaders: Loaders = {
+  ModalF3M10SelectTradesWidget: placeholder('ModalF3M10SelectTradesWidget'),
+  ModalF3M10SelectSubtradeNSkillsWidget: placeholder('ModalF3M10SelectSubtradeNSkillsWidget'),
+  ModalF3M12CreateCertificationsWidget: placeholder('ModalF3M12CreateCertificationsWidget'),
+  ModalF3M13OnboardingExperienceAndPortfolioWidget: placeholder(
+    'ModalF3M13OnboardingExperienceAndPortfolioWidget',
+  ),
+  ModalF3M14ProfilePersonalInformationWidget: placeholder(
+    'ModalF3M14ProfilePersonalInformationWidget',
+  ),
+  ModalF3M15PreferredJobDistanceWidget: placeholder('ModalF3M15PreferredJobDistanceWidget'),
+  ModalF3M16OnboardingProfilePictureUploadWidget: placeholder(
+    'ModalF3M16OnboardingProfilePictureUploadWidget',
+  ),
+  ModalF3M17ContractorSelectTradesWidget: placeholder('ModalF3M17ContractorSelectTradesWidget'),
+  ModalF6M11AssignProfessionalFromWorkForceWidget: placeholder(
+    'ModalF6M11AssignProfessionalFromWorkForceWidget',
+  ),
+  ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
+  ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
+  ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
+  WidgetPopUpMessageOtherWidget: placeholder('WidgetPopUpMessageOtherWidget'),
+  WidgetPopUpMessageHomePageWidget: placeholder('WidgetPopUpMessageHomePageWidget'),
+};
+
+type AnySheet = ComponentType<Record<string, unknown>>;
+
+const lazyComponents = new Map<RegisteredSheetName, LazyExoticComponent<AnySheet>>();
+
+function lazyComponent(name: RegisteredSheetName): LazyExoticComponent<AnySheet> {
+  let component = lazyComponents.get(name);
+  if (!component) {
+    component = lazy(loaders[name] as unknown as () => Promise<{ default: AnySheet }>);
+    lazyComponents.set(name, component);
+  }
+  return component;
+}
+
+function Loading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <CircularSpinner size={LOADING_SPINNER_SIZE} />
+    </div>
+  );
+}
+
+/** The registered component with its arguments, loaded on first use. */
+export function RegisteredSheet<N extends RegisteredSheetName>({
+  name,
+  args,
+}: {
+  name: N;
+  args: RegisteredSheetArgs[N];
+}) {
+  const Component = lazyComponent(name);
+  return (
+    <Suspense fallback={<Loading />}>
+      <Component {...(args as Record<string, unknown>)} />
+    </Suspense>
+  );
+}
+
+/** Opens the named sheet as a modal bottom sheet; resolves with what it closed with. */
+export function showRegisteredSheet<N extends RegisteredSheetName>(
+  name: N,
+  args: RegisteredSheetArgs[N],
+  options: BottomSheetOptions = {},
+): Promise<RegisteredSheetResults[N] | undefined> {
+  return showModalBottomSheet<RegisteredSheetResults[N]>(
+    <RegisteredSheet name={name} args={args} />,
+    { label: name, ...options },
+  );
+}
+
+/** Opens the named dialog centred; resolves with what it closed with. */
+export function showRegisteredDialog<N extends RegisteredSheetName>(
+  name: N,
+  args: RegisteredSheetArgs[N],
+  options: DialogOptions = {},
+): Promise<RegisteredSheetResults[N] | undefined> {
+  return showDialog<RegisteredSheetResults[N]>(<RegisteredSheet name={name} args={args} />, {
+    label: name,
+    ...options,
+  });
+}
