@@ -1,0 +1,115 @@
+import { FFUploadedFile } from './uploaded_file';
+import {
+  getStoragePath,
+  selectFiles,
+  selectMedia,
+  setMediaPickerForTests,
+  toUploadedFiles,
+  validateFileFormat,
+} from './upload_data';
+import type { PickRequest } from '../platform/media_picker/media_picker';
+
+const snackBar = vi.hoisted(() => ({ show: vi.fn(), clear: vi.fn() }));
+vi.mock('./snack_bar', () => ({
+  showSnackBar: (options: unknown) => snackBar.show(options),
+  clearSnackBars: () => snackBar.clear(),
+}));
+
+describe('validateFileFormat', () => {
+  beforeEach(() => {
+    snackBar.show.mockReset();
+    snackBar.clear.mockReset();
+  });
+
+  it.each([
+    ['users/u/uploads/1.png', null],
+    ['photo.jpg', null],
+    ['photo.JPEG', null],
+    ['clip.gif', null],
+    ['video.mp4', null],
+    ['receipt.pdf', 'Invalid file format: application/pdf'],
+    ['IMG_0001.heic', 'Invalid file format: image/heic'],
+    ['picture.webp', 'Invalid file format: image/webp'],
+    ['clip.mov', 'Invalid file format: video/quicktime'],
+    ['noextension', 'Invalid file format: null'],
+    ['odd.xyz', 'Invalid file format: null'],
+  ])('%s', (path, message) => {
+    expect(validateFileFormat(path)).toBe(message === null);
+    if (message === null) {
+      expect(snackBar.show).not.toHaveBeenCalled();
+    } else {
+      expect(snackBar.clear).toHaveBeenCalledBefore(snackBar.show);
+      expect(snackBar.show).toHaveBeenCalledExactlyOnceWith({ content: message });
+    }
+  });
+});
+
+describe('storage paths', () => {
+  it.each([
+    ['a picture', 'IMG_0042.jpg', false, undefined, 'users/U1/uploads/777.jpg'],
+    ['the second of several', 'IMG_0042.jpg', false, 1, 'users/U1/uploads/777_1.jpg'],
+    ['a video', 'movie.mov', true, undefined, 'users/U1/uploads/777.mp4'],
+    ['a name without a dot', 'scan', false, undefined, 'users/U1/uploads/777.scan'],
+  ])('of %s', (_, name, isVideo, index, path) => {
+    expect(getStoragePath(name, isVideo, index, 777, 'U1')).toBe(path);
+  });
+});
+
+function pickerGiving(files: File[] | null) {
+  const requests: PickRequest[] = [];
+  setMediaPickerForTests({
+    pick: async (request) => {
+      requests.push(request);
+      return files;
+    },
+  });
+  return requests;
+}
+
+const file = (name: string, bytes: number[], type = 'image/jpeg') =>
+  new File([new Uint8Array(bytes)], name, { type });
+
+describe('picking', () => {
+  it('names three gallery pictures _0, _1 and _2 and keeps their bytes in pick order', async () => {
+    const requests = pickerGiving([
+      file('a.jpg', [1]),
+      file('b.png', [2], 'image/png'),
+      file('c.jpg', [3]),
+    ]);
+    const picked = await selectMedia({ mediaSource: 'photoGallery', multiImage: true });
+    expect(requests[0]).toMatchObject({ accept: 'image/*', multiple: true });
+    expect(picked?.map((f) => f.storagePath.replace(/\d{10,}/, 'T'))).toEqual([
+      'users//uploads/T_0.jpg',
+      'users//uploads/T_1.png',
+      'users//uploads/T_2.jpg',
+    ]);
+    const uploaded = toUploadedFiles(picked ?? []);
+    expect(uploaded[1]).toBeInstanceOf(FFUploadedFile);
+    expect(uploaded[1]?.name).toMatch(/^\d+_1\.png$/);
+    expect(uploaded.map((f) => Array.from(f.bytes ?? []))).toEqual([[1], [2], [3]]);
+  });
+
+  it.each([
+    ['the camera', { mediaSource: 'camera' as const }, 'environment'],
+    ['the gallery', { mediaSource: 'photoGallery' as const }, undefined],
+  ])('takes one picture from %s', async (_, options, capture) => {
+    const requests = pickerGiving([file('shot.jpg', [9])]);
+    const picked = await selectMedia(options);
+    expect(requests[0]?.capture).toBe(capture);
+    expect(picked).toHaveLength(1);
+    expect(picked?.[0]?.storagePath).toMatch(/uploads\/\d+\.jpg$/);
+  });
+
+  it('gives none for a cancelled pick', async () => {
+    pickerGiving(null);
+    expect(await selectMedia()).toBeNull();
+    expect(await selectFiles({ multiFile: true })).toBeNull();
+  });
+
+  it('limits a document pick to the given extensions', async () => {
+    const requests = pickerGiving([file('receipt.pdf', [5], 'application/pdf')]);
+    const picked = await selectFiles({ multiFile: false, allowedExtensions: ['pdf'] });
+    expect(requests[0]).toEqual({ accept: '.pdf', multiple: false });
+    expect(picked?.[0]?.storagePath).toMatch(/uploads\/\d+\.pdf$/);
+  });
+});

@@ -1,0 +1,168 @@
+// Picking pictures, videos and files, the media format check, and turning picks into in-memory
+// uploaded files.
+import { currentUserUid } from '../auth/base_auth_user_provider';
+import { mimeTypeForFileName } from '../backend/api_requests/mime_types';
+import { scalePicture } from '../platform/media_picker/image_scaling';
+import { browserMediaPicker, type MediaPicker } from '../platform/media_picker/media_picker';
+import { showMediaSourceSheet } from './media_source_sheet';
+import { clearSnackBars, showSnackBar } from './snack_bar';
+import { FFUploadedFile } from './uploaded_file';
+
+export type SelectedFile = { storagePath: string; bytes: Uint8Array };
+
+export type MediaSource = 'photoGallery' | 'videoGallery' | 'camera';
+export const MediaSource = {
+  photoGallery: 'photoGallery',
+  videoGallery: 'videoGallery',
+  camera: 'camera',
+} as const satisfies Record<MediaSource, MediaSource>;
+
+export function mediaSourceText(source: MediaSource): string {
+  return `MediaSource.${source}`;
+}
+
+export const ALLOWED_MEDIA_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'video/mp4',
+  'image/gif',
+]);
+export const INVALID_FORMAT_MESSAGE = 'Invalid file format: ';
+const UNKNOWN_MIME_TYPE = 'application/octet-stream';
+const VIDEO_EXTENSION = 'mp4';
+const MICROS_PER_MILLI = 1000;
+
+let picker: MediaPicker = browserMediaPicker;
+
+/** Replaces the device pickers (tests). */
+export function setMediaPickerForTests(next: MediaPicker): void {
+  picker = next;
+}
+
+/** Microseconds since the epoch, from the page's high-resolution clock. */
+function nowMicros(): number {
+  return Math.floor((performance.timeOrigin + performance.now()) * MICROS_PER_MILLI);
+}
+
+function lastSegment(path: string): string {
+  return path.split('/').pop() ?? path;
+}
+
+/** "users/<uid>/uploads/<micros>[_<index>].<extension>"; a name without a dot is its own extension. */
+export function getStoragePath(
+  fileName: string,
+  isVideo: boolean,
+  index?: number,
+  micros: number = nowMicros(),
+  uid: string = currentUserUid(),
+): string {
+  const extension = isVideo ? VIDEO_EXTENSION : (fileName.split('.').pop() ?? fileName);
+  const stamp = index === undefined ? `${micros}` : `${micros}_${index}`;
+  return `users/${uid}/uploads/${stamp}.${extension}`;
+}
+
+async function readBytes(file: File): Promise<Uint8Array | null> {
+  try {
+    return new Uint8Array(await file.arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
+type SelectMediaOptions = {
+  imageQuality?: number;
+  isVideo?: boolean;
+  maxHeight?: number;
+  maxWidth?: number;
+  mediaSource?: MediaSource;
+  multiImage?: boolean;
+};
+
+export async function selectMedia({
+  imageQuality,
+  isVideo = false,
+  maxHeight,
+  maxWidth,
+  mediaSource = MediaSource.camera,
+  multiImage = false,
+}: SelectMediaOptions = {}): Promise<SelectedFile[] | null> {
+  if (multiImage) {
+    const files = await picker.pick({ accept: 'image/*', multiple: true });
+    if (!files) return null;
+    // Read together; each name carries the time at which its content was read.
+    return Promise.all(
+      files.map(async (file, index) => {
+        const raw = new Uint8Array(await file.arrayBuffer());
+        const bytes = await scalePicture({ bytes: raw, type: file.type, imageQuality });
+        return { storagePath: getStoragePath(lastSegment(file.name), false, index), bytes };
+      }),
+    );
+  }
+  const files = await picker.pick({
+    accept: isVideo ? 'video/*' : 'image/*',
+    multiple: false,
+    capture: mediaSource === MediaSource.camera ? 'environment' : undefined,
+  });
+  const file = files?.[0];
+  if (!file) return null;
+  const raw = await readBytes(file);
+  if (!raw) return null;
+  const bytes = isVideo
+    ? raw
+    : await scalePicture({ bytes: raw, type: file.type, maxWidth, maxHeight });
+  return [{ storagePath: getStoragePath(file.name, isVideo), bytes }];
+}
+
+/** Asks for the source in a bottom sheet, then picks one picture from it. */
+export async function selectMediaWithSourceBottomSheet({
+  maxWidth,
+  maxHeight,
+}: { maxWidth?: number; maxHeight?: number } = {}): Promise<SelectedFile[] | null> {
+  const source = await showMediaSourceSheet();
+  if (!source) return null;
+  return selectMedia({ maxWidth, maxHeight, mediaSource: source, isVideo: false });
+}
+
+export async function selectFiles({
+  multiFile,
+  allowedExtensions,
+}: {
+  multiFile: boolean;
+  allowedExtensions?: readonly string[];
+}): Promise<SelectedFile[] | null> {
+  const accept = allowedExtensions?.map((e) => `.${e}`).join(',') ?? '';
+  const files = await picker.pick({ accept, multiple: multiFile });
+  if (!files) return null;
+  if (multiFile) {
+    return Promise.all(
+      files.map(async (file, index) => ({
+        storagePath: getStoragePath(file.name, false, index),
+        bytes: new Uint8Array(await file.arrayBuffer()),
+      })),
+    );
+  }
+  const first = files[0];
+  const bytes = first ? await readBytes(first) : null;
+  if (!first || !bytes) return null;
+  return [{ storagePath: getStoragePath(first.name, false), bytes }];
+}
+
+/** The MIME type of a path's extension, or none when it has no known one. */
+export function mimeTypeOfPath(path: string): string | null {
+  const type = mimeTypeForFileName(lastSegment(path));
+  return type === UNKNOWN_MIME_TYPE ? null : type;
+}
+
+/** True for PNG, JPEG, GIF and MP4; otherwise says so in a snack bar. */
+export function validateFileFormat(filePath: string): boolean {
+  const type = mimeTypeOfPath(filePath);
+  if (type !== null && ALLOWED_MEDIA_TYPES.has(type)) return true;
+  clearSnackBars();
+  showSnackBar({ content: `${INVALID_FORMAT_MESSAGE}${type ?? 'null'}` });
+  return false;
+}
+
+/** The picks as uploaded files named after the last part of their storage paths. */
+export function toUploadedFiles(files: readonly SelectedFile[]): FFUploadedFile[] {
+  return files.map((f) => new FFUploadedFile({ name: lastSegment(f.storagePath), bytes: f.bytes }));
+}
