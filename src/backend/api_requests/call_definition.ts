@@ -19,7 +19,13 @@ type KindValues = {
 };
 export type FieldKind = keyof KindValues;
 
-type JsonConstant = string | number | boolean | null | readonly JsonConstant[];
+type JsonConstant =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly JsonConstant[]
+  | { readonly [key: string]: JsonConstant };
 
 /** A value the caller gives; with a fallback the input may be left out. */
 export type InputField<N extends string, K extends FieldKind, Optional extends boolean> = {
