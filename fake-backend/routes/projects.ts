@@ -22,7 +22,14 @@ import { SHIFTS, liveShifts } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { WORKFORCE_TAGS } from '../fixtures/workforce';
 import type { WorkforceTagRow } from '../fixtures/workforce';
-import { dismissHomePopUp } from '../fixtures/home';
+import {
+  HOME_MESSAGES,
+  SUPERVISION_INVITE_MESSAGE_TYPE,
+  dismissHomePopUp,
+  localized,
+  makeHomeMessage,
+} from '../fixtures/home';
+import type { HomeMessageRow } from '../fixtures/home';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
@@ -232,6 +239,35 @@ function addPictures(req: FakeRequest, projectId: number): ProjectPictureRow[] {
     );
 }
 
+/** Tells an invited supervisor about the task on the home page. */
+function inviteSupervisor(store: FakeStore, project: ProjectRow, task: TaskRow): void {
+  if (task.supervisor_invite_status !== 'Waiting') return;
+  const owner = personOf(store, project.owner_user_type, project.owner_profile_id);
+  store.insert<HomeMessageRow>(
+    HOME_MESSAGES,
+    makeHomeMessage({
+      recipient_user_type: task.supervisor_user_type,
+      recipient_profile_id: task.supervisor_profile_id,
+      dict_home_messages_id: SUPERVISION_INVITE_MESSAGE_TYPE,
+      message: localized(
+        `${owner.name} invited you to supervise a task.`,
+        `${owner.name} te invitó a supervisar una tarea.`,
+        `${owner.name} vous invite à superviser une tâche.`,
+        `${owner.name} convidou você para supervisionar uma tarefa.`,
+      ),
+      detail_text: owner.name,
+      detail_image: { url: owner.pictureUrl },
+      detail_user_type: project.owner_user_type,
+      detail_profile_id: project.owner_profile_id,
+      task_id: task.id,
+      projects_id: project.id,
+      name: task.name,
+      description: task.description,
+      address_complete: project.address_complete,
+    }),
+  );
+}
+
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedProjects(store));
 
@@ -432,6 +468,7 @@ export default function register(r: FakeRouter): void {
       soft_delete: false,
       created_at: Date.now(),
     });
+    inviteSupervisor(req.store, project, task);
     return { json: { id: task.id, name: task.name } };
   });
 
@@ -499,6 +536,7 @@ export default function register(r: FakeRouter): void {
           const ownerSupervises =
             supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
           task.supervisor_invite_status = ownerSupervises ? 'Accepted' : 'Waiting';
+          inviteSupervisor(req.store, project, task);
         }
       }
     }

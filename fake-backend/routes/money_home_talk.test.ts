@@ -1,0 +1,570 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../app';
+import type { FakeBackend } from '../app';
+import { HOME_MESSAGES, NOTIFICATIONS, makeHomeMessage, makeNotification } from '../fixtures/home';
+import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
+import { at, fakeApi } from '../test_client';
+
+let backend: FakeBackend;
+let api: ReturnType<typeof fakeApi>;
+let pro: string;
+let con: string;
+
+const PROFESSIONAL = { authenticated_user_type: 'Professional', authenticated_profile_id: 11 };
+const CONTRACTOR = { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 };
+const PRO_PAIR = { authenticated_professional_id: 11, authenticated_contractor_id: 0 };
+const CON_PAIR = { authenticated_professional_id: 0, authenticated_contractor_id: 21 };
+const TAXES = ['hst', 'gst', 'pst', 'use_tax', 'sales_tax', 'other_tax'];
+const zeroRates = Object.fromEntries(TAXES.map((t) => [`${t}_rate`, '0.0']));
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  api = fakeApi(backend);
+});
+beforeEach(() => {
+  backend.store.reset();
+  pro = api.token(1);
+  con = api.token(2);
+});
+
+const invoiceLists = async (token: string, identity: Record<string, unknown>) =>
+  (
+    await api.post(token, 'invoices/v1/get', {
+      invoice_status: '',
+      period_start_date: '',
+      period_end_date: '',
+      invoice_type: '',
+      ...identity,
+    })
+  ).json as Record<string, { id: number; invoice_status: string }[]>;
+
+const statusOnly = (id: number, status: string, userType: string) => ({
+  invoices_id: id,
+  invoice_status: status,
+  external_recipient_name: '',
+  external_recipient_email: '',
+  work_start_date: '',
+  work_end_date: '',
+  invoice_due_date: '',
+  ...zeroRates,
+  amount_before_tax: '0.0',
+  sender_comments: '',
+  include_logo: 'false',
+  address_name: '',
+  address_complete: '',
+  address_additional: '',
+  city: '',
+  state: '',
+  country: '',
+  postal_code: '',
+  latitude: '0.0',
+  longitude: '0.0',
+  authenticated_user_type: userType,
+  image_file: null,
+  pdf_file: null,
+});
+
+describe('invoices', () => {
+  it('totals the items and taxes of an invoice', async () => {
+    const one = await api.get(pro, 'invoices/v1/getone/1');
+    expect([at(one.json, 'subtotal'), at(one.json, 'grand_total')]).toEqual(['1140.00', '1288.20']);
+    expect(at(one.json, 'taxes')).toEqual([{ name: 'HST', amount: '148.20' }]);
+    expect(at(one.json, 'invoice', 'service_address', 'city')).toBe('Montréal');
+    expect(at(one.json, 'invoice_items', 0, 'quantity_string')).toBe('16');
+    expect((await api.get(con, 'invoices/v1/getone/1')).status).toBe(403);
+  });
+
+  it('keeps every field of a status-only update, and removes an item', async () => {
+    const reply = await api.multipart(
+      pro,
+      'invoices/v1/update/1',
+      statusOnly(1, 'Invoice sent', 'Professional'),
+    );
+    expect(reply.status).toBe(200);
+    const one = await api.get(pro, 'invoices/v1/getone/1');
+    expect(at(one.json, 'invoice', 'invoice_status')).toBe('Invoice sent');
+    expect(at(one.json, 'invoice', 'hst_rate')).toBe(13);
+    expect(at(one.json, 'invoice', 'external_recipient_email')).toBe('dana.whitfield@example.com');
+    await api.post(pro, 'invoices_items/v1/update/2', { invoices_items_id: 2, soft_delete: true });
+    expect(at((await api.get(pro, 'invoices/v1/getone/1')).json, 'subtotal')).toBe('720.00');
+    const mismatch = await api.post(pro, 'invoices_items/v1/update/2', {
+      invoices_items_id: 1,
+      soft_delete: true,
+    });
+    expect(mismatch.status).toBe(400);
+  });
+
+  it('shows an invoice of reported hours to its contractor once sent, who marks it paid', async () => {
+    const created = await api.post(pro, 'invoices/v2/create', {
+      invoice_type: 'brimvale_task',
+      invoice_status: 'Draft',
+      invoice_customized_number: 'H-1',
+      service_address_id: 0,
+      sender_profile_contractor_id: 0,
+      sender_profile_professional_id: 11,
+      task_id: 0,
+      external_recipient_name: '',
+      external_recipient_email: '',
+      recipient_profile_professional_id: 0,
+      recipient_profile_contractor_id: 21,
+      work_start_date: '2024-05-06',
+      work_end_date: '2024-05-10',
+      invoice_due_date: '2024-06-10',
+      ...Object.fromEntries(TAXES.map((t) => [`${t}_rate`, 0])),
+      amount_before_tax: 0,
+      total_after_tax: 0,
+      sender_comments: '',
+      include_logo: false,
+      authenticated_user_type: 'Professional',
+      authenticated_account_id: 1,
+    });
+    const id = at(created.json, 'id') as number;
+    await api.post(pro, 'invoices_items/v1/create', {
+      invoices_id: id,
+      item_description: 'Drywall, 8 h',
+      quantity: 8,
+      individual_price: 40,
+    });
+    expect((await invoiceLists(con, CONTRACTOR)).brimvale_tasks_invoices_received).toEqual([]);
+    await api.post(pro, 'invoices/status/v1/update', {
+      invoice_id: id,
+      invoice_status: 'Invoice sent',
+      dispute_comments: '',
+    });
+    const received = (await invoiceLists(con, CONTRACTOR)).brimvale_tasks_invoices_received;
+    expect(received?.map((i) => i.id)).toEqual([id]);
+    const cancel = await api.multipart(
+      con,
+      `invoices/v1/update/${id}`,
+      statusOnly(id, 'Invoice cancelled', 'Contractor'),
+    );
+    expect(cancel.status).toBe(403);
+    const paid = await api.multipart(
+      con,
+      `invoices/v1/update/${id}`,
+      statusOnly(id, 'Invoice paid', 'Contractor'),
+      [{ field: 'pdf_file', name: 'proof.pdf', type: 'application/pdf' }],
+    );
+    expect(paid.status).toBe(200);
+    const one = await api.get(pro, `invoices/v1/getone/${id}`);
+    expect([
+      at(one.json, 'invoice', 'invoice_status'),
+      at(one.json, 'invoice', 'pdf_attachment', 'name'),
+    ]).toEqual(['Invoice paid', 'proof.pdf']);
+    expect(at(one.json, 'invoice', 'total_after_tax')).toBe('320.00');
+  });
+});
+
+describe('receipts, reimbursements and reports', () => {
+  const newReceipt = (date: string) =>
+    api.multipart(
+      pro,
+      'receipts/v1/create',
+      {
+        profile_professionals_id: 11,
+        profile_contractors_id: 0,
+        receipt_date: date,
+        category: 'Fuel',
+        issuer_name: 'Gas Co',
+        amount_before_tax: '50.0',
+        hst_amount: '6.5',
+        gst_amount: '0.0',
+        pst_amount: '0.0',
+        use_tax_amount: '0.0',
+        sales_tax_amount: '0.0',
+        other_tax_amount: '0.0',
+        details: '',
+        authenticated_account_id: 1,
+      },
+      [{ field: 'receipt_file', name: 'fuel.pdf', type: 'application/pdf' }],
+    );
+
+  it('records a receipt from the milliseconds of its day and filters the list by category and period', async () => {
+    const created = await newReceipt(String(new Date(2024, 4, 21).getTime()));
+    expect(at(created.json, 'receipt_pdf', 'name')).toBe('fuel.pdf');
+    const list = async (fields: Record<string, string>) =>
+      at(
+        (
+          await api.get(pro, 'receipts/v1/get', {
+            profile_professionals_id: 11,
+            profile_contractors_id: 0,
+            category: '',
+            from_date: '',
+            to_date: '',
+            ...fields,
+          })
+        ).json,
+        'receipts',
+      ) as { issuer_name: string; receipt_date: string }[];
+    expect((await list({ category: 'Fuel' })).map((r) => r.receipt_date)).toEqual(['2024-05-21']);
+    expect(await list({ from_date: '2024-05-22' })).toEqual([]);
+    expect((await list({})).length).toBe(2);
+    const mine = await api.get(con, 'receipts/v1/get', {
+      profile_professionals_id: 11,
+      profile_contractors_id: 0,
+    });
+    expect(mine.status).toBe(403);
+  });
+
+  it('keeps a receipt for an update of defaults and drops it for a soft delete', async () => {
+    const update = (fields: Record<string, unknown>) =>
+      api.post(pro, 'receipts/v1/update/1', {
+        receipts_id: 1,
+        soft_delete: null,
+        issuer_name: '',
+        amount_before_tax: 0,
+        ...Object.fromEntries(TAXES.map((t) => [`${t}_amount`, 0])),
+        details: '',
+        ...fields,
+      });
+    await update({ details: 'Drill bits too' });
+    const one = await api.get(pro, 'receipts/v1/getone/1');
+    expect([
+      at(one.json, 'issuer_name'),
+      at(one.json, 'hst_amount'),
+      at(one.json, 'details'),
+    ]).toEqual(['Builders Depot', 24.64, 'Drill bits too']);
+    expect(at(one.json, 'receipt_date')).toEqual(expect.any(Number));
+    await update({ soft_delete: true });
+    expect((await api.get(pro, 'receipts/v1/getone/1')).status).toBe(404);
+  });
+
+  it('moves a reimbursement from draft to paid and keeps it closed', async () => {
+    const created = await api.multipart(
+      pro,
+      'reimbursements/v2/create',
+      {
+        due_date: '2024-07-01',
+        author_professional_id: 11,
+        author_contractor_id: 0,
+        payee_professional_id: 0,
+        payee_contractor_id: 21,
+        amount_requested: '40.0',
+        amount_reimbursed: '0.0',
+        details: 'Parking',
+        authenticated_account_id: 1,
+        authenticated_user_type: 'Professional',
+      },
+      [{ field: 'images[]', name: 'ticket.png' }],
+    );
+    const id = at(created.json, 'id') as number;
+    const update = (
+      token: string,
+      identity: Record<string, unknown>,
+      fields: Record<string, unknown>,
+    ) =>
+      api.multipart(token, `reimbursements/v1/update/${id}`, {
+        reimbursements_id: id,
+        status: '',
+        due_date: '',
+        payee_professional_id: 0,
+        payee_contractor_id: 0,
+        amount_requested: '0.0',
+        amount_reimbursed: '0.0',
+        details: '',
+        ...identity,
+        payment_image_file: null,
+        payment_pdf_file: null,
+        ...fields,
+      });
+    expect((await api.get(con, 'reimbursements/v1/getone', { reimbursements_id: id })).status).toBe(
+      403,
+    );
+    await update(pro, PROFESSIONAL, { status: 'Pending', payee_contractor_id: 21 });
+    expect((await update(con, CONTRACTOR, { status: 'Cancelled' })).status).toBe(403);
+    const paid = await update(con, CONTRACTOR, { status: 'Approved', amount_reimbursed: '40.0' });
+    expect([at(paid.json, 'status'), at(paid.json, 'amount_reimbursed_string')]).toEqual([
+      'Approved',
+      '40.00',
+    ]);
+    expect([at(paid.json, 'due_date'), at(paid.json, 'details')]).toEqual([
+      '2024-07-01',
+      'Parking',
+    ]);
+    expect(at(paid.json, '_reimbursement_receipts', 0, 'receipt_picture', 'name')).toBe(
+      'ticket.png',
+    );
+    expect((await update(pro, PROFESSIONAL, { status: 'Pending' })).status).toBe(400);
+
+    const received = await api.get(con, 'reimbursements/v1/get', {
+      author_professional_id: 0,
+      author_contractor_id: 0,
+      status: 'Approved',
+      from_date: '',
+      to_date: '',
+      payee_professional_id: 0,
+      payee_contractor_id: 21,
+    });
+    expect((at(received.json, 'reimbursements') as { id: number }[]).map((r) => r.id)).toEqual([
+      id,
+    ]);
+  });
+
+  it('reports the receipts of a period', async () => {
+    const created = await api.post(pro, 'fin_report/v1/create', {
+      profile_professional_id: 11,
+      profile_contractor_id: 0,
+      start_date: '2024-05-01',
+      end_date: '2024-05-31',
+      title: 'financial_report_2024-05-01_2024-05-31',
+      notes: '',
+      authenticated_account_id: 1,
+    });
+    const id = at(created.json, 'id') as number;
+    const report = await api.get(pro, `fin_report/v1/getone/${id}`, {
+      fin_report_id: id,
+      ...PROFESSIONAL,
+    });
+    expect(at(report.json, 'expenses', 0)).toMatchObject({
+      group: 'Receipt',
+      issuer: 'Builders Depot',
+    });
+    expect(at(report.json, 'expenses_totals', 'total_hst_amount')).toBe(24.64);
+    expect(at(report.json, 'report_header', 'name')).toBe('Alex Rivera');
+    expect(
+      (await api.get(con, `fin_report/v1/getone/${id}`, { fin_report_id: id, ...CONTRACTOR }))
+        .status,
+    ).toBe(403);
+  });
+
+  it('puts favourites first in the payee search', async () => {
+    const reply = await api.get(
+      con,
+      'profile_professionals_n_contractors_search/favorites_first/v1/get',
+      {
+        search_query: '',
+        page: 0,
+        ...CONTRACTOR,
+      },
+    );
+    const items = at(reply.json, 'items') as {
+      profile_professionals_id?: number;
+      is_favorite: boolean;
+    }[];
+    expect(items[0]).toMatchObject({ profile_professionals_id: 13, is_favorite: true });
+    expect(items.slice(1).every((i) => !i.is_favorite)).toBe(true);
+  });
+});
+
+describe('home pages and notifications', () => {
+  it.each([
+    [
+      'a professional home for a contractor profile',
+      () => api.get(con, 'home/professionals', { professionals_id: 21 }),
+      403,
+    ],
+    [
+      'a home page of a foreign profile',
+      () => api.get(pro, 'home/contractors', { contractors_id: 21 }),
+      403,
+    ],
+    [
+      'the professional home page',
+      () => api.get(pro, 'home/professionals', { professionals_id: 11 }),
+      200,
+    ],
+  ])('answers %s with %i', async (_label, send, status) => {
+    expect((await send()).status).toBe(status);
+  });
+
+  it('shows a home pop-up message until it is dismissed', async () => {
+    const message = backend.store.insert<HomeMessageRow>(HOME_MESSAGES, makeHomeMessage());
+    const list = async () =>
+      at(
+        (await api.get(pro, 'home_messages/v1/get', PROFESSIONAL)).json,
+        'home_messages',
+        'pop_up_messages_for_today',
+      ) as unknown[];
+    expect(await list()).toHaveLength(1);
+    const foreign = await api.post(con, 'home_messages/dismiss_pop_up/v1/update', {
+      message_id: message.id,
+      authenticated_user_type: 'Contractor',
+    });
+    expect(foreign.status).toBe(403);
+    await api.post(pro, 'home_messages/dismiss_pop_up/v1/update', {
+      message_id: message.id,
+      authenticated_user_type: 'Professional',
+    });
+    expect(await list()).toEqual([]);
+  });
+
+  it('pops up the newest notification of a group with the ids to dismiss', async () => {
+    backend.store.insert<NotificationRow>(
+      NOTIFICATIONS,
+      makeNotification({
+        group_id: 6,
+        page_redirect_to: 'invoice_received',
+        page_id: 4,
+        created_at: 1,
+      }),
+    );
+    backend.store.insert<NotificationRow>(
+      NOTIFICATIONS,
+      makeNotification({
+        group_id: 6,
+        page_redirect_to: 'reimbursement_received',
+        page_id: 9,
+        created_at: 2,
+      }),
+    );
+    const group = async () =>
+      (await api.get(pro, 'notifications/groups/v1/get', { ...PROFESSIONAL, group_id: 6 })).json;
+    const first = await group();
+    expect(at(first, 'message_to_show', 'page_redirect_to')).toBe('reimbursement_received');
+    const ids = at(first, 'ids_to_dismiss') as number[];
+    expect(ids).toHaveLength(2);
+    expect(
+      (await api.post(con, 'notifications/groups/dismiss/v1', { ids_to_dismiss: ids })).status,
+    ).toBe(403);
+    await api.post(pro, 'notifications/groups/dismiss/v1', { ids_to_dismiss: ids });
+    expect(await group()).toEqual({ message_to_show: {}, ids_to_dismiss: [] });
+  });
+});
+
+describe('reviews', () => {
+  it('completes a requested review and counts it in the received averages', async () => {
+    const given = await api.get(pro, 'reviews/given/v1/get', PRO_PAIR);
+    expect(given.json).toEqual([
+      expect.objectContaining({
+        user_type: 'Contractor',
+        status: 'pending',
+        reviewed_contractor_id: 21,
+      }),
+    ]);
+    const submit = (fields: Record<string, unknown>) =>
+      api.post(pro, 'reviews/v3/update', {
+        reviewed_user_type: 'Contractor',
+        reviewed_id: 21,
+        ...PRO_PAIR,
+        overall: 0,
+        communication: 0,
+        initiative: 0,
+        organization: 0,
+        punctuality: 0,
+        quality: 0,
+        safety: 0,
+        teamwork: 0,
+        technical_skills: 0,
+        time_management: 0,
+        status: '',
+        comments: '',
+        reviewed_relationship: '',
+        ...fields,
+      });
+    expect((await submit({ overall: 6 })).status).toBe(400);
+    await submit({ overall: 4, reviewed_relationship: 'employer' });
+    await submit({ communication: 5, safety: 3, comments: 'Paid on time' });
+    const received = await api.get(con, 'reviews/received/v2/get', CON_PAIR);
+    expect(at(received.json, 'current_rate')).toEqual({
+      rate: 4,
+      reviews_received: 1,
+      display_score: true,
+    });
+    expect(at(received.json, 'averages', 'employers_avg')).toBe(4);
+    expect(at(received.json, 'averages', 'communication_avg')).toBe(5);
+  });
+
+  it('asks a favourite for a review once and switches the score off', async () => {
+    const ask = () =>
+      api.post(pro, 'reviews/v2/create', {
+        ...PRO_PAIR,
+        reviewer_user_type: 'Contractor',
+        reviewer_id: 22,
+      });
+    expect((await ask()).status).toBe(200);
+    expect((await ask()).status).toBe(400);
+    const candidates = await api.get(pro, 'reviews/favorites_wo_review/v1/get', PRO_PAIR);
+    expect(at(candidates.json, 'list_to_show', 0)).toMatchObject({
+      id: 22,
+      review_status: 'pending',
+    });
+    await api.post(pro, 'reviews/display_score/v1/update', { ...PRO_PAIR, display_score: false });
+    expect(
+      at(
+        (await api.get(pro, 'reviews/received/v2/get', PRO_PAIR)).json,
+        'current_rate',
+        'display_score',
+      ),
+    ).toBe(false);
+    const foreign = await api.get(pro, 'reviews/received/v2/get', CON_PAIR);
+    expect(foreign.status).toBe(403);
+  });
+});
+
+describe('conversations', () => {
+  it('opens a conversation from a public profile, sends to it and marks what was read', async () => {
+    const opened = await api.get(pro, 'communications/from_public_profile/v3/getone', {
+      ...PROFESSIONAL,
+      public_profile_user_type: 'Contractor',
+      public_profile_id: 22,
+    });
+    const id = at(opened.json, 'communications_id') as number;
+    expect(at(opened.json, 'other')).toBe('person_2');
+    const sent = await api.multipart(
+      pro,
+      'communications_messages/v2/create',
+      { communications_id: id, message_text: '', ...PROFESSIONAL },
+      [
+        { field: 'image_file[]', name: 'a.png' },
+        { field: 'image_file[]', name: 'b.png' },
+      ],
+    );
+    expect(at(sent.json, 'ids')).toHaveLength(2);
+    const empty = await api.multipart(pro, 'communications_messages/v2/create', {
+      communications_id: id,
+      message_text: '  ',
+      ...PROFESSIONAL,
+    });
+    expect(empty.status).toBe(400);
+    const again = await api.get(pro, 'communications/from_public_profile/v3/getone', {
+      ...PROFESSIONAL,
+      public_profile_user_type: 'Contractor',
+      public_profile_id: 22,
+    });
+    expect(at(again.json, 'communications_id')).toBe(id);
+  });
+
+  it('tells of an unread message until the conversation is read', async () => {
+    const list = async (token: string, identity: Record<string, unknown>) =>
+      (await api.get(token, 'communications/v2/get', { ...identity, search_query: '' })).json;
+    expect(at(await list(con, CONTRACTOR), 'there_is_any_unread_message')).toBe(true);
+    expect(at(await list(pro, PROFESSIONAL), 'there_is_any_unread_message')).toBe(false);
+    const read = await api.get(con, 'communications/from_list/v2/getone', {
+      communications_id: 1,
+      ...CONTRACTOR,
+      other: 'person_2',
+      other_name: 'Alex Rivera',
+    });
+    expect(at(read.json, 'messages', 0, 'sender')).toBe('me');
+    expect(at(await list(con, CONTRACTOR), 'there_is_any_unread_message')).toBe(false);
+  });
+
+  it('sets the translation language of the signed-in side only', async () => {
+    const set = (other: string) =>
+      api.post(pro, 'communications/language_translation/v1/update', {
+        communication_id: 1,
+        other,
+        language: 'French',
+      });
+    expect((await set('person_2')).status).toBe(400);
+    expect((await set('person_1')).status).toBe(200);
+    const read = await api.get(pro, 'communications/from_list/v2/getone', {
+      communications_id: 1,
+      ...PROFESSIONAL,
+      other: 'person_1',
+      other_name: 'Northline Builders',
+    });
+    expect(at(read.json, 'communications')).toMatchObject({
+      person_1_translation: '',
+      person_2_translation: 'French',
+    });
+    const outsider = await api.get(con, 'communications/from_list/v2/getone', {
+      communications_id: 99,
+      ...CONTRACTOR,
+      other: 'person_2',
+      other_name: '',
+    });
+    expect(outsider.status).toBe(404);
+  });
+});

@@ -1,0 +1,649 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../app';
+import type { FakeBackend } from '../app';
+import { HOME_MESSAGES } from '../fixtures/home';
+import type { HomeMessageRow } from '../fixtures/home';
+import { SHIFTS } from '../fixtures/shifts';
+import type { ShiftRow } from '../fixtures/shifts';
+import { at, fakeApi } from '../test_client';
+
+let backend: FakeBackend;
+let api: ReturnType<typeof fakeApi>;
+let pro: string;
+let con: string;
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const CONTRACTOR = { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 };
+const PROFESSIONAL = { authenticated_user_type: 'Professional', authenticated_profile_id: 11 };
+const NO_FILTERS = {
+  project_search_query: '',
+  project_city: '',
+  sorting_due_date: '',
+  task_search_query: '',
+  task_status: '',
+  project_status: '',
+};
+// Local midnight of Monday 2024-05-06 here, and its weekday a day later.
+const MONDAY = new Date(2024, 4, 6).getTime();
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  api = fakeApi(backend);
+});
+beforeEach(() => {
+  backend.store.reset();
+  pro = api.token(1);
+  con = api.token(2);
+});
+
+const projectNames = async (token: string, identity: Record<string, unknown>) => {
+  const reply = await api.get(token, 'projects/v3/get', { ...identity, ...NO_FILTERS });
+  return (at(reply.json, 'projects') as { name: string }[]).map((p) => p.name);
+};
+
+const newProject = (fields: Record<string, unknown> = {}) =>
+  api.multipart(con, 'projects/v1/create', {
+    profile_contractors_id: 21,
+    name: 'Garage',
+    start_date: '2024-06-03',
+    due_date: '2024-07-01',
+    description: 'Two-car garage',
+    amount: '1500.0',
+    status: 'Created',
+    customer_name: 'Lee',
+    customer_email: 'lee@x.test',
+    customer_phone: '555',
+    address_name: '',
+    address_complete: '1 Main St, Toronto',
+    address_additional: '',
+    city: 'Toronto',
+    state: 'ON',
+    country: 'Canada',
+    postal_code: 'M1M 1M1',
+    latitude: '43.7',
+    longitude: '-79.4',
+    authenticated_account_id: 2,
+    ...fields,
+  });
+
+const shiftsOfTask = async (token: string, taskId: number, identity = CONTRACTOR) =>
+  at(
+    (await api.get(token, 'tasks/v1/getone', { tasks_id: taskId, ...identity })).json,
+    'shifts',
+  ) as { shift_id: string; start_datetime: string; pending_profile_ref: string | null }[];
+
+describe('projects and tasks', () => {
+  it('lists a created project with its pictures and drops it once soft-deleted', async () => {
+    const created = await api.multipart(con, 'projects/v1/create', {}, [
+      { field: 'pictures_to_add[]', name: 'a.png' },
+    ]);
+    expect(created.status).toBe(400);
+    const made = await newProject();
+    expect(made.status).toBe(200);
+    const id = at(made.json, 'id') as number;
+    await api.multipart(con, 'projects/v1/adding_pictures', { projects_id: id }, [
+      { field: 'pictures_to_add[]', name: 'b.png' },
+    ]);
+    expect(await projectNames(con, CONTRACTOR)).toContain('Garage');
+    const one = await api.get(con, `projects/v2/getone/${id}`, { ...CONTRACTOR, projects_id: id });
+    expect([at(one.json, 'amount'), at(one.json, 'amount_string')]).toEqual([1500, '1500.00']);
+    expect(at(one.json, '_projects_pictures_of_projects', 0, 'picture', 'name')).toBe('b.png');
+
+    const deleted = await api.post(con, `projects/v2/update/${id}`, {
+      projects_id: id,
+      soft_delete: true,
+    });
+    expect(deleted.status).toBe(200);
+    expect(await projectNames(con, CONTRACTOR)).not.toContain('Garage');
+  });
+
+  it('keeps the stored fields when an update carries only a status', async () => {
+    const reply = await api.post(con, 'projects/v2/update/1', {
+      projects_id: 1,
+      soft_delete: null,
+      name: '',
+      start_date: '',
+      due_date: '',
+      description: '',
+      amount: 0,
+      status: 'Done',
+      city: '',
+      latitude: 0,
+    });
+    expect(reply.status).toBe(200);
+    expect(at(reply.json, 'name')).toBe('Harbourfront condo renovation');
+    expect([at(reply.json, 'status'), at(reply.json, 'address_city')]).toEqual(['Done', 'Toronto']);
+    expect(at(reply.json, 'address_latitude')).toBe(43.6406);
+  });
+
+  it.each([
+    [
+      'another profile in the project create',
+      () => newProject({ profile_contractors_id: 22 }),
+      403,
+    ],
+    [
+      "another owner's project",
+      () => api.get(pro, 'projects/v2/getone/2', { ...PROFESSIONAL, projects_id: 2 }),
+      403,
+    ],
+    [
+      'a path id that differs from the body',
+      () => api.post(con, 'projects/v2/update/1', { projects_id: 2, status: 'Done' }),
+      400,
+    ],
+    [
+      'an unknown status',
+      () => api.post(con, 'projects/v2/update/1', { projects_id: 1, status: 'Paused' }),
+      400,
+    ],
+    [
+      'a professional deleting a task',
+      () => api.delete(pro, 'tasks/v1/delete', { task_id: 1 }),
+      403,
+    ],
+  ])('refuses %s', async (_label, send, status) => {
+    expect((await send()).status).toBe(status);
+  });
+
+  it('shows a supervised task to its invited supervisor, who answers through the pop-up', async () => {
+    expect(await projectNames(pro, PROFESSIONAL)).toEqual(['Harbourfront condo renovation']);
+    const task = await api.post(con, 'tasks/v1/create', {
+      projects_id: 2,
+      name: 'Framing',
+      description: '',
+      start_date: '',
+      due_date: '',
+      supervisor_user_type: 'Professional',
+      supervisor_profile_id: 11,
+      ...CONTRACTOR,
+      tags_ids: [2],
+      authenticated_account_id: 2,
+    });
+    expect(task.status).toBe(200);
+    const invite = [...backend.store.table<HomeMessageRow>(HOME_MESSAGES).values()].find(
+      (m) => m.task_id === at(task.json, 'id'),
+    );
+    expect(invite?.recipient_profile_id).toBe(11);
+    const answer = await api.put(pro, 'tasks/v1/update', {
+      tasks_id: at(task.json, 'id'),
+      soft_delete: null,
+      supervisor_invite_status: 'Accepted',
+      professional_pop_up_message_id: invite?.id ?? 0,
+      contractor_pop_up_message_id: 0,
+      tags_ids: [],
+    });
+    expect(answer.status).toBe(200);
+    expect(at(answer.json, 'tags_ids')).toEqual([2]);
+    expect(invite?.dismissed).toBe(true);
+    expect(await projectNames(pro, PROFESSIONAL)).toContain('Maple Street duplex');
+    const managed = await api.get(pro, 'tasks/my_management/v1/get', PROFESSIONAL);
+    expect((managed.json as { name: string }[]).map((t) => t.name)).toEqual(['Framing']);
+  });
+
+  it('deletes a task with its shifts', async () => {
+    expect((await api.delete(con, 'tasks/v1/delete', { task_id: 1 })).status).toBe(200);
+    const left = [...backend.store.table<ShiftRow>(SHIFTS).values()].filter(
+      (s) => s.task_id === 1 && !s.soft_delete,
+    );
+    expect(left).toEqual([]);
+    expect((await api.get(con, 'tasks/v1/getone', { tasks_id: 1, ...CONTRACTOR })).status).toBe(
+      404,
+    );
+  });
+});
+
+describe('shifts', () => {
+  it('creates one shift per worker from a start sent as text, and refuses a numeric start', async () => {
+    const body = {
+      task_id: 1,
+      start_datetime: String(MONDAY + 8 * HOUR),
+      shift_duration_hours: 2,
+      shift_duration_minutes: 30,
+      number_workers: 2,
+      authenticated_account_id: 2,
+      authenticated_user_type: 'Contractor',
+    };
+    expect(
+      (await api.post(con, 'shifts/v1/create', { ...body, start_datetime: MONDAY })).status,
+    ).toBe(400);
+    expect((await api.post(con, 'shifts/v1/create', body)).status).toBe(200);
+    const starts = (await shiftsOfTask(con, 1)).filter(
+      (s) => s.start_datetime === new Date(MONDAY + 8 * HOUR).toISOString(),
+    );
+    expect(starts).toHaveLength(2);
+  });
+
+  it('expands a weekly series on the ticked weekdays and deletes it from a start', async () => {
+    const reply = await api.post(con, 'shifts/v1/create_recurrent', {
+      task_id: 2,
+      duration_hour: 1,
+      duration_minute: 0,
+      days_of_week: ['Wed', 'Mon'],
+      start_hour: 7,
+      start_minute: 30,
+      start_datetime: MONDAY,
+      end_datetime: MONDAY + 13 * DAY,
+      authenticated_account_id: 2,
+      authenticated_user_type: 'Contractor',
+    });
+    const created = reply.json as { shift_id: string }[];
+    const series = (await shiftsOfTask(con, 2)).filter((s) =>
+      created.some((c) => c.shift_id === s.shift_id),
+    );
+    expect(series.map((s) => new Date(s.start_datetime).getDay())).toEqual([1, 3, 1, 3]);
+    expect(new Date(series[0]?.start_datetime ?? '').getHours()).toBe(7);
+
+    const third = series[2];
+    const gone = await api.delete(con, 'shifts/v1/delete', {
+      task_id: 2,
+      shift_id: third?.shift_id ?? '',
+      delete_recurrent_group: true,
+      recurrent_start_datetime: new Date(third?.start_datetime ?? '').getTime(),
+    });
+    expect((at(gone.json, 'deleted') as string[]).length).toBe(2);
+    expect(
+      (await shiftsOfTask(con, 2)).filter((s) => created.some((c) => c.shift_id === s.shift_id)),
+    ).toHaveLength(2);
+  });
+
+  it('walks an invitation from the assignment to the calendar of the worker', async () => {
+    const created = await api.post(con, 'shifts/v1/create', {
+      task_id: 2,
+      start_datetime: String(MONDAY + 9 * HOUR),
+      shift_duration_hours: 4,
+      shift_duration_minutes: 0,
+      number_workers: 1,
+      authenticated_account_id: 2,
+      authenticated_user_type: 'Contractor',
+    });
+    const shiftId = at(created.json, 0, 'shift_id') as string;
+    await api.post(con, 'shifts/v1/assign_professional', {
+      task_id: 2,
+      shift_id: shiftId,
+      profile_user_type: 'Professional',
+      profile_name: 'Alex Rivera',
+      profile_picture: 'None',
+      profile_city: 'Montréal, QC',
+      profile_id: 11,
+    });
+    const invites = await api.get(pro, 'shifts/v2/pending_invites', {
+      authenticated_user_type: 'Professional',
+      autheticated_profile_id: 11,
+      authenticated_user_id: 101,
+    });
+    const task = (invites.json as { id: number; shifts: { shift_id: string }[] }[]).find(
+      (t) => t.id === 2,
+    );
+    expect(task?.shifts.map((s) => s.shift_id)).toEqual([shiftId]);
+
+    const stranger = await api.post(con, 'shifts/v1/invite_response', {
+      task_id: 2,
+      shift_ids: [shiftId],
+      invite_accepted: true,
+      ...CONTRACTOR,
+      declined_profiles: {},
+      authenticated_account_id: 2,
+    });
+    expect(stranger.status).toBe(403);
+    const accepted = await api.post(pro, 'shifts/v1/invite_response', {
+      task_id: 2,
+      shift_ids: [shiftId],
+      invite_accepted: true,
+      ...PROFESSIONAL,
+      declined_profiles: {},
+      authenticated_account_id: 1,
+    });
+    expect(accepted.status).toBe(200);
+    const day = await api.get(pro, 'shifts/v2/calendar', {
+      authenticated_user_type: 'Professional',
+      account_id: 1,
+      datetime: MONDAY,
+      only_next_shift: false,
+    });
+    const item = (
+      day.json as { id: number; isOwnerOrSupervisor: boolean; shift: Record<string, unknown> }[]
+    )[0];
+    expect([item?.id, item?.isOwnerOrSupervisor, item?.shift.accepted_profile_ref]).toEqual([
+      2,
+      false,
+      'Professional_11',
+    ]);
+    expect(item?.shift.clockin_status).toBe('undone');
+  });
+
+  it('records clock-in and clock-out of the worker and refuses them out of order', async () => {
+    const shift = { task_id: 1, shift_id: '5001' };
+    const start =
+      [...backend.store.table<ShiftRow>(SHIFTS).values()].find((s) => s.shift_id === '5001')
+        ?.start_datetime ?? 0;
+    const clock = (token: string, fields: Record<string, unknown>) =>
+      api.post(token, 'shifts/v2/clockin-clockout', {
+        ...shift,
+        latitude: 43.6406,
+        longitude: -79.3772,
+        isClockOriginal: true,
+        byProfessional: true,
+        ...fields,
+      });
+    expect((await clock(pro, { clock_timestamp: start + HOUR, isClockIN: false })).status).toBe(
+      400,
+    );
+    expect((await clock(con, { clock_timestamp: start, isClockIN: true })).status).toBe(403);
+    expect((await clock(pro, { clock_timestamp: start + 60_000, isClockIN: true })).status).toBe(
+      200,
+    );
+    expect((await clock(pro, { clock_timestamp: start, isClockIN: false })).status).toBe(400);
+    const out = await clock(pro, { clock_timestamp: start + 8 * HOUR, isClockIN: false });
+    expect(at(out.json, 'clockin_location')).toBe('10 Queens Quay W, Toronto, ON M5J 2R9, Canada');
+    expect(at(out.json, 'clockin_status')).toBe('regular');
+
+    const hours = await api.get(con, 'shifts/v1/reported_hours', {
+      ...CONTRACTOR,
+      from_datetime: start - DAY,
+      to_datetime: start + DAY,
+      user_type_to_filter: '',
+      profile_id_to_filter: 0,
+    });
+    const row = (at(hours.json, 'shifts_as_owner_or_supervisor') as Record<string, unknown>[]).find(
+      (r) => r.shift_id === '5001',
+    );
+    expect([row?.clockin_is_regular, row?.hours, row?.minutes]).toEqual([true, 7, 59]);
+    expect(at(hours.json, 'workers')).toEqual([
+      { worker_name: 'Alex Rivera', worker_user_type: 'Professional', worker_profile_id: 11 },
+    ]);
+  });
+
+  it('keeps a single-day calendar block on its one day', async () => {
+    const reply = await api.post(pro, 'shifts/v1/create_calendar_block', {
+      days_of_week: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      start_hour: 0,
+      start_minute: 0,
+      is_all_day: true,
+      end_hour: 0,
+      end_minute: 0,
+      title: 'Dentist',
+      ...PROFESSIONAL,
+      start_datetime: MONDAY,
+      end_datetime: MONDAY,
+      authenticated_account_id: 1,
+    });
+    expect((reply.json as unknown[]).length).toBe(1);
+    const day = await api.get(pro, 'shifts/v2/calendar', {
+      authenticated_user_type: 'Professional',
+      account_id: 1,
+      datetime: MONDAY,
+      only_next_shift: false,
+    });
+    expect(at(day.json, 0, 'is_calendar_block')).toBe(true);
+    expect(at(day.json, 0, 'shift', 'calendar_block_title')).toBe('Dentist');
+    const other = await api.get(pro, 'shifts/v2/calendar', {
+      authenticated_user_type: 'Professional',
+      account_id: 2,
+      datetime: MONDAY,
+      only_next_shift: false,
+    });
+    expect(other.status).toBe(403);
+  });
+});
+
+describe('workforce and availability', () => {
+  const team = async (token: string, identity: { user_type: string; profile_id: number }) =>
+    (
+      await api.get(token, 'workforce/v1/get', {
+        ...identity,
+        worker_professional_id: 0,
+        worker_contractor_id: 0,
+        tag_id: 0,
+        only_accepted_ones: false,
+      })
+    ).json as {
+      my_workforce: { id: number; worker_accepted: boolean; tags_id: { id: number }[] }[];
+      participating_teams: { id: number; worker_accepted: boolean }[];
+    };
+
+  it('invites a worker, who consents, and keeps tags for an empty tag list', async () => {
+    const invite = await api.post(con, 'workforce/v1/create', {
+      ...CONTRACTOR,
+      worker_professional_id: 12,
+      worker_contractor_id: 0,
+      authenticated_account_id: 2,
+    });
+    expect(invite.status).toBe(200);
+    const again = await api.post(con, 'workforce/v1/create', {
+      ...CONTRACTOR,
+      worker_professional_id: 12,
+      worker_contractor_id: 0,
+      authenticated_account_id: 2,
+    });
+    expect(again.status).toBe(400);
+    const mine = await team(con, { user_type: 'Contractor', profile_id: 21 });
+    expect(mine.my_workforce.map((m) => m.worker_accepted)).toEqual([true, false]);
+
+    expect(
+      (await team(pro, { user_type: 'Professional', profile_id: 11 })).participating_teams,
+    ).toEqual([expect.objectContaining({ id: 1, worker_accepted: true })]);
+    await api.put(pro, 'workforce/worker_authorization/v1/update', {
+      workforce_id: 1,
+      worker_authorization: false,
+    });
+    expect(
+      (await team(pro, { user_type: 'Professional', profile_id: 11 })).participating_teams,
+    ).toEqual([]);
+    const foreign = await api.put(con, 'workforce/worker_authorization/v1/update', {
+      workforce_id: 1,
+      worker_authorization: true,
+    });
+    expect(foreign.status).toBe(403);
+
+    await api.put(con, 'workforce/v1/update', {
+      workforce_id: 1,
+      soft_delete: null,
+      worker_accepted: null,
+      tags_id: [],
+    });
+    expect(
+      (await team(con, { user_type: 'Contractor', profile_id: 21 })).my_workforce[0]?.tags_id,
+    ).toEqual([expect.objectContaining({ id: 1 })]);
+  });
+
+  it.each([
+    ['a colour in use', '#ff16c8dd', 400],
+    ['a colour without alpha', '#16c8dd', 400],
+    ['an upper-case colour', '#FF00AA11', 400],
+    ['a new colour', '#ff00aa11', 200],
+  ])('answers a tag of %s with %i', async (_label, color, status) => {
+    const reply = await api.post(con, 'workforce_tags/v1/create', {
+      user_type: 'Contractor',
+      profile_id: 21,
+      tag_name: 'Roofers',
+      tag_color: color,
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  it('offers a worker in the slots where the worker is free', async () => {
+    const shift = [...backend.store.table<ShiftRow>(SHIFTS).values()].find(
+      (s) => s.shift_id === '5001',
+    );
+    const start = shift?.start_datetime ?? 0;
+    const midnight = start - 12 * HOUR;
+    const reply = await api.post(con, 'workforce/v2/get_availability', {
+      user_type: 'Contractor',
+      profile_id: 21,
+      worker_professional_id: [],
+      worker_contractor_id: [],
+      tag_id: [],
+      slot_size_minutes: 60,
+      initial_datetime: midnight,
+      initial_time_minutes: 0,
+    });
+    const days = reply.json as { start_datetime: string; available_workers: unknown[] }[][];
+    expect(days).toHaveLength(7);
+    expect(days[0]).toHaveLength(24);
+    const count = (hour: number) => days[0]?.[hour]?.available_workers.length;
+    expect([count(11), count(12), count(19), count(20)]).toEqual([1, 0, 0, 1]);
+
+    const filtered = await api.post(con, 'workforce/v2/get_availability', {
+      user_type: 'Contractor',
+      profile_id: 21,
+      worker_professional_id: [],
+      worker_contractor_id: [],
+      tag_id: [2],
+      slot_size_minutes: 240,
+      initial_datetime: midnight,
+      initial_time_minutes: 360,
+    });
+    const first = (filtered.json as { available_workers: unknown[] }[][])[0];
+    expect([first?.length, first?.[0]?.available_workers.length]).toEqual([4, 0]);
+  });
+
+  it('lists the free members for a shift with their other invitations', async () => {
+    const reply = await api.post(con, 'workforce/v2/get_availability_by_shifts', {
+      user_type: 'Contractor',
+      profile_id: 21,
+      worker_professional_id: [],
+      worker_contractor_id: [],
+      tag_id: [],
+      task_id: 2,
+      shift_id: '5005',
+      is_recurrent: false,
+      start_datetime_timestamp: 0,
+      only_shifts_without_accepted_profile: null,
+    });
+    expect(reply.status).toBe(200);
+    expect(at(reply.json, 0, 'available_workers', 0, 'worker_professional_id')).toBe(11);
+    expect(at(reply.json, 0, 'available_workers', 0, 'has_other_invite')).toBe(false);
+  });
+
+  it('pages the people search and stops with an empty page', async () => {
+    const page = async (n: number) =>
+      at(
+        (
+          await api.get(con, 'profile_professionals_n_contractors_search/v1/get', {
+            search_query: '',
+            page: n,
+          })
+        ).json,
+        'items',
+      ) as { name: string }[];
+    const first = await page(0);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.map((p) => p.name)).not.toContain('Northline Builders');
+    expect(await page(50)).toEqual([]);
+    const found = await api.get(con, 'profile_professionals_n_contractors_search/v1/get', {
+      search_query: 'alex:*',
+      page: 0,
+    });
+    expect((at(found.json, 'items') as { name: string }[]).map((p) => p.name)).toEqual([
+      'Alex Rivera',
+    ]);
+  });
+});
+
+describe('cost estimates', () => {
+  const createEstimate = (token: string, pair: Record<string, number>) =>
+    api.post(token, 'projects_cost_estimation/v3/create', {
+      ...pair,
+      quote_customized_number: 'Q-77',
+      time_frame: 5,
+      status: 'Pending',
+      customer_name: 'Kim',
+      customer_email: 'kim@x.test',
+      customer_phone: '',
+      estimated_start_date: '2024-08-01',
+      include_logo: false,
+      comments_payments: 'Half up front',
+      address_name: '',
+      address_complete: '9 King St, Toronto',
+      address_additional: '',
+      city: 'Toronto',
+      state: 'ON',
+      country: 'Canada',
+      postal_code: 'M5H 1A1',
+      latitude: 43.65,
+      longitude: -79.38,
+      authenticated_account_id: 2,
+    });
+
+  it('builds an estimate item by item, keeps its place for an empty zip code and converts it', async () => {
+    const created = await createEstimate(con, {
+      profile_contractors_id: 21,
+      profile_professionals_id: 0,
+    });
+    const id = at(created.json, 'id') as number;
+    for (const [description, quantity, price] of [
+      ['Tiles', 10, 4.5],
+      ['Labour', 8, 50],
+    ] as const) {
+      await api.post(con, 'projects_cost_estimation_items/v1/create', {
+        cost_estimation_id: id,
+        item_description: description,
+        quantity,
+        individual_price: price,
+      });
+    }
+    await api.post(con, 'projects_cost_estimation/v2/update', {
+      projects_cost_estimation_id: id,
+      soft_delete: false,
+      name: 'Bathroom',
+      description: '',
+      amount: 0,
+      time_frame: null,
+      status: 'Approved',
+      customer_name: 'Kim',
+      customer_email: 'kim@x.test',
+      customer_phone: '',
+      estimated_start_date: '2024-08-01',
+      include_logo: true,
+      comments_payments: 'Half up front',
+      address_name: '',
+      address_complete: '',
+      address_additional: 'Back door',
+      city: '',
+      state: '',
+      country: '',
+      postal_code: '',
+      latitude: 0,
+      longitude: 0,
+    });
+    const one = await api.get(con, 'projects_cost_estimation/v2/getone', {
+      projects_cost_estimation_id: id,
+    });
+    expect(at(one.json, 'project_cost_estimation', 'amount_string')).toBe('445.00');
+    expect(at(one.json, 'project_cost_estimation', 'time_frame')).toBe(5);
+    expect(at(one.json, 'project_cost_estimation', 'address_complete')).toBe('9 King St, Toronto');
+    expect(at(one.json, 'project_cost_estimation', 'address_additional')).toBe('Back door');
+    expect(at(one.json, 'estimation_items', 1, 'total')).toBe('400.00');
+
+    const converted = await api.post(con, 'projects_cost_estimation/v2/convert_into_project', {
+      projects_cost_estimation_id: id,
+    });
+    expect(await projectNames(con, CONTRACTOR)).toContain('Bathroom');
+    expect(at(converted.json, 'id')).toEqual(expect.any(Number));
+  });
+
+  it('replaces only the photo slots sent as files and refuses foreign estimates', async () => {
+    const reply = await api.multipart(
+      con,
+      'projects_cost_estimation/pictures/v1/update',
+      { projects_cost_estimation_id: 1, photo_1_file: null, photo_3_file: null },
+      [{ field: 'photo_2_file', name: 'sink.jpg', type: 'image/jpeg' }],
+    );
+    expect([at(reply.json, 'photo_1'), at(reply.json, 'photo_2', 'name')]).toEqual([
+      null,
+      'sink.jpg',
+    ]);
+    const foreign = await api.get(pro, 'projects_cost_estimation/v2/getone', {
+      projects_cost_estimation_id: 1,
+    });
+    expect(foreign.status).toBe(403);
+    const mismatched = await createEstimate(pro, {
+      profile_contractors_id: 11,
+      profile_professionals_id: 0,
+    });
+    expect(mismatched.status).toBe(403);
+  });
+});
