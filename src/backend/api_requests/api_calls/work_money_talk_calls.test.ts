@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { DEMO_PASSWORD } from '../../../../fake-backend/seed';
 import { replaceLineBreak } from '../../../flutter_flow/custom_functions';
 import {
+  BrimvaleXanoGroup,
   CostEstimationGetOneCall,
   InvoiceGetOneCall,
   NotificationsGroupsGetCall,
@@ -1986,5 +1988,67 @@ describe('readers', () => {
   it.each([undefined, null, 'Bad gateway', 0, []])('gives none for a reply of %j', (json) => {
     const readers = readerCases.map(([, read]) => read);
     for (const read of readers) expect(read(json)).toBeNull();
+  });
+});
+
+describe('readers on the fake backend', () => {
+  async function signIn(email: string, as: CallIdentity): Promise<void> {
+    identity = as;
+    const login = await BrimvaleXanoGroup.authLoginCall.call({ email, password: DEMO_PASSWORD });
+    identity = { ...as, authToken: String((login.jsonBody as { authToken: string }).authToken) };
+  }
+
+  it("reads the contractor's tasks, team, estimate and shift scope", async () => {
+    await signIn('contractor@demo.test', contractor);
+    const tasks = await Projects.tasksMyManagementGetCall.call();
+    const team = await Projects.workforceGetCall.call({ onlyAcceptedOnes: false });
+    const estimate = await Projects.costEstimationGetOneCall.call({ projectsCostEstimationId: 1 });
+    const scope = await Projects.workforceGetAvailabilityByShiftsCall.call({
+      taskId: 2,
+      shiftId: '5005',
+      isRecurrent: false,
+      startDatetimeTimestamp: 0,
+    });
+    const hours = await Projects.shiftsReportedHoursCall.call({
+      fromDatetime: null,
+      toDatetime: null,
+    });
+    expect(TasksMyManagementGetCall.tasksList(tasks.jsonBody)).toHaveLength(2);
+    expect(WorkforceGetCall.workersProfessionalsIDs(team.jsonBody)).toEqual([11]);
+    expect(WorkforceGetCall.workersContractorsIDs(team.jsonBody)).toEqual([0]);
+    expect(CostEstimationGetOneCall.estimationItems(estimate.jsonBody)).toHaveLength(2);
+    expect([
+      CostEstimationGetOneCall.comments(estimate.jsonBody),
+      CostEstimationGetOneCall.commentsFR(estimate.jsonBody),
+      CostEstimationGetOneCall.customerName(estimate.jsonBody),
+      CostEstimationGetOneCall.customerEmail(estimate.jsonBody),
+    ]).toEqual([
+      '50% deposit, balance on completion.',
+      '',
+      'Dana Whitfield',
+      'dana.whitfield@example.com',
+    ]);
+    expect(
+      WorkforceGetAvailabilityByShiftsCall.allShiftsWithAvailableWorkers(scope.jsonBody),
+    ).toEqual([expect.objectContaining({ shift_id: '5005', task_id: 2 })]);
+    expect(ShiftsReportedHoursCall.workers(hours.jsonBody)).toEqual([
+      expect.objectContaining({ worker_profile_id: 11 }),
+    ]);
+  });
+
+  it("reads the professional's invoice items, reported hours and notification pop-up", async () => {
+    await signIn('pro@demo.test', professional);
+    const invoice = await Financial.invoiceGetOneCall.call({ invoiceId: 1 });
+    const hours = await Projects.shiftsReportedHoursCall.call({
+      fromDatetime: null,
+      toDatetime: null,
+    });
+    const group = await Home.notificationsGroupsGetCall.call({ groupId: 5 });
+    expect(InvoiceGetOneCall.invoiceItems(invoice.jsonBody)).toHaveLength(2);
+    expect(ShiftsReportedHoursCall.shiftsAsProfessional(hours.jsonBody)?.length).toBeGreaterThan(0);
+    expect([
+      NotificationsGroupsGetCall.pageRedirectTo(group.jsonBody),
+      NotificationsGroupsGetCall.redirectPageID(group.jsonBody),
+    ]).toEqual(['hired_task', 1]);
   });
 });
