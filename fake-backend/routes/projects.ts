@@ -165,13 +165,13 @@ function assertOwnTags(store: FakeStore, caller: Caller, ids: readonly number[])
 }
 
 /** A shift of a task, with its workers, as the task page lists it. */
-export function taskShiftRow(shift: ShiftRow, task: TaskRow) {
+export function taskShiftRow(store: FakeStore, shift: ShiftRow, task: TaskRow) {
   return {
     shift_id: shift.shift_id,
     start_datetime: isoOf(shift.start_datetime),
     end_datetime: isoOf(shift.end_datetime),
     is_recurrent: shift.is_recurrent,
-    tags_ids: task.tags_ids,
+    tags_ids: tagsOf(store, task.tags_ids),
     accepted_profile_ref: shift.accepted?.ref ?? null,
     accepted_profile_name: shift.accepted?.name ?? null,
     accepted_profile_city: shift.accepted?.city ?? null,
@@ -431,7 +431,7 @@ export default function register(r: FakeRouter): void {
         supervisor_location: locationOf(supervisor),
         supervisor_photo: supervisor.pictureUrl,
         supervisor_invite_status: task.supervisor_invite_status,
-        shifts: shiftsOfTask(req.store, task.id).map((s) => taskShiftRow(s, task)),
+        shifts: shiftsOfTask(req.store, task.id).map((s) => taskShiftRow(req.store, s, task)),
       },
     };
   });

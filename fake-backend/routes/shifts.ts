@@ -671,7 +671,7 @@ export default function register(r: FakeRouter): void {
       if (accepted) shift.accepted = worker;
       else if (!shift.declined_profiles.includes(ref)) shift.declined_profiles.push(ref);
     }
-    return { json: shifts.map((s) => taskShiftRow(s, liveTask(req.store, taskId))) };
+    return { json: shifts.map((s) => taskShiftRow(req.store, s, liveTask(req.store, taskId))) };
   });
 
   r.get('shifts/v2/calendar', (req) => {
