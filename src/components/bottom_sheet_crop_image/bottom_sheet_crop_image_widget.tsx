@@ -8,6 +8,7 @@ import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
+import { chooseByLanguage } from '../choose_by_language';
 import { BottomSheetCropImageModel } from './bottom_sheet_crop_image_model';
 import './bottom_sheet_crop_image.css';
 
@@ -16,15 +17,12 @@ const CLOSE_BUTTON_SIZE = 40;
 
 /** The crop view's confirm caption in the UI language. */
 export function cropConfirmCaption(languageCode: string): string {
-  switch (languageCode) {
-    case 'fr':
-      return 'CONFIRMER';
-    case 'es':
-    case 'pt':
-      return 'CONFIRMAR';
-    default:
-      return 'CONFIRM';
-  }
+  return chooseByLanguage(languageCode, {
+    en: 'CONFIRM',
+    fr: 'CONFIRMER',
+    es: 'CONFIRMAR',
+    pt: 'CONFIRMAR',
+  });
 }
 
 type Props = {

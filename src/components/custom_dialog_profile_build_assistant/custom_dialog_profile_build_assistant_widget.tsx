@@ -5,6 +5,7 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { chooseByLanguage } from '../choose_by_language';
 import { ButtonPrimaryWidget } from '../button_primary/button_primary_widget';
 import { CustomDialogProfileBuildAssistantModel } from './custom_dialog_profile_build_assistant_model';
 import './custom_dialog_profile_build_assistant.css';
@@ -21,15 +22,7 @@ type Props = {
 };
 
 function stepWord(languageCode: string): string {
-  switch (languageCode) {
-    case 'fr':
-      return ' sur ';
-    case 'es':
-    case 'pt':
-      return ' de ';
-    default:
-      return ' of ';
-  }
+  return chooseByLanguage(languageCode, { en: ' of ', fr: ' sur ', es: ' de ', pt: ' de ' });
 }
 
 /** "2 of 5 - Add your certification." with a step, else the title alone. */

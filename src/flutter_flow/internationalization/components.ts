@@ -93,7 +93,7 @@ const components: readonly TranslationPageMap[] = [
     { at: 2151, key: '5bnnlaci', en: 'Are you sure you want to remove this image? ', es: '¿Estás seguro de que deseas eliminar esta imagen?', fr: 'Etes-vous sûr de vouloir supprimer cette image ?', pt: 'Tem certeza de que deseja remover esta imagem?' },
     { at: 2152, key: 'i1fls76a', en: 'Are you sure you want to remove this image? ', es: '¿Estás seguro de que deseas eliminar esta imagen?', fr: 'Etes-vous sûr de vouloir supprimer cette image ?', pt: 'Tem certeza de que deseja remover esta imagem?' },
     { at: 2153, key: 'xat0hop0', en: 'Are you sure you want to remove this image? ', es: '¿Estás seguro de que deseas eliminar esta imagen?', fr: 'Etes-vous sûr de vouloir supprimer cette image ?', pt: 'Tem certeza de que deseja remover esta imagem?' },
-    { at: 2154, key: 'htzx6puy', en: 'Supported formats: JPEG, PNG, and BMP.', es: 'Formatos admitidos: JPEG, PNG y BMP.', fr: 'Formats pris en charge\u00A0: JPEG, PNG et BMP.', pt: 'Formatos suportados: JPEG, PNG e BMP.' },
+    { at: 2154, key: 'htzx6puy', en: 'Supported formats: JPEG, PNG, and GIF.', es: 'Formatos admitidos: JPEG, PNG y GIF.', fr: 'Formats pris en charge\u00A0: JPEG, PNG et GIF.', pt: 'Formatos suportados: JPEG, PNG e GIF.' },
   ] },
   { name: 'WidgetImagePickerChooseSourceWidget', rows: [
     { at: 2155, key: 'hntvm7ql', en: 'Choose source', es: 'Elegir origen', fr: 'Choisir la source', pt: 'Escolher origem' },

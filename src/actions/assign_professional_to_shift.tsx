@@ -1,0 +1,84 @@
+// Lets a contractor pick a free workforce member for a shift, or for the rest of its series.
+import { XanoFeatureProjectsGroup } from '../backend/api_requests/api_calls/xano_feature_projects_group';
+import { WorkforceGetAvailabilityByShiftsCall } from '../backend/api_requests/api_calls/xano_feature_projects/workforce_get_availability_by_shifts_call';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { chooseByLanguage } from '../components/choose_by_language';
+import { CustomDialogConfirmMultipleChoicesWidget } from '../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
+import { showDialog } from '../flutter_flow/dialogs';
+import { FFLocalizations } from '../flutter_flow/internationalization';
+import '../flutter_flow/internationalization/app_wide';
+import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+
+const ASSIGNMENT_SHEET_HEIGHT = 0.9;
+
+type Scope = { isRecurrent: boolean; onlyShiftsWithoutAcceptedProfile: boolean | null };
+
+/** The request's flags for an answer of the choice dialog (1, 2 or 3); none for no answer. */
+export function scopeOfChoice(choice: unknown): Scope | null {
+  switch (choice) {
+    case 1:
+      return { isRecurrent: false, onlyShiftsWithoutAcceptedProfile: null };
+    case 2:
+      return { isRecurrent: true, onlyShiftsWithoutAcceptedProfile: false };
+    case 3:
+      return { isRecurrent: true, onlyShiftsWithoutAcceptedProfile: true };
+    default:
+      return null;
+  }
+}
+
+export async function assignProfessionalToShift(args: {
+  isRecurrent: boolean;
+  taskTagIds: readonly unknown[];
+  shiftId: string;
+  shiftStart: Date;
+  taskId: number;
+}): Promise<void> {
+  let scope: Scope | null = { isRecurrent: false, onlyShiftsWithoutAcceptedProfile: null };
+  if (args.isRecurrent) {
+    const ffl = FFLocalizations.of();
+    logFirebaseEvent('AssignProfessionalToShift_alert_dialog');
+    const choice = await showDialog<number>(
+      <CustomDialogConfirmMultipleChoicesWidget
+        message={ffl.getText('14g5owvs')}
+        buttonText={chooseByLanguage(ffl.languageCode, {
+          en: 'CONFIRM',
+          fr: 'CONFIRMER',
+          es: 'CONFIRMAR',
+          pt: 'CONFIRMAR',
+        })}
+        choice1={ffl.getText('753n1h1o')}
+        choice2={ffl.getText('66z95euh')}
+        choice3={ffl.getText('1a0tpzhz')}
+      />,
+    );
+    scope = scopeOfChoice(choice);
+  }
+  if (scope === null) return;
+
+  logFirebaseEvent('AssignProfessionalToShift_backend_call');
+  const reply = await XanoFeatureProjectsGroup.workforceGetAvailabilityByShiftsCall.call({
+    taskId: args.taskId,
+    shiftId: args.shiftId,
+    isRecurrent: scope.isRecurrent,
+    startDatetimeTimestamp: Math.floor(args.shiftStart.getTime()),
+    onlyShiftsWithoutAcceptedProfile: scope.onlyShiftsWithoutAcceptedProfile,
+  });
+  if (!reply.succeeded) return;
+
+  logFirebaseEvent('AssignProfessionalToShift_bottom_sheet');
+  await showRegisteredSheet(
+    'ModalF6M11AssignProfessionalFromWorkForceWidget',
+    {
+      shiftsWithAvailableWorkers:
+        WorkforceGetAvailabilityByShiftsCall.allShiftsWithAvailableWorkers(reply.jsonBody) ?? [],
+      taskTagIds: args.taskTagIds,
+    },
+    {
+      isDismissible: true,
+      enableDrag: false,
+      useSafeArea: true,
+      heightFactor: ASSIGNMENT_SHEET_HEIGHT,
+    },
+  );
+}

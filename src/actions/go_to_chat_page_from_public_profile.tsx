@@ -1,0 +1,56 @@
+// Opens the conversation between the signed-in user and another profile.
+import { XanoFeatureCommunicationGroup } from '../backend/api_requests/api_calls/xano_feature_communication_group';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { FlutterFlowTheme, PLEX_SANS } from '../flutter_flow/flutter_flow_theme';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { showSnackBar } from '../flutter_flow/snack_bar';
+
+const CHAT_SHEET_HEIGHT = 0.9;
+const FAILURE_PREFIX = 'Something went wrong: ';
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export async function goToChatPageFromPublicProfile(args: {
+  otherProfileId: number;
+  otherPictureUrl: string;
+  otherUserType: string;
+}): Promise<void> {
+  logFirebaseEvent('goToChatPageFromPublicProfile_backend_ca');
+  const reply = await XanoFeatureCommunicationGroup.communicationsFromPublicProfileGetOneCall.call({
+    publicProfileUserType: args.otherUserType,
+    publicProfileId: args.otherProfileId,
+  });
+  if (!reply.succeeded) {
+    logFirebaseEvent('goToChatPageFromPublicProfile_show_snack');
+    showSnackBar({
+      content: (
+        <span style={{ fontFamily: `"${PLEX_SANS}", sans-serif` }}>
+          {FAILURE_PREFIX + textOf(getJsonField(reply.jsonBody, '$.message'))}
+        </span>
+      ),
+      backgroundColor: FlutterFlowTheme.of().secondary,
+    });
+    return;
+  }
+
+  const conversationId = getJsonField(reply.jsonBody, '$.communications_id');
+  logFirebaseEvent('goToChatPageFromPublicProfile_bottom_she');
+  await showRegisteredSheet(
+    'ModalF8M02ChatWidget',
+    {
+      otherPictureUrl: args.otherPictureUrl,
+      otherUserType: args.otherUserType,
+      otherProfileId: args.otherProfileId,
+      otherName: textOf(getJsonField(reply.jsonBody, '$.other_name[0]')),
+      communicationsId:
+        typeof conversationId === 'number' && Number.isInteger(conversationId)
+          ? conversationId
+          : null,
+      otherSide: textOf(getJsonField(reply.jsonBody, '$.other')),
+    },
+    { isDismissible: true, enableDrag: false, useSafeArea: true, heightFactor: CHAT_SHEET_HEIGHT },
+  );
+}

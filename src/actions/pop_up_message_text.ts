@@ -1,0 +1,25 @@
+// The text of a pop-up message in the UI language, from its four language fields.
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
+
+const FIELD_OF_LANGUAGE: Readonly<Record<string, string>> = {
+  en: 'message',
+  fr: 'message_fr',
+  es: 'message_es',
+  pt: 'message_pt',
+};
+
+/** A reply value as text; an absent value gives the empty text, never "null". */
+export function popUpText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The message under `base` in the UI language; English for any other code. */
+export function popUpMessageInLanguage(
+  message: unknown,
+  base: string,
+  languageCode: string,
+): string {
+  const field = FIELD_OF_LANGUAGE[languageCode] ?? 'message';
+  return popUpText(getJsonField(message, `${base}.${field}`));
+}

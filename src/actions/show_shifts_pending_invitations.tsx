@@ -1,0 +1,30 @@
+// Shows a professional the shift invitations still waiting for an answer.
+import { XanoFeatureProjectsGroup } from '../backend/api_requests/api_calls/xano_feature_projects_group';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { showDialog } from '../flutter_flow/dialogs';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { FFLocalizations } from '../flutter_flow/internationalization';
+import '../flutter_flow/internationalization/app_wide';
+import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+
+/** `silent`: say nothing when there are no invitations. */
+export async function showShiftsPendingInvitations(silent: boolean): Promise<void> {
+  logFirebaseEvent('showShiftsPendingInvitations_backend_cal');
+  const reply = await XanoFeatureProjectsGroup.shiftsGetPendingInvitesCall.call();
+  // A failed request has no first invitation and counts as none.
+  const first = getJsonField(reply.jsonBody, '$[0].id');
+  if (first !== null && first !== undefined) {
+    logFirebaseEvent('showShiftsPendingInvitations_bottom_shee');
+    await showRegisteredSheet(
+      'ModalF22M01PendingInvitationShiftsWidget',
+      { pendingInvitations: reply.jsonBody },
+      { isDismissible: true, enableDrag: false, useSafeArea: true },
+    );
+  } else if (!silent) {
+    logFirebaseEvent('showShiftsPendingInvitations_alert_dialo');
+    await showDialog(
+      <CustomDialogInformationalWidget message={FFLocalizations.of().getText('mp4syp58')} />,
+    );
+  }
+}
