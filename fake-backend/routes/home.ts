@@ -1,6 +1,5 @@
 // Home pages, home pop-up messages and the notification groups that other pages pop up.
 import {
-  HOME_METRICS,
   NOTIFICATIONS,
   dismissHomePopUp,
   groupNameOf,
@@ -9,7 +8,16 @@ import {
   openNotificationsFor,
   seedHome,
 } from '../fixtures/home';
-import type { HomeMetricsRow, NotificationRow } from '../fixtures/home';
+import type { NotificationRow } from '../fixtures/home';
+import { JOBS } from '../fixtures/jobs';
+import type { JobRow } from '../fixtures/jobs';
+import { FAVORITES, PROFILE_VIEWS } from '../fixtures/network';
+import type { FavoriteRow, ProfileViewRow } from '../fixtures/network';
+import { PROFESSIONAL_PROFILES } from '../fixtures/profiles';
+import type { ProfessionalProfileRow } from '../fixtures/profiles';
+import { REWARD_BALANCES } from '../fixtures/settings';
+import type { RewardBalanceRow } from '../fixtures/settings';
+import { professionalTradeNames } from '../fixtures/trades';
 import { personOf } from '../fixtures/people';
 import { membersOf } from '../fixtures/workforce';
 import { HttpError } from '../router';
@@ -65,16 +73,84 @@ function accountProfiles(store: FakeStore, caller: Caller) {
   };
 }
 
+const DAY_MS = 86_400_000;
+const VIEW_PERIODS = [7, 15, 30] as const;
+const RECOMMENDED = 5;
+
 function metricsOf(store: FakeStore, caller: Caller) {
-  const row = store.table<HomeMetricsRow>(HOME_METRICS).get(caller.profileId);
-  const mine = row && row.user_type === caller.userType ? row : undefined;
+  const now = Date.now();
+  const key =
+    caller.userType === 'Professional' ? 'visited_professional_id' : 'visited_contractor_id';
+  const views = [...store.table<ProfileViewRow>(PROFILE_VIEWS).values()].filter(
+    (v) => v[key] === caller.profileId,
+  );
+  const viewsSince = (days: number) =>
+    views.filter((v) => v.viewed_at >= now - days * DAY_MS).length;
+  const favorites = [...store.table<FavoriteRow>(FAVORITES).values()].filter(
+    (f) => f.favorite_user_type === caller.userType && f.favorite_profile_id === caller.profileId,
+  );
   return {
-    profile_views_7: mine?.profile_views_7 ?? 0,
-    profile_views_15: mine?.profile_views_15 ?? 0,
-    profile_views_30: mine?.profile_views_30 ?? 0,
-    count_as_favorite: mine?.count_as_favorite ?? 0,
-    rewards_points: mine?.rewards_points ?? 0,
+    ...Object.fromEntries(VIEW_PERIODS.map((days) => [`profile_views_${days}`, viewsSince(days)])),
+    count_as_favorite: favorites.length,
+    rewards_points:
+      store.table<RewardBalanceRow>(REWARD_BALANCES).get(caller.account.id)?.balance_points ?? 0,
   };
+}
+
+function openJobs(store: FakeStore): JobRow[] {
+  return [...store.table<JobRow>(JOBS).values()].filter((j) => j.is_open && !j.soft_delete);
+}
+
+/** Open jobs of the professional's trade first, newest first. */
+function recommendedJobs(store: FakeStore, caller: Caller) {
+  const trade = store
+    .table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES)
+    .get(caller.profileId)?.trade_id;
+  return openJobs(store)
+    .sort(
+      (a, b) =>
+        Number(b.job_trade_id === trade) - Number(a.job_trade_id === trade) ||
+        b.created_at - a.created_at,
+    )
+    .slice(0, RECOMMENDED)
+    .map((job) => {
+      const owner = personOf(store, 'Contractor', job.profile_contractors_id);
+      return {
+        id: job.id,
+        ...professionalTradeNames(job.job_trade_id),
+        city: job.address.city,
+        state: job.address.state,
+        hourly_pay_min: job.hourly_pay_min,
+        hourly_pay_max: job.hourly_pay_max,
+        contractor_job_creator: {
+          id: owner.profileId,
+          company_name: owner.companyName,
+          contractor_profile_picture: { url: owner.pictureUrl },
+        },
+      };
+    });
+}
+
+/** Professionals open to offers, best rated first. */
+function recommendedProfessionals(store: FakeStore) {
+  return [...store.table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES).values()]
+    .filter((p) => p.open_to_job_offers)
+    .sort((a, b) => b.professional_rate - a.professional_rate)
+    .slice(0, RECOMMENDED)
+    .map((p) => {
+      const person = personOf(store, 'Professional', p.id);
+      return {
+        id: p.id,
+        first_name: p.first_name,
+        last_name: p.last_name,
+        ...person.trades,
+        rate: person.rate.toFixed(1),
+        display_score: p.display_score,
+        city: person.city,
+        state: person.state,
+        professional_profile_picture: { url: person.pictureUrl },
+      };
+    });
 }
 
 function notificationBadges(store: FakeStore, caller: Caller) {
@@ -94,11 +170,11 @@ export default function register(r: FakeRouter): void {
       json: {
         ...accountProfiles(req.store, caller),
         notifications: notificationBadges(req.store, caller),
-        metrics: { ...metrics, open_jobs: 0 },
+        metrics: { ...metrics, open_jobs: openJobs(req.store).length },
         rewards_points,
         PREMIUM_details_profile_views: [],
         PREMIUM_details_favorite_connections: [],
-        recommended_jobs: [],
+        recommended_jobs: recommendedJobs(req.store, caller),
         home_messages: { stationary_message_for_today: MESSAGE_OF_THE_DAY },
       },
     };
@@ -123,7 +199,9 @@ export default function register(r: FakeRouter): void {
         PREMIUM_details_profile_views: [],
         PREMIUM_details_favorite_connections: [],
         projects_highlights: { projects },
-        recommended_professionals: { recommended_professionals: [] },
+        recommended_professionals: {
+          recommended_professionals: recommendedProfessionals(req.store),
+        },
         home_messages: { stationary_message_for_today: MESSAGE_OF_THE_DAY },
       },
     };

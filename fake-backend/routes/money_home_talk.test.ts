@@ -368,6 +368,37 @@ describe('home pages and notifications', () => {
     expect((await send()).status).toBe(status);
   });
 
+  it("builds the contractor's home from the projects, the team and the profiles", async () => {
+    const home = (await api.get(con, 'home/contractors', { contractors_id: 21 })).json;
+    expect(at(home, 'profile_1')).toMatchObject({ id: 21, company_name: 'Northline Builders' });
+    expect(at(home, 'metrics', 'available_professionals')).toBe(1);
+    expect(at(home, 'rewards_points')).toBe(40);
+    expect(at(home, 'projects_highlights', 'projects', 0)).toMatchObject({
+      name: 'Harbourfront condo renovation',
+      user_is_project_owner: true,
+      progress_tasks_finalized_decimal: '0.00',
+    });
+    const best = at(home, 'recommended_professionals', 'recommended_professionals') as {
+      rate: string;
+    }[];
+    expect(best.map((p) => Number(p.rate))).toEqual(
+      [...best.map((p) => Number(p.rate))].sort((a, b) => b - a),
+    );
+  });
+
+  it("recommends the professional's open jobs of the own trade first", async () => {
+    const home = (await api.get(pro, 'home/professionals', { professionals_id: 11 })).json;
+    expect(at(home, 'profile_1')).toMatchObject({
+      id: 11,
+      first_name: 'Alex',
+      trade_prof_en: expect.any(String),
+    });
+    const jobs = at(home, 'recommended_jobs') as { trade_prof_en: string }[];
+    expect(jobs.length).toBeGreaterThan(0);
+    expect(jobs[0]?.trade_prof_en).toBe(at(home, 'profile_1', 'trade_prof_en'));
+    expect(at(home, 'notifications')).toEqual([{ id: 1, group: 'projects' }]);
+  });
+
   it('shows a home pop-up message until it is dismissed', async () => {
     const message = backend.store.insert<HomeMessageRow>(HOME_MESSAGES, makeHomeMessage());
     const list = async () =>
