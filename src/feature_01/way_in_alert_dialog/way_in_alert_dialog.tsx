@@ -1,0 +1,26 @@
+// A plain alert: a title, a text and one text button that closes it.
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import './way_in_alert_dialog.css';
+
+export function WayInAlertDialog({
+  title,
+  text,
+  button,
+}: {
+  title: string;
+  text: string;
+  button: string;
+}) {
+  const close = useCloseOverlay();
+  return (
+    <div className="way-in-alert">
+      <h2 className="way-in-alert__title">{title}</h2>
+      <p className="way-in-alert__text">{text}</p>
+      <div className="way-in-alert__actions">
+        <button type="button" onClick={() => close()}>
+          {button}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+// The outlined text field of the sign-in forms: a label above, an optional eye toggle, the
+// alert border of a marked field, and the validator's message or a note below.
+import { useId } from 'react';
+import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
+import './way_in_text_field.css';
+
+type Props = {
+  label: ReactNode;
+  value: string;
+  onChange?: (value: string) => void;
+  inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
+  type?: 'email' | 'text' | 'tel';
+  autoComplete?: string;
+  placeholder?: string;
+  readOnly?: boolean;
+  /** Shown as dots while true; the eye icon flips it through `onToggleObscured`. */
+  obscured?: boolean;
+  onToggleObscured?: () => void;
+  /** Resting border in the alert colour (the field is in the app-wide list of marked fields). */
+  marked?: boolean;
+  /** The validator's message, in the error colour. */
+  error?: string | null;
+  /** A note under the field (and under the error, when there is one). */
+  note?: ReactNode;
+  inputRef?: Ref<HTMLInputElement>;
+};
+
+function EyeIcon({ open }: { open: boolean }) {
+  return (
+    <svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+    >
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M3 3l18 18" />}
+    </svg>
+  );
+}
+
+export function WayInTextField({
+  label,
+  value,
+  onChange,
+  inputMode,
+  type = 'text',
+  autoComplete,
+  placeholder,
+  readOnly = false,
+  obscured,
+  onToggleObscured,
+  marked = false,
+  error,
+  note,
+  inputRef,
+}: Props) {
+  const id = useId();
+  const hasEye = obscured !== undefined;
+  return (
+    <div
+      className="way-in-field"
+      data-marked={marked || undefined}
+      data-error={!!error || undefined}
+    >
+      <label className="way-in-field__label" htmlFor={id}>
+        {label}
+      </label>
+      <div className="way-in-field__box">
+        <input
+          id={id}
+          ref={inputRef}
+          className="way-in-field__input"
+          type={hasEye && obscured ? 'password' : type}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          placeholder={placeholder}
+          readOnly={readOnly}
+          value={value}
+          aria-invalid={!!error || undefined}
+          onChange={(e) => onChange?.(e.target.value)}
+        />
+        {hasEye && (
+          <button
+            type="button"
+            className="way-in-field__eye"
+            tabIndex={-1}
+            aria-label={obscured ? 'Show password' : 'Hide password'}
+            onClick={onToggleObscured}
+          >
+            <EyeIcon open={!obscured} />
+          </button>
+        )}
+      </div>
+      {error && (
+        <div className="way-in-field__error" role="alert">
+          {error}
+        </div>
+      )}
+      {note}
+    </div>
+  );
+}
