@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { chooseByLanguage } from '../components/choose_by_language';
+import {
+  eventNames,
+  mountOverlayHost,
+  openOverlay,
+  recordAnalytics,
+} from '../components/testing/component_test_kit';
+import { setLocale } from '../flutter_flow/internationalization';
+import { SnackBarHost } from '../flutter_flow/snack_bar';
+import { showDialogPermissionIsNeeded } from './show_dialog_permission_is_needed';
+import { showDialogSuccessfulOrNot } from './show_dialog_successful_or_not';
+import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+
+afterEach(() => act(() => setLocale('en')));
+
+describe('inline texts by language', () => {
+  const texts = { en: 'E', fr: 'F', es: 'S', pt: 'P' };
+  it.each([
+    ['en', 'E'],
+    ['fr', 'F'],
+    ['es', 'S'],
+    ['pt', 'P'],
+    ['pt_BR', 'E'],
+    ['de', 'E'],
+  ])('%s takes %s', (code, text) => {
+    expect(chooseByLanguage(code, texts)).toBe(text);
+  });
+});
+
+describe('success and failure snack bar', () => {
+  beforeEach(() => {
+    render(<SnackBarHost />);
+  });
+
+  it.each([
+    ['fr', false, "Une erreur s'est produite.", 'rgb(226, 28, 61)'],
+    ['es', true, 'Realizado con éxito', 'rgb(22, 200, 221)'],
+    ['en', null, 'Something went wrong.', 'rgb(226, 28, 61)'],
+  ])('in %s, %s shows %j on %s', async (language, successful, text, colour) => {
+    const analytics = recordAnalytics();
+    act(() => setLocale(language));
+    await act(() => showSnackBarSuccessfulOrNot(successful));
+    const bar = (await screen.findByText(text)).closest('.ff-snack-bar') as HTMLElement;
+    expect(bar.style.background).toBe(colour);
+    expect(eventNames(analytics)).toEqual(['ShowSnackBarSuccessfulOrNot_show_snack_b']);
+  });
+
+  it('of two quick calls leaves only the last bar', async () => {
+    await act(() => showSnackBarSuccessfulOrNot(true));
+    await act(() => showSnackBarSuccessfulOrNot(false));
+    await screen.findByText('Something went wrong.');
+    await vi.waitFor(() =>
+      expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument(),
+    );
+  });
+});
+
+describe('success and failure dialogs', () => {
+  let closeAll: () => void;
+  beforeEach(() => {
+    closeAll = mountOverlayHost();
+  });
+  afterEach(() => closeAll());
+
+  it('shows the outcome in the informational dialog and resumes once it is closed', async () => {
+    const analytics = recordAnalytics();
+    const { answer } = await openOverlay(() => showDialogSuccessfulOrNot(true));
+    expect(screen.getByText('Successfully done.')).toBeInTheDocument();
+    let resumed = false;
+    void answer.then(() => (resumed = true));
+    await act(async () => {});
+    expect(resumed).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await answer;
+    expect(eventNames(analytics)[0]).toBe('ShowDialogSuccessfulOrNot_alert_dialog');
+  });
+
+  it('explains the photo permission with its two paragraphs', async () => {
+    const { answer } = await openOverlay(showDialogPermissionIsNeeded);
+    expect(screen.getByText(/We need access to your photo gallery/).textContent).toBe(
+      'We need access to your photo gallery to use this feature. Follow these steps to grant access:\n\n' +
+        'Go to Settings > Apps > Orvessa > Permissions and enable Photos and Media.',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await answer;
+  });
+});

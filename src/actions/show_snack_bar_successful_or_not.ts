@@ -1,0 +1,18 @@
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { FlutterFlowTheme } from '../flutter_flow/flutter_flow_theme';
+import { clearSnackBars, showSnackBar } from '../flutter_flow/snack_bar';
+import { successfulOrNotText } from './successful_or_not_text';
+
+/** A bar with the outcome text, on the information or the error colour; earlier bars go first. */
+export async function showSnackBarSuccessfulOrNot(
+  successful: boolean | null | undefined,
+): Promise<void> {
+  logFirebaseEvent('ShowSnackBarSuccessfulOrNot_show_snack_b');
+  const theme = FlutterFlowTheme.of();
+  clearSnackBars();
+  showSnackBar({
+    content: successfulOrNotText(successful),
+    textColor: '#FFFFFF',
+    backgroundColor: successful === true ? theme.secondary : theme.error,
+  });
+}

@@ -1,0 +1,91 @@
+// Line icons of the shared components. Without a colour they take the text colour.
+import type { ReactNode } from 'react';
+
+export type ComponentIconName =
+  | 'close'
+  | 'homeOutlined'
+  | 'personOutlined'
+  | 'search'
+  | 'emailOutlined'
+  | 'calendarOutlined'
+  | 'radioChecked'
+  | 'radioUnchecked'
+  | 'star';
+
+const DEFAULT_SIZE = 24;
+
+const PATHS: Record<ComponentIconName, ReactNode> = {
+  close: <path d="M6 6l12 12M18 6L6 18" />,
+  homeOutlined: (
+    <>
+      <path d="M4 10.5L12 4l8 6.5" />
+      <path d="M6 9v11h4.5v-6h3v6H18V9" />
+    </>
+  ),
+  personOutlined: (
+    <>
+      <circle cx="12" cy="8" r="3.5" />
+      <path d="M5 20c0-3.6 3.1-6 7-6s7 2.4 7 6" />
+    </>
+  ),
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6" />
+      <path d="M15 15l5 5" />
+    </>
+  ),
+  emailOutlined: (
+    <>
+      <rect x="3" y="5.5" width="18" height="13" rx="1.5" />
+      <path d="M3.5 6.5L12 12.5l8.5-6" />
+    </>
+  ),
+  calendarOutlined: (
+    <>
+      <rect x="4" y="5.5" width="16" height="14.5" rx="1.5" />
+      <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
+    </>
+  ),
+  radioChecked: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <circle cx="12" cy="12" r="4.5" fill="currentColor" stroke="none" />
+    </>
+  ),
+  radioUnchecked: <circle cx="12" cy="12" r="9" />,
+  star: (
+    <path
+      d="M12 3.2l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 17l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z"
+      fill="currentColor"
+      stroke="none"
+    />
+  ),
+};
+
+export function ComponentIcon({
+  name,
+  size = DEFAULT_SIZE,
+  color,
+}: {
+  name: ComponentIconName;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ color, display: 'block', flex: 'none' }}
+      aria-hidden
+      data-icon={name}
+    >
+      {PATHS[name]}
+    </svg>
+  );
+}

@@ -1,0 +1,34 @@
+// Shared pieces of the shared components' tests: recorded analytics, an overlay host, and
+// opening an overlay without awaiting its answer.
+import { act, render } from '@testing-library/react';
+import type { StandInAnalytics } from '../../platform/analytics/stand_in_analytics';
+import { memoryStore } from '../../platform/firebase_app/browser_store';
+import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
+import { createStandInServices } from '../../platform/firebase_app/stand_in_services';
+import { DialogHost, dismissAllOverlays } from '../../flutter_flow/dialogs';
+
+/** Fresh in-memory stand-ins for the test; returns the analytics that records the events. */
+export function recordAnalytics(): StandInAnalytics {
+  const services = createStandInServices(memoryStore());
+  setFirebaseServicesForTests(services);
+  return services.analytics;
+}
+
+export function eventNames(analytics: StandInAnalytics): string[] {
+  return analytics.events().map((e) => e.name);
+}
+
+/** Mounts the overlay host; the returned function closes whatever is still open. */
+export function mountOverlayHost(): () => void {
+  render(<DialogHost />);
+  return () => act(() => dismissAllOverlays());
+}
+
+/** Opens an overlay; the answer comes back wrapped so that awaiting the opening does not await it. */
+export async function openOverlay<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer!: Promise<T>;
+  await act(async () => {
+    answer = show();
+  });
+  return { answer };
+}
