@@ -29,7 +29,6 @@ type Ending = 'finished' | 'skipped' | 'closed';
 export class WalkthroughController {
   private driver: Driver | undefined;
   private skipButton: HTMLButtonElement | undefined;
-  private ending: Ending = 'closed';
   private showing = false;
 
   constructor(private readonly options: Options) {}
@@ -67,6 +66,8 @@ export class WalkthroughController {
         // Looked up now, so the text follows the UI language of the moment.
         const text = target ? FFLocalizations.of().getText(target.textKey) : '';
         popover.description.textContent = text || EMPTY_TEXT;
+        // The overlay hides a description it was given empty.
+        popover.description.style.display = 'block';
       },
       onInteraction: (_element, step, { event, region }) => {
         if (region === 'allowed') return;
@@ -75,7 +76,6 @@ export class WalkthroughController {
         if (event.type === 'click' && tappable) this.next();
         return false;
       },
-      onDestroyed: () => this.cleanUp(),
     });
     this.driver = tour;
     document.body.appendChild(skip);
@@ -90,22 +90,28 @@ export class WalkthroughController {
       tour.moveNext();
       return;
     }
-    this.ending = 'finished';
-    tour.destroy();
+    this.end('finished');
   }
 
   skip(): void {
     const end = this.options.onSkip?.() ?? true;
-    if (!end || !this.driver) return;
-    this.ending = 'skipped';
-    this.driver.destroy();
+    if (end) this.end('skipped');
   }
 
   /** Removes the overlay without running either handler (e.g. when the page closes). */
   dispose(): void {
-    this.ending = 'closed';
-    if (this.driver) this.driver.destroy();
-    else this.cleanUp();
+    this.end('closed');
+  }
+
+  private end(ending: Ending): void {
+    const tour = this.driver;
+    this.driver = undefined;
+    tour?.destroy();
+    this.skipButton?.remove();
+    this.skipButton = undefined;
+    const wasShowing = this.showing;
+    this.showing = false;
+    if (wasShowing && ending === 'finished') this.options.onFinish?.();
   }
 
   private step(target: TargetFocus): DriveStep {
@@ -136,16 +142,5 @@ export class WalkthroughController {
     button.textContent = SKIP_LABEL;
     button.addEventListener('click', () => this.skip());
     return button;
-  }
-
-  private cleanUp(): void {
-    const ending = this.ending;
-    this.skipButton?.remove();
-    this.skipButton = undefined;
-    this.driver = undefined;
-    this.ending = 'closed';
-    const wasShowing = this.showing;
-    this.showing = false;
-    if (wasShowing && ending === 'finished') this.options.onFinish?.();
   }
 }

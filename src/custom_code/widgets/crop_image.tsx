@@ -79,6 +79,7 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [view, setView] = useState({ width: 0, height: 0 });
+  const [media, setMedia] = useState<{ width: number; height: number } | null>(null);
   const area = useRef<PixelRect | null>(null);
   const viewBox = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
@@ -107,12 +108,18 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
   const currentUrl = useObjectUrl(images[currentImage]);
   const croppedUrl = useObjectUrl(croppedBytes);
   const side = cropSide(view);
+  // The picture starts, and stays, at least as large as the crop area.
+  const minZoom = media ? Math.max(1, side / media.width, side / media.height) : 1;
+  useEffect(() => {
+    setZoom((z) => Math.max(z, minZoom));
+  }, [minZoom]);
 
   const choose = (index: number) => {
     setCroppedBytes(undefined);
     setCurrentImage(index);
     setCrop({ x: 0, y: 0 });
     setZoom(1);
+    setMedia(null);
   };
 
   const confirm = async () => {
@@ -169,7 +176,9 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
                 cropSize={{ width: side, height: side }}
                 showGrid={false}
                 zoomSpeed={WHEEL_ZOOM_SPEED}
+                minZoom={minZoom}
                 maxZoom={MAX_ZOOM}
+                onMediaLoaded={({ width, height }) => setMedia({ width, height })}
                 onCropChange={setCrop}
                 onZoomChange={(next) => {
                   if (next < MAX_ZOOM) setZoom(next);
