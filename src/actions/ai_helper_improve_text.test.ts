@@ -1,0 +1,65 @@
+import { act } from '@testing-library/react';
+import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { showDialog } from '../flutter_flow/dialogs';
+import { setLocale } from '../flutter_flow/internationalization';
+import { aiHelperImproveText, aiInputText } from './ai_helper_improve_text';
+
+vi.mock('../flutter_flow/dialogs', () => ({ showDialog: vi.fn() }));
+
+const SUGGESTED = {
+  aws_response: { response: { result: { body: { text: 'I build kitchens.' } } } },
+};
+
+let improve: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.mocked(showDialog).mockReset();
+  improve = vi
+    .spyOn(BrimvaleXanoGroup.aIImproveUpdateCall, 'call')
+    .mockResolvedValue(new ApiCallResponse(SUGGESTED, 200));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => setLocale('en'));
+});
+
+describe('aiHelperImproveText', () => {
+  it.each([
+    ['profile_experience', 'tiles', 'Kitchens', 'tiles'],
+    [
+      'portfolio_category_description',
+      'tiles and cabinets',
+      'Kitchens',
+      'Portfolio name: Kitchens - key information: tiles and cabinets',
+    ],
+    ['portfolio_category_description', 'tiles', '', 'Portfolio name:  - key information: tiles'],
+    ['anything else', 'tiles', 'Kitchens', ''],
+  ])('gives the AI for %s the right text', (typeOfUse, info, name, sent) => {
+    expect(aiInputText(typeOfUse, info, name)).toBe(sent);
+  });
+
+  it('sends the key information in the UI language and answers the suggested text', async () => {
+    act(() => setLocale('pt'));
+    vi.mocked(showDialog).mockResolvedValueOnce('say "hi"\nplease');
+    await expect(aiHelperImproveText('profile_experience')).resolves.toBe('I build kitchens.');
+    expect(improve).toHaveBeenCalledWith({
+      textInput: "say 'hi'\nplease",
+      language: 'Portuguese',
+      typeOfUse: 'profile_experience',
+    });
+  });
+
+  it.each([undefined, ''])('sends nothing when the dialog gives %j', async (given) => {
+    vi.mocked(showDialog).mockResolvedValueOnce(given);
+    await expect(aiHelperImproveText('profile_experience')).resolves.toBeNull();
+    expect(improve).not.toHaveBeenCalled();
+  });
+
+  it('says so once and answers nothing when the request fails', async () => {
+    improve.mockResolvedValue(ApiCallResponse.failed());
+    vi.mocked(showDialog).mockResolvedValueOnce('tiles').mockResolvedValueOnce(undefined);
+    await expect(aiHelperImproveText('profile_experience')).resolves.toBeNull();
+    expect(showDialog).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,128 @@
+import { XanoFeatureHomePageGroup } from '../backend/api_requests/api_calls/xano_feature_home_page_group';
+import { XanoFeatureReviewsGroup } from '../backend/api_requests/api_calls/xano_feature_reviews_group';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { showRegisteredDialog, showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { pageRedirectOf, showPopUpMessageOtherPages } from './show_pop_up_message_other_pages';
+import { homeMessageArgs, showPopUpMessageHomePage } from './show_pop_up_message_home_page';
+import { reviewAverages, showPerformanceReviewCharts } from './show_performance_review_charts';
+import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+
+vi.mock('../flutter_flow/sheet_registry', () => ({
+  showRegisteredDialog: vi.fn(async () => undefined),
+  showRegisteredSheet: vi.fn(async () => undefined),
+}));
+vi.mock('./show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
+}));
+
+beforeEach(() => vi.clearAllMocks());
+afterEach(() => vi.restoreAllMocks());
+
+const home = XanoFeatureHomePageGroup;
+
+describe('showPopUpMessageOtherPages', () => {
+  it('opens the notice with its text, ids, page and record', async () => {
+    vi.spyOn(home.notificationsGroupsGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse(
+        {
+          message_to_show: {
+            message: 'New job',
+            message_fr: 'Nouvel emploi',
+            page_redirect_to: 'manage_job',
+          },
+          ids_to_dismiss: [4, 9],
+        },
+        200,
+      ),
+    );
+    await showPopUpMessageOtherPages(4);
+    expect(home.notificationsGroupsGetCall.call).toHaveBeenCalledWith({ groupId: 4 });
+    expect(showRegisteredDialog).toHaveBeenCalledWith(
+      'WidgetPopUpMessageOtherWidget',
+      { message: 'New job', idsToDismiss: [4, 9], pageRedirectTo: 'manage_job', pageId: 0 },
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['no message', new ApiCallResponse({ message_to_show: {}, ids_to_dismiss: [] }, 200)],
+    ['a failed request', new ApiCallResponse({ message_to_show: { message: 'x' } }, 500)],
+  ])('shows nothing for %s', async (_case, reply) => {
+    vi.spyOn(home.notificationsGroupsGetCall, 'call').mockResolvedValue(reply);
+    await showPopUpMessageOtherPages(5);
+    expect(showRegisteredDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['owner_task', 'owner_task'],
+    ['Owner_Task', 'none'],
+    [null, 'none'],
+    ['shift', 'none'],
+  ])('reads the page %j as %s', (text, value) => {
+    expect(pageRedirectOf(text)).toBe(value);
+  });
+});
+
+describe('showPopUpMessageHomePage', () => {
+  const item = {
+    id: 7,
+    dict_home_messages_id: 2,
+    detail_profile_id: 21,
+    message: { message: 'Welcome', message_es: 'Bienvenido' },
+  };
+
+  it('never gives the dialog the text "null" for absent fields', () => {
+    const args = homeMessageArgs(item, 'fr');
+    expect(args).toEqual({
+      messageTypeId: 2,
+      imageUrl: '',
+      detailText: '',
+      detailUserType: '',
+      detailProfileId: 21,
+      messageId: 7,
+      message: '',
+      taskId: 0,
+      name: '',
+      description: '',
+      address: '',
+    });
+  });
+
+  it('opens the first message of today found at any depth, in the UI language', async () => {
+    vi.spyOn(home.homeMessagesGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ home_messages: { pop_up_messages_for_today: [item, { id: 8 }] } }, 200),
+    );
+    await showPopUpMessageHomePage();
+    expect(showRegisteredDialog).toHaveBeenCalledWith(
+      'WidgetPopUpMessageHomePageWidget',
+      expect.objectContaining({ messageId: 7, message: 'Welcome' }),
+      expect.anything(),
+    );
+  });
+
+  it('opens nothing for an empty list of today', async () => {
+    vi.spyOn(home.homeMessagesGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ home_messages: { pop_up_messages_for_today: [] } }, 200),
+    );
+    await showPopUpMessageHomePage();
+    expect(showRegisteredDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('showPerformanceReviewCharts', () => {
+  it('reads the averages anywhere in the reply as decimals', () => {
+    const averages = reviewAverages({ summary: { peers_avg: '4.5', detail: { safety_avg: 3 } } });
+    expect(averages.peersAvg).toBe(4.5);
+    expect(averages.safetyAvg).toBe(3);
+    expect(averages.teamworkAvg).toBeNull();
+  });
+
+  it('opens no chart sheet when the request fails, and says so', async () => {
+    vi.spyOn(XanoFeatureReviewsGroup.reviewsReceivedGetCall, 'call').mockResolvedValue(
+      ApiCallResponse.failed(),
+    );
+    await showPerformanceReviewCharts();
+    expect(showRegisteredSheet).not.toHaveBeenCalled();
+    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,167 @@
+import { FFAppState } from '../app_state';
+import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xano_profile_contractor_group';
+import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
+import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { professionalSelectTradesNSkills } from './professional_select_trades_n_skills';
+import { profileContractorBuildAssistant } from './profile_contractor_build_assistant';
+import { profileProfessionalBuildAssistant } from './profile_professional_build_assistant';
+import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+
+vi.mock(
+  '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog',
+  () => ({
+    showProfileBuildAssistantDialog: vi.fn(async () => {}),
+  }),
+);
+vi.mock('../flutter_flow/sheet_registry', () => ({ showRegisteredSheet: vi.fn(async () => null) }));
+vi.mock('./professional_select_trades_n_skills', () => ({
+  professionalSelectTradesNSkills: vi.fn(async () => {}),
+}));
+vi.mock('./show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
+}));
+
+const ALL_DONE = {
+  trades: true,
+  certificates: true,
+  experience: true,
+  personal_info: true,
+  preferred_location: true,
+  profile_picture: true,
+};
+
+const ok = (body: unknown) => new ApiCallResponse(body, 200);
+const pro = XanoProfileProfessionalGroup;
+
+function professionalReplies(flags: Record<string, boolean>, profile: unknown = {}) {
+  vi.spyOn(pro.profileProfessionalGetOneCall, 'call').mockResolvedValue(ok(profile));
+  vi.spyOn(pro.profileProfessionalCompletionCall, 'call').mockResolvedValue(
+    ok({ professional_intro_screens: flags }),
+  );
+  return vi.spyOn(pro.professionalsIntroScreenUpdateCall, 'call').mockResolvedValue(ok({}));
+}
+
+function headings(): string[] {
+  return vi
+    .mocked(showProfileBuildAssistantDialog)
+    .mock.calls.map(([a]) => (a.step ? `${a.step}/${a.totalSteps} ${a.title}` : a.title));
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  FFAppState().profileID = 11;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('profileProfessionalBuildAssistant', () => {
+  it('shows nothing and sends nothing for a complete profile', async () => {
+    const update = professionalReplies(ALL_DONE);
+    await profileProfessionalBuildAssistant();
+    expect(showProfileBuildAssistantDialog).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('stops silently when a read fails', async () => {
+    const update = professionalReplies({ ...ALL_DONE, trades: false });
+    vi.spyOn(pro.profileProfessionalGetOneCall, 'call').mockResolvedValue(ApiCallResponse.failed());
+    await profileProfessionalBuildAssistant();
+    expect(showProfileBuildAssistantDialog).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('runs the missing steps in order with their counter and the flags done so far', async () => {
+    const update = professionalReplies({ ...ALL_DONE, trades: false, experience: false });
+    await profileProfessionalBuildAssistant();
+
+    expect(headings()).toEqual([
+      'This assistant will help you build your profile in a few steps.',
+      '1/2 Choose your trades, subtrade and skills.',
+      '2/2 Experience and portfolio.',
+      'CONGRATULATIONS',
+    ]);
+    expect(professionalSelectTradesNSkills).toHaveBeenCalledOnce();
+    expect(showRegisteredSheet).toHaveBeenCalledWith(
+      'ModalF3M13OnboardingExperienceAndPortfolioWidget',
+      {},
+      expect.objectContaining({ barrierColor: '#F7F9FD', isDismissible: false }),
+    );
+    const none = { certificates: null, experience: null, personalInfo: null };
+    expect(update.mock.calls.map(([flags]) => flags)).toEqual([
+      { ...none, preferredLocation: null, profilePicture: null },
+      {
+        ...none,
+        certificates: true,
+        experience: true,
+        preferredLocation: null,
+        profilePicture: null,
+      },
+    ]);
+    expect(FFAppState().profileOnboardingCurrentStep).toBe(3);
+  });
+
+  it('gives the distance sheet the stored address and distance, 0 when absent', async () => {
+    const address = { id: 5, city: 'Laval' };
+    professionalReplies(
+      { ...ALL_DONE, preferred_location: false },
+      { professional_address_id: address },
+    );
+    await profileProfessionalBuildAssistant();
+    expect(showRegisteredSheet).toHaveBeenCalledWith(
+      'ModalF3M15PreferredJobDistanceWidget',
+      { isOnboarding: true, addressJson: address, preferredJobDistance: 0 },
+      expect.anything(),
+    );
+  });
+
+  it('counts a false value of a step it does not know in the total', async () => {
+    professionalReplies({ ...ALL_DONE, profile_picture: false, portfolio_cover: false });
+    await profileProfessionalBuildAssistant();
+    expect(headings()[1]).toBe('1/2 Add your photo or logo.');
+  });
+
+  it('shows the failure message when recording a step fails, and goes on', async () => {
+    const update = professionalReplies({
+      ...ALL_DONE,
+      certificates: false,
+      profile_picture: false,
+    });
+    update.mockResolvedValueOnce(new ApiCallResponse({}, 500));
+    await profileProfessionalBuildAssistant();
+    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(headings().at(-1)).toBe('CONGRATULATIONS');
+  });
+});
+
+describe('profileContractorBuildAssistant', () => {
+  const con = XanoProfileContractorGroup;
+
+  it('records the experience step alone and clears the two profile caches', async () => {
+    vi.spyOn(con.contractorsProfileCompletionCall, 'call').mockResolvedValue(
+      ok({ contractor_intro_screens: { trades: true, experience: false, profile_picture: true } }),
+    );
+    const update = vi.spyOn(con.contractorsIntroScreenUpdateCall, 'call').mockResolvedValue(ok({}));
+    const clearProfile = vi.spyOn(
+      FFAppState(),
+      'clearQcacheAppLevelProfileContractorGetOneCacheKey',
+    );
+    const clearCompletion = vi.spyOn(
+      FFAppState(),
+      'clearQcacheAppLevelProfileContractorCompletionCacheKey',
+    );
+
+    await profileContractorBuildAssistant();
+
+    expect(headings()[1]).toBe('1/1 Experience and portfolio.');
+    expect(showRegisteredSheet).toHaveBeenCalledWith(
+      'ModalF3M13OnboardingExperienceAndPortfolioWidget',
+      {},
+      expect.not.objectContaining({ barrierColor: expect.anything() }),
+    );
+    expect(update).toHaveBeenCalledExactlyOnceWith({ experience: true, profilePicture: null });
+    expect(clearProfile).toHaveBeenCalledWith('11');
+    expect(clearCompletion).toHaveBeenCalledWith('11');
+  });
+});
