@@ -567,6 +567,23 @@ export class AppState {
   clearQcacheAppLevelCostEstimationCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelCostEstimation.clearRequest(uniqueKey);
   }
+
+  /** Empties all nine app-level caches, whatever their keys (used at log-out). */
+  clearAllAppLevelCaches(): void {
+    for (const cache of [
+      this._qcacheAppLevelProfileProfessionalGetOne,
+      this._qcacheAppLevelProfileProfessionalCompletion,
+      this._qcacheAppLevelProfessionalTradeNSkillsGetOne,
+      this._qcacheAppLevelHomeProfessionals,
+      this._qcacheAppLevelHomeContractors,
+      this._qcacheAppLevelProfileContractorGetOne,
+      this._qcacheAppLevelProfileContractorCompletion,
+      this._qcacheAppLevelCommunications,
+      this._qcacheAppLevelCostEstimation,
+    ]) {
+      cache.clear();
+    }
+  }
 }
 
 export type FFAppState = AppState;

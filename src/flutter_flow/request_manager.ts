@@ -38,4 +38,9 @@ export class FutureRequestManager<T> {
   clearRequest(key?: string | null): void {
     this.requests.delete(normalizeKey(key));
   }
+
+  /** Forgets every key (a log-out leaves nothing of the last user). */
+  clear(): void {
+    this.requests.clear();
+  }
 }

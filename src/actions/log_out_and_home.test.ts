@@ -1,0 +1,170 @@
+import { FFAppState, resetFFAppStateForTests } from '../app_state';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { FiltersF5Struct } from '../backend/schema/structs/filters_f5_struct';
+import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
+import { eventNames, recordAnalytics } from '../components/testing/component_test_kit';
+import { goNamed } from '../flutter_flow/nav/navigation';
+import type { SecureStorage } from '../platform/secure_storage/secure_storage';
+import { cleanAppStateWhenLogOut } from './clean_app_state_when_log_out';
+import { logOutXano } from './log_out_xano';
+import { navigationToHomePageWithoutBackNavigation } from './navigation_to_home_page_without_back_navigation';
+import type * as Navigation from '../flutter_flow/nav/navigation';
+
+type NavigationModule = typeof Navigation;
+
+vi.mock('../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<NavigationModule>()),
+  goNamed: vi.fn(),
+}));
+
+class MemoryStorage implements SecureStorage {
+  readonly values = new Map<string, string>();
+  read(key: string) {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  write(key: string, value: string) {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  delete(key: string) {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+let storage: MemoryStorage;
+
+/** A signed-in professional, persisted as a sign-in leaves it. */
+async function signedIn() {
+  resetFFAppStateForTests();
+  storage = new MemoryStorage();
+  const s = FFAppState();
+  await s.initializePersistedState(storage);
+  s.authToken = 'token-101';
+  s.currentUserEmail = 'pro@demo.test';
+  s.emailVerified = true;
+  s.userID = 101;
+  s.userType = 'Professional';
+  s.accountID = 1;
+  s.profileID = 11;
+  s.acceptedBrimvaleTermsConditions = true;
+  s.stripeAccountID = 'acct_1';
+  s.authenticatedCurrency = 'CAD';
+  s.phoneNumberVerified = true;
+  s.selectedNavBarIndex = 3;
+  s.filtersF5Jobs = new FiltersF5Struct({ searchQuery: 'roofer', certified: true });
+  await s.flushPersistedWrites();
+  return s;
+}
+
+const IDENTITY_KEYS = [
+  'ff_authToken',
+  'ff_currentUserEmail',
+  'ff_userID',
+  'ff_userType',
+  'ff_accountID',
+  'ff_profileID',
+  'ff_authenticatedCurrency',
+];
+
+/** The persisted field as the next start reads it back. */
+async function reloaded() {
+  resetFFAppStateForTests();
+  const next = FFAppState();
+  await next.initializePersistedState(storage);
+  return next;
+}
+
+afterEach(() => {
+  vi.mocked(goNamed).mockClear();
+  resetFFAppStateForTests();
+});
+
+describe('logOutXano', () => {
+  it('goes to the login page and resets the identity, in memory and after a restart', async () => {
+    const analytics = recordAnalytics();
+    const s = await signedIn();
+    await logOutXano();
+    expect(goNamed).toHaveBeenCalledWith('F2SC01-Login');
+    expect(eventNames(analytics).slice(0, 2)).toEqual([
+      'logOutXano_navigate_to',
+      'logOutXano_update_app_state',
+    ]);
+    const cleared = {
+      authToken: '',
+      currentUserEmail: '',
+      emailVerified: false,
+      userID: 0,
+      userType: '',
+      accountID: 0,
+      profileID: 0,
+      acceptedBrimvaleTermsConditions: false,
+      stripeAccountID: '',
+      authenticatedCurrency: '',
+    };
+    expect(s).toMatchObject({ ...cleared, selectedNavBarIndex: 1, phoneNumberVerified: true });
+    expect(s.filtersF5Jobs.toMap()).toEqual(new FiltersF5Struct().toMap());
+    await s.flushPersistedWrites();
+    expect(await reloaded()).toMatchObject({ ...cleared, phoneNumberVerified: true });
+  });
+
+  it('empties the app-level caches of every profile and signs out of the authentication service', async () => {
+    const s = await signedIn();
+    const signOut = vi.spyOn(authManager(), 'signOut');
+    const request = vi.fn(() => Promise.resolve(new ApiCallResponse(null, 200)));
+    for (const key of ['11', '12'])
+      s.qcacheAppLevelHomeProfessionals({ requestFn: request, uniqueQueryKey: key });
+    s.qcacheAppLevelCostEstimation({ requestFn: request, uniqueQueryKey: '11' });
+    request.mockClear();
+    await logOutXano();
+    for (const key of ['11', '12'])
+      s.qcacheAppLevelHomeProfessionals({ requestFn: request, uniqueQueryKey: key });
+    s.qcacheAppLevelCostEstimation({ requestFn: request, uniqueQueryKey: '11' });
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    signOut.mockRestore();
+  });
+});
+
+describe('cleanAppStateWhenLogOut', () => {
+  it('resets only the identity and does not navigate', async () => {
+    const analytics = recordAnalytics();
+    const s = await signedIn();
+    await cleanAppStateWhenLogOut();
+    expect(eventNames(analytics)).toEqual(['cleanAppStateWhenLogOut_update_app_state']);
+    expect(s).toMatchObject({
+      userID: 0,
+      userType: '',
+      accountID: 0,
+      profileID: 0,
+      authToken: '',
+      currentUserEmail: '',
+      authenticatedCurrency: '',
+      emailVerified: true,
+      acceptedBrimvaleTermsConditions: true,
+      stripeAccountID: 'acct_1',
+      selectedNavBarIndex: 3,
+    });
+    expect(s.filtersF5Jobs.searchQuery).toBe('roofer');
+    expect(goNamed).not.toHaveBeenCalled();
+    await s.flushPersistedWrites();
+    const next = await reloaded();
+    for (const key of IDENTITY_KEYS) expect(storage.values.has(key)).toBe(true);
+    expect(next).toMatchObject({ authToken: '', userID: 0, profileID: 0, emailVerified: true });
+  });
+});
+
+describe('navigationToHomePageWithoutBackNavigation', () => {
+  it.each([
+    ['Professional', 'F19SC01-HomePageProfessionalV2'],
+    ['Contractor', 'F19SC01-HomePageContractorV2'],
+    ['', 'F19SC01-HomePageContractorV2'],
+  ])('takes a %j user to %s and marks Home as the current tab', async (userType, route) => {
+    resetFFAppStateForTests();
+    FFAppState().userType = userType;
+    FFAppState().selectedNavBarIndex = 4;
+    await navigationToHomePageWithoutBackNavigation();
+    expect(goNamed).toHaveBeenCalledWith(route);
+    expect(FFAppState().selectedNavBarIndex).toBe(1);
+  });
+});

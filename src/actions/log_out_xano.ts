@@ -1,0 +1,50 @@
+import { FFAppState } from '../app_state';
+import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { FiltersF5Struct } from '../backend/schema/structs/filters_f5_struct';
+import { dismissAllOverlays } from '../flutter_flow/dialogs';
+import { goNamed } from '../flutter_flow/nav/navigation';
+
+/**
+ * Ends the sign-in on this device: goes to the login page, resets the backend identity and the
+ * choices kept for it (each stored key removed, then written empty), and then leaves nothing of
+ * the user behind: the app-level caches are emptied and the authentication service is signed out,
+ * which also stops the device's push registration.
+ */
+export async function logOutXano(): Promise<void> {
+  logFirebaseEvent('logOutXano_navigate_to');
+  dismissAllOverlays();
+  goNamed('F2SC01-Login');
+  logFirebaseEvent('logOutXano_update_app_state');
+  const s = FFAppState();
+  s.deleteAuthToken();
+  s.authToken = '';
+  s.deleteCurrentUserEmail();
+  s.currentUserEmail = '';
+  s.deleteEmailVerified();
+  s.emailVerified = false;
+  s.deleteUserID();
+  s.userID = 0;
+  s.deleteUserType();
+  s.userType = '';
+  s.deleteAccountID();
+  s.accountID = 0;
+  s.deleteProfileID();
+  s.profileID = 0;
+  s.deleteAcceptedBrimvaleTermsConditions();
+  s.acceptedBrimvaleTermsConditions = false;
+  s.deleteStripeAccountID();
+  s.stripeAccountID = '';
+  s.selectedNavBarIndex = 1;
+  s.filtersF5Professional = new FiltersF5Struct();
+  s.filtersF5Jobs = new FiltersF5Struct();
+  s.filtersF5Unions = new FiltersF5Struct();
+  s.deleteAuthenticatedCurrency();
+  s.authenticatedCurrency = '';
+  s.clearAllAppLevelCaches();
+  try {
+    await authManager().signOut();
+  } catch (err) {
+    console.error('Signing out of the authentication service failed:', err);
+  }
+}
