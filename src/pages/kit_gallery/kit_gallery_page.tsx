@@ -248,6 +248,8 @@ function PlacePickerDemo() {
 function MapDemo() {
   const [controller] = useState(() => new Completer<GoogleMapController>());
   const [centre, setCentre] = useState<LatLng | null>(null);
+  const [stillController] = useState(() => new Completer<GoogleMapController>());
+  const [stillCentre, setStillCentre] = useState<LatLng | null>(null);
   const home = new LatLng(45.5017, -73.5673);
   const site = new LatLng(45.515, -73.55);
   const markers = [home, site].map((p) => new FlutterFlowMarker(p.serialize(), p));
@@ -263,6 +265,19 @@ function MapDemo() {
         />
       </div>
       <p data-testid="map-centre">Centre: {centre ? centre.serialize() : 'not moved'}</p>
+      <div className="kit-gallery-map kit-gallery-map--small" data-testid="still-map">
+        <FlutterFlowGoogleMap
+          controller={stillController}
+          initialPosition={site}
+          markers={[new FlutterFlowMarker(site.serialize(), site)]}
+          interactive={false}
+          zoomControlsShown={false}
+          onCameraIdle={setStillCentre}
+        />
+      </div>
+      <p data-testid="still-map-centre">
+        Still map: {stillCentre ? stillCentre.serialize() : 'not moved'}
+      </p>
     </Section>
   );
 }
