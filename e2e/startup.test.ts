@@ -1,9 +1,15 @@
 import { expect, test } from './fixtures';
 
-test('the built app starts with the splash, then shows the first page', async ({ page, fake }) => {
+test('the built app starts with the splash, then shows the signed-out loading page at "/"', async ({
+  page,
+  fake,
+}) => {
   void fake;
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible({ timeout: 15_000 });
+  const placeholder = page.getByTestId('placeholder-page');
+  await expect(placeholder).toBeVisible({ timeout: 15_000 });
+  await expect(placeholder.getByRole('heading')).toHaveText('F1SC01-Loading');
   await expect(page.getByTestId('splash')).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
 });

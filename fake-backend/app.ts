@@ -98,7 +98,6 @@ export async function createFakeBackend(): Promise<FakeBackend> {
   const scenarios = new Map<string, Seeder>();
   const requests: RecordedRequest[] = [];
   const faults: Fault[] = [];
-  const notifications: FakeBackend['notifications'] = [];
 
   const route = (method: string, pattern: string, handler: Route['handler'], options = {}) => {
     const { regex, keys } = compilePattern(pattern);
@@ -123,6 +122,8 @@ export async function createFakeBackend(): Promise<FakeBackend> {
 
   const store = new FakeStore(seeders, scenarios);
   store.reset();
+  // On the store, so the notification stream's route reads the same queue.
+  const notifications: FakeBackend['notifications'] = store.notifications;
 
   const app = new Hono<{ Bindings: HttpBindings }>();
 

@@ -33,6 +33,8 @@ type Seeder = (store: FakeStore) => void;
 export class FakeStore {
   accounts = new Map<number, FakeAccount>();
   sessions = new Map<string, Session>();
+  /** Events waiting for the notification stream, by account id (0 = any account). */
+  notifications: { accountId: number; event: unknown }[] = [];
   private tables = new Map<string, Map<number, Row>>();
   private nextIds = new Map<string, number>();
   private tokenCounter = 0;

@@ -8,14 +8,20 @@ import './flutter_flow/theme.css';
 import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerAppTestHooks } from './auth/app_test_hooks';
 import { FFAppState } from './app_state';
+import { initFirebase } from './backend/firebase/firebase_config';
+import { mainNotificationsFromXanoV2 } from './custom_code/actions/main_notifications_from_xano_v2';
 import { FFLocalizations } from './flutter_flow/internationalization';
 import { MyApp } from './my_app';
 
 // Start-up: each step finishes before the next begins.
 async function main(): Promise<void> {
+  await initFirebase();
+  registerAppTestHooks();
   await FFLocalizations.initialize();
   await FFAppState().initializePersistedState();
+  await mainNotificationsFromXanoV2();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(

@@ -1,26 +1,46 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+// The root app object: the router with the login-state notifier as its refresh source, the sign-in
+// streams that feed it, the push-token registration, and the splash for the first second.
+import { useEffect, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { jwtTokenStream } from './auth/firebase_auth/auth_util';
+import { brimvaleFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
+import { fcmTokenUserStream } from './backend/push_notifications/push_notifications_util';
 import { LocalizationScope } from './flutter_flow/internationalization/localization_scope';
-import { Splash } from './splash';
+import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
+import { createRouter } from './flutter_flow/nav/router';
+import { SnackBarHost } from './flutter_flow/snack_bar';
 
-const PlaceholderPage = lazy(() => import('./pages/placeholder/placeholder_page'));
+/** The splash lasts at least this long, and until the first sign-in event. */
+export const SPLASH_MIN_MS = 1000;
 
-const SPLASH_MIN_MS = 1000;
+export const APP_TITLE = 'Brimvale';
 
 export function MyApp() {
-  const [showSplash, setShowSplash] = useState(true);
+  const [notifier] = useState(() => AppStateNotifier.instance);
+  const [router] = useState(() => createRouter(notifier));
+
+  // Keeps the user's record current and registers the device token while the app runs.
+  useEffect(() => fcmTokenUserStream().listen(() => {}), []);
+
   useEffect(() => {
-    const timer = setTimeout(() => setShowSplash(false), SPLASH_MIN_MS);
-    return () => clearTimeout(timer);
+    const stopUser = brimvaleFirebaseUserStream().listen((user) => notifier.update(user));
+    const stopToken = jwtTokenStream().listen(() => {});
+    const splash = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MIN_MS);
+    return () => {
+      stopUser();
+      stopToken();
+      clearTimeout(splash);
+    };
+  }, [notifier]);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
   }, []);
+
   return (
     <LocalizationScope>
-      {showSplash ? (
-        <Splash />
-      ) : (
-        <Suspense fallback={<Splash />}>
-          <PlaceholderPage name="/" params={{}} />
-        </Suspense>
-      )}
+      <RouterProvider router={router} />
+      <SnackBarHost />
     </LocalizationScope>
   );
 }

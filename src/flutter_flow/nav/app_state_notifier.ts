@@ -1,0 +1,102 @@
+// The login-state notifier: the router's refresh source. It holds the last user event, the splash
+// flag and the location a signed-out visit to a protected route wanted.
+import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
+
+type Listener = () => void;
+
+export class AppStateNotifier {
+  private static shared: AppStateNotifier | null = null;
+
+  static get instance(): AppStateNotifier {
+    return (AppStateNotifier.shared ??= new AppStateNotifier());
+  }
+
+  /** Forgets the process-wide notifier (tests only). */
+  static resetForTests(): void {
+    AppStateNotifier.shared = null;
+  }
+
+  private _user: BaseAuthUser | null = null;
+  private _showSplashImage = true;
+  private _redirectLocation: string | null = null;
+  /** When false, the next user event updates the fields without refreshing the router. */
+  notifyOnAuthChange = true;
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  get user(): BaseAuthUser | null {
+    return this._user;
+  }
+
+  get showSplashImage(): boolean {
+    return this._showSplashImage;
+  }
+
+  get redirectLocation(): string | null {
+    return this._redirectLocation;
+  }
+
+  get loggedIn(): boolean {
+    return this._user?.loggedIn ?? false;
+  }
+
+  /** No user event yet, or the splash still on. */
+  get loading(): boolean {
+    return this._user === null || this._showSplashImage;
+  }
+
+  /** Signed in with a stored location to open. */
+  get shouldRedirect(): boolean {
+    return this.loggedIn && this._redirectLocation !== null;
+  }
+
+  get hasRedirect(): boolean {
+    return this._redirectLocation !== null;
+  }
+
+  update(newUser: BaseAuthUser): void {
+    const previous = this._user;
+    const counts =
+      previous === null ||
+      previous.uid === null ||
+      newUser.uid === null ||
+      previous.uid !== newUser.uid;
+    this._user = newUser;
+    if (this.notifyOnAuthChange && counts) this.notify();
+    this.notifyOnAuthChange = true;
+  }
+
+  stopShowingSplashImage(): void {
+    this._showSplashImage = false;
+    this.notify();
+  }
+
+  /** Stores the location unless one is stored already: the first one wins. */
+  setRedirectLocationIfUnset(location: string): void {
+    this._redirectLocation ??= location;
+  }
+
+  clearRedirectLocation(): void {
+    this._redirectLocation = null;
+  }
+
+  /** The stored location, cleared as it is taken. */
+  takeRedirectLocation(): string | null {
+    const location = this._redirectLocation;
+    this._redirectLocation = null;
+    return location;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes with every notification (for useSyncExternalStore). */
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,236 @@
+// The URL router: the root route "/" with the named routes below it, the per-route login redirect,
+// the refresh on every login-state notification, and the page stack the location builds.
+import { useSyncExternalStore } from 'react';
+import type { CSSProperties } from 'react';
+import { createBrowserRouter, createMemoryRouter, redirect, useLocation } from 'react-router';
+import type { DataRouter, LoaderFunctionArgs, RouteObject } from 'react-router';
+import { PushNotificationsHandler } from '../../backend/push_notifications/push_notifications_handler';
+import { Splash } from '../../splash';
+import { DialogHost } from '../dialogs';
+import { AppStateNotifier } from './app_state_notifier';
+import type { AnyRouteDef } from './ff_route';
+import { navStack } from './nav_stack';
+import type { StackEntry } from './nav_stack';
+import { settlePendingNavigations, setActiveRouter, takePendingNavigation } from './navigation';
+import type { HistoryState } from './navigation';
+import { PageHost } from './page_host';
+import { RootPageContext } from './root_page_context';
+import {
+  LOGIN_REDIRECT_PATH,
+  ROOT_ROUTE_NAME,
+  SIGNED_IN_ROOT_PAGE,
+  SIGNED_OUT_ROOT_PAGE,
+  allRoutes,
+  findRoute,
+} from './route_table';
+import type { RouterParamsState } from './serialization_util';
+import { routeObserver } from '../route_observer';
+import { transitionInfoOf } from './transition_info';
+import './nav.css';
+
+/** A longer chain of redirects ends on the error page. */
+export const MAX_REDIRECTS = 5;
+
+const NO_PARAMS: RouterParamsState = { pathParameters: {}, queryParameters: {}, extra: null };
+
+type RouteHandle = { readonly route: AnyRouteDef };
+
+let redirectsInChain = 0;
+let redirecting = false;
+
+function locationText(url: URL): string {
+  return url.pathname + url.search;
+}
+
+function redirectTo(location: string): never {
+  redirectsInChain += 1;
+  if (redirectsInChain > MAX_REDIRECTS) {
+    redirectsInChain = 0;
+    throw new Error(`More than ${MAX_REDIRECTS} redirects in a row.`);
+  }
+  redirecting = true;
+  throw redirect(location);
+}
+
+/** The redirect of the root route and of the matched named route. */
+function redirectLoader(notifier: AppStateNotifier, route: AnyRouteDef | null) {
+  return ({ request }: LoaderFunctionArgs) => {
+    if (notifier.shouldRedirect) {
+      const stored = notifier.takeRedirectLocation();
+      if (stored !== null) redirectTo(stored);
+    }
+    if (route?.requireAuth && !notifier.loggedIn) {
+      notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)));
+      redirectTo(LOGIN_REDIRECT_PATH);
+    }
+    return null;
+  };
+}
+
+function rootPageRoute(notifier: AppStateNotifier): AnyRouteDef {
+  const name = notifier.loggedIn ? SIGNED_IN_ROOT_PAGE : SIGNED_OUT_ROOT_PAGE;
+  const route = findRoute(name);
+  if (!route) throw new Error(`The root page "${name}" is not in the route table.`);
+  return route;
+}
+
+function PageSlot({ entry, visible }: { entry: StackEntry; visible: boolean }) {
+  const transition = transitionInfoOf(entry.params.extra);
+  const style: CSSProperties | undefined = transition.hasTransition
+    ? { animationDuration: `${transition.duration}ms` }
+    : undefined;
+  return (
+    <div
+      className={`nav-page ${transition.hasTransition ? 'nav-page-fade' : 'nav-page-standard'}`}
+      style={style}
+      hidden={!visible}
+      inert={!visible}
+      data-route={entry.route.name}
+    >
+      <PushNotificationsHandler>
+        <PageHost route={entry.route} params={entry.params} routeKey={entry.key} />
+      </PushNotificationsHandler>
+    </div>
+  );
+}
+
+function NavStackView({ notifier }: { notifier: AppStateNotifier }) {
+  useSyncExternalStore(notifier.subscribe, notifier.getVersion);
+  const entries = useSyncExternalStore(navStack.subscribe, navStack.getSnapshot);
+  if (notifier.loading) return <Splash />;
+  const root = rootPageRoute(notifier);
+  const top = entries[entries.length - 1];
+  return (
+    <div className="nav-stack">
+      <div
+        className="nav-page"
+        hidden={top !== undefined}
+        inert={top !== undefined}
+        data-route={root.name}
+      >
+        {RootPageContext.wrap(
+          <PushNotificationsHandler>
+            <PageHost key={root.name} route={root} params={NO_PARAMS} routeKey={ROOT_ROUTE_NAME} />
+          </PushNotificationsHandler>,
+        )}
+      </div>
+      {entries.map((entry) => (
+        <PageSlot key={entry.key} entry={entry} visible={entry === top} />
+      ))}
+      <DialogHost />
+    </div>
+  );
+}
+
+function ErrorPage({ notifier }: { notifier: AppStateNotifier }) {
+  useSyncExternalStore(notifier.subscribe, notifier.getVersion);
+  const location = useLocation();
+  const root = rootPageRoute(notifier);
+  return (
+    <div className="nav-stack">
+      <div className="nav-page" data-route={root.name}>
+        {RootPageContext.wrap(
+          <PageHost key={root.name} route={root} params={NO_PARAMS} routeKey={ROOT_ROUTE_NAME} />,
+          location.pathname + location.search,
+        )}
+      </div>
+      <DialogHost />
+    </div>
+  );
+}
+
+function queryOf(search: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
+}
+
+function historyExtra(state: unknown): Readonly<Record<string, unknown>> | null {
+  const extra = (state as Partial<HistoryState> | null)?.extra;
+  return extra && typeof extra === 'object' ? extra : null;
+}
+
+/** Brings the page stack in line with a settled location. */
+function followLocation(router: DataRouter): void {
+  const state = router.state;
+  if (!state.initialized || state.navigation.state !== 'idle') return;
+  const { location } = state;
+  const wasRedirect = redirecting;
+  redirecting = false;
+  redirectsInChain = 0;
+  const request = takePendingNavigation(location.state);
+  if (wasRedirect) settlePendingNavigations();
+  if (state.errors) {
+    navStack.clear();
+    return;
+  }
+  const match = state.matches[state.matches.length - 1];
+  const route = (match?.route.handle as RouteHandle | undefined)?.route ?? null;
+  const before = navStack.snapshot;
+  navStack.apply({
+    key: location.key,
+    route,
+    location: location.pathname + location.search,
+    params: {
+      pathParameters: Object.fromEntries(
+        Object.entries(match?.params ?? {}).filter(
+          (pair): pair is [string, string] => pair[1] !== undefined,
+        ),
+      ),
+      queryParameters: queryOf(location.search),
+      extra: historyExtra(location.state),
+    },
+    request,
+    historyAction: state.historyAction,
+    redirected: wasRedirect,
+  });
+  reportToObserver(before, navStack.snapshot);
+}
+
+const keyOf = (entry: StackEntry | undefined) => entry?.key ?? ROOT_ROUTE_NAME;
+
+/** Pages below hear that they are covered or shown again. */
+function reportToObserver(before: readonly StackEntry[], after: readonly StackEntry[]): void {
+  const oldTop = before[before.length - 1];
+  const newTop = after[after.length - 1];
+  if (oldTop === newTop) return;
+  const wasBelow = newTop === undefined || before.includes(newTop);
+  if (wasBelow && after.length < before.length) routeObserver.didPop(keyOf(oldTop), keyOf(newTop));
+  else routeObserver.didPush(keyOf(newTop), keyOf(oldTop));
+}
+
+export type CreateRouterOptions = {
+  /** Runs in memory from these locations instead of the browser's address (tests). */
+  readonly initialEntries?: readonly string[];
+};
+
+/** The app's one router; every notification of the notifier resolves the location again. */
+export function createRouter(
+  notifier: AppStateNotifier = AppStateNotifier.instance,
+  options: CreateRouterOptions = {},
+): DataRouter {
+  const children: RouteObject[] = allRoutes().map((route) => ({
+    id: route.name,
+    path: route.path,
+    loader: redirectLoader(notifier, route),
+    handle: { route } satisfies RouteHandle,
+  }));
+  const routes: RouteObject[] = [
+    {
+      id: ROOT_ROUTE_NAME,
+      path: '/',
+      loader: redirectLoader(notifier, null),
+      element: <NavStackView notifier={notifier} />,
+      errorElement: <ErrorPage notifier={notifier} />,
+      hydrateFallbackElement: <Splash />,
+      children,
+    },
+  ];
+  const router = options.initialEntries
+    ? createMemoryRouter(routes, { initialEntries: [...options.initialEntries] })
+    : createBrowserRouter(routes);
+  setActiveRouter(router);
+  navStack.clear();
+  router.subscribe(() => followLocation(router));
+  followLocation(router);
+  notifier.subscribe(() => void router.revalidate());
+  return router;
+}

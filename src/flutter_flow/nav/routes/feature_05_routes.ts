@@ -1,0 +1,73 @@
+// Search, public profiles, network and job postings.
+import { defineRoute, param } from '../ff_route';
+
+export const feature05Routes = [
+  defineRoute({
+    name: 'F5SC02-PublicProfileOfProfessional',
+    path: 'professional/:profileID',
+    requireAuth: true,
+    params: {
+      profileID: param.int(),
+    },
+  }),
+  defineRoute({
+    name: 'F5SC03-PublicPortfolioOfProfessional',
+    path: 'f5SC03PublicPortfolioOfProfessional',
+    requireAuth: true,
+    params: {
+      profileID: param.int(),
+    },
+  }),
+  defineRoute({
+    name: 'F5SC04-PublicPageOfJob',
+    path: 'job/:jobsID',
+    requireAuth: true,
+    params: {
+      jobsID: param.int(),
+    },
+  }),
+  defineRoute({
+    name: 'F5SC05-PublicProfileOfContractor',
+    path: 'contractor/:profileContractorID',
+    requireAuth: true,
+    params: {
+      profileContractorID: param.int(),
+    },
+  }),
+  defineRoute({
+    name: 'F5SC01-ContractorSearch',
+    path: 'f5SC01ContractorSearch',
+    requireAuth: true,
+  }),
+  defineRoute({
+    name: 'F5SC06-PublicPortfolioOfContractor',
+    path: 'f5SC06PublicPortfolioOfContractor',
+    requireAuth: true,
+    params: {
+      profileContractorID: param.int(),
+    },
+  }),
+  defineRoute({
+    name: 'F5SC07-MyJobPostings',
+    path: 'f5SC07MyJobPostings',
+    requireAuth: true,
+  }),
+  defineRoute({
+    name: 'F5SC09-ManageJob',
+    path: 'f5SC09ManageJob',
+    requireAuth: true,
+    params: {
+      jobsID: param.int(),
+    },
+  }),
+  defineRoute({
+    name: 'F5SC01-ProfessionalSearch',
+    path: 'f5SC01ProfessionalSearch',
+    requireAuth: true,
+  }),
+  defineRoute({
+    name: 'F5SC10-NetworkFavorites',
+    path: 'f5SC10NetworkFavorites',
+    requireAuth: true,
+  }),
+] as const;

@@ -1,0 +1,10 @@
+// Chat.
+import { defineRoute } from '../ff_route';
+
+export const feature08Routes = [
+  defineRoute({
+    name: 'F8SC01-Communication',
+    path: 'f8SC01Communication',
+    requireAuth: true,
+  }),
+] as const;
