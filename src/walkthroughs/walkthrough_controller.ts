@@ -1,13 +1,15 @@
 // Runs a page walkthrough over the guided-tour overlay: darkens the page, spotlights one target at
 // a time with its text, and advances on any tap.
 import type { Driver, DriveStep } from 'driver.js';
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { findWalkthroughTarget } from '../flutter_flow/flutter_flow_util';
+import { WidgetWalkthroughsTextWidget } from '../other_components/widget_walkthroughs_text/widget_walkthroughs_text_widget';
 import type { SkipAlignment, TargetFocus } from './walkthrough_target';
 
 export const SKIP_LABEL = 'SKIP';
-/** What the text bubble shows for a key without a text. */
-export const EMPTY_TEXT = 'Undefined';
 const OVERLAY_OPACITY = 0.8;
 const SPOTLIGHT_PADDING = 10;
 const SPOTLIGHT_ANIMATION_MS = 600;
@@ -29,6 +31,7 @@ type Ending = 'finished' | 'skipped' | 'closed';
 export class WalkthroughController {
   private driver: Driver | undefined;
   private skipButton: HTMLButtonElement | undefined;
+  private bubble: Root | undefined;
   private showing = false;
 
   constructor(private readonly options: Options) {}
@@ -65,9 +68,7 @@ export class WalkthroughController {
         const target = this.options.targets[state.activeIndex ?? 0];
         // Looked up now, so the text follows the UI language of the moment.
         const text = target ? FFLocalizations.of().getText(target.textKey) : '';
-        popover.description.textContent = text || EMPTY_TEXT;
-        // The overlay hides a description it was given empty.
-        popover.description.style.display = 'block';
+        this.showText(popover.description, text);
       },
       onInteraction: (_element, step, { event, region }) => {
         if (region === 'allowed') return;
@@ -107,11 +108,23 @@ export class WalkthroughController {
     const tour = this.driver;
     this.driver = undefined;
     tour?.destroy();
+    this.bubble?.unmount();
+    this.bubble = undefined;
     this.skipButton?.remove();
     this.skipButton = undefined;
     const wasShowing = this.showing;
     this.showing = false;
     if (wasShowing && ending === 'finished') this.options.onFinish?.();
+  }
+
+  /** The target's text in the walkthrough bubble, in place of the overlay's own description. */
+  private showText(host: HTMLElement, text: string): void {
+    this.bubble?.unmount();
+    // The overlay hides a description it was given empty.
+    host.style.display = 'block';
+    const bubble = createRoot(host);
+    flushSync(() => bubble.render(createElement(WidgetWalkthroughsTextWidget, { text })));
+    this.bubble = bubble;
   }
 
   private step(target: TargetFocus): DriveStep {
