@@ -1526,6 +1526,13 @@ const homeCases: WireCase[] = [
     query: 'authenticated_user_type=Contractor&authenticated_profile_id=21&group_id=5',
   },
   {
+    name: 'NotificationsStreamingGetCall is reached through the group',
+    send: () => Home.notificationsStreamingGetCall.call(),
+    method: 'GET',
+    path: `${MAIN}notifications/streaming/v1/get`,
+    query: 'authenticated_user_type=Contractor&authenticated_profile_id=21',
+  },
+  {
     name: 'NotificationsGroupsDismissGetCall is a POST and sends an absent list as []',
     send: () => Home.notificationsGroupsDismissGetCall.call({ idsToDismiss: null }),
     method: 'POST',

@@ -7,6 +7,7 @@ import { HomeMessagesGetCall } from './xano_feature_home_page/home_messages_get_
 import { HomeProfessionalsCall } from './xano_feature_home_page/home_professionals_call';
 import { NotificationsGroupsDismissGetCall } from './xano_feature_home_page/notifications_groups_dismiss_get_call';
 import { NotificationsGroupsGetCall } from './xano_feature_home_page/notifications_groups_get_call';
+import { NotificationsStreamingGetCall } from './notifications_streaming_get_call';
 
 export class XanoFeatureHomePageGroup {
   static readonly apiGroup = featureApiGroup;
@@ -42,6 +43,10 @@ export class XanoFeatureHomePageGroup {
   static get notificationsGroupsGetCall(): NotificationsGroupsGetCall {
     return lazyInstance(NotificationsGroupsGetCall);
   }
+
+  static get notificationsStreamingGetCall(): NotificationsStreamingGetCall {
+    return lazyInstance(NotificationsStreamingGetCall);
+  }
 }
 
 export {
@@ -51,4 +56,5 @@ export {
   HomeProfessionalsCall,
   NotificationsGroupsDismissGetCall,
   NotificationsGroupsGetCall,
+  NotificationsStreamingGetCall,
 };
