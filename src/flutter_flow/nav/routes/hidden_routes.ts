@@ -1,4 +1,13 @@
 // Open routes outside the named table: test and gallery pages, reached only by their path.
+import { defineRoute } from '../ff_route';
 import type { AnyRouteDef } from '../ff_route';
 
-export const hiddenRoutes: readonly AnyRouteDef[] = [];
+export const hiddenRoutes: readonly AnyRouteDef[] = [
+  defineRoute({
+    name: '__components2',
+    path: '__components2',
+    requireAuth: false,
+    page: () =>
+      import('../../../pages/component_gallery_2/component_gallery_2_page').then((m) => m.default),
+  }),
+];

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays } from '../flutter_flow/dialogs';
+import { goNamed } from '../flutter_flow/nav/navigation';
+import { checkAppVersion } from './check_app_version';
+
+vi.mock('../flutter_flow/nav/navigation', () => ({ goNamed: vi.fn() }));
+
+const STORE = 'https://play.example.test/store/apps/details?id=app';
+
+let versionCall: ReturnType<typeof vi.spyOn>;
+let openWindow: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  versionCall = vi.spyOn(BrimvaleXanoGroup.appVersionGetOneCall, 'call');
+  openWindow = vi.spyOn(window, 'open').mockReturnValue(null);
+  vi.mocked(goNamed).mockClear();
+  render(<DialogHost />);
+});
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+function reply(underMaintenance: boolean, deviceIsCurrent: boolean, android: unknown = STORE) {
+  return new ApiCallResponse(
+    {
+      under_maintenance: underMaintenance,
+      device_is_current: deviceIsCurrent,
+      store_links: { android },
+    },
+    200,
+  );
+}
+
+async function start(): Promise<{ result: Promise<boolean> }> {
+  let result!: Promise<boolean>;
+  await act(async () => {
+    result = checkAppVersion();
+  });
+  return { result };
+}
+
+/** Closes the update message once it shows. */
+async function acknowledgeUpdate() {
+  expect(await screen.findByText(/Old app version!/)).toBeInTheDocument();
+  const okay = screen.getByRole('button', { name: 'Okay' });
+  await act(async () => fireEvent.click(okay));
+}
+
+describe('checkAppVersion', () => {
+  it('sends the app version without a token', async () => {
+    versionCall.mockResolvedValue(reply(false, true));
+    await (
+      await start()
+    ).result;
+    expect(versionCall).toHaveBeenCalledWith({ deviceAppVersion: '2.0.1 (86)' });
+  });
+
+  it.each([
+    ['a current version', reply(false, true)],
+    ['a refused request', new ApiCallResponse({ message: 'no' }, 500)],
+    ['an unreachable backend', ApiCallResponse.failed()],
+  ])('lets start-up go on for %s', async (_case, answer) => {
+    versionCall.mockResolvedValue(answer);
+    await expect((await start()).result).resolves.toBe(true);
+    expect(goNamed).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('goes to the maintenance page first, even for a current version', async () => {
+    versionCall.mockResolvedValue(reply(true, true));
+    await expect((await start()).result).resolves.toBe(false);
+    expect(goNamed).toHaveBeenCalledWith('F1SC13-UnderMaintenancePage');
+  });
+
+  it('tells an outdated app, opens the store page and goes back to loading', async () => {
+    versionCall.mockResolvedValue(reply(false, false));
+    const { result } = await start();
+    await acknowledgeUpdate();
+    await expect(result).resolves.toBe(false);
+    expect(openWindow).toHaveBeenCalledWith(STORE, '_blank', 'noopener,noreferrer');
+    expect(goNamed).toHaveBeenCalledWith('F1SC01-Loading');
+  });
+
+  it.each([
+    ['a plain web address', 'http://play.example.test/app'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', null],
+  ])('opens no store page for %s and lets start-up go on', async (_case, link) => {
+    versionCall.mockResolvedValue(reply(false, false, link));
+    const { result } = await start();
+    await acknowledgeUpdate();
+    await expect(result).resolves.toBe(true);
+    expect(openWindow).not.toHaveBeenCalled();
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+
+  it('lets start-up go on when the store page cannot be opened', async () => {
+    versionCall.mockResolvedValue(reply(false, false));
+    openWindow.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    const { result } = await start();
+    await acknowledgeUpdate();
+    await expect(result).resolves.toBe(true);
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+});

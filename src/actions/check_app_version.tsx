@@ -1,0 +1,65 @@
+// The start-up gate: the backend says whether this version may run or the service is down for
+// maintenance. A failed check never blocks start-up.
+import { FFAppState } from '../app_state';
+import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { showDialog } from '../flutter_flow/dialogs';
+import { getJsonField, launchURL } from '../flutter_flow/flutter_flow_util';
+import { FFLocalizations } from '../flutter_flow/internationalization';
+import '../flutter_flow/internationalization/app_wide';
+import { goNamed } from '../flutter_flow/nav/navigation';
+
+const MAINTENANCE_ROUTE = 'F1SC13-UnderMaintenancePage';
+const LOADING_ROUTE = 'F1SC01-Loading';
+const EVENT_NAVIGATE = 'checkAppVersion_navigate_to';
+
+/** The store page's address when it is a secure web address; none otherwise. */
+export function secureStoreLink(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  try {
+    const url = new URL(link.trim());
+    return url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when start-up may go on; false when the check has already navigated away. */
+export async function checkAppVersion(): Promise<boolean> {
+  logFirebaseEvent('checkAppVersion_backend_call');
+  const reply = await BrimvaleXanoGroup.appVersionGetOneCall.call({
+    deviceAppVersion: FFAppState().currentAppVersion,
+  });
+  if (!reply.succeeded) return true;
+
+  if (getJsonField(reply.jsonBody, '$.under_maintenance') === true) {
+    logFirebaseEvent(EVENT_NAVIGATE);
+    goNamed(MAINTENANCE_ROUTE);
+    return false;
+  }
+  if (getJsonField(reply.jsonBody, '$.device_is_current') === true) return true;
+
+  logFirebaseEvent('checkAppVersion_alert_dialog');
+  await showDialog(
+    <CustomDialogInformationalWidget message={FFLocalizations.of().getText('dktknyog')} />,
+  );
+
+  logFirebaseEvent('checkAppVersion_launch_u_r_l');
+  const storeLink = secureStoreLink(getJsonField(reply.jsonBody, '$.store_links.android'));
+  // Without a store page to update from, holding the user at the loading page helps nobody.
+  if (storeLink === null) {
+    console.warn('The store page is not a secure web address; start-up goes on.');
+    return true;
+  }
+  try {
+    await launchURL(storeLink);
+  } catch (err) {
+    console.warn('The store page could not be opened; start-up goes on.', err);
+    return true;
+  }
+
+  logFirebaseEvent(EVENT_NAVIGATE);
+  goNamed(LOADING_ROUTE);
+  return false;
+}

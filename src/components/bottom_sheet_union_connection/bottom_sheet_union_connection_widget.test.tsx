@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { BottomSheetUnionConnectionWidget } from './bottom_sheet_union_connection_widget';
+import { UNION_FIELD_DEBOUNCE_MS } from './bottom_sheet_union_connection_model';
+
+vi.mock('../../flutter_flow/nav/navigation', () => ({ pushNamed: vi.fn() }));
+
+const UNIONS = [
+  { union_name: 'IBEW Local 58', short_name: 'IBEW' },
+  { union_name: 'Carpenters Union', short_name: 'UBC' },
+];
+
+let dictionary: ReturnType<typeof vi.spyOn>;
+let update: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  dictionary = vi
+    .spyOn(BrimvaleXanoGroup.dictUnionsGetCall, 'call')
+    .mockResolvedValue(new ApiCallResponse(UNIONS, 200));
+  update = vi
+    .spyOn(XanoProfileProfessionalGroup.professionalUnionUpdateCall, 'call')
+    .mockResolvedValue(new ApiCallResponse({}, 200));
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+type Opened = { closed: Promise<unknown> };
+
+async function openSheet(unionName = '', unionShortName = '', unionCity = ''): Promise<Opened> {
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+    </>,
+  );
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = showModalBottomSheet(
+      <BottomSheetUnionConnectionWidget
+        unionName={unionName}
+        unionShortName={unionShortName}
+        unionCity={unionCity}
+      />,
+    );
+  });
+  await screen.findByText('Are you a Union member?');
+  return { closed };
+}
+
+async function pressNext() {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+  });
+}
+
+describe('BottomSheetUnionConnectionWidget', () => {
+  it('shows the stored union with the abbreviation focused and the suggestions closed', async () => {
+    await openSheet('IBEW Local 58', 'IBEW', 'Montréal, QC - Canada');
+    expect(screen.getByLabelText('Union name')).toHaveValue('IBEW Local 58');
+    await vi.waitFor(() => expect(screen.getByLabelText('Union abbreviation')).toHaveFocus());
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(screen.getByText('Montréal, QC - Canada')).toBeInTheDocument();
+    expect(dictionary).toHaveBeenCalledWith({ searchQuery: '' });
+  });
+
+  it.each([
+    ['no name', ['', 'IBEW', 'Montréal'], 'Please inform a valid Union name'],
+    [
+      'no abbreviation',
+      ['IBEW Local 58', '', 'Montréal'],
+      'Please inform a valid Union abbreviation',
+    ],
+    [
+      'no city',
+      ['IBEW Local 58', 'IBEW', ''],
+      'Please inform a valid city where the Union is located',
+    ],
+  ] as const)('with %s says so and sends nothing', async (_case, [name, short, city], message) => {
+    await openSheet(name, short, city);
+    await pressNext();
+    expect(await screen.findByText(new RegExp(message))).toBeInTheDocument();
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByText('Are you a Union member?')).toBeInTheDocument();
+  });
+
+  it('saves the stored city unchanged when no place was picked and closes', async () => {
+    const { closed } = await openSheet('IBEW Local 58', 'IBEW', 'Montréal, QC - Canada');
+    await pressNext();
+    expect(update).toHaveBeenCalledWith({
+      unionName: 'IBEW Local 58',
+      unionShortName: 'IBEW',
+      unionCity: 'Montréal, QC - Canada',
+    });
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('keeps the sheet open and shows the failure message when the save fails', async () => {
+    update.mockResolvedValue(new ApiCallResponse({ message: 'no' }, 500));
+    await openSheet('IBEW Local 58', 'IBEW', 'Montréal');
+    await pressNext();
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(screen.getByText('Are you a Union member?')).toBeInTheDocument();
+  });
+
+  it('takes a typed name and searches with it only after a second of rest', async () => {
+    await openSheet('Old name', 'OLD', 'Montréal');
+    vi.useFakeTimers();
+    const field = screen.getByLabelText('Union name');
+    fireEvent.change(field, { target: { value: 'Carp' } });
+    await act(async () => vi.advanceTimersByTime(UNION_FIELD_DEBOUNCE_MS - 1));
+    expect(dictionary).not.toHaveBeenCalledWith({ searchQuery: 'Carp' });
+
+    // A press within the second checks and sends the name as it was before the keystroke.
+    await pressNext();
+    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ unionName: 'Old name' }));
+  });
+
+  it('searches with the typed word once typing has rested', async () => {
+    await openSheet();
+    vi.useFakeTimers();
+    const field = screen.getByLabelText('Union name');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'Ca' } });
+    fireEvent.change(field, { target: { value: 'Carp' } });
+    await act(async () => vi.advanceTimersByTime(UNION_FIELD_DEBOUNCE_MS));
+    expect(dictionary).toHaveBeenLastCalledWith({ searchQuery: 'Carp' });
+    expect(dictionary).not.toHaveBeenCalledWith({ searchQuery: 'Ca' });
+  });
+
+  it('fills both fields from a picked suggestion and closes the box', async () => {
+    await openSheet();
+    fireEvent.focus(screen.getByLabelText('Union name'));
+    const option = await screen.findByRole('option', { name: 'Carpenters Union' });
+    await act(async () => fireEvent.click(option));
+    expect(screen.getByLabelText('Union name')).toHaveValue('Carpenters Union');
+    expect(screen.getByLabelText('Union abbreviation')).toHaveValue('UBC');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
+  it('shows the empty-list text when a failed dictionary reply holds no list', async () => {
+    dictionary.mockResolvedValue(ApiCallResponse.failed());
+    await openSheet();
+    fireEvent.focus(screen.getByLabelText('Union name'));
+    expect(await screen.findByText('No unions suggestions')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,421 @@
+// The sheet in which a professional names their union: name from live suggestions or typed,
+// abbreviation, and city from the address picker. "NEXT" saves the three; "I'm not a Union
+// Member" clears them and opens the union suggestions.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/components';
+import { KitIcon } from '../../flutter_flow/kit_icons';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
+import type { FFPlace } from '../../flutter_flow/place';
+import { settings } from '../../settings';
+import { ButtonPrimaryWidget } from '../button_primary/button_primary_widget';
+import { CustomDialogInformationalWidget } from '../custom_dialog_informational/custom_dialog_informational_widget';
+import { EmptyListComponentWidget } from '../empty_list_component/empty_list_component_widget';
+import { FeatureIcon } from '../feature_icon/feature_icon';
+import { BottomSheetUnionConnectionModel } from './bottom_sheet_union_connection_model';
+import './bottom_sheet_union_connection.css';
+
+const SPINNER_SIZE = 50;
+const CLOSE_ICON_SIZE = 24;
+const CLOSE_BUTTON_SIZE = 40;
+const BOX_CLOSE_ICON_SIZE = 20;
+const CLEAR_ICON_SIZE = 22;
+const PLACE_ICON_SIZE = 16;
+const NO_LOCATION = 'No location selected';
+const UNION_SUGGEST_ROUTE = 'F1SC11-UnionSuggest';
+
+const EVENT_SHEET = 'BOTTOM_SHEET_UNION_CONNECTION_TextFieldU';
+const EVENT_NAME_FIELD = 'TextFieldUnionName_update_component_stat';
+const EVENT_SHORT_NAME_FIELD = 'TextFieldUnionShortName_update_component';
+
+type Props = {
+  unionName: string;
+  unionShortName: string;
+  unionCity: string;
+};
+
+type Union = { unionName: string; shortName: string };
+
+/** The suggestions of a dictionary reply; a reply that holds no list gives none. */
+function unionsOf(reply: ApiCallResponse | null): Union[] {
+  const body = reply?.jsonBody;
+  if (!Array.isArray(body)) return [];
+  return body.map((item) => ({
+    unionName: String(getJsonField(item, '$.union_name') ?? ''),
+    shortName: String(getJsonField(item, '$.short_name') ?? ''),
+  }));
+}
+
+/** Puts a text into a field, focuses it and, after the next frame, puts the cursor at its end. */
+function setFormField(input: RefObject<HTMLInputElement | null>): void {
+  const field = input.current;
+  if (!field) return;
+  field.focus();
+  requestAnimationFrame(() => {
+    const end = field.value.length;
+    field.setSelectionRange(end, end);
+  });
+}
+
+export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, unionCity }: Props) {
+  const model = useModel(BottomSheetUnionConnectionModel);
+  const ffl = useFFLocalizations();
+  const close = useCloseOverlay();
+  const theme = FlutterFlowTheme.of();
+  const nameInput = useRef<HTMLInputElement>(null);
+  const shortNameInput = useRef<HTMLInputElement>(null);
+  const [reply, setReply] = useState<ApiCallResponse | null>(null);
+  const [pendingFocus, setPendingFocus] = useState<'name' | 'shortName' | null>(null);
+  const searchQuery = model.unionSearchQuery ?? '';
+
+  // Only the reply to the latest query is used.
+  useEffect(() => {
+    let latest = true;
+    void BrimvaleXanoGroup.dictUnionsGetCall.call({ searchQuery }).then((r) => {
+      if (latest) setReply(r);
+    });
+    return () => {
+      latest = false;
+    };
+  }, [searchQuery]);
+
+  useEffect(() => {
+    logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_bottomShee');
+    logFirebaseEvent('bottomSheetUnionConnection_update_compon');
+    model.safeSetState(() => {
+      model.currentUnionName = unionName;
+      model.currentUnionShortName = unionShortName;
+      model.currentUnionCity = unionCity;
+    });
+    logFirebaseEvent('bottomSheetUnionConnection_set_form_fiel');
+    logFirebaseEvent('bottomSheetUnionConnection_set_form_fiel');
+    model.safeSetState(() => {
+      model.textFieldUnionNameText = unionName;
+      model.textFieldUnionShortNameText = unionShortName;
+    });
+    // Both fields ask for the focus; the abbreviation, asked last, keeps it.
+    setPendingFocus('shortName');
+    // Runs once, with the values the sheet was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loaded = reply !== null;
+  useLayoutEffect(() => {
+    if (!loaded || pendingFocus === null) return;
+    setFormField(pendingFocus === 'name' ? nameInput : shortNameInput);
+    setPendingFocus(null);
+  }, [loaded, pendingFocus]);
+
+  const onNameFocus = () => {
+    logFirebaseEvent(EVENT_SHEET);
+    logFirebaseEvent(EVENT_NAME_FIELD);
+    model.safeSetState(() => (model.showUnionSuggestions = true));
+  };
+
+  const takeName = (text: string) => {
+    logFirebaseEvent(EVENT_SHEET);
+    logFirebaseEvent(EVENT_NAME_FIELD);
+    model.safeSetState(() => {
+      model.unionSearchQuery = text;
+      model.currentUnionName = text;
+    });
+  };
+
+  const takeShortName = (text: string) => {
+    logFirebaseEvent(EVENT_SHEET);
+    logFirebaseEvent(EVENT_SHORT_NAME_FIELD);
+    model.safeSetState(() => (model.currentUnionShortName = text));
+  };
+
+  const pickUnion = (union: Union) => {
+    logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_Row_pvgv64');
+    logFirebaseEvent('Row_update_component_state');
+    model.cancelDebounce('name');
+    model.cancelDebounce('shortName');
+    model.safeSetState(() => {
+      model.currentUnionName = union.unionName;
+      model.currentUnionShortName = union.shortName;
+      model.showUnionSuggestions = false;
+    });
+    logFirebaseEvent('Row_set_form_field');
+    logFirebaseEvent('Row_set_form_field');
+    model.safeSetState(() => {
+      model.textFieldUnionNameText = union.unionName;
+      model.textFieldUnionShortNameText = union.shortName;
+    });
+    setPendingFocus('shortName');
+  };
+
+  const showMessage = (message: string) =>
+    showDialog(<CustomDialogInformationalWidget message={message} />);
+
+  const onNext = async () => {
+    logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_Container_');
+    const pickedCity = model.pickedCityText();
+    if (!model.currentUnionName) {
+      logFirebaseEvent('ButtonPrimary_alert_dialog');
+      await showMessage(ffl.getText('3g0kmg9f'));
+    } else if (!model.currentUnionShortName) {
+      logFirebaseEvent('ButtonPrimary_alert_dialog');
+      await showMessage(ffl.getText('4stufg3p'));
+    } else if (pickedCity === null && !model.currentUnionCity) {
+      logFirebaseEvent('ButtonPrimary_alert_dialog');
+      await showMessage(ffl.getText('ob3v6hxp'));
+    } else {
+      logFirebaseEvent('ButtonPrimary_backend_call');
+      const saved = await XanoProfileProfessionalGroup.professionalUnionUpdateCall.call({
+        unionName: model.currentUnionName,
+        unionShortName: model.currentUnionShortName,
+        unionCity: pickedCity ?? model.currentUnionCity,
+      });
+      if (saved.succeeded) {
+        logFirebaseEvent('ButtonPrimary_bottom_sheet');
+        close(undefined);
+      } else {
+        await showSnackBarSuccessfulOrNot(false);
+      }
+    }
+    model.safeSetState();
+  };
+
+  const onNotAMember = async () => {
+    logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_IM_NOT_A_U');
+    logFirebaseEvent('Button_backend_call');
+    const cleared = await XanoProfileProfessionalGroup.professionalUnionUpdateCall.call({
+      unionName: '',
+      unionCity: '',
+      unionShortName: '',
+    });
+    if (!cleared.succeeded) {
+      await showSnackBarSuccessfulOrNot(false);
+      return;
+    }
+    logFirebaseEvent('Button_bottom_sheet');
+    close(undefined);
+    logFirebaseEvent('Button_navigate_to');
+    pushNamed(UNION_SUGGEST_ROUTE);
+  };
+
+  const labelStyle = {
+    ...theme.bodySmall,
+    fontSize: 12,
+    fontWeight: 500,
+    color: theme.secondary,
+  };
+  const fieldStyle = { ...theme.bodyMedium, color: theme.gray80 };
+  const unions = unionsOf(reply);
+  const location = model.pickedCityText() ?? (model.currentUnionCity || NO_LOCATION);
+
+  return (
+    <div className="bottom-sheet-union-connection">
+      <div className="bottom-sheet-union-connection__top">
+        <FlutterFlowIconButton
+          ariaLabel="Close"
+          buttonSize={CLOSE_BUTTON_SIZE}
+          icon={<KitIcon name="close" size={CLOSE_ICON_SIZE} color={theme.gray60} />}
+          onPressed={() => {
+            logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_close_shar');
+            logFirebaseEvent('IconButton_bottom_sheet');
+            close(undefined);
+          }}
+        />
+      </div>
+      {!loaded ? (
+        <div className="bottom-sheet-union-connection__loading">
+          <CircularSpinner size={SPINNER_SIZE} color="#16C8DD" />
+        </div>
+      ) : (
+        <div className="bottom-sheet-union-connection__form">
+          <h2
+            className="bottom-sheet-union-connection__title"
+            style={{
+              ...theme.headlineSmall,
+              fontSize: 16,
+              fontWeight: 600,
+              color: theme.secondary,
+            }}
+          >
+            {ffl.getText('o6dqsm65')}
+          </h2>
+
+          <label htmlFor="union-name" style={labelStyle}>
+            {ffl.getText('mukx6ddn')}
+          </label>
+          <ClearableField
+            id="union-name"
+            inputRef={nameInput}
+            value={model.textFieldUnionNameText}
+            style={fieldStyle}
+            onFocus={onNameFocus}
+            onChange={(text) => {
+              model.safeSetState(() => (model.textFieldUnionNameText = text));
+              model.debounce('name', () => takeName(text));
+            }}
+            onClear={() => {
+              model.cancelDebounce('name');
+              model.safeSetState(() => (model.textFieldUnionNameText = ''));
+              takeName('');
+            }}
+          />
+          {model.showUnionSuggestions && (
+            <div
+              className="bottom-sheet-union-connection__suggestions"
+              role="listbox"
+              aria-label={ffl.getText('mukx6ddn')}
+            >
+              <div className="bottom-sheet-union-connection__suggestions-top">
+                <button
+                  type="button"
+                  className="bottom-sheet-union-connection__icon"
+                  aria-label="Close suggestions"
+                  onClick={() => {
+                    logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_Icon_02vyr');
+                    logFirebaseEvent('Icon_update_component_state');
+                    model.safeSetState(() => (model.showUnionSuggestions = false));
+                  }}
+                >
+                  <KitIcon name="close" size={BOX_CLOSE_ICON_SIZE} color={theme.gray60} />
+                </button>
+              </div>
+              {unions.length === 0 ? (
+                <EmptyListComponentWidget message={ffl.getText('wopl7uch')} />
+              ) : (
+                <div className="bottom-sheet-union-connection__suggestion-list">
+                  {unions.map((union, index) => (
+                    <button
+                      key={index}
+                      type="button"
+                      role="option"
+                      aria-selected={false}
+                      className="bottom-sheet-union-connection__suggestion"
+                      style={{ ...theme.bodyMedium, color: theme.gray80 }}
+                      onClick={() => pickUnion(union)}
+                    >
+                      {union.unionName}
+                    </button>
+                  ))}
+                </div>
+              )}
+            </div>
+          )}
+
+          <label htmlFor="union-short-name" style={labelStyle}>
+            {ffl.getText('th9cctnn')}
+          </label>
+          <ClearableField
+            id="union-short-name"
+            inputRef={shortNameInput}
+            value={model.textFieldUnionShortNameText}
+            style={fieldStyle}
+            onChange={(text) => {
+              model.safeSetState(() => (model.textFieldUnionShortNameText = text));
+              model.debounce('shortName', () => takeShortName(text));
+            }}
+            onClear={() => {
+              model.cancelDebounce('shortName');
+              model.safeSetState(() => (model.textFieldUnionShortNameText = ''));
+              takeShortName('');
+            }}
+          />
+
+          <span style={labelStyle}>{ffl.getText('v1pa001o')}</span>
+          <FlutterFlowPlacePicker
+            googleMapsApiKey={settings.googleMapsApiKey}
+            defaultText={ffl.getText('440oqsyi')}
+            icon={<KitIcon name="place" size={PLACE_ICON_SIZE} color="#FFFFFF" />}
+            buttonOptions={{
+              height: 40,
+              color: theme.secondary,
+              textStyle: { ...theme.titleSmall, color: '#FFFFFF', fontSize: 14 },
+              borderRadius: 4,
+            }}
+            onSelect={(place: FFPlace) =>
+              model.safeSetState(() => (model.placePickerValue = place))
+            }
+          />
+          <div className="bottom-sheet-union-connection__location" style={fieldStyle}>
+            {location}
+          </div>
+
+          {wrapWithModel({
+            model: model.buttonPrimaryModel,
+            updateCallback: () => model.safeSetState(),
+            child: <ButtonPrimaryWidget text={ffl.getText('0ya7ofk1')} callback={onNext} />,
+          })}
+          <div className="bottom-sheet-union-connection__not-member">
+            <FFButtonWidget
+              text={ffl.getText('rj8496rf')}
+              onPressed={onNotAMember}
+              options={{
+                height: 40,
+                color: '#FFFFFF',
+                elevation: 0,
+                borderRadius: 4,
+                borderSide: { color: theme.lineColor, width: 1 },
+                textStyle: { ...theme.bodySmall, fontWeight: 500, color: theme.gray60 },
+              }}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ClearableField({
+  id,
+  inputRef,
+  value,
+  style,
+  onChange,
+  onClear,
+  onFocus,
+}: {
+  id: string;
+  inputRef: RefObject<HTMLInputElement | null>;
+  value: string;
+  style: object;
+  onChange: (text: string) => void;
+  onClear: () => void;
+  onFocus?: () => void;
+}) {
+  return (
+    <div className="bottom-sheet-union-connection__field">
+      <input
+        id={id}
+        ref={inputRef}
+        type="text"
+        autoCapitalize="sentences"
+        enterKeyHint="done"
+        value={value}
+        style={style}
+        onFocus={onFocus}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {value !== '' && (
+        <button
+          type="button"
+          className="bottom-sheet-union-connection__icon"
+          aria-label="Clear"
+          onClick={onClear}
+        >
+          <FeatureIcon name="clear" size={CLEAR_ICON_SIZE} />
+        </button>
+      )}
+    </div>
+  );
+}
