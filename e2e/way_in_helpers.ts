@@ -1,0 +1,90 @@
+// Shared steps of the way-in browser tests: the stand-in hooks, the demo accounts and the codes
+// the fake backend "sent".
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { FakeControl } from './fixtures';
+
+export const DEMO_PASSWORD = 'Demo!2345';
+export const PRO_EMAIL = 'pro@demo.test';
+export const CONTRACTOR_EMAIL = 'contractor@demo.test';
+/** The app-wide password of the parallel Firebase sign-in, as the build was given it. */
+export const FIREBASE_PASSWORD = process.env.VITE_FB_AUTH_PASS_DEFAULT ?? '';
+
+type Hooks = {
+  auth: {
+    createAccount(account: {
+      email: string;
+      password: string;
+      emailVerified?: boolean;
+    }): Promise<unknown>;
+    currentUser(): { email: string | null } | null;
+    pickGoogleAccount(account: { email: string; displayName?: string }): void;
+    googleChooserOpen(): boolean;
+  };
+};
+type HookWindow = Window & { __enableTestHooks?: boolean; __testHooks?: Hooks };
+
+/** Opens the app with the stand-in hooks, optionally in a stored UI language. */
+export async function startApp(page: Page, options: { locale?: string; path?: string } = {}) {
+  await page.addInitScript((locale) => {
+    (window as HookWindow).__enableTestHooks = true;
+    if (locale) localStorage.setItem('__locale_key__', locale);
+  }, options.locale ?? null);
+  await page.goto(options.path ?? '/');
+  await page.waitForFunction(() => (window as HookWindow).__testHooks?.auth !== undefined);
+}
+
+/** The Firebase account the backend makes with every account, with the app-wide password. */
+export async function createFirebaseAccount(page: Page, email: string) {
+  await page.evaluate(
+    ({ email, password }) =>
+      (window as HookWindow).__testHooks!.auth.createAccount({ email, password }),
+    { email, password: FIREBASE_PASSWORD },
+  );
+}
+
+export async function firebaseUserEmail(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as HookWindow).__testHooks!.auth.currentUser()?.email ?? null);
+}
+
+export async function pickGoogleAccount(page: Page, email: string) {
+  await page.waitForFunction(() => (window as HookWindow).__testHooks!.auth.googleChooserOpen());
+  await page.evaluate(
+    (email) => (window as HookWindow).__testHooks!.auth.pickGoogleAccount({ email }),
+    email,
+  );
+}
+
+/** The latest code the fake backend sent to an address or a phone number. */
+export async function sentCode(fake: FakeControl, to: { email?: string; phone?: string }) {
+  const query = to.email
+    ? `email=${encodeURIComponent(to.email)}`
+    : `phone=${encodeURIComponent(to.phone ?? '')}`;
+  const reply = (await fake.get(`otp?${query}`)) as { code?: string };
+  expect(reply.code, `a code sent to ${to.email ?? to.phone}`).toMatch(/^\d{6}$/);
+  return reply.code as string;
+}
+
+export async function expectRoute(page: Page, routeName: string) {
+  await expect(page.getByRole('heading', { name: routeName, exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** From a first launch to the login page (the loading page opens the language choice first). */
+export async function openLogin(page: Page) {
+  await page.goto('/f2SC01Login');
+  await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
+}
+
+export async function typeCode(page: Page, code: string) {
+  const box = page.locator('input[autocomplete="one-time-code"]');
+  await box.click();
+  await box.pressSequentially(code);
+}
+
+export async function logIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByLabel('Enter your e-mail').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+}

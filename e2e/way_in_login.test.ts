@@ -1,0 +1,131 @@
+import { expect, test } from './fixtures';
+import {
+  CONTRACTOR_EMAIL,
+  PRO_EMAIL,
+  createFirebaseAccount,
+  expectRoute,
+  firebaseUserEmail,
+  logIn,
+  openLogin,
+  pickGoogleAccount,
+  startApp,
+} from './way_in_helpers';
+
+test.describe('login', () => {
+  for (const [email, home] of [
+    [PRO_EMAIL, 'F19SC01-HomePageProfessionalV2'],
+    [CONTRACTOR_EMAIL, 'F19SC01-HomePageContractorV2'],
+  ] as const) {
+    test(`${email} signs in and lands on ${home}`, async ({ page, fake }) => {
+      await startApp(page, { path: '/f2SC01Login' });
+      await createFirebaseAccount(page, email);
+      await openLogin(page);
+      await page.screenshot({ path: 'test-results/way_in/login.png' });
+      await logIn(
+        page,
+        email.replace(/^\w/, (c) => c.toUpperCase()),
+      );
+      await expectRoute(page, home);
+
+      const [login] = await fake.requests('auth/v2/login');
+      expect(login?.json).toEqual({ email, password: 'Demo!2345' });
+      const [me] = await fake.requests('auth/v2/me');
+      expect(me?.headers).toContainEqual(['Authorization', expect.stringMatching(/^Bearer .+/)]);
+      expect(await firebaseUserEmail(page)).toBe(email.replace(/^\w/, (c) => c.toUpperCase()));
+    });
+  }
+
+  test('a stored token without a Firebase sign-in opens the login page at the next start', async ({
+    page,
+  }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await createFirebaseAccount(page, PRO_EMAIL);
+    await openLogin(page);
+    await logIn(page, PRO_EMAIL);
+    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('standin.auth') ?? '{}') as Record<
+        string,
+        unknown
+      >;
+      localStorage.setItem(
+        'standin.auth',
+        JSON.stringify({ ...stored, currentUid: null, currentToken: null }),
+      );
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a wrong password says so and stores nothing; an unreachable backend says something went wrong', async ({
+    page,
+    fake,
+  }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await openLogin(page);
+    await logIn(page, PRO_EMAIL, 'Wrong#123');
+    await expect(page.getByText('Invalid credentials')).toBeVisible();
+
+    await fake.fail({ endpoint: 'auth/v2/login', status: 503, times: 1 });
+    await logIn(page, PRO_EMAIL);
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    expect(await firebaseUserEmail(page)).toBeNull();
+  });
+
+  test('the form checks the address before the password', async ({ page, fake }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await openLogin(page);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page.getByText('Field is required')).toHaveCount(1);
+    await page.getByLabel('Enter your e-mail').fill('ana@Example.com');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page.getByText('Invalid text')).toBeVisible();
+    await page.getByLabel('Enter your e-mail').fill('ana@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('abcdefg1*');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page.getByText('Invalid text')).toBeVisible();
+    await page.screenshot({ path: 'test-results/way_in/login_errors.png' });
+    expect(await fake.requests('auth/v2/login')).toHaveLength(0);
+  });
+
+  test('Google sign-in sends the identity token of the signed-in user', async ({ page, fake }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await openLogin(page);
+    await page.getByText('Continue with Google').click();
+    await pickGoogleAccount(page, 'new.person@example.com');
+    await expectRoute(page, 'F1SC07-AccountTypeChoice');
+    const [sign] = await fake.requests('oauth/google_n_apple/manual_sign');
+    const body = sign?.json as Record<string, string>;
+    expect(sign?.bodyKeys).toEqual(['email', 'firebase_uid', 'language', 'jwt_token']);
+    expect(body.email).toBe('new.person@example.com');
+    expect(body.jwt_token).toMatch(/^fake-idtoken\./);
+  });
+});
+
+test.describe('login page translations', () => {
+  for (const [locale, signIn, forgot] of [
+    ['fr', 'SE CONNECTER', 'Mot de passe oublié'],
+    ['es', 'INICIAR SESIÓN', '¿Olvidó su contraseña?'],
+    ['pt', 'ENTRAR', 'Esqueceu a senha?'],
+  ] as const) {
+    test(`${locale}: no English text where a translation exists`, async ({ page }) => {
+      await startApp(page, { path: '/f2SC01Login', locale });
+      await expect(page.getByRole('button', { name: signIn })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(forgot)).toBeVisible();
+      const text = await page.locator('body').innerText();
+      for (const english of [
+        'SIGN IN',
+        'Enter your e-mail',
+        'Forgot password?',
+        'You must use letters, numbers and symbols.',
+        'By signing in you agree to the',
+        'Continue with Google',
+        'Continue with Apple',
+        'Version:',
+      ]) {
+        expect(text, `${locale} shows "${english}"`).not.toContain(english);
+      }
+      await page.screenshot({ path: `test-results/way_in/login_${locale}.png` });
+    });
+  }
+});

@@ -1,0 +1,132 @@
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+
+const mocks = vi.hoisted(() => ({
+  me: vi.fn(),
+  resendEmail: vi.fn(async () => ({ statusCode: 500 })),
+  resendPhone: vi.fn(async () => ({ statusCode: 500 })),
+  endSession: vi.fn(async () => {}),
+  goNamed: vi.fn(),
+  goNamedAuth: vi.fn(),
+  failure: vi.fn(async () => {}),
+  info: vi.fn(),
+  setLanguage: vi.fn(),
+}));
+
+vi.mock('../../backend/api_requests/api_calls/brimvale_xano_group', () => ({
+  BrimvaleXanoGroup: {
+    authMeCall: { call: mocks.me },
+    resendOneTimePasswordCall: { call: mocks.resendEmail },
+    authResendPhoneOneTimePasswordCall: { call: mocks.resendPhone },
+  },
+}));
+vi.mock('../../backend/firebase_analytics/analytics', () => ({ logFirebaseEvent: vi.fn() }));
+vi.mock('../../actions/check_app_version', () => ({ checkAppVersion: async () => true }));
+vi.mock('../../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: mocks.failure,
+}));
+vi.mock('../way_in_snack_bar/way_in_snack_bar', () => ({ showInfoSnackBar: mocks.info }));
+vi.mock('../way_in_session/way_in_session', () => ({
+  wayInSession: { endFirebaseSession: mocks.endSession },
+}));
+vi.mock('../../flutter_flow/nav/nav', () => ({
+  goNamed: mocks.goNamed,
+  goNamedAuth: mocks.goNamedAuth,
+}));
+vi.mock('../../flutter_flow/flutter_flow_util', async (original) => ({
+  ...(await original<object>()),
+  setAppLanguage: mocks.setLanguage,
+}));
+
+const { F1SC01LoadingFirebaseAuthenticatedModel } =
+  await import('./f1_s_c01_loading_firebase_authenticated_model');
+
+const user = (fields: Record<string, unknown> = {}) => ({
+  authenticated_user: {
+    id: 102,
+    email: 'contractor@demo.test',
+    language: 'pt',
+    account_type: 'Contractor',
+    email_is_verified: true,
+    phone_is_verified: false,
+    accepted_brimvale_current_terms: true,
+    ...fields,
+  },
+  authenticated_account: [{ id: 2, currency: 'USD' }],
+  authenticated_profile: [{ id: 21 }],
+});
+
+async function route(reply: ApiCallResponse) {
+  mocks.me.mockResolvedValue(reply);
+  const model = new F1SC01LoadingFirebaseAuthenticatedModel();
+  model.ensureInitialised();
+  model.attachWidget();
+  await model.onPageLoad(false);
+  return model;
+}
+
+describe('session router', () => {
+  beforeEach(() => {
+    resetFFAppStateForTests();
+    vi.clearAllMocks();
+    FFAppState().authToken = 'tok';
+    FFAppState().profileID = 21;
+  });
+
+  it('stores the identity, applies the language, resends the SMS code and opens the phone page', async () => {
+    await route(new ApiCallResponse(user(), 200));
+    expect(mocks.me).toHaveBeenCalledWith({ lastSessionProfileId: 21 });
+    const state = FFAppState();
+    expect([state.userID, state.userType, state.accountID, state.profileID]).toEqual([
+      102,
+      'Contractor',
+      2,
+      21,
+    ]);
+    expect(mocks.setLanguage).toHaveBeenCalledWith('pt');
+    expect(mocks.resendPhone).toHaveBeenCalledOnce();
+    expect(mocks.resendEmail).not.toHaveBeenCalled();
+    expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC06-PhoneNumberVerification', true);
+  });
+
+  it.each([401, 403])(
+    'a refused token (%i) ends the session and opens the login page',
+    async (status) => {
+      await route(new ApiCallResponse({}, status));
+      expect(mocks.endSession).toHaveBeenCalledOnce();
+      expect(mocks.goNamed).toHaveBeenCalledWith('F2SC01-Login');
+      expect(mocks.goNamedAuth).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([-1, 500])('no answer (%i) keeps the session and offers another try', async (status) => {
+    const model = await route(new ApiCallResponse(null, status));
+    expect(mocks.endSession).not.toHaveBeenCalled();
+    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(model.failed).toBe(true);
+    expect(FFAppState().authToken).toBe('tok');
+
+    mocks.me.mockResolvedValue(new ApiCallResponse(user({ phone_is_verified: true }), 200));
+    await model.routeSession();
+    expect(model.failed).toBe(false);
+    expect(mocks.goNamedAuth).toHaveBeenCalledWith('F19SC01-HomePageContractorV2', true);
+  });
+
+  it('refuses another account type with its message, then ends the session', async () => {
+    await route(new ApiCallResponse(user({ account_type: 'Union', phone_is_verified: true }), 200));
+    expect(mocks.info).toHaveBeenCalledWith(
+      'Your account type is not allowed for the mobile version.',
+      undefined,
+      6000,
+    );
+    expect(mocks.endSession).toHaveBeenCalledOnce();
+    expect(mocks.goNamed).toHaveBeenCalledWith('F2SC01-Login');
+  });
+
+  it('ends a session without a stored token without asking the backend', async () => {
+    FFAppState().authToken = '';
+    await route(new ApiCallResponse(user(), 200));
+    expect(mocks.me).not.toHaveBeenCalled();
+    expect(mocks.endSession).toHaveBeenCalledOnce();
+  });
+});

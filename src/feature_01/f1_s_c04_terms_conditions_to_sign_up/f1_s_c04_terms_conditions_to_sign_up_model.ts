@@ -1,0 +1,14 @@
+import { ButtonSecondaryModel } from '../../components/button_secondary/button_secondary_model';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+
+export class F1SC04TermsConditionsToSignUpModel extends FlutterFlowModel {
+  buttonSecondaryModel!: ButtonSecondaryModel;
+
+  initState(): void {
+    this.buttonSecondaryModel = new ButtonSecondaryModel();
+  }
+
+  dispose(): void {
+    this.buttonSecondaryModel.dispose();
+  }
+}

@@ -1,0 +1,60 @@
+import { FFAppState } from '../../app_state';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { textReader } from '../../backend/api_requests/readers';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { goNamed } from '../../flutter_flow/nav/nav';
+import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
+
+const EVENT = 'F1_S_C04_TERMS_CONDITIONS_TO_USER_ALREAD';
+const readMessage = textReader('$.message');
+
+export class F1SC04TermsConditionsToUserAlreadySignedModel extends FlutterFlowModel {
+  checkboxValue = false;
+  acceptNewTermsResponse: ApiCallResponse | null = null;
+
+  initState(): void {
+    // Only a tick on this visit accepts the terms.
+    FFAppState().acceptedNewTermsConditions = false;
+  }
+
+  dispose(): void {}
+
+  get canAccept(): boolean {
+    return this.checkboxValue && FFAppState().acceptedNewTermsConditions;
+  }
+
+  setAccepted(value: boolean): void {
+    this.safeSetState(() => (this.checkboxValue = value));
+    logFirebaseEvent(EVENT);
+    logFirebaseEvent('Checkbox_update_app_state');
+    FFAppState().acceptedNewTermsConditions = value;
+    this.safeSetState();
+  }
+
+  async accept(): Promise<void> {
+    logFirebaseEvent(EVENT);
+    if (this.canAccept) {
+      logFirebaseEvent('Button_backend_call');
+      this.acceptNewTermsResponse =
+        await BrimvaleXanoGroup.termsConditionsUsersAcceptNewCall.call();
+      if (!this.mounted) return;
+      if (this.acceptNewTermsResponse.succeeded) {
+        const { userType } = FFAppState();
+        if (userType === 'Professional') {
+          logFirebaseEvent('Button_navigate_to');
+          goNamed('F19SC01-HomePageProfessionalV2');
+        } else if (userType === 'Contractor') {
+          logFirebaseEvent('Button_navigate_to');
+          goNamed('F19SC01-HomePageContractorV2');
+        }
+      } else {
+        logFirebaseEvent('Button_show_snack_bar');
+        const message = readMessage(this.acceptNewTermsResponse.jsonBody) ?? '';
+        showInfoSnackBar(`Something went wrong: ${message}`);
+      }
+    }
+    this.safeSetState();
+  }
+}

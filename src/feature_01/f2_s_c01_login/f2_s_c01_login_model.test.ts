@@ -1,0 +1,89 @@
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type * as WayInSession from '../way_in_session/way_in_session';
+
+type WayInSessionModule = typeof WayInSession;
+
+const mocks = vi.hoisted(() => ({
+  login: vi.fn(),
+  firebaseSignIn: vi.fn(async () => true),
+  failure: vi.fn(async () => {}),
+  info: vi.fn(),
+  goNamedAuth: vi.fn(),
+}));
+
+vi.mock('../../backend/api_requests/api_calls/brimvale_xano_group', () => ({
+  BrimvaleXanoGroup: { authLoginCall: { call: mocks.login } },
+}));
+vi.mock('../../backend/firebase_analytics/analytics', () => ({ logFirebaseEvent: vi.fn() }));
+vi.mock('../../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: mocks.failure,
+}));
+vi.mock('../way_in_snack_bar/way_in_snack_bar', () => ({ showInfoSnackBar: mocks.info }));
+vi.mock('../../flutter_flow/nav/nav', () => ({ goNamedAuth: mocks.goNamedAuth }));
+vi.mock('../way_in_session/way_in_session', async (original) => {
+  const real = await original<WayInSessionModule>();
+  return {
+    ...real,
+    wayInSession: { ...real.wayInSession, firebaseEmailSignIn: mocks.firebaseSignIn },
+  };
+});
+
+const { F2SC01LoginModel } = await import('./f2_s_c01_login_model');
+
+function loginModel(email: string, password: string) {
+  const model = new F2SC01LoginModel();
+  model.ensureInitialised();
+  model.attachWidget();
+  model.email = email;
+  model.password = password;
+  return model;
+}
+
+describe('login', () => {
+  beforeEach(() => {
+    resetFFAppStateForTests();
+    vi.clearAllMocks();
+    FFAppState().authToken = 'earlier';
+  });
+
+  it('sends the address in lower case, keeps the token and signs in to Firebase as typed', async () => {
+    mocks.login.mockResolvedValue(new ApiCallResponse({ authToken: 'tok-1' }, 200));
+    await loginModel('Ana.Maria@example.com', 'Secret#12').signIn();
+    expect(mocks.login).toHaveBeenCalledWith({
+      email: 'ana.maria@example.com',
+      password: 'Secret#12',
+    });
+    expect(FFAppState().authToken).toBe('tok-1');
+    expect(mocks.firebaseSignIn).toHaveBeenCalledWith('Ana.Maria@example.com');
+    expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC01-LoadingFirebaseAuthenticated', true);
+  });
+
+  it.each([
+    [401, 'info'],
+    [403, 'info'],
+    [400, 'info'],
+    [-1, 'failure'],
+    [500, 'failure'],
+    [502, 'failure'],
+  ])('status %i: %s message, nothing stored, Firebase untouched', async (status, kind) => {
+    mocks.login.mockResolvedValue(new ApiCallResponse({ message: 'x' }, status));
+    await loginModel('ana@example.com', 'Secret#12').signIn();
+    if (kind === 'info') expect(mocks.info).toHaveBeenCalledWith('Invalid credentials');
+    else expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(FFAppState().authToken).toBe('earlier');
+    expect(mocks.firebaseSignIn).not.toHaveBeenCalled();
+  });
+
+  it('validates the e-mail before the password and sends nothing while either fails', async () => {
+    const model = loginModel('', '');
+    await model.signIn();
+    expect(model.emailError).not.toBeNull();
+    expect(model.passwordError).toBeNull();
+    model.email = 'ana@example.com';
+    await model.signIn();
+    expect(model.emailError).toBeNull();
+    expect(model.passwordError).not.toBeNull();
+    expect(mocks.login).not.toHaveBeenCalled();
+  });
+});

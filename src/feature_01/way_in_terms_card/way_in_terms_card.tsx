@@ -1,0 +1,79 @@
+// The current terms in the UI language, fetched when the page opens and again when the language
+// changes (the reply shown stays until the next one arrives), with the privacy-policy link.
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { TermsAndConditionBrimvaUsersCall } from '../../backend/api_requests/api_calls/brimvale_xano/terms_and_condition_brimva_users_call';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import './way_in_terms_card.css';
+
+const TERMS_LANGUAGES = ['en', 'fr', 'es', 'pt'];
+const SPINNER_SIZE = 50;
+const SPINNER_COLOR = '#16C8DD';
+
+/** The terms text of the language; empty for another language or a reply without it. */
+export function termsText(jsonBody: unknown, language: string): string {
+  if (!TERMS_LANGUAGES.includes(language)) return '';
+  const text = getJsonField(jsonBody, `$..terms_conditions_${language}`);
+  return typeof text === 'string' ? text : '';
+}
+
+type Props = {
+  /** Language sent with the request ("en" in place of an empty code where the page says so). */
+  requestLanguage: (code: string) => string;
+  privacyLabel: string;
+  /** Analytics name of the privacy link's tap. */
+  privacyEvent: string;
+  children?: ReactNode;
+};
+
+export function WayInTermsCard({ requestLanguage, privacyLabel, privacyEvent, children }: Props) {
+  const language = useLanguageCode();
+  const [reply, setReply] = useState<ApiCallResponse | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void BrimvaleXanoGroup.termsAndConditionBrimvaUsersCall
+      .call({ authenticatedUserLanguage: requestLanguage(language) })
+      .then((r) => {
+        if (live) setReply(r);
+      });
+    return () => {
+      live = false;
+    };
+  }, [language, requestLanguage]);
+
+  if (reply === null) {
+    return (
+      <div className="terms-card__loading">
+        <CircularSpinner size={SPINNER_SIZE} color={SPINNER_COLOR} />
+      </div>
+    );
+  }
+  const privacyUrl = TermsAndConditionBrimvaUsersCall.privacyPolicyUrl(reply.jsonBody);
+  return (
+    <div className="terms-card">
+      <div className="terms-card__paper">
+        <p className="terms-card__text">{termsText(reply.jsonBody, language)}</p>
+      </div>
+      {privacyUrl !== null && privacyUrl !== '' && (
+        <button
+          type="button"
+          className="terms-card__privacy"
+          onClick={() => {
+            logFirebaseEvent(privacyEvent);
+            logFirebaseEvent('Text_launch_u_r_l');
+            launchURL(privacyUrl).catch((err: unknown) => console.warn(err));
+          }}
+        >
+          {privacyLabel}
+        </button>
+      )}
+      {children}
+    </div>
+  );
+}

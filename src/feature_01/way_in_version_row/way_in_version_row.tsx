@@ -1,0 +1,15 @@
+// "Version:" and the app's version at the foot of the loading, maintenance and login pages.
+import { useFFAppState } from '../../app_state';
+import '../way_in_styles/way_in_page.css';
+
+const selectVersion = (s: { currentAppVersion: string }) => s.currentAppVersion;
+
+export function WayInVersionRow({ label }: { label: string }) {
+  const version = useFFAppState(selectVersion);
+  return (
+    <div className="way-in-version">
+      <span>{label}</span>
+      <span>{version}</span>
+    </div>
+  );
+}
