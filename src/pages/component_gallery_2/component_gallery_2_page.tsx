@@ -131,6 +131,7 @@ export default function ComponentGallery2Page() {
           {run('Professional assistant', profileProfessionalBuildAssistant)}
           {run('Contractor assistant', profileContractorBuildAssistant)}
           {run('Pop-up group 5', () => showPopUpMessageOtherPages(5))}
+          {run('Pop-up group 4', () => showPopUpMessageOtherPages(4))}
           {run('Home pop-up', showPopUpMessageHomePage)}
           {run('Pending invitations', () => showShiftsPendingInvitations(false))}
           {run('Assign to shift', () =>

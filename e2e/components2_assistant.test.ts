@@ -1,0 +1,93 @@
+import { expect, test } from './fixtures';
+import { answerPlaceholder, openGallerySignedIn } from './components2_helpers';
+
+test.describe('professional profile build assistant', () => {
+  test('walks through the two missing steps and records each as done', async ({
+    page,
+    request,
+    fake,
+  }) => {
+    await fake.reset('assistant-trades-and-picture');
+    await openGallerySignedIn(page, request);
+    await page.getByRole('button', { name: 'Professional assistant' }).click();
+
+    await expect(
+      page.getByText('This assistant will help you build your profile in a few steps.'),
+    ).toBeVisible();
+    await page.screenshot({
+      path: test.info().outputPath('components2-assistant-opening.png'),
+      animations: 'disabled',
+    });
+    await page.getByRole('button', { name: "Let's get started" }).click();
+
+    await expect(page.getByText('1 of 2 - Choose your trades, subtrade and skills.')).toBeVisible();
+    await page.getByRole('button', { name: 'Go' }).click();
+    await answerPlaceholder(page, 'ModalF3M10SelectTradesWidget', 1);
+    const list = 'ModalF3M10SelectSubtradeNSkillsWidget';
+    await answerPlaceholder(page, list, [11, 12], '"isSubtrades": true');
+    await answerPlaceholder(page, list, [101, 102, 103], '"isSkills": true');
+    await answerPlaceholder(page, list, [101], '"isTopSkills": true');
+    await answerPlaceholder(page, list, [1, 2], '"isSoftSkills": true');
+
+    await expect(page.getByText('2 of 2 - Add your photo or logo.')).toBeVisible();
+    await page.getByRole('button', { name: 'Go' }).click();
+    await answerPlaceholder(page, 'ModalF3M16OnboardingProfilePictureUploadWidget');
+
+    await expect(page.getByText('CONGRATULATIONS')).toBeVisible();
+    await page.screenshot({
+      path: test.info().outputPath('components2-assistant-closing.png'),
+      animations: 'disabled',
+    });
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByTestId('gallery-result')).toHaveText('Professional assistant: nothing');
+
+    const [saved] = await fake.requests('professionals_trades_n_skills/v2/update/11');
+    expect(saved?.json).toEqual({
+      profile_professionals_id: 11,
+      professional_trade: 1,
+      professional_subtrades: [11, 12],
+      top_3_skills: [101],
+      skills: [101, 102, 103],
+      soft_skills: [1, 2],
+    });
+    const updates = await fake.requests('professionals_intro_screen/v1/update');
+    expect(updates.map((u) => u.json)).toEqual([
+      {
+        profile_professionals_id: 11,
+        trades: true,
+        certificates: null,
+        experience: null,
+        personal_info: null,
+        preferred_location: null,
+        profile_picture: null,
+      },
+      {
+        profile_professionals_id: 11,
+        trades: true,
+        certificates: true,
+        experience: true,
+        personal_info: true,
+        preferred_location: true,
+        profile_picture: true,
+      },
+    ]);
+
+    // Once recorded, the next run has nothing to do.
+    await page.getByRole('button', { name: 'Professional assistant' }).click();
+    await expect(page.getByTestId('gallery-result')).toHaveText('Professional assistant: nothing');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a dialog outside its button does not close', async ({ page, request, fake }) => {
+    await fake.reset('assistant-trades-and-picture');
+    await openGallerySignedIn(page, request);
+    await page.getByRole('button', { name: 'Professional assistant' }).click();
+    const opening = page.getByText(
+      'This assistant will help you build your profile in a few steps.',
+    );
+    await expect(opening).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(opening).toBeVisible();
+  });
+});
