@@ -70,12 +70,9 @@ test('log-out from a signed-in state leaves no identity in memory or storage', a
     authenticated_profile: { id: number }[];
   };
   await page.evaluate(
-    async ([email, password]) =>
-      void (await (window as unknown as HookWindow).__testHooks.auth.createAccount({
-        email,
-        password,
-      })),
-    [EMAIL, FIREBASE_PASSWORD],
+    async (account) =>
+      void (await (window as unknown as HookWindow).__testHooks.auth.createAccount(account)),
+    { email: EMAIL, password: FIREBASE_PASSWORD },
   );
   await page.evaluate(
     (signedIn) => (window as unknown as HookWindow).__testHooks.components.signIn(signedIn),
