@@ -44,8 +44,9 @@ describe('language radio rows', () => {
       </div>,
     );
     expect(screen.getByRole('radio', { name: 'Español' })).toBeChecked();
-    expect(screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true'))
-      .toHaveLength(1);
+    expect(
+      screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true'),
+    ).toHaveLength(1);
     const spanish = screen.getByTestId('label').textContent;
 
     await userEvent.click(screen.getByRole('radio', { name: 'Portuguese' }));

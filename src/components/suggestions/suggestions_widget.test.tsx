@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { SuggestionsWidget } from './suggestions_widget';
+
+let create: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  create = vi
+    .spyOn(BrimvaleXanoGroup.dictSuggestionsCreateCall, 'call')
+    .mockResolvedValue(new ApiCallResponse({}, 200));
+});
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+async function openBox(): Promise<{ closed: Promise<unknown> }> {
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+    </>,
+  );
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = showModalBottomSheet(
+      <SuggestionsWidget pageName="Modal-F3M08-ProfessionalEditTradeNSkills" />,
+    );
+  });
+  await screen.findByText('Thank you for your collaboration!');
+  return { closed };
+}
+
+async function send(text?: string) {
+  if (text !== undefined) {
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+  }
+  const button = screen.getByRole('button', { name: 'Send' });
+  await act(async () => fireEvent.click(button));
+}
+
+describe('SuggestionsWidget', () => {
+  it('asks for a text and sends nothing while the field is empty', async () => {
+    await openBox();
+    await send();
+    expect(await screen.findByText('Field is required')).toBeInTheDocument();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([['  '], ['Add "drywall"\nplease']])('sends %j unchanged and closes', async (text) => {
+    const { closed } = await openBox();
+    await send(text);
+    expect(create).toHaveBeenCalledWith({ userSuggestion: text });
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('keeps the text and shows the failure message when sending fails', async () => {
+    create.mockResolvedValue(ApiCallResponse.failed());
+    await openBox();
+    await send('Scaffolding');
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox')).toHaveValue('Scaffolding');
+  });
+});
