@@ -17,4 +17,10 @@ export const hiddenRoutes: readonly AnyRouteDef[] = [
     page: () =>
       import('../../../pages/component_gallery_2/component_gallery_2_page').then((m) => m.default),
   }),
+  defineRoute({
+    name: '__kit',
+    path: '__kit',
+    requireAuth: false,
+    page: () => import('../../../pages/kit_gallery/kit_gallery_page').then((m) => m.default),
+  }),
 ];
