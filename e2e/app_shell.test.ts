@@ -3,18 +3,15 @@ import { expect, test } from './fixtures';
 
 // What the tests reach through window.__testHooks (only present over the stand-ins, when asked for).
 type Hooks = {
-  auth: {
-    createAccount(account: { email: string; password: string }): Promise<{ uid: string }>;
-    pickGoogleAccount(account: { email: string; displayName?: string }): void;
-  };
+  auth: { createAccount(account: { email: string; password: string }): Promise<{ uid: string }> };
   session: {
     signInWithEmail(email: string, password: string): Promise<string | null>;
-    signInWithGoogle(): Promise<string | null>;
     signOut(): Promise<void>;
-    state(): { loggedIn: boolean; uid: string; idToken: string | null };
   };
   router: {
     goNamed(name: string, options?: { params?: Record<string, unknown> }): void;
+    topPage(): { name: string; params: Record<string, unknown> };
+    redirectLocation(): string | null;
   };
   messaging: {
     tapMessage(message: { messageId?: string; data: Record<string, unknown> }): void;
@@ -28,25 +25,31 @@ type HookWindow = Window & { __testHooks: Hooks; __enableTestHooks?: boolean };
 
 const EMAIL = 'pro@demo.test';
 const PASSWORD = 'stand-in-password';
+// An open page without start logic of its own.
+const PROBE = '/__shell';
 
-async function withHooks(page: Page): Promise<void> {
+async function openWithHooks(page: Page, location: string): Promise<void> {
   await page.addInitScript(() => {
     (window as unknown as HookWindow).__enableTestHooks = true;
   });
-}
-
-async function hooksReady(page: Page): Promise<void> {
+  await page.goto(location);
   await page.waitForFunction(() => (window as unknown as HookWindow).__testHooks?.session);
 }
 
-function placeholder(page: Page) {
-  return page.locator('.nav-page:not([hidden]) [data-testid="placeholder-page"]');
+function hooks<T>(page: Page, read: (h: Hooks) => T | Promise<T>): Promise<T> {
+  return page.evaluate(
+    (source) =>
+      new Function('h', `return (${source})(h)`)((window as unknown as HookWindow).__testHooks),
+    read.toString(),
+  ) as Promise<T>;
 }
 
-async function expectPage(page: Page, name: string, params: Record<string, unknown> = {}) {
-  await expect(placeholder(page).getByRole('heading')).toHaveText(name, { timeout: 15_000 });
-  const shown = JSON.parse((await placeholder(page).locator('pre').textContent()) ?? '{}');
-  expect(shown).toEqual(params);
+/** The page on screen is the route's, built with these props. */
+async function expectTopPage(page: Page, name: string, params?: Record<string, unknown>) {
+  await expect(page.locator('.nav-page:not([hidden])')).toHaveAttribute('data-route', name, {
+    timeout: 15_000,
+  });
+  if (params) expect(await hooks(page, (h) => h.router.topPage())).toEqual({ name, params });
 }
 
 async function signUpAndIn(page: Page): Promise<string> {
@@ -70,47 +73,40 @@ test.describe('login redirect', () => {
     fake,
   }) => {
     void fake;
-    await withHooks(page);
-    await page.goto('/job/17');
+    await openWithHooks(page, '/job/17');
     await expect(page).toHaveURL(/\/loading1$/);
-    await expectPage(page, 'F1SC01-Loading');
-    await hooksReady(page);
+    await expectTopPage(page, 'F1SC01-Loading');
+    expect(await hooks(page, (h) => h.router.redirectLocation())).toBe('/job/17');
 
     // A second protected link before sign-in does not replace the first.
-    await page.evaluate(() =>
-      (window as unknown as HookWindow).__testHooks.router.goNamed('F6SC02-ProjectPageV2', {
-        params: { projectID: 3 },
-      }),
+    await hooks(page, (h) =>
+      h.router.goNamed('F6SC02-ProjectPageV2', { params: { projectID: 3 } }),
     );
-    await expect(page).toHaveURL(/\/loading1$/);
+    await expect.poll(() => page.url()).not.toContain('f6SC02ProjectPageV2');
+    expect(await hooks(page, (h) => h.router.redirectLocation())).toBe('/job/17');
 
     await signUpAndIn(page);
     await expect(page).toHaveURL(/\/job\/17$/);
-    await expectPage(page, 'F5SC04-PublicPageOfJob', { jobsID: 17 });
+    await expectTopPage(page, 'F5SC04-PublicPageOfJob', { jobsID: 17 });
+    expect(await hooks(page, (h) => h.router.redirectLocation())).toBeNull();
 
     // Used once: going elsewhere now stays there.
-    await page.evaluate(() =>
-      (window as unknown as HookWindow).__testHooks.router.goNamed(
-        'F19SC01-HomePageProfessionalV2',
-      ),
-    );
-    await expectPage(page, 'F19SC01-HomePageProfessionalV2');
-    await expect(page).toHaveURL(/\/f19SC01HomePageProfessionalV2$/);
+    await hooks(page, (h) => h.router.goNamed('F7SC01-PerformanceReview'));
+    await expect(page).toHaveURL(/\/f7SC01PerformanceReview$/);
+    await expectTopPage(page, 'F7SC01-PerformanceReview', { tabIndex: 0 });
   });
 
-  test('a bad parameter reaches the page as none; a missing default comes in', async ({
+  test('a bad parameter reaches the page as none; a missing one gets its default', async ({
     page,
     fake,
   }) => {
     void fake;
-    await withHooks(page);
-    await page.goto('/');
-    await hooksReady(page);
+    await openWithHooks(page, PROBE);
     await signUpAndIn(page);
     await page.goto('/f6SC02ProjectPageV2?projectID=abc');
-    await expectPage(page, 'F6SC02-ProjectPageV2', { projectID: null });
+    await expectTopPage(page, 'F6SC02-ProjectPageV2', { projectID: null });
     await page.goto('/f10SC01Financial');
-    await expectPage(page, 'F10SC01-Financial', { currentTabIndex: 0 });
+    await expectTopPage(page, 'F10SC01-Financial', { currentTabIndex: 0 });
   });
 
   test('a location that matches no route shows the loading page of the login state', async ({
@@ -119,7 +115,7 @@ test.describe('login redirect', () => {
   }) => {
     void fake;
     await page.goto('/no/such/page');
-    await expectPage(page, 'F1SC01-Loading');
+    await expectTopPage(page, 'F1SC01-Loading');
     await expect(page).toHaveURL(/\/no\/such\/page$/);
   });
 });
@@ -130,12 +126,9 @@ test.describe('signed-in services', () => {
     fake,
   }) => {
     void fake;
-    await withHooks(page);
-    await page.goto('/');
-    await hooksReady(page);
-    await expectPage(page, 'F1SC01-Loading');
+    await openWithHooks(page, PROBE);
+    await expectTopPage(page, '__shell');
     const uid = await signUpAndIn(page);
-    await expectPage(page, 'F1SC01-LoadingFirebaseAuthenticated');
 
     const record = await page.evaluate(
       (path) => (window as unknown as HookWindow).__testHooks.firestore.read(path),
@@ -144,9 +137,7 @@ test.describe('signed-in services', () => {
     expect(record).toMatchObject({ email: EMAIL, uid });
 
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as HookWindow).__testHooks.functions.calls()),
-      )
+      .poll(() => hooks(page, (h) => h.functions.calls()))
       .toEqual([
         {
           name: 'addFcmToken',
@@ -159,54 +150,40 @@ test.describe('signed-in services', () => {
         },
       ]);
 
-    const events = await page.evaluate(() =>
-      (window as unknown as HookWindow).__testHooks.analytics.events(),
-    );
+    const events = await hooks(page, (h) => h.analytics.events());
     expect(events).toEqual(
       expect.arrayContaining([
-        { name: 'screen_view', parameters: { screen_name: 'F1SC01-Loading', user: 'unset' } },
+        { name: 'screen_view', parameters: { screen_name: '__shell', user: 'unset' } },
         { name: 'login', parameters: { method: 'EMAIL', user: uid } },
-        {
-          name: 'screen_view',
-          parameters: { screen_name: 'F1SC01-LoadingFirebaseAuthenticated', user: uid },
-        },
       ]),
     );
 
     // Sign-out deletes the device token, so this device stops getting the user's pushes.
-    await page.evaluate(() => (window as unknown as HookWindow).__testHooks.session.signOut());
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as HookWindow).__testHooks.messaging.token()),
-      )
-      .toBeNull();
-    await expectPage(page, 'F1SC01-Loading');
+    await hooks(page, (h) => h.session.signOut());
+    await expect.poll(() => hooks(page, (h) => h.messaging.token())).toBeNull();
+    await expectTopPage(page, '__shell');
   });
 
   test('a tapped push message opens its page with its parameters, once', async ({ page, fake }) => {
     void fake;
-    await withHooks(page);
-    await page.goto('/');
-    await hooksReady(page);
+    await openWithHooks(page, PROBE);
+    await expectTopPage(page, '__shell');
     await signUpAndIn(page);
-    await expectPage(page, 'F1SC01-LoadingFirebaseAuthenticated');
 
-    const message = {
-      messageId: 'm-57',
-      data: { initialPageName: 'F5SC04-PublicPageOfJob', parameterData: '{"jobsID":57}' },
-    };
-    await page.evaluate(
-      (m) => (window as unknown as HookWindow).__testHooks.messaging.tapMessage(m),
-      message,
-    );
+    const tap = () =>
+      hooks(page, (h) =>
+        h.messaging.tapMessage({
+          messageId: 'm-57',
+          data: { initialPageName: 'F5SC04-PublicPageOfJob', parameterData: '{"jobsID":57}' },
+        }),
+      );
+    await tap();
     await expect(page).toHaveURL(/\/job\/57$/);
-    await expectPage(page, 'F5SC04-PublicPageOfJob', { jobsID: 57 });
+    await expectTopPage(page, 'F5SC04-PublicPageOfJob', { jobsID: 57 });
 
-    await page.evaluate(
-      (m) => (window as unknown as HookWindow).__testHooks.messaging.tapMessage(m),
-      message,
-    );
+    await tap();
     await page.goBack();
-    await expectPage(page, 'F1SC01-LoadingFirebaseAuthenticated');
+    await expect(page).toHaveURL(new RegExp(`${PROBE}$`));
+    await expectTopPage(page, '__shell');
   });
 });

@@ -7,9 +7,11 @@ test('the built app starts with the splash, then shows the signed-out loading pa
   void fake;
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  const placeholder = page.getByTestId('placeholder-page');
-  await expect(placeholder).toBeVisible({ timeout: 15_000 });
-  await expect(placeholder.getByRole('heading')).toHaveText('F1SC01-Loading');
+  await expect(page.locator('.nav-page:not([hidden])')).toHaveAttribute(
+    'data-route',
+    'F1SC01-Loading',
+    { timeout: 15_000 },
+  );
   await expect(page.getByTestId('splash')).toBeHidden();
-  await expect(page).toHaveURL(/\/$/);
+  expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -5,7 +5,12 @@ import type { AppState } from '../app_state';
 import { currentUserUid, loggedIn } from './base_auth_user_provider';
 import { currentIdToken, currentUserEmail } from './firebase_auth/auth_util';
 import { authManager } from './firebase_auth/firebase_auth_manager';
+import { AppStateNotifier } from '../flutter_flow/nav/app_state_notifier';
+import { navStack } from '../flutter_flow/nav/nav_stack';
 import { canPop, goNamed, pop, pushNamed } from '../flutter_flow/nav/navigation';
+import { buildPageProps } from '../flutter_flow/nav/page_host';
+import { SIGNED_IN_ROOT_PAGE, SIGNED_OUT_ROOT_PAGE } from '../flutter_flow/nav/route_table';
+import { FFParameters } from '../flutter_flow/nav/serialization_util';
 import type { NavigateOptions } from '../flutter_flow/nav/navigation';
 import type { RouteName } from '../flutter_flow/nav/route_table';
 import { registerTestHooks } from '../platform/firebase_app/test_hooks';
@@ -32,6 +37,19 @@ export function registerAppTestHooks(): void {
     goNamed: (name: RouteName, options?: NavigateOptions) => goNamed(name, options),
     pop: (result?: unknown) => pop(result),
     canPop: () => canPop(),
+    /** The page on top of the stack with the props it was built with. */
+    topPage: () => {
+      const top = navStack.top;
+      if (!top) {
+        const loggedIn = AppStateNotifier.instance.loggedIn;
+        return { name: loggedIn ? SIGNED_IN_ROOT_PAGE : SIGNED_OUT_ROOT_PAGE, params: {} };
+      }
+      return {
+        name: top.route.name,
+        params: buildPageProps(top.route, new FFParameters(top.params)),
+      };
+    },
+    redirectLocation: () => AppStateNotifier.instance.redirectLocation,
   });
   registerTestHooks('appState', {
     get: (field: Field) => FFAppState()[field],

@@ -211,6 +211,8 @@ export function createRouter(
     id: route.name,
     path: route.path,
     loader: redirectLoader(notifier, route),
+    // The stack view of the root route draws the pages.
+    element: null,
     handle: { route } satisfies RouteHandle,
   }));
   const routes: RouteObject[] = [

@@ -4,13 +4,6 @@ import type { AnyRouteDef } from '../ff_route';
 
 export const hiddenRoutes: readonly AnyRouteDef[] = [
   defineRoute({
-    name: '__components',
-    path: '__components',
-    requireAuth: false,
-    page: () =>
-      import('../../../pages/component_gallery/component_gallery_page').then((m) => m.default),
-  }),
-  defineRoute({
     name: '__components2',
     path: '__components2',
     requireAuth: false,
@@ -22,5 +15,11 @@ export const hiddenRoutes: readonly AnyRouteDef[] = [
     path: '__kit',
     requireAuth: false,
     page: () => import('../../../pages/kit_gallery/kit_gallery_page').then((m) => m.default),
+  }),
+  defineRoute({
+    name: '__shell',
+    path: '__shell',
+    requireAuth: false,
+    page: () => import('../../../pages/shell_probe/shell_probe_page').then((m) => m.default),
   }),
 ];

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { memoryStore } from '../../platform/firebase_app/browser_store';
+import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
+import { createStandInServices } from '../../platform/firebase_app/stand_in_services';
+import type { StandInServices } from '../../platform/firebase_app/stand_in_services';
+import { defineRoute, param } from './ff_route';
+import { PageHost, usePageRouteKey } from './page_host';
+
+let services: StandInServices;
+beforeEach(() => {
+  services = createStandInServices(memoryStore());
+  setFirebaseServicesForTests(services);
+});
+afterAll(() => setFirebaseServicesForTests(null));
+
+const params = (query: Record<string, string>) => ({
+  pathParameters: {},
+  queryParameters: query,
+  extra: null,
+});
+
+const placeholderRoute = defineRoute({
+  name: 'T1-Placeholder',
+  path: 't1',
+  requireAuth: true,
+  params: {
+    itemID: param.int(),
+    tab: param.int({ defaultValue: 0 }),
+    note: param.string({ ignored: true }),
+  },
+});
+
+function ItemPage({ itemID, tab }: { itemID: number | null; tab: number }) {
+  return <p data-testid="item">{`${itemID}/${tab}/${usePageRouteKey()}`}</p>;
+}
+
+const pageRoute = defineRoute({
+  name: 'T2-Page',
+  path: 't2',
+  requireAuth: true,
+  params: { itemID: param.int(), tab: param.int({ defaultValue: 0 }) },
+  page: async () => ItemPage,
+});
+
+describe('PageHost', () => {
+  it('shows the placeholder with the route name and the decoded parameters, ignored ones left out', async () => {
+    render(
+      <PageHost
+        route={placeholderRoute}
+        params={params({ itemID: '9', note: 'x' })}
+        routeKey="k1"
+      />,
+    );
+    const page = await screen.findByTestId('placeholder-page');
+    expect(page.querySelector('h1')).toHaveTextContent('T1-Placeholder');
+    expect(JSON.parse(page.querySelector('pre')?.textContent ?? '')).toEqual({ itemID: 9, tab: 0 });
+  });
+
+  it('hands the page its props and its route key', async () => {
+    render(<PageHost route={pageRoute} params={params({ itemID: 'x', tab: '2' })} routeKey="k2" />);
+    expect(await screen.findByTestId('item')).toHaveTextContent('null/2/k2');
+  });
+
+  it('logs "screen_view" with the route name once per page built', async () => {
+    render(
+      <StrictMode>
+        <PageHost route={pageRoute} params={params({})} routeKey="k3" />
+      </StrictMode>,
+    );
+    await screen.findByTestId('item');
+    expect(services.analytics.events()).toEqual([
+      { name: 'screen_view', parameters: { screen_name: 'T2-Page', user: 'unset' } },
+    ]);
+  });
+});

@@ -1,0 +1,196 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import type { DataRouter } from 'react-router';
+import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
+import { memoryStore } from '../../platform/firebase_app/browser_store';
+import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
+import { createStandInServices } from '../../platform/firebase_app/stand_in_services';
+import { AppStateNotifier } from './app_state_notifier';
+import {
+  canPop,
+  clearRedirectLocation,
+  goNamed,
+  goNamedAuth,
+  pop,
+  prepareAuthEvent,
+  pushNamed,
+  safePop,
+} from './navigation';
+import { isInactiveRootPage } from './root_page_context';
+import { createRouter } from './router';
+
+// Pages stand in as their route name and decoded props, whatever widget the table names.
+vi.mock('./page_host', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./page_host')>();
+  const { FFParameters } = await import('./serialization_util');
+  return {
+    ...original,
+    PageHost: ({ route, params }: Parameters<typeof original.PageHost>[0]) => (
+      <main data-testid="placeholder-page">
+        <h1>{route.name}</h1>
+        <pre>{JSON.stringify(original.buildPageProps(route, new FFParameters(params)))}</pre>
+      </main>
+    ),
+  };
+});
+
+const signedIn = { uid: 'u1', loggedIn: true } as unknown as BaseAuthUser;
+const signedOut = { uid: null, loggedIn: false } as unknown as BaseAuthUser;
+
+let notifier: AppStateNotifier;
+let router: DataRouter;
+
+function start(location: string, user: BaseAuthUser | null = signedOut) {
+  AppStateNotifier.resetForTests();
+  notifier = AppStateNotifier.instance;
+  router = createRouter(notifier, { initialEntries: [location] });
+  render(<RouterProvider router={router} />);
+  act(() => {
+    if (user) notifier.update(user);
+    notifier.stopShowingSplashImage();
+  });
+}
+
+const where = () => router.state.location.pathname + router.state.location.search;
+
+async function shownPage(): Promise<{ name: string; params: unknown }> {
+  const page = await waitFor(() => {
+    const visible = [...document.querySelectorAll<HTMLElement>('.nav-page')].filter((p) => !p.hidden);
+    const found = visible[visible.length - 1]?.querySelector('[data-testid="placeholder-page"]');
+    if (!found) throw new Error('No page shown yet');
+    return found;
+  });
+  return {
+    name: page.querySelector('h1')?.textContent ?? '',
+    params: JSON.parse(page.querySelector('pre')?.textContent ?? '{}'),
+  };
+}
+
+beforeEach(() => {
+  setFirebaseServicesForTests(createStandInServices(memoryStore()));
+});
+afterEach(() => router.dispose());
+afterAll(() => setFirebaseServicesForTests(null));
+
+describe('login redirect', () => {
+  it('sends a signed-out visit of the job link to /loading1 and opens it once after sign-in', async () => {
+    start('/job/17');
+    await waitFor(() => expect(where()).toBe('/loading1'));
+    expect(notifier.redirectLocation).toBe('/job/17');
+
+    await act(() => router.navigate('/f6SC02ProjectPageV2?projectID=3'));
+    expect(notifier.redirectLocation).toBe('/job/17');
+
+    act(() => notifier.update(signedIn));
+    await waitFor(() => expect(where()).toBe('/job/17'));
+    expect(await shownPage()).toEqual({ name: 'F5SC04-PublicPageOfJob', params: { jobsID: 17 } });
+    expect(notifier.redirectLocation).toBeNull();
+  });
+
+  it('leaves the open routes and the maintenance page open', async () => {
+    start('/f1SC13UnderMaintenancePage');
+    expect((await shownPage()).name).toBe('F1SC13-UnderMaintenancePage');
+    await act(() => router.navigate('/f2SC03ChangePassword?emailFromForgotPassword=a%40b.test'));
+    expect(await shownPage()).toEqual({
+      name: 'F2SC03-ChangePassword',
+      params: { emailFromForgotPassword: 'a@b.test' },
+    });
+  });
+
+  it('lets a prepared sign-in screen navigate by itself', async () => {
+    start('/f2SC01Login');
+    await shownPage();
+    prepareAuthEvent();
+    act(() => notifier.update(signedIn));
+    expect(where()).toBe('/f2SC01Login');
+    act(() => goNamedAuth('F1SC01-LoadingFirebaseAuthenticated', true));
+    await waitFor(() => expect(where()).toBe('/loading2'));
+  });
+
+  it('keeps goNamedAuth idle while a stored location waits, or when the page is gone', async () => {
+    start('/job/17');
+    await waitFor(() => expect(where()).toBe('/loading1'));
+    prepareAuthEvent();
+    expect(notifier.notifyOnAuthChange).toBe(true);
+    goNamedAuth('F19SC01-HomePageProfessionalV2', true);
+    act(() => notifier.update(signedIn));
+    await waitFor(() => expect(where()).toBe('/job/17'));
+
+    clearRedirectLocation();
+    goNamedAuth('F19SC01-HomePageProfessionalV2', false);
+    await act(() => Promise.resolve());
+    expect(where()).toBe('/job/17');
+  });
+
+  it('shows the loading page of the login state for a location that matches no route', async () => {
+    start('/no/such/page', signedIn);
+    expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
+    expect(where()).toBe('/no/such/page');
+  });
+});
+
+describe('page stack', () => {
+  it('pushes pages on the root page and hands the popped value to the pusher', async () => {
+    start('/', signedIn);
+    expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
+    expect(canPop()).toBe(false);
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } });
+    });
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    expect(await shownPage()).toEqual({ name: 'F5SC09-ManageJob', params: { jobsID: 4 } });
+    expect(canPop()).toBe(true);
+
+    act(() => pop('saved'));
+    await expect(result).resolves.toBe('saved');
+    await waitFor(() => expect(where()).toBe('/'));
+    expect(canPop()).toBe(false);
+  });
+
+  it('pops a page reached by go to the root page, and safePop on the root goes to "/"', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => goNamed('F5SC04-PublicPageOfJob', { pathParameters: { jobsID: '8' } }));
+    await waitFor(() => expect(where()).toBe('/job/8'));
+    act(() => safePop());
+    await waitFor(() => expect(where()).toBe('/'));
+    act(() => safePop());
+    await waitFor(() => expect(where()).toBe('/'));
+    expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
+  });
+
+  it('refuses an unknown route and a share link without its path parameter', () => {
+    start('/', signedIn);
+    expect(() => goNamed('F9-Nothing' as never)).toThrow(/no route named "F9-Nothing"/);
+    expect(() => goNamed('F5SC04-PublicPageOfJob')).toThrow(/path parameter "jobsID"/);
+  });
+
+  it('shows the splash until the first user event and the end of the splash time', async () => {
+    AppStateNotifier.resetForTests();
+    notifier = AppStateNotifier.instance;
+    router = createRouter(notifier, { initialEntries: ['/'] });
+    render(<RouterProvider router={router} />);
+    await waitFor(() => expect(router.state.initialized).toBe(true));
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    act(() => notifier.stopShowingSplashImage());
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    act(() => notifier.update(signedOut));
+    expect((await shownPage()).name).toBe('F1SC01-Loading');
+  });
+});
+
+describe('isInactiveRootPage', () => {
+  const root = { isRootPage: true, errorRoute: null };
+  const errorPage = { isRootPage: true, errorRoute: '/no/such' };
+  it.each([
+    [null, '/job/1', false],
+    [root, '/', false],
+    [root, '/job/1', true],
+    [errorPage, '/no/such', false],
+    [errorPage, '/job/1', true],
+  ])('with %j at %s is %s', (context, location, inactive) => {
+    expect(isInactiveRootPage(context, location)).toBe(inactive);
+  });
+});
