@@ -18,10 +18,11 @@ import {
 } from './navigation';
 import { isInactiveRootPage } from './root_page_context';
 import { createRouter } from './router';
+import type * as PageHostModule from './page_host';
 
 // Pages stand in as their route name and decoded props, whatever widget the table names.
 vi.mock('./page_host', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./page_host')>();
+  const original = await importOriginal<typeof PageHostModule>();
   const { FFParameters } = await import('./serialization_util');
   return {
     ...original,
@@ -55,7 +56,9 @@ const where = () => router.state.location.pathname + router.state.location.searc
 
 async function shownPage(): Promise<{ name: string; params: unknown }> {
   const page = await waitFor(() => {
-    const visible = [...document.querySelectorAll<HTMLElement>('.nav-page')].filter((p) => !p.hidden);
+    const visible = [...document.querySelectorAll<HTMLElement>('.nav-page')].filter(
+      (p) => !p.hidden,
+    );
     const found = visible[visible.length - 1]?.querySelector('[data-testid="placeholder-page"]');
     if (!found) throw new Error('No page shown yet');
     return found;
