@@ -4,6 +4,7 @@ import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_cal
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { BottomSheetUnionConnectionWidget } from './bottom_sheet_union_connection_widget';
 import { UNION_FIELD_DEBOUNCE_MS } from './bottom_sheet_union_connection_model';
 
@@ -150,5 +151,25 @@ describe('BottomSheetUnionConnectionWidget', () => {
     await openSheet();
     fireEvent.focus(screen.getByLabelText('Union name'));
     expect(await screen.findByText('No unions suggestions')).toBeInTheDocument();
+  });
+
+  it('clears the union, closes and opens the union suggestions for a non-member', async () => {
+    vi.mocked(pushNamed).mockClear();
+    const { closed } = await openSheet('IBEW Local 58', 'IBEW', 'Montréal');
+    const button = screen.getByRole('button', { name: "I'm not a Union Member" });
+    await act(async () => fireEvent.click(button));
+    expect(update).toHaveBeenCalledWith({ unionName: '', unionCity: '', unionShortName: '' });
+    await expect(closed).resolves.toBeUndefined();
+    expect(pushNamed).toHaveBeenCalledWith('F1SC11-UnionSuggest');
+  });
+
+  it('stays open without navigating when clearing the union fails', async () => {
+    vi.mocked(pushNamed).mockClear();
+    update.mockResolvedValue(ApiCallResponse.failed());
+    await openSheet('IBEW Local 58', 'IBEW', 'Montréal');
+    const button = screen.getByRole('button', { name: "I'm not a Union Member" });
+    await act(async () => fireEvent.click(button));
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { cropUploadedImageAction } from '../../actions/crop_uploaded_image_action';
+import { DialogHost, dismissAllOverlays } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { selectMediaWithSourceBottomSheet } from '../../flutter_flow/upload_data';
+import type * as UploadData from '../../flutter_flow/upload_data';
+import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
+import { settings } from '../../settings';
+import { WidgetPicturesRow3SlotsSingleEditWidget } from './widget_pictures_row3_slots_single_edit_widget';
+
+vi.mock('../../flutter_flow/upload_data', async (importActual) => ({
+  ...(await importActual<typeof UploadData>()),
+  selectMediaWithSourceBottomSheet: vi.fn(),
+}));
+vi.mock('../../actions/crop_uploaded_image_action', () => ({ cropUploadedImageAction: vi.fn() }));
+
+const picked = (name: string) => [
+  { storagePath: `users/u1/uploads/${name}`, bytes: new Uint8Array([1]) },
+];
+const cropped = new FFUploadedFile({ name: 'croppedImage.png', bytes: new Uint8Array([9]) });
+
+const onEdit = vi.fn(async () => {});
+const onDelete = vi.fn(async () => {});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+      <WidgetPicturesRow3SlotsSingleEditWidget
+        picture1Url="https://pictures.test/1.jpg"
+        picture2Url=""
+        picture3Url=""
+        onEditPicture1={onEdit}
+        onEditPicture2={onEdit}
+        onEditPicture3={onEdit}
+        onDeletePicture1={onDelete}
+        onDeletePicture2={onDelete}
+        onDeletePicture3={onDelete}
+        editable
+      />
+    </>,
+  );
+});
+afterEach(() => act(() => dismissAllOverlays()));
+
+async function tap(name: string) {
+  const target = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.click(target));
+}
+
+describe('WidgetPicturesRow3SlotsSingleEditWidget', () => {
+  it('shows the placeholder and no remove button for a slot without a picture', () => {
+    const pictures = [1, 2, 3].map((slot) =>
+      screen.getByRole('button', { name: `Picture ${slot}` }).querySelector('img'),
+    );
+    expect(pictures.map((p) => p?.getAttribute('src'))).toEqual([
+      'https://pictures.test/1.jpg',
+      settings.placeholderCoverUrl,
+      settings.placeholderCoverUrl,
+    ]);
+    expect(screen.getByRole('button', { name: 'Remove picture 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Remove picture 2' })).not.toBeInTheDocument();
+  });
+
+  it('hands a confirmed crop to the slot once, and nothing when the crop is closed', async () => {
+    vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('1.png'));
+    vi.mocked(cropUploadedImageAction).mockResolvedValueOnce(cropped).mockResolvedValueOnce(null);
+    await tap('Edit picture 2');
+    expect(onEdit).toHaveBeenCalledExactlyOnceWith(cropped);
+    await tap('Edit picture 2');
+    expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a BMP picture and, after a dismissed source sheet, crops the earlier pick', async () => {
+    vi.mocked(selectMediaWithSourceBottomSheet)
+      .mockResolvedValueOnce(picked('1.bmp'))
+      .mockResolvedValueOnce(picked('2.gif'))
+      .mockResolvedValueOnce(null);
+    vi.mocked(cropUploadedImageAction).mockResolvedValue(null);
+
+    await tap('Edit picture 3');
+    expect(await screen.findByText('Invalid file format: image/bmp')).toBeInTheDocument();
+    expect(cropUploadedImageAction).not.toHaveBeenCalled();
+
+    await tap('Edit picture 3');
+    await tap('Edit picture 3');
+    const crops = vi.mocked(cropUploadedImageAction).mock.calls;
+    expect(crops.map(([clip, file]) => [clip, file.name])).toEqual([
+      [false, '2.gif'],
+      [false, '2.gif'],
+    ]);
+  });
+
+  it.each([
+    ['CONFIRM', 1],
+    ['CANCEL', 0],
+  ])('removes a picture only when the question is answered %s', async (answer, calls) => {
+    await tap('Remove picture 1');
+    expect(
+      await screen.findByText(/Are you sure you want to remove this image/),
+    ).toBeInTheDocument();
+    await tap(answer);
+    expect(onDelete).toHaveBeenCalledTimes(calls);
+  });
+});
