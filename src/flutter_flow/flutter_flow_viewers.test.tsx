@@ -8,6 +8,9 @@ import {
   playerAddress,
 } from './flutter_flow_youtube_player';
 import type { PdfDocument } from './pdf_renderer';
+import { routeObserver } from './route_observer';
+
+vi.mock('./nav/page_host', () => ({ usePageRouteKey: () => 'page-under-test' }));
 
 const openPdf = vi.fn<(bytes: Uint8Array) => Promise<PdfDocument>>();
 vi.mock('./pdf_renderer', () => ({ openPdf: (bytes: Uint8Array) => openPdf(bytes) }));
@@ -54,6 +57,22 @@ describe('YouTube address to video id', () => {
     expect(screen.getByTestId('youtube-player')).toBeEmptyDOMElement();
     rerender(<FlutterFlowYoutubePlayer url="https://youtu.be/dQw4w9WgXcQ" />);
     expect(screen.getByTitle('YouTube video player')).toHaveAttribute('data-ready', 'false');
+  });
+});
+
+describe('FlutterFlowYoutubePlayer on a page', () => {
+  it('pauses the video when another page opens on top, and stops listening once gone', () => {
+    const { unmount } = render(<FlutterFlowYoutubePlayer url="dQw4w9WgXcQ" />);
+    const frame = screen.getByTitle('YouTube video player') as HTMLIFrameElement;
+    const post = vi
+      .spyOn(frame.contentWindow as Window, 'postMessage')
+      .mockImplementation(() => {});
+    routeObserver.didPush('next-page', 'page-under-test');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(String(post.mock.calls[0]?.[0]))).toMatchObject({ func: 'pauseVideo' });
+    unmount();
+    routeObserver.didPush('another-page', 'page-under-test');
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 

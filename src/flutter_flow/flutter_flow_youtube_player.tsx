@@ -1,7 +1,7 @@
 // An embedded YouTube player for a video address or a bare video id.
-import { useContext, useEffect, useRef, useState } from 'react';
-import { UNSAFE_LocationContext } from 'react-router';
+import { useEffect, useRef, useState } from 'react';
 import { settings } from '../settings';
+import { usePageRouteKey } from './nav/page_host';
 import { routeObserver } from './route_observer';
 import './flutter_flow_youtube_player.css';
 
@@ -87,8 +87,8 @@ type Props = { url: string };
 export function FlutterFlowYoutubePlayer({ url }: Props) {
   const videoId = convertUrlToId(url);
   const frame = useRef<HTMLIFrameElement>(null);
-  // The page the player sits on, as the router names it to the route observer.
-  const pageKey = useContext(UNSAFE_LocationContext)?.location.key;
+  // The full page the player sits on, as the router names it to the route observer.
+  const pageKey = usePageRouteKey();
   // The frame stays invisible until the player answers, so without a network the area is empty.
   const [ready, setReady] = useState(false);
 
