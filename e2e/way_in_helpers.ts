@@ -88,3 +88,11 @@ export async function logIn(page: Page, email: string, password = DEMO_PASSWORD)
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 }
+
+/** Empties the code entry, as a user deletes the six characters. */
+export async function clearCode(page: Page) {
+  const box = page.locator('input[autocomplete="one-time-code"]');
+  await box.click();
+  for (let i = 0; i < 6; i++) await box.press('Backspace');
+  await expect(box).toHaveValue('');
+}

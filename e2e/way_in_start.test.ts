@@ -10,12 +10,12 @@ test.describe('start-up gate', () => {
     await expect(page.getByTestId('F1SC01-Loading')).toBeVisible();
     await expect(page.getByText('2.0.1 (86)')).toBeVisible();
     const shownAt = Date.now();
+    await page.screenshot({ path: 'test-results/way_in/loading.png' });
     await expectRoute(page, 'F1SC02-LanguageChoice');
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
     const version = await fake.requests('app_version/v1/getone');
     expect(version).toHaveLength(1);
     expect(version[0]?.query).toEqual([['device_app_version', '2.0.1 (86)']]);
-    await page.screenshot({ path: 'test-results/way_in/loading.png' });
   });
 
   test('maintenance: the maintenance page, and REFRESH comes back to it while it lasts', async ({

@@ -1,11 +1,10 @@
 // Corrects the account's phone number and has a new SMS code sent to it.
-import { useMask } from '@react-input/mask';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
-import { PHONE_MASK, PHONE_REPLACEMENT } from '../phone_number_mask/phone_number_mask';
+import { phoneNumberMask } from '../phone_number_mask/phone_number_mask';
 import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import { ModalF1M06ChangePhoneNumberModel } from './modal_f1_m06_change_phone_number_model';
 import './modal_f1_m06_change_phone_number.css';
@@ -15,7 +14,6 @@ export function ModalF1M06ChangePhoneNumberWidget() {
   const localizations = useFFLocalizations();
   const getText = (key: string) => localizations.getText(key);
   const close = useCloseOverlay();
-  const maskRef = useMask({ mask: PHONE_MASK, replacement: PHONE_REPLACEMENT });
   return (
     <div
       className="modal-change-phone"
@@ -30,10 +28,11 @@ export function ModalF1M06ChangePhoneNumberWidget() {
         type="tel"
         inputMode="numeric"
         autoComplete="tel-national"
-        inputRef={maskRef}
         value={model.cellphoneNumber}
         error={model.cellphoneNumberError}
-        onChange={(v) => model.safeSetState(() => (model.cellphoneNumber = v))}
+        onChange={(v) =>
+          model.safeSetState(() => (model.cellphoneNumber = phoneNumberMask.format(v)))
+        }
       />
       {wrapWithModel({
         model: model.buttonPrimaryModel,

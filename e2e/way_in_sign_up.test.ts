@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures';
+import {
+  createFirebaseAccount,
+  expectRoute,
+  firebaseUserEmail,
+  sentCode,
+  startApp,
+  typeCode,
+  clearCode,
+} from './way_in_helpers';
+
+test.describe('sign-up', () => {
+  test('terms, sign-up, the e-mailed code, then the account type', async ({ page, fake }) => {
+    const typed = 'Nora.Smith@example.com';
+    const email = typed.toLowerCase();
+    await startApp(page, { path: '/f1SC04TermsConditionsToSignUp' });
+    await expect(page.getByText('Terms and conditions of use.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/way_in/terms_sign_up.png' });
+    await page.getByRole('button', { name: 'NEXT' }).click();
+
+    await expect(page.getByRole('button', { name: 'CREATE A PASSWORD' })).toBeVisible();
+    // The backend makes the account's Firebase user along with the account.
+    await createFirebaseAccount(page, typed);
+    await page.getByLabel('Enter your email').fill(typed);
+    await page.getByLabel('Password', { exact: true }).fill('Str0ng#pass');
+    await page.getByLabel('Confirm the password').fill('Str0ng#pas');
+    await page.getByRole('button', { name: 'CREATE A PASSWORD' }).click();
+    await expect(page.getByText("Password and confirm password doesn't match.")).toBeVisible();
+    await page.screenshot({ path: 'test-results/way_in/sign_up_mismatch.png' });
+    expect(await fake.requests('users/v1/create')).toHaveLength(0);
+
+    await page.getByLabel('Confirm the password').fill('Str0ng#pass');
+    await page.getByRole('button', { name: 'CREATE A PASSWORD' }).click();
+    await expect(page.getByText(typed)).toBeVisible({ timeout: 15_000 });
+    const [create] = await fake.requests('users/v1/create');
+    expect(create?.json).toEqual({ email, password: 'Str0ng#pass', language: 'en' });
+    expect(await firebaseUserEmail(page)).toBe(typed);
+    await page.screenshot({ path: 'test-results/way_in/email_verification.png' });
+
+    await typeCode(page, '000000');
+    await expect(page.getByText('The code is not valid.')).toBeVisible();
+    const code = await sentCode(fake, { email });
+    await clearCode(page);
+    await typeCode(page, code);
+    await expectRoute(page, 'F1SC07-AccountTypeChoice');
+    const checks = await fake.requests('auth/v2/one_time_password_validate');
+    expect(checks.map((r) => r.json)).toEqual([
+      { one_time_password: '000000' },
+      { one_time_password: code },
+    ]);
+  });
+
+  test('an address already in use is refused with the shared failure message', async ({ page }) => {
+    await startApp(page, { path: '/f1SC05SignUp' });
+    await page.getByLabel('Enter your email').fill('pro@demo.test');
+    await page.getByLabel('Password', { exact: true }).fill('Str0ng#pass');
+    await page.getByLabel('Confirm the password').fill('Str0ng#pass');
+    await page.getByRole('button', { name: 'CREATE A PASSWORD' }).click();
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CREATE A PASSWORD' })).toBeVisible();
+  });
+});
