@@ -1,0 +1,41 @@
+import { FFAppState } from '../app_state';
+import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xano_profile_contractor_group';
+import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { showDialog } from '../flutter_flow/dialogs';
+import { deletePortfolioCoverPicture } from './delete_portfolio_cover_picture';
+
+vi.mock('../flutter_flow/dialogs', () => ({ showDialog: vi.fn() }));
+
+let professional: ReturnType<typeof vi.spyOn>;
+let contractor: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  const ok = new ApiCallResponse({}, 200);
+  professional = vi
+    .spyOn(XanoProfileProfessionalGroup.professionalPortfolioCoverDeleteCall, 'call')
+    .mockResolvedValue(ok);
+  contractor = vi
+    .spyOn(XanoProfileContractorGroup.contractorsPortfolioCoverDeleteCall, 'call')
+    .mockResolvedValue(ok);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('deletePortfolioCoverPicture', () => {
+  it.each([
+    ['Professional', () => professional],
+    ['Contractor', () => contractor],
+  ])('deletes a %s cover picture after a yes', async (userType, sent) => {
+    FFAppState().userType = userType;
+    vi.mocked(showDialog).mockResolvedValueOnce(true);
+    await deletePortfolioCoverPicture(2, 40);
+    expect(sent()).toHaveBeenCalledExactlyOnceWith({ portfolioCoverId: 40, coverPictureNumber: 2 });
+  });
+
+  it.each([false, undefined])('sends nothing for the answer %j', async (answer) => {
+    vi.mocked(showDialog).mockResolvedValueOnce(answer);
+    await deletePortfolioCoverPicture(1, 40);
+    expect(professional).not.toHaveBeenCalled();
+    expect(contractor).not.toHaveBeenCalled();
+  });
+});
