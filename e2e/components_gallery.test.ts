@@ -120,3 +120,37 @@ test.describe('shared components in the browser', () => {
     await expect(page.getByLabel('gender', { exact: true })).toHaveText('gender: "5"');
   });
 });
+
+test('a bottom sheet closes when dragged down, and stays when dragged a little', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const open = section(page, 'Dialogs').getByRole('button', { name: 'Menu in a sheet' });
+  await open.click();
+  const sheet = page.getByRole('dialog', { name: 'Menu' });
+  await expect(sheet).toBeVisible();
+  // The drag starts once the sheet has risen into place.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.ff-sheet-modal')].every((el) =>
+      el.getAnimations().every((a) => a.playState === 'finished'),
+    ),
+  );
+  await shot(page, 'sheet');
+  const box = (await sheet.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const grab = { x: box.x + 8, y: box.y + 8 };
+
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  await page.mouse.move(grab.x, grab.y + 21, { steps: 10 });
+  // The last move goes up, so the release is no fling.
+  await page.mouse.move(grab.x, grab.y + 20);
+  await page.mouse.up();
+  await expect(sheet).toBeVisible();
+
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  await page.mouse.move(grab.x, grab.y + box.height * 0.6, { steps: 20 });
+  await page.mouse.up();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByLabel('sheet', { exact: true })).toHaveText('sheet: "closed"');
+});

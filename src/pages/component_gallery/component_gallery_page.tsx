@@ -24,7 +24,7 @@ import { DropdownGenderV1Widget } from '../../components/dropdown_gender_v1/drop
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
-import { showDialog } from '../../flutter_flow/dialogs';
+import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { WidgetCardSmallGenericUserWidget } from '../../other_components/widget_card_small_generic_user/widget_card_small_generic_user_widget';
@@ -57,7 +57,7 @@ function Result({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-/** A dialog holding the floating menu, closed by its own "Close" entry. */
+/** The floating menu in a dialog or sheet, closed by its own "Close" entry. */
 function MenuInDialog({ onPick }: { onPick: (entry: string) => void }) {
   const close = useDialogClosingCallback();
   return (
@@ -192,11 +192,23 @@ export default function ComponentGalleryPage() {
             disable={false}
             callback={() => showDialog(<MenuInDialog onPick={show('menu entry')} />)}
           />
+          <ButtonSecondaryWidget
+            text="Menu in a sheet"
+            disable={false}
+            callback={async () => {
+              await showModalBottomSheet(<MenuInDialog onPick={show('menu entry')} />, {
+                barrierColor: 'rgba(0, 0, 0, 0.3)',
+                label: 'Menu',
+              });
+              show('sheet')('closed');
+            }}
+          />
           <Result label="confirm answer" value={results['confirm answer']} />
           <Result label="choice answer" value={results['choice answer']} />
           <Result label="information answer" value={results['information answer']} />
           <Result label="text answer" value={results['text answer']} />
           <Result label="menu entry" value={results['menu entry']} />
+          <Result label="sheet" value={results.sheet} />
         </Section>
 
         <Section title="Messages">
