@@ -6,11 +6,19 @@ export const feature01Routes = [
     name: 'F2SC01-Login',
     path: 'f2SC01Login',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f2_s_c01_login/f2_s_c01_login_widget').then(
+        (m) => m.F2SC01LoginWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC01-Loading',
     path: 'loading1',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c01_loading/f1_s_c01_loading_widget').then(
+        (m) => m.F1SC01LoadingWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC02-LanguageChoice',
@@ -26,6 +34,10 @@ export const feature01Routes = [
     name: 'F1SC04-TermsConditionsToSignUp',
     path: 'f1SC04TermsConditionsToSignUp',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c04_terms_conditions_to_sign_up/f1_s_c04_terms_conditions_to_sign_up_widget').then(
+        (m) => m.F1SC04TermsConditionsToSignUpWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC07-AccountTypeChoice',
@@ -46,11 +58,19 @@ export const feature01Routes = [
     name: 'F1SC06-EmailVerification',
     path: 'f1SC06EmailVerification',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c06_email_verification/f1_s_c06_email_verification_widget').then(
+        (m) => m.F1SC06EmailVerificationWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC05-SignUp',
     path: 'f1SC05SignUp',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c05_sign_up/f1_s_c05_sign_up_widget').then(
+        (m) => m.F1SC05SignUpWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC11-UnionSuggest',
@@ -69,6 +89,10 @@ export const feature01Routes = [
     name: 'F2SC02-ForgotPassword',
     path: 'f2SC02ForgotPassword',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f2_s_c02_forgot_password/f2_s_c02_forgot_password_widget').then(
+        (m) => m.F2SC02ForgotPasswordWidget,
+      ),
   }),
   defineRoute({
     name: 'F2SC03-ChangePassword',
@@ -77,27 +101,47 @@ export const feature01Routes = [
     params: {
       emailFromForgotPassword: param.string(),
     },
+    page: () =>
+      import('../../../feature_01/f2_s_c03_change_password/f2_s_c03_change_password_widget').then(
+        (m) => m.F2SC03ChangePasswordWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC04-TermsConditionsToUserAlreadySigned',
     path: 'f1SC04TermsConditionsToUserAlreadySigned',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c04_terms_conditions_to_user_already_signed/f1_s_c04_terms_conditions_to_user_already_signed_widget').then(
+        (m) => m.F1SC04TermsConditionsToUserAlreadySignedWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC01-LoadingFirebaseAuthenticated',
     path: 'loading2',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c01_loading_firebase_authenticated/f1_s_c01_loading_firebase_authenticated_widget').then(
+        (m) => m.F1SC01LoadingFirebaseAuthenticatedWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC13-UnderMaintenancePage',
     path: 'f1SC13UnderMaintenancePage',
     // Open, so a signed-out start during maintenance does not loop through the login redirect.
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c13_under_maintenance_page/f1_s_c13_under_maintenance_page_widget').then(
+        (m) => m.F1SC13UnderMaintenancePageWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC06-PhoneNumberVerification',
     path: 'f1SC06PhoneNumberVerification',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c06_phone_number_verification/f1_s_c06_phone_number_verification_widget').then(
+        (m) => m.F1SC06PhoneNumberVerificationWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC14-ProfileOnboarding',
