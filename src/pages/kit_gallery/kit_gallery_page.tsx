@@ -14,6 +14,8 @@ import {
   type GoogleMapController,
 } from '../../flutter_flow/flutter_flow_google_map';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { FlutterFlowPdfViewer } from '../../flutter_flow/flutter_flow_pdf_viewer';
+import { FlutterFlowYoutubePlayer } from '../../flutter_flow/flutter_flow_youtube_player';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { addWalkthrough } from '../../flutter_flow/flutter_flow_util';
 import { FFButtonWidget, type FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
@@ -392,6 +394,52 @@ function ControlsDemo() {
   );
 }
 
+/** A one-page PDF, written out here so the page needs no file. */
+function samplePdfUrl(): string {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    '<< /Length 44 >>\nstream\nBT /F1 24 Tf 40 100 Td (Receipt 42) Tj ET\nendstream',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return URL.createObjectURL(new Blob([body], { type: 'application/pdf' }));
+}
+
+function ViewersDemo() {
+  const [pdfUrl] = useState(samplePdfUrl);
+  const [address, setAddress] = useState(pdfUrl);
+  return (
+    <Section title="Viewers">
+      <div className="kit-gallery-row">
+        <FFButtonWidget
+          text="Good PDF"
+          options={primaryButton}
+          onPressed={() => setAddress(pdfUrl)}
+        />
+        <FFButtonWidget
+          text="Missing PDF"
+          options={primaryButton}
+          onPressed={() => setAddress('/no-such-receipt.pdf')}
+        />
+      </div>
+      <FlutterFlowPdfViewer networkPath={address} height={300} />
+      <FlutterFlowYoutubePlayer url="https://youtu.be/dQw4w9WgXcQ" />
+    </Section>
+  );
+}
+
 export default function KitGalleryPage() {
   return (
     <main className="kit-gallery">
@@ -402,6 +450,7 @@ export default function KitGalleryPage() {
       <MapDemo />
       <CardDemo />
       <ControlsDemo />
+      <ViewersDemo />
     </main>
   );
 }

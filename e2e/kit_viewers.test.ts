@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+
+test.describe('viewers', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/__kit');
+    await page.getByRole('region', { name: 'Viewers' }).scrollIntoViewIfNeeded();
+  });
+
+  test('draws the pages of a PDF and leaves an empty box when the download fails', async ({
+    page,
+  }) => {
+    const viewer = page.getByTestId('pdf-viewer');
+    await expect(viewer.getByLabel('Page 1').locator('canvas')).toHaveAttribute(
+      'data-shown',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Missing PDF' }).click();
+    await expect(viewer.getByLabel('Page 1')).toHaveCount(0);
+    await expect(viewer.getByRole('progressbar')).toHaveCount(0);
+    await expect(viewer).toBeEmpty();
+    await page.getByRole('button', { name: 'Good PDF' }).click();
+    await expect(viewer.getByLabel('Page 1').locator('canvas')).toHaveAttribute(
+      'data-shown',
+      'true',
+    );
+  });
+
+  test('shows an empty 16:9 area for the video without a network', async ({ page }) => {
+    const player = page.getByTestId('youtube-player');
+    const box = await player.boundingBox();
+    expect(box && Math.round((box.width * 9) / 16)).toBe(box && Math.round(box.height));
+    await expect(player.getByTitle('YouTube video player')).toHaveCSS('opacity', '0');
+  });
+});
