@@ -57,6 +57,34 @@ test.describe('login', () => {
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
   });
 
+  test('the session router keeps the session when the backend does not answer, and tries again', async ({
+    page,
+    fake,
+  }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await createFirebaseAccount(page, PRO_EMAIL);
+    await openLogin(page);
+    await fake.fail({ endpoint: 'auth/v2/me', status: 503, times: 1 });
+    await logIn(page, PRO_EMAIL);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Something went wrong.' }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/way_in/session_retry.png' });
+    expect(await firebaseUserEmail(page)).toBe(PRO_EMAIL);
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+  });
+
+  test('a refused session token ends the session at the login page', async ({ page, fake }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await createFirebaseAccount(page, PRO_EMAIL);
+    await openLogin(page);
+    await fake.fail({ endpoint: 'auth/v2/me', status: 401, times: 1 });
+    await logIn(page, PRO_EMAIL);
+    await expect.poll(() => firebaseUserEmail(page)).toBeNull();
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  });
+
   test('a wrong password says so and stores nothing; an unreachable backend says something went wrong', async ({
     page,
     fake,
