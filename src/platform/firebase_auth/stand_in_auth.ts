@@ -154,10 +154,11 @@ export class StandInAuth implements AuthService {
 
   /** Makes an e-mail and password account, as the backend does for the app. */
   async createAccount(account: NewStandInAccount): Promise<PlatformUser> {
-    if (!EMAIL_PATTERN.test(account.email)) {
+    const email = account.email.trim();
+    if (!EMAIL_PATTERN.test(email)) {
       throw new AuthError('invalid-email', 'The email address is badly formatted.');
     }
-    if (this.findByEmail(account.email)) {
+    if (this.findByEmail(email)) {
       throw new AuthError(
         'email-already-in-use',
         'The email address is already in use by another account.',
@@ -165,16 +166,14 @@ export class StandInAuth implements AuthService {
     }
     const salt = hexOf(crypto.getRandomValues(new Uint8Array(SALT_BYTES)));
     const user = this.newUser({
-      email: account.email.trim(),
+      email,
       emailVerified: account.emailVerified ?? false,
       displayName: account.displayName ?? null,
       photoURL: account.photoURL ?? null,
       phoneNumber: account.phoneNumber ?? null,
       passwordSalt: salt,
       passwordHash: await sha256Hex(salt + account.password),
-      providers: [
-        { providerId: PASSWORD_PROVIDER_ID, subject: account.email.trim(), email: account.email },
-      ],
+      providers: [{ providerId: PASSWORD_PROVIDER_ID, subject: email, email }],
     });
     this.state.users.push(user);
     this.save();

@@ -1,0 +1,54 @@
+import { memoryStore } from '../firebase_app/browser_store';
+import type { PlatformUser } from './auth_service';
+import { StandInAuth } from './stand_in_auth';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('sign-in stand-in', () => {
+  it('keeps the account and the session across a restart, as the hosted service does', async () => {
+    const store = memoryStore();
+    const first = new StandInAuth(store);
+    await first.createAccount({ email: 'p@demo.test', password: 'pw-1!' });
+    const { user } = await first.signInWithEmailAndPassword('p@demo.test', 'pw-1!');
+
+    const restarted = new StandInAuth(store);
+    const states: (string | null)[] = [];
+    restarted.onAuthStateChanged((u) => states.push(u?.uid ?? null));
+    await flush();
+    expect(states).toEqual([user.uid]);
+    expect(store.getItem('standin.auth')).not.toContain('pw-1!');
+  });
+
+  it('reports sign-in and sign-out to state listeners, and token renewals only to token listeners', async () => {
+    const auth = new StandInAuth(memoryStore());
+    await auth.createAccount({ email: 'p@demo.test', password: 'pw-1!' });
+    const states: (PlatformUser | null)[] = [];
+    const tokens: (PlatformUser | null)[] = [];
+    auth.onAuthStateChanged((u) => states.push(u));
+    auth.onIdTokenChanged((u) => tokens.push(u));
+    await flush();
+    await auth.signInWithEmailAndPassword('p@demo.test', 'pw-1!');
+    await auth.signInWithEmailAndPassword('p@demo.test', 'pw-1!');
+    await auth.signOut();
+    expect(states.map((u) => u?.email ?? null)).toEqual([null, 'p@demo.test', null]);
+    expect(tokens.map((u) => u?.email ?? null)).toEqual([null, 'p@demo.test', 'p@demo.test', null]);
+  });
+
+  it('refuses an Apple credential whose nonce does not match', async () => {
+    const auth = new StandInAuth(memoryStore());
+    const token = `fake-apple-idtoken.${btoa(JSON.stringify({ sub: 's', email: 'a@b.test', nonce: 'abc' }))}`;
+    await expect(
+      auth.signInWithCredential({ providerId: 'apple.com', idToken: token, rawNonce: 'other' }),
+    ).rejects.toMatchObject({ code: 'invalid-credential' });
+  });
+
+  it('refuses a second account for the same address', async () => {
+    const auth = new StandInAuth(memoryStore());
+    await auth.createAccount({ email: 'p@demo.test', password: 'pw-1!' });
+    await expect(
+      auth.createAccount({ email: ' P@demo.test', password: 'x' }),
+    ).rejects.toMatchObject({
+      code: 'email-already-in-use',
+    });
+  });
+});
