@@ -4,6 +4,13 @@ import type { AnyRouteDef } from '../ff_route';
 
 export const hiddenRoutes: readonly AnyRouteDef[] = [
   defineRoute({
+    name: '__components',
+    path: '__components',
+    requireAuth: false,
+    page: () =>
+      import('../../../pages/component_gallery/component_gallery_page').then((m) => m.default),
+  }),
+  defineRoute({
     name: '__components2',
     path: '__components2',
     requireAuth: false,
