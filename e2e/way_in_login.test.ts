@@ -31,7 +31,7 @@ test.describe('login', () => {
       expect(login?.json).toEqual({ email, password: 'Demo!2345' });
       const [me] = await fake.requests('auth/v2/me');
       expect(me?.headers).toContainEqual(['Authorization', expect.stringMatching(/^Bearer .+/)]);
-      expect(await firebaseUserEmail(page)).toBe(email.replace(/^\w/, (c) => c.toUpperCase()));
+      expect(await firebaseUserEmail(page)).toBe(email);
     });
   }
 
