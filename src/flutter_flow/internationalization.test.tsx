@@ -199,3 +199,11 @@ describe('the UI language store', () => {
     expect(l10n.FFLocalizations.getStoredLocale()).toEqual({ languageCode: 'es' });
   });
 });
+
+describe('getText taken apart from its localizer', () => {
+  it('still reads the localizer it came from', async () => {
+    await import('./internationalization/feature_01');
+    const { getText } = new FFLocalizations(createLocale('fr'));
+    expect(getText(EMAIL_KEY)).toBe('Entrer votre Email');
+  });
+});

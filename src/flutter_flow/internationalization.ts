@@ -119,13 +119,16 @@ export class FFLocalizations {
     return SHORT_RELATIVE_LANGUAGES.has(code) ? code + SHORT_SUFFIX : undefined;
   }
 
-  /** The key's text in this locale's language; the empty text when the key or text is missing. */
-  getText(key: string): string {
+  /**
+   * The key's text in this locale's language; the empty text when the key or text is missing.
+   * An arrow field, so `const { getText } = useFFLocalizations()` keeps working.
+   */
+  readonly getText = (key: string): string => {
     const entry = table.get(key);
     const language = this.languageCode;
     if (!entry || !isEntryLanguage(language)) return '';
     return entry[language] ?? '';
-  }
+  };
 
   /** The localizer of the UI language in force (for code outside render; components use the hook). */
   static of(): FFLocalizations {
