@@ -56,12 +56,12 @@ async function signUpAndIn(page: Page): Promise<string> {
   await page.evaluate(
     ([email, password]) =>
       (window as unknown as HookWindow).__testHooks.auth.createAccount({ email, password }),
-    [EMAIL, PASSWORD],
+    [EMAIL, PASSWORD] as const,
   );
   const uid = await page.evaluate(
     ([email, password]) =>
       (window as unknown as HookWindow).__testHooks.session.signInWithEmail(email, password),
-    [EMAIL, PASSWORD],
+    [EMAIL, PASSWORD] as const,
   );
   expect(uid).toBeTruthy();
   return uid as string;

@@ -17,8 +17,8 @@ test.describe('login', () => {
     [CONTRACTOR_EMAIL, 'F19SC01-HomePageContractorV2'],
   ] as const) {
     test(`${email} signs in and lands on ${home}`, async ({ page, fake }) => {
+      // No Firebase account is made first: the stand-in makes the one the backend would have.
       await startApp(page, { path: '/f2SC01Login' });
-      await createFirebaseAccount(page, email);
       await openLogin(page);
       await page.screenshot({ path: 'test-results/way_in/login.png' });
       await logIn(

@@ -3,7 +3,14 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'watch', 'fake-backend/server.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite'], { stdio: 'inherit' }),
+  spawn('npx', ['vite'], {
+    stdio: 'inherit',
+    // Only the local sign-in stand-in ever sees this password.
+    env: {
+      ...process.env,
+      VITE_FB_AUTH_PASS_DEFAULT: process.env.VITE_FB_AUTH_PASS_DEFAULT ?? 'local-stand-in-only',
+    },
+  }),
 ];
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

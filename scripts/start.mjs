@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const BACKEND_PORT = process.env.FAKE_BACKEND_PORT ?? '8787';
 const APP_PORT = process.env.APP_PORT ?? '4173';
+// Only the local sign-in stand-in ever sees this; a real build sets its own value.
+const LOCAL_STAND_IN_PASSWORD = 'local-stand-in-only';
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
@@ -10,6 +12,7 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     ...process.env,
     VITE_BACKEND_HOST: process.env.VITE_BACKEND_HOST ?? `http://127.0.0.1:${BACKEND_PORT}`,
     VITE_SHARE_LINK_HOST: process.env.VITE_SHARE_LINK_HOST ?? `http://127.0.0.1:${APP_PORT}`,
+    VITE_FB_AUTH_PASS_DEFAULT: process.env.VITE_FB_AUTH_PASS_DEFAULT ?? LOCAL_STAND_IN_PASSWORD,
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

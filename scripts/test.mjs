@@ -9,6 +9,8 @@ mkdirSync(OUT, { recursive: true });
 
 const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '18787';
 const E2E_PREVIEW_PORT = process.env.E2E_PREVIEW_PORT ?? '14173';
+// Only the local sign-in stand-in ever sees this; a real build sets its own value.
+const LOCAL_STAND_IN_PASSWORD = process.env.VITE_FB_AUTH_PASS_DEFAULT ?? 'local-stand-in-only';
 
 let passed = 0;
 let failed = 0;
@@ -68,6 +70,7 @@ const buildOk = run('production build', 'npx', ['vite', 'build'], {
   VITE_BACKEND_HOST: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   VITE_SHARE_LINK_HOST: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
   VITE_VIDEO_ORIGIN: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
+  VITE_FB_AUTH_PASS_DEFAULT: LOCAL_STAND_IN_PASSWORD,
 });
 if (buildOk) passed += 1;
 else failed += 1;
@@ -77,6 +80,7 @@ if (buildOk) {
     PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
     E2E_BACKEND_PORT,
     E2E_PREVIEW_PORT,
+    VITE_FB_AUTH_PASS_DEFAULT: LOCAL_STAND_IN_PASSWORD,
   });
   const pw = readJson(`${OUT}/playwright.json`);
   if (pw?.stats) {

@@ -12,6 +12,7 @@ import { browserStore } from './browser_store';
 import type { KeyValueStore } from './browser_store';
 import type { FirebaseServices } from './firebase_services';
 import { registerTestHooks, testHooksRequested } from './test_hooks';
+import { settings } from '../../settings';
 
 export type StandInServices = FirebaseServices & {
   readonly mode: 'stand-in';
@@ -31,7 +32,7 @@ export function createStandInServices(store: KeyValueStore = browserStore()): St
   const appleChooser = new AccountChooser('Apple ID (e-mail)', testHooksRequested);
   return {
     mode: 'stand-in',
-    auth: new StandInAuth(store),
+    auth: new StandInAuth(store, Date.now, settings.fbAuthPassDefault),
     googleChooser,
     appleChooser,
     createGoogleSignIn: (scopes) => new StandInGoogleSignIn(googleChooser, scopes),

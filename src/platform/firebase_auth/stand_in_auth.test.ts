@@ -34,6 +34,22 @@ describe('sign-in stand-in', () => {
     expect(tokens.map((u) => u?.email ?? null)).toEqual([null, 'p@demo.test', 'p@demo.test', null]);
   });
 
+  it.each([
+    ['the app-wide password', 'app-wide-1!', 'app-wide-1!', true],
+    ['another password', 'app-wide-1!', 'guess', false],
+    ['no app-wide password set', '', '', false],
+  ])(
+    'makes the account the backend would have made on a first sign-in with %s',
+    async (_label, backendPassword, password, signedIn) => {
+      const auth = new StandInAuth(memoryStore(), Date.now, backendPassword);
+      const attempt = auth.signInWithEmailAndPassword('new@demo.test', password);
+      if (signedIn)
+        await expect(attempt).resolves.toMatchObject({ user: { email: 'new@demo.test' } });
+      else await expect(attempt).rejects.toMatchObject({ code: 'INVALID_LOGIN_CREDENTIALS' });
+      expect(auth.accounts()).toHaveLength(signedIn ? 1 : 0);
+    },
+  );
+
   it('refuses an Apple credential whose nonce does not match', async () => {
     const auth = new StandInAuth(memoryStore());
     const token = `fake-apple-idtoken.${btoa(JSON.stringify({ sub: 's', email: 'a@b.test', nonce: 'abc' }))}`;

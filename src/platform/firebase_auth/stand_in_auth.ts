@@ -1,6 +1,7 @@
 // Authentication stand-in: accounts and the signed-in session live in this browser's storage, so
-// a reload keeps the sign-in as the real service would. Accounts are made by test hooks (the app
-// never creates one) or by a first Google or Apple sign-in.
+// a reload keeps the sign-in as the real service would. The app never creates an e-mail account:
+// the backend does, with the app-wide password. So a first sign-in with that password makes the
+// account here, as if the backend had; test hooks and a first Google or Apple sign-in make others.
 import {
   APPLE_PROVIDER_ID,
   AuthError,
@@ -86,6 +87,8 @@ export class StandInAuth implements AuthService {
   constructor(
     private readonly store: KeyValueStore = browserStore(),
     private readonly now: () => number = Date.now,
+    /** The app-wide password the backend gives every account; empty provisions nothing. */
+    private readonly backendPassword: string = '',
   ) {
     this.state = this.load();
     this.snapshot = this.userSnapshot(this.state.currentUid);
@@ -114,7 +117,11 @@ export class StandInAuth implements AuthService {
     if (!EMAIL_PATTERN.test(email)) {
       throw new AuthError('invalid-email', 'The email address is badly formatted.');
     }
-    const user = this.findByEmail(email);
+    let user = this.findByEmail(email);
+    if (!user && this.backendPassword !== '' && password === this.backendPassword) {
+      await this.createAccount({ email: normalEmail(email), password });
+      user = this.findByEmail(email);
+    }
     if (!user?.passwordSalt || !user.passwordHash) throw invalidLogin();
     if ((await sha256Hex(user.passwordSalt + password)) !== user.passwordHash) throw invalidLogin();
     return this.completeSignIn(user, PASSWORD_PROVIDER_ID);
