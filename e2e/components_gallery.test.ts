@@ -73,9 +73,13 @@ test.describe('shared components in the browser', () => {
     await expect(bar).toBeVisible();
     await expect(page.getByText('Successfully done.')).toBeHidden();
     await expect(bar).toHaveCSS('background-color', 'rgb(226, 28, 61)');
-    const box = await bar.boundingBox();
-    expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);
-    expect(Math.round(box?.width ?? 0)).toBe(390);
+    // The bar slides in; measure once it has come to rest.
+    await expect
+      .poll(async () => {
+        const box = await bar.boundingBox();
+        return [Math.round((box?.y ?? 0) + (box?.height ?? 0)), Math.round(box?.width ?? 0)];
+      })
+      .toEqual([844, 390]);
     await shot(page, 'snack-bar');
   });
 
