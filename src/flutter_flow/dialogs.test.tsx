@@ -93,3 +93,23 @@ describe('overlays answer their opener', () => {
     await expect(below).resolves.toBe('below');
   });
 });
+
+describe('before the drawing code has loaded', () => {
+  // A fresh copy of the store, whose overlay code has not been fetched yet.
+  beforeEach(() => {
+    vi.resetModules();
+  });
+
+  it('shows a dialog opened early once the code arrives, and it still answers', async () => {
+    const fresh = await import('./dialogs');
+    render(<fresh.DialogHost />);
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = fresh.showDialog(<p>early</p>);
+    });
+    expect(screen.queryByText('early')).toBeNull();
+    expect(await screen.findByText('early')).toBeInTheDocument();
+    act(() => fresh.dismissAllOverlays());
+    await expect(answer).resolves.toBeUndefined();
+  });
+});

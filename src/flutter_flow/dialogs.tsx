@@ -2,49 +2,18 @@
 // value the overlay closed with, or undefined when it was dismissed. Both kinds sit on
 // react-aria's modal stack, so focus stays inside the topmost one, the page behind is hidden
 // from assistive technology, and only the topmost overlay reacts to Escape and outside taps.
-import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
-import { useSheetDrag } from './sheet_drag';
+import { OverlayContext } from './overlay_entry';
+import type { BottomSheetOptions, Close, DialogOptions, OverlayEntry } from './overlay_entry';
 import './dialogs.css';
 
-/** Flutter's default modal barrier: black at 54 %. */
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
-const DEFAULT_LABEL = 'Dialog';
+export { DEFAULT_BARRIER_COLOR } from './overlay_entry';
+export type { BottomSheetOptions, DialogOptions } from './overlay_entry';
 
-export type DialogOptions = {
-  /** A tap outside and Escape close the dialog with no answer (true when not given). */
-  barrierDismissible?: boolean;
-  barrierColor?: string;
-  /** Accessible name of the dialog, for dialogs without a visible title. */
-  label?: string;
-};
-
-export type BottomSheetOptions = {
-  /** A tap outside and Escape close the sheet with no answer (true when not given). */
-  isDismissible?: boolean;
-  /** The sheet can be dragged down to close it (true when not given). */
-  enableDrag?: boolean;
-  /** Keeps the sheet below the top safe-area inset (the notch). */
-  useSafeArea?: boolean;
-  /** Transparent when not given, like the sheets the actions open. */
-  barrierColor?: string;
-  /** Height as a share of the screen height; the content's own height when not given. */
-  heightFactor?: number;
-  label?: string;
-};
-
-type Close = (value?: unknown) => void;
-
-type Entry = {
-  id: number;
-  kind: 'dialog' | 'sheet';
-  content: ReactNode;
-  dialog: DialogOptions;
-  sheet: BottomSheetOptions;
-  close: Close;
-};
+type Entry = OverlayEntry;
+type OverlaysView = ComponentType<{ entries: readonly Entry[] }>;
 
 type Host = { id: number; fallback: boolean };
 
@@ -75,6 +44,28 @@ function subscribe(listener: () => void): () => void {
 const getEntries = () => entries;
 const getDrawingHost = () => drawingHost();
 
+// The drawing code (react-aria) comes in its own chunk, fetched once a host mounts or an overlay
+// opens; overlays opened before it arrives show as soon as it has.
+let overlaysView: OverlaysView | null = null;
+let overlaysLoad: Promise<void> | null = null;
+const getOverlaysView = () => overlaysView;
+
+/** Fetches the code that draws dialogs and sheets; resolves once it is ready. */
+export function loadDialogOverlays(): Promise<void> {
+  overlaysLoad ??= import('./dialog_overlays').then(
+    (m) => {
+      overlaysView = m.DialogOverlays;
+      notify();
+    },
+    (err: unknown) => {
+      // Tried again with the next overlay or host.
+      overlaysLoad = null;
+      console.error(err);
+    },
+  );
+  return overlaysLoad;
+}
+
 // A call made while no host is mounted (before the root renders) still shows its overlay.
 let fallbackMade = false;
 function ensureHost(): void {
@@ -92,6 +83,7 @@ function open<T>(
   sheet: BottomSheetOptions,
 ): Promise<T | undefined> {
   ensureHost();
+  void loadDialogOverlays();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     const close: Close = (value) => {
@@ -124,8 +116,6 @@ export function dismissAllOverlays(): void {
   for (const entry of [...entries].reverse()) entry.close(undefined);
 }
 
-const OverlayContext = createContext<Close | null>(null);
-
 /**
  * Closes the dialog or sheet that holds the calling component, with an optional answer. Outside
  * any overlay it does nothing, so a dialog body can also be shown inline.
@@ -136,68 +126,15 @@ export function useCloseOverlay(): Close {
 
 const noClose: Close = () => {};
 
-function DialogEntry({ entry }: { entry: Entry }) {
-  const { barrierDismissible = true, barrierColor = DEFAULT_BARRIER_COLOR, label } = entry.dialog;
-  return (
-    <ModalOverlay
-      isOpen
-      isDismissable={barrierDismissible}
-      isKeyboardDismissDisabled={!barrierDismissible}
-      onOpenChange={(isOpen) => {
-        if (!isOpen) entry.close(undefined);
-      }}
-      className="ff-dialog-overlay"
-      style={{ background: barrierColor }}
-    >
-      <Modal className="ff-dialog-modal">
-        <Dialog className="ff-dialog" aria-label={label ?? DEFAULT_LABEL}>
-          <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
-  );
-}
-
-function SheetEntry({ entry }: { entry: Entry }) {
-  const {
-    isDismissible = true,
-    enableDrag = true,
-    useSafeArea = false,
-    barrierColor = 'transparent',
-    heightFactor,
-    label,
-  } = entry.sheet;
-  const drag = useSheetDrag(enableDrag, () => entry.close(undefined));
-  const style: CSSProperties = {
-    ...drag.style,
-    height: heightFactor === undefined ? undefined : `${heightFactor * 100}dvh`,
-  };
-  return (
-    <ModalOverlay
-      isOpen
-      isDismissable={isDismissible}
-      isKeyboardDismissDisabled={!isDismissible}
-      onOpenChange={(isOpen) => {
-        if (!isOpen) entry.close(undefined);
-      }}
-      className="ff-sheet-overlay"
-      data-safe-area={useSafeArea || undefined}
-      style={{ background: barrierColor }}
-    >
-      <Modal className="ff-sheet-modal" ref={drag.ref} style={style}>
-        <Dialog className="ff-sheet" aria-label={label ?? DEFAULT_LABEL}>
-          <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
-  );
-}
-
 /** Renders the open dialogs and sheets; mounted once near the root, inside the app's providers. */
 export function DialogHost({ fallback = false }: { fallback?: boolean }) {
   const [id] = useState(() => nextId++);
   const open = useSyncExternalStore(subscribe, getEntries, getEntries);
   const drawing = useSyncExternalStore(subscribe, getDrawingHost, getDrawingHost);
+  const Overlays = useSyncExternalStore(subscribe, getOverlaysView, getOverlaysView);
+  useEffect(() => {
+    void loadDialogOverlays();
+  }, []);
   useLayoutEffect(() => {
     hosts = [...hosts, { id, fallback }];
     notify();
@@ -206,12 +143,6 @@ export function DialogHost({ fallback = false }: { fallback?: boolean }) {
       notify();
     };
   }, [id, fallback]);
-  if (drawing !== id) return null;
-  return open.map((entry) =>
-    entry.kind === 'dialog' ? (
-      <DialogEntry key={entry.id} entry={entry} />
-    ) : (
-      <SheetEntry key={entry.id} entry={entry} />
-    ),
-  );
+  if (drawing !== id || !Overlays) return null;
+  return <Overlays entries={open} />;
 }

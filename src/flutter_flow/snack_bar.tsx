@@ -1,7 +1,9 @@
 // The screen's message area: short bars fixed at the bottom, one at a time, closed after their
-// time or by a swipe. Built on sonner; the host is mounted once near the root.
-import type { ReactNode } from 'react';
-import { Toaster, toast } from 'sonner';
+// time or by a swipe. Built on sonner, which comes in its own chunk: the host is mounted once
+// near the root, and bars asked for before it is ready wait here and show once it is.
+import { useEffect, useSyncExternalStore } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { SnackBar, SnackBarSink } from './snack_bar_toaster';
 import './snack_bar.css';
 
 /** How long a bar stays when its caller gives no time. */
@@ -18,6 +20,47 @@ export type SnackBarOptions = {
   durationMs?: number;
 };
 
+type ToasterView = ComponentType<{ onReady: (sink: SnackBarSink) => () => void }>;
+
+let sink: SnackBarSink | null = null;
+let waiting: SnackBar[] = [];
+let toasterView: ToasterView | null = null;
+let toasterLoad: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getToasterView = () => toasterView;
+
+/** Fetches the message area's code; resolves once it is ready. */
+export function loadSnackBarToaster(): Promise<void> {
+  toasterLoad ??= import('./snack_bar_toaster').then(
+    (m) => {
+      toasterView = m.SnackBarToaster;
+      for (const listener of [...listeners]) listener();
+    },
+    (err: unknown) => {
+      // Tried again with the next bar or host.
+      toasterLoad = null;
+      console.error(err);
+    },
+  );
+  return toasterLoad;
+}
+
+function attach(ready: SnackBarSink): () => void {
+  sink = ready;
+  const queued = waiting;
+  waiting = [];
+  for (const bar of queued) ready.show(bar);
+  return () => {
+    if (sink === ready) sink = null;
+  };
+}
+
 /** Shows one bar. Bars queue behind each other unless the caller clears them first. */
 export function showSnackBar({
   content,
@@ -25,29 +68,25 @@ export function showSnackBar({
   textColor = DEFAULT_TEXT_COLOR,
   durationMs = SNACK_BAR_DURATION_MS,
 }: SnackBarOptions): void {
-  toast(content, {
-    unstyled: true,
-    className: 'ff-snack-bar',
-    style: { background: backgroundColor, color: textColor },
-    duration: durationMs,
-  });
+  const bar = { content, backgroundColor, textColor, durationMs };
+  if (sink) {
+    sink.show(bar);
+    return;
+  }
+  waiting.push(bar);
+  void loadSnackBarToaster();
 }
 
 /** Drops every bar still waiting and closes the one on screen with its closing animation. */
 export function clearSnackBars(): void {
-  toast.dismiss();
+  waiting = [];
+  sink?.clear();
 }
 
 export function SnackBarHost() {
-  return (
-    <Toaster
-      position="bottom-center"
-      offset={0}
-      mobileOffset={0}
-      gap={0}
-      visibleToasts={1}
-      swipeDirections={['bottom', 'left', 'right']}
-      className="ff-snack-bar-host"
-    />
-  );
+  const Toaster = useSyncExternalStore(subscribe, getToasterView, getToasterView);
+  useEffect(() => {
+    void loadSnackBarToaster();
+  }, []);
+  return Toaster ? <Toaster onReady={attach} /> : null;
 }

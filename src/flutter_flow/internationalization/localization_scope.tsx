@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { I18nProvider } from 'react-aria-components';
+import { I18nProvider } from 'react-aria-components/I18nProvider';
 import { useLanguageCode } from '../internationalization';
 
 // The toolkit's own texts (date pickers, dialogs) follow the UI language.

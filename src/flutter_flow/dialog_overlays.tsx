@@ -1,0 +1,76 @@
+// Draws the open dialogs and sheets on react-aria's modal stack. Loaded apart from the dialog
+// store, so the first screen does not wait for react-aria's overlay code.
+import type { CSSProperties } from 'react';
+import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { DEFAULT_BARRIER_COLOR, OverlayContext } from './overlay_entry';
+import type { OverlayEntry } from './overlay_entry';
+import { useSheetDrag } from './sheet_drag';
+
+const DEFAULT_LABEL = 'Dialog';
+
+function DialogEntry({ entry }: { entry: OverlayEntry }) {
+  const { barrierDismissible = true, barrierColor = DEFAULT_BARRIER_COLOR, label } = entry.dialog;
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable={barrierDismissible}
+      isKeyboardDismissDisabled={!barrierDismissible}
+      onOpenChange={(isOpen) => {
+        if (!isOpen) entry.close(undefined);
+      }}
+      className="ff-dialog-overlay"
+      style={{ background: barrierColor }}
+    >
+      <Modal className="ff-dialog-modal">
+        <Dialog className="ff-dialog" aria-label={label ?? DEFAULT_LABEL}>
+          <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+function SheetEntry({ entry }: { entry: OverlayEntry }) {
+  const {
+    isDismissible = true,
+    enableDrag = true,
+    useSafeArea = false,
+    barrierColor = 'transparent',
+    heightFactor,
+    label,
+  } = entry.sheet;
+  const drag = useSheetDrag(enableDrag, () => entry.close(undefined));
+  const style: CSSProperties = {
+    ...drag.style,
+    height: heightFactor === undefined ? undefined : `${heightFactor * 100}dvh`,
+  };
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable={isDismissible}
+      isKeyboardDismissDisabled={!isDismissible}
+      onOpenChange={(isOpen) => {
+        if (!isOpen) entry.close(undefined);
+      }}
+      className="ff-sheet-overlay"
+      data-safe-area={useSafeArea || undefined}
+      style={{ background: barrierColor }}
+    >
+      <Modal className="ff-sheet-modal" ref={drag.ref} style={style}>
+        <Dialog className="ff-sheet" aria-label={label ?? DEFAULT_LABEL}>
+          <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+export function DialogOverlays({ entries }: { entries: readonly OverlayEntry[] }) {
+  return entries.map((entry) =>
+    entry.kind === 'dialog' ? (
+      <DialogEntry key={entry.id} entry={entry} />
+    ) : (
+      <SheetEntry key={entry.id} entry={entry} />
+    ),
+  );
+}
