@@ -13,51 +13,22 @@ import {
   XanoGoogleOAuthGroup,
 } from '../api_calls';
 import type { ApiCallResponse } from '../api_manager';
-import { setBackendHost } from '../api_groups';
-import { setCallIdentitySource } from '../call_identity';
 import type { CallIdentity } from '../call_identity';
-import { startFakeBackendServer } from '../testing/fake_backend_server';
-import type { FakeBackendServer, RecordedRequest } from '../testing/fake_backend_server';
+import {
+  contractor,
+  fakeBackendForCalls,
+  professional,
+  sentHeaders,
+} from '../testing/call_test_kit';
 
-let server: FakeBackendServer;
 let identity: CallIdentity;
-
-const professional: CallIdentity = {
-  authToken: 'tok-pro',
-  userType: 'Professional',
-  profileID: 11,
-  accountID: 1,
-  userID: 101,
-};
-const contractor: CallIdentity = {
-  authToken: 'tok-con',
-  userType: 'Contractor',
-  profileID: 21,
-  accountID: 2,
-  userID: 102,
-};
-
-beforeAll(async () => {
-  server = await startFakeBackendServer();
-  setBackendHost(server.baseUrl);
-  setCallIdentitySource(() => identity);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+const server = fakeBackendForCalls(() => identity);
+beforeEach(() => {
   identity = professional;
-  await server.reset();
 });
 
 const MAIN = '/api:8r_tvYt4/';
 const OAUTH = '/api:U0aE1wpF/';
-
-// The HTTP client adds "accept: */*" of its own when a call sends no Accept.
-function sentHeaders(recorded: RecordedRequest): string[] {
-  const ours = ['accept', 'x-data-source', 'x-branch', 'authorization', 'content-type'];
-  return recorded.headers
-    .map(([k, v]) => `${k.toLowerCase()}: ${v}`)
-    .filter((h) => ours.includes(h.slice(0, h.indexOf(':'))) && h !== 'accept: */*');
-}
 
 const WITH_TOKEN = ['accept: application/json', 'x-data-source: live', 'x-branch: v1'];
 const JSON_TYPE = 'content-type: application/json; charset=utf-8';
