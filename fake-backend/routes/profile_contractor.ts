@@ -5,22 +5,10 @@ import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore } from '../store';
-import {
-  COVER_SLOTS,
-  PORTFOLIO_TABLES,
-  coverOf,
-  makePortfolioCategory,
-  makePortfolioPicture,
-  uploadedPictureUrl,
-} from '../fixtures/portfolios';
-import type {
-  PortfolioCategoryRow,
-  PortfolioOwner,
-  PortfolioPictureRow,
-} from '../fixtures/portfolios';
+import { PORTFOLIO_TABLES, makePortfolioCategory } from '../fixtures/portfolios';
+import type { PortfolioCategoryRow, PortfolioOwner } from '../fixtures/portfolios';
 import {
   CONTRACTOR_PROFILES,
-  COVER_PICTURE_URL,
   USER_PICTURE_URL,
   contractorProfileById,
   contractorProfileOf,
@@ -44,6 +32,7 @@ import {
   textOf,
 } from '../fixtures/request_fields';
 import { tradeById } from '../fixtures/trades';
+import { portfolioHandlers } from '../portfolio_handlers';
 
 const OWNER: PortfolioOwner = 'Contractor';
 const PROFILE_PICTURE_FIELD = 'contractor_profile_new_picture';
@@ -72,20 +61,8 @@ function ownFromPathAndBody(req: FakeRequest, bodyKey: string): ContractorProfil
   return ownContractor(req, id);
 }
 
-function ownCategory(req: FakeRequest, categoryId: number): PortfolioCategoryRow {
-  const category = req.store
-    .table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories)
-    .get(categoryId);
-  if (!category || category.soft_delete) {
-    throw new HttpError(404, `There is no portfolio category ${categoryId}.`);
-  }
-  assertOwnProfile(req.account(), category.profile_id);
-  return category;
-}
-
-let uploadSerial = 0;
-const nextUploadUrl = (base: string, fileName: string) =>
-  uploadedPictureUrl(base, fileName, ++uploadSerial);
+const portfolio = portfolioHandlers(OWNER);
+const { ownCategory, nextUploadUrl } = portfolio;
 
 const INTRO_STEPS = ['trades', 'experience', 'profile_picture'] as const;
 
@@ -201,70 +178,25 @@ export default function register(r: FakeRouter): void {
   r.post('contractors_portfolio/v3/create', (req) => {
     const row = ownContractor(req, requiredInt(req.body, 'profile_contractors_id'));
     const category = ownCategory(req, requiredInt(req.body, 'contractors_portfolio_categories_id'));
-    const pictures = req.files.filter((f) => f.name === PORTFOLIO_PICTURES_FIELD);
-    if (pictures.length === 0) {
-      throw new HttpError(400, `Missing pictures "${PORTFOLIO_PICTURES_FIELD}".`);
-    }
-    const added = pictures.map((part) =>
-      req.store.insert<PortfolioPictureRow>(
-        PORTFOLIO_TABLES[OWNER].pictures,
-        makePortfolioPicture({
-          id: req.store.nextId(PORTFOLIO_TABLES[OWNER].pictures),
-          profile_id: row.id,
-          category_id: category.id,
-          url: nextUploadUrl(COVER_PICTURE_URL, part.filename ?? ''),
-        }),
-      ),
-    );
-    return { json: added };
+    return { json: portfolio.addPictures(req, row.id, category, PORTFOLIO_PICTURES_FIELD) };
   });
 
   // Deleting names the category being edited; moving names the new one.
   r.post('contractors_portfolio/v4/update', (req) => {
-    const table = req.store.table<PortfolioPictureRow>(PORTFOLIO_TABLES[OWNER].pictures);
-    const account = req.account();
-    const pictures = intList(req.body, 'contractors_portfolio_id').map((id) => {
-      const picture = table.get(id);
-      if (!picture || picture.soft_delete) throw new HttpError(404, `There is no picture ${id}.`);
-      assertOwnProfile(account, picture.profile_id);
-      return picture;
-    });
-    if (pictures.length === 0) throw new HttpError(400, 'No picture was chosen.');
+    const pictures = portfolio.chosenPictures(req, 'contractors_portfolio_id');
     const category = ownCategory(req, requiredInt(req.body, 'new_portfolio_category_id'));
     if (optionalBool(req.body, 'soft_delete') === true) {
-      for (const p of pictures) table.set(p.id, { ...p, soft_delete: true });
-      return { json: { deleted: pictures.map((p) => p.id) } };
+      return portfolio.deletePictures(req, pictures);
     }
-    for (const p of pictures) table.set(p.id, { ...p, category_id: category.id });
-    return { json: { moved: pictures.map((p) => p.id), category_id: category.id } };
+    return portfolio.movePictures(req, pictures, category);
   });
 
   r.post('contractors_portfolio_cover/v1/update', (req) => {
     const row = ownContractor(req, requiredInt(req.body, 'profile_contractors_id'));
-    const given = COVER_SLOTS.flatMap((slot) => {
-      const part = req.files.find((f) => f.name === `cover_${slot}`);
-      return part ? [{ slot, part }] : [];
-    });
-    if (given.length === 0) throw new HttpError(400, 'No cover picture was sent.');
-    const cover = coverOf(req.store, OWNER, row.id);
-    for (const { slot, part } of given) {
-      cover[`cover_${slot}`] = nextUploadUrl(COVER_PICTURE_URL, part.filename ?? '');
-    }
-    return { json: cover };
+    return portfolio.updateCover(req, row.id);
   });
 
-  r.get('contractors_portfolio_cover/v1/delete', (req) => {
-    const coverId = requiredInt(req.query, 'portfolio_cover_id');
-    const slot = requiredInt(req.query, 'cover_picture_number');
-    if (!COVER_SLOTS.some((s) => s === slot)) {
-      throw new HttpError(400, 'The cover picture number must be 1, 2 or 3.');
-    }
-    const cover = req.store.table(PORTFOLIO_TABLES[OWNER].covers).get(coverId);
-    if (!cover) throw new HttpError(404, `There is no cover record ${coverId}.`);
-    assertOwnProfile(req.account(), cover.profile_id);
-    cover[`cover_${slot}`] = null;
-    return { json: cover };
-  });
+  r.get('contractors_portfolio_cover/v1/delete', (req) => portfolio.deleteCover(req));
 
   r.post('contractors_intro_screen/v1/update', (req) => {
     const row = ownContractor(req, requiredInt(req.body, 'profile_contractors_id'));

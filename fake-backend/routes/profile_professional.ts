@@ -5,23 +5,10 @@ import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore } from '../store';
-import {
-  COVER_SLOTS,
-  PORTFOLIO_TABLES,
-  coverOf,
-  makePortfolioCategory,
-  makePortfolioPicture,
-  seedPortfolios,
-  uploadedPictureUrl,
-} from '../fixtures/portfolios';
-import type {
-  PortfolioCategoryRow,
-  PortfolioOwner,
-  PortfolioPictureRow,
-} from '../fixtures/portfolios';
+import { PORTFOLIO_TABLES, makePortfolioCategory, seedPortfolios } from '../fixtures/portfolios';
+import type { PortfolioCategoryRow, PortfolioOwner } from '../fixtures/portfolios';
 import {
   CERTIFICATIONS,
-  COVER_PICTURE_URL,
   PROFESSIONAL_PROFILES,
   USER_PICTURE_URL,
   makeCertification,
@@ -50,6 +37,8 @@ import {
   textOf,
 } from '../fixtures/request_fields';
 import { SKILLS, SOFT_SKILLS, SUB_TRADES, tradeById } from '../fixtures/trades';
+
+import { portfolioHandlers } from '../portfolio_handlers';
 
 const OWNER: PortfolioOwner = 'Professional';
 const MAX_JOB_DISTANCE_KM = 200;
@@ -121,27 +110,8 @@ function updateProfile(row: ProfessionalProfileRow, body: Record<string, unknown
 
 // ---- Portfolio helpers ----
 
-function ownCategory(req: FakeRequest, categoryId: number): PortfolioCategoryRow {
-  const category = req.store
-    .table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories)
-    .get(categoryId);
-  if (!category || category.soft_delete) {
-    throw new HttpError(404, `There is no portfolio category ${categoryId}.`);
-  }
-  assertOwnProfile(req.account(), category.profile_id);
-  return category;
-}
-
-let uploadSerial = 0;
-const nextUploadUrl = (base: string, fileName: string) =>
-  uploadedPictureUrl(base, fileName, ++uploadSerial);
-
-function coverFiles(req: FakeRequest) {
-  return COVER_SLOTS.flatMap((slot) => {
-    const part = req.files.find((f) => f.name === `cover_${slot}`);
-    return part ? [{ slot, part }] : [];
-  });
-}
+const portfolio = portfolioHandlers(OWNER);
+const { ownCategory, nextUploadUrl } = portfolio;
 
 // ---- Onboarding ----
 
@@ -378,67 +348,25 @@ export default function register(r: FakeRouter): void {
       req,
       requiredInt(req.body, 'professionals_portfolio_categories_id'),
     );
-    const pictures = req.files.filter((f) => f.name === PORTFOLIO_PICTURES_FIELD);
-    if (pictures.length === 0)
-      throw new HttpError(400, `Missing pictures "${PORTFOLIO_PICTURES_FIELD}".`);
-    const added = pictures.map((part) =>
-      req.store.insert<PortfolioPictureRow>(
-        PORTFOLIO_TABLES[OWNER].pictures,
-        makePortfolioPicture({
-          id: req.store.nextId(PORTFOLIO_TABLES[OWNER].pictures),
-          profile_id: row.id,
-          category_id: category.id,
-          url: nextUploadUrl(COVER_PICTURE_URL, part.filename ?? ''),
-        }),
-      ),
-    );
-    return { json: added };
+    return { json: portfolio.addPictures(req, row.id, category, PORTFOLIO_PICTURES_FIELD) };
   });
 
   r.post('professionals_portfolio/v3/update', (req) => {
-    const table = req.store.table<PortfolioPictureRow>(PORTFOLIO_TABLES[OWNER].pictures);
-    const account = req.account();
-    const pictures = intList(req.body, 'professionals_portfolio_id').map((id) => {
-      const picture = table.get(id);
-      if (!picture || picture.soft_delete) throw new HttpError(404, `There is no picture ${id}.`);
-      assertOwnProfile(account, picture.profile_id);
-      return picture;
-    });
-    if (pictures.length === 0) throw new HttpError(400, 'No picture was chosen.');
+    const pictures = portfolio.chosenPictures(req, 'professionals_portfolio_id');
     if (optionalBool(req.body, 'soft_delete') === true) {
-      for (const p of pictures) table.set(p.id, { ...p, soft_delete: true });
-      return { json: { deleted: pictures.map((p) => p.id) } };
+      return portfolio.deletePictures(req, pictures);
     }
     const target = optionalInt(req.body, 'new_portfolio_category_id') ?? 0;
     if (target === 0) throw new HttpError(400, 'Choose the category to move the pictures to.');
-    const category = ownCategory(req, target);
-    for (const p of pictures) table.set(p.id, { ...p, category_id: category.id });
-    return { json: { moved: pictures.map((p) => p.id), category_id: category.id } };
+    return portfolio.movePictures(req, pictures, ownCategory(req, target));
   });
 
   r.post('professionals_portfolio_cover/v1/update', (req) => {
     const row = ownProfessional(req, requiredInt(req.body, 'profile_professionals_id'));
-    const given = coverFiles(req);
-    if (given.length === 0) throw new HttpError(400, 'No cover picture was sent.');
-    const cover = coverOf(req.store, OWNER, row.id);
-    for (const { slot, part } of given) {
-      cover[`cover_${slot}`] = nextUploadUrl(COVER_PICTURE_URL, part.filename ?? '');
-    }
-    return { json: cover };
+    return portfolio.updateCover(req, row.id);
   });
 
-  r.get('professionals_portfolio_cover/v1/delete', (req) => {
-    const coverId = requiredInt(req.query, 'portfolio_cover_id');
-    const slot = requiredInt(req.query, 'cover_picture_number');
-    if (!COVER_SLOTS.some((s) => s === slot)) {
-      throw new HttpError(400, 'The cover picture number must be 1, 2 or 3.');
-    }
-    const cover = req.store.table(PORTFOLIO_TABLES[OWNER].covers).get(coverId);
-    if (!cover) throw new HttpError(404, `There is no cover record ${coverId}.`);
-    assertOwnProfile(req.account(), cover.profile_id);
-    cover[`cover_${slot}`] = null;
-    return { json: cover };
-  });
+  r.get('professionals_portfolio_cover/v1/delete', (req) => portfolio.deleteCover(req));
 
   r.post('professionals_intro_screen/v1/update', (req) => {
     const row = ownProfessional(req, requiredInt(req.body, 'profile_professionals_id'));
