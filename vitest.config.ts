@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  define: { __TEST_BUILD__: 'true' },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -67,6 +67,7 @@ if (vitest) {
 }
 
 const buildOk = run('production build', 'npx', ['vite', 'build'], {
+  BRIMVALE_TEST_BUILD: '1',
   VITE_BACKEND_HOST: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   VITE_SHARE_LINK_HOST: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
   VITE_VIDEO_ORIGIN: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,

@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** True only in the builds the browser tests make (and under Vitest). */
+declare const __TEST_BUILD__: boolean;
+
 type ImportMetaEnv = {
   readonly VITE_BACKEND_HOST?: string;
   readonly VITE_SHARE_LINK_HOST?: string;
