@@ -29,6 +29,21 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A context opened past the fixtures would not know its worker's fake backend.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['newContext', 'newPage'].map((property) => ({
+          object: 'browser',
+          property,
+          message: 'Use the newContext fixture of e2e/fixtures.ts.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/vite-env.d.ts'],
     rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
   },

@@ -1,8 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-export const FAKE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 18787);
-export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
+const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
+const MIN_WORKERS = 2;
+
+// Half the cores, at least two; E2E_WORKERS (or --workers on the command line) says otherwise.
+function workers(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(MIN_WORKERS, Math.floor(availableParallelism() / 2));
+}
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,9 +28,10 @@ function chromiumPath(): string | undefined {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
-  // One fake backend holds the state; tests reset it, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a fake backend of its own (e2e/fixtures.ts) and every test resets it, so tests
+  // run in any order and any worker.
+  workers: workers(),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -49,13 +58,8 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  // The fake backends are the workers' own; the built app is served once for all of them.
   webServer: [
-    {
-      command: `npx tsx fake-backend/server.ts --port ${FAKE_BACKEND_PORT} --quiet`,
-      url: `http://127.0.0.1:${FAKE_BACKEND_PORT}/__fake/health`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
     {
       command: `npx vite preview --bypass-lock --port ${PREVIEW_PORT}${process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : ''}`,
       url: `http://127.0.0.1:${PREVIEW_PORT}`,

@@ -2,13 +2,9 @@ import { expect, test } from './fixtures';
 import { answerPlaceholder, openGallerySignedIn } from './components2_helpers';
 
 test.describe('professional profile build assistant', () => {
-  test('walks through the two missing steps and records each as done', async ({
-    page,
-    request,
-    fake,
-  }) => {
+  test('walks through the two missing steps and records each as done', async ({ page, fake }) => {
     await fake.reset('assistant-trades-and-picture');
-    await openGallerySignedIn(page, request);
+    await openGallerySignedIn(page, fake);
     await page.getByRole('button', { name: 'Professional assistant' }).click();
 
     await expect(
@@ -78,9 +74,9 @@ test.describe('professional profile build assistant', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('a dialog outside its button does not close', async ({ page, request, fake }) => {
+  test('a dialog outside its button does not close', async ({ page, fake }) => {
     await fake.reset('assistant-trades-and-picture');
-    await openGallerySignedIn(page, request);
+    await openGallerySignedIn(page, fake);
     await page.getByRole('button', { name: 'Professional assistant' }).click();
     const opening = page.getByText(
       'This assistant will help you build your profile in a few steps.',

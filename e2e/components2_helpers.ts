@@ -1,7 +1,7 @@
 // Shared steps of the second-half component tests: sign in as a demo account through the fake
 // backend and hand the identity to the gallery page.
-import type { APIRequestContext, Page } from '@playwright/test';
-import { BACKEND, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, type FakeControl } from './fixtures';
 
 const DEMO_PASSWORD = 'Demo!2345';
 const MAIN_GROUP = 'api:8r_tvYt4';
@@ -25,10 +25,10 @@ export const DEMO_PROFESSIONAL: Demo = {
 /** Opens the gallery (in a stored UI language when given) signed in as the demo account. */
 export async function openGallerySignedIn(
   page: Page,
-  request: APIRequestContext,
+  fake: FakeControl,
   { demo = DEMO_PROFESSIONAL, locale }: { demo?: Demo; locale?: string } = {},
 ) {
-  const login = await request.post(`${BACKEND}/${MAIN_GROUP}/auth/v2/login`, {
+  const login = await page.request.post(`${fake.url}/${MAIN_GROUP}/auth/v2/login`, {
     data: { email: demo.email, password: DEMO_PASSWORD },
   });
   expect(login.ok()).toBeTruthy();

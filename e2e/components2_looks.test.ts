@@ -7,8 +7,8 @@ async function shot(page: Page, name: string) {
 }
 
 test.describe('second-half components at phone size', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await openGallerySignedIn(page, request);
+  test.beforeEach(async ({ page, fake }) => {
+    await openGallerySignedIn(page, fake);
   });
 
   test('the union sheet shows the stored union and its suggestions', async ({ page }) => {

@@ -6,10 +6,9 @@ const NOTICE = '[data-testid="placeholder-sheet"][data-sheet-name="WidgetPopUpMe
 test.describe('pop-up message of a notification group', () => {
   test('opens the notice in the UI language and waits until it is dismissed', async ({
     page,
-    request,
     fake,
   }) => {
-    await openGallerySignedIn(page, request, { locale: 'fr' });
+    await openGallerySignedIn(page, fake, { locale: 'fr' });
     await page.getByRole('button', { name: 'Pop-up group 5' }).click();
 
     const notice = page.locator(NOTICE);
@@ -42,8 +41,8 @@ test.describe('pop-up message of a notification group', () => {
     ]);
   });
 
-  test('shows nothing for a group without a message', async ({ page, request }) => {
-    await openGallerySignedIn(page, request);
+  test('shows nothing for a group without a message', async ({ page, fake }) => {
+    await openGallerySignedIn(page, fake);
     await page.getByRole('button', { name: 'Pop-up group 4' }).click();
     await expect(page.getByTestId('gallery-result')).toHaveText('Pop-up group 4: nothing');
     await expect(page.locator(NOTICE)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 type Identity = {
   authToken: string;
@@ -31,7 +31,7 @@ type Hooks = {
 };
 type HookWindow = Window & { __testHooks: Hooks; __enableTestHooks?: boolean };
 
-const API = `${BACKEND}/api:8r_tvYt4`;
+const MAIN_GROUP = 'api:8r_tvYt4';
 const EMAIL = 'pro@demo.test';
 const DEMO_PASSWORD = 'Demo!2345';
 const FIREBASE_PASSWORD = 'stand-in-password';
@@ -50,20 +50,20 @@ test('log-out from a signed-in state leaves no identity in memory or storage', a
   request,
   fake,
 }) => {
-  void fake;
+  const api = `${fake.url}/${MAIN_GROUP}`;
   await page.addInitScript(() => {
     (window as unknown as HookWindow).__enableTestHooks = true;
   });
   await openGallery(page);
 
   // Sign in as a sign-in does: the backend login, its identity, and the parallel Firebase sign-in.
-  const login = await request.post(`${API}/auth/v2/login`, {
+  const login = await request.post(`${api}/auth/v2/login`, {
     data: { email: EMAIL, password: DEMO_PASSWORD },
   });
   expect(login.ok()).toBeTruthy();
   const { authToken } = (await login.json()) as { authToken: string };
   const me = (await (
-    await request.get(`${API}/auth/v2/me`, { headers: { Authorization: `Bearer ${authToken}` } })
+    await request.get(`${api}/auth/v2/me`, { headers: { Authorization: `Bearer ${authToken}` } })
   ).json()) as {
     authenticated_user: { id: number; account_type: string };
     authenticated_account: { id: number }[];

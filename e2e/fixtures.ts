@@ -1,8 +1,26 @@
-import { test as base, expect } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 18787}`;
+// Each worker runs its own fake backend on base + offset + its parallel index, so workers never
+// share state and runs with other port bases (scripts/e2e-local.sh) stay apart. The base itself and
+// the preview port (base + 1) are left out of the range.
+const BACKEND_PORT_BASE = Number(process.env.E2E_BACKEND_PORT ?? 18787);
+const WORKER_PORT_OFFSET = 10;
+const HOST = '127.0.0.1';
+const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
+const START_TIMEOUT_MS = 30_000;
+const STOP_TIMEOUT_MS = 5_000;
+const POLL_MS = 100;
 
 export type FakeControl = {
+  /** The worker's backend, e.g. for a direct API call: `${fake.url}/api:…/auth/v2/login`. */
+  url: string;
   reset(scenario?: string): Promise<void>;
   requests(endpoint?: string): Promise<RecordedRequest[]>;
   fail(fault: {
@@ -27,28 +45,135 @@ export type RecordedRequest = {
   json: unknown;
 };
 
-// Every test starts from the seed of the fake backend.
-export const test = base.extend<{ fake: FakeControl }>({
-  fake: async ({ request }, use) => {
-    const post = async (path: string, body?: unknown) => {
-      const res = await request.post(`${BACKEND}/__fake/${path}`, { data: body ?? {} });
-      expect(res.ok(), `POST /__fake/${path}`).toBeTruthy();
-      return res.json();
-    };
-    const get = async (path: string) => (await request.get(`${BACKEND}/__fake/${path}`)).json();
-    const control: FakeControl = {
-      reset: async (scenario) => void (await post('reset', scenario ? { scenario } : {})),
-      requests: async (endpoint) =>
-        (await get(
-          `requests${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`,
-        )) as RecordedRequest[],
-      fail: async (fault) => void (await post('fail', fault)),
-      post,
-      get,
-    };
-    await control.reset();
-    await use(control);
+/** Opens another browser context that talks to this worker's backend; closed after the test. */
+export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;
+
+async function answersHealth(url: string): Promise<boolean> {
+  try {
+    return (await fetch(`${url}/__fake/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function exited(child: ChildProcess): Promise<void> {
+  return child.exitCode !== null || child.signalCode !== null
+    ? Promise.resolve()
+    : new Promise((resolve) => child.once('exit', () => resolve()));
+}
+
+async function stopBackend(child: ChildProcess): Promise<void> {
+  const done = exited(child);
+  child.kill('SIGTERM');
+  const timer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
+  await done;
+  clearTimeout(timer);
+}
+
+async function startBackend(port: number): Promise<{ url: string; child: ChildProcess }> {
+  const url = `http://${HOST}:${port}`;
+  // A backend already answering here would be another run's, with its own state.
+  if (await answersHealth(url)) {
+    throw new Error(
+      `Port ${port} already has a fake backend; is another run using this port base?`,
+    );
+  }
+  // Node with tsx's loader rather than the tsx launcher, so the pid is the server itself. Our end
+  // of its stdin closes when this worker dies, however it dies, and the server then exits.
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'fake-backend/server.ts',
+      '--port',
+      String(port),
+      '--quiet',
+      '--exit-with-stdin',
+    ],
+    { cwd: REPO_ROOT, stdio: ['pipe', 'ignore', 'pipe'] },
+  );
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (!(await answersHealth(url))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      await stopBackend(child);
+      throw new Error(`The fake backend on port ${port} did not start:\n${stderr}`);
+    }
+    await pause(POLL_MS);
+  }
+  return { url, child };
+}
+
+async function pointAppAtBackend(context: BrowserContext, url: string): Promise<void> {
+  await context.addInitScript((host) => {
+    (window as Window & { __E2E_BACKEND_HOST__?: string }).__E2E_BACKEND_HOST__ = host;
+  }, url);
+}
+
+export const test = base.extend<
+  { fake: FakeControl; newContext: NewContext },
+  { backendUrl: string }
+>({
+  backendUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    async ({}, use, workerInfo) => {
+      const port = BACKEND_PORT_BASE + WORKER_PORT_OFFSET + workerInfo.parallelIndex;
+      const { url, child } = await startBackend(port);
+      try {
+        await use(url);
+      } finally {
+        await stopBackend(child);
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  context: async ({ context, backendUrl }, use) => {
+    await pointAppAtBackend(context, backendUrl);
+    await use(context);
   },
+
+  newContext: async ({ browser, backendUrl }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async (options) => {
+      const context = await browser.newContext(options);
+      opened.push(context);
+      await pointAppAtBackend(context, backendUrl);
+      return context;
+    });
+    await Promise.all(opened.map((context) => context.close()));
+  },
+
+  // Every test starts from the seed of its worker's fake backend, whether it asks for `fake` or not.
+  fake: [
+    async ({ request, backendUrl }, use) => {
+      const post = async (path: string, body?: unknown) => {
+        const res = await request.post(`${backendUrl}/__fake/${path}`, { data: body ?? {} });
+        expect(res.ok(), `POST /__fake/${path}`).toBeTruthy();
+        return res.json();
+      };
+      const get = async (path: string) =>
+        (await request.get(`${backendUrl}/__fake/${path}`)).json();
+      const control: FakeControl = {
+        url: backendUrl,
+        reset: async (scenario) => void (await post('reset', scenario ? { scenario } : {})),
+        requests: async (endpoint) =>
+          (await get(
+            `requests${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`,
+          )) as RecordedRequest[],
+        fail: async (fault) => void (await post('fail', fault)),
+        post,
+        get,
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -9,6 +9,11 @@ function argValue(name: string): string | undefined {
 
 const port = Number(argValue('--port') ?? process.env.FAKE_BACKEND_PORT ?? 8787);
 const quiet = process.argv.includes('--quiet');
+// A parent that cannot be sure to stop us (a test worker may be killed) holds our stdin open.
+if (process.argv.includes('--exit-with-stdin')) {
+  process.stdin.on('end', () => process.exit(0));
+  process.stdin.resume();
+}
 const backend = await createFakeBackend();
 
 serve({ fetch: backend.app.fetch, port, hostname: '127.0.0.1' }, (info) => {

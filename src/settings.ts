@@ -16,6 +16,16 @@ function firebaseConfig(raw: string | undefined): Record<string, string> | null 
   }
 }
 
+/**
+ * The browser tests run one fake backend per worker and name it in this global before the app
+ * starts; no other build looks at it.
+ */
+function testBackendHost(): string | undefined {
+  if (!__TEST_BUILD__ || typeof window === 'undefined') return undefined;
+  const host = (window as Window & { __E2E_BACKEND_HOST__?: unknown }).__E2E_BACKEND_HOST__;
+  return typeof host === 'string' && host !== '' ? host : undefined;
+}
+
 /** The video service's main, no-cookie and short-link domains, in that order. */
 function videoDomains(raw: string): { main: string; noCookie: string; short: string } {
   const [main = '', noCookie = '', short = ''] = raw.split(',').map((d) => d.trim());
@@ -23,7 +33,7 @@ function videoDomains(raw: string): { main: string; noCookie: string; short: str
 }
 
 export const settings = {
-  backendHost: text(env.VITE_BACKEND_HOST, 'http://127.0.0.1:8787'),
+  backendHost: testBackendHost() ?? text(env.VITE_BACKEND_HOST, 'http://127.0.0.1:8787'),
   shareLinkHost: text(env.VITE_SHARE_LINK_HOST, 'http://127.0.0.1:4173'),
   googleMapsApiKey: text(env.VITE_GOOGLE_MAPS_API_KEY, ''),
   googleMapsApiBaseUrl: text(
