@@ -2,6 +2,7 @@
 // then one closing line "N passed, N failed[, N skipped]".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { slowestTests } from './slowest_tests.mjs';
 
 const OUT = '.test-output';
 rmSync(OUT, { recursive: true, force: true });
@@ -9,6 +10,7 @@ mkdirSync(OUT, { recursive: true });
 
 const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '18787';
 const E2E_PREVIEW_PORT = process.env.E2E_PREVIEW_PORT ?? '14173';
+const SLOWEST_SHOWN = 10;
 // Only the local sign-in stand-in ever sees this; a real build sets its own value.
 const LOCAL_STAND_IN_PASSWORD = process.env.VITE_FB_AUTH_PASS_DEFAULT ?? 'local-stand-in-only';
 
@@ -36,6 +38,15 @@ function readJson(path) {
     return JSON.parse(readFileSync(path, 'utf8'));
   } catch {
     return null;
+  }
+}
+
+function printSlowest(report) {
+  const slowest = slowestTests(report, SLOWEST_SHOWN);
+  if (slowest.length === 0) return;
+  console.log(`\nSlowest browser tests:`);
+  for (const { title, file, seconds } of slowest) {
+    console.log(`${seconds.toFixed(1).padStart(7)} s  ${file}  ${title}`);
   }
 }
 
@@ -84,6 +95,7 @@ if (buildOk) {
     VITE_FB_AUTH_PASS_DEFAULT: LOCAL_STAND_IN_PASSWORD,
   });
   const pw = readJson(`${OUT}/playwright.json`);
+  if (pw) printSlowest(pw);
   if (pw?.stats) {
     passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
     failed += pw.stats.unexpected ?? 0;

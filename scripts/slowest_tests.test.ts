@@ -1,0 +1,53 @@
+import { slowestTests } from './slowest_tests.mjs';
+
+const run = (...durations: number[]) => ({ results: durations.map((duration) => ({ duration })) });
+
+// Two files; one with a nested describe and a retried test, one with its tests at the top.
+const report = {
+  config: { rootDir: `${process.cwd()}/e2e` },
+  suites: [
+    {
+      title: 'a.test.ts',
+      file: 'a.test.ts',
+      specs: [{ title: 'top', file: 'a.test.ts', tests: [run(1000)] }],
+      suites: [
+        {
+          title: 'outer',
+          file: 'a.test.ts',
+          specs: [{ title: 'retried', file: 'a.test.ts', tests: [run(2000, 2500)] }],
+          suites: [
+            {
+              title: 'inner',
+              file: 'a.test.ts',
+              specs: [{ title: 'deep', file: 'a.test.ts', tests: [run(3000)] }],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      title: 'b.test.ts',
+      file: 'b.test.ts',
+      specs: [
+        { title: 'quick', file: 'b.test.ts', tests: [run(10)] },
+        { title: 'not run', file: 'b.test.ts', tests: [run()] },
+      ],
+    },
+  ],
+};
+
+test('lists the slowest tests first with their describe path, file and time of all runs', () => {
+  expect(slowestTests(report, 3)).toEqual([
+    { title: 'outer › retried', file: 'e2e/a.test.ts', seconds: 4.5 },
+    { title: 'outer › inner › deep', file: 'e2e/a.test.ts', seconds: 3 },
+    { title: 'top', file: 'e2e/a.test.ts', seconds: 1 },
+  ]);
+  expect(slowestTests(report, 10).map((t) => t.title)).toEqual([
+    'outer › retried',
+    'outer › inner › deep',
+    'top',
+    'quick',
+    'not run',
+  ]);
+  expect(slowestTests({ suites: [] }, 10)).toEqual([]);
+});
