@@ -1,3 +1,4 @@
+import { expect, test } from 'vitest';
 import { slowestTests } from './slowest_tests.mjs';
 
 const run = (...durations: number[]) => ({ results: durations.map((duration) => ({ duration })) });

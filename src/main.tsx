@@ -18,7 +18,7 @@ import { MyApp } from './my_app';
 // Start-up: each step finishes before the next begins.
 async function main(): Promise<void> {
   await initFirebase();
-  registerAppTestHooks();
+  if (__TEST_BUILD__) registerAppTestHooks();
   await FFLocalizations.initialize();
   await FFAppState().initializePersistedState();
   await mainNotificationsFromXanoV2();

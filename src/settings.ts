@@ -1,5 +1,8 @@
-// Every build setting of the app, read once from the VITE_ environment.
-const env = import.meta.env;
+// Every build setting of the app, read once from the VITE_ environment. The build reads the same
+// values in Node (where import.meta.env is absent) for the page's security policy.
+
+/** The VITE_ variables as the bundle or the build sees them. */
+export type SettingsEnv = { readonly [name: `VITE_${string}`]: string | undefined };
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -32,8 +35,8 @@ function videoDomains(raw: string): { main: string; noCookie: string; short: str
   return { main, noCookie, short };
 }
 
-export const settings = {
-  backendHost: testBackendHost() ?? text(env.VITE_BACKEND_HOST, 'http://127.0.0.1:8787'),
+export const readSettings = (env: SettingsEnv) => ({
+  backendHost: text(env.VITE_BACKEND_HOST, 'http://127.0.0.1:8787'),
   shareLinkHost: text(env.VITE_SHARE_LINK_HOST, 'http://127.0.0.1:4173'),
   googleMapsApiKey: text(env.VITE_GOOGLE_MAPS_API_KEY, ''),
   googleMapsApiBaseUrl: text(
@@ -59,6 +62,13 @@ export const settings = {
     text(env.VITE_VIDEO_DOMAINS, 'youtube.com,youtube-nocookie.com,youtu.be'),
   ),
   videoOrigin: text(env.VITE_VIDEO_ORIGIN, 'http://127.0.0.1:4173'),
-} as const;
+});
 
-export type Settings = typeof settings;
+export type Settings = Readonly<ReturnType<typeof readSettings>>;
+
+const bundled = readSettings(import.meta.env ?? {});
+
+export const settings: Settings = {
+  ...bundled,
+  backendHost: testBackendHost() ?? bundled.backendHost,
+};

@@ -45,5 +45,6 @@ class PdfJsDocument implements PdfDocument {
 }
 
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
-  return new PdfJsDocument(await getDocument({ data: bytes }).promise);
+  // The page's security policy allows no evaluated code; pdf.js then draws without compiling any.
+  return new PdfJsDocument(await getDocument({ data: bytes, isEvalSupported: false }).promise);
 }

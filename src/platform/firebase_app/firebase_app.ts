@@ -22,7 +22,7 @@ export async function initializeFirebaseApp(
     const standIns = createStandInServices();
     services = standIns;
     setStandInsRunning(true);
-    registerStandInTestHooks(standIns);
+    if (__TEST_BUILD__) registerStandInTestHooks(standIns);
   }
   return services;
 }

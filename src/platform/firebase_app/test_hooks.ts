@@ -1,6 +1,7 @@
 // Test hooks on window.__testHooks. A browser test asks for them by setting
 // window.__enableTestHooks = true before the app starts (Playwright's addInitScript); they exist only
-// while the stand-ins run, never with the real services.
+// while the stand-ins run, never with the real services, and only in the builds the browser tests
+// make: elsewhere __TEST_BUILD__ is false and every caller's hooks drop out of the bundle.
 
 type HookTable = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ function testWindow(): TestWindow | null {
 
 /** Whether a test asked for the hooks (the stand-ins then wait for a test's answers). */
 export function testHooksRequested(): boolean {
-  return testWindow()?.__enableTestHooks === true;
+  return __TEST_BUILD__ && testWindow()?.__enableTestHooks === true;
 }
 
 /** Called once the services are known; hooks are installed only over the stand-ins. */
@@ -24,6 +25,7 @@ export function setStandInsRunning(running: boolean): void {
 
 /** Puts a group of hooks under window.__testHooks[name] when a test asked for them. */
 export function registerTestHooks(name: string, hooks: object): void {
+  if (!__TEST_BUILD__) return;
   const w = testWindow();
   if (!w || !standInsRunning || !testHooksRequested()) return;
   w.__testHooks ??= {};

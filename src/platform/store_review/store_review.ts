@@ -9,12 +9,14 @@ let service: StoreReviewService | null = null;
 export function storeReview(): StoreReviewService {
   if (!service) {
     const standIn = new StandInStoreReview(settings.storeListingUrl);
-    registerTestHooks('storeReview', {
-      requests: () => standIn.requests(),
-      setAvailable: (available: boolean) => {
-        standIn.available = available;
-      },
-    });
+    if (__TEST_BUILD__) {
+      registerTestHooks('storeReview', {
+        requests: () => standIn.requests(),
+        setAvailable: (available: boolean) => {
+          standIn.available = available;
+        },
+      });
+    }
     service = standIn;
   }
   return service;

@@ -1,8 +1,9 @@
-// Open routes outside the named table: test and gallery pages, reached only by their path.
+// Open routes outside the named table: test and gallery pages, reached only by their path. They exist
+// only in the builds the browser tests make; elsewhere the constant drops them and their chunks.
 import { defineRoute } from '../ff_route';
 import type { AnyRouteDef } from '../ff_route';
 
-export const hiddenRoutes: readonly AnyRouteDef[] = [
+const testPages = (): readonly AnyRouteDef[] => [
   defineRoute({
     name: '__components',
     path: '__components',
@@ -30,3 +31,5 @@ export const hiddenRoutes: readonly AnyRouteDef[] = [
     page: () => import('../../../pages/shell_probe/shell_probe_page').then((m) => m.default),
   }),
 ];
+
+export const hiddenRoutes: readonly AnyRouteDef[] = __TEST_BUILD__ ? testPages() : [];

@@ -1,0 +1,4 @@
+export type SlowTest = { title: string; file: string; seconds: number };
+
+/** The `count` slowest tests of a Playwright JSON report, slowest first. */
+export function slowestTests(report: unknown, count: number): SlowTest[];
