@@ -180,7 +180,7 @@ export async function createFakeBackend(): Promise<FakeBackend> {
 
     try {
       const url = new URL(c.req.url);
-      pathSegments(url.pathname);
+      pathSegments(url.pathname); // refuses a bad escape anywhere in the path
       const path = url.pathname.replace(/^\/__fake\/?/, '');
       const method = c.req.method;
       const query = parseQuery(url.search.replace(/^\?/, '')).map;
