@@ -4,9 +4,18 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
+import { controlRefusal, withoutPasswords } from './control_access';
+import type { ControlCaller } from './control_access';
 import { checkIdentityFields } from './identity';
-import { jsonKeys, parseMultipart } from './recorder';
-import type { MultipartPart, RecordedRequest } from './recorder';
+import {
+  decodeStrict,
+  parseBody,
+  parseControlBody,
+  parseQuery,
+  pathSegments,
+  readBodyBytes,
+} from './incoming';
+import { RequestLog, jsonKeys } from './recorder';
 import { HttpError, compilePattern, matchRoute } from './router';
 import type { ControlHandler, FakeReply, FakeRequest, FakeRouter, Route, Seeder } from './router';
 import { seedAccounts } from './seed';
@@ -29,7 +38,7 @@ type ControlRoute = { method: string; regex: RegExp; keys: string[]; handler: Co
 export type FakeBackend = {
   app: Hono<{ Bindings: HttpBindings }>;
   store: FakeStore;
-  requests: RecordedRequest[];
+  requests: RequestLog;
   /** Events waiting for the notification stream, by account id (0 = any account). */
   notifications: { accountId: number; event: unknown }[];
 };
@@ -50,18 +59,15 @@ async function loadRouteModules(router: FakeRouter): Promise<void> {
   }
 }
 
-function queryOf(url: URL): { ordered: [string, string][]; map: Record<string, string> } {
-  const ordered = [...url.searchParams.entries()];
-  return { ordered, map: Object.fromEntries(ordered) };
-}
-
-function rawHeaders(c: Context<{ Bindings: HttpBindings }>): [string, string][] {
+function rawHeaders(c: AppContext): [string, string][] {
   const raw = c.env?.incoming?.rawHeaders;
   if (!raw) return [...c.req.raw.headers.entries()];
   const pairs: [string, string][] = [];
   for (let i = 0; i + 1 < raw.length; i += 2) pairs.push([raw[i] ?? '', raw[i + 1] ?? '']);
   return pairs;
 }
+
+type AppContext = Context<{ Bindings: HttpBindings }>;
 
 function corsHeaders(
   origin: string | undefined,
@@ -89,6 +95,22 @@ function errorReply(status: number, message: string): Response {
   return reply({ status, json: { code: `ERROR_${status}`, message } });
 }
 
+function controlCaller(c: AppContext): ControlCaller {
+  return {
+    peer: c.env?.incoming?.socket?.remoteAddress,
+    host: c.req.header('host'),
+    origin: c.req.header('origin'),
+  };
+}
+
+/** CORS of the control API: only the (already checked) local origin, never a wildcard. */
+function controlCors(origin: string | undefined, requested?: string): Record<string, string> {
+  return origin === undefined ? { Vary: 'Origin' } : corsHeaders(origin, requested);
+}
+
+const isControlPath = (pathname: string) =>
+  pathname === '/__fake' || pathname.startsWith('/__fake/');
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function createFakeBackend(): Promise<FakeBackend> {
@@ -96,7 +118,7 @@ export async function createFakeBackend(): Promise<FakeBackend> {
   const controls: ControlRoute[] = [];
   const seeders: Seeder[] = [seedAccounts];
   const scenarios = new Map<string, Seeder>();
-  const requests: RecordedRequest[] = [];
+  const requests = new RequestLog();
   const faults: Fault[] = [];
 
   const route = (method: string, pattern: string, handler: Route['handler'], options = {}) => {
@@ -128,38 +150,46 @@ export async function createFakeBackend(): Promise<FakeBackend> {
   const app = new Hono<{ Bindings: HttpBindings }>();
 
   app.options('*', (c) => {
+    const requested = c.req.header('access-control-request-headers');
+    if (isControlPath(new URL(c.req.url).pathname)) {
+      const refusal = controlRefusal(controlCaller(c));
+      if (refusal) return errorReply(403, refusal);
+      return new Response(null, {
+        status: 204,
+        headers: controlCors(c.req.header('origin'), requested),
+      });
+    }
     return new Response(null, {
       status: 204,
-      headers: corsHeaders(c.req.header('origin'), c.req.header('access-control-request-headers')),
+      headers: corsHeaders(c.req.header('origin'), requested),
     });
   });
 
   app.all('/__fake/*', async (c) => {
-    const url = new URL(c.req.url);
-    const path = url.pathname.replace(/^\/__fake\/?/, '');
-    const method = c.req.method;
-    const query = queryOf(url).map;
-    const text = method === 'GET' ? '' : await c.req.text();
-    let body: Record<string, unknown> = {};
-    if (text) {
-      try {
-        body = JSON.parse(text) as Record<string, unknown>;
-      } catch {
-        return errorReply(400, 'Control bodies are JSON.');
-      }
-    }
-    const cors = corsHeaders(c.req.header('origin'), undefined);
+    const caller = controlCaller(c);
+    const refusal = controlRefusal(caller);
+    if (refusal) return errorReply(403, refusal);
+    const cors = controlCors(caller.origin);
     const json = (value: unknown, status = 200) =>
       new Response(JSON.stringify(value), {
         status,
         headers: { 'Content-Type': 'application/json; charset=utf-8', ...cors },
       });
+    // Replies carry no password; the request log alone keeps what callers sent, as they sent it.
+    const data = (value: unknown) => json(withoutPasswords(value));
 
     try {
+      const url = new URL(c.req.url);
+      pathSegments(url.pathname); // refuses a bad escape anywhere in the path
+      const path = url.pathname.replace(/^\/__fake\/?/, '');
+      const method = c.req.method;
+      const query = parseQuery(url.search.replace(/^\?/, '')).map;
+      const body = parseControlBody(await readBodyBytes(c.req.raw));
+
       if (path === 'health') return json({ ok: true });
       if (path === 'reset' && method === 'POST') {
         store.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
-        requests.length = 0;
+        requests.clear();
         faults.length = 0;
         notifications.length = 0;
         return json({ ok: true });
@@ -167,10 +197,11 @@ export async function createFakeBackend(): Promise<FakeBackend> {
       if (path === 'scenarios') return json(store.scenarioNames());
       if (path === 'requests' && method === 'GET') {
         const endpoint = query.endpoint;
-        return json(endpoint ? requests.filter((r) => r.endpoint === endpoint) : requests);
+        const all = requests.all();
+        return json(endpoint ? all.filter((r) => r.endpoint === endpoint) : all);
       }
       if (path === 'requests' && method === 'DELETE') {
-        requests.length = 0;
+        requests.clear();
         return json({ ok: true });
       }
       if (path === 'fail' && method === 'POST') {
@@ -194,20 +225,21 @@ export async function createFakeBackend(): Promise<FakeBackend> {
         });
         return json({ ok: true });
       }
-      if (path === 'accounts') return json([...store.accounts.values()]);
+      if (path === 'accounts') return data([...store.accounts.values()]);
       if (path.startsWith('table/')) {
-        return json([...store.table(path.slice('table/'.length)).values()]);
+        return data([...store.table(decodeStrict(path.slice('table/'.length))).values()]);
       }
       for (const control of controls) {
         const m = control.regex.exec(path);
         if (!m || control.method !== method) continue;
         const params: Record<string, string> = {};
-        control.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1] ?? '')));
-        return json((await control.handler({ store, query, body, params })) ?? { ok: true });
+        control.keys.forEach((k, i) => (params[k] = decodeStrict(m[i + 1] ?? '')));
+        return data((await control.handler({ store, query, body, params })) ?? { ok: true });
       }
       return json({ message: `No control endpoint ${method} /__fake/${path}` }, 404);
     } catch (err) {
-      return json({ message: err instanceof Error ? err.message : String(err) }, 400);
+      const status = err instanceof HttpError ? err.status : 400;
+      return json({ message: err instanceof Error ? err.message : String(err) }, status);
     }
   });
 
@@ -218,49 +250,32 @@ export async function createFakeBackend(): Promise<FakeBackend> {
       for (const [k, v] of Object.entries(cors)) res.headers.set(k, v);
       return res;
     };
-    const segments = url.pathname.replace(/^\/+/, '').split('/');
-    const first = decodeURIComponent(segments[0] ?? '');
-    const group = API_GROUPS.includes(first) ? first : null;
-    const endpoint = (group ? segments.slice(1) : segments).join('/');
     const method = c.req.method.toUpperCase();
-    const contentType = c.req.header('content-type') ?? '';
-    const bytes = Buffer.from(await c.req.arrayBuffer());
-    const query = queryOf(url);
-
-    let bodyKind: RecordedRequest['bodyKind'] = 'none';
-    let json: unknown = undefined;
-    let parts: MultipartPart[] = [];
-    let body: Record<string, unknown> = {};
-    if (bytes.length > 0) {
-      if (contentType.startsWith('multipart/form-data')) {
-        bodyKind = 'multipart';
-        parts = parseMultipart(bytes, contentType);
-        for (const part of parts) if (part.filename === null) body[part.name] = part.value;
-      } else if (contentType.includes('json')) {
-        bodyKind = 'json';
-        try {
-          json = JSON.parse(bytes.toString('utf8'));
-          if (json && typeof json === 'object' && !Array.isArray(json)) {
-            body = json as Record<string, unknown>;
-          }
-        } catch {
-          json = undefined;
-        }
-      } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
-        bodyKind = 'form';
-        body = Object.fromEntries(new URLSearchParams(bytes.toString('utf8')));
-      } else {
-        bodyKind = 'text';
-      }
+    let incoming;
+    try {
+      const segments = pathSegments(url.pathname);
+      const rawQuery = url.search.replace(/^\?/, '');
+      const query = parseQuery(rawQuery);
+      const contentType = c.req.header('content-type') ?? '';
+      const bytes = await readBodyBytes(c.req.raw);
+      incoming = { segments, rawQuery, query, bytes, ...parseBody(bytes, contentType) };
+    } catch (err) {
+      if (err instanceof HttpError) return withCors(errorReply(err.status, err.message));
+      throw err;
     }
-    requests.push({
-      seq: requests.length + 1,
+    const { query, bytes, bodyKind, json, parts, fields: body } = incoming;
+    const rawSegments = url.pathname.replace(/^\/+/, '').split('/');
+    const first = incoming.segments[0] ?? '';
+    const group = API_GROUPS.includes(first) ? first : null;
+    // Routes match on the path as sent and decode their parameters themselves.
+    const endpoint = (group ? rawSegments.slice(1) : rawSegments).join('/');
+    requests.add({
       method,
       path: url.pathname,
       group,
       endpoint,
       query: query.ordered,
-      rawQuery: url.search.replace(/^\?/, ''),
+      rawQuery: incoming.rawQuery,
       headers: rawHeaders(c),
       rawBody: bodyKind === 'multipart' ? bytes.toString('latin1') : bytes.toString('utf8'),
       bodyKind,

@@ -23,21 +23,26 @@ export type RecordedRequest = {
   parts: MultipartPart[];
 };
 
-export function parseMultipart(body: Buffer, contentType: string): MultipartPart[] {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+/** The parts of a multipart body; null when the body is not well-formed multipart. */
+export function parseMultipart(body: Buffer, contentType: string): MultipartPart[] | null {
+  const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   const boundary = match?.[1] ?? match?.[2];
-  if (!boundary) return [];
+  if (!boundary) return null;
   const delimiter = Buffer.from(`--${boundary}`);
   const parts: MultipartPart[] = [];
   let start = body.indexOf(delimiter);
-  while (start !== -1) {
+  if (start === -1) return null;
+  for (;;) {
     const afterDelimiter = start + delimiter.length;
-    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, afterDelimiter);
-    if (next === -1) break;
+    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') return parts;
+    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() !== '\r\n') return null;
+    const next = body.indexOf(Buffer.from(`\r\n--${boundary}`), afterDelimiter);
+    // A body that never closes its last part was cut off.
+    if (next === -1) return null;
     // Each part: CRLF, headers, CRLF CRLF, content, CRLF.
-    const chunk = body.subarray(afterDelimiter + 2, next - 2);
+    const chunk = body.subarray(afterDelimiter + 2, next);
     const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd === -1) return null;
     const headerText = chunk.subarray(0, headerEnd).toString('utf8');
     const content = chunk.subarray(headerEnd + 4);
     const headers = new Map<string, string>();
@@ -47,7 +52,8 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
         headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
     }
     const disposition = headers.get('content-disposition') ?? '';
-    const name = /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '';
+    const name = /\bname="([^"]*)"/.exec(disposition)?.[1];
+    if (!/^form-data\b/i.test(disposition) || name === undefined) return null;
     const filename = /\bfilename="([^"]*)"/.exec(disposition)?.[1] ?? null;
     parts.push({
       name,
@@ -56,11 +62,44 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
       size: content.length,
       value: filename === null ? content.toString('utf8') : null,
     });
-    start = next;
+    start = next + 2;
   }
-  return parts;
 }
 
 export function jsonKeys(value: unknown): string[] {
   return value && typeof value === 'object' && !Array.isArray(value) ? Object.keys(value) : [];
+}
+
+/** How many requests the log keeps; older ones drop off so a long demo stays small. */
+export const REQUEST_LOG_SIZE = 5000;
+
+type NewRequest = Omit<RecordedRequest, 'seq'>;
+
+/** The last `capacity` requests, oldest first, numbered from 1 since the last clear. */
+export class RequestLog {
+  private readonly ring: RecordedRequest[] = [];
+  private next = 0;
+  private seq = 0;
+
+  constructor(readonly capacity = REQUEST_LOG_SIZE) {}
+
+  add(request: NewRequest): RecordedRequest {
+    this.seq += 1;
+    const recorded = { seq: this.seq, ...request };
+    if (this.ring.length < this.capacity) this.ring.push(recorded);
+    else this.ring[this.next] = recorded;
+    this.next = (this.next + 1) % this.capacity;
+    return recorded;
+  }
+
+  all(): RecordedRequest[] {
+    if (this.ring.length < this.capacity) return [...this.ring];
+    return [...this.ring.slice(this.next), ...this.ring.slice(0, this.next)];
+  }
+
+  clear(): void {
+    this.ring.length = 0;
+    this.next = 0;
+    this.seq = 0;
+  }
 }

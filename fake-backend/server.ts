@@ -16,9 +16,17 @@ if (process.argv.includes('--exit-with-stdin')) {
 }
 const backend = await createFakeBackend();
 
-serve({ fetch: backend.app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+const server = serve({ fetch: backend.app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   if (quiet) return;
   console.log(`Fake backend on http://127.0.0.1:${info.port}`);
   console.log('Demo accounts:');
   for (const a of demoAccounts) console.log(`  ${a.userType.padEnd(12)} ${a.email}  ${a.password}`);
+});
+
+server.on('error', (err: NodeJS.ErrnoException) => {
+  if (err.code !== 'EADDRINUSE') throw err;
+  console.error(
+    `Fake backend: port ${port} on 127.0.0.1 is already in use; choose another with --port <port> or FAKE_BACKEND_PORT.`,
+  );
+  process.exit(1);
 });

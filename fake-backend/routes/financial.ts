@@ -40,6 +40,7 @@ import {
   asBoolOrNull,
   asInt,
   asNumber,
+  asNumberOrNull,
   asText,
   callerOf,
   callerOfPair,
@@ -329,6 +330,57 @@ function receiptReply(receipt: ReceiptRow) {
 }
 
 // ---- Reimbursements ----
+
+type ReimbursementRole = 'author' | 'payee' | 'other';
+
+const NONE: readonly string[] = [];
+const CLOSED: Record<string, readonly string[]> = Object.fromEntries(
+  CLOSED_REIMBURSEMENT_STATUSES.map((status) => [status, NONE]),
+);
+
+/**
+ * The statuses each side may write, by the record's current status. The author sends, edits,
+ * withdraws or takes back to draft an open request; only the payee decides, and only while it is
+ * pending. A closed reimbursement never changes.
+ */
+const REIMBURSEMENT_CHANGES: Record<ReimbursementRole, Record<string, readonly string[]>> = {
+  author: {
+    Draft: ['Draft', 'Pending', 'Cancelled'],
+    Pending: ['Draft', 'Pending', 'Cancelled'],
+    ...CLOSED,
+  },
+  payee: { Draft: NONE, Pending: ['Approved', 'Denied'], ...CLOSED },
+  other: { Draft: NONE, Pending: NONE, ...CLOSED },
+};
+
+function assertReimbursementChange(role: ReimbursementRole, from: string, to: string): void {
+  if (role === 'other') throw new HttpError(403, 'This reimbursement belongs to other profiles.');
+  if (CLOSED_REIMBURSEMENT_STATUSES.includes(from)) {
+    throw new HttpError(400, `A reimbursement in "${from}" cannot be changed.`);
+  }
+  if (REIMBURSEMENT_CHANGES[role][from]?.includes(to)) return;
+  if (role === 'payee' && from !== 'Pending') {
+    throw new HttpError(400, 'The payee decides only on a pending request.');
+  }
+  throw new HttpError(
+    403,
+    role === 'payee'
+      ? 'The payee approves or denies the reimbursement.'
+      : 'Only the payee approves or denies the reimbursement.',
+  );
+}
+
+/** The amount an approval pays back: a number from 0 up to the amount requested. */
+function approvedAmount(value: unknown, requested: number): number {
+  const amount = asNumberOrNull(value);
+  if (amount === null || amount < 0 || amount > requested) {
+    throw new HttpError(
+      400,
+      `The amount reimbursed is a number from 0 to ${moneyText(requested)}.`,
+    );
+  }
+  return amount;
+}
 
 function partyRecord(store: FakeStore, userType: UserType, profileId: number) {
   const person = personOf(store, userType, profileId);
@@ -834,11 +886,13 @@ export default function register(r: FakeRouter): void {
     const row = liveReimbursement(req.store, pathId(req, b.reimbursements_id, 'reimbursements_id'));
     const status = requireText(b, 'status');
     assertStatus(status, REIMBURSEMENT_STATUSES);
-    if (CLOSED_REIMBURSEMENT_STATUSES.includes(row.status)) {
-      throw new HttpError(400, `A reimbursement in "${row.status}" cannot be changed.`);
-    }
     const isAuthor = sameParty(caller, row.author_user_type, row.author_profile_id);
     const isPayee = sameParty(caller, row.payee_user_type, row.payee_profile_id);
+    assertReimbursementChange(
+      isAuthor ? 'author' : isPayee ? 'payee' : 'other',
+      row.status,
+      status,
+    );
     if (isAuthor) {
       const payee = payeeOf(b);
       if (
@@ -852,31 +906,25 @@ export default function register(r: FakeRouter): void {
         row.payee_user_type = payee.userType;
         row.payee_profile_id = payee.profileId;
       }
+      // What was paid back is the payee's decision; the author's copy of it is not stored.
       mergeUpdate(
         row,
         {
           due_date: asText(b.due_date),
           amount_requested: asNumber(b.amount_requested),
-          amount_reimbursed: asNumber(b.amount_reimbursed),
           details: asText(b.details),
         },
-        ['due_date', 'amount_requested', 'amount_reimbursed', 'details'],
+        ['due_date', 'amount_requested', 'details'],
       );
       row.status = status;
-    } else if (isPayee) {
-      if (row.status !== 'Pending')
-        throw new HttpError(400, 'The payee decides only on a pending request.');
-      if (status !== 'Approved' && status !== 'Denied') {
-        throw new HttpError(403, 'The payee approves or denies the reimbursement.');
-      }
+    } else {
+      row.amount_reimbursed =
+        status === 'Approved' ? approvedAmount(b.amount_reimbursed, row.amount_requested) : 0;
       row.status = status;
-      row.amount_reimbursed = status === 'Approved' ? asNumber(b.amount_reimbursed) : 0;
       row.payment_image_attachment =
         fileOf(req, 'payment_image_file', 'payment') ?? row.payment_image_attachment;
       row.payment_pdf_attachment =
         fileOf(req, 'payment_pdf_file', 'payment') ?? row.payment_pdf_attachment;
-    } else {
-      throw new HttpError(403, 'This reimbursement belongs to other profiles.');
     }
     row.updated_at = Date.now();
     const author: Party = { userType: row.author_user_type, profileId: row.author_profile_id };

@@ -451,6 +451,26 @@ describe('searches and network', () => {
     expect([reply.status, typeof reply.json.message]).toEqual([status, 'string']);
   });
 
+  it.each([
+    ['https://share.example/job/1', 200],
+    ['http://127.0.0.1:24001/job/1', 200],
+    ['javascript:alert(1)//job/1', 400],
+    ['data:text/html,<a>job</a>', 400],
+    ['ftp://share.example/job/1', 400],
+    ['/job/1', 400],
+    ['share.example/job/1', 400],
+  ])('shares the job link %s with %i', async (link, status) => {
+    const reply = await api('POST', 'jobs/internal_share/v1/create', pro, {
+      authenticated_user_type: 'Professional',
+      authenticated_profile_id: 11,
+      recipient_user_type: 'Contractor',
+      recipient_profile_id: 21,
+      job_link: link,
+    });
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(typeof reply.json.message).toBe('string');
+  });
+
   it('refuses a job whose minimum pay is above its maximum', async () => {
     const reply = await api('POST', 'jobs/v2/create', company, {
       profile_contractors_id: 21,

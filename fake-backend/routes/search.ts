@@ -41,7 +41,7 @@ import {
   optionalNumber,
   pathId,
   requiredInt,
-  requiredText,
+  requiredWebLink,
   searchWords,
   textOf,
 } from '../fixtures/request_fields';
@@ -425,7 +425,7 @@ export default function register(r: FakeRouter): void {
       sender_profile_id: viewer.profileId,
       recipient_user_type: recipientType,
       recipient_profile_id: recipientId,
-      job_link: requiredText(req.body, 'job_link'),
+      job_link: requiredWebLink(req.body, 'job_link'),
     });
     return { json: share };
   });

@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../app';
+import type { FakeBackend } from '../app';
+import { REIMBURSEMENTS, makeReimbursement } from '../fixtures/financial';
+import type { ReimbursementRow } from '../fixtures/financial';
+import { at, fakeApi } from '../test_client';
+
+let backend: FakeBackend;
+let api: ReturnType<typeof fakeApi>;
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  api = fakeApi(backend);
+});
+beforeEach(() => backend.store.reset());
+
+const STATUSES = ['Draft', 'Pending', 'Approved', 'Denied', 'Cancelled'];
+const AUTHOR_MAY = ['Draft', 'Pending', 'Cancelled'];
+
+// Every status each side may write, by the status the record is in.
+const ALLOWED: Record<'author' | 'payee' | 'other', Record<string, string[]>> = {
+  author: { Draft: AUTHOR_MAY, Pending: AUTHOR_MAY, Approved: [], Denied: [], Cancelled: [] },
+  payee: { Draft: [], Pending: ['Approved', 'Denied'], Approved: [], Denied: [], Cancelled: [] },
+  other: { Draft: [], Pending: [], Approved: [], Denied: [], Cancelled: [] },
+};
+
+// The professional (account 1) writes to the contractor (account 2); the third record is between
+// the professional and someone else, so the contractor has no part in it.
+const CALLERS = {
+  author: {
+    account: 1,
+    identity: { authenticated_user_type: 'Professional', authenticated_profile_id: 11 },
+  },
+  payee: {
+    account: 2,
+    identity: { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 },
+  },
+  other: {
+    account: 2,
+    identity: { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 },
+  },
+};
+
+const REQUESTED = 86.4;
+
+function seedReimbursement(role: keyof typeof CALLERS, status: string): ReimbursementRow {
+  return backend.store.insert<ReimbursementRow>(
+    REIMBURSEMENTS,
+    makeReimbursement({
+      status,
+      amount_requested: REQUESTED,
+      ...(role === 'other' ? { payee_user_type: 'Professional', payee_profile_id: 12 } : {}),
+    }),
+  );
+}
+
+function update(role: keyof typeof CALLERS, id: number, fields: Record<string, unknown>) {
+  const { account, identity } = CALLERS[role];
+  return api.multipart(api.token(account), `reimbursements/v1/update/${id}`, {
+    reimbursements_id: id,
+    status: '',
+    due_date: '',
+    payee_professional_id: 0,
+    payee_contractor_id: 0,
+    amount_requested: '0.0',
+    amount_reimbursed: '0.0',
+    details: '',
+    ...identity,
+    ...fields,
+  });
+}
+
+describe('reimbursement status changes', () => {
+  const cells = (Object.keys(ALLOWED) as (keyof typeof ALLOWED)[]).flatMap((role) =>
+    STATUSES.map((from) => [role, from, ALLOWED[role][from] ?? []] as const),
+  );
+
+  it.each(cells)('lets the %s of a "%s" reimbursement write %j', async (role, from, allowed) => {
+    const written: string[] = [];
+    for (const to of STATUSES) {
+      const row = seedReimbursement(role, from);
+      const res = await update(role, row.id, { status: to, amount_reimbursed: '10.0' });
+      const stored = backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id);
+      if (res.status === 200) {
+        written.push(to);
+        expect(stored?.status).toBe(to);
+      } else {
+        expect([400, 403]).toContain(res.status);
+        expect(at(res.json, 'message')).toEqual(expect.any(String));
+        expect(stored?.status).toBe(from);
+      }
+    }
+    expect(written).toEqual(allowed);
+  });
+});
+
+describe("the payee's decision", () => {
+  it.each([
+    ['approving the whole amount', 'Approved', String(REQUESTED), 200, REQUESTED],
+    ['approving part of it', 'Approved', '40.5', 200, 40.5],
+    ['approving nothing', 'Approved', '0', 200, 0],
+    ['approving more than requested', 'Approved', '86.41', 400, 0],
+    ['approving a negative amount', 'Approved', '-1', 400, 0],
+    ['approving an amount that is not a number', 'Approved', 'ten', 400, 0],
+    ['denying, whatever amount it carries', 'Denied', '50', 200, 0],
+  ])('decides on %s', async (_label, status, amount, code, reimbursed) => {
+    const row = seedReimbursement('payee', 'Pending');
+    const res = await update('payee', row.id, { status, amount_reimbursed: amount });
+    expect(res.status).toBe(code);
+    const stored = backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id);
+    expect(stored?.amount_reimbursed).toBe(reimbursed);
+    expect(stored?.status).toBe(code === 200 ? status : 'Pending');
+  });
+
+  it('leaves the amount reimbursed to the payee when the author edits', async () => {
+    const row = seedReimbursement('author', 'Pending');
+    const res = await update('author', row.id, {
+      status: 'Pending',
+      amount_reimbursed: '999.0',
+      details: 'Screws and plugs',
+    });
+    expect([res.status, at(res.json, 'amount_reimbursed'), at(res.json, 'details')]).toEqual([
+      200,
+      0,
+      'Screws and plugs',
+    ]);
+  });
+});
+
+describe('a reimbursement from start to end', () => {
+  it('moves from draft to paid and stays closed', async () => {
+    const created = await api.multipart(
+      api.token(1),
+      'reimbursements/v2/create',
+      {
+        due_date: '2024-07-01',
+        author_professional_id: 11,
+        author_contractor_id: 0,
+        payee_professional_id: 0,
+        payee_contractor_id: 21,
+        amount_requested: '40.0',
+        amount_reimbursed: '0.0',
+        details: 'Parking',
+        authenticated_account_id: 1,
+        authenticated_user_type: 'Professional',
+      },
+      [{ field: 'images[]', name: 'ticket.png' }],
+    );
+    const id = at(created.json, 'id') as number;
+    const con = api.token(2);
+    expect((await api.get(con, 'reimbursements/v1/getone', { reimbursements_id: id })).status).toBe(
+      403,
+    );
+    await update('author', id, { status: 'Pending', payee_contractor_id: 21 });
+    expect((await update('payee', id, { status: 'Cancelled' })).status).toBe(403);
+    const paid = await update('payee', id, { status: 'Approved', amount_reimbursed: '40.0' });
+    expect([at(paid.json, 'status'), at(paid.json, 'amount_reimbursed_string')]).toEqual([
+      'Approved',
+      '40.00',
+    ]);
+    expect([at(paid.json, 'due_date'), at(paid.json, 'details')]).toEqual([
+      '2024-07-01',
+      'Parking',
+    ]);
+    expect(at(paid.json, '_reimbursement_receipts', 0, 'receipt_picture', 'name')).toBe(
+      'ticket.png',
+    );
+    expect((await update('author', id, { status: 'Pending' })).status).toBe(400);
+
+    const received = await api.get(con, 'reimbursements/v1/get', {
+      author_professional_id: 0,
+      author_contractor_id: 0,
+      status: 'Approved',
+      from_date: '',
+      to_date: '',
+      payee_professional_id: 0,
+      payee_contractor_id: 21,
+    });
+    expect((at(received.json, 'reimbursements') as { id: number }[]).map((r) => r.id)).toEqual([
+      id,
+    ]);
+  });
+});
