@@ -21,10 +21,10 @@ function firebaseConfig(raw: string | undefined): Record<string, string> | null 
 
 /**
  * The browser tests run one fake backend per worker and name it in this global before the app
- * starts; no other build looks at it.
+ * starts; no other build looks at it (nor the build itself, which reads these settings in Node).
  */
 function testBackendHost(): string | undefined {
-  if (!__TEST_BUILD__ || typeof window === 'undefined') return undefined;
+  if (typeof window === 'undefined' || !__TEST_BUILD__) return undefined;
   const host = (window as Window & { __E2E_BACKEND_HOST__?: unknown }).__E2E_BACKEND_HOST__;
   return typeof host === 'string' && host !== '' ? host : undefined;
 }
