@@ -33,6 +33,15 @@ export async function expectNoSeriousAxeViolations(
   page: Page,
   { fixedTextColours = [], waivers = [] }: AxeAllowances = {},
 ): Promise<void> {
+  // Colours are read mid-fade otherwise (a bar sliding in, a dialog fading up); looping
+  // animations such as shimmers and spinners never end and are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const builder = new AxeBuilder({ page });
   if (waivers.length > 0) builder.disableRules(waivers.map((w) => w.rule));
   const { violations } = await builder.analyze();
