@@ -27,6 +27,9 @@ export type FakeControl = {
     network?: boolean;
     times?: number;
     json?: unknown;
+    /** Sent as it is instead of `json`, as text/html unless `contentType` says otherwise. */
+    body?: string;
+    contentType?: string;
   }): Promise<void>;
   post(path: string, body?: unknown): Promise<unknown>;
   get(path: string): Promise<unknown>;

@@ -47,6 +47,20 @@ export async function firebaseUserEmail(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as HookWindow).__testHooks!.auth.currentUser()?.email ?? null);
 }
 
+/** The stand-in forgets who is signed in, as after the Firebase session ran out; the token stays. */
+export async function forgetFirebaseSignIn(page: Page) {
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('standin.auth') ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    localStorage.setItem(
+      'standin.auth',
+      JSON.stringify({ ...stored, currentUid: null, currentToken: null }),
+    );
+  });
+}
+
 export async function pickGoogleAccount(page: Page, email: string) {
   await page.waitForFunction(() => (window as HookWindow).__testHooks!.auth.googleChooserOpen());
   await page.evaluate(

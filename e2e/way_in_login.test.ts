@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 import {
   CONTRACTOR_EMAIL,
+  DEMO_PASSWORD,
   PRO_EMAIL,
   createFirebaseAccount,
   expectRoute,
   firebaseUserEmail,
+  forgetFirebaseSignIn,
   logIn,
   openLogin,
   pickGoogleAccount,
@@ -43,16 +45,7 @@ test.describe('login', () => {
     await openLogin(page);
     await logIn(page, PRO_EMAIL);
     await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
-    await page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('standin.auth') ?? '{}') as Record<
-        string,
-        unknown
-      >;
-      localStorage.setItem(
-        'standin.auth',
-        JSON.stringify({ ...stored, currentUid: null, currentToken: null }),
-      );
-    });
+    await forgetFirebaseSignIn(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
   });
@@ -75,14 +68,78 @@ test.describe('login', () => {
     await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
   });
 
-  test('a refused session token ends the session at the login page', async ({ page, fake }) => {
+  test('a token refused right after the login ends the session at the login page, with the address kept', async ({
+    page,
+    fake,
+  }) => {
     await startApp(page, { path: '/f2SC01Login' });
     await createFirebaseAccount(page, PRO_EMAIL);
     await openLogin(page);
     await fake.fail({ endpoint: 'auth/v2/me', status: 401, times: 1 });
     await logIn(page, PRO_EMAIL);
     await expect.poll(() => firebaseUserEmail(page)).toBeNull();
+    await expect(page.getByText('Invalid credentials', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await expect(page.getByLabel('Enter your e-mail')).toHaveValue(PRO_EMAIL);
+    await page.screenshot({ path: 'test-results/way_in/login_token_refused.png' });
+
+    // The next try goes through.
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+  });
+
+  for (const [odd, fault] of [
+    ['an HTML page', { body: '<!doctype html><html><body>Welcome</body></html>' }],
+    ['cut JSON', { body: '{"authToken": "tok', contentType: 'application/json' }],
+    ['no token', { json: { user: 'pro' } }],
+    ['a token that is not text', { json: { authToken: 12345 } }],
+  ] as const) {
+    test(`an accepted login answered with ${odd} says something went wrong and keeps the address`, async ({
+      page,
+      fake,
+    }) => {
+      await startApp(page, { path: '/f2SC01Login' });
+      await openLogin(page);
+      await fake.fail({ endpoint: 'auth/v2/login', status: 200, times: 1, ...fault });
+      await logIn(page, PRO_EMAIL);
+      await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+      await expect(page.getByLabel('Enter your e-mail')).toHaveValue(PRO_EMAIL);
+      expect(await firebaseUserEmail(page)).toBeNull();
+      expect(await fake.requests('auth/v2/me')).toHaveLength(0);
+    });
+  }
+
+  test('Enter in the password field signs in, once', async ({ page, fake }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await openLogin(page);
+    await fake.fail({ endpoint: 'auth/v2/login', status: 0, delayMs: 500, times: 1 });
+    await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill(DEMO_PASSWORD);
+    await password.press('Enter');
+    await password.press('Enter');
+    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+    expect(await fake.requests('auth/v2/login')).toHaveLength(1);
+  });
+
+  test('a shared link opened while signed out opens after signing in on the login page', async ({
+    page,
+    fake,
+  }) => {
+    // A returning user: the token is stored, the Firebase sign-in is gone.
+    await startApp(page, { path: '/f2SC01Login' });
+    await openLogin(page);
+    await logIn(page, PRO_EMAIL);
+    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+    await forgetFirebaseSignIn(page);
+
+    await page.goto('/job/17');
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
+    await logIn(page, PRO_EMAIL);
+    await expectRoute(page, 'F5SC04-PublicPageOfJob');
+    await expect(page).toHaveURL(/\/job\/17$/);
+    expect(await fake.requests('auth/v2/login')).toHaveLength(2);
   });
 
   test('a wrong password says so and stores nothing; an unreachable backend says something went wrong', async ({
@@ -154,6 +211,21 @@ test.describe('login page translations', () => {
         expect(text, `${locale} shows "${english}"`).not.toContain(english);
       }
       await page.screenshot({ path: `test-results/way_in/login_${locale}.png` });
+    });
+  }
+});
+
+test.describe('e-mail fields', () => {
+  for (const [path, label] of [
+    ['/f2SC01Login', 'Enter your e-mail'],
+    ['/f2SC02ForgotPassword', 'Enter your e-mail'],
+    ['/f1SC05SignUp', 'Enter your email'],
+  ] as const) {
+    test(`${path} takes at most 254 characters`, async ({ page }) => {
+      await startApp(page, { path });
+      const field = page.getByLabel(label);
+      await field.fill(`${'a'.repeat(250)}@example.com`);
+      await expect(field).toHaveValue(`${'a'.repeat(250)}@exa`);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   PRO_EMAIL,
+  clearCode,
   createFirebaseAccount,
   expectRoute,
   openLogin,
@@ -35,11 +36,18 @@ test.describe('forgotten password', () => {
     await page.screenshot({ path: 'test-results/way_in/change_password.png' });
     expect(await fake.requests('auth/v2/new_password')).toHaveLength(0);
 
-    await typeCode(page, code);
+    await typeCode(page, code === '000000' ? '111111' : '000000');
     await page.getByLabel('Confirm the password').fill('N3w#secret');
     await page.getByRole('button', { name: 'CREATE A NEW PASSWORD' }).click();
+    await expect(
+      page.getByText('The code is not valid. Please try again.', { exact: true }),
+    ).toBeVisible();
+
+    await clearCode(page);
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'CREATE A NEW PASSWORD' }).click();
     await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
-    const [reset] = await fake.requests('auth/v2/new_password');
+    const [, reset] = await fake.requests('auth/v2/new_password');
     expect(reset?.bodyKeys).toEqual(['email', 'password', 'otp_code']);
     expect(reset?.json).toEqual({ email: PRO_EMAIL, password: 'N3w#secret', otp_code: code });
   });

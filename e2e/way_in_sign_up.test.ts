@@ -51,6 +51,48 @@ test.describe('sign-up', () => {
     ]);
   });
 
+  test('back from a page opened above the terms page comes to the terms page, which stays', async ({
+    page,
+  }) => {
+    const push = (name: string) =>
+      page.evaluate(
+        (name) =>
+          (
+            window as unknown as { __testHooks: { router: { pushNamed(name: string): void } } }
+          ).__testHooks.router.pushNamed(name),
+        name,
+      );
+    await startApp(page, { path: '/f2SC01Login' });
+    await push('F1SC04-TermsConditionsToSignUp');
+    const terms = page.getByRole('heading', { name: 'ORVESSA Terms and Conditions' });
+    await expect(terms).toBeVisible({ timeout: 15_000 });
+    await push('F1SC05-SignUp');
+    await expect(page.getByRole('button', { name: 'CREATE A PASSWORD' })).toBeVisible();
+    await page.goBack();
+    await expect(terms).toBeVisible();
+    await expect(page).toHaveURL(/\/f1SC04TermsConditionsToSignUp$/);
+
+    // On top again, the terms page holds the back gesture.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/f1SC04TermsConditionsToSignUp$/);
+    await expect(terms).toBeVisible();
+  });
+
+  test('an accepted sign-up without a token says something went wrong and keeps the address', async ({
+    page,
+    fake,
+  }) => {
+    await startApp(page, { path: '/f1SC05SignUp' });
+    await fake.fail({ endpoint: 'users/v1/create', status: 200, times: 1, json: { ok: true } });
+    await page.getByLabel('Enter your email').fill('nora@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('Str0ng#pass');
+    await page.getByLabel('Confirm the password').fill('Str0ng#pass');
+    await page.getByRole('button', { name: 'CREATE A PASSWORD' }).click();
+    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Enter your email')).toHaveValue('nora@example.com');
+    expect(await firebaseUserEmail(page)).toBeNull();
+  });
+
   test('an address already in use is refused with the shared failure message', async ({ page }) => {
     await startApp(page, { path: '/f1SC05SignUp' });
     await page.getByLabel('Enter your email').fill('pro@demo.test');

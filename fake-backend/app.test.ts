@@ -89,4 +89,17 @@ describe('fake backend plumbing', () => {
     expect((await call('/api:8r_tvYt4/__whoami', { headers })).status).toBe(503);
     expect((await call('/api:8r_tvYt4/__whoami', { headers })).status).toBe(200);
   });
+
+  it('sends a raw body as it was given, with its content type', async () => {
+    await call('/__fake/fail', {
+      method: 'POST',
+      body: JSON.stringify({ endpoint: '__whoami', status: 200, body: '{"authTok' }),
+    });
+    const res = await backend.app.request(`${base}/api:8r_tvYt4/__whoami`);
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '{"authTok',
+    ]);
+  });
 });

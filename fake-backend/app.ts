@@ -28,6 +28,9 @@ type Fault = {
   endpoint: string;
   status: number;
   json: unknown;
+  /** A reply body sent as it is (an HTML page, cut JSON) in place of `json`. */
+  body: string | null;
+  contentType: string;
   delayMs: number;
   network: boolean;
   remaining: number;
@@ -212,6 +215,9 @@ export async function createFakeBackend(): Promise<FakeBackend> {
           endpoint: body.endpoint.replace(/^\/+/, ''),
           status: typeof body.status === 'number' ? body.status : 500,
           json: body.json ?? { code: 'ERROR_FATAL', message: 'Simulated failure' },
+          body: typeof body.body === 'string' ? body.body : null,
+          contentType:
+            typeof body.contentType === 'string' ? body.contentType : 'text/html; charset=utf-8',
           delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
           network: body.network === true,
           remaining: typeof body.times === 'number' ? body.times : 1,
@@ -293,6 +299,10 @@ export async function createFakeBackend(): Promise<FakeBackend> {
       if (fault.network) {
         c.env?.incoming?.socket?.destroy();
         return new Response(null, { status: 500 });
+      }
+      if (fault.status > 0 && fault.body !== null) {
+        const headers = { 'Content-Type': fault.contentType };
+        return withCors(new Response(fault.body, { status: fault.status, headers }));
       }
       if (fault.status > 0) {
         return withCors(reply({ status: fault.status, json: fault.json }));

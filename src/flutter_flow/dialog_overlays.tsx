@@ -1,15 +1,40 @@
 // Draws the open dialogs and sheets on react-aria's modal stack. Loaded apart from the dialog
 // store, so the first screen does not wait for react-aria's overlay code.
+import { useId, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
-import { DEFAULT_BARRIER_COLOR, OverlayContext } from './overlay_entry';
-import type { OverlayEntry } from './overlay_entry';
+import { DEFAULT_BARRIER_COLOR, OverlayContext, OverlayTitleContext } from './overlay_entry';
+import type { OverlayEntry, OverlayTitle } from './overlay_entry';
 import { useSheetDrag } from './sheet_drag';
 
 const DEFAULT_LABEL = 'Dialog';
 
+/** Names the overlay by the title its content marks, else by the label it was opened with. */
+function useOverlayName(label: string | undefined) {
+  const id = useId();
+  const [titles, setTitles] = useState(0);
+  const title = useMemo<OverlayTitle>(
+    () => ({
+      id,
+      register: () => {
+        setTitles((n) => n + 1);
+        return () => setTitles((n) => n - 1);
+      },
+    }),
+    [id],
+  );
+  const props = titles > 0 ? { 'aria-labelledby': id } : { 'aria-label': label ?? DEFAULT_LABEL };
+  return { title, props };
+}
+
 function DialogEntry({ entry }: { entry: OverlayEntry }) {
-  const { barrierDismissible = true, barrierColor = DEFAULT_BARRIER_COLOR, label } = entry.dialog;
+  const {
+    barrierDismissible = true,
+    barrierColor = DEFAULT_BARRIER_COLOR,
+    label,
+    role = 'dialog',
+  } = entry.dialog;
+  const name = useOverlayName(label);
   return (
     <ModalOverlay
       isOpen
@@ -22,8 +47,10 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
       style={{ background: barrierColor }}
     >
       <Modal className="ff-dialog-modal">
-        <Dialog className="ff-dialog" aria-label={label ?? DEFAULT_LABEL}>
-          <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+        <Dialog className="ff-dialog" role={role} {...name.props}>
+          <OverlayTitleContext.Provider value={name.title}>
+            <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+          </OverlayTitleContext.Provider>
         </Dialog>
       </Modal>
     </ModalOverlay>
@@ -40,6 +67,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
     label,
   } = entry.sheet;
   const drag = useSheetDrag(enableDrag, () => entry.close(undefined));
+  const name = useOverlayName(label);
   const style: CSSProperties = {
     ...drag.style,
     height: heightFactor === undefined ? undefined : `${heightFactor * 100}dvh`,
@@ -57,8 +85,10 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
       style={{ background: barrierColor }}
     >
       <Modal className="ff-sheet-modal" ref={drag.ref} style={style}>
-        <Dialog className="ff-sheet" aria-label={label ?? DEFAULT_LABEL}>
-          <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+        <Dialog className="ff-sheet" {...name.props}>
+          <OverlayTitleContext.Provider value={name.title}>
+            <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+          </OverlayTitleContext.Provider>
         </Dialog>
       </Modal>
     </ModalOverlay>

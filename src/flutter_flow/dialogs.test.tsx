@@ -7,6 +7,12 @@ import {
   showModalBottomSheet,
   useCloseOverlay,
 } from './dialogs';
+import { useOverlayTitleId } from './overlay_entry';
+
+function Titled({ title }: { title: string }) {
+  const id = useOverlayTitleId();
+  return <h2 id={id}>{title}</h2>;
+}
 
 function Answer({ value }: { value: string }) {
   const close = useCloseOverlay();
@@ -46,6 +52,27 @@ describe('overlays answer their opener', () => {
     fireEvent.click(screen.getByRole('button', { name: 'answer' }));
     await expect(result).resolves.toBe('yes');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'its title',
+      () => showDialog(<Titled title="Forgot?" />, { label: 'other' }),
+      'dialog',
+      'Forgot?',
+    ],
+    ['its label', () => showDialog(<Answer value="x" />, { label: 'Crop' }), 'dialog', 'Crop'],
+    ['the fallback', () => showDialog(<Answer value="x" />), 'dialog', 'Dialog'],
+    [
+      'its title, as an alert',
+      () => showDialog(<Titled title="Note" />, { role: 'alertdialog' }),
+      'alertdialog',
+      'Note',
+    ],
+    ['the sheet title', () => showModalBottomSheet(<Titled title="Pick" />), 'dialog', 'Pick'],
+  ] as const)('an overlay is named by %s', async (_case, show, role, name) => {
+    await openWith(show);
+    expect(screen.getByRole(role)).toHaveAccessibleName(name);
   });
 
   it.each([

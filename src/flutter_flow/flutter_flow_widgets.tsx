@@ -38,6 +38,10 @@ type Props = {
   options: FFButtonOptions;
   icon?: ReactNode;
   showLoadingIndicator?: boolean;
+  /** The submit button of the form around it: Enter in a field of that form presses it. */
+  submitsForm?: boolean;
+  /** The name read out where the label is drawn by something laid over the button. */
+  accessibleName?: string;
 };
 
 const DEFAULT_ELEVATION = 2;
@@ -75,6 +79,8 @@ export function FFButtonWidget({
   options,
   icon,
   showLoadingIndicator = true,
+  submitsForm = false,
+  accessibleName,
 }: Props) {
   const { busy, press } = useBusyAction(onPressed);
   const loading = showLoadingIndicator && busy;
@@ -163,11 +169,12 @@ export function FFButtonWidget({
 
   return (
     <button
-      type="button"
+      type={submitsForm ? 'submit' : 'button'}
       className="ff-button"
       data-hover={hoverFlag}
       data-busy={loading || undefined}
       aria-busy={loading || undefined}
+      aria-label={accessibleName}
       style={{ ...style, ...box }}
       disabled={disabled}
       onClick={onClick}

@@ -1,5 +1,5 @@
 // What the dialog store hands to the code that draws its overlays.
-import { createContext } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 
 /** Flutter's default modal barrier: black at 54 %. */
@@ -11,6 +11,8 @@ export type DialogOptions = {
   barrierColor?: string;
   /** Accessible name of the dialog, for dialogs without a visible title. */
   label?: string;
+  /** "alertdialog" for a message that interrupts and waits for its acknowledgement. */
+  role?: 'dialog' | 'alertdialog';
 };
 
 export type BottomSheetOptions = {
@@ -39,3 +41,18 @@ export type OverlayEntry = {
 };
 
 export const OverlayContext = createContext<Close | null>(null);
+
+/** The id the overlay's title is to carry, and how the title tells the overlay it is there. */
+export type OverlayTitle = { readonly id: string; readonly register: () => () => void };
+
+export const OverlayTitleContext = createContext<OverlayTitle | null>(null);
+
+/**
+ * The id for the element that names the dialog or sheet around the caller (its title, or its
+ * message where it has no title); undefined outside an overlay.
+ */
+export function useOverlayTitleId(): string | undefined {
+  const title = useContext(OverlayTitleContext);
+  useLayoutEffect(() => title?.register(), [title]);
+  return title?.id;
+}

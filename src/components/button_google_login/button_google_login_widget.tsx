@@ -29,6 +29,7 @@ export function ButtonGoogleLoginWidget({ callback }: { callback: Callback }) {
     logFirebaseEvent('Row_execute_callback');
     await callback();
   });
+  const label = localizations.getText('4vpyz34z');
   const textStyle = TextStyleHelper.override(theme.bodyMedium, {
     fontFamily: PLEX_SANS,
     color: theme.gray80,
@@ -46,17 +47,20 @@ export function ButtonGoogleLoginWidget({ callback }: { callback: Callback }) {
         }}
         options={signInButtonOptions(theme, '#FFFFFF')}
         showLoadingIndicator
+        accessibleName={label}
       />
-      <button
-        type="button"
+      {/* The row repeats the button's name for the eye and the pointer only: one control to
+          reach by keyboard and one name to read out. */}
+      <div
         className="button-google-login__row"
+        aria-hidden
         onClick={() => {
           row.press().catch(reportActionFailure);
         }}
       >
         <img src={googleMark} alt="" height={25} className="button-google-login__mark" />
-        <span style={textStyle}>{localizations.getText('4vpyz34z')}</span>
-      </button>
+        <span style={textStyle}>{label}</span>
+      </div>
     </div>
   );
 }

@@ -21,9 +21,17 @@ type Props = {
   callback: () => Promise<unknown> | unknown;
   icon?: ReactNode;
   disable?: boolean;
+  /** Pressed by Enter in the fields of the form around it. */
+  submitsForm?: boolean;
 };
 
-export function ButtonPrimaryWidget({ text, callback, icon, disable = false }: Props) {
+export function ButtonPrimaryWidget({
+  text,
+  callback,
+  icon,
+  disable = false,
+  submitsForm = false,
+}: Props) {
   useModel(ButtonPrimaryModel);
   const theme = FlutterFlowTheme.of();
   const label = text ?? DEFAULT_TEXT;
@@ -60,6 +68,7 @@ export function ButtonPrimaryWidget({ text, callback, icon, disable = false }: P
             disabledTextColor: theme.gray80,
           }}
           showLoadingIndicator
+          submitsForm={submitsForm}
         />
       </div>
     </div>

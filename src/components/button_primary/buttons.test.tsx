@@ -95,8 +95,8 @@ describe('Google and Apple sign-in buttons', () => {
     const analytics = recordAnalytics();
     const { callback, settle } = pending();
     render(<ButtonGoogleLoginWidget callback={callback} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' }));
+    fireEvent.click(screen.getByText('Continue with Google'));
+    fireEvent.click(screen.getByText('Continue with Google'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(eventNames(analytics)).toEqual([
       'BUTTON_GOOGLE_LOGIN_Row_am5khzih_ON_TAP',
@@ -104,6 +104,12 @@ describe('Google and Apple sign-in buttons', () => {
     ]);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     await act(async () => settle().resolve());
+  });
+
+  it('the Google button is one control named by its text', () => {
+    render(<ButtonGoogleLoginWidget callback={() => {}} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Continue with Google');
   });
 
   it('the white area of the Google button runs the button handler and ignores taps while busy', async () => {

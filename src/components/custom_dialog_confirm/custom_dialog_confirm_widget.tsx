@@ -2,6 +2,7 @@
 import '../../flutter_flow/internationalization/components';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -16,6 +17,8 @@ import './custom_dialog_confirm.css';
 export function CustomDialogConfirmWidget({ message }: { message?: string | null }) {
   const model = useModel(CustomDialogConfirmModel);
   const close = useCloseOverlay();
+  // Without a title, the message names the dialog.
+  const titleId = useOverlayTitleId();
   const localizations = useFFLocalizations();
   const theme = FlutterFlowTheme.of();
   const rerender = () => model.safeSetState();
@@ -29,7 +32,11 @@ export function CustomDialogConfirmWidget({ message }: { message?: string | null
           close(undefined);
         }}
       />
-      <p className="custom-dialog-card__message" style={customDialogMessageStyle(theme)}>
+      <p
+        className="custom-dialog-card__message"
+        id={titleId}
+        style={customDialogMessageStyle(theme)}
+      >
         {message ? message : NO_MESSAGE}
       </p>
       <div className="custom-dialog-confirm__buttons">

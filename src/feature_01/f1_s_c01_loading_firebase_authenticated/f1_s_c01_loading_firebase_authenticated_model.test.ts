@@ -38,6 +38,7 @@ vi.mock('../../flutter_flow/flutter_flow_util', async (original) => ({
   setAppLanguage: mocks.setLanguage,
 }));
 
+const { signInHandOver } = await import('../way_in_session/sign_in_hand_over');
 const { F1SC01LoadingFirebaseAuthenticatedModel } =
   await import('./f1_s_c01_loading_firebase_authenticated_model');
 
@@ -69,6 +70,7 @@ describe('session router', () => {
   beforeEach(() => {
     resetFFAppStateForTests();
     vi.clearAllMocks();
+    signInHandOver.settle();
     FFAppState().authToken = 'tok';
     FFAppState().profileID = 21;
   });
@@ -89,15 +91,29 @@ describe('session router', () => {
     expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC06-PhoneNumberVerification', true);
   });
 
-  it.each([401, 403])(
-    'a refused token (%i) ends the session and opens the login page',
-    async (status) => {
+  it.each([
+    [401, 'ana@example.com', ['Invalid credentials']],
+    [403, 'ana@example.com', ['Invalid credentials']],
+    [401, null, undefined],
+  ])(
+    'a refused token (%i) after the sign-in of %j ends the session at the login page',
+    async (status, signedInAs, message) => {
+      if (signedInAs) signInHandOver.begin(signedInAs);
       await route(new ApiCallResponse({}, status));
       expect(mocks.endSession).toHaveBeenCalledOnce();
       expect(mocks.goNamed).toHaveBeenCalledWith('F2SC01-Login');
       expect(mocks.goNamedAuth).not.toHaveBeenCalled();
+      expect(mocks.info.mock.calls[0]).toEqual(message);
+      // The login page gets the address back.
+      expect(signInHandOver.take()).toBe(signedInAs);
     },
   );
+
+  it('forgets the hand-over once the identity is confirmed', async () => {
+    signInHandOver.begin('contractor@demo.test');
+    await route(new ApiCallResponse(user(), 200));
+    expect(signInHandOver.pending).toBe(false);
+  });
 
   it.each([-1, 500])('no answer (%i) keeps the session and offers another try', async (status) => {
     const model = await route(new ApiCallResponse(null, status));

@@ -7,6 +7,7 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { setAppLanguage } from '../../flutter_flow/flutter_flow_util';
 import { goNamed, goNamedAuth } from '../../flutter_flow/nav/nav';
+import { signInHandOver } from '../way_in_session/sign_in_hand_over';
 import { wayInSession } from '../way_in_session/way_in_session';
 import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 import { WidgetSplashLoadingEntryPageModel } from '../widget_splash_loading_entry_page/widget_splash_loading_entry_page_model';
@@ -18,6 +19,7 @@ const event = (step: string) => logFirebaseEvent(`${EVENT}${step}`);
 const NOT_ALLOWED = 'Your account type is not allowed for the mobile version.';
 const NOT_ALLOWED_MS = 6000;
 const LOGIN_ROUTE = 'F2SC01-Login';
+const INVALID_CREDENTIALS = 'Invalid credentials';
 
 function storeIdentity(identity: SessionIdentity): void {
   const state = FFAppState();
@@ -71,7 +73,10 @@ export class F1SC01LoadingFirebaseAuthenticatedModel extends FlutterFlowModel {
     });
     const plan = planSession(this.authMeResponse);
     if (plan.kind === 'logOut') {
+      // A token refused right after the login page issued it: back there, saying so.
+      const justSignedIn = signInHandOver.pending;
       await this.logOut();
+      if (justSignedIn) showInfoSnackBar(INVALID_CREDENTIALS);
       return;
     }
     if (plan.kind === 'retry') {
@@ -81,6 +86,7 @@ export class F1SC01LoadingFirebaseAuthenticatedModel extends FlutterFlowModel {
       return;
     }
 
+    signInHandOver.settle();
     event('update_app_state');
     storeIdentity(plan.identity);
     event('set_app_language');

@@ -179,7 +179,12 @@ export class F1SC05SignUpModel extends FlutterFlowModel {
       await showSnackBarSuccessfulOrNot(false);
       return this.safeSetState();
     }
-    if (token === null || newUserId === null) return;
+    if (token === null || token === '' || newUserId === null) {
+      // Created, yet nothing to go on with: say so and keep what was typed.
+      logFirebaseEvent('ButtonPrimary_show_snack_bar');
+      await showSnackBarSuccessfulOrNot(false);
+      return this.safeSetState();
+    }
     logFirebaseEvent('ButtonPrimary_update_app_state');
     state.authToken = token;
     state.currentUserEmail = email;

@@ -75,6 +75,39 @@ describe('login', () => {
     expect(mocks.firebaseSignIn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an HTML page', undefined],
+    ['no token', { user: 1 }],
+    ['an empty token', { authToken: '' }],
+    ['a token that is not text', { authToken: 12345 }],
+    ['a list', [{ authToken: 'tok' }]],
+  ])('an accepted reply with %s: something went wrong, the address stays', async (_l, body) => {
+    mocks.login.mockResolvedValue(new ApiCallResponse(body, 200));
+    const model = loginModel('Ana@example.com', 'Secret#12');
+    await model.signIn();
+    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(model.email).toBe('Ana@example.com');
+    expect(FFAppState().authToken).toBe('earlier');
+    expect(mocks.firebaseSignIn).not.toHaveBeenCalled();
+    expect(mocks.goNamedAuth).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the session router opens', true, 'Ana@example.com'],
+    ['the router opens a stored location instead', false, ''],
+  ])('after a sign-in where %s, the next login page starts with %j', async (_c, went, email) => {
+    mocks.login.mockResolvedValue(new ApiCallResponse({ authToken: 'tok-1' }, 200));
+    mocks.goNamedAuth.mockReturnValueOnce(went);
+    await loginModel('Ana@example.com', 'Secret#12').signIn();
+    const next = new F2SC01LoginModel();
+    next.ensureInitialised();
+    expect(next.email).toBe(email);
+    // Taken once: the page after that starts empty.
+    const later = new F2SC01LoginModel();
+    later.ensureInitialised();
+    expect(later.email).toBe('');
+  });
+
   it('validates the e-mail before the password and sends nothing while either fails', async () => {
     const model = loginModel('', '');
     await model.signIn();

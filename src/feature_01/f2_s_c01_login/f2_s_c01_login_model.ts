@@ -17,6 +17,7 @@ import {
   readAuthToken,
   wayInSession,
 } from '../way_in_session/way_in_session';
+import { signInHandOver } from '../way_in_session/sign_in_hand_over';
 import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 
 const INVALID_TEXT = 'Invalid text';
@@ -36,6 +37,7 @@ export class F2SC01LoginModel extends FlutterFlowModel {
   appleSignResult: ApiCallResponse | null = null;
 
   initState(): void {
+    this.email = signInHandOver.take() ?? '';
     this.passwordVisibility = false;
     this.buttonPrimaryModel = new ButtonPrimaryModel();
     this.buttonGoogleLoginModel = new ButtonGoogleLoginModel();
@@ -94,14 +96,20 @@ export class F2SC01LoginModel extends FlutterFlowModel {
       return this.safeSetState();
     }
     const token = readAuthToken(this.loginResult.jsonBody);
-    if (token === null) return;
+    if (token === null || token === '') {
+      // Accepted, yet no session to go on with: say so and keep what was typed.
+      logFirebaseEvent('ButtonPrimary_show_snack_bar');
+      await showSnackBarSuccessfulOrNot(false);
+      return this.safeSetState();
+    }
     logFirebaseEvent('ButtonPrimary_update_app_state');
     FFAppState().authToken = token;
 
     logFirebaseEvent('ButtonPrimary_auth');
     if (!(await wayInSession.firebaseEmailSignIn(email))) return;
     logFirebaseEvent('ButtonPrimary_navigate_to');
-    goNamedAuth(SESSION_ROUTER_ROUTE, this.mounted);
+    signInHandOver.begin(email);
+    if (!goNamedAuth(SESSION_ROUTER_ROUTE, this.mounted)) signInHandOver.settle();
     this.safeSetState();
   }
 

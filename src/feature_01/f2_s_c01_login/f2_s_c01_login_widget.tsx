@@ -85,34 +85,43 @@ export function F2SC01LoginWidget() {
           animations.imageOnPageLoadAnimation,
           { className: 'f2-login__wordmark' },
         )}
-        <WayInTextField
-          label={getText('6pcrdnkl')}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          value={model.email}
-          marked={marked.includes('LoginEmail')}
-          error={model.emailError}
-          onChange={(v) => model.safeSetState(() => (model.email = v))}
-        />
-        <WayInTextField
-          label={getText('nwxnwvl9')}
-          autoComplete="current-password"
-          value={model.password}
-          obscured={!model.passwordVisibility}
-          onToggleObscured={() =>
-            model.safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))
-          }
-          marked={marked.includes('LoginPassword')}
-          error={model.passwordError}
-          note={<div className="way-in-field__note">{getText('inhp0iy7')}</div>}
-          onChange={(v) => model.safeSetState(() => (model.password = v))}
-        />
-        {wrapWithModel({
-          model: model.buttonPrimaryModel,
-          updateCallback: refresh,
-          child: <ButtonPrimaryWidget text={getText('y8pxx9ld')} callback={() => model.signIn()} />,
-        })}
+        {/* Enter in either field presses SIGN IN, which ignores presses while it runs. */}
+        <form className="f2-login__form" noValidate onSubmit={(e) => e.preventDefault()}>
+          <WayInTextField
+            label={getText('6pcrdnkl')}
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            value={model.email}
+            marked={marked.includes('LoginEmail')}
+            error={model.emailError}
+            onChange={(v) => model.safeSetState(() => (model.email = v))}
+          />
+          <WayInTextField
+            label={getText('nwxnwvl9')}
+            autoComplete="current-password"
+            value={model.password}
+            obscured={!model.passwordVisibility}
+            onToggleObscured={() =>
+              model.safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))
+            }
+            marked={marked.includes('LoginPassword')}
+            error={model.passwordError}
+            note={<div className="way-in-field__note">{getText('inhp0iy7')}</div>}
+            onChange={(v) => model.safeSetState(() => (model.password = v))}
+          />
+          {wrapWithModel({
+            model: model.buttonPrimaryModel,
+            updateCallback: refresh,
+            child: (
+              <ButtonPrimaryWidget
+                text={getText('y8pxx9ld')}
+                callback={() => model.signIn()}
+                submitsForm
+              />
+            ),
+          })}
+        </form>
         {wrapWithModel({
           model: model.buttonGoogleLoginModel,
           updateCallback: refresh,

@@ -82,6 +82,7 @@ export class F2SC02ForgotPasswordModel extends FlutterFlowModel {
         logFirebaseEvent('ButtonPrimary_alert_dialog');
         await showDialog(
           <WayInAlertDialog title={EMPLOYEE_TITLE} text={EMPLOYEE_TEXT} button="Ok" />,
+          { role: 'alertdialog' },
         );
         return;
       }

@@ -19,12 +19,19 @@ const PASSWORD_ID = 'CreatePassword';
 const CONFIRM_ID = 'CreatePasswordConfirm';
 const PASSWORD_DEBOUNCE_MS = 200;
 const CONFIRM_DEBOUNCE_MS = 2000;
-const TRY_AGAIN = '. Please try again.';
+const TRY_AGAIN = 'Please try again.';
 const NO_MESSAGE = 'Something went wrong';
+const ENDS_SENTENCE = /[.!?]$/;
 const INVALID_CREDENTIALS = 'Invalid Credentials';
 const RESENT = 'The email has been sent, check your email.';
 const RESEND_FAILED = 'Something went wrong, please try again.';
 const readMessage = textReader('$.message');
+
+/** The refusal's message and "Please try again.", with one full stop between them. */
+export function tryAgainText(message: string | null): string {
+  const text = (message ?? '').trim() || NO_MESSAGE;
+  return ENDS_SENTENCE.test(text) ? `${text} ${TRY_AGAIN}` : `${text}. ${TRY_AGAIN}`;
+}
 
 export class F2SC03ChangePasswordModel extends FlutterFlowModel {
   buttonPrimaryModel1!: ButtonPrimaryModel;
@@ -120,8 +127,7 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
       : null;
     if (!this.newPasswordResult.succeeded || token === null) {
       logFirebaseEvent('ButtonPrimary_show_snack_bar');
-      const message = readMessage(this.newPasswordResult.jsonBody) || NO_MESSAGE;
-      showInfoSnackBar(`${message}${TRY_AGAIN}`);
+      showInfoSnackBar(tryAgainText(readMessage(this.newPasswordResult.jsonBody)));
       return this.safeSetState();
     }
     logFirebaseEvent('ButtonPrimary_update_app_state');

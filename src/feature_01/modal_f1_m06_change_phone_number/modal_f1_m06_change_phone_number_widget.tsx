@@ -2,6 +2,7 @@
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { phoneNumberMask } from '../phone_number_mask/phone_number_mask';
@@ -14,6 +15,7 @@ export function ModalF1M06ChangePhoneNumberWidget() {
   const localizations = useFFLocalizations();
   const getText = (key: string) => localizations.getText(key);
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   return (
     <div
       className="modal-change-phone"
@@ -22,7 +24,9 @@ export function ModalF1M06ChangePhoneNumberWidget() {
           (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
-      <h2 className="modal-change-phone__title">{getText('c82r4uj4')}</h2>
+      <h2 className="modal-change-phone__title" id={titleId}>
+        {getText('c82r4uj4')}
+      </h2>
       <WayInTextField
         label={getText('ncsw8lkr')}
         type="tel"

@@ -15,6 +15,8 @@ describe('e-mail rule', () => {
     ['ana example@example.com', 'invalid'],
     ['ana@examplecom', 'invalid'],
     ['ana@@example.com', 'invalid'],
+    [`${'a'.repeat(242)}@example.com`, null],
+    [`${'a'.repeat(243)}@example.com`, 'invalid'],
   ])('%j gives %j', (value, fault) => {
     expect(signInRules.emailFault(value)).toBe(fault);
   });

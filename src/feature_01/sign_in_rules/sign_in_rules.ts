@@ -8,6 +8,9 @@ export const PASSWORD_PATTERN = /^.*(?=.{8,})(?=.*[a-zA-Z])(?=.*\d)(?=.*[!#$%&?@
 
 export const PASSWORD_MIN_LENGTH = 8;
 
+/** The longest address mail systems deliver to; the e-mail fields take no more. */
+export const EMAIL_MAX_LENGTH = 254;
+
 export type PasswordFault = 'required' | 'short' | 'invalid';
 export type EmailFault = 'required' | 'invalid';
 
@@ -15,6 +18,7 @@ export const signInRules = {
   /** Why an address is refused, or null when it passes. */
   emailFault(value: string | null | undefined): EmailFault | null {
     if (!value) return 'required';
+    if (value.length > EMAIL_MAX_LENGTH) return 'invalid';
     return EMAIL_PATTERN.test(value) ? null : 'invalid';
   },
   /** Why a password is refused, or null when it passes. */

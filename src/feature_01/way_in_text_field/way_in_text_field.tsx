@@ -2,6 +2,7 @@
 // alert border of a marked field, and the validator's message or a note below.
 import { useId } from 'react';
 import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
+import { EMAIL_MAX_LENGTH } from '../sign_in_rules/sign_in_rules';
 import './way_in_text_field.css';
 
 type Props = {
@@ -78,6 +79,7 @@ export function WayInTextField({
           inputMode={inputMode}
           autoComplete={autoComplete}
           placeholder={placeholder}
+          maxLength={type === 'email' ? EMAIL_MAX_LENGTH : undefined}
           readOnly={readOnly}
           value={value}
           aria-invalid={!!error || undefined}

@@ -21,6 +21,8 @@ export class AppStateNotifier {
   private _redirectLocation: string | null = null;
   /** When false, the next user event updates the fields without refreshing the router. */
   notifyOnAuthChange = true;
+  /** A location was stored when the last sign-in or sign-out was prepared: the router opens it. */
+  authEventHadRedirect = false;
   private readonly listeners = new Set<Listener>();
   private version = 0;
 

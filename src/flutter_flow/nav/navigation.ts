@@ -152,16 +152,22 @@ export function safePop(): void {
 
 /**
  * After a sign-in or sign-out the calling screen navigates by itself: nothing when it is gone or
- * when a stored location is waiting (the router opens that one).
+ * when a stored location is waiting (the router opens that one). True when it navigated.
  */
-export function goNamedAuth(name: RouteName, mounted: boolean): void {
-  if (!mounted || AppStateNotifier.instance.hasRedirect) return;
+export function goNamedAuth(name: RouteName, mounted: boolean): boolean {
+  const notifier = AppStateNotifier.instance;
+  // The router may already have taken the stored location on the sign-in event itself.
+  const hadRedirect = notifier.authEventHadRedirect;
+  notifier.authEventHadRedirect = false;
+  if (!mounted || notifier.hasRedirect || hadRedirect) return false;
   goNamed(name);
+  return true;
 }
 
 /** Before a sign-in or sign-out: unless a location is stored, the coming event does not refresh the router. */
 export function prepareAuthEvent(): void {
   const notifier = AppStateNotifier.instance;
+  notifier.authEventHadRedirect = notifier.hasRedirect;
   if (!notifier.hasRedirect) notifier.notifyOnAuthChange = false;
 }
 

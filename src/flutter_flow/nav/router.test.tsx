@@ -125,6 +125,19 @@ describe('login redirect', () => {
     expect(where()).toBe('/job/17');
   });
 
+  it('keeps goNamedAuth idle once the sign-in event itself has opened the stored location', async () => {
+    start('/job/17');
+    await waitFor(() => expect(where()).toBe('/loading1'));
+    await act(() => router.navigate('/f2SC01Login'));
+    prepareAuthEvent();
+    act(() => notifier.update(signedIn));
+    await waitFor(() => expect(where()).toBe('/job/17'));
+    expect(notifier.redirectLocation).toBeNull();
+    expect(goNamedAuth('F1SC01-LoadingFirebaseAuthenticated', true)).toBe(false);
+    await act(() => Promise.resolve());
+    expect(where()).toBe('/job/17');
+  });
+
   it('shows the loading page of the login state for a location that matches no route', async () => {
     start('/no/such/page', signedIn);
     expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
