@@ -40,15 +40,19 @@ function buildApp() {
     if (!existsSync(join(ROOT, 'dist/index.html'))) throw new Error('dist/ has no build');
     return join(ROOT, 'dist');
   }
-  run(process.execPath, [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      VITE_BACKEND_HOST: `http://127.0.0.1:${BACKEND_PORT}`,
-      VITE_SHARE_LINK_HOST: `http://127.0.0.1:${APP_PORT}`,
-      VITE_FB_AUTH_PASS_DEFAULT: process.env.VITE_FB_AUTH_PASS_DEFAULT ?? 'local-stand-in-only',
+  run(
+    process.execPath,
+    [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        VITE_BACKEND_HOST: `http://127.0.0.1:${BACKEND_PORT}`,
+        VITE_SHARE_LINK_HOST: `http://127.0.0.1:${APP_PORT}`,
+        VITE_FB_AUTH_PASS_DEFAULT: process.env.VITE_FB_AUTH_PASS_DEFAULT ?? 'local-stand-in-only',
+      },
     },
-  });
+  );
   return outDir;
 }
 
@@ -170,8 +174,8 @@ async function measure(chrome, url) {
       fcp: audits['first-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       js,
-      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-        ?.snippet,
+      lcpElement:
+        audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     });
   }
   const lcp = median(results.map((r) => r.lcp));
@@ -184,9 +188,31 @@ const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
 async function main() {
   const appDir = buildApp();
   const blankDir = buildBlank();
-  start(process.execPath, ['--import', 'tsx', 'fake-backend/server.ts', '--port', String(BACKEND_PORT), '--quiet'], ROOT);
-  start(process.execPath, [VITE_BIN, 'preview', '--outDir', appDir, '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], ROOT);
-  start(process.execPath, [VITE_BIN, 'preview', '--port', String(BLANK_PORT), '--strictPort', '--host', '127.0.0.1'], blankDir);
+  start(
+    process.execPath,
+    ['--import', 'tsx', 'fake-backend/server.ts', '--port', String(BACKEND_PORT), '--quiet'],
+    ROOT,
+  );
+  start(
+    process.execPath,
+    [
+      VITE_BIN,
+      'preview',
+      '--outDir',
+      appDir,
+      '--port',
+      String(APP_PORT),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    ROOT,
+  );
+  start(
+    process.execPath,
+    [VITE_BIN, 'preview', '--port', String(BLANK_PORT), '--strictPort', '--host', '127.0.0.1'],
+    blankDir,
+  );
   await Promise.all([
     waitFor(`http://127.0.0.1:${BACKEND_PORT}/`),
     waitFor(`http://127.0.0.1:${APP_PORT}/`),
