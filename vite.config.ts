@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { signInChunkGroup } from './build/sign_in_chunk.ts';
 
 // Builds made for the browser tests carry the test pages and hooks; no other build does.
 const testBuild = process.env.BRIMVALE_TEST_BUILD === '1';
@@ -13,6 +14,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: inlined, they would make the blocking style sheet heavy.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        // What start-up loads stays in one file with the entry; the sign-in pages come in one more.
+        codeSplitting: {
+          groups: [{ name: 'index', tags: ['$initial'], priority: 1 }, signInChunkGroup()],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1', strictPort: true },
   server: { host: '127.0.0.1' },

@@ -14,10 +14,13 @@ import { FFAppState } from './app_state';
 import { initFirebase } from './backend/firebase/firebase_config';
 import { mainNotificationsFromXanoV2 } from './custom_code/actions/main_notifications_from_xano_v2';
 import { FFLocalizations } from './flutter_flow/internationalization';
+import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
+import { preloadFirstPage } from './flutter_flow/nav/first_page';
 import { MyApp } from './my_app';
 
-// Start-up: each step finishes before the next begins.
+// Start-up: each step finishes before the next begins; the first page's code comes meanwhile.
 async function main(): Promise<void> {
+  preloadFirstPage(AppStateNotifier.instance, window.location.pathname);
   await initFirebase();
   registerAppTestHooks();
   await FFLocalizations.initialize();
