@@ -1,12 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { signInChunkGroup } from './build/sign_in_chunk.ts';
+import { preloadSignInChunk, signInChunkGroup } from './build/sign_in_chunk.ts';
 
 // Builds made for the browser tests carry the test pages and hooks; no other build does.
 const testBuild = process.env.BRIMVALE_TEST_BUILD === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadSignInChunk()],
   define: { __TEST_BUILD__: JSON.stringify(testBuild) },
   build: {
     manifest: true,

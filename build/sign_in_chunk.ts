@@ -1,6 +1,7 @@
 // One chunk for the sign-in pages and everything they import that start-up does not already load,
 // so the first page comes in a few files instead of dozens of small ones in a row.
 import type { ChunkingContext } from 'rolldown';
+import type { Plugin } from 'vite';
 
 const SIGN_IN_PAGES = /[\\/]src[\\/]feature_01[\\/]/;
 export const SIGN_IN_CHUNK = 'way_in';
@@ -42,5 +43,42 @@ export function signInChunkGroup() {
     },
     // The group is closed over its imports already; what start-up loads stays in the entry.
     includeDependenciesRecursively: false,
+  };
+}
+
+/**
+ * Has index.html fetch the sign-in chunk (and its styles) alongside the entry, since nearly every
+ * start shows one of its pages first.
+ */
+export function preloadSignInChunk(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-sign-in-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.name === SIGN_IN_CHUNK,
+        );
+        if (chunk?.type !== 'chunk') return [];
+        const css = [...(chunk.viteMetadata?.importedCss ?? [])];
+        return [
+          ...css.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
   };
 }
