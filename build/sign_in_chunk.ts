@@ -1,10 +1,14 @@
-// One chunk for the sign-in pages and everything they import that start-up does not already load,
-// so the first page comes in a few files instead of dozens of small ones in a row.
+// The sign-in pages in two chunks, each with everything it imports that start-up does not already
+// load: the pages a start shows first (the loading pages and the login), and the other sign-in
+// pages. The first page thus comes in a few files instead of dozens of small ones in a row.
 import type { ChunkingContext } from 'rolldown';
 import type { Plugin } from 'vite';
 
 const SIGN_IN_PAGES = /[\\/]src[\\/]feature_01[\\/]/;
+const FIRST_PAGES =
+  /[\\/]src[\\/]feature_01[\\/](f1_s_c01_loading|f1_s_c01_loading_firebase_authenticated|f2_s_c01_login)[\\/][^/\\]+_widget\.tsx$/;
 export const SIGN_IN_CHUNK = 'way_in';
+const MORE_SIGN_IN_CHUNK = 'way_in_more';
 
 function staticClosure(ctx: ChunkingContext, roots: Iterable<string>): Set<string> {
   const reached = new Set<string>();
@@ -17,31 +21,31 @@ function staticClosure(ctx: ChunkingContext, roots: Iterable<string>): Set<strin
   return reached;
 }
 
-/** A code-splitting group: the sign-in pages' static import graph, less the entry's. */
+/** A code-splitting group: the sign-in pages' static import graphs, less the entry's. */
 export function signInChunkGroup() {
   const candidates: string[] = [];
-  let members: Set<string> | null = null;
+  let chunkOf: Map<string, string> | null = null;
+  const group = (ctx: ChunkingContext) => {
+    const roots = (pattern: RegExp) => candidates.filter((c) => pattern.test(c));
+    const atStart = staticClosure(
+      ctx,
+      candidates.filter((c) => ctx.getModuleInfo(c)?.isEntry),
+    );
+    const first = staticClosure(ctx, roots(FIRST_PAGES));
+    const more = staticClosure(ctx, roots(SIGN_IN_PAGES));
+    const map = new Map<string, string>();
+    for (const id of more) if (!atStart.has(id)) map.set(id, MORE_SIGN_IN_CHUNK);
+    for (const id of first) if (!atStart.has(id)) map.set(id, SIGN_IN_CHUNK);
+    return map;
+  };
   return {
     debugName: SIGN_IN_CHUNK,
-    name: (id: string, ctx: ChunkingContext) => {
-      if (!members) {
-        const atStart = staticClosure(
-          ctx,
-          candidates.filter((c) => ctx.getModuleInfo(c)?.isEntry),
-        );
-        const signIn = staticClosure(
-          ctx,
-          candidates.filter((c) => SIGN_IN_PAGES.test(c)),
-        );
-        members = new Set([...signIn].filter((c) => !atStart.has(c)));
-      }
-      return members.has(id) ? SIGN_IN_CHUNK : null;
-    },
+    name: (id: string, ctx: ChunkingContext) => (chunkOf ??= group(ctx)).get(id) ?? null,
     test: (id: string) => {
       candidates.push(id);
       return true;
     },
-    // The group is closed over its imports already; what start-up loads stays in the entry.
+    // The groups are closed over their imports already; what start-up loads stays in the entry.
     includeDependenciesRecursively: false,
   };
 }

@@ -3,6 +3,7 @@
 import { matchRoutes } from 'react-router';
 import type { AppStateNotifier } from './app_state_notifier';
 import type { AnyRouteDef } from './ff_route';
+import { loadPage } from './page_host';
 import { SIGNED_IN_ROOT_PAGE, SIGNED_OUT_ROOT_PAGE, allRoutes, findRoute } from './route_table';
 
 /** The route whose page shows first at `pathname`; the root page for "/" and unknown paths. */
@@ -15,9 +16,10 @@ export function firstPageRoute(pathname: string, loggedIn: boolean): AnyRouteDef
   return findRoute(loggedIn ? SIGNED_IN_ROOT_PAGE : SIGNED_OUT_ROOT_PAGE);
 }
 
-/** Starts fetching the route's page code; the page's own lazy load then finds it cached. */
+/** Starts fetching the route's page code, so the page shows at once when its turn comes. */
 export function preloadPage(route: AnyRouteDef | undefined): void {
-  route?.page?.().catch(() => {
+  if (!route) return;
+  loadPage(route).catch(() => {
     // The page's own load shows the failure when it happens again.
   });
 }
