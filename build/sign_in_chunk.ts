@@ -64,13 +64,21 @@ export function preloadSignInChunk(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         const chunk = Object.values(bundle ?? {}).find(
           (file) => file.type === 'chunk' && file.name === SIGN_IN_CHUNK,
         );
-        if (chunk?.type !== 'chunk') return [];
+        // Style sheets go after the splash, so it paints before they arrive; the entry still
+        // waits for them before it runs.
+        const sheets: string[] = [];
+        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag.trim());
+          return '';
+        });
+        const withSheets = rest.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+        if (chunk?.type !== 'chunk') return withSheets;
         const css = [...(chunk.viteMetadata?.importedCss ?? [])];
-        return [
+        const tags = [
           ...css.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
@@ -82,6 +90,7 @@ export function preloadSignInChunk(): Plugin {
             injectTo: 'head' as const,
           },
         ];
+        return { html: withSheets, tags };
       },
     },
   };

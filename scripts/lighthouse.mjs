@@ -178,8 +178,11 @@ async function measure(chrome, url) {
         audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     });
   }
-  const lcp = median(results.map((r) => r.lcp));
-  return results.find((r) => r.lcp === lcp);
+  // A run whose trace Lighthouse could not read gives no figures; the others decide.
+  const usable = results.filter((r) => Number.isFinite(r.lcp) && Number.isFinite(r.tbt));
+  if (usable.length === 0) return results[0];
+  const lcp = median(usable.map((r) => r.lcp));
+  return usable.find((r) => r.lcp === lcp);
 }
 
 const ms = (v) => `${(v / 1000).toFixed(2)} s`;
