@@ -1,9 +1,10 @@
-import '@fontsource/ibm-plex-sans/400.css';
-import '@fontsource/ibm-plex-sans/500.css';
-import '@fontsource/ibm-plex-sans/600.css';
-import '@fontsource/ibm-plex-sans/700.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
+// Latin subsets only: they hold every character of the four UI languages.
+import '@fontsource/ibm-plex-sans/latin-400.css';
+import '@fontsource/ibm-plex-sans/latin-500.css';
+import '@fontsource/ibm-plex-sans/latin-600.css';
+import '@fontsource/ibm-plex-sans/latin-700.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
 import './flutter_flow/theme.css';
 import './index.css';
 import { StrictMode } from 'react';
@@ -13,10 +14,13 @@ import { FFAppState } from './app_state';
 import { initFirebase } from './backend/firebase/firebase_config';
 import { mainNotificationsFromXanoV2 } from './custom_code/actions/main_notifications_from_xano_v2';
 import { FFLocalizations } from './flutter_flow/internationalization';
+import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
+import { preloadFirstPage } from './flutter_flow/nav/first_page';
 import { MyApp } from './my_app';
 
-// Start-up: each step finishes before the next begins.
+// Start-up: each step finishes before the next begins; the first page's code comes meanwhile.
 async function main(): Promise<void> {
+  preloadFirstPage(AppStateNotifier.instance, window.location.pathname);
   await initFirebase();
   if (__TEST_BUILD__) registerAppTestHooks();
   await FFLocalizations.initialize();

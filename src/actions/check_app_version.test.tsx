@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays } from '../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../flutter_flow/dialogs';
 import { goNamed } from '../flutter_flow/nav/navigation';
 import { checkAppVersion } from './check_app_version';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 vi.mock('../flutter_flow/nav/navigation', () => ({ goNamed: vi.fn() }));
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { XanoFeatureSettingsGroup } from '../backend/api_requests/api_calls/xano_feature_settings_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays } from '../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../flutter_flow/dialogs';
 import { validateReferralCodeAndContinueOrNot } from './validate_referral_code_and_continue_or_not';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 let check: ReturnType<typeof vi.spyOn>;
 

@@ -74,6 +74,57 @@ function isShimmer(e: AnimationEffect): e is ShimmerEffect {
   return e.kind === 'shimmer';
 }
 
+/**
+ * A run of shimmers alone that plays by itself goes to the browser as a CSS animation: no script
+ * per frame, nothing at all while its page is hidden. A loop qualifies when every shimmer spans
+ * the whole run, so each one's own CSS loop keeps the run's rhythm.
+ */
+function cssShimmers(
+  effects: readonly AnimationEffect[],
+  autoPlay: boolean,
+  loop: boolean,
+  controller: AnimationController | undefined,
+): readonly ShimmerEffect[] | null {
+  if (controller || !autoPlay || effects.length === 0) return null;
+  const shimmers = effects.filter(isShimmer);
+  if (shimmers.length !== effects.length) return null;
+  if (shimmers.some((e) => e.curve.css === undefined)) return null;
+  const total = totalDuration(shimmers);
+  if (loop && shimmers.some((e) => e.delay !== 0 || e.duration !== total)) return null;
+  return shimmers;
+}
+
+// The band is three boxes wide and centred on the box; moving it by a third of its width moves
+// the bright line across one box width.
+const BAND_WIDTHS = 3;
+
+/** Where the band sits, as a share of its own width, for a shimmer progress. */
+function bandShift(progress: number): string {
+  const centre = -SHIMMER_BAND + progress * SHIMMER_TRAVEL;
+  return `${(centre - 50) / BAND_WIDTHS}%`;
+}
+
+function CssShimmer({ effect, loop }: { effect: ShimmerEffect; loop: boolean }) {
+  const degrees = 90 + (effect.angle * 180) / Math.PI;
+  const half = SHIMMER_BAND / BAND_WIDTHS;
+  const style = {
+    backgroundImage:
+      `linear-gradient(${degrees}deg, transparent ${50 - half}%, ${effect.color} 50%, ` +
+      `transparent ${50 + half}%)`,
+    '--ff-shimmer-from': bandShift(effect.begin),
+    '--ff-shimmer-to': bandShift(effect.end),
+    animationDuration: `${effect.duration}ms`,
+    animationDelay: `${effect.delay}ms`,
+    animationTimingFunction: effect.curve.css,
+    animationIterationCount: loop ? 'infinite' : 1,
+  } as CSSProperties;
+  return (
+    <div className="ff-animate-shimmer">
+      <div className="ff-animate-shimmer-band" data-testid="shimmer-band" style={style} />
+    </div>
+  );
+}
+
 type Props = {
   effects: readonly AnimationEffect[];
   /** Drives the run; without one the view makes its own. */
@@ -100,8 +151,10 @@ export function AnimatedEffects({
   const filterId = `ff-tint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const tints = effects.filter((e): e is TintEffect => e.kind === 'tint');
   const shimmers = effects.filter(isShimmer);
+  const inCss = cssShimmers(effects, autoPlay, loop, controller);
 
   useLayoutEffect(() => {
+    if (inCss) return;
     const own = controller === undefined;
     const driver = controller ?? new AnimationController();
     const total = totalDuration(effects);
@@ -150,7 +203,18 @@ export function AnimatedEffects({
       else if (autoPlay) driver.stop();
     };
     // The effects list is built once per animation, so its identity is stable.
-  }, [controller, effects, autoPlay, loop, filterId]);
+  }, [controller, effects, autoPlay, loop, filterId, inCss]);
+
+  if (inCss) {
+    return (
+      <div ref={box} className={['ff-animate', className].filter(Boolean).join(' ')} style={style}>
+        {children}
+        {inCss.map((effect, i) => (
+          <CssShimmer key={i} effect={effect} loop={loop} />
+        ))}
+      </div>
+    );
+  }
 
   return (
     <div ref={box} className={['ff-animate', className].filter(Boolean).join(' ')} style={style}>

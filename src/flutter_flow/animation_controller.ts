@@ -2,14 +2,15 @@
 
 type Listener = () => void;
 
-export type Curve = (t: number) => number;
+/** An easing; `css` is the same easing as a CSS timing function, where it has one. */
+export type Curve = ((t: number) => number) & { readonly css?: string };
 
 /** A cubic Bézier easing through (0, 0), (x1, y1), (x2, y2), (1, 1). */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (a: number, b: number, t: number) =>
     3 * a * t * (1 - t) * (1 - t) + 3 * b * t * t * (1 - t) + t * t * t;
   const SOLVE_STEPS = 24;
-  return (x: number) => {
+  const curve = (x: number) => {
     if (x <= 0) return 0;
     if (x >= 1) return 1;
     let lo = 0;
@@ -21,10 +22,11 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
     }
     return at(y1, y2, (lo + hi) / 2);
   };
+  return Object.assign(curve, { css: `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})` });
 }
 
 export const Curves = {
-  linear: ((t: number) => t) as Curve,
+  linear: Object.assign((t: number) => t, { css: 'linear' }) as Curve,
   easeInOut: cubicBezier(0.42, 0, 0.58, 1),
 } as const;
 

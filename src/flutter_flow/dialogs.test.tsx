@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {
   DialogHost,
   dismissAllOverlays,
+  loadDialogOverlays,
   showDialog,
   showModalBottomSheet,
   useCloseOverlay,
@@ -36,6 +37,7 @@ async function openWith<T>(show: () => Promise<T>): Promise<{ answer: Promise<T>
 }
 
 describe('overlays answer their opener', () => {
+  beforeAll(() => loadDialogOverlays());
   beforeEach(() => {
     render(<DialogHost />);
   });
@@ -138,5 +140,27 @@ describe('before the drawing code has loaded', () => {
     expect(await screen.findByText('early')).toBeInTheDocument();
     act(() => fresh.dismissAllOverlays());
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('fetches the drawing code once the browser is idle, not as the host mounts', async () => {
+    const idleTasks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const fetched = vi.fn();
+    vi.doMock('./dialog_overlays', () => {
+      fetched();
+      return { DialogOverlays: () => null };
+    });
+    try {
+      const fresh = await import('./dialogs');
+      render(<fresh.DialogHost />);
+      await act(async () => {});
+      expect(fetched).not.toHaveBeenCalled();
+      act(() => idleTasks.forEach((task) => task()));
+      await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());
+    } finally {
+      vi.doUnmock('./dialog_overlays');
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore 
 import type { ComponentType, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayContext } from './overlay_entry';
+import { whenIdle } from './when_idle';
 import type { BottomSheetOptions, Close, DialogOptions, OverlayEntry } from './overlay_entry';
 import './dialogs.css';
 
@@ -44,8 +45,8 @@ function subscribe(listener: () => void): () => void {
 const getEntries = () => entries;
 const getDrawingHost = () => drawingHost();
 
-// The drawing code (react-aria) comes in its own chunk, fetched once a host mounts or an overlay
-// opens; overlays opened before it arrives show as soon as it has.
+// The drawing code (react-aria) comes in its own chunk, fetched when the browser is idle after a
+// host mounts, or when an overlay opens; overlays opened before it arrives show as soon as it has.
 let overlaysView: OverlaysView | null = null;
 let overlaysLoad: Promise<void> | null = null;
 const getOverlaysView = () => overlaysView;
@@ -132,9 +133,8 @@ export function DialogHost({ fallback = false }: { fallback?: boolean }) {
   const open = useSyncExternalStore(subscribe, getEntries, getEntries);
   const drawing = useSyncExternalStore(subscribe, getDrawingHost, getDrawingHost);
   const Overlays = useSyncExternalStore(subscribe, getOverlaysView, getOverlaysView);
-  useEffect(() => {
-    void loadDialogOverlays();
-  }, []);
+  // Fetched in a quiet moment after the first screen, or by the first overlay opened.
+  useEffect(() => whenIdle(() => void loadDialogOverlays()), []);
   useLayoutEffect(() => {
     hosts = [...hosts, { id, fallback }];
     notify();

@@ -8,6 +8,7 @@ import {
   animateOnPageLoad,
   fadeEffect,
   setupAnimations,
+  shimmerEffect,
   tintEffect,
 } from './flutter_flow_animations';
 
@@ -128,5 +129,54 @@ describe('tint', () => {
     expect(box().style.filter).toMatch(/ff-tint-/);
     await advance(2700);
     expect(box().style.filter).toBe('');
+  });
+});
+
+describe('shimmer', () => {
+  const shimmer = (options: { delay?: number; duration?: number } = {}) =>
+    shimmerEffect({ color: '#ffffff80', duration: 1000, begin: 0, end: 1, ...options });
+
+  it.each([
+    ['a looped shimmer', [shimmer()], true, true],
+    ['a shimmer played once after a pause', [shimmer({ delay: 300 })], false, true],
+    // One CSS loop per effect would lose the pause or the longer partner's rhythm.
+    ['a looped shimmer with a pause', [shimmer({ delay: 300 })], true, false],
+    [
+      'two looped shimmers of different lengths',
+      [shimmer(), shimmer({ duration: 2000 })],
+      true,
+      false,
+    ],
+    [
+      'a shimmer with a fade',
+      [shimmer(), fadeEffect({ duration: 400, begin: 0, end: 1 })],
+      false,
+      false,
+    ],
+  ])('%s runs in CSS: %s', (_, effects, loop, inCss) => {
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
+    const info = new AnimationInfo({ effectsBuilder: () => effects, loop });
+    render(<>{animateOnPageLoad(<span>Hello</span>, info)}</>);
+    const bands = screen.queryAllByTestId('shimmer-band');
+    expect(bands.length > 0).toBe(inCss);
+    expect(frame.mock.calls.length > 0).toBe(!inCss);
+  });
+
+  it('sweeps the band from one side to the other with the effect timing', () => {
+    const info = new AnimationInfo({
+      effectsBuilder: () => [shimmer({ delay: 100 })],
+      loop: false,
+    });
+    render(<>{animateOnPageLoad(<span>Hello</span>, info)}</>);
+    const band = screen.getByTestId('shimmer-band');
+    expect(band.style.animationDuration).toBe('1000ms');
+    expect(band.style.animationDelay).toBe('100ms');
+    expect(band.style.animationTimingFunction).toBe('cubic-bezier(0.42, 0, 0.58, 1)');
+    expect(band.style.animationIterationCount).toBe('1');
+    // The bright line starts a band's half-width left of the box and ends as far right of it.
+    const from = parseFloat(band.style.getPropertyValue('--ff-shimmer-from'));
+    const to = parseFloat(band.style.getPropertyValue('--ff-shimmer-to'));
+    expect(from).toBeLessThan(-100 / 6);
+    expect(to).toBeCloseTo(-from);
   });
 });

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { cropUploadedImageAction } from '../../actions/crop_uploaded_image_action';
-import { DialogHost, dismissAllOverlays } from '../../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { cropConfirmCaption } from './bottom_sheet_crop_image_widget';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 // The crop view stands in as two buttons: one reports a crop with bytes, one without.
 vi.mock('../../custom_code/widgets/crop_image', () => ({

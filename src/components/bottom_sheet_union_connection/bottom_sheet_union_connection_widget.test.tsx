@@ -2,11 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  showModalBottomSheet,
+} from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { BottomSheetUnionConnectionWidget } from './bottom_sheet_union_connection_widget';
 import { UNION_FIELD_DEBOUNCE_MS } from './bottom_sheet_union_connection_model';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 vi.mock('../../flutter_flow/nav/navigation', () => ({ pushNamed: vi.fn() }));
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeLanguageEntireApp } from '../../actions/change_language_entire_app';
-import { DialogHost, dismissAllOverlays } from '../../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import {
   FFLocalizations,
@@ -13,6 +13,9 @@ import '../../flutter_flow/internationalization/components';
 import { WidgetChangeLanguageModel } from '../widget_change_language/widget_change_language_model';
 import { WidgetChangeLanguageWidget } from '../widget_change_language/widget_change_language_widget';
 import { LangRadioButtonWidget } from './lang_radio_button_widget';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 const ROWS = [
   ['English', 'en'],

@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  showModalBottomSheet,
+} from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { SuggestionsWidget } from './suggestions_widget';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 let create: ReturnType<typeof vi.spyOn>;
 

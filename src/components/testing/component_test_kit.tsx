@@ -1,11 +1,16 @@
-// Shared pieces of the shared components' tests: recorded analytics, an overlay host, and
+// Shared pieces of the shared components' tests: recorded analytics, an overlay host (its code
+// loaded up front), and
 // opening an overlay without awaiting its answer.
 import { act, render } from '@testing-library/react';
 import type { StandInAnalytics } from '../../platform/analytics/stand_in_analytics';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
 import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
 import { createStandInServices } from '../../platform/firebase_app/stand_in_services';
-import { DialogHost, dismissAllOverlays } from '../../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+
+// The app fetches the overlay code lazily; these tests have it ready, so an overlay shows in the
+// tick it opens.
+await loadDialogOverlays();
 
 /** Fresh in-memory stand-ins for the test; returns the analytics that records the events. */
 export function recordAnalytics(): StandInAnalytics {

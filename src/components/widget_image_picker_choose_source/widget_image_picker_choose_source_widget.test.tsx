@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost, dismissAllOverlays, showDialog } from '../../flutter_flow/dialogs';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  showDialog,
+} from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { selectMedia } from '../../flutter_flow/upload_data';
 import type { SelectedFile } from '../../flutter_flow/upload_data';
 import type * as UploadData from '../../flutter_flow/upload_data';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { WidgetImagePickerChooseSourceWidget } from './widget_image_picker_choose_source_widget';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 vi.mock('../../flutter_flow/upload_data', async (importActual) => ({
   ...(await importActual<typeof UploadData>()),

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { cropUploadedImageAction } from '../../actions/crop_uploaded_image_action';
-import { DialogHost, dismissAllOverlays } from '../../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { selectMediaWithSourceBottomSheet } from '../../flutter_flow/upload_data';
 import type * as UploadData from '../../flutter_flow/upload_data';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { settings } from '../../settings';
 import { WidgetPicturesRow3SlotsSingleEditWidget } from './widget_pictures_row3_slots_single_edit_widget';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 vi.mock('../../flutter_flow/upload_data', async (importActual) => ({
   ...(await importActual<typeof UploadData>()),

@@ -3,8 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays } from '../../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { WidgetProfileExperienceTranslateByAIWidget } from './widget_profile_experience_translate_by_a_i_widget';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
 
 let translate: ReturnType<typeof vi.spyOn>;
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { settings } from '../../settings';
 import { FFLocalizations, createLocale } from '../internationalization';
 import { translationGroups, type TranslationGroup } from './translation_groups';
@@ -25,6 +26,18 @@ const GIVEN_FORM_DIFFERS = new Set([
 ]); // prettier-ignore
 // The one key with an empty English text and three others.
 const EMPTY_ENGLISH_GIVEN = new Set(['v9urnans']);
+
+// The app ships only the Latin subsets of its fonts; a character outside them would show in
+// another typeface.
+function latinSubsetRanges(): [number, number][] {
+  const css = readFileSync('node_modules/@fontsource/ibm-plex-sans/400.css', 'utf8');
+  const block = /ibm-plex-sans-latin-400-normal \*\/[^}]*unicode-range:([^;]+);/.exec(css);
+  if (!block?.[1]) throw new Error('no Latin block in the font style sheet');
+  return block[1].split(',').map((part) => {
+    const [from = '', to = from] = part.trim().replace('U+', '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)];
+  });
+}
 
 type Located = { group: TranslationGroup; pageMap: string; row: TranslationRow };
 
@@ -144,6 +157,20 @@ describe('translation table data', () => {
 
   it.skipIf(!TRANSLATIONS_COMPLETE)('has every translation written', () => {
     expect(Object.fromEntries(missingSlots())).toEqual({});
+  });
+
+  it('uses only characters the bundled Latin font subsets draw', () => {
+    const ranges = latinSubsetRanges();
+    const drawn = (code: number) => ranges.some(([from, to]) => code >= from && code <= to);
+    const outside = new Set<string>();
+    for (const { row } of rows) {
+      for (const language of ['en', ...TRANSLATED] as const) {
+        for (const ch of row[language] ?? '') {
+          if (ch !== '\n' && !drawn(ch.codePointAt(0) ?? 0)) outside.add(`${row.key}: ${ch}`);
+        }
+      }
+    }
+    expect([...outside]).toEqual([]);
   });
 
   it('writes the support address from its setting into all four texts of its rows', () => {

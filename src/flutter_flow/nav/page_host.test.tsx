@@ -5,7 +5,7 @@ import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebas
 import { createStandInServices } from '../../platform/firebase_app/stand_in_services';
 import type { StandInServices } from '../../platform/firebase_app/stand_in_services';
 import { defineRoute, param } from './ff_route';
-import { PageHost, usePageRouteKey } from './page_host';
+import { PageHost, loadPage, usePageRouteKey } from './page_host';
 
 let services: StandInServices;
 beforeEach(() => {
@@ -72,5 +72,12 @@ describe('PageHost', () => {
     expect(services.analytics.events()).toEqual([
       { name: 'screen_view', parameters: { screen_name: 'T2-Page', user: 'unset' } },
     ]);
+  });
+
+  it('shows a page whose code came in beforehand at once, with no loading pause', async () => {
+    const early = defineRoute({ ...pageRoute, name: 'T3-Early', path: 't3' });
+    await loadPage(early);
+    render(<PageHost route={early} params={params({ itemID: '4' })} routeKey="k4" />);
+    expect(screen.getByTestId('item')).toHaveTextContent('4/0/k4');
   });
 });

@@ -12,13 +12,23 @@ type AnyPage = ComponentType<Record<string, unknown>>;
 const PlaceholderPage = lazy(() => import('../../pages/placeholder/placeholder_page'));
 
 const pages = new WeakMap<AnyRouteDef, LazyExoticComponent<AnyPage>>();
+const loadedPages = new WeakMap<AnyRouteDef, AnyPage>();
 
-function pageOf(route: AnyRouteDef): LazyExoticComponent<AnyPage> | null {
-  const load = route.page;
-  if (!load) return null;
+/** Fetches the route's page code; once it is in, the page renders without a loading pause. */
+export async function loadPage(route: AnyRouteDef): Promise<AnyPage | null> {
+  if (!route.page) return null;
+  const page = (await route.page()) as unknown as AnyPage;
+  loadedPages.set(route, page);
+  return page;
+}
+
+function pageOf(route: AnyRouteDef): AnyPage | LazyExoticComponent<AnyPage> | null {
+  if (!route.page) return null;
+  const loaded = loadedPages.get(route);
+  if (loaded) return loaded;
   let page = pages.get(route);
   if (!page) {
-    page = lazy(async () => ({ default: (await load()) as unknown as AnyPage }));
+    page = lazy(async () => ({ default: (await loadPage(route)) as AnyPage }));
     pages.set(route, page);
   }
   return page;

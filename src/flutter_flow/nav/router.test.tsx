@@ -146,6 +146,15 @@ describe('login redirect', () => {
 });
 
 describe('page stack', () => {
+  it('shows the page the app opens on at once; only a page pushed later slides in', async () => {
+    start('/f1SC13UnderMaintenancePage');
+    await shownPage();
+    const slot = (name: string) => document.querySelector(`.nav-page[data-route="${name}"]`);
+    expect(slot('F1SC13-UnderMaintenancePage')).toHaveClass('nav-page', { exact: true });
+    act(() => void pushNamed('F2SC01-Login'));
+    await waitFor(() => expect(slot('F2SC01-Login')).toHaveClass('nav-page-standard'));
+  });
+
   it('pushes pages on the root page and hands the popped value to the pusher', async () => {
     start('/', signedIn);
     expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');

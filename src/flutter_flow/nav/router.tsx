@@ -1,6 +1,6 @@
 // The URL router: the root route "/" with the named routes below it, the per-route login redirect,
 // the refresh on every login-state notification, and the page stack the location builds.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 import { createBrowserRouter, createMemoryRouter, redirect, useLocation } from 'react-router';
 import type { DataRouter, LoaderFunctionArgs, RouteObject } from 'react-router';
@@ -74,14 +74,24 @@ function rootPageRoute(notifier: AppStateNotifier): AnyRouteDef {
   return route;
 }
 
-function PageSlot({ entry, visible }: { entry: StackEntry; visible: boolean }) {
+function PageSlot({
+  entry,
+  visible,
+  animate,
+}: {
+  entry: StackEntry;
+  visible: boolean;
+  animate: boolean;
+}) {
   const transition = transitionInfoOf(entry.params.extra);
-  const style: CSSProperties | undefined = transition.hasTransition
-    ? { animationDuration: `${transition.duration}ms` }
-    : undefined;
+  const style: CSSProperties | undefined =
+    animate && transition.hasTransition
+      ? { animationDuration: `${transition.duration}ms` }
+      : undefined;
+  const entrance = transition.hasTransition ? 'nav-page-fade' : 'nav-page-standard';
   return (
     <div
-      className={`nav-page ${transition.hasTransition ? 'nav-page-fade' : 'nav-page-standard'}`}
+      className={animate ? `nav-page ${entrance}` : 'nav-page'}
       style={style}
       hidden={!visible}
       inert={!visible}
@@ -97,6 +107,9 @@ function PageSlot({ entry, visible }: { entry: StackEntry; visible: boolean }) {
 function NavStackView({ notifier }: { notifier: AppStateNotifier }) {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   const entries = useSyncExternalStore(navStack.subscribe, navStack.getSnapshot);
+  // The pages the app opens on are there from the start: only pages pushed later slide in.
+  const [openedOn, setOpenedOn] = useState<ReadonlySet<string> | null>(null);
+  if (!notifier.loading && openedOn === null) setOpenedOn(new Set(entries.map((e) => e.key)));
   if (notifier.loading) return <Splash />;
   const root = rootPageRoute(notifier);
   const top = entries[entries.length - 1];
@@ -115,7 +128,12 @@ function NavStackView({ notifier }: { notifier: AppStateNotifier }) {
         )}
       </div>
       {entries.map((entry) => (
-        <PageSlot key={entry.key} entry={entry} visible={entry === top} />
+        <PageSlot
+          key={entry.key}
+          entry={entry}
+          visible={entry === top}
+          animate={!openedOn?.has(entry.key)}
+        />
       ))}
       <DialogHost />
     </div>

@@ -1,5 +1,5 @@
 // The services over the official Firebase SDK; this module and the SDK load only when a Firebase
-// configuration is set.
+// configuration is set, and then only app and auth at start.
 import { initializeApp } from 'firebase/app';
 import type { FirebaseOptions } from 'firebase/app';
 import { createSdkAnalytics } from '../analytics/firebase_sdk_analytics';
@@ -15,21 +15,16 @@ export async function createSdkServices(
 ): Promise<FirebaseServices> {
   const { vapidKey, ...options } = config;
   const app = initializeApp(options as FirebaseOptions);
-  const [authServices, firestore, functions, messaging, analytics] = await Promise.all([
-    createSdkAuth(app),
-    createSdkFirestore(app),
-    createSdkCloudFunctions(app),
-    createSdkMessaging(app, vapidKey),
-    createSdkAnalytics(app),
-  ]);
+  const authServices = await createSdkAuth(app);
   return {
     mode: 'sdk',
     auth: authServices.auth,
     createGoogleSignIn: authServices.createGoogleSignIn,
     appleSignIn: authServices.appleSignIn,
-    firestore,
-    functions,
-    messaging,
-    analytics,
+    // Each of these fetches its SDK on first use.
+    firestore: createSdkFirestore(app),
+    functions: createSdkCloudFunctions(app),
+    messaging: createSdkMessaging(app, vapidKey),
+    analytics: createSdkAnalytics(app),
   };
 }

@@ -3,6 +3,7 @@
 // page it opens or focuses. A browser without push support never gets a token.
 import type { FirebaseApp } from 'firebase/app';
 import type { AuthorizationStatus, MessagingService, RemoteMessage } from './messaging_service';
+import { loadOnce } from '../firebase_app/load_once';
 
 export const OPENED_MESSAGE_TYPE = 'push-message-opened';
 
@@ -21,13 +22,15 @@ function asRemoteMessage(value: unknown): RemoteMessage | null {
   };
 }
 
-export async function createSdkMessaging(
+/** The SDK is fetched when a token is first asked for or deleted. */
+export function createSdkMessaging(
   app: FirebaseApp,
   vapidKey: string | undefined,
-): Promise<MessagingService> {
-  const sdk = await import('firebase/messaging');
-  const supported = await sdk.isSupported();
-  const messaging = supported ? sdk.getMessaging(app) : null;
+): MessagingService {
+  const load = loadOnce(async () => {
+    const sdk = await import('firebase/messaging');
+    return { sdk, messaging: (await sdk.isSupported()) ? sdk.getMessaging(app) : null };
+  });
   const registration = async () =>
     'serviceWorker' in navigator ? await navigator.serviceWorker.ready : undefined;
 
@@ -37,6 +40,7 @@ export async function createSdkMessaging(
       return PERMISSIONS[await Notification.requestPermission()];
     },
     async getToken() {
+      const { sdk, messaging } = await load();
       if (!messaging) return null;
       return sdk.getToken(messaging, { vapidKey, serviceWorkerRegistration: await registration() });
     },
@@ -45,6 +49,7 @@ export async function createSdkMessaging(
       return () => {};
     },
     async deleteToken() {
+      const { sdk, messaging } = await load();
       if (messaging) await sdk.deleteToken(messaging);
     },
     async getInitialMessage() {
