@@ -3,6 +3,7 @@ import { test as base, expect } from '@playwright/test';
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 18787}`;
 
 export type FakeControl = {
+  url: string;
   reset(scenario?: string): Promise<void>;
   requests(endpoint?: string): Promise<RecordedRequest[]>;
   fail(fault: {
@@ -37,6 +38,7 @@ export const test = base.extend<{ fake: FakeControl }>({
     };
     const get = async (path: string) => (await request.get(`${BACKEND}/__fake/${path}`)).json();
     const control: FakeControl = {
+      url: BACKEND,
       reset: async (scenario) => void (await post('reset', scenario ? { scenario } : {})),
       requests: async (endpoint) =>
         (await get(
