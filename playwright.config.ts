@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 export const FAKE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return (
@@ -16,6 +16,16 @@ function chromiumPath(): string | undefined {
     return undefined;
   }
 }
+
+// Without the networking flags Chromium keeps trying to reach the internet.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,14 +48,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

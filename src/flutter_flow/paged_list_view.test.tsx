@@ -300,7 +300,7 @@ describe('PagedListView', () => {
       fireEvent.scroll(page);
     });
     expect(screen.getByText('Row 39').parentElement).toHaveStyle({
-      transform: `translateY(${39 * ROW}px)`,
+      transform: `translate3d(0, ${39 * ROW}px, 0)`,
     });
     expect(backend.requested).toEqual([0, 1]);
   });

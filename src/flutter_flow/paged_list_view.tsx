@@ -3,6 +3,7 @@
 import { useVirtualizer, defaultRangeExtractor } from '@tanstack/react-virtual';
 import type { Range } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useReducer,
   useEffect,
@@ -135,6 +136,41 @@ function offsetWithin(element: HTMLElement, parent: HTMLElement): number {
   );
 }
 
+type PagedRowProps<ItemT> = {
+  item: ItemT;
+  index: number;
+  setSize: number;
+  itemGap: number;
+  itemBuilder: (item: ItemT, index: number) => ReactNode;
+  measure: (node: HTMLDivElement | null) => void;
+};
+
+// Memoised: a scroll re-renders the list, but only rows that come into range need building.
+const PagedRow = memo(function PagedRow<ItemT>({
+  item,
+  index,
+  setSize,
+  itemGap,
+  itemBuilder,
+  measure,
+}: PagedRowProps<ItemT>) {
+  const content = itemBuilder(item, index);
+  const shown = content !== null && content !== undefined && content !== false;
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      role={shown ? 'listitem' : undefined}
+      aria-posinset={shown ? index + 1 : undefined}
+      aria-setsize={shown ? setSize : undefined}
+      className="ff-paged-list__row"
+      style={{ paddingBottom: shown ? itemGap : 0 }}
+    >
+      {shown ? content : null}
+    </div>
+  );
+}) as <ItemT>(props: PagedRowProps<ItemT>) => ReactNode;
+
 export function PagedListView<ItemT>({
   pagingController: controller,
   itemBuilder,
@@ -192,6 +228,8 @@ export function PagedListView<ItemT>({
     scrollMargin,
     rangeExtractor,
     useFlushSync: false,
+    // Scrolling within the drawn rows moves them without a React render.
+    directDomUpdates: true,
   });
   const rows = virtualizer.getVirtualItems();
   const lastVisible = virtualizer.range?.endIndex ?? -1;
@@ -259,39 +297,30 @@ export function PagedListView<ItemT>({
       {body ?? (
         <>
           <div
-            ref={listRef}
+            ref={(node) => {
+              listRef.current = node;
+              virtualizer.containerRef(node);
+            }}
             role="list"
             aria-label={label}
             aria-busy={loading}
             className="ff-paged-list__rows"
-            style={{ height: virtualizer.getTotalSize() }}
             onFocus={(e) => {
               const row = (e.target as HTMLElement).closest<HTMLElement>('[data-index]');
               if (row) setFocusedIndex(Number(row.dataset.index));
             }}
           >
-            {rows.map((row) => {
-              const item = items[row.index] as ItemT;
-              const content = itemBuilder(item, row.index);
-              const shown = content !== null && content !== undefined && content !== false;
-              return (
-                <div
-                  key={row.key}
-                  ref={virtualizer.measureElement}
-                  data-index={row.index}
-                  role={shown ? 'listitem' : undefined}
-                  aria-posinset={shown ? row.index + 1 : undefined}
-                  aria-setsize={shown ? (complete ? count : -1) : undefined}
-                  className="ff-paged-list__row"
-                  style={{
-                    transform: `translateY(${row.start - scrollMargin}px)`,
-                    paddingBottom: shown ? itemGap : 0,
-                  }}
-                >
-                  {shown ? content : null}
-                </div>
-              );
-            })}
+            {rows.map((row) => (
+              <PagedRow
+                key={row.key}
+                item={items[row.index] as ItemT}
+                index={row.index}
+                setSize={complete ? count : -1}
+                itemGap={itemGap}
+                itemBuilder={itemBuilder}
+                measure={virtualizer.measureElement}
+              />
+            ))}
           </div>
           {status === 'ongoing' && loading && (
             <div className="ff-paged-list__new-page">{newPageProgressIndicator ?? spinner}</div>
