@@ -114,6 +114,17 @@ describe('PagedListView', () => {
     expect(shownRows()[0]).toHaveAttribute('aria-setsize', '-1');
   });
 
+  test('keeps the row that holds the focus drawn when it scrolls out of sight', async () => {
+    const backend = fakePages();
+    mount(new PagingController(backend.fetchPage));
+    await backend.answer(backend.rows(0, 200));
+    act(() => screen.getByRole('button', { name: 'Row 1' }).focus());
+    scrollToEnd();
+    expect(screen.getByRole('button', { name: 'Row 199' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Row 1' })).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
+  });
+
   test('ends at the first empty page and asks for nothing after it', async () => {
     const backend = fakePages();
     mount(new PagingController(backend.fetchPage));
