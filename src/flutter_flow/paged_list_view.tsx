@@ -231,6 +231,14 @@ export function PagedListView<ItemT>({
     // Scrolling within the drawn rows moves them without a React render.
     directDomUpdates: true,
   });
+  const containerRef = virtualizer.containerRef;
+  const setListNode = useCallback(
+    (node: HTMLDivElement | null) => {
+      listRef.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
   const rows = virtualizer.getVirtualItems();
   const lastVisible = virtualizer.range?.endIndex ?? -1;
 
@@ -297,10 +305,7 @@ export function PagedListView<ItemT>({
       {body ?? (
         <>
           <div
-            ref={(node) => {
-              listRef.current = node;
-              virtualizer.containerRef(node);
-            }}
+            ref={setListNode}
             role="list"
             aria-label={label}
             aria-busy={loading}
