@@ -11,7 +11,10 @@ export class ApiPagingParams {
   static readonly first = new ApiPagingParams(0, 0, null);
 
   /** The key after a page; null when the page was empty, which ends the list. */
-  next(pageItems: readonly unknown[] | null, response: ApiCallResponse): ApiPagingParams | null {
+  next(
+    pageItems: readonly unknown[] | null,
+    response: ApiCallResponse | null,
+  ): ApiPagingParams | null {
     const count = pageItems?.length ?? 0;
     if (count === 0) return null;
     return new ApiPagingParams(this.nextPageNumber + 1, this.numItems + count, response);

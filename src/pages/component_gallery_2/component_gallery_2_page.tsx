@@ -2,7 +2,6 @@
 // and runs the shared actions, with visible results, for browser tests and looks.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { FFAppState } from '../../app_state';
 import { assignProfessionalToShift } from '../../actions/assign_professional_to_shift';
 import { checkAppVersion } from '../../actions/check_app_version';
 import { profileContractorBuildAssistant } from '../../actions/profile_contractor_build_assistant';
@@ -30,6 +29,7 @@ import { WidgetProfileExperienceTranslateByAIWidget } from '../../components/wid
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
+import { GalleryIdentityForm } from '../gallery_identity_form';
 import './component_gallery_2_page.css';
 
 const UNION_SHEET_HEIGHT = 0.9;
@@ -48,45 +48,6 @@ function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return `${value.length} item(s)`;
   return JSON.stringify(value);
-}
-
-/** Sets the signed-in identity the way a sign-in does (token from the backend's login). */
-function IdentityForm({ onSet }: { onSet: (text: string) => void }) {
-  const [token, setToken] = useState('');
-  const [userType, setUserType] = useState('Professional');
-  const [profileId, setProfileId] = useState('11');
-  const [accountId, setAccountId] = useState('1');
-  const [userId, setUserId] = useState('101');
-  const field = (label: string, value: string, set: (v: string) => void) => (
-    <label>
-      {label}
-      <input value={value} onChange={(e) => set(e.target.value)} />
-    </label>
-  );
-  return (
-    <form
-      className="component-gallery-2-identity"
-      onSubmit={(e) => {
-        e.preventDefault();
-        const app = FFAppState();
-        app.update(() => {
-          app.authToken = token;
-          app.userType = userType;
-          app.profileID = Number(profileId);
-          app.accountID = Number(accountId);
-          app.userID = Number(userId);
-        });
-        onSet(`${userType} ${profileId}`);
-      }}
-    >
-      {field('Token', token, setToken)}
-      {field('User type', userType, setUserType)}
-      {field('Profile id', profileId, setProfileId)}
-      {field('Account id', accountId, setAccountId)}
-      {field('User id', userId, setUserId)}
-      <button type="submit">Use identity</button>
-    </form>
-  );
 }
 
 export default function ComponentGallery2Page() {
@@ -123,7 +84,7 @@ export default function ComponentGallery2Page() {
       </p>
 
       <Section title="Identity">
-        <IdentityForm onSet={(who) => setResult(`identity: ${who}`)} />
+        <GalleryIdentityForm onSet={(who) => setResult(`identity: ${who}`)} />
       </Section>
 
       <Section title="Actions">

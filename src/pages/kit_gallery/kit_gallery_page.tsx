@@ -1,6 +1,5 @@
 // A hidden page that mounts the kit's widgets with visible results, for browser tests and looks.
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import { FFAppState } from '../../app_state';
 import { BusinessCardToShare } from '../../custom_code/widgets/business_card_to_share';
 import { CropImage } from '../../custom_code/widgets/crop_image';
@@ -35,6 +34,8 @@ import { settings } from '../../settings';
 import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
 import * as calendarTour from '../../walkthroughs/wt_calendar_page';
 import * as networkTour from '../../walkthroughs/wt_social_network';
+import { PagedListDemos } from './paged_list_demos';
+import { Section } from './kit_gallery_section';
 import './kit_gallery_page.css';
 
 const theme = FlutterFlowTheme.of();
@@ -45,15 +46,6 @@ const primaryButton: FFButtonOptions = {
   borderRadius: 8,
   height: 44,
 };
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className="kit-gallery-section" aria-label={title}>
-      <h2>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 const SAMPLE_WIDTH = 480;
 const SAMPLE_HEIGHT = 320;
@@ -451,6 +443,7 @@ export default function KitGalleryPage() {
       <CardDemo />
       <ControlsDemo />
       <ViewersDemo />
+      <PagedListDemos />
     </main>
   );
 }

@@ -1,0 +1,151 @@
+// State of an endless list: the rows loaded so far, the key of the next page and the failure of the
+// last page request. It sends at most one page request at a time and drops replies that arrive
+// after a refresh or after it was disposed.
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ApiPagingParams } from '../backend/api_requests/api_paging_params';
+import { getJsonField } from './flutter_flow_util';
+
+/** A page request that failed; `message` is the backend's text when it sent one. */
+export type PageFailure = { message: string | null };
+
+export type PageOutcome<ItemT> =
+  { items: readonly ItemT[]; response: ApiCallResponse | null } | { failure: PageFailure };
+
+/** Fetches one page for a key; it should not throw (a throw counts as a failure). */
+export type PageFetcher<ItemT> = (key: ApiPagingParams) => Promise<PageOutcome<ItemT>>;
+
+export type PagingStatus =
+  | 'loadingFirstPage'
+  | 'ongoing'
+  | 'completed'
+  | 'noItemsFound'
+  | 'firstPageError'
+  | 'subsequentPageError';
+
+type Listener = () => void;
+
+export class PagingController<ItemT> {
+  /** Replaceable, so that a screen can hand over a function that reads its latest state. */
+  fetchPage: PageFetcher<ItemT>;
+  readonly firstPageKey: ApiPagingParams;
+  /** Null until the first page has arrived. */
+  itemList: ItemT[] | null = null;
+  /** Null once a page came back empty: the list is complete. */
+  nextPageKey: ApiPagingParams | null;
+  error: PageFailure | null = null;
+
+  private pendingKey: ApiPagingParams | null = null;
+  // Bumped by refresh and dispose; a reply of an older generation is dropped.
+  private generation = 0;
+  private disposed = false;
+  private version = 0;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    fetchPage: PageFetcher<ItemT>,
+    firstPageKey: ApiPagingParams = ApiPagingParams.first,
+  ) {
+    this.fetchPage = fetchPage;
+    this.firstPageKey = firstPageKey;
+    this.nextPageKey = firstPageKey;
+  }
+
+  get status(): PagingStatus {
+    const items = this.itemList;
+    if (this.error) return items === null ? 'firstPageError' : 'subsequentPageError';
+    if (items === null) return 'loadingFirstPage';
+    if (this.nextPageKey === null) return items.length === 0 ? 'noItemsFound' : 'completed';
+    return 'ongoing';
+  }
+
+  /** The key of the page request that is out, if any. */
+  get loadingKey(): ApiPagingParams | null {
+    return this.pendingKey;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /**
+   * Asks for the next page unless one is already out, the list is complete, the last request
+   * failed (see `retryLastFailedRequest`) or the controller is disposed.
+   */
+  requestNextPage(): void {
+    const key = this.nextPageKey;
+    if (this.disposed || this.pendingKey !== null || this.error !== null || key === null) return;
+    this.pendingKey = key;
+    this.notify();
+    void this.load(key, this.generation);
+  }
+
+  retryLastFailedRequest(): void {
+    if (this.disposed || this.error === null) return;
+    this.error = null;
+    this.requestNextPage();
+  }
+
+  /** Drops the rows and the failure and starts again from the first key. */
+  refresh(): void {
+    if (this.disposed) return;
+    this.generation++;
+    this.pendingKey = null;
+    this.itemList = null;
+    this.error = null;
+    this.nextPageKey = this.firstPageKey;
+    this.notify();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation++;
+    this.pendingKey = null;
+    this.listeners.clear();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  private async load(key: ApiPagingParams, generation: number): Promise<void> {
+    let outcome: PageOutcome<ItemT>;
+    try {
+      outcome = await this.fetchPage(key);
+    } catch {
+      outcome = { failure: { message: null } };
+    }
+    if (generation !== this.generation) return;
+    this.pendingKey = null;
+    if ('failure' in outcome) {
+      this.error = outcome.failure;
+    } else {
+      this.itemList = [...(this.itemList ?? []), ...outcome.items];
+      this.nextPageKey = key.next(outcome.items, outcome.response);
+    }
+    this.notify();
+  }
+
+  private notify(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * One page read from a backend reply: the list at `itemsPath` (a reply without it is an empty
+ * page, which ends the list), or a failure with the reply's "$.message" when the call failed.
+ */
+export function pageFromResponse<ItemT = unknown>(
+  response: ApiCallResponse,
+  itemsPath: string,
+): PageOutcome<ItemT> {
+  if (!response.succeeded) {
+    const message = getJsonField(response.jsonBody, '$.message');
+    return { failure: { message: typeof message === 'string' && message !== '' ? message : null } };
+  }
+  const items = getJsonField(response.jsonBody, itemsPath, true);
+  return { items: Array.isArray(items) ? (items as ItemT[]) : [], response };
+}
