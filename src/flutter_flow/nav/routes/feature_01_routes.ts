@@ -24,6 +24,10 @@ export const feature01Routes = [
     name: 'F1SC02-LanguageChoice',
     path: 'f1SC02LanguageChoice',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c02_language_choice/f1_s_c02_language_choice_widget').then(
+        (m) => m.F1SC02LanguageChoiceWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC03-Onboard',
