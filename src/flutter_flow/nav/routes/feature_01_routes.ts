@@ -47,6 +47,10 @@ export const feature01Routes = [
     name: 'F1SC07-AccountTypeChoice',
     path: 'f1SC07AccountTypeChoice',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c07_account_type_choice/f1_s_c07_account_type_choice_widget').then(
+        (m) => m.F1SC07AccountTypeChoiceWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC08-ContractorRegistration',
