@@ -11,6 +11,7 @@ type Props = {
   inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
   type?: 'email' | 'text' | 'tel';
   autoComplete?: string;
+  autoCapitalize?: 'words' | 'sentences' | 'off';
   placeholder?: string;
   readOnly?: boolean;
   /** Shown as dots while true; the eye icon flips it through `onToggleObscured`. */
@@ -49,6 +50,7 @@ export function WayInTextField({
   inputMode,
   type = 'text',
   autoComplete,
+  autoCapitalize,
   placeholder,
   readOnly = false,
   obscured,
@@ -66,9 +68,11 @@ export function WayInTextField({
       data-marked={marked || undefined}
       data-error={!!error || undefined}
     >
-      <label className="way-in-field__label" htmlFor={id}>
-        {label}
-      </label>
+      {label !== '' && (
+        <label className="way-in-field__label" htmlFor={id}>
+          {label}
+        </label>
+      )}
       <div className="way-in-field__box">
         <input
           id={id}
@@ -77,6 +81,7 @@ export function WayInTextField({
           type={hasEye && obscured ? 'password' : type}
           inputMode={inputMode}
           autoComplete={autoComplete}
+          autoCapitalize={autoCapitalize}
           placeholder={placeholder}
           readOnly={readOnly}
           value={value}

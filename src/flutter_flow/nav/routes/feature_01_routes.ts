@@ -61,6 +61,10 @@ export const feature01Routes = [
     name: 'F1SC09-ProfessionalRegistration',
     path: 'f1SC09ProfessionalRegistration',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c09_professional_registration/f1_s_c09_professional_registration_widget').then(
+        (m) => m.F1SC09ProfessionalRegistrationWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC06-EmailVerification',
