@@ -5,6 +5,19 @@ import { expect } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { createFirebaseAccount, sentCode, startApp, typeCode } from './way_in_helpers';
 
+/** The address keys both create calls send, in their order. */
+export const ADDRESS_BODY_KEYS = [
+  'address_name',
+  'address_complete',
+  'address_additional',
+  'city',
+  'state',
+  'country',
+  'postal_code',
+  'latitude',
+  'longitude',
+];
+
 export const UI_LANGUAGES = ['en', 'fr', 'es', 'pt'] as const;
 const SHOTS = 'test-results/new_accounts';
 
@@ -35,8 +48,13 @@ export async function signUpToAccountType(page: Page, fake: FakeControl, typed: 
 }
 
 /** Searches `query` with the address button and picks the suggestion matching `choice`. */
-export async function pickPlace(page: Page, query: string, choice: RegExp) {
-  await page.getByRole('button', { name: 'Click to search your address' }).click();
+export async function pickPlace(
+  page: Page,
+  query: string,
+  choice: RegExp,
+  button = 'Click to search your address',
+) {
+  await page.getByRole('button', { name: button }).click();
   await page.getByPlaceholder('Search').fill(query);
   await page
     .getByRole('list', { name: 'Predictions' })

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  ADDRESS_BODY_KEYS,
   pickDate,
   pickPlace,
   shootInAllLanguages,
@@ -14,15 +15,7 @@ const PROFESSIONAL_BODY_KEYS = [
   'date_of_birth',
   'gender_id',
   'phone_number',
-  'address_name',
-  'address_complete',
-  'address_additional',
-  'city',
-  'state',
-  'country',
-  'postal_code',
-  'latitude',
-  'longitude',
+  ...ADDRESS_BODY_KEYS,
   'trades_of_interest_id',
   'came_from_share_code',
 ];

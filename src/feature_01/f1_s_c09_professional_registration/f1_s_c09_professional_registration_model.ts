@@ -10,7 +10,7 @@ import '../../flutter_flow/internationalization/feature_01';
 import { safePop } from '../../flutter_flow/nav/nav';
 import { FFPlace } from '../../flutter_flow/place';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
-import { registrationRules } from '../registration_form/registration_rules';
+import { placeFields, registrationRules } from '../registration_form/registration_rules';
 import {
   passesPersonRules,
   readNewIdentity,
@@ -109,7 +109,6 @@ export class F1SC09ProfessionalRegistrationModel extends FlutterFlowModel {
     if (!this.continueAfterReferral) return this.stopSubmitting();
 
     logFirebaseEvent('Button_backend_call');
-    const place = this.placePickerValue;
     const phone = this.cellphoneNumber;
     this.createAccountResponse = await BrimvaleXanoGroup.accountProfessionalsCreateCall.call({
       firstName: this.firstName,
@@ -117,15 +116,8 @@ export class F1SC09ProfessionalRegistrationModel extends FlutterFlowModel {
       dateOfBirth: registrationRules.wireDate(birthDate),
       genderId: registrationRules.genderId(this.dropdownGenderV1Model.dropDownValue),
       phoneNumber: phone,
-      addressName: place.name,
-      addressComplete: place.address,
+      ...placeFields(this.placePickerValue),
       addressAdditional: this.addressAdditional,
-      city: place.city,
-      state: place.state,
-      country: place.country,
-      postalCode: place.zipCode,
-      latitude: place.latLng.latitude,
-      longitude: place.latLng.longitude,
       cameFromShareCode: this.referralCode,
     });
     const identity = readNewIdentity(this.createAccountResponse, 'Professional');

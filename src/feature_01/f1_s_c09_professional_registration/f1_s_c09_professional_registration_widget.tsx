@@ -1,15 +1,15 @@
 // The professional's registration: the holder's personal data, then the phone code.
-import { DropdownGenderV1Widget } from '../../components/dropdown_gender_v1/dropdown_gender_v1_widget';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
-import { phoneNumberMask } from '../phone_number_mask/phone_number_mask';
 import {
   RegistrationAddress,
+  RegistrationDateBox,
   RegistrationDoneButton,
-  RegistrationLabelled,
+  RegistrationGender,
+  RegistrationNameRow,
   RegistrationPage,
+  RegistrationPhoneField,
   RegistrationSection,
 } from '../registration_form/registration_parts';
 import { useAppStateRefresh } from '../way_in_marked_fields/use_app_state_refresh';
@@ -37,51 +37,41 @@ export function F1SC09ProfessionalRegistrationWidget() {
       }
     >
       <RegistrationSection title={getText('0u1wi3dj')} />
-      <div className="registration__row">
-        <WayInTextField
-          label={getText('w5586orh')}
-          autoComplete="given-name"
-          autoCapitalize="words"
-          value={model.firstName}
-          error={model.firstNameError}
-          onChange={(v) => set(() => (model.firstName = v))}
-        />
-        <WayInTextField
-          label={getText('txko2tcq')}
-          autoComplete="family-name"
-          autoCapitalize="words"
-          value={model.lastName}
-          error={model.lastNameError}
-          onChange={(v) => set(() => (model.lastName = v))}
-        />
-      </div>
+      <RegistrationNameRow
+        firstLabel={getText('w5586orh')}
+        lastLabel={getText('txko2tcq')}
+        first={{
+          value: model.firstName,
+          error: model.firstNameError,
+          onChange: (v) => set(() => (model.firstName = v)),
+        }}
+        last={{
+          value: model.lastName,
+          error: model.lastNameError,
+          onChange: (v) => set(() => (model.lastName = v)),
+        }}
+      />
       <div className="registration__read-only">
         <WayInTextField label={getText('umt7uqvm')} type="email" value={model.email} readOnly />
       </div>
-      <RegistrationLabelled label={getText('5e3tigna')}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: refresh,
-          updateOnChange: true,
-          child: <WidgetDatePickerSingleWidget disableDataPicker={false} />,
-        })}
-      </RegistrationLabelled>
-      <RegistrationLabelled label={getText('a0v4cukv')}>
-        {wrapWithModel({
-          model: model.dropdownGenderV1Model,
-          updateCallback: refresh,
-          updateOnChange: true,
-          child: <DropdownGenderV1Widget initialValue={0} />,
-        })}
-      </RegistrationLabelled>
-      <WayInTextField
+      <RegistrationDateBox
+        label={getText('5e3tigna')}
+        model={model.widgetDatePickerSingleModel}
+        onChange={refresh}
+      />
+      <RegistrationGender
+        label={getText('a0v4cukv')}
+        model={model.dropdownGenderV1Model}
+        onChange={refresh}
+      />
+      <RegistrationPhoneField
         label={getText('3l97xer0')}
-        type="tel"
         inputMode="numeric"
-        autoComplete="tel-national"
-        value={model.cellphoneNumber}
-        error={model.cellphoneNumberError}
-        onChange={(v) => set(() => (model.cellphoneNumber = phoneNumberMask.format(v)))}
+        field={{
+          value: model.cellphoneNumber,
+          error: model.cellphoneNumberError,
+          onChange: (v) => set(() => (model.cellphoneNumber = v)),
+        }}
       />
       <RegistrationAddress
         label={getText('fp5dms9a')}

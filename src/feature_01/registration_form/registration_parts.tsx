@@ -13,6 +13,12 @@ import { KitIcon } from '../../flutter_flow/kit_icons';
 import type { FFPlace } from '../../flutter_flow/place';
 import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
 import { settings } from '../../settings';
+import { DropdownGenderV1Widget } from '../../components/dropdown_gender_v1/dropdown_gender_v1_widget';
+import type { DropdownGenderV1Model } from '../../components/dropdown_gender_v1/dropdown_gender_v1_model';
+import { wrapWithModel, type FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import type { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
+import { phoneNumberMask } from '../phone_number_mask/phone_number_mask';
 import { WayInIcon } from '../way_in_icons/way_in_icons';
 import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import '../way_in_styles/way_in_page.css';
@@ -176,4 +182,88 @@ export function RegistrationDoneButton({
       />
     </div>
   );
+}
+
+type Field = { value: string; error?: string | null; onChange: (value: string) => void };
+
+export function RegistrationNameRow({
+  firstLabel,
+  lastLabel,
+  first,
+  last,
+}: {
+  firstLabel: string;
+  lastLabel: string;
+  first: Field;
+  last: Field;
+}) {
+  return (
+    <div className="registration__row">
+      <WayInTextField
+        label={firstLabel}
+        autoComplete="given-name"
+        autoCapitalize="words"
+        {...first}
+      />
+      <WayInTextField
+        label={lastLabel}
+        autoComplete="family-name"
+        autoCapitalize="words"
+        {...last}
+      />
+    </div>
+  );
+}
+
+/** The masked phone field: digits only, the separators added as they are typed. */
+export function RegistrationPhoneField({
+  label,
+  inputMode,
+  field,
+}: {
+  label: string;
+  inputMode: 'tel' | 'numeric';
+  field: Field;
+}) {
+  return (
+    <WayInTextField
+      label={label}
+      type="tel"
+      inputMode={inputMode}
+      autoComplete="tel-national"
+      value={field.value}
+      error={field.error}
+      onChange={(v) => field.onChange(phoneNumberMask.format(v))}
+    />
+  );
+}
+
+type Embedded<M extends FlutterFlowModel> = { label: string; model: M; onChange: () => void };
+
+/** A labelled shared component whose model the form owns; each change rebuilds the form. */
+function LabelledComponent<M extends FlutterFlowModel>({
+  label,
+  model,
+  onChange,
+  child,
+}: Embedded<M> & { child: ReactNode }) {
+  return (
+    <RegistrationLabelled label={label}>
+      {wrapWithModel({ model, updateCallback: onChange, updateOnChange: true, child })}
+    </RegistrationLabelled>
+  );
+}
+
+export function RegistrationDateBox(props: Embedded<WidgetDatePickerSingleModel>) {
+  return (
+    <LabelledComponent
+      {...props}
+      child={<WidgetDatePickerSingleWidget disableDataPicker={false} />}
+    />
+  );
+}
+
+/** The gender drop-down, starting on "0" so that an untouched choice sends 0. */
+export function RegistrationGender(props: Embedded<DropdownGenderV1Model>) {
+  return <LabelledComponent {...props} child={<DropdownGenderV1Widget initialValue={0} />} />;
 }

@@ -31,7 +31,8 @@ export type DialogLog = { messages: string[]; answers: (boolean | undefined)[] }
 export function scriptedDialogs(log: DialogLog) {
   return async (content: ReactElement<{ message?: string }>) => {
     log.messages.push(content.props.message ?? '');
-    return log.answers.shift() ?? true;
+    // An unscripted dialog is confirmed; a scripted undefined is a close without an answer.
+    return log.answers.length === 0 ? true : log.answers.shift();
   };
 }
 

@@ -56,6 +56,10 @@ export const feature01Routes = [
     name: 'F1SC08-ContractorRegistration',
     path: 'f1SC08ContractorRegistration',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c08_contractor_registration/f1_s_c08_contractor_registration_widget').then(
+        (m) => m.F1SC08ContractorRegistrationWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC09-ProfessionalRegistration',
