@@ -5,6 +5,7 @@ import {
   pickPlace,
   shootInAllLanguages,
   signUpToAccountType,
+  walkProfileGuide,
 } from './new_accounts_helpers';
 import { expectRoute, sentCode, typeCode } from './way_in_helpers';
 
@@ -87,6 +88,7 @@ test.describe('a new contractor', () => {
     ).toBeNull();
 
     await typeCode(page, await sentCode(fake, { phone: '(416) 555-0199' }));
-    await expectRoute(page, 'F1SC14-ProfileOnboarding');
+    await walkProfileGuide(page);
+    await expectRoute(page, 'F3SC20-ProfileContractor');
   });
 });

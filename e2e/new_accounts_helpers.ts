@@ -31,6 +31,21 @@ export async function expectAccountTypeChoice(page: Page) {
   });
 }
 
+/** The guide refuses the back action, then three NEXT lead to the own profile page. */
+export async function walkProfileGuide(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Welcome to Orvessa!' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome to Orvessa!' })).toBeVisible();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByRole('heading', { name: 'Task guide' })).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/profile_guide_help.png` });
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByRole('heading', { name: 'Functions Menu' })).toBeInViewport();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+}
+
 /** A new user from the sign-up page through the e-mailed code, ending on the account type. */
 export async function signUpToAccountType(page: Page, fake: FakeControl, typed: string) {
   await startApp(page, { path: '/f1SC05SignUp' });

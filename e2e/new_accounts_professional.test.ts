@@ -5,6 +5,7 @@ import {
   pickPlace,
   shootInAllLanguages,
   signUpToAccountType,
+  walkProfileGuide,
 } from './new_accounts_helpers';
 import { expectRoute, sentCode, typeCode } from './way_in_helpers';
 
@@ -101,6 +102,13 @@ test.describe('a new professional', () => {
     ).not.toBe(null);
 
     await typeCode(page, await sentCode(fake, { phone: '(555) 123-4567' }));
-    await expectRoute(page, 'F1SC14-ProfileOnboarding');
+    await expect(page.getByRole('heading', { name: 'Welcome to Orvessa!' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await shootInAllLanguages(page, '/f1SC14ProfileOnboarding', 'profile_guide', 'h1');
+    await page.evaluate(() => localStorage.setItem('__locale_key__', 'en'));
+    await page.goto('/f1SC14ProfileOnboarding');
+    await walkProfileGuide(page);
+    await expectRoute(page, 'F3SC01-ProfileProfessional');
   });
 });

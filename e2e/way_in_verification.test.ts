@@ -100,6 +100,8 @@ test.describe('signed-in steps', () => {
     const code = await sentCode(fake, { phone: '(514) 555-1234' });
     await clearCode(page);
     await typeCode(page, code);
-    await expectRoute(page, 'F1SC14-ProfileOnboarding');
+    await expect(page.getByRole('heading', { name: 'Welcome to Orvessa!' })).toBeVisible({
+      timeout: 15_000,
+    });
   });
 });

@@ -163,5 +163,9 @@ export const feature01Routes = [
     name: 'F1SC14-ProfileOnboarding',
     path: 'f1SC14ProfileOnboarding',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c14_profile_onboarding/f1_s_c14_profile_onboarding_widget').then(
+        (m) => m.F1SC14ProfileOnboardingWidget,
+      ),
   }),
 ] as const;
