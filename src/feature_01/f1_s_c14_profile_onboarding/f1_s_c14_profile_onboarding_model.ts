@@ -3,7 +3,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonSecondaryModel } from '../../components/button_secondary/button_secondary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamed } from '../../flutter_flow/nav/nav';
-import { PageController } from './page_controller';
+import { PageController } from '../way_in_page_view/page_controller';
 
 export const GUIDE_PAGES = 3;
 const NEXT_MS = 300;

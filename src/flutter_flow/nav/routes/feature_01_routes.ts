@@ -33,6 +33,10 @@ export const feature01Routes = [
     name: 'F1SC03-Onboard',
     path: 'f1SC03Onboard',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c03_onboard/f1_s_c03_onboard_widget').then(
+        (m) => m.F1SC03OnboardWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC04-TermsConditionsToSignUp',
