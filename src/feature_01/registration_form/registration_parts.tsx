@@ -19,7 +19,7 @@ import { wrapWithModel, type FlutterFlowModel } from '../../flutter_flow/flutter
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import type { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { phoneNumberMask } from '../phone_number_mask/phone_number_mask';
-import { WayInIcon } from '../way_in_icons/way_in_icons';
+import { WayInBackButton } from '../way_in_back_button/way_in_back_button';
 import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import '../way_in_styles/way_in_page.css';
 import './registration_form.css';
@@ -63,9 +63,7 @@ export function RegistrationPage({
       }}
     >
       <header className="way-in-app-bar way-in-gradient registration__bar">
-        <button type="button" className="way-in-app-bar__back" aria-label="Back" onClick={onBack}>
-          <WayInIcon name="arrowBack" size={30} />
-        </button>
+        <WayInBackButton onBack={onBack} />
         <h1 className="way-in-app-bar__title">{title}</h1>
       </header>
       <form className="registration__form" noValidate onSubmit={(e) => e.preventDefault()}>

@@ -96,6 +96,10 @@ export const feature01Routes = [
     name: 'F1SC11-UnionSuggest',
     path: 'f1SC11UnionSuggest',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c11_union_suggest/f1_s_c11_union_suggest_widget').then(
+        (m) => m.F1SC11UnionSuggestWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC12-UnionLandingPage',
@@ -104,6 +108,10 @@ export const feature01Routes = [
     params: {
       accountUnionID: param.int(),
     },
+    page: () =>
+      import('../../../feature_01/f1_s_c12_union_landing_page/f1_s_c12_union_landing_page_widget').then(
+        (m) => m.F1SC12UnionLandingPageWidget,
+      ),
   }),
   defineRoute({
     name: 'F2SC02-ForgotPassword',
