@@ -178,7 +178,9 @@ test.describe('login', () => {
     await openLogin(page);
     await page.getByText('Continue with Google').click();
     await pickGoogleAccount(page, 'new.person@example.com');
-    await expectRoute(page, 'F1SC07-AccountTypeChoice');
+    await expect(page.getByRole('button', { name: 'I am a Professional' })).toBeVisible({
+      timeout: 15_000,
+    });
     const [sign] = await fake.requests('oauth/google_n_apple/manual_sign');
     const body = sign?.json as Record<string, string>;
     expect(sign?.bodyKeys).toEqual(['email', 'firebase_uid', 'language', 'jwt_token']);

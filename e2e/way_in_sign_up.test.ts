@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import {
   createFirebaseAccount,
-  expectRoute,
   firebaseUserEmail,
   sentCode,
   startApp,
@@ -43,7 +42,9 @@ test.describe('sign-up', () => {
     const code = await sentCode(fake, { email });
     await clearCode(page);
     await typeCode(page, code);
-    await expectRoute(page, 'F1SC07-AccountTypeChoice');
+    await expect(page.getByRole('button', { name: 'I am a Professional' })).toBeVisible({
+      timeout: 15_000,
+    });
     const checks = await fake.requests('auth/v2/one_time_password_validate');
     expect(checks.map((r) => r.json)).toEqual([
       { one_time_password: '000000' },

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, startApp } from './way_in_helpers';
+import { startApp } from './way_in_helpers';
 
 test.describe('start-up gate', () => {
   test('a first launch shows the logo and version, then the language choice after the pause', async ({
@@ -11,7 +11,7 @@ test.describe('start-up gate', () => {
     await expect(page.getByText('2.0.1 (86)')).toBeVisible();
     const shownAt = Date.now();
     await page.screenshot({ path: 'test-results/way_in/loading.png' });
-    await expectRoute(page, 'F1SC02-LanguageChoice');
+    await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible({ timeout: 15_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
     const version = await fake.requests('app_version/v1/getone');
     expect(version).toHaveLength(1);
@@ -33,7 +33,7 @@ test.describe('start-up gate', () => {
 
     await fake.reset();
     await page.getByRole('button', { name: 'REFRESH' }).click();
-    await expectRoute(page, 'F1SC02-LanguageChoice');
+    await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible({ timeout: 15_000 });
   });
 
   test('an outdated app asks for the update and opens the store page', async ({ page, fake }) => {

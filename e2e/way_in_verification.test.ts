@@ -54,7 +54,9 @@ test.describe('signed-in steps', () => {
     expect(await fake.requests('auth/v2/resend_one_time_password')).toHaveLength(1);
     expect(await fake.requests('auth/resend_phone_one_time_password/v1/update')).toHaveLength(0);
     await typeCode(page, await sentCode(fake, { email: PRO_EMAIL }));
-    await expectRoute(page, 'F1SC07-AccountTypeChoice');
+    await expect(page.getByRole('button', { name: 'I am a Professional' })).toBeVisible({
+      timeout: 15_000,
+    });
   });
 
   test('phone verification after a change of number', async ({ page, fake }) => {
@@ -98,6 +100,8 @@ test.describe('signed-in steps', () => {
     const code = await sentCode(fake, { phone: '(514) 555-1234' });
     await clearCode(page);
     await typeCode(page, code);
-    await expectRoute(page, 'F1SC14-ProfileOnboarding');
+    await expect(page.getByRole('heading', { name: 'Welcome to Orvessa!' })).toBeVisible({
+      timeout: 15_000,
+    });
   });
 });

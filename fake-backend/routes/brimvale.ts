@@ -168,6 +168,9 @@ function registerProfile(
     account.phoneNumber = phone;
     account.phoneNumberVerified = false;
   }
+  // The first SMS code goes out with the registration, as the first e-mail code with the sign-up.
+  if (!account.phoneNumberVerified && account.phoneNumber !== '')
+    issueCode(store, 'phone', account);
   return profileId;
 }
 

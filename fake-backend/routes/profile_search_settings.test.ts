@@ -371,9 +371,9 @@ describe('searches and network', () => {
     );
 
   it.each([
-    [0, 0, [301, 302, 303]],
+    [0, 0, [301, 302, 303, 304, 305]],
     [40, 0, [301, 302]],
-    [0, 50, [301, 303]],
+    [0, 50, [301, 303, 304, 305]],
   ])('unions with dues from %d to %d (0: any)', async (min, max, ids) => {
     const reply = await unionSearch(min, max);
     expect((reply.json.items as Json[]).map((u) => u.account_unions_id)).toEqual(ids);

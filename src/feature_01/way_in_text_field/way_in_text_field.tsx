@@ -12,6 +12,7 @@ type Props = {
   inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
   type?: 'email' | 'text' | 'tel';
   autoComplete?: string;
+  autoCapitalize?: 'words' | 'sentences' | 'off';
   placeholder?: string;
   readOnly?: boolean;
   /** Shown as dots while true; the eye icon flips it through `onToggleObscured`. */
@@ -50,6 +51,7 @@ export function WayInTextField({
   inputMode,
   type = 'text',
   autoComplete,
+  autoCapitalize,
   placeholder,
   readOnly = false,
   obscured,
@@ -67,9 +69,11 @@ export function WayInTextField({
       data-marked={marked || undefined}
       data-error={!!error || undefined}
     >
-      <label className="way-in-field__label" htmlFor={id}>
-        {label}
-      </label>
+      {label !== '' && (
+        <label className="way-in-field__label" htmlFor={id}>
+          {label}
+        </label>
+      )}
       <div className="way-in-field__box">
         <input
           id={id}
@@ -78,6 +82,7 @@ export function WayInTextField({
           type={hasEye && obscured ? 'password' : type}
           inputMode={inputMode}
           autoComplete={autoComplete}
+          autoCapitalize={autoCapitalize}
           placeholder={placeholder}
           maxLength={type === 'email' ? EMAIL_MAX_LENGTH : undefined}
           readOnly={readOnly}

@@ -1,39 +1,17 @@
 // The shimmering logo of the two loading pages.
 import { useState } from 'react';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import {
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  animateOnPageLoad,
-  shimmerEffect,
-} from '../../flutter_flow/flutter_flow_animations';
+import { animateOnPageLoad } from '../../flutter_flow/flutter_flow_animations';
+import type { AnimationInfo } from '../../flutter_flow/flutter_flow_animations';
+import { logoShimmerAnimation } from '../way_in_logo_shimmer/logo_shimmer';
 import { WidgetSplashLoadingEntryPageModel } from './widget_splash_loading_entry_page_model';
 import './widget_splash_loading_entry_page.css';
 
 export const LOGO_VERTICAL = '/assets/images/BRIMVALE_ORVESSA_positive_vertical.svg';
 const LOGO_WIDTH = 300;
-// White at half opacity.
-const SHIMMER_COLOR = 'rgba(255, 255, 255, 0.5)';
-const SHIMMER_MS = 1000;
 
 function makeAnimations(): Record<string, AnimationInfo> {
-  return {
-    imageOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      loop: true,
-      effectsBuilder: () => [
-        shimmerEffect({
-          color: SHIMMER_COLOR,
-          curve: Curves.easeInOut,
-          delay: 0,
-          duration: SHIMMER_MS,
-          begin: 0,
-          end: 1,
-        }),
-      ],
-    }),
-  };
+  return { imageOnPageLoadAnimation: logoShimmerAnimation() };
 }
 
 export function WidgetSplashLoadingEntryPageWidget() {

@@ -24,11 +24,19 @@ export const feature01Routes = [
     name: 'F1SC02-LanguageChoice',
     path: 'f1SC02LanguageChoice',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c02_language_choice/f1_s_c02_language_choice_widget').then(
+        (m) => m.F1SC02LanguageChoiceWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC03-Onboard',
     path: 'f1SC03Onboard',
     requireAuth: false,
+    page: () =>
+      import('../../../feature_01/f1_s_c03_onboard/f1_s_c03_onboard_widget').then(
+        (m) => m.F1SC03OnboardWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC04-TermsConditionsToSignUp',
@@ -43,16 +51,28 @@ export const feature01Routes = [
     name: 'F1SC07-AccountTypeChoice',
     path: 'f1SC07AccountTypeChoice',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c07_account_type_choice/f1_s_c07_account_type_choice_widget').then(
+        (m) => m.F1SC07AccountTypeChoiceWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC08-ContractorRegistration',
     path: 'f1SC08ContractorRegistration',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c08_contractor_registration/f1_s_c08_contractor_registration_widget').then(
+        (m) => m.F1SC08ContractorRegistrationWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC09-ProfessionalRegistration',
     path: 'f1SC09ProfessionalRegistration',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c09_professional_registration/f1_s_c09_professional_registration_widget').then(
+        (m) => m.F1SC09ProfessionalRegistrationWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC06-EmailVerification',
@@ -76,6 +96,10 @@ export const feature01Routes = [
     name: 'F1SC11-UnionSuggest',
     path: 'f1SC11UnionSuggest',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c11_union_suggest/f1_s_c11_union_suggest_widget').then(
+        (m) => m.F1SC11UnionSuggestWidget,
+      ),
   }),
   defineRoute({
     name: 'F1SC12-UnionLandingPage',
@@ -84,6 +108,10 @@ export const feature01Routes = [
     params: {
       accountUnionID: param.int(),
     },
+    page: () =>
+      import('../../../feature_01/f1_s_c12_union_landing_page/f1_s_c12_union_landing_page_widget').then(
+        (m) => m.F1SC12UnionLandingPageWidget,
+      ),
   }),
   defineRoute({
     name: 'F2SC02-ForgotPassword',
@@ -147,5 +175,9 @@ export const feature01Routes = [
     name: 'F1SC14-ProfileOnboarding',
     path: 'f1SC14ProfileOnboarding',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_01/f1_s_c14_profile_onboarding/f1_s_c14_profile_onboarding_widget').then(
+        (m) => m.F1SC14ProfileOnboardingWidget,
+      ),
   }),
 ] as const;

@@ -1,0 +1,123 @@
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import { safePop } from '../../flutter_flow/nav/nav';
+import { unionPicture, unionText } from '../union_fields/union_fields';
+
+const PHOTO_PATHS = [
+  '$.location_photo_1.url',
+  '$.location_photo_2.url',
+  '$.location_photo_3.url',
+] as const;
+
+export type UnionPage = {
+  logo: string;
+  name: string;
+  location: string;
+  photos: string[];
+  members: string;
+  foundation: string;
+  description: string;
+  benefits: string[];
+  address: string;
+  phone: string;
+  web: string;
+  email: string;
+};
+
+/** The page of a union record; any blank field shows its fixed replacement. */
+export function unionPageOf(record: unknown): UnionPage {
+  const benefits = getJsonField(record, '$.location_benefits[:]', true);
+  return {
+    logo: unionPicture(record, '$.union_logo.url'),
+    name: unionText(record, '$.union_name', 'Name undefined'),
+    location: unionText(record, '$.location_name', 'No location name'),
+    photos: PHOTO_PATHS.map((path) => unionPicture(record, path)),
+    members: unionText(record, '$.members_qtty', '0'),
+    foundation: unionText(record, '$.foundation', 'not defined'),
+    description: unionText(record, '$.location_description', 'No description'),
+    benefits: Array.isArray(benefits) ? benefits.map((b) => String(b)) : [],
+    address: unionText(record, '$..address_complete', 'No address'),
+    phone: unionText(record, '$.membership_phone', 'No phone number'),
+    web: unionText(record, '$.membership_web', 'No web page'),
+    email: unionText(record, '$.membership_email', 'No email'),
+  };
+}
+
+/** The union's own web address, when it has one. */
+export function unionWebAddress(record: unknown): string | null {
+  const web = getJsonField(record, '$.membership_web');
+  return typeof web === 'string' && web.trim() !== '' ? web.trim() : null;
+}
+
+export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
+  showContact = false;
+  buttonPrimaryModel!: ButtonPrimaryModel;
+  /** The last reply's body; undefined until the first reply. */
+  union: unknown = undefined;
+  /** The picture shown full screen, with its place in the row. */
+  expandedPhoto: { url: string; index: number } | null = null;
+  private latestRequest = 0;
+
+  initState(): void {
+    this.buttonPrimaryModel = new ButtonPrimaryModel();
+  }
+
+  dispose(): void {
+    this.buttonPrimaryModel.dispose();
+  }
+
+  get loaded(): boolean {
+    return this.union !== undefined;
+  }
+
+  /** Without a whole-number id there is nothing to ask for: the page shows its replacements. */
+  async load(accountUnionID: number | null): Promise<void> {
+    if (accountUnionID === null || !Number.isInteger(accountUnionID)) {
+      return this.safeSetState(() => (this.union = null));
+    }
+    const request = ++this.latestRequest;
+    const reply = await BrimvaleXanoGroup.accountUnionsGetOneCall.call({
+      accountUnionsId: accountUnionID,
+    });
+    if (request !== this.latestRequest) return;
+    this.safeSetState(() => (this.union = reply.succeeded ? (reply.jsonBody ?? null) : null));
+  }
+
+  back(): void {
+    logFirebaseEvent('F1_S_C12_UNION_LANDING_arrow_back_rounded');
+    logFirebaseEvent('IconButton_navigate_back');
+    safePop();
+  }
+
+  more(): void {
+    logFirebaseEvent('F1_S_C12_UNION_LANDING_MORE_BTN_ON_TAP');
+    logFirebaseEvent('Button_update_page_state');
+    this.safeSetState(() => (this.showContact = true));
+  }
+
+  expand(url: string, index: number): void {
+    logFirebaseEvent('F1_S_C12_UNION_LANDING_Image_photo_ON_TAP');
+    logFirebaseEvent('Image_expand_image');
+    this.safeSetState(() => (this.expandedPhoto = { url, index }));
+  }
+
+  closePhoto(): void {
+    this.safeSetState(() => (this.expandedPhoto = null));
+  }
+
+  /** Opens the union's web page; web, mail and phone addresses only, and nothing without one. */
+  async visitWebPage(): Promise<void> {
+    logFirebaseEvent('F1_S_C12_UNION_LANDING_Container_visit_CA');
+    const address = unionWebAddress(this.union);
+    if (address === null) return;
+    logFirebaseEvent('ButtonPrimary_launch_u_r_l');
+    try {
+      await launchURL(address);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}
