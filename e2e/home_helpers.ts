@@ -31,6 +31,12 @@ export async function signInHome(
   const home = who === 'Professional' ? PROFESSIONAL_HOME : CONTRACTOR_HOME;
   await expect(page).toHaveURL((url) => url.pathname === home, { timeout: 15_000 });
   await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  // Signing in takes the account's language; the page is opened again in the one asked for.
+  if (options.locale && options.locale !== 'en') {
+    await page.evaluate((l) => localStorage.setItem('__locale_key__', l), options.locale);
+    await page.reload();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  }
 }
 
 /** The query value the request sent under `key`. */

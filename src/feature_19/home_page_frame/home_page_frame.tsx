@@ -8,6 +8,11 @@ import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
 import { hideKeyboard } from '../../actions/hide_keyboard';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { messageOfTheDay } from '../home_reply/home_reply';
+import { homeMetrics } from './home_metrics';
+import type { ThirdCounter } from './home_metrics';
 import type { HomePageModel } from './home_page_model';
 import './home_page_frame.css';
 
@@ -25,7 +30,7 @@ export function useHomeDrawer(): Drawer {
 
 type Props = {
   model: HomePageModel;
-  notifications: unknown;
+  third: ThirdCounter;
   drawer: ReactNode;
   children: ReactNode;
 };
@@ -39,7 +44,8 @@ export function useHomePage(model: HomePageModel): void {
   model.askHomeReply();
 }
 
-export function HomePageFrame({ model, notifications, drawer, children }: Props) {
+export function HomePageFrame({ model, third, drawer, children }: Props) {
+  const language = useLanguageCode();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo<Drawer>(
     () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
@@ -54,6 +60,8 @@ export function HomePageFrame({ model, notifications, drawer, children }: Props)
       </div>
     );
   }
+  const body = model.homeReply.jsonBody;
+  const notifications = getJsonField(body, '$.notifications');
   const hasGroup = (group: string) =>
     Array.isArray(notifications) &&
     notifications.some(
@@ -81,7 +89,11 @@ export function HomePageFrame({ model, notifications, drawer, children }: Props)
             ),
           })}
         </header>
-        <main className="home-page__body">{children}</main>
+        <main className="home-page__body">
+          {homeMetrics(model, body, third)}
+          <p className="home-page__message">{messageOfTheDay(body, language)}</p>
+          {children}
+        </main>
         {wrapWithModel({
           model: model.staticNavBarModel,
           updateCallback: refresh,

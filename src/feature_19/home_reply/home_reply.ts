@@ -55,8 +55,9 @@ export function messageOfTheDay(json: unknown, languageCode: string): string {
   return text !== '' ? text : replyText(json, `${base}.message`);
 }
 
+/** City, ", ", state; a part that is absent is left out with its separator. */
 export function joinCityState(json: unknown, cityPath: string, statePath: string): string {
-  return `${replyText(json, cityPath)}, ${replyText(json, statePath)}`;
+  return [replyText(json, cityPath), replyText(json, statePath)].filter((t) => t !== '').join(', ');
 }
 
 export type HomeProfiles = { current: unknown; other: unknown };

@@ -15,5 +15,9 @@ export const feature19Routes = [
     name: 'F19SC01-HomePageContractorV2',
     path: 'f19SC01HomePageContractorV2',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_19/f19_s_c01_home_page_contractor_v2/f19_s_c01_home_page_contractor_v2_widget').then(
+        (m) => m.F19SC01HomePageContractorV2Widget,
+      ),
   }),
 ] as const;
