@@ -56,6 +56,12 @@ export type RegisteredSheetArgs = {
     technicalSkillsAvg: number | null;
     timeManagementAvg: number | null;
   };
+  ModalF6M01TaskPageV2Widget: {
+    taskId: number;
+    /** Run after a change in the sheet. */
+    onChanged: () => Promise<void>;
+  };
+  ModalF11M07TutorialVideosWidget: Record<never, never>;
   ModalF8M02ChatWidget: {
     otherPictureUrl: string;
     otherUserType: string;
@@ -134,6 +140,8 @@ const loaders: Loaders = {
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
+  ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
+  ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   WidgetPopUpMessageOtherWidget: placeholder('WidgetPopUpMessageOtherWidget'),
   WidgetPopUpMessageHomePageWidget: placeholder('WidgetPopUpMessageHomePageWidget'),

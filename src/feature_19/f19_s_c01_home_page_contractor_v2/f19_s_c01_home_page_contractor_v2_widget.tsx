@@ -1,15 +1,19 @@
 // The landing page of a signed-in contractor: the cached home reply with project highlights and
 // recommended professionals.
 import '../../flutter_flow/internationalization/feature_19';
+import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { HomeList } from '../home_page_frame/home_list';
+import { WidgetDrawerContentHomePageWidget } from '../widget_drawer_content_home_page/widget_drawer_content_home_page_widget';
 import { HomePageFrame, useHomePage } from '../home_page_frame/home_page_frame';
 import {
+  homeProfiles,
   joinCityState,
+  profilePictureUrl,
   replyBool,
   replyId,
   replyList,
@@ -50,9 +54,20 @@ export function F19SC01HomePageContractorV2Widget() {
   const language = localizations.languageCode;
   useHomePage(model);
   const body = model.homeReply?.jsonBody;
+  const { current } = homeProfiles(body, FFAppState().profileID);
 
   return (
-    <HomePageFrame model={model} third="available_professionals" drawer={null}>
+    <HomePageFrame
+      model={model}
+      third="available_professionals"
+      drawer={
+        <WidgetDrawerContentHomePageWidget
+          profilePictureUrl={profilePictureUrl(current)}
+          profileDisplayName={replyText(current, '$.company_name')}
+          profileNickname={replyText(current, '$.profile_nickname')}
+        />
+      }
+    >
       <HomeList
         heading={getText('4qmnu1k3')}
         emptyMessage={getText('qe154q5b')}

@@ -1,5 +1,6 @@
 // The landing page of a signed-in professional, built from one cached home reply and the next shift.
 import '../../flutter_flow/internationalization/feature_19';
+import { FFAppState } from '../../app_state';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { WidgetCalendarCardWidget } from '../../feature_22/widget_calendar_card/widget_calendar_card_widget';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
@@ -8,9 +9,12 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { HomeList } from '../home_page_frame/home_list';
+import { WidgetDrawerContentHomePageWidget } from '../widget_drawer_content_home_page/widget_drawer_content_home_page_widget';
 import { HomePageFrame, useHomePage } from '../home_page_frame/home_page_frame';
 import {
+  homeProfiles,
   joinCityState,
+  profilePictureUrl,
   replyBool,
   replyId,
   replyList,
@@ -68,9 +72,20 @@ export function F19SC01HomePageProfessionalV2Widget() {
   useHomePage(model);
   model.askNextShift();
   const body = model.homeReply?.jsonBody;
+  const { current } = homeProfiles(body, FFAppState().profileID);
 
   return (
-    <HomePageFrame model={model} third="open_jobs" drawer={null}>
+    <HomePageFrame
+      model={model}
+      third="open_jobs"
+      drawer={
+        <WidgetDrawerContentHomePageWidget
+          profilePictureUrl={profilePictureUrl(current)}
+          profileDisplayName={`${replyText(current, '$.first_name')} ${replyText(current, '$.last_name')}`}
+          profileNickname={replyText(current, '$.profile_nick_name')}
+        />
+      }
+    >
       <h2 className="home-page__heading">{getText('an2u7qam')}</h2>
       <NextShift model={model} />
       <HomeList
