@@ -8,6 +8,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { HomeList } from '../home_page_frame/home_list';
+import { WidgetChooseProfileHomePageWidget } from '../widget_choose_profile_home_page/widget_choose_profile_home_page_widget';
 import { WidgetDrawerContentHomePageWidget } from '../widget_drawer_content_home_page/widget_drawer_content_home_page_widget';
 import { HomePageFrame, useHomePage } from '../home_page_frame/home_page_frame';
 import {
@@ -54,12 +55,25 @@ export function F19SC01HomePageContractorV2Widget() {
   const language = localizations.languageCode;
   useHomePage(model);
   const body = model.homeReply?.jsonBody;
-  const { current } = homeProfiles(body, FFAppState().profileID);
+  const { current, other } = homeProfiles(body, FFAppState().profileID);
 
   return (
     <HomePageFrame
       model={model}
       third="available_professionals"
+      chooser={
+        <WidgetChooseProfileHomePageWidget
+          currentProfileId={replyId(current, '$.id')}
+          currentProfileNickname={replyText(current, '$.profile_nickname')}
+          currentProfilePictureUrl={profilePictureUrl(current)}
+          currentProfileTrade={null}
+          otherProfileId={replyId(other, '$.id')}
+          otherProfileNickname={replyText(other, '$.profile_nickname')}
+          otherProfilePictureUrl={profilePictureUrl(other)}
+          otherProfileTrade={null}
+          refreshAction={() => model.refreshHome()}
+        />
+      }
       drawer={
         <WidgetDrawerContentHomePageWidget
           profilePictureUrl={profilePictureUrl(current)}

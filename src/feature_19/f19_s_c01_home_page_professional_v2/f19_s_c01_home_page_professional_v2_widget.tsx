@@ -9,6 +9,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { HomeList } from '../home_page_frame/home_list';
+import { WidgetChooseProfileHomePageWidget } from '../widget_choose_profile_home_page/widget_choose_profile_home_page_widget';
 import { WidgetDrawerContentHomePageWidget } from '../widget_drawer_content_home_page/widget_drawer_content_home_page_widget';
 import { HomePageFrame, useHomePage } from '../home_page_frame/home_page_frame';
 import {
@@ -72,12 +73,25 @@ export function F19SC01HomePageProfessionalV2Widget() {
   useHomePage(model);
   model.askNextShift();
   const body = model.homeReply?.jsonBody;
-  const { current } = homeProfiles(body, FFAppState().profileID);
+  const { current, other } = homeProfiles(body, FFAppState().profileID);
 
   return (
     <HomePageFrame
       model={model}
       third="open_jobs"
+      chooser={
+        <WidgetChooseProfileHomePageWidget
+          currentProfileId={replyId(current, '$.id')}
+          currentProfileNickname={replyText(current, '$.profile_nick_name')}
+          currentProfilePictureUrl={profilePictureUrl(current)}
+          currentProfileTrade={tradeLabel(current, language)}
+          otherProfileId={replyId(other, '$.id')}
+          otherProfileNickname={replyText(other, '$.profile_nick_name')}
+          otherProfilePictureUrl={profilePictureUrl(other)}
+          otherProfileTrade={tradeLabel(other, language)}
+          refreshAction={() => model.refreshHome()}
+        />
+      }
       drawer={
         <WidgetDrawerContentHomePageWidget
           profilePictureUrl={profilePictureUrl(current)}

@@ -31,6 +31,7 @@ export function useHomeDrawer(): Drawer {
 type Props = {
   model: HomePageModel;
   third: ThirdCounter;
+  chooser: ReactNode;
   drawer: ReactNode;
   children: ReactNode;
 };
@@ -44,7 +45,7 @@ export function useHomePage(model: HomePageModel): void {
   model.askHomeReply();
 }
 
-export function HomePageFrame({ model, third, drawer, children }: Props) {
+export function HomePageFrame({ model, third, chooser, drawer, children }: Props) {
   const language = useLanguageCode();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo<Drawer>(
@@ -90,6 +91,11 @@ export function HomePageFrame({ model, third, drawer, children }: Props) {
           })}
         </header>
         <main className="home-page__body">
+          {wrapWithModel({
+            model: model.widgetChooseProfileHomePageModel,
+            updateCallback: refresh,
+            child: chooser,
+          })}
           {homeMetrics(model, body, third)}
           <p className="home-page__message">{messageOfTheDay(body, language)}</p>
           {children}

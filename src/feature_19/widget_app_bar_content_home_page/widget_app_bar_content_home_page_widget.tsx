@@ -4,13 +4,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import {
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  animateOnPageLoad,
-  shimmerEffect,
-} from '../../flutter_flow/flutter_flow_animations';
+import { AnimationTrigger, animateOnPageLoad } from '../../flutter_flow/flutter_flow_animations';
+import { shimmerAnimation } from '../home_shimmer';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
@@ -24,7 +19,6 @@ import './widget_app_bar_content_home_page.css';
 const ICON_SIZE = 26;
 const BUTTON_SIZE = 40;
 const BADGE_SIZE = 22;
-const SHIMMER_MS = 2000;
 
 type Props = {
   hasProjectsNotification?: boolean | null;
@@ -34,20 +28,10 @@ type Props = {
 
 function makeAnimations() {
   return {
-    iconOnPageLoadAnimation: new AnimationInfo({
+    iconOnPageLoadAnimation: shimmerAnimation({
       trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
       loop: true,
-      effectsBuilder: () => [
-        shimmerEffect({
-          color: FlutterFlowTheme.of().warning,
-          curve: Curves.easeInOut,
-          delay: 0,
-          duration: SHIMMER_MS,
-          begin: 0,
-          end: 1,
-        }),
-      ],
+      color: () => FlutterFlowTheme.of().warning,
     }),
   };
 }
