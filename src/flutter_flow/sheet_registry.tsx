@@ -144,7 +144,8 @@ const loaders: Loaders = {
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   WidgetPopUpMessageOtherWidget: placeholder('WidgetPopUpMessageOtherWidget'),
-  WidgetPopUpMessageHomePageWidget: placeholder('WidgetPopUpMessageHomePageWidget'),
+  WidgetPopUpMessageHomePageWidget: () =>
+    import('../feature_19/widget_pop_up_message_home_page/widget_pop_up_message_home_page_widget'),
 };
 
 type AnySheet = ComponentType<Record<string, unknown>>;
