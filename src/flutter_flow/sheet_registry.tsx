@@ -143,7 +143,8 @@ const loaders: Loaders = {
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
-  WidgetPopUpMessageOtherWidget: placeholder('WidgetPopUpMessageOtherWidget'),
+  WidgetPopUpMessageOtherWidget: () =>
+    import('../feature_19/widget_pop_up_message_other/widget_pop_up_message_other_widget'),
   WidgetPopUpMessageHomePageWidget: () =>
     import('../feature_19/widget_pop_up_message_home_page/widget_pop_up_message_home_page_widget'),
 };
