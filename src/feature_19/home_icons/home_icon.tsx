@@ -58,12 +58,19 @@ const PATHS: Record<OwnIconName, ReactNode> = {
   ),
   newBadge: (
     <>
-      <path
-        d="M12 2l2.4 2.4 3.3-.6.6 3.3L21 9.6 19.6 12l1.4 2.4-2.7 2.5-.6 3.3-3.3-.6L12 22l-2.4-2.4-3.3.6-.6-3.3L3 14.4 4.4 12 3 9.6l2.7-2.5.6-3.3 3.3.6z"
-        fill="currentColor"
+      <rect x="1" y="6" width="22" height="12" rx="6" fill="currentColor" stroke="none" />
+      <text
+        x="12"
+        y="14.6"
+        textAnchor="middle"
+        fontSize="8"
+        fontWeight="700"
+        fontFamily="sans-serif"
+        fill="#4C4B8A"
         stroke="none"
-      />
-      <path d="M8 14.5v-5l3 5v-5M13.5 9.5v5h2.5M13.5 12h2" stroke="#fff" strokeWidth="1.2" />
+      >
+        NEW
+      </text>
     </>
   ),
   bars: <path d="M4 7h16M4 12h16M4 17h16" />,

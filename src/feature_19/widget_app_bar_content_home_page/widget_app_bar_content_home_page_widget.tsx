@@ -18,7 +18,7 @@ import './widget_app_bar_content_home_page.css';
 
 const ICON_SIZE = 26;
 const BUTTON_SIZE = 40;
-const BADGE_SIZE = 22;
+const BADGE_SIZE = 26;
 
 type Props = {
   hasProjectsNotification?: boolean | null;
