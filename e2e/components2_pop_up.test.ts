@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { openGallerySignedIn } from './components2_helpers';
 
-const NOTICE = '[data-testid="placeholder-sheet"][data-sheet-name="WidgetPopUpMessageOtherWidget"]';
-
 test.describe('pop-up message of a notification group', () => {
   test('opens the notice in the UI language and waits until it is dismissed', async ({
     page,
@@ -11,17 +9,9 @@ test.describe('pop-up message of a notification group', () => {
     await openGallerySignedIn(page, fake, { locale: 'fr' });
     await page.getByRole('button', { name: 'Pop-up group 5' }).click();
 
-    const notice = page.locator(NOTICE);
-    await expect(notice).toBeVisible();
-    const args = JSON.parse(
-      (await notice.getByTestId('placeholder-sheet-args').textContent()) ?? '',
-    );
-    expect(args).toEqual({
-      message: 'Vous avez été invité à un nouveau quart.',
-      idsToDismiss: [1],
-      pageRedirectTo: 'hired_task',
-      pageId: 1,
-    });
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByText('Vous avez été invité à un nouveau quart.')).toBeVisible();
+    await expect(notice.getByRole('button', { name: 'Aller à la tâche' })).toBeVisible();
     await expect(page.getByTestId('gallery-result')).toHaveText('Pop-up group 5: running');
     await page.screenshot({
       path: test.info().outputPath('components2-pop-up.png'),
@@ -45,6 +35,6 @@ test.describe('pop-up message of a notification group', () => {
     await openGallerySignedIn(page, fake);
     await page.getByRole('button', { name: 'Pop-up group 4' }).click();
     await expect(page.getByTestId('gallery-result')).toHaveText('Pop-up group 4: nothing');
-    await expect(page.locator(NOTICE)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

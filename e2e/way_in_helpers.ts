@@ -79,7 +79,18 @@ export async function sentCode(fake: FakeControl, to: { email?: string; phone?: 
   return reply.code as string;
 }
 
+// Built pages have no heading of their route's name: they are known by their path.
+const BUILT_PAGE_PATHS: Readonly<Record<string, string>> = {
+  'F19SC01-HomePageProfessionalV2': '/f19SC01HomePageProfessionalV2',
+  'F19SC01-HomePageContractorV2': '/f19SC01HomePageContractorV2',
+};
+
 export async function expectRoute(page: Page, routeName: string) {
+  const path = BUILT_PAGE_PATHS[routeName];
+  if (path !== undefined) {
+    await expect(page).toHaveURL((url) => url.pathname === path, { timeout: 15_000 });
+    return;
+  }
   await expect(page.getByRole('heading', { name: routeName, exact: true })).toBeVisible({
     timeout: 15_000,
   });

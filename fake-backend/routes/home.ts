@@ -6,6 +6,7 @@ import {
   homeMessagesFor,
   localized,
   openNotificationsFor,
+  profileNickname,
   seedHome,
 } from '../fixtures/home';
 import type { NotificationRow } from '../fixtures/home';
@@ -18,6 +19,7 @@ import type { ProfessionalProfileRow } from '../fixtures/profiles';
 import { REWARD_BALANCES } from '../fixtures/settings';
 import type { RewardBalanceRow } from '../fixtures/settings';
 import { professionalTradeNames } from '../fixtures/trades';
+import { homeScenarios } from '../fixtures/home_scenarios';
 import { personOf } from '../fixtures/people';
 import { membersOf } from '../fixtures/workforce';
 import { HttpError } from '../router';
@@ -45,14 +47,15 @@ function homeCaller(req: FakeRequest, key: string, userType: UserType): Caller {
   return caller;
 }
 
-function homeProfile(store: FakeStore, userType: UserType, profileId: number) {
+function homeProfile(store: FakeStore, userType: UserType, profileId: number, place: number) {
   const person = personOf(store, userType, profileId);
+  const nickname = profileNickname(store, profileId, place);
   if (userType === 'Professional') {
     return {
       id: profileId,
       first_name: person.firstName,
       last_name: person.lastName,
-      profile_nick_name: person.firstName,
+      profile_nick_name: nickname,
       ...person.trades,
       professional_profile_picture: { url: person.pictureUrl },
     };
@@ -60,7 +63,7 @@ function homeProfile(store: FakeStore, userType: UserType, profileId: number) {
   return {
     id: profileId,
     company_name: person.companyName,
-    profile_nickname: person.companyName,
+    profile_nickname: nickname,
     contractor_profile_picture: { url: person.pictureUrl },
   };
 }
@@ -68,8 +71,71 @@ function homeProfile(store: FakeStore, userType: UserType, profileId: number) {
 function accountProfiles(store: FakeStore, caller: Caller) {
   const [first, second] = caller.account.profiles;
   return {
-    profile_1: first ? homeProfile(store, first.userType, first.id) : null,
-    profile_2: second ? homeProfile(store, second.userType, second.id) : null,
+    profile_1: first ? homeProfile(store, first.userType, first.id, 0) : null,
+    profile_2: second ? homeProfile(store, second.userType, second.id, 1) : null,
+  };
+}
+
+/** A person of the home lists as the home reply names them. */
+function listPerson(store: FakeStore, userType: UserType, profileId: number) {
+  const person = personOf(store, userType, profileId);
+  const names: Record<string, string | undefined> =
+    userType === 'Professional' ? professionalTradeNames(tradeOf(store, profileId)) : {};
+  const en = names.trade_prof_en;
+  return {
+    name: person.name,
+    location: `${person.city}, ${person.state}`,
+    rate_string: person.rate.toFixed(1),
+    display_score: person.displayScore,
+    trades:
+      en === undefined
+        ? []
+        : [
+            {
+              trade: en,
+              trade_es: names.trade_prof_es,
+              trade_fr: names.trade_prof_fr,
+              trade_pt: names.trade_prof_pt,
+            },
+          ],
+    ...(userType === 'Professional'
+      ? { professional_profile_picture: { url: person.pictureUrl } }
+      : { contractor_profile_picture: { url: person.pictureUrl } }),
+  };
+}
+
+function tradeOf(store: FakeStore, profileId: number): number {
+  return store.table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES).get(profileId)?.trade_id ?? 0;
+}
+
+function viewsOf(store: FakeStore, caller: Caller): ProfileViewRow[] {
+  const key =
+    caller.userType === 'Professional' ? 'visited_professional_id' : 'visited_contractor_id';
+  return [...store.table<ProfileViewRow>(PROFILE_VIEWS).values()]
+    .filter((v) => v[key] === caller.profileId)
+    .sort((a, b) => b.viewed_at - a.viewed_at);
+}
+
+function favoritesOf(store: FakeStore, caller: Caller): FavoriteRow[] {
+  return [...store.table<FavoriteRow>(FAVORITES).values()].filter(
+    (f) => f.favorite_user_type === caller.userType && f.favorite_profile_id === caller.profileId,
+  );
+}
+
+/** Who viewed the profile and who added it to their network, newest view first. */
+function peopleLists(store: FakeStore, caller: Caller) {
+  return {
+    PREMIUM_details_profile_views: viewsOf(store, caller).map((v) => ({
+      ...(v.viewer_user_type === 'Professional'
+        ? { viewer_professional_id: v.viewer_profile_id }
+        : { viewer_contractor_id: v.viewer_profile_id }),
+      ...listPerson(store, v.viewer_user_type, v.viewer_profile_id),
+    })),
+    PREMIUM_details_favorite_connections: favoritesOf(store, caller).map((f) => ({
+      added_me_professional_id: f.owner_user_type === 'Professional' ? f.owner_profile_id : 0,
+      added_me_contractor_id: f.owner_user_type === 'Contractor' ? f.owner_profile_id : 0,
+      ...listPerson(store, f.owner_user_type, f.owner_profile_id),
+    })),
   };
 }
 
@@ -79,16 +145,10 @@ const RECOMMENDED = 5;
 
 function metricsOf(store: FakeStore, caller: Caller) {
   const now = Date.now();
-  const key =
-    caller.userType === 'Professional' ? 'visited_professional_id' : 'visited_contractor_id';
-  const views = [...store.table<ProfileViewRow>(PROFILE_VIEWS).values()].filter(
-    (v) => v[key] === caller.profileId,
-  );
+  const views = viewsOf(store, caller);
   const viewsSince = (days: number) =>
     views.filter((v) => v.viewed_at >= now - days * DAY_MS).length;
-  const favorites = [...store.table<FavoriteRow>(FAVORITES).values()].filter(
-    (f) => f.favorite_user_type === caller.userType && f.favorite_profile_id === caller.profileId,
-  );
+  const favorites = favoritesOf(store, caller);
   return {
     ...Object.fromEntries(VIEW_PERIODS.map((days) => [`profile_views_${days}`, viewsSince(days)])),
     count_as_favorite: favorites.length,
@@ -162,6 +222,7 @@ function notificationBadges(store: FakeStore, caller: Caller) {
 
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedHome(store));
+  for (const [name, seeder] of Object.entries(homeScenarios)) r.scenario(name, seeder);
 
   r.get('home/professionals', (req) => {
     const caller = homeCaller(req, 'professionals_id', 'Professional');
@@ -172,8 +233,7 @@ export default function register(r: FakeRouter): void {
         notifications: notificationBadges(req.store, caller),
         metrics: { ...metrics, open_jobs: openJobs(req.store).length },
         rewards_points,
-        PREMIUM_details_profile_views: [],
-        PREMIUM_details_favorite_connections: [],
+        ...peopleLists(req.store, caller),
         recommended_jobs: recommendedJobs(req.store, caller),
         home_messages: { stationary_message_for_today: MESSAGE_OF_THE_DAY },
       },
@@ -196,8 +256,7 @@ export default function register(r: FakeRouter): void {
         notifications: notificationBadges(req.store, caller),
         metrics: { ...metrics, available_professionals: available },
         rewards_points,
-        PREMIUM_details_profile_views: [],
-        PREMIUM_details_favorite_connections: [],
+        ...peopleLists(req.store, caller),
         projects_highlights: { projects },
         recommended_professionals: {
           recommended_professionals: recommendedProfessionals(req.store),

@@ -14,12 +14,16 @@ export function popUpText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The message under `base` in the UI language; English for any other code. */
+/**
+ * The message under `base` in the UI language; English for any other code, and for a message that
+ * lacks the UI language's text.
+ */
 export function popUpMessageInLanguage(
   message: unknown,
   base: string,
   languageCode: string,
 ): string {
   const field = FIELD_OF_LANGUAGE[languageCode] ?? 'message';
-  return popUpText(getJsonField(message, `${base}.${field}`));
+  const text = popUpText(getJsonField(message, `${base}.${field}`));
+  return text !== '' ? text : popUpText(getJsonField(message, `${base}.message`));
 }

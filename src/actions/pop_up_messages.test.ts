@@ -71,7 +71,7 @@ describe('showPopUpMessageHomePage', () => {
     message: { message: 'Welcome', message_es: 'Bienvenido' },
   };
 
-  it('never gives the dialog the text "null" for absent fields', () => {
+  it('never gives the dialog the text "null"; a message without the UI language is English', () => {
     const args = homeMessageArgs(item, 'fr');
     expect(args).toEqual({
       messageTypeId: 2,
@@ -80,7 +80,7 @@ describe('showPopUpMessageHomePage', () => {
       detailUserType: '',
       detailProfileId: 21,
       messageId: 7,
-      message: '',
+      message: 'Welcome',
       taskId: 0,
       name: '',
       description: '',

@@ -56,6 +56,12 @@ export type RegisteredSheetArgs = {
     technicalSkillsAvg: number | null;
     timeManagementAvg: number | null;
   };
+  ModalF6M01TaskPageV2Widget: {
+    taskId: number;
+    /** Run after a change in the sheet. */
+    onChanged: () => Promise<void>;
+  };
+  ModalF11M07TutorialVideosWidget: Record<never, never>;
   ModalF8M02ChatWidget: {
     otherPictureUrl: string;
     otherUserType: string;
@@ -134,9 +140,13 @@ const loaders: Loaders = {
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
+  ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
+  ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
-  WidgetPopUpMessageOtherWidget: placeholder('WidgetPopUpMessageOtherWidget'),
-  WidgetPopUpMessageHomePageWidget: placeholder('WidgetPopUpMessageHomePageWidget'),
+  WidgetPopUpMessageOtherWidget: () =>
+    import('../feature_19/widget_pop_up_message_other/widget_pop_up_message_other_widget'),
+  WidgetPopUpMessageHomePageWidget: () =>
+    import('../feature_19/widget_pop_up_message_home_page/widget_pop_up_message_home_page_widget'),
 };
 
 type AnySheet = ComponentType<Record<string, unknown>>;

@@ -1,0 +1,55 @@
+// Shared steps of the home pages' browser tests: sign in as a demo account and land at home.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { FakeControl, RecordedRequest } from './fixtures';
+import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
+
+export const PROFESSIONAL_HOME = '/f19SC01HomePageProfessionalV2';
+export const CONTRACTOR_HOME = '/f19SC01HomePageContractorV2';
+
+export type Language = 'en' | 'es' | 'fr' | 'pt';
+export const LANGUAGES: readonly Language[] = ['en', 'es', 'fr', 'pt'];
+
+const LOGIN_TEXTS: Record<Language, { email: string; password: string; signIn: string }> = {
+  en: { email: 'Enter your e-mail', password: 'Password', signIn: 'SIGN IN' },
+  es: { email: 'Ingrese su correo electrónico', password: 'Contraseña', signIn: 'INICIAR SESIÓN' },
+  fr: { email: 'Entrer votre Email', password: 'Mot de passe', signIn: 'SE CONNECTER' },
+  pt: { email: 'Digite seu e-mail', password: 'Senha', signIn: 'ENTRAR' },
+};
+
+/** Signs in through the login page and waits for the home page's first reply. */
+export async function signInHome(
+  page: Page,
+  who: 'Professional' | 'Contractor',
+  options: { locale?: Language } = {},
+) {
+  const texts = LOGIN_TEXTS[options.locale ?? 'en'];
+  await startApp(page, { path: '/f2SC01Login', locale: options.locale });
+  await page.getByLabel(texts.email).fill(who === 'Professional' ? PRO_EMAIL : CONTRACTOR_EMAIL);
+  await page.getByLabel(texts.password, { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: texts.signIn }).click();
+  const home = who === 'Professional' ? PROFESSIONAL_HOME : CONTRACTOR_HOME;
+  await expect(page).toHaveURL((url) => url.pathname === home, { timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  // Signing in takes the account's language; the page is opened again in the one asked for.
+  if (options.locale && options.locale !== 'en') {
+    await page.evaluate((l) => localStorage.setItem('__locale_key__', l), options.locale);
+    await page.reload();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  }
+}
+
+/** The query value the request sent under `key`. */
+export function queryValue(request: RecordedRequest | undefined, key: string): string | undefined {
+  return request?.query.find(([k]) => k === key)?.[1];
+}
+
+/** Waits until the backend has answered `count` requests of the endpoint. */
+export async function requestsOf(fake: FakeControl, endpoint: string, count: number) {
+  await expect.poll(async () => (await fake.requests(endpoint)).length).toBe(count);
+  return fake.requests(endpoint);
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/home/${name}.png`, animations: 'disabled' });
+}

@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+import { LANGUAGES, screenshot, signInHome } from './home_helpers';
+
+test.describe('home side menu', () => {
+  for (const [who, entries] of [
+    ['Professional', 15],
+    ['Contractor', 16],
+  ] as const) {
+    test(`a ${who} sees ${entries} entries and the version`, async ({ page }) => {
+      await signInHome(page, who);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const menu = page.getByRole('complementary', { name: 'Menu' });
+      await expect(menu.locator('.home-menu__entry')).toHaveCount(entries);
+      await expect(menu.getByText('Projects', { exact: true })).toHaveCount(
+        who === 'Contractor' ? 1 : 0,
+      );
+      await expect(menu.getByText('Version: 2.0.1 (86)')).toBeVisible();
+      await expect(menu.getByText('Main Profile')).toBeVisible();
+    });
+  }
+
+  test('the power icon logs out; the Logout text does nothing', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('complementary', { name: 'Menu' });
+    await menu.getByText('Logout', { exact: true }).click();
+    await expect(page).toHaveURL(/\/f19SC01HomePageProfessionalV2$/);
+    await menu.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/f2SC01Login$/);
+  });
+
+  test('an entry goes to its page and marks the bar', async ({ page }) => {
+    await signInHome(page, 'Contractor');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Support' }).click();
+    await expect(page).toHaveURL(/\/f11SC06Help\?enableNavigateBack=false$/);
+  });
+
+  for (const locale of LANGUAGES) {
+    test(`looks right in ${locale}`, async ({ page }) => {
+      await signInHome(page, 'Professional', { locale });
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+      await screenshot(page, `menu-${locale}`);
+    });
+  }
+});

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { LANGUAGES, screenshot, signInHome } from './home_helpers';
+
+test.describe('home pop-up message', () => {
+  test('AGREE answers the task invitation with the message id and sends no dismissal', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('home_message_13');
+    await signInHome(page, 'Professional');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Electrical rough-in')).toBeVisible();
+    await dialog.getByRole('button', { name: 'AGREE' }).click();
+    await expect(dialog).toBeHidden();
+    const [sent] = await fake.requests('tasks/v1/update');
+    expect(sent?.method).toBe('PUT');
+    expect(sent?.json).toMatchObject({
+      tasks_id: 2,
+      supervisor_invite_status: 'Accepted',
+      contractor_pop_up_message_id: 0,
+      professional_pop_up_message_id: 1301,
+    });
+    expect(await fake.requests('home_messages/dismiss_pop_up/v1/update')).toEqual([]);
+  });
+
+  for (const [type, dismissals] of [
+    [14, 0],
+    [8, 1],
+  ] as const) {
+    test(`the close icon of type ${type} sends ${dismissals} dismissals`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.reset(`home_message_${type}`);
+      await signInHome(page, 'Professional');
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toBeHidden();
+      await expect
+        .poll(async () => (await fake.requests('home_messages/dismiss_pop_up/v1/update')).length)
+        .toBe(dismissals);
+      if (dismissals > 0) {
+        const [sent] = await fake.requests('home_messages/dismiss_pop_up/v1/update');
+        expect(sent?.json).toEqual({ message_id: 801, authenticated_user_type: 'Professional' });
+      }
+    });
+  }
+
+  test('GO TO MY WORKFORCE leads a professional to the workforce page', async ({ page, fake }) => {
+    await fake.reset('home_message_15');
+    await signInHome(page, 'Professional');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Northline Builders')).toBeVisible();
+    await dialog.getByRole('button', { name: 'GO TO MY WORKFORCE' }).click();
+    await expect(page).toHaveURL(/\/f6SC03WorforceProfessional$/);
+    await expect(dialog).toBeHidden();
+  });
+
+  for (const locale of LANGUAGES) {
+    test(`the task invitation in ${locale}`, async ({ page, fake }) => {
+      await fake.reset('home_message_13');
+      await signInHome(page, 'Professional', { locale });
+      await expect(page.getByRole('dialog').getByText('Electrical rough-in')).toBeVisible();
+      await screenshot(page, `pop-up-13-${locale}`);
+    });
+  }
+});

@@ -1,0 +1,127 @@
+// The frame of both home pages: the gradient app bar, the side menu hanging on the page, the
+// scrolling body and the bottom navigation bar; the loading ring until the first reply.
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { FFAppState } from '../../app_state';
+import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
+import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
+import { hideKeyboard } from '../../actions/hide_keyboard';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { messageOfTheDay } from '../home_reply/home_reply';
+import { homeMetrics } from './home_metrics';
+import type { ThirdCounter } from './home_metrics';
+import type { HomePageModel } from './home_page_model';
+import './home_page_frame.css';
+
+const LOADING_SIZE = 50;
+const DRAWER_ELEVATION_SHADOW = '0 8px 10px rgb(0 0 0 / 14%), 0 16px 24px rgb(0 0 0 / 12%)';
+
+type Drawer = { open(): void; close(): void };
+
+const DrawerContext = createContext<Drawer>({ open: () => {}, close: () => {} });
+
+/** The side menu of the enclosing home page. */
+export function useHomeDrawer(): Drawer {
+  return useContext(DrawerContext);
+}
+
+type Props = {
+  model: HomePageModel;
+  third: ThirdCounter;
+  chooser: ReactNode;
+  drawer: ReactNode;
+  children: ReactNode;
+};
+
+/** Rebuilds the page whenever the app state notifies; sends the home request; runs the page load. */
+export function useHomePage(model: HomePageModel): void {
+  useEffect(() => FFAppState().subscribe(() => model.safeSetState()), [model]);
+  useEffect(() => {
+    void model.pageLoad();
+  }, [model]);
+  model.askHomeReply();
+}
+
+export function HomePageFrame({ model, third, chooser, drawer, children }: Props) {
+  const language = useLanguageCode();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerControl = useMemo<Drawer>(
+    () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
+    [],
+  );
+  const refresh = () => model.safeSetState();
+
+  if (model.homeReply === null) {
+    return (
+      <div className="home-page home-page--loading">
+        <CircularSpinner size={LOADING_SIZE} />
+      </div>
+    );
+  }
+  const body = model.homeReply.jsonBody;
+  const notifications = getJsonField(body, '$.notifications');
+  const hasGroup = (group: string) =>
+    Array.isArray(notifications) &&
+    notifications.some(
+      (n) => typeof n === 'object' && n !== null && (n as { group?: unknown }).group === group,
+    );
+
+  return (
+    <DrawerContext.Provider value={drawerControl}>
+      <div
+        className="home-page"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) void hideKeyboard();
+        }}
+      >
+        <header className="home-page__bar">
+          {wrapWithModel({
+            model: model.widgetAppBarContentHomePageModel,
+            updateCallback: refresh,
+            child: (
+              <WidgetAppBarContentHomePageWidget
+                hasProjectsNotification={hasGroup('projects')}
+                hasFinancialNotification={hasGroup('financial')}
+                hasCalendarNotification={hasGroup('calendar')}
+              />
+            ),
+          })}
+        </header>
+        <main className="home-page__body">
+          {wrapWithModel({
+            model: model.widgetChooseProfileHomePageModel,
+            updateCallback: refresh,
+            child: chooser,
+          })}
+          {homeMetrics(model, body, third)}
+          <p className="home-page__message">{messageOfTheDay(body, language)}</p>
+          {children}
+        </main>
+        {wrapWithModel({
+          model: model.staticNavBarModel,
+          updateCallback: refresh,
+          child: <StaticNavBarWidget />,
+        })}
+        {drawerOpen && (
+          <div className="home-page__drawer-barrier" onClick={() => setDrawerOpen(false)}>
+            <aside
+              className="home-page__drawer"
+              aria-label="Menu"
+              style={{ boxShadow: DRAWER_ELEVATION_SHADOW }}
+              onClick={(e) => e.stopPropagation()}
+            >
+              {wrapWithModel({
+                model: model.widgetDrawerContentHomePageModel,
+                updateCallback: refresh,
+                child: drawer,
+              })}
+            </aside>
+          </div>
+        )}
+      </div>
+    </DrawerContext.Provider>
+  );
+}

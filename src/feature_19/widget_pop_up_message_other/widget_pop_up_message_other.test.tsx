@@ -1,0 +1,166 @@
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { DictPageRedirectTo } from '../../backend/schema/enums/enums';
+import { setLocale } from '../../flutter_flow/internationalization';
+
+const mocks = vi.hoisted(() => ({ dismiss: vi.fn(), sheet: vi.fn(), goNamed: vi.fn() }));
+
+vi.mock('../../backend/api_requests/api_calls/xano_feature_home_page_group', () => ({
+  XanoFeatureHomePageGroup: { notificationsGroupsDismissGetCall: { call: mocks.dismiss } },
+}));
+vi.mock('../../flutter_flow/sheet_registry', () => ({ showRegisteredSheet: mocks.sheet }));
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  goNamed: mocks.goNamed,
+}));
+
+const { GROUP_REDIRECTS, runGroupButton } = await import('./group_redirects');
+const { WidgetPopUpMessageOtherWidget } = await import('./widget_pop_up_message_other_widget');
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  vi.clearAllMocks();
+  mocks.dismiss.mockResolvedValue(new ApiCallResponse(null, 500));
+});
+afterEach(() => act(() => setLocale('en')));
+
+type RedirectRow = [
+  DictPageRedirectTo,
+  [en: string, fr: string, es: string, pt: string],
+  route: [string, unknown] | 'sheet' | null,
+];
+
+const DISMISS = ['DISMISS', 'REJETER', 'DESCARTAR', 'DISPENSAR'] as RedirectRow[1];
+const TASK = [
+  'Go to task',
+  'Aller à la tâche',
+  'Ir a la tarea',
+  'Ir para a tarefa',
+] as RedirectRow[1];
+const JOB = [
+  'Go to job posting',
+  "Aller à l'offre d'emploi",
+  'Ir a la publicación de empleo',
+  'Ir para o anúncio de emprego',
+] as RedirectRow[1];
+const INVOICE = [
+  'Go to invoice',
+  'Aller à la facture',
+  'Ir a factura',
+  'Ir para fatura',
+] as RedirectRow[1];
+const REIMBURSEMENT = [
+  'Go to reimbursement',
+  'Aller au remboursement',
+  'Ir a reembolso',
+  'Ir para reembolso',
+] as RedirectRow[1];
+
+const ROWS: RedirectRow[] = [
+  ['none', DISMISS, null],
+  ['shift', DISMISS, null],
+  ['hired_task', TASK, null],
+  ['owner_task', TASK, 'sheet'],
+  ['job_public_page', JOB, ['F5SC04-PublicPageOfJob', { params: { jobsID: 7 } }]],
+  ['manage_job', JOB, ['F5SC09-ManageJob', { params: { jobsID: 7 } }]],
+  ['invoice_sent', INVOICE, ['F10SC14-InvoiceSentPreview', { params: { invoiceID: 7 } }]],
+  ['invoice_received', INVOICE, ['F10SC17-InvoiceReceived', { params: { invoiceID: 7 } }]],
+  [
+    'reimbursement_sent',
+    REIMBURSEMENT,
+    ['F10SC09-EditReimbursementDetailsSent', { params: { reimbursementID: 7 } }],
+  ],
+  [
+    'reimbursement_received',
+    REIMBURSEMENT,
+    ['F10SC09-EditReimbursementDetailsReceived', { params: { reimbursementID: 7 } }],
+  ],
+];
+
+describe('notification-group pop-up', () => {
+  it('has a row for every page a message may lead to', () => {
+    expect(Object.keys(GROUP_REDIRECTS).sort()).toEqual(ROWS.map((r) => r[0]).sort());
+  });
+
+  it.each(ROWS)('%s: labelled in four languages', (redirect, labels) => {
+    (['en', 'fr', 'es', 'pt'] as const).forEach((language, i) => {
+      act(() => setLocale(language));
+      const { unmount } = render(
+        <WidgetPopUpMessageOtherWidget
+          message="m"
+          idsToDismiss={[1]}
+          pageRedirectTo={redirect}
+          pageId={7}
+        />,
+      );
+      expect(screen.getByRole('button', { name: labels[i] })).toBeInTheDocument();
+      unmount();
+    });
+  });
+
+  it.each(ROWS)('%s: dismisses, closes, then leads on', async (redirect, _labels, route) => {
+    FFAppState().userType = 'Professional';
+    const close = vi.fn();
+    await runGroupButton({ idsToDismiss: [3, 4], redirect, pageId: 7 }, close);
+    expect(mocks.dismiss).toHaveBeenCalledWith({ idsToDismiss: [3, 4] });
+    expect(close).toHaveBeenCalled();
+    if (route === 'sheet') {
+      expect(mocks.sheet).toHaveBeenCalledWith(
+        'ModalF6M01TaskPageV2Widget',
+        { taskId: 7, onChanged: expect.any(Function) },
+        expect.objectContaining({ enableDrag: false }),
+      );
+    } else if (route === null) {
+      expect(mocks.goNamed).not.toHaveBeenCalled();
+      expect(mocks.sheet).not.toHaveBeenCalled();
+    } else {
+      expect(mocks.goNamed).toHaveBeenCalledWith(...route);
+    }
+  });
+
+  it.each([
+    ['Professional', 'Professionals', 'Contractors'],
+    ['Contractor', 'Contractors', 'Professionals'],
+    ['', 'Contractors', 'Professionals'],
+  ] as const)(
+    'a %j user drops only the %s entry of the active profile',
+    async (userType, dropped, kept) => {
+      const state = FFAppState();
+      state.userType = userType;
+      state.profileID = 11;
+      const asked = { Professionals: vi.fn(), Contractors: vi.fn() };
+      const ask = (kind: 'Professionals' | 'Contractors') => {
+        const requestFn = async () => {
+          asked[kind]();
+          return new ApiCallResponse({}, 200);
+        };
+        return kind === 'Professionals'
+          ? state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' })
+          : state.qcacheAppLevelHomeContractors({ requestFn, uniqueQueryKey: '11' });
+      };
+      await ask('Professionals');
+      await ask('Contractors');
+      await runGroupButton({ idsToDismiss: null, redirect: 'none', pageId: 0 }, vi.fn());
+      await ask('Professionals');
+      await ask('Contractors');
+      expect(asked[dropped]).toHaveBeenCalledTimes(2);
+      expect(asked[kept]).toHaveBeenCalledTimes(1);
+      expect(mocks.dismiss).toHaveBeenCalledWith({ idsToDismiss: [] });
+    },
+  );
+
+  it('the close icon sends nothing', () => {
+    render(
+      <WidgetPopUpMessageOtherWidget
+        message="m"
+        idsToDismiss={[1]}
+        pageRedirectTo="none"
+        pageId={0}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(mocks.dismiss).not.toHaveBeenCalled();
+  });
+});
