@@ -4,13 +4,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonAppleLoginWidget } from '../../components/button_apple_login/button_apple_login_widget';
 import { ButtonGoogleLoginWidget } from '../../components/button_google_login/button_google_login_widget';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
-import {
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  animateOnPageLoad,
-  shimmerEffect,
-} from '../../flutter_flow/flutter_flow_animations';
+import { animateOnPageLoad } from '../../flutter_flow/flutter_flow_animations';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
@@ -22,30 +16,12 @@ import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import { WayInVersionRow } from '../way_in_version_row/way_in_version_row';
 import { F2SC01LoginModel } from './f2_s_c01_login_model';
 import '../way_in_styles/way_in_page.css';
+import { logoShimmerAnimation } from '../way_in_logo_shimmer/logo_shimmer';
 import './f2_s_c01_login.css';
 
 export const WORDMARK_POSITIVE = '/assets/images/BRIMVALE_ORVESSA_positive_horizontal.svg';
-const SHIMMER_COLOR = 'rgba(255, 255, 255, 0.5)';
-const SHIMMER_MS = 1000;
-
 function makeAnimations() {
-  return {
-    imageOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      loop: true,
-      effectsBuilder: () => [
-        shimmerEffect({
-          color: SHIMMER_COLOR,
-          curve: Curves.easeInOut,
-          delay: 0,
-          duration: SHIMMER_MS,
-          begin: 0,
-          end: 1,
-        }),
-      ],
-    }),
-  };
+  return { imageOnPageLoadAnimation: logoShimmerAnimation({ applyInitialState: true }) };
 }
 
 export function F2SC01LoginWidget() {
