@@ -1,6 +1,7 @@
 // The shimmering logo of the two loading pages.
 import { useState } from 'react';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { warmImage } from '../../flutter_flow/warm_image';
 import {
   AnimationInfo,
   AnimationTrigger,
@@ -12,6 +13,7 @@ import { WidgetSplashLoadingEntryPageModel } from './widget_splash_loading_entry
 import './widget_splash_loading_entry_page.css';
 
 export const LOGO_VERTICAL = '/assets/images/BRIMVALE_ORVESSA_positive_vertical.svg';
+warmImage(LOGO_VERTICAL);
 const LOGO_WIDTH = 300;
 // White at half opacity.
 const SHIMMER_COLOR = 'rgba(255, 255, 255, 0.5)';
