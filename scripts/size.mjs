@@ -11,8 +11,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-// Measured at 201 KB of JavaScript and 4.1 KB of CSS, plus a little headroom.
-const BUDGET_KB = { js: 215, css: 5 };
+// Measured at 156 KB of JavaScript and 4.1 KB of CSS, plus a little headroom.
+const BUDGET_KB = { js: 165, css: 5 };
 
 function argValue(name, fallback) {
   const i = process.argv.indexOf(name);

@@ -5,7 +5,6 @@ import { RouterProvider } from 'react-router';
 import { jwtTokenStream } from './auth/firebase_auth/auth_util';
 import { brimvaleFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
 import { fcmTokenUserStream } from './backend/push_notifications/push_notifications_util';
-import { LocalizationScope } from './flutter_flow/internationalization/localization_scope';
 import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
 import { createRouter } from './flutter_flow/nav/router';
 import { SnackBarHost } from './flutter_flow/snack_bar';
@@ -38,9 +37,9 @@ export function MyApp() {
   }, []);
 
   return (
-    <LocalizationScope>
+    <>
       <RouterProvider router={router} />
       <SnackBarHost />
-    </LocalizationScope>
+    </>
   );
 }

@@ -6,8 +6,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog } from '../flutter_flow/dialogs';
 import { getJsonField, launchURL } from '../flutter_flow/flutter_flow_util';
-import { FFLocalizations } from '../flutter_flow/internationalization';
-import '../flutter_flow/internationalization/app_wide';
+import { FFLocalizations, loadTranslations } from '../flutter_flow/internationalization';
 import { goNamed } from '../flutter_flow/nav/navigation';
 
 const MAINTENANCE_ROUTE = 'F1SC13-UnderMaintenancePage';
@@ -41,6 +40,8 @@ export async function checkAppVersion(): Promise<boolean> {
   if (getJsonField(reply.jsonBody, '$.device_is_current') === true) return true;
 
   logFirebaseEvent('checkAppVersion_alert_dialog');
+  // Its text is in a group the loading page has no other use for.
+  await loadTranslations('app_wide').catch((err: unknown) => console.warn(err));
   await showDialog(
     <CustomDialogInformationalWidget message={FFLocalizations.of().getText('dktknyog')} />,
   );

@@ -3,6 +3,7 @@
 import { useId, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { LocalizationScope } from './internationalization/localization_scope';
 import { DEFAULT_BARRIER_COLOR, OverlayContext, OverlayTitleContext } from './overlay_entry';
 import type { OverlayEntry, OverlayTitle } from './overlay_entry';
 import { useSheetDrag } from './sheet_drag';
@@ -96,11 +97,15 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
 }
 
 export function DialogOverlays({ entries }: { entries: readonly OverlayEntry[] }) {
-  return entries.map((entry) =>
-    entry.kind === 'dialog' ? (
-      <DialogEntry key={entry.id} entry={entry} />
-    ) : (
-      <SheetEntry key={entry.id} entry={entry} />
-    ),
+  return (
+    <LocalizationScope>
+      {entries.map((entry) =>
+        entry.kind === 'dialog' ? (
+          <DialogEntry key={entry.id} entry={entry} />
+        ) : (
+          <SheetEntry key={entry.id} entry={entry} />
+        ),
+      )}
+    </LocalizationScope>
   );
 }

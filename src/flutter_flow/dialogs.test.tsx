@@ -142,7 +142,7 @@ describe('before the drawing code has loaded', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
-  it('fetches the drawing code once the browser is idle, not as the host mounts', async () => {
+  it('fetches the drawing code when idle after the first screen, not as the host mounts', async () => {
     const idleTasks: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -153,10 +153,14 @@ describe('before the drawing code has loaded', () => {
     });
     try {
       const fresh = await import('./dialogs');
+      const { firstScreenShown } = await import('./first_screen');
       render(<fresh.DialogHost />);
       await act(async () => {});
+      act(() => idleTasks.splice(0).forEach((task) => task()));
       expect(fetched).not.toHaveBeenCalled();
-      act(() => idleTasks.forEach((task) => task()));
+      firstScreenShown();
+      expect(fetched).not.toHaveBeenCalled();
+      act(() => idleTasks.splice(0).forEach((task) => task()));
       await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());
     } finally {
       vi.doUnmock('./dialog_overlays');

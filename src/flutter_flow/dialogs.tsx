@@ -6,7 +6,7 @@ import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore 
 import type { ComponentType, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayContext } from './overlay_entry';
-import { whenIdle } from './when_idle';
+import { afterFirstScreen } from './first_screen';
 import type { BottomSheetOptions, Close, DialogOptions, OverlayEntry } from './overlay_entry';
 import './dialogs.css';
 
@@ -134,7 +134,7 @@ export function DialogHost({ fallback = false }: { fallback?: boolean }) {
   const drawing = useSyncExternalStore(subscribe, getDrawingHost, getDrawingHost);
   const Overlays = useSyncExternalStore(subscribe, getOverlaysView, getOverlaysView);
   // Fetched in a quiet moment after the first screen, or by the first overlay opened.
-  useEffect(() => whenIdle(() => void loadDialogOverlays()), []);
+  useEffect(() => afterFirstScreen(() => void loadDialogOverlays()), []);
   useLayoutEffect(() => {
     hosts = [...hosts, { id, fallback }];
     notify();

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from 'react-aria-components';
 import type { Key } from 'react-aria-components';
+import { LocalizationScope } from './internationalization/localization_scope';
 import type { TextStyle } from './flutter_flow_theme';
 import type { FormFieldController } from './form_field_controller';
 import { horizontalInsets, paddingCss, type EdgeInsets } from './kit_geometry';
@@ -90,68 +91,70 @@ export function FlutterFlowDropDown<T>({
   };
 
   return (
-    <Select
-      className="ff-drop-down"
-      data-kind={isOverButton ? 'standard' : 'custom'}
-      aria-label={hintText || label || 'Choice'}
-      placeholder={hintText ?? ''}
-      selectedKey={selectedIndex < 0 ? null : String(selectedIndex)}
-      onSelectionChange={onSelectionChange}
-      isDisabled={disabled}
-      onOpenChange={(open) => {
-        if (open) setFieldHeight(field.current?.offsetHeight ?? 0);
-      }}
-      style={{
-        width,
-        height,
-        background: fillColor,
-        border: `${BORDER_WIDTH}px solid ${borderColor}`,
-        borderRadius: CORNER_RADIUS,
-        ...(isOverButton ? paddingCss(margin) : {}),
-      }}
-    >
-      <div ref={field} className="ff-drop-down-field">
-        <Button
-          className="ff-drop-down-button"
-          style={isOverButton ? undefined : paddingCss(margin)}
-        >
-          <SelectValue className="ff-drop-down-value" style={style}>
-            {({ isPlaceholder, selectedText }) =>
-              isPlaceholder ? (
-                <span className="ff-drop-down-hint">{hintText ?? ''}</span>
-              ) : (
-                <span className="ff-drop-down-text">{selectedText}</span>
-              )
-            }
-          </SelectValue>
-          <span className="ff-drop-down-icon" aria-hidden>
-            {icon ?? <KitIcon name="arrowDropDown" size={ICON_SIZE} />}
-          </span>
-        </Button>
-      </div>
-      <Popover
-        className="ff-drop-down-menu"
+    <LocalizationScope>
+      <Select
+        className="ff-drop-down"
         data-kind={isOverButton ? 'standard' : 'custom'}
-        placement="bottom start"
-        // The standard kind covers the field; the custom kind hangs below it.
-        offset={isOverButton ? -fieldHeight : 0}
-        containerPadding={0}
-        style={{ background: fillColor, minWidth: width }}
+        aria-label={hintText || label || 'Choice'}
+        placeholder={hintText ?? ''}
+        selectedKey={selectedIndex < 0 ? null : String(selectedIndex)}
+        onSelectionChange={onSelectionChange}
+        isDisabled={disabled}
+        onOpenChange={(open) => {
+          if (open) setFieldHeight(field.current?.offsetHeight ?? 0);
+        }}
+        style={{
+          width,
+          height,
+          background: fillColor,
+          border: `${BORDER_WIDTH}px solid ${borderColor}`,
+          borderRadius: CORNER_RADIUS,
+          ...(isOverButton ? paddingCss(margin) : {}),
+        }}
       >
-        <ListBox className="ff-drop-down-list">
-          {options.map((option, i) => (
-            <ListBoxItem
-              key={i}
-              id={String(i)}
-              textValue={labels.get(option) ?? ''}
-              className="ff-drop-down-item"
-              style={isOverButton ? style : { ...style, ...inset }}
-            >
-              {labels.get(option) ?? ''}
-            </ListBoxItem>
-          ))}
-        </ListBox>
-      </Popover>
-    </Select>
+        <div ref={field} className="ff-drop-down-field">
+          <Button
+            className="ff-drop-down-button"
+            style={isOverButton ? undefined : paddingCss(margin)}
+          >
+            <SelectValue className="ff-drop-down-value" style={style}>
+              {({ isPlaceholder, selectedText }) =>
+                isPlaceholder ? (
+                  <span className="ff-drop-down-hint">{hintText ?? ''}</span>
+                ) : (
+                  <span className="ff-drop-down-text">{selectedText}</span>
+                )
+              }
+            </SelectValue>
+            <span className="ff-drop-down-icon" aria-hidden>
+              {icon ?? <KitIcon name="arrowDropDown" size={ICON_SIZE} />}
+            </span>
+          </Button>
+        </div>
+        <Popover
+          className="ff-drop-down-menu"
+          data-kind={isOverButton ? 'standard' : 'custom'}
+          placement="bottom start"
+          // The standard kind covers the field; the custom kind hangs below it.
+          offset={isOverButton ? -fieldHeight : 0}
+          containerPadding={0}
+          style={{ background: fillColor, minWidth: width }}
+        >
+          <ListBox className="ff-drop-down-list">
+            {options.map((option, i) => (
+              <ListBoxItem
+                key={i}
+                id={String(i)}
+                textValue={labels.get(option) ?? ''}
+                className="ff-drop-down-item"
+                style={isOverButton ? style : { ...style, ...inset }}
+              >
+                {labels.get(option) ?? ''}
+              </ListBoxItem>
+            ))}
+          </ListBox>
+        </Popover>
+      </Select>
+    </LocalizationScope>
   );
 }

@@ -23,7 +23,7 @@ function deviceLanguages(languages: string[]): void {
 async function start(): Promise<Module> {
   vi.resetModules();
   const l10n = await import('./internationalization');
-  await import('./internationalization/feature_01');
+  await import('./internationalization/feature_01_start');
   await l10n.FFLocalizations.initialize();
   return l10n;
 }
@@ -92,7 +92,7 @@ describe('locales', () => {
 
 describe('getText', () => {
   beforeAll(async () => {
-    await import('./internationalization/feature_01');
+    await import('./internationalization/feature_01_start');
   });
 
   it('gives the text of the UI language, and no other language in its place', () => {
@@ -202,7 +202,7 @@ describe('the UI language store', () => {
 
 describe('getText taken apart from its localizer', () => {
   it('still reads the localizer it came from', async () => {
-    await import('./internationalization/feature_01');
+    await import('./internationalization/feature_01_start');
     const { getText } = new FFLocalizations(createLocale('fr'));
     expect(getText(EMAIL_KEY)).toBe('Entrer votre Email');
   });

@@ -1,6 +1,7 @@
 // The autocomplete search over the screen: a search field and the predictions for what is typed.
 import { useEffect, useRef, useState } from 'react';
 import { Dialog, Input, Modal, ModalOverlay, SearchField } from 'react-aria-components';
+import { LocalizationScope } from './internationalization/localization_scope';
 import type { PlacePrediction, PlacesService } from '../platform/places/places_service';
 import { isErrorReply } from '../platform/places/places_service';
 import { KitIcon } from './kit_icons';
@@ -60,58 +61,60 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
   }, [input, language, service]);
 
   return (
-    <ModalOverlay
-      className="ff-place-search-overlay"
-      isOpen
-      isDismissable
-      onOpenChange={(open) => {
-        if (!open) close(null);
-      }}
-    >
-      <Modal className="ff-place-search-modal">
-        <Dialog className="ff-place-search" aria-label={SEARCH_HINT} lang={language}>
-          <div className="ff-place-search-bar">
-            <button
-              type="button"
-              className="ff-place-search-back"
-              aria-label="Back"
-              onClick={() => close(null)}
-            >
-              <KitIcon name="chevronLeft" />
-            </button>
-            <SearchField
-              className="ff-place-search-field"
-              aria-label={SEARCH_HINT}
-              value={input}
-              onChange={setInput}
-              onClear={() => setInput('')}
-              autoFocus
-            >
-              <KitIcon name="search" size={20} />
-              <Input placeholder={SEARCH_HINT} />
-            </SearchField>
-          </div>
-          <ul className="ff-place-search-results" aria-label="Predictions">
-            {predictions.map((prediction, i) => (
-              <li key={prediction.place_id ?? i}>
-                <button type="button" onClick={() => close(prediction)}>
-                  <KitIcon name="place" size={20} />
-                  <span>
-                    <span className="ff-place-search-main">
-                      {prediction.structured_formatting?.main_text ?? prediction.description}
-                    </span>
-                    {prediction.structured_formatting?.secondary_text && (
-                      <span className="ff-place-search-secondary">
-                        {prediction.structured_formatting.secondary_text}
+    <LocalizationScope>
+      <ModalOverlay
+        className="ff-place-search-overlay"
+        isOpen
+        isDismissable
+        onOpenChange={(open) => {
+          if (!open) close(null);
+        }}
+      >
+        <Modal className="ff-place-search-modal">
+          <Dialog className="ff-place-search" aria-label={SEARCH_HINT} lang={language}>
+            <div className="ff-place-search-bar">
+              <button
+                type="button"
+                className="ff-place-search-back"
+                aria-label="Back"
+                onClick={() => close(null)}
+              >
+                <KitIcon name="chevronLeft" />
+              </button>
+              <SearchField
+                className="ff-place-search-field"
+                aria-label={SEARCH_HINT}
+                value={input}
+                onChange={setInput}
+                onClear={() => setInput('')}
+                autoFocus
+              >
+                <KitIcon name="search" size={20} />
+                <Input placeholder={SEARCH_HINT} />
+              </SearchField>
+            </div>
+            <ul className="ff-place-search-results" aria-label="Predictions">
+              {predictions.map((prediction, i) => (
+                <li key={prediction.place_id ?? i}>
+                  <button type="button" onClick={() => close(prediction)}>
+                    <KitIcon name="place" size={20} />
+                    <span>
+                      <span className="ff-place-search-main">
+                        {prediction.structured_formatting?.main_text ?? prediction.description}
                       </span>
-                    )}
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+                      {prediction.structured_formatting?.secondary_text && (
+                        <span className="ff-place-search-secondary">
+                          {prediction.structured_formatting.secondary_text}
+                        </span>
+                      )}
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </Dialog>
+        </Modal>
+      </ModalOverlay>
+    </LocalizationScope>
   );
 }

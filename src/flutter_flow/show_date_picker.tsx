@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { CalendarDate } from '@internationalized/date';
+import { LocalizationScope } from './internationalization/localization_scope';
 import {
   Button,
   Calendar,
@@ -87,83 +88,85 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
   const monthTitle = dateTimeFormat('yMMMM', toLocalMidnight(focused), language);
 
   return (
-    <div className="ff-date-picker" role="group" aria-label={texts.title}>
-      <div className="ff-picker-header">
-        <div className="ff-date-picker-title">{texts.title}</div>
-        <div className="ff-picker-header-text">
-          {dateTimeFormat('yMMMEd', toLocalMidnight(selected), language)}
-        </div>
-      </div>
-      <Calendar
-        className="ff-date-picker-calendar"
-        aria-label={texts.title}
-        value={selected}
-        onChange={(value) => {
-          setSelected(value);
-          setFocused(value);
-        }}
-        focusedValue={focused}
-        onFocusChange={setFocused}
-        minValue={min}
-        maxValue={max}
-      >
-        <div className="ff-date-picker-nav">
-          <button
-            type="button"
-            className="ff-date-picker-year-toggle"
-            aria-expanded={choosingYear}
-            aria-label={`${texts.chooseYear}: ${monthTitle}`}
-            onClick={() => setChoosingYear((open) => !open)}
-          >
-            {monthTitle}
-            <KitIcon name="arrowDropDown" />
-          </button>
-          {!choosingYear && (
-            <span className="ff-date-picker-arrows">
-              <Button slot="previous">
-                <KitIcon name="chevronLeft" />
-              </Button>
-              <Button slot="next">
-                <KitIcon name="chevronRight" />
-              </Button>
-            </span>
-          )}
-        </div>
-        {choosingYear ? (
-          <div className="ff-date-picker-years" role="listbox" aria-label={texts.chooseYear}>
-            {years.map((year) => (
-              <button
-                key={year}
-                type="button"
-                role="option"
-                aria-selected={year === focused.year}
-                data-selected={year === focused.year || undefined}
-                ref={(el) => {
-                  if (el && year === focused.year) el.scrollIntoView?.({ block: 'center' });
-                }}
-                onClick={() => {
-                  setFocused(clamp(focused.set({ year }), min, max));
-                  setChoosingYear(false);
-                }}
-              >
-                {year}
-              </button>
-            ))}
+    <LocalizationScope>
+      <div className="ff-date-picker" role="group" aria-label={texts.title}>
+        <div className="ff-picker-header">
+          <div className="ff-date-picker-title">{texts.title}</div>
+          <div className="ff-picker-header-text">
+            {dateTimeFormat('yMMMEd', toLocalMidnight(selected), language)}
           </div>
-        ) : (
-          <CalendarGrid weekdayStyle="narrow">
-            <CalendarGridHeader>
-              {(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}
-            </CalendarGridHeader>
-            <CalendarGridBody>{(date) => <CalendarCell date={date} />}</CalendarGridBody>
-          </CalendarGrid>
-        )}
-      </Calendar>
-      <div className="ff-date-picker-actions">
-        <Button onPress={() => close(undefined)}>{texts.cancel}</Button>
-        <Button onPress={() => close(toLocalMidnight(selected))}>{texts.ok}</Button>
+        </div>
+        <Calendar
+          className="ff-date-picker-calendar"
+          aria-label={texts.title}
+          value={selected}
+          onChange={(value) => {
+            setSelected(value);
+            setFocused(value);
+          }}
+          focusedValue={focused}
+          onFocusChange={setFocused}
+          minValue={min}
+          maxValue={max}
+        >
+          <div className="ff-date-picker-nav">
+            <button
+              type="button"
+              className="ff-date-picker-year-toggle"
+              aria-expanded={choosingYear}
+              aria-label={`${texts.chooseYear}: ${monthTitle}`}
+              onClick={() => setChoosingYear((open) => !open)}
+            >
+              {monthTitle}
+              <KitIcon name="arrowDropDown" />
+            </button>
+            {!choosingYear && (
+              <span className="ff-date-picker-arrows">
+                <Button slot="previous">
+                  <KitIcon name="chevronLeft" />
+                </Button>
+                <Button slot="next">
+                  <KitIcon name="chevronRight" />
+                </Button>
+              </span>
+            )}
+          </div>
+          {choosingYear ? (
+            <div className="ff-date-picker-years" role="listbox" aria-label={texts.chooseYear}>
+              {years.map((year) => (
+                <button
+                  key={year}
+                  type="button"
+                  role="option"
+                  aria-selected={year === focused.year}
+                  data-selected={year === focused.year || undefined}
+                  ref={(el) => {
+                    if (el && year === focused.year) el.scrollIntoView?.({ block: 'center' });
+                  }}
+                  onClick={() => {
+                    setFocused(clamp(focused.set({ year }), min, max));
+                    setChoosingYear(false);
+                  }}
+                >
+                  {year}
+                </button>
+              ))}
+            </div>
+          ) : (
+            <CalendarGrid weekdayStyle="narrow">
+              <CalendarGridHeader>
+                {(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}
+              </CalendarGridHeader>
+              <CalendarGridBody>{(date) => <CalendarCell date={date} />}</CalendarGridBody>
+            </CalendarGrid>
+          )}
+        </Calendar>
+        <div className="ff-date-picker-actions">
+          <Button onPress={() => close(undefined)}>{texts.cancel}</Button>
+          <Button onPress={() => close(toLocalMidnight(selected))}>{texts.ok}</Button>
+        </div>
       </div>
-    </div>
+    </LocalizationScope>
   );
 }
 

@@ -4,6 +4,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { SnackBar, SnackBarSink } from './snack_bar_toaster';
+import { afterFirstScreen } from './first_screen';
 import './snack_bar.css';
 
 /** How long a bar stays when its caller gives no time. */
@@ -85,8 +86,7 @@ export function clearSnackBars(): void {
 
 export function SnackBarHost() {
   const Toaster = useSyncExternalStore(subscribe, getToasterView, getToasterView);
-  useEffect(() => {
-    void loadSnackBarToaster();
-  }, []);
+  // Bars shown earlier fetch it themselves.
+  useEffect(() => afterFirstScreen(() => void loadSnackBarToaster()), []);
   return Toaster ? <Toaster onReady={attach} /> : null;
 }

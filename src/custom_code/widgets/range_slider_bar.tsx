@@ -1,6 +1,7 @@
 // Two-handle slider for a whole-number range; the range lives in the app state for the filters.
 import { useState } from 'react';
 import { Slider, SliderThumb, SliderTrack } from 'react-aria-components';
+import { LocalizationScope } from '../../flutter_flow/internationalization/localization_scope';
 import { FFAppState } from '../../app_state';
 import './range_slider_bar.css';
 
@@ -46,42 +47,44 @@ export function RangeSliderBar({
   };
 
   return (
-    <Slider
-      className="ff-range-slider"
-      aria-label={label ?? 'Range'}
-      minValue={minimum}
-      maxValue={maximum}
-      step={step}
-      value={values}
-      onChange={onChange}
-    >
-      <SliderTrack className="ff-range-slider-track">
-        {({ state }) => {
-          const from = state.getThumbPercent(0) * 100;
-          const to = state.getThumbPercent(1) * 100;
-          return (
-            <>
-              <div className="ff-range-slider-rail" />
-              <div
-                className="ff-range-slider-active"
-                style={{ left: `${from}%`, width: `${to - from}%` }}
-              />
-              {THUMB_LABELS.map((name, index) => (
-                <SliderThumb
-                  key={name}
-                  index={index}
-                  aria-label={name}
-                  className="ff-range-slider-thumb"
-                >
-                  <span className="ff-range-slider-label" data-testid={`range-label-${index}`}>
-                    {rangeLabel(state.getThumbValue(index))}
-                  </span>
-                </SliderThumb>
-              ))}
-            </>
-          );
-        }}
-      </SliderTrack>
-    </Slider>
+    <LocalizationScope>
+      <Slider
+        className="ff-range-slider"
+        aria-label={label ?? 'Range'}
+        minValue={minimum}
+        maxValue={maximum}
+        step={step}
+        value={values}
+        onChange={onChange}
+      >
+        <SliderTrack className="ff-range-slider-track">
+          {({ state }) => {
+            const from = state.getThumbPercent(0) * 100;
+            const to = state.getThumbPercent(1) * 100;
+            return (
+              <>
+                <div className="ff-range-slider-rail" />
+                <div
+                  className="ff-range-slider-active"
+                  style={{ left: `${from}%`, width: `${to - from}%` }}
+                />
+                {THUMB_LABELS.map((name, index) => (
+                  <SliderThumb
+                    key={name}
+                    index={index}
+                    aria-label={name}
+                    className="ff-range-slider-thumb"
+                  >
+                    <span className="ff-range-slider-label" data-testid={`range-label-${index}`}>
+                      {rangeLabel(state.getThumbValue(index))}
+                    </span>
+                  </SliderThumb>
+                ))}
+              </>
+            );
+          }}
+        </SliderTrack>
+      </Slider>
+    </LocalizationScope>
   );
 }

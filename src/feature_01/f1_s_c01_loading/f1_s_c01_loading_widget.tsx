@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import '../../flutter_flow/internationalization/feature_01';
+import '../../flutter_flow/internationalization/feature_01_start';
 import { goNamed } from '../../flutter_flow/nav/nav';
 import { RootPageContext } from '../../flutter_flow/nav/nav';
 import { WayInVersionRow } from '../way_in_version_row/way_in_version_row';

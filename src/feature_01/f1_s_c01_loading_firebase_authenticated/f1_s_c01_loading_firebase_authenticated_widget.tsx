@@ -6,7 +6,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import '../../flutter_flow/internationalization/feature_01';
+import '../../flutter_flow/internationalization/feature_01_start';
 import { goNamed } from '../../flutter_flow/nav/nav';
 import { TRANSITION_INFO_KEY, instantFadeTransition } from '../../flutter_flow/nav/nav';
 import { RootPageContext } from '../../flutter_flow/nav/nav';

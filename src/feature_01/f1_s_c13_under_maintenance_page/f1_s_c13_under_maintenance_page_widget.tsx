@@ -3,7 +3,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import '../../flutter_flow/internationalization/feature_01';
+import '../../flutter_flow/internationalization/feature_01_start';
 import { goNamed } from '../../flutter_flow/nav/nav';
 import { WORDMARK_POSITIVE } from '../f2_s_c01_login/f2_s_c01_login_widget';
 import { WayInVersionRow } from '../way_in_version_row/way_in_version_row';

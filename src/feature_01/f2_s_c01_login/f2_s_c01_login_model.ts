@@ -7,9 +7,10 @@ import { ButtonAppleLoginModel } from '../../components/button_apple_login/butto
 import { ButtonGoogleLoginModel } from '../../components/button_google_login/button_google_login_model';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { convertStringToLowerCase } from '../../flutter_flow/custom_functions';
+import { afterFirstScreen } from '../../flutter_flow/first_screen';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { FFLocalizations } from '../../flutter_flow/internationalization';
-import '../../flutter_flow/internationalization/feature_01';
+import { FFLocalizations, loadTranslations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_01_start';
 import { goNamedAuth } from '../../flutter_flow/nav/nav';
 import { signInRules } from '../sign_in_rules/sign_in_rules';
 import {
@@ -22,6 +23,12 @@ import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 
 const INVALID_TEXT = 'Invalid text';
 const INVALID_CREDENTIALS = 'Invalid credentials';
+
+// The Google refusal text belongs to the sign-up pages' group, fetched once the page is up; it
+// is read when a refusal is shown.
+afterFirstScreen(() => {
+  loadTranslations('feature_01').catch((err: unknown) => console.warn(err));
+});
 
 export class F2SC01LoginModel extends FlutterFlowModel {
   email = '';
@@ -119,7 +126,9 @@ export class F2SC01LoginModel extends FlutterFlowModel {
       provider: 'google',
       control: 'ButtonGoogleLogin',
       noEmailText: FFLocalizations.of().getText('sjq1z0is'),
-      refusedText: FFLocalizations.of().getText('z232zpqw'),
+      get refusedText() {
+        return FFLocalizations.of().getText('z232zpqw');
+      },
       keepReply: (reply) => (this.googleSignResult = reply),
       isMounted: () => this.mounted,
     });

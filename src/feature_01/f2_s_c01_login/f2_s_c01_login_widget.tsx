@@ -7,9 +7,10 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { animateOnPageLoad } from '../../flutter_flow/flutter_flow_animations';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import '../../flutter_flow/internationalization/feature_01';
+import '../../flutter_flow/internationalization/feature_01_start';
 import { goNamed } from '../../flutter_flow/nav/nav';
 import { useBusyAction } from '../../flutter_flow/use_busy_action';
+import { warmImage } from '../../flutter_flow/warm_image';
 import { useMarkedFields } from '../way_in_marked_fields/use_marked_fields';
 import { WayInIcon } from '../way_in_icons/way_in_icons';
 import { WayInTextField } from '../way_in_text_field/way_in_text_field';
@@ -20,6 +21,8 @@ import { logoShimmerAnimation } from '../way_in_logo_shimmer/logo_shimmer';
 import './f2_s_c01_login.css';
 
 export const WORDMARK_POSITIVE = '/assets/images/BRIMVALE_ORVESSA_positive_horizontal.svg';
+warmImage(WORDMARK_POSITIVE);
+
 function makeAnimations() {
   return { imageOnPageLoadAnimation: logoShimmerAnimation({ applyInitialState: true }) };
 }

@@ -5,6 +5,7 @@
 // of a page instead.
 export const translationGroups = {
   feature_01: () => import('./feature_01'),
+  feature_01_start: () => import('./feature_01_start'),
   feature_03: () => import('./feature_03'),
   feature_05: () => import('./feature_05'),
   feature_06v2: () => import('./feature_06v2'),

@@ -1,12 +1,13 @@
 // The URL router: the root route "/" with the named routes below it, the per-route login redirect,
 // the refresh on every login-state notification, and the page stack the location builds.
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 import { createBrowserRouter, createMemoryRouter, redirect, useLocation } from 'react-router';
 import type { DataRouter, LoaderFunctionArgs, RouteObject } from 'react-router';
 import { PushNotificationsHandler } from '../../backend/push_notifications/push_notifications_handler';
 import { Splash } from '../../splash';
 import { DialogHost } from '../dialogs';
+import { firstScreenShown } from '../first_screen';
 import { AppStateNotifier } from './app_state_notifier';
 import type { AnyRouteDef } from './ff_route';
 import { navStack } from './nav_stack';
@@ -110,7 +111,11 @@ function NavStackView({ notifier }: { notifier: AppStateNotifier }) {
   // The pages the app opens on are there from the start: only pages pushed later slide in.
   const [openedOn, setOpenedOn] = useState<ReadonlySet<string> | null>(null);
   if (!notifier.loading && openedOn === null) setOpenedOn(new Set(entries.map((e) => e.key)));
-  if (notifier.loading) return <Splash />;
+  const loading = notifier.loading;
+  useEffect(() => {
+    if (!loading) firstScreenShown();
+  }, [loading]);
+  if (loading) return <Splash />;
   const root = rootPageRoute(notifier);
   const top = entries[entries.length - 1];
   return (
@@ -144,6 +149,7 @@ function ErrorPage({ notifier }: { notifier: AppStateNotifier }) {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   const location = useLocation();
   const root = rootPageRoute(notifier);
+  useEffect(() => firstScreenShown(), []);
   return (
     <div className="nav-stack">
       <div className="nav-page" data-route={root.name}>
