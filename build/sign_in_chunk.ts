@@ -7,6 +7,9 @@ import type { Plugin } from 'vite';
 const SIGN_IN_PAGES = /[\\/]src[\\/]feature_01[\\/]/;
 const FIRST_PAGES =
   /[\\/]src[\\/]feature_01[\\/](f1_s_c01_loading|f1_s_c01_loading_firebase_authenticated|f2_s_c01_login)[\\/][^/\\]+_widget\.tsx$/;
+// Reached through the kit's utility module by import only: the sign-in pages format no dates, so
+// the date library stays in a chunk of its own for the pages that do.
+const NOT_FIRST = /[\\/](node_modules[\\/]date-fns|src[\\/]flutter_flow[\\/]format\.ts$)/;
 export const SIGN_IN_CHUNK = 'way_in';
 const MORE_SIGN_IN_CHUNK = 'way_in_more';
 
@@ -34,8 +37,9 @@ export function signInChunkGroup() {
     const first = staticClosure(ctx, roots(FIRST_PAGES));
     const more = staticClosure(ctx, roots(SIGN_IN_PAGES));
     const map = new Map<string, string>();
-    for (const id of more) if (!atStart.has(id)) map.set(id, MORE_SIGN_IN_CHUNK);
-    for (const id of first) if (!atStart.has(id)) map.set(id, SIGN_IN_CHUNK);
+    for (const id of more)
+      if (!atStart.has(id) && !NOT_FIRST.test(id)) map.set(id, MORE_SIGN_IN_CHUNK);
+    for (const id of first) if (!atStart.has(id) && !NOT_FIRST.test(id)) map.set(id, SIGN_IN_CHUNK);
     return map;
   };
   return {
