@@ -1,5 +1,19 @@
 import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { answerPlaceholder, openGallerySignedIn } from './components2_helpers';
+
+/** Ticks the entries of the list sheet that asks `prompt`, then confirms. */
+async function tickAndConfirm(page: Page, prompt: string, labels: readonly string[]) {
+  const list = page.getByRole('group', { name: prompt });
+  await expect(list).toBeVisible();
+  for (const label of labels) {
+    const box = list.getByRole('checkbox', { name: label });
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(list).toBeHidden();
+}
 
 test.describe('professional profile build assistant', () => {
   test('walks through the two missing steps and records each as done', async ({ page, fake }) => {
@@ -18,12 +32,21 @@ test.describe('professional profile build assistant', () => {
 
     await expect(page.getByText('1 of 2 - Choose your trades, subtrade and skills.')).toBeVisible();
     await page.getByRole('button', { name: 'Go' }).click();
-    await answerPlaceholder(page, 'ModalF3M10SelectTradesWidget', 1);
-    const list = 'ModalF3M10SelectSubtradeNSkillsWidget';
-    await answerPlaceholder(page, list, [11, 12], '"isSubtrades": true');
-    await answerPlaceholder(page, list, [101, 102, 103], '"isSkills": true');
-    await answerPlaceholder(page, list, [101], '"isTopSkills": true');
-    await answerPlaceholder(page, list, [1, 2], '"isSoftSkills": true');
+    await page.getByRole('radio', { name: 'Electrician' }).click();
+    await tickAndConfirm(page, 'Select up to 5 subtrades within this trade:', [
+      'Residential wiring',
+      'Industrial controls',
+    ]);
+    await tickAndConfirm(page, 'Select up to 10 skills in this trade:', [
+      'Panel upgrades',
+      'Blueprint reading',
+      'Troubleshooting',
+    ]);
+    await tickAndConfirm(page, 'From your list of skills, indicate the top 3:', ['Panel upgrades']);
+    await tickAndConfirm(page, 'Select up to 5 soft skills from the list below:', [
+      'Teamwork',
+      'Punctuality',
+    ]);
 
     await expect(page.getByText('2 of 2 - Add your photo or logo.')).toBeVisible();
     await page.getByRole('button', { name: 'Go' }).click();
