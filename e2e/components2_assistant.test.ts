@@ -1,19 +1,6 @@
 import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { tickAndConfirm } from './trade_picker_helpers';
 import { answerPlaceholder, openGallerySignedIn } from './components2_helpers';
-
-/** Ticks the entries of the list sheet that asks `prompt`, then confirms. */
-async function tickAndConfirm(page: Page, prompt: string, labels: readonly string[]) {
-  const list = page.getByRole('group', { name: prompt });
-  await expect(list).toBeVisible();
-  for (const label of labels) {
-    const box = list.getByRole('checkbox', { name: label });
-    await box.click();
-    await expect(box).toHaveAttribute('aria-checked', 'true');
-  }
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(list).toBeHidden();
-}
 
 test.describe('professional profile build assistant', () => {
   test('walks through the two missing steps and records each as done', async ({ page, fake }) => {

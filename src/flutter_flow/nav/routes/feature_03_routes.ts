@@ -6,6 +6,10 @@ export const feature03Routes = [
     name: 'F3SC01-ProfileProfessional',
     path: 'f3SC01ProfileProfessional',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_03/f3_s_c01_profile_professional/f3_s_c01_profile_professional_widget').then(
+        (m) => m.F3SC01ProfileProfessionalWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC02-ProfileEditInformation',
