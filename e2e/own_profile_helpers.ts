@@ -19,3 +19,11 @@ export async function openProfessionalProfile(page: Page, fake: FakeControl, sce
     timeout: 15_000,
   });
 }
+
+/** The professional's own profile page is on screen. */
+export async function expectProfessionalProfile(page: Page) {
+  await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/, { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeAttached({
+    timeout: 15_000,
+  });
+}

@@ -128,7 +128,8 @@ const loaders: Loaders = {
     import('../feature_03/modal_f3_m10_select_subtrade_n_skills/modal_f3_m10_select_subtrade_n_skills_widget'),
   ModalF3M11TradeNSkillsSuggestionsWidget: () =>
     import('../feature_03/modal_f3_m11_trade_n_skills_suggestions/modal_f3_m11_trade_n_skills_suggestions_widget'),
-  ModalF3M12CreateCertificationsWidget: placeholder('ModalF3M12CreateCertificationsWidget'),
+  ModalF3M12CreateCertificationsWidget: () =>
+    import('../feature_03/modal_f3_m12_create_certifications/modal_f3_m12_create_certifications_widget'),
   ModalF3M13OnboardingExperienceAndPortfolioWidget: placeholder(
     'ModalF3M13OnboardingExperienceAndPortfolioWidget',
   ),

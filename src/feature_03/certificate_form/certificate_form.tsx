@@ -157,35 +157,57 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
           })}
         </div>
         {mark(CERTIFICATE_FIELDS.issueDate, texts.issueDateMark)}
-        <div role="group" aria-label={t(texts.expiry)} className="certificate-form__field">
-          <div className="certificate-form__expiry-row">
-            <span>{t(texts.expiry)}</span>
-            <label className="certificate-form__no-expire">
-              <input
-                type="checkbox"
-                checked={model.checkboxNoExpireValue}
-                onChange={(event) =>
-                  model.safeSetState(() => (model.checkboxNoExpireValue = event.target.checked))
-                }
-              />
-              {t(texts.noExpire)}
-            </label>
-          </div>
-          {wrapWithModel({
-            model: model.expireDateModel,
-            updateCallback: rerender,
-            child: (
-              <WidgetDatePickerSingleWidget
-                initialDate={initial?.expiryDate ?? null}
-                disableDataPicker={model.checkboxNoExpireValue}
-              />
-            ),
-          })}
-        </div>
+        <ExpiryDateField
+          model={model}
+          label={t(texts.expiry)}
+          noExpire={t(texts.noExpire)}
+          initialDate={initial?.expiryDate ?? null}
+        />
         <div className="certificate-form__save">
           <ButtonPrimaryWidget text={t(texts.save)} callback={onSave} />
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The expiry row with "No expire", and the expiry box that the tick disables. */
+export function ExpiryDateField({
+  model,
+  label,
+  noExpire,
+  initialDate = null,
+}: {
+  model: CertificateFormModel;
+  label: string;
+  noExpire: string;
+  initialDate?: Date | null;
+}) {
+  return (
+    <div role="group" aria-label={label} className="certificate-form__field">
+      <div className="certificate-form__expiry-row">
+        <span>{label}</span>
+        <label className="certificate-form__no-expire">
+          <input
+            type="checkbox"
+            checked={model.checkboxNoExpireValue}
+            onChange={(event) =>
+              model.safeSetState(() => (model.checkboxNoExpireValue = event.target.checked))
+            }
+          />
+          {noExpire}
+        </label>
+      </div>
+      {wrapWithModel({
+        model: model.expireDateModel,
+        updateCallback: () => model.safeSetState(),
+        child: (
+          <WidgetDatePickerSingleWidget
+            initialDate={initialDate}
+            disableDataPicker={model.checkboxNoExpireValue}
+          />
+        ),
+      })}
     </div>
   );
 }

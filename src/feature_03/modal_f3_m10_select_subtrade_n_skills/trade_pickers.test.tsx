@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  DialogHost,
-  dismissAllOverlays,
-  loadDialogOverlays,
-  showModalBottomSheet,
-} from '../../flutter_flow/dialogs';
+import { fireEvent, screen } from '@testing-library/react';
+import { mountOverlayHost, openOverlay } from '../../components/testing/component_test_kit';
+import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import ModalF3M10SelectTradesWidget from '../modal_f3_m10_select_trades/modal_f3_m10_select_trades_widget';
 import ModalF3M10SelectSubtradeNSkillsWidget from './modal_f3_m10_select_subtrade_n_skills_widget';
 
-beforeAll(() => loadDialogOverlays());
-afterEach(() => act(() => dismissAllOverlays()));
+let closeAll: () => void;
+afterEach(() => closeAll());
 
 const named = (prefix: string, n: number, field: string) =>
   Array.from({ length: n }, (_, i) => ({
@@ -50,14 +46,10 @@ const NO_STEP: StepFlags = {
   isSoftSkills: false,
 };
 
-// The closing promise is wrapped, or awaiting the opener would wait for the close.
 async function open(node: React.ReactElement): Promise<{ closed: Promise<unknown> }> {
-  render(<DialogHost />);
-  let closed!: Promise<unknown>;
-  await act(async () => {
-    closed = showModalBottomSheet(node);
-  });
-  return { closed };
+  closeAll = mountOverlayHost();
+  const { answer } = await openOverlay(() => showModalBottomSheet(node));
+  return { closed: answer };
 }
 
 const ticked = () =>
