@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { tickAndConfirm } from './trade_picker_helpers';
 import { answerPlaceholder, openGallerySignedIn } from './components2_helpers';
 
 test.describe('professional profile build assistant', () => {
@@ -18,12 +19,21 @@ test.describe('professional profile build assistant', () => {
 
     await expect(page.getByText('1 of 2 - Choose your trades, subtrade and skills.')).toBeVisible();
     await page.getByRole('button', { name: 'Go' }).click();
-    await answerPlaceholder(page, 'ModalF3M10SelectTradesWidget', 1);
-    const list = 'ModalF3M10SelectSubtradeNSkillsWidget';
-    await answerPlaceholder(page, list, [11, 12], '"isSubtrades": true');
-    await answerPlaceholder(page, list, [101, 102, 103], '"isSkills": true');
-    await answerPlaceholder(page, list, [101], '"isTopSkills": true');
-    await answerPlaceholder(page, list, [1, 2], '"isSoftSkills": true');
+    await page.getByRole('radio', { name: 'Electrician' }).click();
+    await tickAndConfirm(page, 'Select up to 5 subtrades within this trade:', [
+      'Residential wiring',
+      'Industrial controls',
+    ]);
+    await tickAndConfirm(page, 'Select up to 10 skills in this trade:', [
+      'Panel upgrades',
+      'Blueprint reading',
+      'Troubleshooting',
+    ]);
+    await tickAndConfirm(page, 'From your list of skills, indicate the top 3:', ['Panel upgrades']);
+    await tickAndConfirm(page, 'Select up to 5 soft skills from the list below:', [
+      'Teamwork',
+      'Punctuality',
+    ]);
 
     await expect(page.getByText('2 of 2 - Add your photo or logo.')).toBeVisible();
     await page.getByRole('button', { name: 'Go' }).click();

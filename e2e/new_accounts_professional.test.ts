@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectProfessionalProfile } from './own_profile_helpers';
 import {
   ADDRESS_BODY_KEYS,
   pickDate,
@@ -7,7 +8,7 @@ import {
   signUpToAccountType,
   walkProfileGuide,
 } from './new_accounts_helpers';
-import { expectRoute, sentCode, typeCode } from './way_in_helpers';
+import { sentCode, typeCode } from './way_in_helpers';
 
 const PROFESSIONAL_BODY_KEYS = [
   'first_name',
@@ -109,6 +110,6 @@ test.describe('a new professional', () => {
     await page.evaluate(() => localStorage.setItem('__locale_key__', 'en'));
     await page.goto('/f1SC14ProfileOnboarding');
     await walkProfileGuide(page);
-    await expectRoute(page, 'F3SC01-ProfileProfessional');
+    await expectProfessionalProfile(page);
   });
 });

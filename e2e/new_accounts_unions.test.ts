@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectProfessionalProfile } from './own_profile_helpers';
 import { shootInAllLanguages } from './new_accounts_helpers';
 import {
   PRO_EMAIL,
@@ -39,7 +40,7 @@ test.describe('union pages', () => {
     await expect(cards).toHaveCount(3);
 
     await page.getByRole('button', { name: 'GO TO MY PROFILE' }).click();
-    await expectRoute(page, 'F3SC01-ProfileProfessional');
+    await expectProfessionalProfile(page);
   });
 
   test('a union without web page and e-mail says so, and its button opens nothing', async ({

@@ -15,10 +15,15 @@ export type RegisteredSheetArgs = {
     tradesResponse: unknown;
     languageCode: string;
     hideCloseIcon: boolean;
+    /** The trade shown as chosen when the sheet opens. */
+    selectedTradeID?: number;
   };
   ModalF3M10SelectSubtradeNSkillsWidget: {
     tradeResponse?: unknown;
+    /** Skills already chosen; in the top-three step, the skills to choose from. */
     idsToPickFrom?: readonly number[];
+    /** Sub-trades already chosen. */
+    subtradesIDs?: readonly number[];
     softSkillsResponse?: unknown;
     languageCode: string;
     isSubtrades: boolean;
@@ -27,6 +32,7 @@ export type RegisteredSheetArgs = {
     isSoftSkills: boolean;
     hideCloseIcon: boolean;
   };
+  ModalF3M11TradeNSkillsSuggestionsWidget: Record<never, never>;
   ModalF3M12CreateCertificationsWidget: Record<never, never>;
   ModalF3M13OnboardingExperienceAndPortfolioWidget: Record<never, never>;
   ModalF3M14ProfilePersonalInformationWidget: { isOnboarding: boolean };
@@ -37,6 +43,7 @@ export type RegisteredSheetArgs = {
   };
   ModalF3M16OnboardingProfilePictureUploadWidget: Record<never, never>;
   ModalF3M17ContractorSelectTradesWidget: { isOnboarding: boolean };
+  ModalF3M07EditCompanyExperienceWidget: Record<never, never>;
   ModalF6M11AssignProfessionalFromWorkForceWidget: {
     shiftsWithAvailableWorkers: readonly unknown[];
     taskTagIds: readonly unknown[];
@@ -121,9 +128,14 @@ function placeholder<N extends RegisteredSheetName>(name: N): () => Promise<Shee
 
 // A feature replaces its placeholder with `() => import('../feature_…/…')`.
 const loaders: Loaders = {
-  ModalF3M10SelectTradesWidget: placeholder('ModalF3M10SelectTradesWidget'),
-  ModalF3M10SelectSubtradeNSkillsWidget: placeholder('ModalF3M10SelectSubtradeNSkillsWidget'),
-  ModalF3M12CreateCertificationsWidget: placeholder('ModalF3M12CreateCertificationsWidget'),
+  ModalF3M10SelectTradesWidget: () =>
+    import('../feature_03/modal_f3_m10_select_trades/modal_f3_m10_select_trades_widget'),
+  ModalF3M10SelectSubtradeNSkillsWidget: () =>
+    import('../feature_03/modal_f3_m10_select_subtrade_n_skills/modal_f3_m10_select_subtrade_n_skills_widget'),
+  ModalF3M11TradeNSkillsSuggestionsWidget: () =>
+    import('../feature_03/modal_f3_m11_trade_n_skills_suggestions/modal_f3_m11_trade_n_skills_suggestions_widget'),
+  ModalF3M12CreateCertificationsWidget: () =>
+    import('../feature_03/modal_f3_m12_create_certifications/modal_f3_m12_create_certifications_widget'),
   ModalF3M13OnboardingExperienceAndPortfolioWidget: placeholder(
     'ModalF3M13OnboardingExperienceAndPortfolioWidget',
   ),
@@ -135,6 +147,7 @@ const loaders: Loaders = {
     'ModalF3M16OnboardingProfilePictureUploadWidget',
   ),
   ModalF3M17ContractorSelectTradesWidget: placeholder('ModalF3M17ContractorSelectTradesWidget'),
+  ModalF3M07EditCompanyExperienceWidget: placeholder('ModalF3M07EditCompanyExperienceWidget'),
   ModalF6M11AssignProfessionalFromWorkForceWidget: placeholder(
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),

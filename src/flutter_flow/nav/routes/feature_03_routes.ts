@@ -6,6 +6,10 @@ export const feature03Routes = [
     name: 'F3SC01-ProfileProfessional',
     path: 'f3SC01ProfileProfessional',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_03/f3_s_c01_profile_professional/f3_s_c01_profile_professional_widget').then(
+        (m) => m.F3SC01ProfileProfessionalWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC02-ProfileEditInformation',
@@ -22,6 +26,10 @@ export const feature03Routes = [
     params: {
       jsonTechinicalSkills: param.json({ ignored: true }),
     },
+    page: () =>
+      import('../../../feature_03/f3_s_c06_profile_create_certifications/f3_s_c06_profile_create_certifications_widget').then(
+        (m) => m.F3SC06ProfileCreateCertificationsWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC08-ProfileCreatePortfolioCategory',
@@ -40,6 +48,10 @@ export const feature03Routes = [
     params: {
       jsonCertification: param.json(),
     },
+    page: () =>
+      import('../../../feature_03/f3_s_c06_profile_edit_certifications/f3_s_c06_profile_edit_certifications_widget').then(
+        (m) => m.F3SC06ProfileEditCertificationsWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC10-ProfileEditPortfolioCategory',

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
+
+export const WARNING_FRAME = 'rgb(252, 220, 12)';
+export const NO_FRAME = 'rgba(0, 0, 0, 0)';
+
+/** Signs the demo professional in (from the scenario's seed) and opens the own profile page. */
+export async function openProfessionalProfile(page: Page, fake: FakeControl, scenario?: string) {
+  if (scenario) await fake.reset(scenario);
+  await startApp(page, { path: '/f2SC01Login' });
+  await createFirebaseAccount(page, PRO_EMAIL);
+  await openLogin(page);
+  await logIn(page, PRO_EMAIL);
+  await expect(page).not.toHaveURL(/f2SC01Login/, { timeout: 15_000 });
+  await page.goto('/f3SC01ProfileProfessional');
+  await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** The professional's own profile page is on screen. */
+export async function expectProfessionalProfile(page: Page) {
+  await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/, { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeAttached({
+    timeout: 15_000,
+  });
+}

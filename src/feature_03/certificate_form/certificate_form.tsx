@@ -1,0 +1,213 @@
+// The certificate form both certificate pages share: name, institution, issue date, expiry date
+// or "No expire", and SAVE, which checks the fields in order before the page's request runs.
+import { Fragment, useState } from 'react';
+import { useFFAppState } from '../../app_state';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { BRAND_GRADIENT } from '../../components/brand_gradient';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_03';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import {
+  showFailureWithMessage,
+  showProfileSnackBar,
+} from '../own_profile_requests/own_profile_snack_bars';
+import { FFAppState } from '../../app_state';
+import { CERTIFICATE_FIELDS, CertificateFormModel } from './certificate_form_model';
+import type { CertificateEntries } from './certificate_form_model';
+import './certificate_form.css';
+
+const PROFILE_ROUTE = 'F3SC01-ProfileProfessional';
+
+/** Translation keys of one page's texts. */
+export type CertificateFormTexts = {
+  title: string;
+  heading: string;
+  name: string;
+  nameMark: string;
+  institution: string;
+  institutionMark: string;
+  issueDate: string;
+  issueDateMark: string;
+  expiry: string;
+  noExpire: string;
+  save: string;
+};
+
+export type CertificateFormEvents = { back: string; typed: string; save: string };
+
+type Props = {
+  texts: CertificateFormTexts;
+  events: CertificateFormEvents;
+  initial?: { name: string; institution: string; issueDate: Date | null; expiryDate: Date | null };
+  send: (entries: CertificateEntries) => Promise<ApiCallResponse>;
+};
+
+export function CertificateForm({ texts, events, initial, send }: Props) {
+  const model = useModel(CertificateFormModel);
+  const ffl = useFFLocalizations();
+  const t = (key: string) => ffl.getText(key);
+  const marked = useFFAppState((s) => s.fieldsToValidate.join('\n')).split('\n');
+  // The texts are filled once, when the page opens; later renders keep what was typed.
+  useState(() => {
+    if (!initial) return;
+    model.certificationName = initial.name;
+    model.institution = initial.institution;
+  });
+  const rerender = () => model.safeSetState();
+
+  const onTyped = (id: string, event: string) =>
+    model.typed(id, () => {
+      logFirebaseEvent(events.typed);
+      logFirebaseEvent(event);
+    });
+
+  const onSave = async () => {
+    logFirebaseEvent(events.save);
+    logFirebaseEvent('Button_update_app_state');
+    const entries = model.checkedEntries();
+    if (!entries) return;
+    logFirebaseEvent('Button_backend_call');
+    const reply = await send(entries);
+    logFirebaseEvent('Button_show_snack_bar');
+    if (reply.succeeded) {
+      showProfileSnackBar('Successfully registered');
+      const key = String(FFAppState().profileID);
+      logFirebaseEvent('Button_clear_query_cache');
+      FFAppState().clearQcacheAppLevelProfileProfessionalGetOneCacheKey(key);
+      logFirebaseEvent('Button_clear_query_cache');
+      FFAppState().clearQcacheAppLevelProfileProfessionalCompletionCacheKey(key);
+      logFirebaseEvent('Button_navigate_to');
+      goNamed(PROFILE_ROUTE);
+    } else {
+      showFailureWithMessage(reply);
+    }
+    rerender();
+  };
+
+  const mark = (id: string, key: string) =>
+    marked.includes(id) ? <p className="certificate-form__mark">{t(key)}</p> : null;
+
+  return (
+    <div className="certificate-form">
+      <header className="certificate-form__bar" style={{ background: BRAND_GRADIENT }}>
+        <button
+          type="button"
+          className="certificate-form__back"
+          aria-label="Back"
+          onClick={() => {
+            logFirebaseEvent(events.back);
+            logFirebaseEvent('IconButton_navigate_to');
+            goNamed(PROFILE_ROUTE);
+          }}
+        >
+          ←
+        </button>
+        <h1>{t(texts.title)}</h1>
+      </header>
+      <div className="certificate-form__body">
+        <h2>{t(texts.heading)}</h2>
+        {(
+          [
+            [
+              'certificationName',
+              CERTIFICATE_FIELDS.name,
+              texts.name,
+              texts.nameMark,
+              'TextFieldCertificationName_update_app_st',
+            ],
+            [
+              'institution',
+              CERTIFICATE_FIELDS.institution,
+              texts.institution,
+              texts.institutionMark,
+              'TextFieldInstitutionName_update_app_stat',
+            ],
+          ] as const
+        ).map(([field, id, label, markKey, event]) => (
+          <Fragment key={id}>
+            <label className="certificate-form__field">
+              {t(label)}
+              <input
+                autoCapitalize="sentences"
+                value={model[field]}
+                onChange={(change) => {
+                  model.safeSetState(() => (model[field] = change.target.value));
+                  onTyped(id, event);
+                }}
+              />
+            </label>
+            {mark(id, markKey)}
+          </Fragment>
+        ))}
+        <div role="group" aria-label={t(texts.issueDate)} className="certificate-form__field">
+          <span>{t(texts.issueDate)}</span>
+          {wrapWithModel({
+            model: model.issueDateModel,
+            updateCallback: rerender,
+            child: (
+              <WidgetDatePickerSingleWidget
+                initialDate={initial?.issueDate ?? null}
+                disableDataPicker={false}
+              />
+            ),
+          })}
+        </div>
+        {mark(CERTIFICATE_FIELDS.issueDate, texts.issueDateMark)}
+        <ExpiryDateField
+          model={model}
+          label={t(texts.expiry)}
+          noExpire={t(texts.noExpire)}
+          initialDate={initial?.expiryDate ?? null}
+        />
+        <div className="certificate-form__save">
+          <ButtonPrimaryWidget text={t(texts.save)} callback={onSave} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The expiry row with "No expire", and the expiry box that the tick disables. */
+export function ExpiryDateField({
+  model,
+  label,
+  noExpire,
+  initialDate = null,
+}: {
+  model: CertificateFormModel;
+  label: string;
+  noExpire: string;
+  initialDate?: Date | null;
+}) {
+  return (
+    <div role="group" aria-label={label} className="certificate-form__field">
+      <div className="certificate-form__expiry-row">
+        <span>{label}</span>
+        <label className="certificate-form__no-expire">
+          <input
+            type="checkbox"
+            checked={model.checkboxNoExpireValue}
+            onChange={(event) =>
+              model.safeSetState(() => (model.checkboxNoExpireValue = event.target.checked))
+            }
+          />
+          {noExpire}
+        </label>
+      </div>
+      {wrapWithModel({
+        model: model.expireDateModel,
+        updateCallback: () => model.safeSetState(),
+        child: (
+          <WidgetDatePickerSingleWidget
+            initialDate={initialDate}
+            disableDataPicker={model.checkboxNoExpireValue}
+          />
+        ),
+      })}
+    </div>
+  );
+}

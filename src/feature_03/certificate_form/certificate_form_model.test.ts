@@ -1,0 +1,69 @@
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { CERTIFICATE_FIELDS, CertificateFormModel } from './certificate_form_model';
+
+beforeEach(() => resetFFAppStateForTests());
+
+function form(
+  fields: Partial<{
+    name: string;
+    institution: string;
+    issue: Date;
+    expiry: Date;
+    noExpire: boolean;
+  }>,
+) {
+  const model = new CertificateFormModel();
+  model.ensureInitialised();
+  model.certificationName = fields.name ?? '';
+  model.institution = fields.institution ?? '';
+  model.issueDateModel.selectedDate = fields.issue ?? null;
+  model.expireDateModel.selectedDate = fields.expiry ?? null;
+  model.checkboxNoExpireValue = fields.noExpire ?? false;
+  return model;
+}
+
+const ISSUE = new Date(2020, 0, 5);
+const EXPIRY = new Date(2031, 10, 30);
+
+describe('certificate checks', () => {
+  it.each([
+    ['all empty marks the name only', {}, [CERTIFICATE_FIELDS.name]],
+    ['then the institution', { name: 'A' }, [CERTIFICATE_FIELDS.institution]],
+    ['then the issue date', { name: 'A', institution: ' ' }, [CERTIFICATE_FIELDS.issueDate]],
+  ])('%s', (_, fields, marked) => {
+    expect(form(fields).checkedEntries()).toBeNull();
+    expect(FFAppState().fieldsToValidate).toEqual(marked);
+  });
+
+  it('adds a mark once, and a passing check lifts a mark left by the other page', () => {
+    form({}).checkedEntries();
+    form({}).checkedEntries();
+    expect(FFAppState().fieldsToValidate).toEqual([CERTIFICATE_FIELDS.name]);
+    FFAppState().addToFieldsToValidate(CERTIFICATE_FIELDS.issueDate);
+    expect(form({ name: 'A' }).checkedEntries()).toBeNull();
+    expect(FFAppState().fieldsToValidate).toEqual([
+      CERTIFICATE_FIELDS.issueDate,
+      CERTIFICATE_FIELDS.institution,
+    ]);
+  });
+
+  it.each([
+    ['an expiry date', { expiry: EXPIRY }, '2031-11-30'],
+    ['"No expire" over a picked date', { expiry: EXPIRY, noExpire: true }, ''],
+    ['no expiry date', {}, ''],
+  ])('sends %s as typed', (_, extra, expiry) => {
+    const entries = form({
+      name: ' Safety ',
+      institution: 'Centre',
+      issue: ISSUE,
+      ...extra,
+    }).checkedEntries();
+    expect(entries).toEqual({
+      certificationName: ' Safety ',
+      institution: 'Centre',
+      certificationIssueDate: '2020-01-05',
+      certificationExpireDate: expiry,
+    });
+    expect(FFAppState().fieldsToValidate).toEqual([]);
+  });
+});

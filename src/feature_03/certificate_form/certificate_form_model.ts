@@ -1,0 +1,99 @@
+import { FFAppState } from '../../app_state';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
+
+/** The ids of the certificate fields in `FFAppState.fieldsToValidate`, shared by both pages. */
+export const CERTIFICATE_FIELDS = {
+  name: 'CertificationName',
+  institution: 'InstitutionName',
+  issueDate: 'IssueDate',
+} as const;
+
+export const FIELD_MARK_DEBOUNCE_MS = 2000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A picked day as "yyyy-MM-dd". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export type CertificateEntries = {
+  certificationName: string;
+  institution: string;
+  certificationIssueDate: string;
+  certificationExpireDate: string;
+};
+
+export function markField(id: string): void {
+  const state = FFAppState();
+  if (!state.fieldsToValidate.includes(id)) state.update(() => state.addToFieldsToValidate(id));
+}
+
+export function unmarkField(id: string): void {
+  const state = FFAppState();
+  if (state.fieldsToValidate.includes(id)) state.update(() => state.removeFromFieldsToValidate(id));
+}
+
+export class CertificateFormModel extends FlutterFlowModel {
+  certificationName = '';
+  institution = '';
+  issueDateModel!: WidgetDatePickerSingleModel;
+  checkboxNoExpireValue = false;
+  expireDateModel!: WidgetDatePickerSingleModel;
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+  initState(): void {
+    this.issueDateModel = new WidgetDatePickerSingleModel();
+    this.expireDateModel = new WidgetDatePickerSingleModel();
+  }
+
+  dispose(): void {
+    this.issueDateModel.dispose();
+    this.expireDateModel.dispose();
+  }
+
+  /** Typing lifts the field's mark 2 seconds after the last change, whatever it then holds. */
+  typed(id: string, onFire: () => void): void {
+    const pending = this.timers.get(id);
+    if (pending) clearTimeout(pending);
+    this.timers.set(
+      id,
+      setTimeout(() => {
+        this.timers.delete(id);
+        onFire();
+        unmarkField(id);
+        this.safeSetState();
+      }, FIELD_MARK_DEBOUNCE_MS),
+    );
+  }
+
+  /**
+   * The checks in order: a passing one lifts its mark, the first failing one marks its field and
+   * ends the save. Answers the entries to send, or none.
+   */
+  checkedEntries(): CertificateEntries | null {
+    const checks: [string, boolean][] = [
+      [CERTIFICATE_FIELDS.name, this.certificationName !== ''],
+      [CERTIFICATE_FIELDS.institution, this.institution !== ''],
+      [CERTIFICATE_FIELDS.issueDate, this.issueDateModel.selectedDate !== null],
+    ];
+    for (const [id, passes] of checks) {
+      if (!passes) {
+        markField(id);
+        this.safeSetState();
+        return null;
+      }
+      unmarkField(id);
+      this.safeSetState();
+    }
+    const issue = this.issueDateModel.selectedDate as Date;
+    const expiry = this.expireDateModel.selectedDate;
+    return {
+      certificationName: this.certificationName,
+      institution: this.institution,
+      certificationIssueDate: dayText(issue),
+      certificationExpireDate: this.checkboxNoExpireValue || !expiry ? '' : dayText(expiry),
+    };
+  }
+}

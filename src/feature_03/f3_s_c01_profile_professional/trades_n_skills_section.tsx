@@ -1,0 +1,224 @@
+// The trade, sub-trades, skills and soft skills of the profile, and the chain behind the edit
+// icon that picks them anew and overwrites the stored choice after a confirmation.
+import { FFAppState } from '../../app_state';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
+import { showDialog } from '../../flutter_flow/dialogs';
+import type { BottomSheetOptions } from '../../flutter_flow/dialogs';
+import { FFLocalizations, useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_03';
+import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import {
+  isPresent,
+  labelByLanguage,
+  listAt,
+  tradeLabel,
+} from '../own_profile_requests/own_profile_labels';
+import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
+import type { F3SC01ProfileProfessionalModel } from './f3_s_c01_profile_professional_model';
+
+const NO_TRADE_LABEL = 'Choose your trade';
+const SPINNER_SIZE = 40;
+const PICKER_OPTIONS: BottomSheetOptions = { enableDrag: false, useSafeArea: true };
+
+function asIds(value: unknown): number[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  return value.filter((v): v is number => typeof v === 'number');
+}
+
+/** The reply's body, or an empty text when it has none. */
+const bodyOf = (reply: ApiCallResponse) => reply.jsonBody ?? '';
+
+type ListStep = 'isSubtrades' | 'isSkills' | 'isTopSkills' | 'isSoftSkills';
+
+function openListStep(
+  step: ListStep,
+  given: {
+    tradeResponse?: unknown;
+    idsToPickFrom?: readonly number[];
+    softSkillsResponse?: unknown;
+  },
+): Promise<number[] | null> {
+  logFirebaseEvent('Icon_bottom_sheet');
+  return showRegisteredSheet(
+    'ModalF3M10SelectSubtradeNSkillsWidget',
+    {
+      ...given,
+      languageCode: FFLocalizations.of().languageCode,
+      isSubtrades: step === 'isSubtrades',
+      isSkills: step === 'isSkills',
+      isTopSkills: step === 'isTopSkills',
+      isSoftSkills: step === 'isSoftSkills',
+      hideCloseIcon: false,
+    },
+    PICKER_OPTIONS,
+  ).then(asIds);
+}
+
+/** The chain behind the edit icon; answers whether it saved. */
+export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): Promise<boolean> {
+  const set = (change: () => void) => model.safeSetState(change);
+  const languageCode = FFLocalizations.of().languageCode;
+  const dictionary = (dictTradesId: number) =>
+    BrimvaleXanoGroup.dictTradesLanguageSortedCall.call({
+      dictTradesId,
+      authenticatedLanguage: languageCode,
+      authenticatedUserType: FFAppState().userType,
+    });
+
+  logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_hku2m');
+  logFirebaseEvent('Icon_backend_call');
+  const trades = await dictionary(0);
+  model.tradesDictionaryResponse = trades;
+  logFirebaseEvent('Icon_bottom_sheet');
+  const trade = await showRegisteredSheet(
+    'ModalF3M10SelectTradesWidget',
+    { tradesResponse: bodyOf(trades), languageCode, hideCloseIcon: false },
+    PICKER_OPTIONS,
+  );
+  set(() => (model.chosenTradeId = typeof trade === 'number' ? trade : null));
+  if (model.chosenTradeId === null) return false;
+  const tradeId = model.chosenTradeId;
+
+  logFirebaseEvent('Icon_backend_call');
+  const choices = await dictionary(tradeId);
+  model.tradeChoicesResponse = choices;
+  const tradeResponse = bodyOf(choices);
+
+  const subtrades = await openListStep('isSubtrades', { tradeResponse });
+  set(() => (model.chosenSubtradeIds = subtrades));
+  if (!subtrades) return false;
+  const skills = await openListStep('isSkills', { tradeResponse });
+  set(() => (model.chosenSkillIds = skills));
+  if (!skills) return false;
+  const top3 = await openListStep('isTopSkills', { tradeResponse, idsToPickFrom: skills });
+  set(() => (model.chosenTop3SkillIds = top3));
+  if (!top3) return false;
+
+  logFirebaseEvent('Icon_backend_call');
+  const softDictionary = await BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall.call({
+    authenticatedLanguage: languageCode,
+  });
+  model.softSkillsDictionaryResponse = softDictionary;
+  const softSkills = await openListStep('isSoftSkills', {
+    softSkillsResponse: bodyOf(softDictionary),
+  });
+  set(() => (model.chosenSoftSkillIds = softSkills));
+  if (!softSkills) return false;
+
+  logFirebaseEvent('Icon_alert_dialog');
+  const confirmed = await showDialog<boolean>(
+    <CustomDialogConfirmWidget message={FFLocalizations.of().getText('g752nt2l')} />,
+  );
+  set(() => (model.overwriteConfirmed = confirmed === true));
+  if (!model.overwriteConfirmed) return false;
+
+  logFirebaseEvent('Icon_backend_call');
+  const saved = await XanoProfileProfessionalGroup.tradesNSkillsUpdateVIICall.call({
+    professionalTrade: tradeId,
+    professionalSubtrades: subtrades,
+    top3Skills: top3,
+    skills,
+    softSkills,
+  });
+  // A refused save keeps what is on screen; only a stored choice makes the caches stale.
+  if (!saved.succeeded) {
+    showFailureWithMessage(saved);
+    return false;
+  }
+  for (const request of ['profile', 'completion', 'trades'] as const) {
+    logFirebaseEvent('Icon_clear_query_cache');
+    model.clearCaches([request]);
+  }
+  for (let i = 0; i < 3; i++) logFirebaseEvent('Icon_refresh_database_request');
+  await model.refreshAll(['profile', 'completion', 'trades']);
+  return true;
+}
+
+function Chips({ labels }: { labels: readonly string[] }) {
+  return (
+    <ul className="profile-chips">
+      {labels.map((label, index) => (
+        <li key={index} className="profile-chip">
+          {label}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function TradesNSkillsSection({
+  reply,
+  model,
+  frame,
+}: {
+  reply: ApiCallResponse | null;
+  model: F3SC01ProfileProfessionalModel;
+  frame: string;
+}) {
+  const ffl = useFFLocalizations();
+  const code = ffl.languageCode;
+  const onEdit = async () => {
+    if (model.tradesChainRunning) return;
+    model.tradesChainRunning = true;
+    try {
+      await editTradesNSkills(model);
+    } finally {
+      model.tradesChainRunning = false;
+      model.safeSetState();
+    }
+  };
+
+  if (!reply) {
+    return (
+      <section className="profile-section profile-section--center" style={{ borderColor: frame }}>
+        <CircularSpinner size={SPINNER_SIZE} />
+      </section>
+    );
+  }
+  const json = reply.jsonBody;
+  const hasTrade = isPresent(json, '$..trade_prof_en');
+  const hasSubtrades = isPresent(json, '$.professional_subtrades..sub_trade');
+  const hasSkills = isPresent(json, '$.skills..skills');
+  const hasSoftSkills = isPresent(json, '$.soft_skills..soft_skills');
+  const trade = tradeLabel(json, code) || NO_TRADE_LABEL;
+  const labels = (path: string, base: string) =>
+    listAt(json, path).map((item) => labelByLanguage(item, base, code));
+
+  return (
+    <section
+      className="profile-section profile-section--hinted"
+      style={{ borderColor: frame }}
+      aria-label={ffl.getText('lbf1c7mb')}
+    >
+      <div className="profile-section__box">
+        <ProfileSectionHeader
+          title={ffl.getText('lbf1c7mb')}
+          actionLabel="Edit trades and skills"
+          onAction={() => void onEdit()}
+        />
+        {hasTrade ? <Chips labels={[trade]} /> : null}
+        {hasSubtrades ? <Chips labels={labels('$.professional_subtrades', 'sub_trade')} /> : null}
+        {!isPresent(json, '$..trade') && !hasSubtrades ? (
+          <p className="profile-section__empty">{ffl.getText('an22nc4q')}</p>
+        ) : null}
+      </div>
+      <div className="profile-section__box">
+        <header className="profile-section__header">
+          <span aria-hidden>★</span>
+          <h2>{ffl.getText('0u0nt1qh')}</h2>
+        </header>
+        {hasSkills ? <Chips labels={labels('$.skills', 'skills')} /> : null}
+        {hasSoftSkills ? <Chips labels={labels('$.soft_skills', 'soft_skills')} /> : null}
+        {!hasSkills && !hasSoftSkills ? (
+          <p className="profile-section__empty">{ffl.getText('kauf1rbm')}</p>
+        ) : null}
+      </div>
+    </section>
+  );
+}

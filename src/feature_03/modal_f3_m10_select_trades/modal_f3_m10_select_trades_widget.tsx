@@ -1,0 +1,109 @@
+// One tap on a trade picks it and closes the sheet with its id; the caller fetched the list.
+import { useEffect } from 'react';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_03';
+import { showRegisteredDialog } from '../../flutter_flow/sheet_registry';
+import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
+import {
+  PickerHeader,
+  PickerPrompt,
+  PickerRow,
+  dictionaryEntries,
+} from '../trade_picker_rows/trade_picker_rows';
+import type { LabelFields } from '../trade_picker_rows/trade_picker_rows';
+import { ModalF3M10SelectTradesModel } from './modal_f3_m10_select_trades_model';
+
+export const PROFESSIONAL_TRADE_LABELS: LabelFields = {
+  en: 'trade_prof_en',
+  fr: 'trade_prof_fr',
+  es: 'trade_prof_es',
+  pt: 'trade_prof_pt',
+};
+
+type Props = RegisteredSheetArgs['ModalF3M10SelectTradesWidget'];
+
+export default function ModalF3M10SelectTradesWidget({
+  tradesResponse,
+  languageCode,
+  hideCloseIcon,
+  selectedTradeID,
+}: Props) {
+  const model = useModel(ModalF3M10SelectTradesModel);
+  const close = useCloseOverlay();
+  const ffl = useFFLocalizations();
+
+  useEffect(() => {
+    logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_Modal-F3M10-S');
+    logFirebaseEvent('Modal-F3M10-SelectTrades_update_componen');
+    model.safeSetState(() => {
+      model.selectedTradeID = selectedTradeID ?? null;
+    });
+    // Runs once after the first frame, as the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const trades = dictionaryEntries(
+    tradesResponse,
+    '$.all_trades',
+    PROFESSIONAL_TRADE_LABELS,
+    languageCode,
+  );
+
+  const onTrade = (id: number) => {
+    logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_Container_ux5');
+    if (model.selectedTradeID !== id) {
+      logFirebaseEvent('Container_update_component_state');
+      model.safeSetState(() => {
+        model.selectedTradeID = id;
+      });
+    }
+    logFirebaseEvent('Container_bottom_sheet');
+    close(id);
+  };
+
+  return (
+    <div className="trade-picker">
+      <PickerHeader
+        hideCloseButton={hideCloseIcon}
+        onClose={() => {
+          logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_close_ICN_ON_');
+          logFirebaseEvent('IconButton_close_dialog_drawer_etc');
+          close(undefined);
+        }}
+      />
+      <PickerPrompt>{ffl.getText('hvtra0o9')}</PickerPrompt>
+      <div className="trade-picker__list" role="radiogroup" aria-label={ffl.getText('hvtra0o9')}>
+        {trades.map((trade) => (
+          <PickerRow
+            key={trade.id}
+            entry={trade}
+            kind="radio"
+            selected={trade.id === model.selectedTradeID}
+            onTap={() => onTrade(trade.id)}
+          />
+        ))}
+      </div>
+      <div className="trade-picker__buttons">
+        {wrapWithModel({
+          model: model.buttonSecondaryModel,
+          updateCallback: () => model.safeSetState(),
+          child: (
+            <ButtonSecondaryWidget
+              text={ffl.getText('97ug8py3')}
+              disable={false}
+              callback={async () => {
+                logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_Container_6j9');
+                logFirebaseEvent('ButtonSecondary_alert_dialog');
+                await showRegisteredDialog('ModalF3M11TradeNSkillsSuggestionsWidget', {});
+              }}
+            />
+          ),
+        })}
+      </div>
+    </div>
+  );
+}

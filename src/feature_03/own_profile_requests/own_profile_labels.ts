@@ -1,0 +1,42 @@
+// Texts of the own profile pages read from a reply, by the UI language.
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+
+export const WARNING_FRAME = '#FCDC0C';
+
+/** The reply value as screen text; absent values are empty, never "null". */
+export function textAt(json: unknown, path: string): string {
+  const value = getJsonField(json, path);
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The field `base` (English), `base_fr`, `base_es` or `base_pt`; another language gives ''. */
+export function labelByLanguage(item: unknown, base: string, languageCode: string): string {
+  const suffix = { en: '', fr: '_fr', es: '_es', pt: '_pt' }[languageCode];
+  return suffix === undefined ? '' : textAt(item, `$.${base}${suffix}`);
+}
+
+/** A trade label of `trade_prof_<lang>` found anywhere in the reply. */
+export function tradeLabel(json: unknown, languageCode: string, path = '$.'): string {
+  if (!['en', 'fr', 'es', 'pt'].includes(languageCode)) return '';
+  return textAt(json, `${path}.trade_prof_${languageCode}`);
+}
+
+export function listAt(json: unknown, path: string): unknown[] {
+  const value = getJsonField(json, path, true);
+  return Array.isArray(value) ? value : [];
+}
+
+export function isPresent(json: unknown, path: string): boolean {
+  const value = getJsonField(json, path);
+  return value !== null && value !== undefined;
+}
+
+export function isTrue(json: unknown, path: string): boolean {
+  return getJsonField(json, path) === true;
+}
+
+/** The frame colour of an element hinted by a completion flag. */
+export function hintFrame(completion: unknown, flag: string): string {
+  return isTrue(completion, `$.${flag}`) ? 'transparent' : WARNING_FRAME;
+}
