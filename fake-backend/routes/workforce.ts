@@ -20,7 +20,6 @@ import {
 } from '../fixtures/workforce';
 import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
 import { assertOwnProfile } from '../identity';
-import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
@@ -316,7 +315,8 @@ export default function register(r: FakeRouter): void {
     }
     const tags = asIntList(b.tags_id);
     assertOwnTags(req.store, caller, tags);
-    mergeUpdate(member, { tags_id: tags }, ['tags_id']);
+    // The assign-tags sheet sends the member's whole list: an empty one takes every tag off.
+    member.tags_id = tags;
     return { json: memberRecord(req.store, member) };
   });
 

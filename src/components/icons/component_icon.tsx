@@ -10,7 +10,11 @@ export type ComponentIconName =
   | 'calendarOutlined'
   | 'radioChecked'
   | 'radioUnchecked'
-  | 'star';
+  | 'star'
+  | 'deleteForever'
+  | 'checkBox'
+  | 'checkBoxOutline'
+  | 'newLabel';
 
 const DEFAULT_SIZE = 24;
 
@@ -53,6 +57,25 @@ const PATHS: Record<ComponentIconName, ReactNode> = {
     </>
   ),
   radioUnchecked: <circle cx="12" cy="12" r="9" />,
+  deleteForever: (
+    <>
+      <path d="M6 7h12l-1 13H7z" />
+      <path d="M4 7h16M9 7V4h6v3M10 11l4 4M14 11l-4 4" />
+    </>
+  ),
+  checkBox: (
+    <>
+      <rect x="3" y="3" width="18" height="18" rx="2" fill="currentColor" />
+      <path d="M7 12l3.5 3.5L17 9" stroke="#FFFFFF" />
+    </>
+  ),
+  checkBoxOutline: <rect x="4" y="4" width="16" height="16" rx="2" />,
+  newLabel: (
+    <>
+      <path d="M13 19H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h11a2 2 0 0 1 1.6.8L22 12l-1.5 2" />
+      <path d="M19 16v6M16 19h6" />
+    </>
+  ),
   star: (
     <path
       d="M12 3.2l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 17l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z"
