@@ -42,6 +42,10 @@ export type RegisteredSheetArgs = {
     taskTagIds: readonly unknown[];
   };
   ModalF22M01PendingInvitationShiftsWidget: { pendingInvitations: unknown };
+  ModalF6M18InviteToWorkforceWidget: {
+    memberProfessionalIDs: readonly number[];
+    memberContractorIDs: readonly number[];
+  };
   ModalF7M03ChartsReviewWidget: {
     peersAvg: number | null;
     employersAvg: number | null;
@@ -139,6 +143,7 @@ const loaders: Loaders = {
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
+  ModalF6M18InviteToWorkforceWidget: placeholder('ModalF6M18InviteToWorkforceWidget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),

@@ -39,7 +39,7 @@ export function WidgetWrapTagsOnlyWidget({
     <TagSymbol key={`${tag.id}-${i}`} tagColor={tag.tagColor} size={SYMBOL_SIZE} />
   ));
   return editable ? (
-    <button type="button" className="tag-dots" aria-label="Tags" onClick={() => void tap()}>
+    <button type="button" className="tag-dots" aria-label="Edit TAGs" onClick={() => void tap()}>
       {dots}
     </button>
   ) : (

@@ -252,7 +252,7 @@ describe('tag display components', () => {
         editable
       />,
     );
-    await tap(screen.getByRole('button', { name: 'Tags' }));
+    await tap(screen.getByRole('button', { name: 'Edit TAGs' }));
     expect(await screen.findByRole('checkbox', { name: 'Electricians' })).toBeChecked();
     expect(workerGet).toHaveBeenCalledWith({ myWorkforceId: 4 });
     expect(changed).not.toHaveBeenCalled();

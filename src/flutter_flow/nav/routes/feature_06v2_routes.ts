@@ -27,6 +27,10 @@ export const feature06v2Routes = [
     params: {
       tabIndex: param.int({ defaultValue: 0 }),
     },
+    page: () =>
+      import('../../../feature_06v2/f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget').then(
+        (m) => m.F6SC03WorforceContractorWidget,
+      ),
   }),
   defineRoute({
     name: 'F6SC04-ReportedHoursContractor',
