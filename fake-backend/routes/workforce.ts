@@ -243,6 +243,11 @@ function scopeOfShift(
 
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedWorkforce(store));
+  // The demo professional's membership of the demo contractor's team waits for an answer.
+  r.scenario('workforce-invited', (store) => {
+    const member = store.table<WorkforceRow>(WORKFORCE).get(1);
+    if (member) member.worker_accepted = null;
+  });
 
   r.get('workforce/v1/get', (req) => {
     const q = req.query;

@@ -2,12 +2,10 @@
 // contractor belongs to.
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect, useState } from 'react';
-import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useFFAppState } from '../../app_state';
-import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { chooseByLanguage } from '../../components/choose_by_language';
@@ -30,6 +28,7 @@ import { ModalF6M07AssignTagsWidget } from '../modal_f6_m07_assign_tags/modal_f6
 import { ModalF6M07FilterWorkforceByTagsWidget } from '../modal_f6_m07_filter_workforce_by_tags/modal_f6_m07_filter_workforce_by_tags_widget';
 import { WidgetTagColorsLegendOwnerWidget } from '../widget_tag_colors_legend_owner/widget_tag_colors_legend_owner_widget';
 import { WidgetWrapTagsOnlyWidget } from '../widget_wrap_tags_only/widget_wrap_tags_only_widget';
+import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
 import { WorkforcePerson } from '../workforce_person/workforce_person';
 import { memberLook, textAt } from '../workforce_person/workforce_json';
 import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list';
@@ -200,28 +199,11 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const tabs = [getText('k5mbnsey'), getText('3lr4lxb2')];
   return (
     <div className="workforce-page">
-      <header className="workforce-page__bar" style={{ background: BRAND_GRADIENT }}>
-        <FlutterFlowIconButton
-          ariaLabel="Back"
-          buttonSize={44}
-          icon={<ComponentIcon name="arrowBack" color="#FFFFFF" />}
-          onPressed={async () => {
-            logFirebaseEvent(`${EVENT}arrow_back_`);
-            logFirebaseEvent('IconButton_action_block');
-            await navigationToHomePageWithoutBackNavigation();
-          }}
-        />
-        <h1 className="workforce-page__title">
-          <ComponentIcon name="supervisedUser" color="#FFFFFF" />
-          {getText('q7vyx336')}
-        </h1>
-        <FlutterFlowIconButton
-          ariaLabel="Help"
-          buttonSize={44}
-          icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
-          onPressed={startTour}
-        />
-      </header>
+      <WorkforceAppBar
+        title={getText('q7vyx336')}
+        backEvent={`${EVENT}arrow_back_`}
+        onHelp={startTour}
+      />
       <div className="workforce-page__tabs" role="tablist">
         {tabs.map((label, i) => {
           const tab = (
@@ -407,7 +389,8 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         <section role="tabpanel" aria-label={tabs[1]} hidden={model.tabIndex !== 1}>
           <WorkforceTeamsList
             teams={getJsonField(reply.jsonBody, '$.participating_teams', true)}
-            eventPrefix={EVENT}
+            consentEvent={`${EVENT}Container_z`}
+            leaveEvent={`${EVENT}delete_fore`}
             texts={TEAMS_TEXTS}
             refresh={refresh}
             onConsentChoice={(choice) => (model.consentChoice = choice)}

@@ -39,8 +39,9 @@ const DECLINE_ROW = 2;
 
 type Props = {
   teams: unknown;
-  /** Screen prefix of the analytics events. */
-  eventPrefix: string;
+  /** The page's tap events of the pending chip and the leave icon. */
+  consentEvent: string;
+  leaveEvent: string;
   texts: TeamsListTexts;
   refresh: () => Promise<void>;
   onConsentChoice: (choice: number | null) => void;
@@ -49,7 +50,8 @@ type Props = {
 
 export function WorkforceTeamsList({
   teams,
-  eventPrefix,
+  consentEvent,
+  leaveEvent,
   texts,
   refresh,
   onConsentChoice,
@@ -61,7 +63,7 @@ export function WorkforceTeamsList({
   const items = Array.isArray(teams) ? (teams as Record<string, unknown>[]) : [];
 
   const consent = async (workforceId: number) => {
-    logFirebaseEvent(`${eventPrefix}Container_z`);
+    logFirebaseEvent(consentEvent);
     logFirebaseEvent('Container_alert_dialog');
     const choice = await showDialog<number>(
       <CustomDialogConfirmMultipleChoicesWidget
@@ -84,7 +86,7 @@ export function WorkforceTeamsList({
   };
 
   const leave = async (workforceId: number) => {
-    logFirebaseEvent(`${eventPrefix}delete_fore`);
+    logFirebaseEvent(leaveEvent);
     logFirebaseEvent('IconButton_alert_dialog');
     const answer = await showDialog<boolean>(
       <CustomDialogConfirmWidget message={getText(texts.leaveQuestion)} />,
