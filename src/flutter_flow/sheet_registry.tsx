@@ -143,7 +143,8 @@ const loaders: Loaders = {
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
-  ModalF6M18InviteToWorkforceWidget: placeholder('ModalF6M18InviteToWorkforceWidget'),
+  ModalF6M18InviteToWorkforceWidget: () =>
+    import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
