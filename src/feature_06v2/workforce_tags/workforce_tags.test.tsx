@@ -15,6 +15,9 @@ import { ModalF6M07FilterWorkforceByTagsWidget } from '../modal_f6_m07_filter_wo
 import { WidgetTagColorsLegendOwnerWidget } from '../widget_tag_colors_legend_owner/widget_tag_colors_legend_owner_widget';
 import { WidgetWrapTagsOnlyWidget } from '../widget_wrap_tags_only/widget_wrap_tags_only_widget';
 import { WidgetWrapTagsWithNameWidget } from '../widget_wrap_tags_with_name/widget_wrap_tags_with_name_widget';
+import { WidgetAssignTagsModel } from '../widget_assign_tags/widget_assign_tags_model';
+import { WidgetAssignTagsWidget } from '../widget_assign_tags/widget_assign_tags_widget';
+import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { tagCssColor, tagIdsAnywhere } from './workforce_tag';
 
 beforeAll(() => loadDialogOverlays());
@@ -299,5 +302,39 @@ describe('tag display components', () => {
       />,
     );
     expect(within(screen.getByRole('list')).getAllByText('Drywall crew')).toHaveLength(2);
+  });
+});
+
+describe('WidgetAssignTagsWidget', () => {
+  function renderSelector(initialTagIds: number[]) {
+    const model = new WidgetAssignTagsModel();
+    render(<DialogHost />);
+    render(
+      wrapWithModel({
+        model,
+        updateCallback: () => {},
+        child: <WidgetAssignTagsWidget initialTagIds={initialTagIds} />,
+      }),
+    );
+    return model;
+  }
+
+  it('gives the form the ticks, keeping an id no row shows', async () => {
+    const model = renderSelector([9, 2]);
+    expect(await screen.findByRole('checkbox', { name: 'Electricians' })).toBeChecked();
+    await tap(screen.getByRole('checkbox', { name: 'Drywall crew' }));
+    await tap(screen.getByRole('checkbox', { name: 'Electricians' }));
+    expect(model.chosenTagIds).toEqual([9, 1]);
+  });
+
+  it('reads the tags again once the manage-tags sheet closes', async () => {
+    renderSelector([]);
+    await tap(await screen.findByRole('button', { name: 'Manage TAGs' }));
+    ownerGet.mockResolvedValue(ownerTags([]));
+    await tap(await screen.findByRole('button', { name: 'Close' }));
+    expect(
+      await screen.findByText('There are no TAGs created for your work team.'),
+    ).toBeInTheDocument();
+    expect(ownerGet).toHaveBeenCalledTimes(3);
   });
 });
