@@ -1,3 +1,4 @@
+import { toggledTagIds } from '../workforce_tags/tag_tick_list';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 
@@ -12,9 +13,7 @@ export class ModalF6M07AssignTagsModel extends FlutterFlowModel {
 
   /** Unticks a ticked tag (its first occurrence), ticks an unticked one at the end. */
   toggle(id: number): void {
-    const at = this.chosenTagIds.indexOf(id);
-    this.chosenTagIds =
-      at >= 0 ? this.chosenTagIds.filter((_, i) => i !== at) : [...this.chosenTagIds, id];
+    this.chosenTagIds = toggledTagIds(this.chosenTagIds, id);
   }
 
   dispose(): void {

@@ -4,11 +4,10 @@ import { useLayoutEffect } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
-import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { TagChoiceRow } from '../workforce_tags/tag_choice_row';
+import { TagTickList } from '../workforce_tags/tag_tick_list';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { replyTags, useTagRead } from '../workforce_tags/workforce_tag';
@@ -60,27 +59,17 @@ export function ModalF6M07AssignTagsWidget({ tagIds, workforceId }: Props) {
       ) : (
         <>
           <h2 className="tag-sheet__heading">{getText('64mmq3uq')}</h2>
-          {tags.length === 0 ? (
-            <EmptyListComponentWidget message={getText('2ouafhkc')} />
-          ) : (
-            <ul className="tag-sheet__rows">
-              {tags.map((tag) => (
-                <li key={tag.id}>
-                  <TagChoiceRow
-                    tag={tag}
-                    kind="tick"
-                    size={ROW_SIZE}
-                    chosen={model.chosenTagIds.includes(tag.id)}
-                    onTap={() => {
-                      logFirebaseEvent('MODAL_F6_M07_ASSIGN_TAGS_Row_5j4gexu5_ON');
-                      logFirebaseEvent('Row_update_component_state');
-                      model.safeSetState(() => model.toggle(tag.id));
-                    }}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
+          <TagTickList
+            tags={tags}
+            chosenIds={model.chosenTagIds}
+            size={ROW_SIZE}
+            emptyText={getText('2ouafhkc')}
+            onToggle={(id) => {
+              logFirebaseEvent('MODAL_F6_M07_ASSIGN_TAGS_Row_5j4gexu5_ON');
+              logFirebaseEvent('Row_update_component_state');
+              model.safeSetState(() => model.toggle(id));
+            }}
+          />
           <ButtonPrimaryWidget text={getText('8nnajoq1')} callback={save} />
         </>
       )}

@@ -3,14 +3,13 @@
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useLayoutEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { ModalF6M06ManageTagsWidget } from '../modal_f6_m06_manage_tags/modal_f6_m06_manage_tags_widget';
-import { TagChoiceRow } from '../workforce_tags/tag_choice_row';
+import { TagTickList } from '../workforce_tags/tag_tick_list';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { WidgetAssignTagsModel } from './widget_assign_tags_model';
@@ -38,27 +37,17 @@ export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: reado
   return (
     <div className="assign-tags-selector">
       <div className="assign-tags-selector__list">
-        {tags.length === 0 ? (
-          <EmptyListComponentWidget message={getText('l3lrslua')} />
-        ) : (
-          <ul className="assign-tags-selector__rows">
-            {tags.map((tag) => (
-              <li key={tag.id}>
-                <TagChoiceRow
-                  tag={tag}
-                  kind="tick"
-                  size={ROW_SIZE}
-                  chosen={model.chosenTagIds.includes(tag.id)}
-                  onTap={() => {
-                    logFirebaseEvent('WIDGET_ASSIGN_TAGS_Row_e20kpn6w_ON_TAP');
-                    logFirebaseEvent('Row_update_component_state');
-                    model.safeSetState(() => model.toggle(tag.id));
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
+        <TagTickList
+          tags={tags}
+          chosenIds={model.chosenTagIds}
+          size={ROW_SIZE}
+          emptyText={getText('l3lrslua')}
+          onToggle={(id) => {
+            logFirebaseEvent('WIDGET_ASSIGN_TAGS_Row_e20kpn6w_ON_TAP');
+            logFirebaseEvent('Row_update_component_state');
+            model.safeSetState(() => model.toggle(id));
+          }}
+        />
       </div>
       <div className="assign-tags-selector__manage">
         <FlutterFlowIconButton
