@@ -404,7 +404,7 @@ describe('workforce and availability', () => {
       participating_teams: { id: number; worker_accepted: boolean }[];
     };
 
-  it('invites a worker, who consents, and keeps tags for an empty tag list', async () => {
+  it('invites a worker, who consents, and clears the tags for an empty tag list', async () => {
     const invite = await api.post(con, 'workforce/v1/create', {
       ...CONTRACTOR,
       worker_professional_id: 12,
@@ -446,7 +446,7 @@ describe('workforce and availability', () => {
     });
     expect(
       (await team(con, { user_type: 'Contractor', profile_id: 21 })).my_workforce[0]?.tags_id,
-    ).toEqual([expect.objectContaining({ id: 1 })]);
+    ).toEqual([]);
   });
 
   it.each([

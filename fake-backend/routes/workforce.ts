@@ -20,7 +20,6 @@ import {
 } from '../fixtures/workforce';
 import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
 import { assertOwnProfile } from '../identity';
-import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
@@ -244,6 +243,11 @@ function scopeOfShift(
 
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedWorkforce(store));
+  // The demo professional's membership of the demo contractor's team waits for an answer.
+  r.scenario('workforce-invited', (store) => {
+    const member = store.table<WorkforceRow>(WORKFORCE).get(1);
+    if (member) member.worker_accepted = null;
+  });
 
   r.get('workforce/v1/get', (req) => {
     const q = req.query;
@@ -316,7 +320,8 @@ export default function register(r: FakeRouter): void {
     }
     const tags = asIntList(b.tags_id);
     assertOwnTags(req.store, caller, tags);
-    mergeUpdate(member, { tags_id: tags }, ['tags_id']);
+    // The assign-tags sheet sends the member's whole list: an empty one takes every tag off.
+    member.tags_id = tags;
     return { json: memberRecord(req.store, member) };
   });
 

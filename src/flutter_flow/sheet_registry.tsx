@@ -49,6 +49,10 @@ export type RegisteredSheetArgs = {
     taskTagIds: readonly unknown[];
   };
   ModalF22M01PendingInvitationShiftsWidget: { pendingInvitations: unknown };
+  ModalF6M18InviteToWorkforceWidget: {
+    memberProfessionalIDs: readonly number[];
+    memberContractorIDs: readonly number[];
+  };
   ModalF7M03ChartsReviewWidget: {
     peersAvg: number | null;
     employersAvg: number | null;
@@ -152,6 +156,8 @@ const loaders: Loaders = {
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
+  ModalF6M18InviteToWorkforceWidget: () =>
+    import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),

@@ -27,6 +27,10 @@ export const feature06v2Routes = [
     params: {
       tabIndex: param.int({ defaultValue: 0 }),
     },
+    page: () =>
+      import('../../../feature_06v2/f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget').then(
+        (m) => m.F6SC03WorforceContractorWidget,
+      ),
   }),
   defineRoute({
     name: 'F6SC04-ReportedHoursContractor',
@@ -37,6 +41,10 @@ export const feature06v2Routes = [
     name: 'F6SC03-WorforceProfessional',
     path: 'f6SC03WorforceProfessional',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_06v2/f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget').then(
+        (m) => m.F6SC03WorforceProfessionalWidget,
+      ),
   }),
   defineRoute({
     name: 'F6SC04-ReportedHoursProfessional',

@@ -1,0 +1,71 @@
+// The invitation sheet of the contractor's workforce page: search, invite, a refused invitation.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { queryValue, screenshot, signInHome } from './home_helpers';
+
+const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
+
+async function openInvite(page: Page) {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC03WorforceContractor');
+  await page.getByRole('button', { name: 'INVITE' }).click();
+  const sheet = page.getByRole('region', { name: 'Search for users by name and/or location' });
+  await expect(sheet.getByRole('button', { name: 'Invite' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  return sheet;
+}
+
+async function searches(fake: FakeControl) {
+  return (await fake.requests(SEARCH)).map((r) => [
+    queryValue(r, 'search_query'),
+    queryValue(r, 'page'),
+  ]);
+}
+
+test('typing sends one search 2 s after the last key, members hidden', async ({ page, fake }) => {
+  const sheet = await openInvite(page);
+  expect((await searches(fake))[0]).toEqual(['', '0']);
+  await expect(sheet.getByText('Alex Rivera')).toHaveCount(0);
+  await screenshot(page, 'workforce-invite');
+  const typedSearches = async () => (await searches(fake)).filter(([q]) => q !== '');
+  await sheet.getByLabel('Quick search').pressSequentially('ab');
+  // Nothing goes out while the burst settles.
+  expect(await typedSearches()).toEqual([]);
+  await expect.poll(typedSearches, { timeout: 6_000 }).toEqual([['ab:*', '0']]);
+});
+
+test('Invite posts the five fields and reads Pending, still after the next page', async ({
+  page,
+  fake,
+}) => {
+  const sheet = await openInvite(page);
+  const rows = sheet.getByRole('listitem');
+  const name = (await rows.first().getByRole('paragraph').first().innerText()).trim();
+  expect(name).not.toBe('');
+  const card = rows.filter({ hasText: name });
+  await card.getByRole('button', { name: 'Invite' }).click();
+  await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
+  const posted = await fake.requests('workforce/v1/create');
+  expect(posted).toHaveLength(1);
+  expect(posted[0]?.bodyKeys).toEqual([
+    'authenticated_user_type',
+    'authenticated_profile_id',
+    'worker_professional_id',
+    'worker_contractor_id',
+    'authenticated_account_id',
+  ]);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await searches(fake)).some(([, p]) => p === '1')).toBe(true);
+  await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
+});
+
+test('a refused invitation keeps Invite and says it failed', async ({ page, fake }) => {
+  const sheet = await openInvite(page);
+  await fake.fail({ endpoint: 'workforce/v1/create', status: 400 });
+  const button = sheet.getByRole('button', { name: 'Invite' }).first();
+  await button.click();
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Pending' })).toHaveCount(0);
+});

@@ -1,0 +1,93 @@
+// Picks one of the owner's tags to filter the workforce by; answers its id, 0 for none, or
+// nothing when closed.
+import '../../flutter_flow/internationalization/feature_06v2';
+import { useLayoutEffect } from 'react';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { TagChoiceRow } from '../workforce_tags/tag_choice_row';
+import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
+import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
+import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
+import { ModalF6M07FilterWorkforceByTagsModel } from './modal_f6_m07_filter_workforce_by_tags_model';
+import '../workforce_tags/workforce_tags.css';
+
+const ROW_SIZE = 24;
+const NO_FILTER = 0;
+const BUTTON_EVENT = 'MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_Co';
+
+export function ModalF6M07FilterWorkforceByTagsWidget({
+  selectedTagId,
+}: {
+  selectedTagId: number;
+}) {
+  const model = useModel(ModalF6M07FilterWorkforceByTagsModel);
+  const getText = useFFLocalizations().getText;
+  const close = useCloseOverlay();
+  const reply = useOwnerTags(0);
+
+  useLayoutEffect(() => {
+    logFirebaseEvent('MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_Mo');
+    logFirebaseEvent('Modal-F6M07-FilterWorkforceByTags_update');
+    model.safeSetState(() => {
+      model.selectedTagId = selectedTagId;
+    });
+    // Copied once when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  const tags = replyTags(reply, '$.profile_tags');
+  return (
+    <section className="tag-sheet" aria-label={getText('1u3ztxcc')}>
+      <TagSheetClose event="MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_cl" onClose={() => close()} />
+      {reply === null ? (
+        <TagSheetSpinner />
+      ) : (
+        <>
+          <h2 className="tag-sheet__heading">{getText('1u3ztxcc')}</h2>
+          <ul className="tag-sheet__rows" role="radiogroup">
+            {tags.map((tag) => (
+              <li key={tag.id}>
+                <TagChoiceRow
+                  tag={tag}
+                  kind="radio"
+                  size={ROW_SIZE}
+                  chosen={model.selectedTagId === tag.id}
+                  onTap={() => {
+                    logFirebaseEvent('MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_Ro');
+                    logFirebaseEvent('Row_update_component_state');
+                    model.safeSetState(() => {
+                      model.selectedTagId = tag.id;
+                    });
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+          <ButtonPrimaryWidget
+            text={getText('eckjn65t')}
+            callback={() => {
+              logFirebaseEvent(BUTTON_EVENT);
+              logFirebaseEvent('ButtonPrimary_dismiss_dialog');
+              close(model.selectedTagId);
+            }}
+          />
+          <ButtonSecondaryWidget
+            text={getText('xhxuuado')}
+            disable={false}
+            callback={() => {
+              logFirebaseEvent(BUTTON_EVENT);
+              logFirebaseEvent('ButtonSecondary_dismiss_dialog');
+              close(NO_FILTER);
+            }}
+          />
+        </>
+      )}
+    </section>
+  );
+}
+
+export default ModalF6M07FilterWorkforceByTagsWidget;

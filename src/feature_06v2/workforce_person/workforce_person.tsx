@@ -1,0 +1,46 @@
+// A person of the workforce lists: round picture and two lines, name and place; pale while the
+// invitation waits.
+import { settings } from '../../settings';
+import './workforce_person.css';
+
+const PICTURE_SIZE = 35;
+const PENDING_OPACITY = 0.3;
+
+type Props = {
+  pictureUrl: string;
+  name: string;
+  city: string;
+  state: string;
+  dimmed: boolean;
+  onTap?: () => void;
+};
+
+export function WorkforcePerson({ pictureUrl, name, city, state, dimmed, onTap }: Props) {
+  const body = (
+    <>
+      <img
+        className="workforce-person__picture"
+        src={pictureUrl === '' ? settings.placeholderPictureUrl : pictureUrl}
+        alt=""
+        width={PICTURE_SIZE}
+        height={PICTURE_SIZE}
+        style={{ opacity: dimmed ? PENDING_OPACITY : 1 }}
+      />
+      <span className="workforce-person__lines">
+        <span className="workforce-person__name" data-dimmed={dimmed || undefined}>
+          {name}
+        </span>
+        <span className="workforce-person__place" data-dimmed={dimmed || undefined}>
+          {`${city}, ${state}`}
+        </span>
+      </span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="workforce-person" onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="workforce-person">{body}</div>
+  );
+}
