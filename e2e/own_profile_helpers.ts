@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { FakeControl } from './fixtures';
+import { PROFESSIONAL_HOME } from './home_helpers';
 import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
 
 export const WARNING_FRAME = 'rgb(252, 220, 12)';
@@ -13,7 +14,9 @@ export async function openProfessionalProfile(page: Page, fake: FakeControl, sce
   await createFirebaseAccount(page, PRO_EMAIL);
   await openLogin(page);
   await logIn(page, PRO_EMAIL);
-  await expect(page).not.toHaveURL(/f2SC01Login/, { timeout: 15_000 });
+  // The session names the current profile on the way home; reopening the app before that
+  // would start it without one.
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME, { timeout: 15_000 });
   await page.goto('/f3SC01ProfileProfessional');
   await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible({
     timeout: 15_000,
