@@ -54,9 +54,32 @@ export function signInChunkGroup() {
   };
 }
 
+// The logos the first pages draw at once (the loading pages' and the login's): asked for by
+// index.html, they arrive with the code instead of after it. The text faces are not: they would
+// hold back the code itself.
+export const FIRST_PAGE_IMAGES = [
+  '/assets/images/BRIMVALE_ORVESSA_positive_vertical.svg',
+  '/assets/images/BRIMVALE_ORVESSA_positive_horizontal.svg',
+];
+
+type BundleFile = { type: string; name?: string; fileName: string; imports?: string[] };
+
+/** The chunk's static imports, theirs in turn, less the entry the page loads anyway. */
+function staticImports(bundle: Record<string, BundleFile>, fileName: string): string[] {
+  const found: string[] = [];
+  const queue = [...(bundle[fileName]?.imports ?? [])];
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    const file = bundle[next];
+    if (found.includes(next) || !file || (file as { isEntry?: boolean }).isEntry) continue;
+    found.push(next);
+    queue.push(...(file.imports ?? []));
+  }
+  return found;
+}
+
 /**
- * Has index.html fetch the sign-in chunk (and its styles) alongside the entry, since nearly every
- * start shows one of its pages first.
+ * Has index.html fetch the sign-in chunk (its styles and the chunks it imports) alongside the
+ * entry, since nearly every start shows one of its pages first.
  */
 export function preloadSignInChunk(): Plugin {
   let base = '/';
@@ -83,6 +106,16 @@ export function preloadSignInChunk(): Plugin {
         if (chunk?.type !== 'chunk') return withSheets;
         const css = [...(chunk.viteMetadata?.importedCss ?? [])];
         const tags = [
+          ...FIRST_PAGE_IMAGES.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `${base}${href.slice(1)}` },
+            injectTo: 'head' as const,
+          })),
+          ...staticImports(bundle as Record<string, BundleFile>, chunk.fileName).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
           ...css.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },

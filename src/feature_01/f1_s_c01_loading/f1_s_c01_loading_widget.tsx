@@ -1,6 +1,7 @@
 // The root page while nobody is signed in to Firebase: version check, then onwards after a pause.
 import { useEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { afterNextPaint } from '../../flutter_flow/after_paint';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01_start';
@@ -18,7 +19,8 @@ export function F1SC01LoadingWidget() {
   const inactiveRootPage = RootPageContext.useIsInactiveRootPage();
 
   useEffect(() => {
-    void model.onPageLoad(inactiveRootPage);
+    // The logo is drawn before the version check goes out.
+    return afterNextPaint(() => void model.onPageLoad(inactiveRootPage));
     // Runs once per page, whatever the router does around it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);

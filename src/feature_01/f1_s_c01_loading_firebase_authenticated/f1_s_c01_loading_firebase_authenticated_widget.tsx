@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { afterNextPaint } from '../../flutter_flow/after_paint';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01_start';
@@ -25,7 +26,8 @@ export function F1SC01LoadingFirebaseAuthenticatedWidget() {
   const inactiveRootPage = RootPageContext.useIsInactiveRootPage();
 
   useEffect(() => {
-    void model.onPageLoad(inactiveRootPage);
+    // The logo is drawn before the version check goes out.
+    return afterNextPaint(() => void model.onPageLoad(inactiveRootPage));
     // Runs once per page, whatever the router does around it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
