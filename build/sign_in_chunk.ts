@@ -7,9 +7,10 @@ import type { Plugin } from 'vite';
 const SIGN_IN_PAGES = /[\\/]src[\\/]feature_01[\\/]/;
 const FIRST_PAGES =
   /[\\/]src[\\/]feature_01[\\/](f1_s_c01_loading|f1_s_c01_loading_firebase_authenticated|f2_s_c01_login)[\\/][^/\\]+_widget\.tsx$/;
-// Reached through the kit's utility module by import only: the sign-in pages format no dates, so
-// the date library stays in a chunk of its own for the pages that do.
-const NOT_FIRST = /[\\/](node_modules[\\/]date-fns|src[\\/]flutter_flow[\\/]format\.ts$)/;
+// Reached through the kit's utility and function modules by import only: the sign-in pages
+// format and parse no dates, so the date library stays in chunks of their own for the pages that do.
+const NOT_FIRST =
+  /[\\/](node_modules[\\/]date-fns|src[\\/]flutter_flow[\\/](format|custom_functions_dates)\.ts$)/;
 export const SIGN_IN_CHUNK = 'way_in';
 const MORE_SIGN_IN_CHUNK = 'way_in_more';
 

@@ -11,9 +11,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-// Measured at 167 KB of JavaScript and 4.1 KB of CSS, plus a little headroom. Of that, about 9 KB
-// is the date parser the kit's custom functions pull in as soon as any page uses one of them.
-const BUDGET_KB = { js: 172, css: 5 };
+// Measured at 158 KB of JavaScript and 4.1 KB of CSS, plus a little headroom.
+const BUDGET_KB = { js: 165, css: 5 };
 
 function argValue(name, fallback) {
   const i = process.argv.indexOf(name);

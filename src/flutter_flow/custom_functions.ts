@@ -1,14 +1,5 @@
 // Pure conversions and small calculations that screens and actions call by name.
 // Absent inputs (missing JSON fields) are common; most functions answer them with null.
-import {
-  addDays,
-  addMilliseconds,
-  isToday,
-  isValid,
-  parse as parseWithPattern,
-  parseISO,
-  startOfDay,
-} from 'date-fns';
 import { settings } from '../settings';
 import { LatLng } from './lat_lng';
 
@@ -22,11 +13,6 @@ type JsonObject = Record<string, unknown>;
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60 * MS_PER_SECOND;
 const MS_PER_HOUR = 60 * MS_PER_MINUTE;
-const HOURS_BEFORE = 2;
-const DAYS_BEFORE = 15;
-const DAYS_IN_WEEK = 7;
-const SURROUNDING_DAYS_FROM = -3;
-const SURROUNDING_DAYS_TO = 6;
 const HOURS_IN_DAY_LIST = 24;
 const EARTH_RADIUS_M = 6_371_000;
 const DEG_TO_RAD = 0.017453292519943295;
@@ -39,7 +25,6 @@ const OPAQUE_ALPHA = 'ff';
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 const HEX_TEXT = /^[0-9a-fA-F]+$/;
-const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 function isPresent<T>(value: Maybe<T>): value is T {
   return value !== null && value !== undefined;
@@ -53,12 +38,6 @@ function parseIntText(text: string): number | null {
   if (!INTEGER_TEXT.test(text)) return null;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : null;
-}
-
-function parseIsoDateTime(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
 }
 
 // ---- Text, numbers and simple lists ----
@@ -120,68 +99,8 @@ export function containStringInListString(
 }
 
 // ---- Dates and times ----
-// Day steps are calendar days in local time, so a daylight-saving change neither drops nor
-// repeats a day; hour steps are exact.
-
-export function convertStringDateTimeIntoDateTime(text: Maybe<string>): Date | null {
-  return parseIsoDateTime(text);
-}
-
-export function convertTimeStamp(milliseconds: Maybe<number>): Date | null {
-  return isPresent(milliseconds) ? new Date(milliseconds) : null;
-}
-
-export function convertStringDateYYYYMMDDIntoDateTimeType(text: Maybe<string>): Date | null {
-  if (!isPresent(text)) return null;
-  const date = parseWithPattern(text.trim(), 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : null;
-}
-
-export function getTimeStampMillisecondsOfStartOfDay(date: Maybe<Date>): number | null {
-  return isPresent(date) ? startOfDay(date).getTime() : null;
-}
-
-export function dateTimeNDaysAfter(date: Maybe<Date>): Date | null {
-  return isPresent(date) ? addDays(date, 1) : null;
-}
-
-export function dateTimeNDaysBefore(date: Date): Date {
-  return addDays(date, -DAYS_BEFORE);
-}
-
-export function dateTimeNHoursBefore(date: Date): Date {
-  return addMilliseconds(date, -HOURS_BEFORE * MS_PER_HOUR);
-}
-
-export function dateTimeSevenDaysAfter(date: Date): Date {
-  return addDays(date, DAYS_IN_WEEK);
-}
-
-export function dateTimeSevenDaysBefore(date: Date): Date {
-  return addDays(date, -DAYS_IN_WEEK);
-}
-
-export function dateTimeIsToday(date: Date): boolean {
-  return isToday(date);
-}
-
-function localDateFromParts(year: string, month: string, day: string): Date | null {
-  const text = `${year}-${month}-${day}`;
-  if (!DATE_TEXT.test(text)) return null;
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
-}
-
-/** Whether the local midnight of the given day has passed; null when the parts are no date. */
-export function darteIsPast(
-  year: Maybe<string>,
-  month: Maybe<string>,
-  day: Maybe<string>,
-): boolean | null {
-  if (!isPresent(year) || !isPresent(month) || !isPresent(day)) return null;
-  const date = localDateFromParts(year, month, day);
-  return date === null ? null : date.getTime() < Date.now();
-}
+// The ones that need the date library live apart, so pages that call none of them do not load it.
+export * from './custom_functions_dates';
 
 export function calculateAgeFromDateOfBirth(
   year: Maybe<string>,
@@ -210,13 +129,6 @@ export function date1isBetweenOrEqualDate2Date3(
   return date2.getTime() <= date1.getTime() && date1.getTime() <= date3.getTime();
 }
 
-/** Ten days around the given one, same time of day: three before, six after. */
-export function generateSurroundingDays(date: Date): Date[] {
-  const days: Date[] = [];
-  for (let i = SURROUNDING_DAYS_FROM; i <= SURROUNDING_DAYS_TO; i++) days.push(addDays(date, i));
-  return days;
-}
-
 export type Duration = { hours: number; minutes: number; seconds: number };
 
 function durationParts(start: Date, end: Date): Duration {
@@ -241,22 +153,6 @@ export function getDurationBetweenTwoDatetimeInDecimal(
   if (!isPresent(start) || !isPresent(end)) return null;
   const { hours, minutes, seconds } = durationParts(start, end);
   return hours + minutes / 60 + seconds / 3600;
-}
-
-/** Total of clocked time; each shift is cut to whole minutes before it is added. */
-export function getDurationTotalFromListShiftsClockinClockout(
-  shifts: Maybe<readonly unknown[]>,
-): { hours: number; minutes: number } | null {
-  if (!isPresent(shifts) || shifts.length === 0) return null;
-  let totalMinutes = 0;
-  for (const shift of shifts) {
-    if (!isJsonObject(shift)) continue;
-    const clockIn = parseIsoDateTime(shift.clockin_datetime);
-    const clockOut = parseIsoDateTime(shift.clockout_datetime);
-    if (clockIn === null || clockOut === null) continue;
-    totalMinutes += Math.floor(Math.abs(clockOut.getTime() - clockIn.getTime()) / MS_PER_MINUTE);
-  }
-  return { hours: Math.floor(totalMinutes / 60), minutes: totalMinutes % 60 };
 }
 
 // ---- JSON and lists ----
