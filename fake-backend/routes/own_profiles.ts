@@ -63,4 +63,10 @@ export default function register(r: FakeRouter) {
     const row = demoProfessional(store);
     row.intro_screens = { ...row.intro_screens, personal_info: false, preferred_location: false };
   });
+
+  // Only the profile picture step is left to the build assistant.
+  r.scenario('assistant-profile-picture', (store) => {
+    const row = demoProfessional(store);
+    row.intro_screens = { ...row.intro_screens, profile_picture: false };
+  });
 }
