@@ -28,7 +28,10 @@ export async function reopenProfileIn(page: Page, locale: string) {
   await page.evaluate((code) => localStorage.setItem('__locale_key__', code), locale);
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', locale, { timeout: 15_000 });
-  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+  // The completion ring, named in the new language (a loading spinner is a progress bar too).
+  await expect(page.locator('[role="progressbar"][aria-valuenow]')).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** The professional's own profile page is on screen. */
