@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { tickAndConfirm } from './trade_picker_helpers';
-import { answerPlaceholder, openGallerySignedIn } from './components2_helpers';
+import { openGallerySignedIn } from './components2_helpers';
 
 test.describe('professional profile build assistant', () => {
   test('walks through the two missing steps and records each as done', async ({ page, fake }) => {
@@ -37,7 +37,11 @@ test.describe('professional profile build assistant', () => {
 
     await expect(page.getByText('2 of 2 - Add your photo or logo.')).toBeVisible();
     await page.getByRole('button', { name: 'Go' }).click();
-    await answerPlaceholder(page, 'ModalF3M16OnboardingProfilePictureUploadWidget');
+    const pictureSheet = page.getByRole('dialog', {
+      name: 'ModalF3M16OnboardingProfilePictureUploadWidget',
+    });
+    await pictureSheet.getByRole('button', { name: 'Skip' }).click();
+    await expect(pictureSheet).toHaveCount(0);
 
     await expect(page.getByText('CONGRATULATIONS')).toBeVisible();
     await page.screenshot({

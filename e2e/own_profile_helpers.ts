@@ -23,6 +23,17 @@ export async function openProfessionalProfile(page: Page, fake: FakeControl, sce
   });
 }
 
+/** Turns the UI to another language and opens the own profile page again in it. */
+export async function reopenProfileIn(page: Page, locale: string) {
+  await page.evaluate((code) => localStorage.setItem('__locale_key__', code), locale);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', locale, { timeout: 15_000 });
+  // The completion ring, named in the new language (a loading spinner is a progress bar too).
+  await expect(page.locator('[role="progressbar"][aria-valuenow]')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
 /** The professional's own profile page is on screen. */
 export async function expectProfessionalProfile(page: Page) {
   await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/, { timeout: 15_000 });

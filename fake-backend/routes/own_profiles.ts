@@ -42,4 +42,31 @@ export default function register(r: FakeRouter) {
       if (category.profile_id === DEMO_PROFESSIONAL_PROFILE) categories.delete(id);
     }
   });
+
+  // The stored starting point lacks its postal code, so a distance alone cannot be saved.
+  r.scenario('professional-distance-without-postal-code', (store) => {
+    const row = demoProfessional(store);
+    row.address = makeAddress({
+      address_name: 'Chantier Laval-Ouest',
+      address_complete: 'Laval, QC, Canada',
+      city: 'Laval',
+      state: 'QC',
+      country: 'CA',
+      latitude: 45.5506,
+      longitude: -73.8653,
+    });
+    row.preferred_job_distance = 35;
+  });
+
+  // The build assistant still has the personal information and preferred location steps to do.
+  r.scenario('assistant-preferences-and-location', (store) => {
+    const row = demoProfessional(store);
+    row.intro_screens = { ...row.intro_screens, personal_info: false, preferred_location: false };
+  });
+
+  // Only the profile picture step is left to the build assistant.
+  r.scenario('assistant-profile-picture', (store) => {
+    const row = demoProfessional(store);
+    row.intro_screens = { ...row.intro_screens, profile_picture: false };
+  });
 }

@@ -17,7 +17,11 @@ type SheetProps = {
   onGone: () => void;
 };
 
-function MediaSourceSheet({ onChoice, onGone }: SheetProps) {
+function MediaSourceSheet({
+  onChoice,
+  onGone,
+  container,
+}: SheetProps & { container: HTMLElement }) {
   const [open, setOpen] = useState(true);
   const choose = (picked: SheetChoice) => {
     onChoice(picked);
@@ -34,7 +38,7 @@ function MediaSourceSheet({ onChoice, onGone }: SheetProps) {
         if (!isOpen) onGone();
       }}
     >
-      <Drawer.Portal>
+      <Drawer.Portal container={container}>
         <Drawer.Overlay className="ff-media-source-overlay" />
         <Drawer.Content className="ff-media-source-sheet" aria-describedby={undefined}>
           <Drawer.Title className="ff-media-source-title">{CHOOSE_SOURCE_TEXT}</Drawer.Title>
@@ -62,6 +66,9 @@ function MediaSourceSheet({ onChoice, onGone }: SheetProps) {
 export function showMediaSourceSheet(): Promise<SheetChoice | null> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
+    // A sheet or dialog that asks for a picture makes the rest of the page inert; the source
+    // sheet stays usable over it.
+    host.dataset.reactAriaTopLayer = 'true';
     document.body.appendChild(host);
     const root = createRoot(host);
     let answered = false;
@@ -74,6 +81,6 @@ export function showMediaSourceSheet(): Promise<SheetChoice | null> {
       root.unmount();
       host.remove();
     };
-    root.render(<MediaSourceSheet onChoice={onChoice} onGone={onGone} />);
+    root.render(<MediaSourceSheet onChoice={onChoice} onGone={onGone} container={host} />);
   });
 }

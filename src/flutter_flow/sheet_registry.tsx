@@ -143,13 +143,12 @@ const loaders: Loaders = {
   ModalF3M13OnboardingExperienceAndPortfolioWidget: placeholder(
     'ModalF3M13OnboardingExperienceAndPortfolioWidget',
   ),
-  ModalF3M14ProfilePersonalInformationWidget: placeholder(
-    'ModalF3M14ProfilePersonalInformationWidget',
-  ),
-  ModalF3M15PreferredJobDistanceWidget: placeholder('ModalF3M15PreferredJobDistanceWidget'),
-  ModalF3M16OnboardingProfilePictureUploadWidget: placeholder(
-    'ModalF3M16OnboardingProfilePictureUploadWidget',
-  ),
+  ModalF3M14ProfilePersonalInformationWidget: () =>
+    import('../feature_03/modal_f3_m14_profile_personal_information/modal_f3_m14_profile_personal_information_widget'),
+  ModalF3M15PreferredJobDistanceWidget: () =>
+    import('../feature_03/modal_f3_m15_preferred_job_distance/modal_f3_m15_preferred_job_distance_widget'),
+  ModalF3M16OnboardingProfilePictureUploadWidget: () =>
+    import('../feature_03/modal_f3_m16_onboarding_profile_picture_upload/modal_f3_m16_onboarding_profile_picture_upload_widget'),
   ModalF3M17ContractorSelectTradesWidget: placeholder('ModalF3M17ContractorSelectTradesWidget'),
   ModalF3M07EditCompanyExperienceWidget: placeholder('ModalF3M07EditCompanyExperienceWidget'),
   ModalF6M11AssignProfessionalFromWorkForceWidget: placeholder(

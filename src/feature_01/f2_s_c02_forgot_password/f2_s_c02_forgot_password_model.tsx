@@ -12,7 +12,7 @@ import { FFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { goNamed } from '../../flutter_flow/nav/nav';
 import { signInRules } from '../sign_in_rules/sign_in_rules';
-import { WayInAlertDialog } from '../way_in_alert_dialog/way_in_alert_dialog';
+import { WayInAlertDialog } from '../../components/alert_dialog/way_in_alert_dialog';
 import { WayInDebounce } from '../way_in_debounce/way_in_debounce';
 import { wayInSession } from '../way_in_session/way_in_session';
 import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';

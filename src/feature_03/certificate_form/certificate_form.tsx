@@ -4,7 +4,6 @@ import { Fragment, useState } from 'react';
 import { useFFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -16,11 +15,10 @@ import {
   showProfileSnackBar,
 } from '../own_profile_requests/own_profile_snack_bars';
 import { FFAppState } from '../../app_state';
+import { PROFILE_ROUTE, ProfileEditPage } from '../own_profile_requests/profile_edit_page';
 import { CERTIFICATE_FIELDS, CertificateFormModel } from './certificate_form_model';
 import type { CertificateEntries } from './certificate_form_model';
 import './certificate_form.css';
-
-const PROFILE_ROUTE = 'F3SC01-ProfileProfessional';
 
 /** Translation keys of one page's texts. */
 export type CertificateFormTexts = {
@@ -92,82 +90,65 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
     marked.includes(id) ? <p className="certificate-form__mark">{t(key)}</p> : null;
 
   return (
-    <div className="certificate-form">
-      <header className="certificate-form__bar" style={{ background: BRAND_GRADIENT }}>
-        <button
-          type="button"
-          className="certificate-form__back"
-          aria-label="Back"
-          onClick={() => {
-            logFirebaseEvent(events.back);
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed(PROFILE_ROUTE);
-          }}
-        >
-          ←
-        </button>
-        <h1>{t(texts.title)}</h1>
-      </header>
-      <div className="certificate-form__body">
-        <h2>{t(texts.heading)}</h2>
-        {(
+    <ProfileEditPage title={t(texts.title)} backEvent={events.back}>
+      <h2>{t(texts.heading)}</h2>
+      {(
+        [
           [
-            [
-              'certificationName',
-              CERTIFICATE_FIELDS.name,
-              texts.name,
-              texts.nameMark,
-              'TextFieldCertificationName_update_app_st',
-            ],
-            [
-              'institution',
-              CERTIFICATE_FIELDS.institution,
-              texts.institution,
-              texts.institutionMark,
-              'TextFieldInstitutionName_update_app_stat',
-            ],
-          ] as const
-        ).map(([field, id, label, markKey, event]) => (
-          <Fragment key={id}>
-            <label className="certificate-form__field">
-              {t(label)}
-              <input
-                autoCapitalize="sentences"
-                value={model[field]}
-                onChange={(change) => {
-                  model.safeSetState(() => (model[field] = change.target.value));
-                  onTyped(id, event);
-                }}
-              />
-            </label>
-            {mark(id, markKey)}
-          </Fragment>
-        ))}
-        <div role="group" aria-label={t(texts.issueDate)} className="certificate-form__field">
-          <span>{t(texts.issueDate)}</span>
-          {wrapWithModel({
-            model: model.issueDateModel,
-            updateCallback: rerender,
-            child: (
-              <WidgetDatePickerSingleWidget
-                initialDate={initial?.issueDate ?? null}
-                disableDataPicker={false}
-              />
-            ),
-          })}
-        </div>
-        {mark(CERTIFICATE_FIELDS.issueDate, texts.issueDateMark)}
-        <ExpiryDateField
-          model={model}
-          label={t(texts.expiry)}
-          noExpire={t(texts.noExpire)}
-          initialDate={initial?.expiryDate ?? null}
-        />
-        <div className="certificate-form__save">
-          <ButtonPrimaryWidget text={t(texts.save)} callback={onSave} />
-        </div>
+            'certificationName',
+            CERTIFICATE_FIELDS.name,
+            texts.name,
+            texts.nameMark,
+            'TextFieldCertificationName_update_app_st',
+          ],
+          [
+            'institution',
+            CERTIFICATE_FIELDS.institution,
+            texts.institution,
+            texts.institutionMark,
+            'TextFieldInstitutionName_update_app_stat',
+          ],
+        ] as const
+      ).map(([field, id, label, markKey, event]) => (
+        <Fragment key={id}>
+          <label className="certificate-form__field">
+            {t(label)}
+            <input
+              autoCapitalize="sentences"
+              value={model[field]}
+              onChange={(change) => {
+                model.safeSetState(() => (model[field] = change.target.value));
+                onTyped(id, event);
+              }}
+            />
+          </label>
+          {mark(id, markKey)}
+        </Fragment>
+      ))}
+      <div role="group" aria-label={t(texts.issueDate)} className="certificate-form__field">
+        <span>{t(texts.issueDate)}</span>
+        {wrapWithModel({
+          model: model.issueDateModel,
+          updateCallback: rerender,
+          child: (
+            <WidgetDatePickerSingleWidget
+              initialDate={initial?.issueDate ?? null}
+              disableDataPicker={false}
+            />
+          ),
+        })}
       </div>
-    </div>
+      {mark(CERTIFICATE_FIELDS.issueDate, texts.issueDateMark)}
+      <ExpiryDateField
+        model={model}
+        label={t(texts.expiry)}
+        noExpire={t(texts.noExpire)}
+        initialDate={initial?.expiryDate ?? null}
+      />
+      <div className="certificate-form__save">
+        <ButtonPrimaryWidget text={t(texts.save)} callback={onSave} />
+      </div>
+    </ProfileEditPage>
   );
 }
 

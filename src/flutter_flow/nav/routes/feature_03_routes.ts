@@ -18,6 +18,10 @@ export const feature03Routes = [
     params: {
       jsonProfileProfessionalGetOne: param.json(),
     },
+    page: () =>
+      import('../../../feature_03/f3_s_c02_profile_edit_information/f3_s_c02_profile_edit_information_widget').then(
+        (m) => m.F3SC02ProfileEditInformationWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC06-ProfileCreateCertifications',
@@ -69,6 +73,10 @@ export const feature03Routes = [
       jsonProfileAddress: param.json(),
       preferredJobDistance: param.int({ defaultValue: 0 }),
     },
+    page: () =>
+      import('../../../feature_03/f3_s_c11_preferred_job_distance/f3_s_c11_preferred_job_distance_widget').then(
+        (m) => m.F3SC11PreferredJobDistanceWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC20-ProfileContractor',
