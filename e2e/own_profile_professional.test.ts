@@ -124,7 +124,6 @@ test.describe('professional profile page', () => {
       status: 400,
       json: { message: 'Trade refused' },
     });
-    const reads = (await fake.requests(TRADES)).length;
     await page.getByRole('button', { name: 'Edit trades and skills' }).click();
     await page.getByRole('radio', { name: 'Plumber' }).click();
     await tickAndConfirm(page, 'Select up to 5 subtrades within this trade:', ['Gas fitting']);
@@ -134,7 +133,12 @@ test.describe('professional profile page', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Something went wrong: Trade refused')).toBeVisible();
     await expect(page.getByText('No skills added yet.')).toBeVisible();
-    expect((await fake.requests(TRADES)).length).toBe(reads);
+    // The page's own load may still be reading when the chain starts; after the refused save
+    // nothing is read again.
+    const log = await fake.requests();
+    const save = log.findIndex((r) => r.endpoint === 'professionals_trades_n_skills/v2/update/11');
+    expect(save).toBeGreaterThanOrEqual(0);
+    expect(log.slice(save + 1).filter((r) => r.endpoint === TRADES)).toEqual([]);
   });
 
   test('a certificate is deleted after the confirm and the page loads anew', async ({
