@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { PROFESSIONAL_HOME } from './home_helpers';
+import { PROFESSIONAL_HOME, signInHome } from './home_helpers';
 import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
 
 export const WARNING_FRAME = 'rgb(252, 220, 12)';
@@ -27,6 +27,16 @@ export async function openProfessionalProfile(page: Page, fake: FakeControl, sce
 export async function expectProfessionalProfile(page: Page) {
   await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/, { timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeAttached({
+    timeout: 15_000,
+  });
+}
+
+/** Signs the demo contractor in (from the scenario's seed) and opens the own profile page. */
+export async function openContractorProfile(page: Page, fake: FakeControl, scenario?: string) {
+  if (scenario) await fake.reset(scenario);
+  await signInHome(page, 'Contractor');
+  await page.goto('/f3SC20ProfileContractor');
+  await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible({
     timeout: 15_000,
   });
 }

@@ -4,7 +4,7 @@ import { Fragment, useState } from 'react';
 import { useFFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { BRAND_GRADIENT } from '../../components/brand_gradient';
+import { ProfileTitleBar } from '../own_profile_requests/profile_title_bar';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -93,21 +93,7 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
 
   return (
     <div className="certificate-form">
-      <header className="certificate-form__bar" style={{ background: BRAND_GRADIENT }}>
-        <button
-          type="button"
-          className="certificate-form__back"
-          aria-label="Back"
-          onClick={() => {
-            logFirebaseEvent(events.back);
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed(PROFILE_ROUTE);
-          }}
-        >
-          ←
-        </button>
-        <h1>{t(texts.title)}</h1>
-      </header>
+      <ProfileTitleBar title={t(texts.title)} backEvent={events.back} backTo={PROFILE_ROUTE} />
       <div className="certificate-form__body">
         <h2>{t(texts.heading)}</h2>
         {(
