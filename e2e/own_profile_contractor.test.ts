@@ -250,4 +250,26 @@ test.describe('contractor profile page', () => {
     const sent = await fake.requests(UPDATE);
     expect(sent.at(-1)?.json).toEqual(updateBody([2], STORED_DESCRIPTION));
   });
+
+  const LANGUAGE_CASES = [
+    { locale: 'en', trades: 'Company Trades', chip: 'Carpentry', row: 'Plumbing' },
+    { locale: 'es', trades: 'Oficios de la empresa', chip: 'Carpintería', row: 'Fontanería' },
+    { locale: 'fr', trades: "Métiers de l'entreprise", chip: 'Charpenterie', row: 'Plomberie' },
+    { locale: 'pt', trades: 'Ofícios da empresa', chip: 'Carpintaria', row: 'Encanamento' },
+  ] as const;
+  for (const { locale, trades, chip, row } of LANGUAGE_CASES) {
+    test(`in ${locale}, the page and the trades page read the company wording`, async ({
+      page,
+      fake,
+    }) => {
+      await openContractorProfile(page, fake, undefined, locale);
+      const section = page.getByRole('region', { name: trades });
+      await expect(section.getByRole('listitem').last()).toHaveText(chip);
+      await page.screenshot({ path: test.info().outputPath(`contractor-${locale}.png`) });
+      await section.getByRole('button').click();
+      await expect(page.getByRole('checkbox', { name: row })).not.toBeChecked();
+      await expect(page.getByRole('checkbox', { name: chip })).toBeChecked();
+      await page.screenshot({ path: test.info().outputPath(`contractor-trades-${locale}.png`) });
+    });
+  }
 });

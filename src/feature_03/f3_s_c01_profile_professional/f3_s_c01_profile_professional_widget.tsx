@@ -2,7 +2,6 @@
 // section per piece of the profile, each leading to where that piece is edited.
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
 import { profileProfessionalBuildAssistant } from '../../actions/profile_professional_build_assistant';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
@@ -43,7 +42,6 @@ import { TradesNSkillsSection } from './trades_n_skills_section';
 import '../own_profile_requests/own_profile_page.css';
 
 const PROFILE_NAV_INDEX = 2;
-const CACHE_LIMIT_SECONDS = 60;
 const PORTFOLIO_ROUTE = 'F3SC09-ProfileProfessionalPortfolio';
 const UNION_SHEET_HEIGHT = 0.9;
 
@@ -53,24 +51,10 @@ async function pageLoad(model: F3SC01ProfileProfessionalModel) {
   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_F3SC01-Pro');
   state.update(() => (state.selectedNavBarIndex = PROFILE_NAV_INDEX));
   model.safeSetState();
-  if (!state.lastCacheTimeProfileProfessional) {
-    state.update(() => (state.lastCacheTimeProfileProfessional = new Date()));
-  }
-  model.overrideCache = await isOverrideCacheAction(
-    state.lastCacheTimeProfileProfessional,
-    CACHE_LIMIT_SECONDS,
-  );
-  if (model.overrideCache) {
-    model.clearCaches(['profile', 'completion', 'trades']);
-    state.update(() => (state.lastCacheTimeProfileProfessional = new Date()));
-    model.safeSetState();
-  }
+  await model.applyCacheAge('lastCacheTimeProfileProfessional');
   await profileProfessionalBuildAssistant();
   model.safeSetState();
-  for (const request of ['profile', 'completion', 'trades'] as const) {
-    if (!model.mounted) return;
-    await model.refresh(request);
-  }
+  await model.refreshEach(['profile', 'completion', 'trades']);
 }
 
 function PreferenceRow({ on, label }: { on: boolean; label: string }) {

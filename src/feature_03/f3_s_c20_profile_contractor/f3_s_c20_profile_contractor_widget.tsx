@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { ProfileContractorsGetOneCall } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
 import { profileContractorBuildAssistant } from '../../actions/profile_contractor_build_assistant';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
@@ -41,7 +40,11 @@ import '../own_profile_requests/own_profile_page.css';
 import './f3_s_c20_profile_contractor.css';
 
 const PROFILE_NAV_INDEX = 2;
-const CACHE_LIMIT_SECONDS = 60;
+const CACHE_AGE_EVENTS = {
+  setTime: 'F3SC20-ProfileContractor_update_app_stat',
+  ask: 'F3SC20-ProfileContractor_custom_action',
+  clear: 'F3SC20-ProfileContractor_clear_query_cac',
+} as const;
 const HEADER_TRADES = 3;
 const DESCRIPTION_SHEET_HEIGHT = 0.5;
 const PORTFOLIO_ROUTE = 'F3SC22-ProfileContractorPortfolio';
@@ -63,30 +66,15 @@ async function pageLoad(model: F3SC20ProfileContractorModel) {
   logFirebaseEvent('F3SC20-ProfileContractor_update_app_stat');
   state.update(() => (state.selectedNavBarIndex = PROFILE_NAV_INDEX));
   model.safeSetState();
-  if (!state.lastCacheTimeProfileContractor) {
-    logFirebaseEvent('F3SC20-ProfileContractor_update_app_stat');
-    state.update(() => (state.lastCacheTimeProfileContractor = new Date()));
-  }
-  logFirebaseEvent('F3SC20-ProfileContractor_custom_action');
-  model.overrideCache = await isOverrideCacheAction(
-    state.lastCacheTimeProfileContractor,
-    CACHE_LIMIT_SECONDS,
-  );
-  if (model.overrideCache) {
-    logFirebaseEvent('F3SC20-ProfileContractor_clear_query_cac');
-    logFirebaseEvent('F3SC20-ProfileContractor_clear_query_cac');
-    model.clearCaches(['profile', 'completion']);
-    logFirebaseEvent('F3SC20-ProfileContractor_update_app_stat');
-    state.update(() => (state.lastCacheTimeProfileContractor = new Date()));
-  }
+  await model.applyCacheAge('lastCacheTimeProfileContractor', (step) => {
+    for (let i = 0; i < (step === 'clear' ? 2 : 1); i++) logFirebaseEvent(CACHE_AGE_EVENTS[step]);
+  });
   logFirebaseEvent('F3SC20-ProfileContractor_action_block');
   await profileContractorBuildAssistant();
   model.safeSetState();
-  for (const request of ['profile', 'completion'] as const) {
-    if (!model.mounted) return;
-    logFirebaseEvent('F3SC20-ProfileContractor_refresh_databas');
-    await model.refresh(request);
-  }
+  await model.refreshEach(['profile', 'completion'], () =>
+    logFirebaseEvent('F3SC20-ProfileContractor_refresh_databas'),
+  );
 }
 
 /** The header's trade line, or the prompt to choose one when the language field is empty. */

@@ -1,12 +1,21 @@
 // What both own profile pages keep of their cached requests: per request, whether it answered
 // since it was last dropped and under which key, plus the picture being changed.
 import { FFAppState } from '../../app_state';
+import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 
 type Bookkeeping = { done: boolean; key: string | null };
+
+const CACHE_LIMIT_SECONDS = 60;
+
+/** The refill time each own profile page kind keeps in the app state. */
+export type CacheTimeField = 'lastCacheTimeProfileProfessional' | 'lastCacheTimeProfileContractor';
+
+/** The steps of the cache-age rule, for the page's analytics. */
+export type CacheAgeStep = 'setTime' | 'ask' | 'clear';
 
 /** How each request's app-level cache entry is dropped, by key. */
 export type CacheClears<R extends string> = Readonly<Record<R, (key: string | null) => void>>;
@@ -69,6 +78,39 @@ export abstract class OwnProfileRequestsModel<R extends string> extends FlutterF
     });
     for (const request of requests) {
       await this.waitUntilRequestCompleted(() => this.requests[request].done);
+    }
+  }
+
+  /**
+   * The page load's cache-age rule: the page kind's refill time is set when unset, and once it
+   * is 60 whole seconds old every cached request of the active profile is dropped and the time
+   * set again.
+   */
+  async applyCacheAge(
+    field: CacheTimeField,
+    log: (step: CacheAgeStep) => void = () => {},
+  ): Promise<void> {
+    const state = FFAppState();
+    if (!state[field]) {
+      log('setTime');
+      state.update(() => (state[field] = new Date()));
+    }
+    log('ask');
+    this.overrideCache = await isOverrideCacheAction(state[field], CACHE_LIMIT_SECONDS);
+    if (!this.overrideCache) return;
+    log('clear');
+    this.clearCaches(Object.keys(this.cacheClears) as R[]);
+    log('setTime');
+    state.update(() => (state[field] = new Date()));
+    this.safeSetState();
+  }
+
+  /** The page load's last step: each request refreshed and awaited in turn. */
+  async refreshEach(requests: readonly R[], beforeEach: () => void = () => {}): Promise<void> {
+    for (const request of requests) {
+      if (!this.mounted) return;
+      beforeEach();
+      await this.refresh(request);
     }
   }
 
