@@ -56,6 +56,20 @@ function updateBody(trades: number[], experience: string) {
   };
 }
 
+/** Picks a PNG from the gallery for the company picture and confirms its round crop. */
+async function uploadPicture(page: Page) {
+  await page.getByRole('button', { name: 'Company picture' }).click();
+  await expect(page.getByText('Choose Source')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const png = readFileSync('public/icon-192.png');
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
+  const crop = page.getByRole('dialog', { name: 'Crop' });
+  await crop.getByRole('button', { name: 'Enable clipping' }).click();
+  await crop.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(crop).toBeHidden();
+}
+
 async function openTradesPage(page: Page) {
   await page.getByRole('button', { name: 'Edit company trades' }).click();
   await expect(page).toHaveURL(/\/f3SC21ContractorProfileInformation\?/);
@@ -194,29 +208,24 @@ test.describe('contractor profile page', () => {
     await expectBothReadAfter(fake, UPDATE);
   });
 
-  test('a new company picture is cropped, uploaded and both requests are read again', async ({
+  test('a refused picture upload reads nothing; a new picture is uploaded and both are read again', async ({
     page,
     fake,
   }) => {
     await openContractorProfile(page, fake);
-    await page.getByRole('button', { name: 'Company picture' }).click();
-    await expect(page.getByText('Choose Source')).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'logo.png',
-      mimeType: 'image/png',
-      buffer: readFileSync('public/icon-192.png'),
-    });
-    const crop = page.getByRole('dialog', { name: 'Crop' });
-    await crop.getByRole('button', { name: 'Enable clipping' }).click();
-    await crop.getByRole('button', { name: 'CONFIRM' }).click();
+    await fake.fail({ endpoint: PICTURE, status: 500 });
+    await uploadPicture(page);
+    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    const logAfterRefusal = (await fake.requests()).map((r) => r.endpoint);
+    expect(logAfterRefusal.at(-1)).toBe(PICTURE);
+
+    await uploadPicture(page);
     await expect(page.getByText('Successfully done.', { exact: true })).toBeVisible();
-    const [upload] = await fake.requests(PICTURE);
-    expect(upload?.method).toBe('POST');
-    expect(upload?.bodyKeys).toEqual(['contractor_profile_new_picture']);
+    const uploads = await fake.requests(PICTURE);
+    expect(uploads.map((u) => [u.method, u.bodyKeys])).toEqual([
+      ['POST', ['contractor_profile_new_picture']],
+      ['POST', ['contractor_profile_new_picture']],
+    ]);
     await expectBothReadAfter(fake, PICTURE);
   });
 
