@@ -1,5 +1,6 @@
 import { cropUploadedImageAction } from '../../actions/crop_uploaded_image_action';
 import { selectMediaWithSourceBottomSheet } from '../../flutter_flow/upload_data';
+import type * as UploadData from '../../flutter_flow/upload_data';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { F3SC20ProfileContractorModel } from '../f3_s_c20_profile_contractor/f3_s_c20_profile_contractor_model';
 import { pickCroppedPicture } from './pick_cropped_picture';
@@ -8,7 +9,7 @@ vi.mock('../../actions/crop_uploaded_image_action', () => ({
   cropUploadedImageAction: vi.fn(),
 }));
 vi.mock('../../flutter_flow/upload_data', async (original) => ({
-  ...(await original<typeof import('../../flutter_flow/upload_data')>()),
+  ...(await original<typeof UploadData>()),
   selectMediaWithSourceBottomSheet: vi.fn(),
 }));
 
