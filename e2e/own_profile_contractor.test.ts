@@ -245,6 +245,7 @@ test.describe('contractor profile page', () => {
     await page.getByRole('button', { name: 'Okay' }).click();
 
     await page.getByRole('checkbox', { name: 'Plumbing' }).click();
+    await page.screenshot({ path: test.info().outputPath('contractor-assistant-trades.png') });
     await fake.fail({ endpoint: UPDATE, status: 500 });
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();

@@ -25,6 +25,7 @@ import { ModalF3M17ContractorSelectTradesModel } from './modal_f3_m17_contractor
 const EVENT_TICK = 'MODAL_F3_M17_CONTRACTOR_SELECT_TRADES_Ch';
 const EVENT_SAVE = 'MODAL_F3_M17_CONTRACTOR_SELECT_TRADES_Co';
 const REFUSAL_KEYS = { missing: 'pb9ey6kt', tooMany: '1n1duo30' } as const;
+const HEADING_STYLE = { margin: 0, fontSize: 16, color: '#313886' } as const;
 
 type Props = RegisteredSheetArgs['ModalF3M17ContractorSelectTradesWidget'];
 
@@ -66,8 +67,8 @@ export default function ModalF3M17ContractorSelectTradesWidget({ selectedTradeID
   return (
     <div className="trade-picker">
       <PickerHeader hideCloseButton onClose={() => close(undefined)} />
-      <PickerPrompt>{ffl.getText('ua80dwzc')}</PickerPrompt>
-      <p style={{ margin: 0 }}>{ffl.getText('md8mjw8w')}</p>
+      <h2 style={HEADING_STYLE}>{ffl.getText('ua80dwzc')}</h2>
+      <PickerPrompt>{ffl.getText('md8mjw8w')}</PickerPrompt>
       <ContractorTradeRows
         reply={dictionary}
         languageCode={ffl.languageCode}
