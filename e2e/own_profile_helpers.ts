@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { PROFESSIONAL_HOME } from './home_helpers';
+import { PROFESSIONAL_HOME, signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
 import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
 
 export const WARNING_FRAME = 'rgb(252, 220, 12)';
@@ -40,4 +41,17 @@ export async function expectProfessionalProfile(page: Page) {
   await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeAttached({
     timeout: 15_000,
   });
+}
+
+/** Signs the demo contractor in (from the scenario's seed) and opens the own profile page. */
+export async function openContractorProfile(
+  page: Page,
+  fake: FakeControl,
+  scenario?: string,
+  locale?: Language,
+) {
+  if (scenario) await fake.reset(scenario);
+  await signInHome(page, 'Contractor', { locale });
+  await page.goto('/f3SC20ProfileContractor');
+  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
 }

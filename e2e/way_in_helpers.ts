@@ -83,6 +83,7 @@ export async function sentCode(fake: FakeControl, to: { email?: string; phone?: 
 const BUILT_PAGE_PATHS: Readonly<Record<string, string>> = {
   'F19SC01-HomePageProfessionalV2': '/f19SC01HomePageProfessionalV2',
   'F19SC01-HomePageContractorV2': '/f19SC01HomePageContractorV2',
+  'F3SC20-ProfileContractor': '/f3SC20ProfileContractor',
 };
 
 export async function expectRoute(page: Page, routeName: string) {

@@ -1,12 +1,32 @@
 // Scenarios for the own profile pages' browser tests.
-import { CERTIFICATIONS, PROFESSIONAL_PROFILES, makeAddress } from '../fixtures/profiles';
-import type { CertificationRow, ProfessionalProfileRow } from '../fixtures/profiles';
-import { PORTFOLIO_TABLES } from '../fixtures/portfolios';
+import { JOBS, makeJob } from '../fixtures/jobs';
+import type { JobRow } from '../fixtures/jobs';
+import {
+  CERTIFICATIONS,
+  CONTRACTOR_PROFILES,
+  DEMO_CONTRACTOR_PROFILE_ID,
+  PROFESSIONAL_PROFILES,
+  makeAddress,
+} from '../fixtures/profiles';
+import type {
+  CertificationRow,
+  ContractorProfileRow,
+  ProfessionalProfileRow,
+} from '../fixtures/profiles';
+import { PORTFOLIO_TABLES, coverOf } from '../fixtures/portfolios';
 import type { PortfolioCategoryRow } from '../fixtures/portfolios';
 import type { FakeRouter } from '../router';
 import type { FakeStore } from '../store';
 
 const DEMO_PROFESSIONAL_PROFILE = 11;
+
+function demoContractor(store: FakeStore): ContractorProfileRow {
+  const row = store
+    .table<ContractorProfileRow>(CONTRACTOR_PROFILES)
+    .get(DEMO_CONTRACTOR_PROFILE_ID);
+  if (!row) throw new Error('The demo contractor profile is not seeded.');
+  return row;
+}
 
 function demoProfessional(store: FakeStore): ProfessionalProfileRow {
   const row = store
@@ -68,5 +88,44 @@ export default function register(r: FakeRouter) {
   r.scenario('assistant-profile-picture', (store) => {
     const row = demoProfessional(store);
     row.intro_screens = { ...row.intro_screens, profile_picture: false };
+  });
+
+  // A company with every counted piece missing, no rate yet and five postings, the newest of
+  // which names no top pay; the build assistant has nothing to do.
+  r.scenario('contractor-profile-gaps', (store) => {
+    const row = demoContractor(store);
+    // An unrated company has no rate at all, not a zero one.
+    Object.assign(row, {
+      contractor_profile_picture: null,
+      profile_contractor_experience: '',
+      trade_ids: [],
+      contractor_rate: null,
+      reviews_received: 0,
+    });
+    Object.assign(coverOf(store, 'Contractor', row.id), {
+      cover_1: null,
+      cover_2: null,
+      cover_3: null,
+    });
+    const newest = Math.max(...[...store.table<JobRow>(JOBS).values()].map((j) => j.created_at));
+    const postings = [
+      { job_trade_id: 2, job_sub_trades_id: [21], hourly_pay_min: 25, hourly_pay_max: null },
+      { job_trade_id: 4, job_sub_trades_id: [], hourly_pay_min: 31, hourly_pay_max: 39 },
+    ];
+    postings.forEach((posting, index) => {
+      const job = makeJob({
+        id: store.nextId(JOBS),
+        profile_contractors_id: row.id,
+        created_at: newest + (postings.length - index) * 1000,
+      });
+      store.insert(JOBS, Object.assign(job, posting));
+    });
+  });
+
+  // The demo contractor still has to choose trades.
+  r.scenario('contractor-assistant-trades', (store) => {
+    const row = demoContractor(store);
+    row.trade_ids = [];
+    row.intro_screens = { ...row.intro_screens, trades: false };
   });
 }

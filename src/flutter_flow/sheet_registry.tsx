@@ -42,8 +42,12 @@ export type RegisteredSheetArgs = {
     preferredJobDistance: number;
   };
   ModalF3M16OnboardingProfilePictureUploadWidget: Record<never, never>;
-  ModalF3M17ContractorSelectTradesWidget: { isOnboarding: boolean };
-  ModalF3M07EditCompanyExperienceWidget: Record<never, never>;
+  ModalF3M17ContractorSelectTradesWidget: {
+    isOnboarding: boolean;
+    /** Trades shown as ticked when the sheet opens. */
+    selectedTradeIDs?: readonly number[];
+  };
+  ModalF3M07EditCompanyExperienceWidget: { companyDescription: string };
   ModalF6M11AssignProfessionalFromWorkForceWidget: {
     shiftsWithAvailableWorkers: readonly unknown[];
     taskTagIds: readonly unknown[];
@@ -149,8 +153,10 @@ const loaders: Loaders = {
     import('../feature_03/modal_f3_m15_preferred_job_distance/modal_f3_m15_preferred_job_distance_widget'),
   ModalF3M16OnboardingProfilePictureUploadWidget: () =>
     import('../feature_03/modal_f3_m16_onboarding_profile_picture_upload/modal_f3_m16_onboarding_profile_picture_upload_widget'),
-  ModalF3M17ContractorSelectTradesWidget: placeholder('ModalF3M17ContractorSelectTradesWidget'),
-  ModalF3M07EditCompanyExperienceWidget: placeholder('ModalF3M07EditCompanyExperienceWidget'),
+  ModalF3M17ContractorSelectTradesWidget: () =>
+    import('../feature_03/modal_f3_m17_contractor_select_trades/modal_f3_m17_contractor_select_trades_widget'),
+  ModalF3M07EditCompanyExperienceWidget: () =>
+    import('../feature_03/modal_f3_m07_edit_company_experience/modal_f3_m07_edit_company_experience_widget'),
   ModalF6M11AssignProfessionalFromWorkForceWidget: placeholder(
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),

@@ -2,8 +2,6 @@
 // deleted after a confirmation; without any, the "no certificates" choice is offered.
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
-import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -15,6 +13,7 @@ import {
   showFailureWithMessage,
   showProfileSnackBar,
 } from '../own_profile_requests/own_profile_snack_bars';
+import { showProfileAlert } from '../own_profile_requests/profile_alert_dialog';
 import type { F3SC01ProfileProfessionalModel } from './f3_s_c01_profile_professional_model';
 
 const PROFILE_ROUTE = 'F3SC01-ProfileProfessional';
@@ -40,29 +39,17 @@ export function certificateDates(item: unknown, languageCode: string): string {
   return `${issue}  -  ${expiryText}`;
 }
 
-function DeleteCertificateDialog() {
-  const close = useCloseOverlay();
-  const titleId = useOverlayTitleId();
-  return (
-    <div className="profile-alert">
-      <h2 id={titleId}>Delete certification</h2>
-      <p>Are you sure you want to remove it?</p>
-      <div className="profile-alert__buttons">
-        <button type="button" onClick={() => close(false)}>
-          Cancel
-        </button>
-        <button type="button" onClick={() => close(true)}>
-          Confirm
-        </button>
-      </div>
-    </div>
-  );
-}
-
 async function deleteCertificate(model: F3SC01ProfileProfessionalModel, item: unknown) {
   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_vdahs');
   logFirebaseEvent('Icon_alert_dialog');
-  const confirmed = await showDialog<boolean>(<DeleteCertificateDialog />);
+  const confirmed = await showProfileAlert(
+    'Delete certification',
+    'Are you sure you want to remove it?',
+    [
+      { label: 'Cancel', answer: false },
+      { label: 'Confirm', answer: true },
+    ],
+  );
   if (confirmed === true) {
     logFirebaseEvent('Icon_backend_call');
     const id = getJsonField(item, '$.id');

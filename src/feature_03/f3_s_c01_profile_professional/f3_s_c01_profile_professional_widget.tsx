@@ -1,55 +1,49 @@
 // The professional's own profile: the header band, the completion score with its hints, and one
 // section per piece of the profile, each leading to where that piece is edited.
-import { useEffect, useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
 import { profileProfessionalBuildAssistant } from '../../actions/profile_professional_build_assistant';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { BottomSheetUnionConnectionWidget } from '../../components/bottom_sheet_union_connection/bottom_sheet_union_connection_widget';
-import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
-import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
-import { useBlockBackGesture } from '../../feature_01/way_in_terms_card/use_block_back_gesture';
 import {
   hintFrame,
   isPresent,
   isTrue,
   labelByLanguage,
   listAt,
+  reviewCountShown,
   textAt,
   tradeLabel,
 } from '../own_profile_requests/own_profile_labels';
-import { CompletionRing } from '../own_profile_requests/completion_ring';
-import { useCachedReply } from '../own_profile_requests/use_cached_reply';
+import {
+  ProfileCompletionBlock,
+  ProfileLoading,
+  ProfileNavBar,
+  ProfileShareButton,
+  useOwnProfilePage,
+  useOwnProfileRequest,
+} from '../own_profile_requests/own_profile_frame';
 import { CertificatesSection } from './certificates_section';
 import {
   F3SC01ProfileProfessionalModel,
   askProfessionalRequest,
 } from './f3_s_c01_profile_professional_model';
-import type { ProfessionalRequest } from './f3_s_c01_profile_professional_model';
 import { changeProfessionalPicture } from './professional_picture_change';
 import { TradesNSkillsSection } from './trades_n_skills_section';
 import '../own_profile_requests/own_profile_page.css';
 
 const PROFILE_NAV_INDEX = 2;
-const CACHE_LIMIT_SECONDS = 60;
-const SPINNER_SIZE = 50;
 const PORTFOLIO_ROUTE = 'F3SC09-ProfileProfessionalPortfolio';
 const UNION_SHEET_HEIGHT = 0.9;
-
-/** The rate badge's count: the reviews received plus one, as the backend's profile shows it. */
-export function reviewCountShown(reviewsReceived: unknown): number {
-  return (typeof reviewsReceived === 'number' ? reviewsReceived : 0) + 1;
-}
 
 /** Runs once after the first frame: the cache age rule, the build assistant, then the refreshes. */
 async function pageLoad(model: F3SC01ProfileProfessionalModel) {
@@ -57,31 +51,10 @@ async function pageLoad(model: F3SC01ProfileProfessionalModel) {
   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_F3SC01-Pro');
   state.update(() => (state.selectedNavBarIndex = PROFILE_NAV_INDEX));
   model.safeSetState();
-  if (!state.lastCacheTimeProfileProfessional) {
-    state.update(() => (state.lastCacheTimeProfileProfessional = new Date()));
-  }
-  model.overrideCache = await isOverrideCacheAction(
-    state.lastCacheTimeProfileProfessional,
-    CACHE_LIMIT_SECONDS,
-  );
-  if (model.overrideCache) {
-    model.clearCaches(['profile', 'completion', 'trades']);
-    state.update(() => (state.lastCacheTimeProfileProfessional = new Date()));
-    model.safeSetState();
-  }
+  await model.applyCacheAge('lastCacheTimeProfileProfessional');
   await profileProfessionalBuildAssistant();
   model.safeSetState();
-  for (const request of ['profile', 'completion', 'trades'] as const) {
-    if (!model.mounted) return;
-    await model.refresh(request);
-  }
-}
-
-function useRequest(model: F3SC01ProfileProfessionalModel, request: ProfessionalRequest) {
-  return useCachedReply(
-    () => askProfessionalRequest(request),
-    () => model.safeSetState(() => model.answered(request)),
-  );
+  await model.refreshEach(['profile', 'completion', 'trades']);
 }
 
 function PreferenceRow({ on, label }: { on: boolean; label: string }) {
@@ -101,30 +74,17 @@ export function F3SC01ProfileProfessionalWidget() {
   const ffl = useFFLocalizations();
   const getText = (key: string) => ffl.getText(key);
   const code = ffl.languageCode;
-  useBlockBackGesture();
-  const [started] = useState(() => ({ done: false }));
-  useEffect(() => {
-    if (started.done) return;
-    started.done = true;
-    void pageLoad(model);
-  }, [model, started]);
+  useOwnProfilePage(model, pageLoad);
 
-  const profileReply = useRequest(model, 'profile');
-  const completionReply = useRequest(model, 'completion');
-  const tradesReply = useRequest(model, 'trades');
+  const profileReply = useOwnProfileRequest(model, 'profile', askProfessionalRequest);
+  const completionReply = useOwnProfileRequest(model, 'completion', askProfessionalRequest);
+  const tradesReply = useOwnProfileRequest(model, 'trades', askProfessionalRequest);
 
-  if (!profileReply) {
-    return (
-      <div className="profile-page profile-page--loading">
-        <CircularSpinner size={SPINNER_SIZE} />
-      </div>
-    );
-  }
+  if (!profileReply) return <ProfileLoading page />;
   const profile = profileReply.jsonBody;
   const completion = completionReply?.jsonBody;
   const frame = (flag: string) => hintFrame(completion, flag);
   const pictureUrl = textAt(profile, '$.professional_profile_picture.url');
-  const completionInteger = getJsonField(completion, '$.profile_completion_integer');
   const covers = [1, 2, 3].map((n) => textAt(profile, `$.professionals_portfolio_cover_${n}.url`));
   const hasCover = covers.some((url) => url !== '');
   const address = getJsonField(profile, '$.professional_address_id.address_complete');
@@ -159,24 +119,11 @@ export function F3SC01ProfileProfessionalWidget() {
     <div className="profile-page">
       <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
       {!completionReply ? (
-        <div className="profile-page--loading">
-          <CircularSpinner size={SPINNER_SIZE} />
-        </div>
+        <ProfileLoading />
       ) : (
         <div className="profile-page__scroll">
           <header className="profile-band" style={{ background: BRAND_GRADIENT }}>
-            <button
-              type="button"
-              className="profile-band__share"
-              aria-label="Share"
-              onClick={() => {
-                logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_share_outl');
-                logFirebaseEvent('IconButton_navigate_to');
-                goNamed('F11SC05-Share', { params: { enableNavigateBack: false } });
-              }}
-            >
-              ⤴
-            </button>
+            <ProfileShareButton event="F3_S_C01_PROFILE_PROFESSIONAL_share_outl" />
             <button
               type="button"
               className="profile-band__picture"
@@ -246,18 +193,13 @@ export function F3SC01ProfileProfessionalWidget() {
             >
               {getText('qia0qm8i')}
             </button>
-            <div className="profile-completion__row">
-              <CompletionRing
-                fraction={getJsonField(completion, '$.profile_completion_decimal')}
-                integer={completionInteger}
-                weights={getText('ptop3okz')}
-                label={getText('ev5lh5h6')}
-              />
-              <div>
-                <p className="profile-completion__title">{getText('ev5lh5h6')}</p>
-                <p>{completionInteger === 100 ? getText('yomy1u06') : getText('2ramaq43')}</p>
-              </div>
-            </div>
+            <ProfileCompletionBlock
+              completion={completion}
+              title={getText('ev5lh5h6')}
+              weights={getText('ptop3okz')}
+              completeHint={getText('yomy1u06')}
+              incompleteHint={getText('2ramaq43')}
+            />
           </section>
 
           <TradesNSkillsSection
@@ -397,11 +339,7 @@ export function F3SC01ProfileProfessionalWidget() {
           </section>
         </div>
       )}
-      {wrapWithModel({
-        model: model.staticNavBarModel,
-        updateCallback: () => model.safeSetState(),
-        child: <StaticNavBarWidget />,
-      })}
+      <ProfileNavBar model={model} />
     </div>
   );
 }

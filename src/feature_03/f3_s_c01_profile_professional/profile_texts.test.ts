@@ -1,6 +1,6 @@
 import { ringFraction } from '../own_profile_requests/completion_ring';
 import { certificateDates } from './certificates_section';
-import { reviewCountShown } from './f3_s_c01_profile_professional_widget';
+import { reviewCountShown } from '../own_profile_requests/own_profile_labels';
 
 describe('certificate dates', () => {
   it.each([

@@ -40,3 +40,8 @@ export function isTrue(json: unknown, path: string): boolean {
 export function hintFrame(completion: unknown, flag: string): string {
   return isTrue(completion, `$.${flag}`) ? 'transparent' : WARNING_FRAME;
 }
+
+/** The rate badge's count: the reviews received plus one, as the backend's profile shows it. */
+export function reviewCountShown(reviewsReceived: unknown): number {
+  return (typeof reviewsReceived === 'number' ? reviewsReceived : 0) + 1;
+}

@@ -82,6 +82,10 @@ export const feature03Routes = [
     name: 'F3SC20-ProfileContractor',
     path: 'f3SC20ProfileContractor',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_03/f3_s_c20_profile_contractor/f3_s_c20_profile_contractor_widget').then(
+        (m) => m.F3SC20ProfileContractorWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC21-ContractorProfileInformation',
@@ -91,6 +95,10 @@ export const feature03Routes = [
       coompanyName: param.string({ ignored: true }),
       tradesIDs: param.int({ isList: true }),
     },
+    page: () =>
+      import('../../../feature_03/f3_s_c21_contractor_profile_information/f3_s_c21_contractor_profile_information_widget').then(
+        (m) => m.F3SC21ContractorProfileInformationWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC22-ProfileContractorPortfolio',

@@ -1,0 +1,107 @@
+// The frame both own profile pages share: the page load once after the first frame with the
+// back gesture refused, the loading spinner, the share button, the completion block and the
+// navigation bar.
+import { useEffect, useState } from 'react';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
+import { useBlockBackGesture } from '../../feature_01/way_in_terms_card/use_block_back_gesture';
+import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { KitIcon } from '../../flutter_flow/kit_icons';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import { CompletionRing } from './completion_ring';
+import type { OwnProfileRequestsModel } from './own_profile_requests_model';
+import { useCachedReply } from './use_cached_reply';
+
+const SPINNER_SIZE = 50;
+const SHARE_ICON_SIZE = 22;
+const COMPLETE = 100;
+
+/** Refuses the back gesture and runs the page load once, after the first frame. */
+export function useOwnProfilePage<M>(model: M, pageLoad: (model: M) => Promise<void>): void {
+  useBlockBackGesture();
+  const [started] = useState(() => ({ done: false }));
+  useEffect(() => {
+    if (started.done) return;
+    started.done = true;
+    void pageLoad(model);
+  }, [model, started, pageLoad]);
+}
+
+/** One cached request of the page, marked done under its key whenever it answers. */
+export function useOwnProfileRequest<R extends string>(
+  model: OwnProfileRequestsModel<R>,
+  request: R,
+  ask: (request: R) => Promise<ApiCallResponse>,
+): ApiCallResponse | null {
+  return useCachedReply(
+    () => ask(request),
+    () => model.safeSetState(() => model.answered(request)),
+  );
+}
+
+export function ProfileLoading({ page = false }: { page?: boolean }) {
+  return (
+    <div className={page ? 'profile-page profile-page--loading' : 'profile-page--loading'}>
+      <CircularSpinner size={SPINNER_SIZE} />
+    </div>
+  );
+}
+
+export function ProfileShareButton({ event }: { event: string }) {
+  return (
+    <button
+      type="button"
+      className="profile-band__share"
+      aria-label="Share"
+      onClick={() => {
+        logFirebaseEvent(event);
+        logFirebaseEvent('IconButton_navigate_to');
+        goNamed('F11SC05-Share', { params: { enableNavigateBack: false } });
+      }}
+    >
+      <KitIcon name="share" size={SHARE_ICON_SIZE} />
+    </button>
+  );
+}
+
+/** The ring of the completion reply and, beside it, its title and the hint for its score. */
+export function ProfileCompletionBlock({
+  completion,
+  title,
+  weights,
+  completeHint,
+  incompleteHint,
+}: {
+  completion: unknown;
+  title: string;
+  weights: string;
+  completeHint: string;
+  incompleteHint: string;
+}) {
+  const integer = getJsonField(completion, '$.profile_completion_integer');
+  return (
+    <div className="profile-completion__row">
+      <CompletionRing
+        fraction={getJsonField(completion, '$.profile_completion_decimal')}
+        integer={integer}
+        weights={weights}
+        label={title}
+      />
+      <div>
+        <p className="profile-completion__title">{title}</p>
+        <p>{integer === COMPLETE ? completeHint : incompleteHint}</p>
+      </div>
+    </div>
+  );
+}
+
+export function ProfileNavBar<R extends string>({ model }: { model: OwnProfileRequestsModel<R> }) {
+  return wrapWithModel({
+    model: model.staticNavBarModel,
+    updateCallback: () => model.safeSetState(),
+    child: <StaticNavBarWidget />,
+  });
+}
