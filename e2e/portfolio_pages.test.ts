@@ -1,12 +1,16 @@
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
+import { openProfessionalProfile } from './own_profile_helpers';
 import { openPortfolio } from './portfolio_helpers';
 
 test.describe('own portfolio pages', () => {
   test('typed experience shows SAVE, and leaving asks first', async ({ page, fake }) => {
     await openPortfolio(page, 'Professional');
     await expect(page.getByText('Kitchen renovations')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('portfolio-professional.png') });
+    await page.screenshot({
+      path: test.info().outputPath('portfolio-professional.png'),
+      animations: 'disabled',
+    });
     const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
     await field.fill('Twenty years of residential wiring.');
     await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
@@ -58,11 +62,23 @@ test.describe('own portfolio pages', () => {
   test('the contractor page lists the company categories', async ({ page }) => {
     await openPortfolio(page, 'Contractor');
     await expect(page.getByText('Townhouses')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('portfolio-contractor.png') });
+    await page.screenshot({
+      path: test.info().outputPath('portfolio-contractor.png'),
+      animations: 'disabled',
+    });
     await page.getByRole('button', { name: 'Edit Townhouses' }).click();
     await expect(page).toHaveURL(
       /\/f3SC24ContractorEditPortfolioCategory\?portfolioCategoriesID=1$/,
     );
     await expect(page.getByRole('textbox', { name: 'Category Name' })).toHaveValue('Townhouses');
+  });
+
+  test('the profile page leads to the portfolio and back', async ({ page, fake }) => {
+    await openProfessionalProfile(page, fake);
+    await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
+    await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+    await expect(page.getByText('Panel upgrades')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/);
   });
 });
