@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
-import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { mountOverlayHost } from '../../components/testing/component_test_kit';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
-import { F3SC10ProfileEditPortfolioCategoryWidget } from '../f3_s_c10_profile_edit_portfolio_category/f3_s_c10_profile_edit_portfolio_category_widget';
-import { F3SC24ContractorEditPortfolioCategoryWidget } from '../f3_s_c24_contractor_edit_portfolio_category/f3_s_c24_contractor_edit_portfolio_category_widget';
+import { EDIT_CATEGORY_TWINS } from './edit_category_twins';
 import { confirmsDeletion } from './delete_category_sheet';
 import { UNDEFINED_CATEGORY } from './portfolio_texts';
 
@@ -30,21 +27,6 @@ describe('the typed confirmation of a category deletion', () => {
   });
 });
 
-const TWINS = [
-  {
-    twin: 'professional',
-    Page: F3SC10ProfileEditPortfolioCategoryWidget,
-    read: () => vi.spyOn(XanoProfileProfessionalGroup.portfolioCategoryGetOneCall, 'call'),
-    remove: () => vi.spyOn(XanoProfileProfessionalGroup.portfolioCategoryUpdateCall, 'call'),
-  },
-  {
-    twin: 'contractor',
-    Page: F3SC24ContractorEditPortfolioCategoryWidget,
-    read: () => vi.spyOn(XanoProfileContractorGroup.portfolioCategoriesGetOneCall, 'call'),
-    remove: () => vi.spyOn(XanoProfileContractorGroup.portfolioCategoriesUpdateCall, 'call'),
-  },
-] as const;
-
 let closeAll: () => void = () => {};
 afterEach(() => {
   closeAll();
@@ -52,41 +34,46 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe.each(TWINS)('$twin delete-category sheet', ({ Page, read, remove }) => {
-  async function openSheet(category: Record<string, unknown>) {
-    closeAll = mountOverlayHost();
-    render(<SnackBarHost />);
-    read().mockResolvedValue(new ApiCallResponse({ category, photos: [] }, 200));
-    render(<Page portfolioCategoriesID={3} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Delete category' }));
-    return screen.findByTestId('delete-category-warning');
-  }
+describe.each(EDIT_CATEGORY_TWINS)(
+  '$twin delete-category sheet',
+  ({ Page, read, update: remove }) => {
+    async function openSheet(category: Record<string, unknown>) {
+      closeAll = mountOverlayHost();
+      render(<SnackBarHost />);
+      read().mockResolvedValue(new ApiCallResponse({ category, photos: [] }, 200));
+      render(<Page portfolioCategoriesID={3} />);
+      fireEvent.click(await screen.findByRole('button', { name: 'Delete category' }));
+      return screen.findByTestId('delete-category-warning');
+    }
 
-  it('names a nameless category "Undefined category", which then confirms', async () => {
-    const sent = remove().mockResolvedValue(new ApiCallResponse({ message: 'Locked' }, 409));
-    const warning = await openSheet({ picture_category: null });
-    expect(warning).toHaveTextContent(
-      `You are about to delete category ${UNDEFINED_CATEGORY} and ALL its pictures`,
-    );
-    expect(warning).not.toHaveTextContent('null');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Category name' }), {
-      target: { value: UNDEFINED_CATEGORY },
+    it('names a nameless category "Undefined category", which then confirms', async () => {
+      const sent = remove().mockResolvedValue(new ApiCallResponse({ message: 'Locked' }, 409));
+      const warning = await openSheet({ picture_category: null });
+      expect(warning).toHaveTextContent(
+        `You are about to delete category ${UNDEFINED_CATEGORY} and ALL its pictures`,
+      );
+      expect(warning).not.toHaveTextContent('null');
+      fireEvent.change(screen.getByRole('textbox', { name: 'Category name' }), {
+        target: { value: UNDEFINED_CATEGORY },
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'CONFIRM CATEGORY DELETION' }));
+      await waitFor(() => expect(sent).toHaveBeenCalledWith({ categoryId: 3, softDelete: true }));
+      // Refused: the message, and the sheet stays with what was typed.
+      expect(await screen.findByText('Something went wrong: Locked')).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: 'Category name' })).toHaveValue(
+        UNDEFINED_CATEGORY,
+      );
     });
-    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM CATEGORY DELETION' }));
-    await waitFor(() => expect(sent).toHaveBeenCalledWith({ categoryId: 3, softDelete: true }));
-    // Refused: the message, and the sheet stays with what was typed.
-    expect(await screen.findByText('Something went wrong: Locked')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Category name' })).toHaveValue(UNDEFINED_CATEGORY);
-  });
 
-  it('refuses a name that is not the exact one and sends nothing', async () => {
-    const sent = remove();
-    await openSheet({ picture_category: 'Decks' });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Category name' }), {
-      target: { value: UNDEFINED_CATEGORY },
+    it('refuses a name that is not the exact one and sends nothing', async () => {
+      const sent = remove();
+      await openSheet({ picture_category: 'Decks' });
+      fireEvent.change(screen.getByRole('textbox', { name: 'Category name' }), {
+        target: { value: UNDEFINED_CATEGORY },
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'CONFIRM CATEGORY DELETION' }));
+      expect(await screen.findByText('Category name is not correct.')).toBeInTheDocument();
+      expect(sent).not.toHaveBeenCalled();
     });
-    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM CATEGORY DELETION' }));
-    expect(await screen.findByText('Category name is not correct.')).toBeInTheDocument();
-    expect(sent).not.toHaveBeenCalled();
-  });
-});
+  },
+);

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
-import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { mountOverlayHost } from '../../components/testing/component_test_kit';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
-import { F3SC10ProfileEditPortfolioCategoryWidget } from '../f3_s_c10_profile_edit_portfolio_category/f3_s_c10_profile_edit_portfolio_category_widget';
-import { F3SC24ContractorEditPortfolioCategoryWidget } from '../f3_s_c24_contractor_edit_portfolio_category/f3_s_c24_contractor_edit_portfolio_category_widget';
+import { EDIT_CATEGORY_TWINS } from './edit_category_twins';
 
 vi.mock('../../flutter_flow/nav/navigation', () => ({
   goNamed: vi.fn(),
@@ -14,21 +11,6 @@ vi.mock('../../flutter_flow/nav/navigation', () => ({
 }));
 
 const CATEGORY_ID = 7;
-
-const TWINS = [
-  {
-    twin: 'professional',
-    Page: F3SC10ProfileEditPortfolioCategoryWidget,
-    read: () => vi.spyOn(XanoProfileProfessionalGroup.portfolioCategoryGetOneCall, 'call'),
-    save: () => vi.spyOn(XanoProfileProfessionalGroup.portfolioCategoryUpdateCall, 'call'),
-  },
-  {
-    twin: 'contractor',
-    Page: F3SC24ContractorEditPortfolioCategoryWidget,
-    read: () => vi.spyOn(XanoProfileContractorGroup.portfolioCategoriesGetOneCall, 'call'),
-    save: () => vi.spyOn(XanoProfileContractorGroup.portfolioCategoriesUpdateCall, 'call'),
-  },
-] as const;
 
 const STORED = [
   {
@@ -67,7 +49,7 @@ function descriptionField() {
 }
 const saveButton = () => screen.queryByRole('button', { name: 'SAVE' });
 
-describe.each(TWINS)('$twin edit-category page', ({ Page, read, save }) => {
+describe.each(EDIT_CATEGORY_TWINS)('$twin edit-category page', ({ Page, read, update: save }) => {
   it.each(STORED)(
     'starts with the $stored stored texts and shows SAVE only for a change',
     async ({ category, name, description }) => {
@@ -106,13 +88,14 @@ describe.each(TWINS)('$twin edit-category page', ({ Page, read, save }) => {
 describe('contractor edit-category page', () => {
   it('refuses an empty name at once and sends nothing', async () => {
     closeAll = mountOverlayHost();
-    TWINS[1]
+    EDIT_CATEGORY_TWINS[1]
       .read()
       .mockResolvedValue(
         new ApiCallResponse({ category: { picture_category: 'Decks' }, photos: [] }, 200),
       );
-    const sent = TWINS[1].save();
-    render(<F3SC24ContractorEditPortfolioCategoryWidget portfolioCategoriesID={CATEGORY_ID} />);
+    const sent = EDIT_CATEGORY_TWINS[1].update();
+    const Page = EDIT_CATEGORY_TWINS[1].Page;
+    render(<Page portfolioCategoriesID={CATEGORY_ID} />);
     await waitFor(() => expect(nameField()).toHaveValue('Decks'));
     fireEvent.change(nameField(), { target: { value: '' } });
     expect(screen.getByText('Field is required')).toBeInTheDocument();
