@@ -42,6 +42,14 @@ export type RecordedRequest = {
   headers: [string, string][];
   bodyKeys: string[];
   json: unknown;
+  bodyKind: 'none' | 'json' | 'multipart' | 'text' | 'form';
+  /** The parts of a multipart body; a file part has a file name and no value. */
+  parts: {
+    name: string;
+    filename: string | null;
+    contentType: string | null;
+    value: string | null;
+  }[];
 };
 
 /** Opens another browser context that talks to this worker's backend; closed after the test. */

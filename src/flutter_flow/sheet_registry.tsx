@@ -144,9 +144,8 @@ const loaders: Loaders = {
     import('../feature_03/modal_f3_m11_trade_n_skills_suggestions/modal_f3_m11_trade_n_skills_suggestions_widget'),
   ModalF3M12CreateCertificationsWidget: () =>
     import('../feature_03/modal_f3_m12_create_certifications/modal_f3_m12_create_certifications_widget'),
-  ModalF3M13OnboardingExperienceAndPortfolioWidget: placeholder(
-    'ModalF3M13OnboardingExperienceAndPortfolioWidget',
-  ),
+  ModalF3M13OnboardingExperienceAndPortfolioWidget: () =>
+    import('../feature_03/modal_f3_m13_onboarding_experience_and_portfolio/modal_f3_m13_onboarding_experience_and_portfolio_widget'),
   ModalF3M14ProfilePersonalInformationWidget: () =>
     import('../feature_03/modal_f3_m14_profile_personal_information/modal_f3_m14_profile_personal_information_widget'),
   ModalF3M15PreferredJobDistanceWidget: () =>

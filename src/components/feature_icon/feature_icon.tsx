@@ -11,7 +11,8 @@ export type FeatureIconName =
   | 'autoFix'
   | 'chat'
   | 'clear'
-  | 'keyboardArrowDown';
+  | 'keyboardArrowDown'
+  | 'folder';
 
 const DEFAULT_SIZE = 24;
 
@@ -61,6 +62,7 @@ const PATHS: Record<FeatureIconName, ReactNode> = {
   ),
   clear: <path d="M7 7l10 10M17 7L7 17" />,
   keyboardArrowDown: <path d="M7 10l5 5 5-5" />,
+  folder: <path d="M3 6h6l2 2h10v11H3z" />,
 };
 
 export function FeatureIcon({

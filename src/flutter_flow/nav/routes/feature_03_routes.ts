@@ -39,11 +39,19 @@ export const feature03Routes = [
     name: 'F3SC08-ProfileCreatePortfolioCategory',
     path: 'f3SC08ProfileCreatePortfolioCategory',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_03/f3_s_c08_profile_create_portfolio_category/f3_s_c08_profile_create_portfolio_category_widget').then(
+        (m) => m.F3SC08ProfileCreatePortfolioCategoryWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC09-ProfileProfessionalPortfolio',
     path: 'f3SC09ProfileProfessionalPortfolio',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_03/f3_s_c09_profile_professional_portfolio/f3_s_c09_profile_professional_portfolio_widget').then(
+        (m) => m.F3SC09ProfileProfessionalPortfolioWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC06-ProfileEditCertifications',
@@ -64,6 +72,10 @@ export const feature03Routes = [
     params: {
       portfolioCategoriesID: param.int(),
     },
+    page: () =>
+      import('../../../feature_03/f3_s_c10_profile_edit_portfolio_category/f3_s_c10_profile_edit_portfolio_category_widget').then(
+        (m) => m.F3SC10ProfileEditPortfolioCategoryWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC11-PreferredJobDistance',
@@ -104,11 +116,19 @@ export const feature03Routes = [
     name: 'F3SC22-ProfileContractorPortfolio',
     path: 'f3SC22ProfileContractorPortfolio',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_03/f3_s_c22_profile_contractor_portfolio/f3_s_c22_profile_contractor_portfolio_widget').then(
+        (m) => m.F3SC22ProfileContractorPortfolioWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC23-ContractorCreatePortfolioCategory',
     path: 'f3SC23ContractorCreatePortfolioCategory',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_03/f3_s_c23_contractor_create_portfolio_category/f3_s_c23_contractor_create_portfolio_category_widget').then(
+        (m) => m.F3SC23ContractorCreatePortfolioCategoryWidget,
+      ),
   }),
   defineRoute({
     name: 'F3SC24-ContractorEditPortfolioCategory',
@@ -117,5 +137,9 @@ export const feature03Routes = [
     params: {
       portfolioCategoriesID: param.int(),
     },
+    page: () =>
+      import('../../../feature_03/f3_s_c24_contractor_edit_portfolio_category/f3_s_c24_contractor_edit_portfolio_category_widget').then(
+        (m) => m.F3SC24ContractorEditPortfolioCategoryWidget,
+      ),
   }),
 ] as const;

@@ -1,0 +1,3 @@
+import { EditCategoryModel } from '../portfolio_common/edit_category_model';
+
+export class F3SC10ProfileEditPortfolioCategoryModel extends EditCategoryModel {}

@@ -1,0 +1,3 @@
+import { DeleteCategorySheetModel } from '../portfolio_common/delete_category_sheet_model';
+
+export class ModalF3M03ProfessionalWarningDeleteCategoryPortfolioModel extends DeleteCategorySheetModel {}

@@ -1,0 +1,43 @@
+// The one read a portfolio page or sheet holds. A build that finds the holder empty starts the read
+// and fills the holder at once, so the wait after a reload ends at the first tick after the new
+// read went out; the last reply stays on screen until the new one arrives.
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import type { WaitOptions } from '../../flutter_flow/flutter_flow_model';
+
+export abstract class PortfolioReadModel extends FlutterFlowModel {
+  /** The pending or finished read; empty until a build starts one. */
+  apiRequestCompleter: Promise<ApiCallResponse> | null = null;
+  /** The reply on screen: the last one that answered the current read. */
+  shownReply: ApiCallResponse | null = null;
+
+  /** Called by every build: starts the read when the holder is empty. */
+  ensureRead(read: () => Promise<ApiCallResponse>): void {
+    if (this.apiRequestCompleter !== null) return;
+    const pending = read();
+    this.apiRequestCompleter = pending;
+    void pending.then((reply) => {
+      // A reply to a read that a newer one replaced is not shown.
+      if (this.apiRequestCompleter !== pending) return;
+      // Also before the widget has mounted: a page opened in a transition may render first and
+      // commit later, and its subscription then sees the new version and draws the reply.
+      this.setState(() => {
+        this.shownReply = reply;
+        this.onReply(reply);
+      });
+    });
+  }
+
+  /** Runs once per reply before it is shown. */
+  protected onReply(_reply: ApiCallResponse): void {}
+
+  async waitForApiRequestCompleted(options?: WaitOptions): Promise<void> {
+    await this.waitUntilRequestCompleted(() => this.apiRequestCompleter !== null, options);
+  }
+
+  /** Empties the holder, rebuilds (which reads again) and waits for the new read to be out. */
+  async reload(): Promise<void> {
+    this.safeSetState(() => (this.apiRequestCompleter = null));
+    await this.waitForApiRequestCompleted();
+  }
+}
