@@ -291,7 +291,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
             </span>
             <span className="project-page__line">
               <ProjectIcon name="place" size={18} color="#7E8BB4" />
-              {view.address}
+              <span className="project-page__line-text">{view.address}</span>
             </span>
             <span className="project-page__line">
               <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
