@@ -29,6 +29,7 @@ describe('amount text', () => {
     ['1500', 1500],
     ['12.5', 12.5],
     ['12,5', 12.5],
+    ['12.', 12],
     ['', null],
     ['abc', null],
   ])('%j is the amount %j', (text, amount) => {

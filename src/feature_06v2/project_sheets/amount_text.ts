@@ -18,6 +18,6 @@ export function reformattedAmount(text: string): string {
 /** The amount the text stands for; none for an empty text or one that is not a number. */
 export function amountOf(text: string): number | null {
   const trimmed = text.trim().replaceAll(',', '.');
-  if (trimmed === '' || !/^\d+(\.\d+)?$/.test(trimmed)) return null;
+  if (!/^\d+(\.\d*)?$/.test(trimmed)) return null;
   return Number(trimmed);
 }
