@@ -195,6 +195,40 @@ function worksOnTask(store: FakeStore, caller: Caller, taskId: number): boolean 
   return shiftsOfTask(store, taskId).some((s) => s.accepted?.ref === ref || s.pending?.ref === ref);
 }
 
+// ---- Project statuses ----
+
+export type ProjectRole = 'owner' | 'supervisor' | 'other';
+
+const ANY_PROJECT_STATUS: Record<string, readonly string[]> = Object.fromEntries(
+  PROJECT_STATUSES.map((status) => [status, PROJECT_STATUSES]),
+);
+const NO_PROJECT_STATUS: Record<string, readonly string[]> = Object.fromEntries(
+  PROJECT_STATUSES.map((status) => [status, []]),
+);
+
+/**
+ * The statuses each role may write, by the project's current status: its owner moves it freely
+ * between the five; a supervisor of one of its tasks, or anyone else, never changes it.
+ */
+export const PROJECT_STATUS_CHANGES: Record<ProjectRole, Record<string, readonly string[]>> = {
+  owner: ANY_PROJECT_STATUS,
+  supervisor: NO_PROJECT_STATUS,
+  other: NO_PROJECT_STATUS,
+};
+
+export function projectRoleOf(store: FakeStore, caller: Caller, project: ProjectRow): ProjectRole {
+  if (isProjectOwner(caller, project)) return 'owner';
+  return tasksOfProject(store, project.id).some((t) => isTaskSupervisor(caller, t))
+    ? 'supervisor'
+    : 'other';
+}
+
+export function assertProjectStatusChange(role: ProjectRole, from: string, to: string): void {
+  if (!PROJECT_STATUSES.includes(to)) throw new HttpError(400, `Unknown project status "${to}".`);
+  if (PROJECT_STATUS_CHANGES[role][from]?.includes(to)) return;
+  throw new HttpError(403, 'Only the owner of the project changes its status.');
+}
+
 // Keys of a project update and the stored field each one changes.
 const PROJECT_UPDATE_FIELDS: Record<string, keyof ProjectRow> = {
   name: 'name',
@@ -359,14 +393,15 @@ export default function register(r: FakeRouter): void {
     const b = req.body;
     const id = pathIdMatches(req, b.projects_id, 'projects_id');
     const project = liveProject(req.store, id);
-    assertProjectOwner(callerOf(req), project);
+    const role = projectRoleOf(req.store, callerOf(req), project);
+    const status = asText(b.status);
+    if (status !== '') assertProjectStatusChange(role, project.status, status);
+    if (role !== 'owner') {
+      throw new HttpError(403, 'Only the owner of the project may do this.');
+    }
     if (asBoolOrNull(b.soft_delete) === true) {
       project.soft_delete = true;
       return { json: { id, soft_delete: true } };
-    }
-    const status = asText(b.status);
-    if (status !== '' && !PROJECT_STATUSES.includes(status)) {
-      throw new HttpError(400, `Unknown project status "${status}".`);
     }
     const changes: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(PROJECT_UPDATE_FIELDS)) changes[field] = b[key];
@@ -522,7 +557,13 @@ export default function register(r: FakeRouter): void {
     if (editsAnything) {
       if (!owner) throw new HttpError(403, 'Only the owner of the project edits the task.');
       assertOwnTags(req.store, caller, edits.tags_ids);
-      mergeUpdate(task, edits, Object.keys(edits));
+      // The task form sends the name with the whole tag choice: there an empty list clears it.
+      const formEdit = asText(b.name) !== '';
+      mergeUpdate(
+        task,
+        edits,
+        Object.keys(edits).filter((key) => !(formEdit && key === 'tags_ids')),
+      );
       if (supervisorType !== '' && supervisorId !== 0) {
         if (supervisorType !== 'Professional' && supervisorType !== 'Contractor') {
           throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);

@@ -14,11 +14,19 @@ export const feature06v2Routes = [
     params: {
       projectID: param.int(),
     },
+    page: () =>
+      import('../../../feature_06v2/f6_s_c02_project_page_v2/f6_s_c02_project_page_v2_widget').then(
+        (m) => m.F6SC02ProjectPageV2Widget,
+      ),
   }),
   defineRoute({
     name: 'F6SC01-ProjectsAndTasksV2',
     path: 'f6SC01ProjectsAndTasksV2',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_06v2/f6_s_c01_projects_and_tasks_v2/f6_s_c01_projects_and_tasks_v2_widget').then(
+        (m) => m.F6SC01ProjectsAndTasksV2Widget,
+      ),
   }),
   defineRoute({
     name: 'F6SC03-WorforceContractor',

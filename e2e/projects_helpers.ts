@@ -1,0 +1,72 @@
+// Shared steps of the projects and tasks browser tests.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { FakeControl, RecordedRequest } from './fixtures';
+import { signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+export const PROJECTS_PATH = '/f6SC01ProjectsAndTasksV2';
+export const PROJECT_PATH = '/f6SC02ProjectPageV2';
+
+/** A recorded multipart body: its parts by name, in order. */
+export type RecordedPart = { name: string; filename: string | null; value: string | null };
+
+export function partsOf(request: RecordedRequest | undefined): RecordedPart[] {
+  return ((request as { parts?: RecordedPart[] } | undefined)?.parts ?? []).map((p) => ({
+    name: p.name,
+    filename: p.filename,
+    value: p.value,
+  }));
+}
+
+export function partValue(request: RecordedRequest | undefined, name: string): string | null {
+  return partsOf(request).find((p) => p.name === name)?.value ?? null;
+}
+
+/** Signs in as the demo contractor and opens the projects and tasks page. */
+export async function openProjects(page: Page, options: { locale?: Language } = {}) {
+  await signInHome(page, 'Contractor', options);
+  await page.goto(PROJECTS_PATH);
+  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs in (as the demo contractor unless told) and opens the page of project `id`. */
+export async function openProjectPage(
+  page: Page,
+  id: number,
+  who: 'Contractor' | 'Professional' = 'Contractor',
+) {
+  await signInHome(page, who);
+  await page.goto(`${PROJECT_PATH}?projectID=${id}`);
+  await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Picks a place through the address search of the open sheet. */
+export async function pickPlace(page: Page, query: string, choice: string | RegExp) {
+  await page.getByRole('button', { name: 'Select Location' }).click();
+  await page.getByPlaceholder('Search').fill(query);
+  await page
+    .getByRole('list', { name: 'Predictions' })
+    .getByRole('button', { name: choice })
+    .click();
+}
+
+/** Picks day `day` of the month shown in one of the period's two date boxes. */
+export async function pickPeriodDay(page: Page, box: 0 | 1, day: number) {
+  await page
+    .getByRole('group', { name: 'Period', exact: true })
+    .getByRole('button')
+    .nth(box)
+    .click();
+  const dialog = page.getByRole('dialog').last();
+  await dialog.getByRole('gridcell').getByText(String(day), { exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+export async function lastRequest(fake: FakeControl, endpoint: string) {
+  return (await fake.requests(endpoint)).at(-1);
+}
+
+export async function projectsScreenshot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/projects/${name}.png`, animations: 'disabled' });
+}

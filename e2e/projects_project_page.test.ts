@@ -1,0 +1,89 @@
+// The project page: status, delete, and the pictures of the project editor.
+import { expect, test } from './fixtures';
+import { requestsOf } from './home_helpers';
+import { PROJECTS_PATH, openProjectPage, projectsScreenshot } from './projects_helpers';
+
+// The smallest PNG: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('choosing "Done" sends the status and shows the stored one after the reload', async ({
+  page,
+  fake,
+}) => {
+  await openProjectPage(page, 1);
+  await expect(page.getByTestId('stored-status')).toHaveText('In progress');
+  await projectsScreenshot(page, 'project-page');
+  await page.getByRole('button', { name: /Project status/ }).click();
+  await page.getByRole('option', { name: 'Done' }).click();
+  await expect(page.getByText("Project's status successfully updated")).toBeVisible();
+  const [update] = await requestsOf(fake, 'projects/v2/update/1', 1);
+  expect(update?.json).toMatchObject({
+    projects_id: 1,
+    soft_delete: null,
+    status: 'Done',
+    name: '',
+  });
+  await expect(page.getByTestId('stored-status')).toHaveText('Done');
+});
+
+test("a supervisor's status change is refused; the stored status shows again", async ({
+  page,
+  fake,
+}) => {
+  // The professional supervises a task of the contractor's project.
+  await openProjectPage(page, 1, 'Professional');
+  await page.getByRole('button', { name: /Project status/ }).click();
+  await page.getByRole('option', { name: 'Cancelled' }).click();
+  await expect(
+    page.getByText('Something went wrong: Only the owner of the project changes its status.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /Project status/ })).toContainText('In progress');
+  await expect(page.getByTestId('stored-status')).toHaveText('In progress');
+  expect(await fake.requests('projects/v2/update/1')).toHaveLength(1);
+});
+
+test('"Delete project", "Confirm" deletes it and lands on the list', async ({ page, fake }) => {
+  await openProjectPage(page, 1);
+  await page.getByRole('button', { name: 'Delete project' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === PROJECTS_PATH);
+  const [update] = await requestsOf(fake, 'projects/v2/update/1', 1);
+  expect(update?.json).toMatchObject({ projects_id: 1, soft_delete: true });
+  await expect(page.getByText('Maple Street duplex')).toBeVisible();
+  await expect(page.getByText('Harbourfront condo renovation')).toHaveCount(0);
+});
+
+test('two pictures added in the editor are deleted together', async ({ page, fake }) => {
+  await openProjectPage(page, 1);
+  await page.getByRole('button', { name: 'Edit project' }).first().click();
+  const sheet = page.getByRole('region', { name: 'Basic info' });
+  await expect(sheet.getByLabel('Title')).toHaveValue('Harbourfront condo renovation');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Add photos' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'b.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  const pictures = sheet.getByRole('button', { name: /^Picture \d+$/ });
+  await expect(pictures).toHaveCount(2);
+  const [added] = await requestsOf(fake, 'projects/v1/adding_pictures', 1);
+  expect(added?.bodyKeys).toEqual(['projects_id', 'pictures_to_add[]', 'pictures_to_add[]']);
+  const ids = await pictures.evaluateAll((cells) =>
+    cells.map((c) => Number(c.getAttribute('aria-label')?.replace('Picture ', ''))),
+  );
+  await pictures.nth(0).click();
+  await pictures.nth(1).click();
+  await projectsScreenshot(page, 'editor-pictures');
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Pictures successfully deleted')).toBeVisible();
+  const [deleted] = await requestsOf(fake, 'projects/v1/delete_pictures', 1);
+  expect(deleted?.json).toEqual({ projects_pictures_id: ids });
+  await expect(pictures).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,60 @@
+// The new task sheet opened from the project page.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { requestsOf } from './home_helpers';
+import { openProjectPage, pickPeriodDay, projectsScreenshot } from './projects_helpers';
+
+async function openNewTask(page: Page) {
+  await openProjectPage(page, 1);
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Tasks' })
+    .getByRole('button', { name: 'ADD TASK' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'New Task' });
+  await expect(sheet.getByRole('checkbox', { name: 'Drywall crew' })).toBeVisible();
+  return sheet;
+}
+
+test('the name is required from the start and a start date alone is no period', async ({
+  page,
+  fake,
+}) => {
+  const sheet = await openNewTask(page);
+  await expect(sheet.getByText('Field is required')).toBeVisible();
+  await projectsScreenshot(page, 'new-task');
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await sheet.getByLabel('Task name (visible for professionals/workers)').fill('Roofing');
+  await expect(sheet.getByText('Field is required')).toHaveCount(0);
+  await pickPeriodDay(page, 0, 10);
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(
+    page.getByText('Please select a period for the start and end of the task.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  expect(await fake.requests('tasks/v1/create')).toHaveLength(0);
+});
+
+for (const [name, taps, tags] of [
+  ['posts the ticked tags with the own profile as supervisor', ['Drywall crew'], [1]],
+  ['posts no tags once every ticked tag is unticked', ['Drywall crew', 'Drywall crew'], []],
+] as const) {
+  test(`a new task ${name}`, async ({ page, fake }) => {
+    const sheet = await openNewTask(page);
+    await sheet.getByLabel('Task name (visible for professionals/workers)').fill('Roofing');
+    await pickPeriodDay(page, 0, 10);
+    await pickPeriodDay(page, 1, 20);
+    for (const tag of taps) await sheet.getByRole('checkbox', { name: tag }).click();
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expect(sheet).toHaveCount(0);
+    const [create] = await requestsOf(fake, 'tasks/v1/create', 1);
+    expect(create?.json).toMatchObject({
+      projects_id: 1,
+      name: 'Roofing',
+      supervisor_user_type: 'Contractor',
+      supervisor_profile_id: 21,
+      tags_ids: tags,
+    });
+    await expect(page.getByText('Roofing')).toBeVisible();
+  });
+}

@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../app';
+import type { FakeBackend } from '../app';
+import { PROJECTS, PROJECT_STATUSES, TASKS } from '../fixtures/projects';
+import type { ProjectRow, TaskRow } from '../fixtures/projects';
+import { at, fakeApi } from '../test_client';
+import { PROJECT_STATUS_CHANGES } from './projects';
+import type { ProjectRole } from './projects';
+
+let backend: FakeBackend;
+let api: ReturnType<typeof fakeApi>;
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  api = fakeApi(backend);
+});
+beforeEach(() => backend.store.reset());
+
+const project = () => backend.store.table<ProjectRow>(PROJECTS).get(1)!;
+const task = (id: number) => backend.store.table<TaskRow>(TASKS).get(id)!;
+
+/** The token of a caller in `role` towards project 1 (task 2 is supervised by the professional). */
+function tokenOf(role: ProjectRole): string {
+  if (role === 'owner') return api.token(2);
+  if (role === 'other') {
+    for (const t of backend.store.table<TaskRow>(TASKS).values()) {
+      t.supervisor_user_type = 'Contractor';
+      t.supervisor_profile_id = 21;
+    }
+  }
+  return api.token(1);
+}
+
+const ROLES: ProjectRole[] = ['owner', 'supervisor', 'other'];
+
+describe('project status changes', () => {
+  const cells = ROLES.flatMap((role) =>
+    PROJECT_STATUSES.flatMap((from) => PROJECT_STATUSES.map((to) => [role, from, to] as const)),
+  );
+
+  it.each(cells)('%s changing %s to %s', async (role, from, to) => {
+    const token = tokenOf(role);
+    project().status = from;
+    const reply = await api.post(token, 'projects/v2/update/1', { projects_id: 1, status: to });
+    const allowed = PROJECT_STATUS_CHANGES[role][from]?.includes(to) ?? false;
+    expect(allowed).toBe(role === 'owner');
+    if (allowed) {
+      expect(reply.status).toBe(200);
+      expect(project().status).toBe(to);
+    } else {
+      expect(reply.status).toBe(403);
+      expect(at(reply.json, 'message')).toBe('Only the owner of the project changes its status.');
+      expect(project().status).toBe(from);
+    }
+  });
+
+  it('refuses a status outside the five', async () => {
+    const reply = await api.post(api.token(2), 'projects/v2/update/1', {
+      projects_id: 1,
+      status: 'Approved',
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('project and task edits', () => {
+  it('lets only the owner edit or delete a project, and keeps stored values for defaults', async () => {
+    const before = { ...project() };
+    const refused = await api.post(tokenOf('supervisor'), 'projects/v2/update/1', {
+      projects_id: 1,
+      soft_delete: true,
+    });
+    expect(refused.status).toBe(403);
+    expect(typeof at(refused.json, 'message')).toBe('string');
+    const kept = await api.post(api.token(2), 'projects/v2/update/1', {
+      projects_id: 1,
+      soft_delete: null,
+      name: 'Renamed',
+      start_date: '',
+      amount: 0.0,
+      latitude: 0,
+      customer_name: '',
+      status: '',
+    });
+    expect(kept.status).toBe(200);
+    expect(project()).toMatchObject({
+      name: 'Renamed',
+      start_date: before.start_date,
+      amount: before.amount,
+      address_latitude: before.address_latitude,
+      customer_name: before.customer_name,
+      status: before.status,
+      soft_delete: false,
+    });
+  });
+
+  it.each([
+    ['the task form clears the tags with an empty list', { name: 'Drywall', tags_ids: [] }, []],
+    ['the task form writes the tags as given', { name: 'Drywall', tags_ids: [1] }, [1]],
+    ['a status change keeps the tags', { task_status: 'Late', tags_ids: [] }, [1]],
+  ])('%s', async (_case, fields, tags) => {
+    expect(task(1).tags_ids).toEqual([1]);
+    const reply = await api.put(api.token(2), 'tasks/v1/update', { tasks_id: 1, ...fields });
+    expect(reply.status).toBe(200);
+    expect(task(1).tags_ids).toEqual(tags);
+  });
+
+  it('refuses an edit of the task form from the supervisor who does not own the project', async () => {
+    const reply = await api.put(tokenOf('supervisor'), 'tasks/v1/update', {
+      tasks_id: 2,
+      name: 'Mine now',
+      tags_ids: [],
+    });
+    expect(reply.status).toBe(403);
+    expect(task(2).name).toBe('Electrical rough-in');
+  });
+});

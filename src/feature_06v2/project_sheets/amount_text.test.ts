@@ -1,0 +1,38 @@
+import { amountOf, filteredAmount, reformattedAmount } from './amount_text';
+
+describe('amount text', () => {
+  it.each([
+    ['', '15', '15'],
+    ['15', '15.', '15.'],
+    ['15.', '15.5', '15.5'],
+    ['15.5', '15.55', '15.55'],
+    ['15.55', '15.555', '15.55'],
+    ['15', '15,5', '15.5'],
+    ['15', '15a', '15'],
+    ['15', '-15', '15'],
+    ['1.5', '1.5.', '1.5'],
+    ['', '.', ''],
+  ])('after %j, typing %j shows %j', (previous, typed, shown) => {
+    expect(filteredAmount(previous, typed)).toBe(shown);
+  });
+
+  it.each([
+    ['1500', '1500.00'],
+    ['7.5', '7.50'],
+    ['12.', '12.00'],
+    ['', '0'],
+  ])('%j reads %j once typing has paused', (text, shown) => {
+    expect(reformattedAmount(text)).toBe(shown);
+  });
+
+  it.each([
+    ['1500', 1500],
+    ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['12.', 12],
+    ['', null],
+    ['abc', null],
+  ])('%j is the amount %j', (text, amount) => {
+    expect(amountOf(text)).toBe(amount);
+  });
+});

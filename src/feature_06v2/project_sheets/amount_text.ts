@@ -1,0 +1,23 @@
+// The amount fields of the project sheets: digits, one decimal point and at most two decimals;
+// a comma reads as the decimal point.
+import { formatStringNumberWithTwoDecimalPlaces } from '../../flutter_flow/custom_functions';
+
+const ALLOWED = /^(\d+(\.\d{0,2})?)?$/;
+
+/** The field's text after an edit: the typed text when allowed, else the text before it. */
+export function filteredAmount(previous: string, typed: string): string {
+  const text = typed.replaceAll(',', '.');
+  return ALLOWED.test(text) ? text : previous;
+}
+
+/** The text the field shows once typing has paused: two decimals, "0" for no number. */
+export function reformattedAmount(text: string): string {
+  return formatStringNumberWithTwoDecimalPlaces(text) ?? '0';
+}
+
+/** The amount the text stands for; none for an empty text or one that is not a number. */
+export function amountOf(text: string): number | null {
+  const trimmed = text.trim().replaceAll(',', '.');
+  if (!/^\d+(\.\d*)?$/.test(trimmed)) return null;
+  return Number(trimmed);
+}

@@ -1,0 +1,66 @@
+// The cost field: "$" then the amount, reformatted to two decimals two seconds after typing stops.
+import { useEffect, useRef } from 'react';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { filteredAmount, reformattedAmount } from './amount_text';
+import './project_sheets.css';
+
+export const AMOUNT_DEBOUNCE_MS = 2000;
+
+type Props = {
+  label: string;
+  currency: string;
+  hint?: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The two events logged when the reformatting fires. */
+  events: readonly [string, string];
+};
+
+export function ProjectAmountField({ label, currency, hint, value, onChange, events }: Props) {
+  const input = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(value);
+  latest.current = value;
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const edited = (typed: string) => {
+    const next = filteredAmount(latest.current, typed);
+    latest.current = next;
+    onChange(next);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      logFirebaseEvent(events[0]);
+      logFirebaseEvent(events[1]);
+      const text = reformattedAmount(latest.current);
+      latest.current = text;
+      onChange(text);
+      const field = input.current;
+      if (!field) return;
+      field.focus();
+      requestAnimationFrame(() => field.setSelectionRange(text.length, text.length));
+    }, AMOUNT_DEBOUNCE_MS);
+  };
+
+  return (
+    <label className="project-form__amount">
+      <span className="project-form__label">{label}</span>
+      <span className="project-form__amount-box">
+        <span aria-hidden="true">{currency}</span>
+        <input
+          ref={input}
+          inputMode="decimal"
+          aria-label={label}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => edited(e.target.value)}
+        />
+      </span>
+    </label>
+  );
+}

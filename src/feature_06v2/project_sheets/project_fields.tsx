@@ -1,0 +1,196 @@
+// The labelled fields, the place block and the sheet head of the project and task sheets.
+import { useId } from 'react';
+import type { ReactNode } from 'react';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { BRAND_GRADIENT } from '../../components/brand_gradient';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import {
+  FlutterFlowTheme,
+  PLEX_SANS,
+  TextStyleHelper,
+} from '../../flutter_flow/flutter_flow_theme';
+import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import type { FFPlace } from '../../flutter_flow/place';
+import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
+import { settings } from '../../settings';
+import { ProjectIcon } from './project_icon';
+import './project_sheets.css';
+
+/** Shown in the address box while there is no address, the same in every language. */
+export const NO_ADDRESS_SELECTED = 'No address selected';
+const CLOSE_SIZE = 40;
+const PLACE_ICON_SIZE = 18;
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  lines?: number;
+  placeholder?: string;
+  autoCapitalize?: 'sentences' | 'words';
+  type?: 'text' | 'email' | 'tel';
+  error?: string | null;
+};
+
+export function ProjectTextField({
+  label,
+  value,
+  onChange,
+  lines = 1,
+  placeholder,
+  autoCapitalize,
+  type = 'text',
+  error,
+}: FieldProps) {
+  const id = useId();
+  const common = {
+    id,
+    value,
+    placeholder,
+    autoCapitalize,
+    'aria-label': label === '' ? placeholder : undefined,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? `${id}-error` : undefined,
+    className: 'project-form__input',
+  };
+  return (
+    <div className="project-form__field">
+      {label !== '' && (
+        <label className="project-form__label" htmlFor={id}>
+          {label}
+        </label>
+      )}
+      {lines > 1 ? (
+        <textarea {...common} rows={lines} onChange={(e) => onChange(e.target.value)} />
+      ) : (
+        <input
+          {...common}
+          type={type}
+          inputMode={type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      )}
+      {error ? (
+        <span id={`${id}-error`} className="project-form__error" role="alert">
+          {error}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** A label above a control that is not a text field. */
+export function ProjectLabelled({ label, children }: { label: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <div className="project-form__field" role="group" aria-labelledby={id}>
+      <span id={id} className="project-form__label">
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+export function gradientButtonOptions(height: number): FFButtonOptions {
+  return {
+    height,
+    color: 'transparent',
+    textStyle: TextStyleHelper.override(FlutterFlowTheme.of().titleSmall, {
+      fontFamily: PLEX_SANS,
+      color: '#FFFFFF',
+      fontSize: 14,
+    }),
+    elevation: 0,
+    borderRadius: 4,
+  };
+}
+
+type AddressProps = {
+  label: string;
+  buttonText: string;
+  additionalHint: string;
+  /** The address the box shows; empty shows "No address selected". */
+  address: string;
+  onPlace: (place: FFPlace) => void;
+  additional: string;
+  onAdditional: (text: string) => void;
+};
+
+export function ProjectAddress({
+  label,
+  buttonText,
+  additionalHint,
+  address,
+  onPlace,
+  additional,
+  onAdditional,
+}: AddressProps) {
+  return (
+    <ProjectLabelled label={label}>
+      <div className="project-form__place" style={{ background: BRAND_GRADIENT }}>
+        <FlutterFlowPlacePicker
+          googleMapsApiKey={settings.googleMapsApiKey}
+          defaultText={buttonText}
+          icon={<ProjectIcon name="place" size={PLACE_ICON_SIZE} color="#FFFFFF" />}
+          buttonOptions={gradientButtonOptions(40)}
+          onSelect={onPlace}
+        />
+      </div>
+      <div className="project-form__address" aria-live="polite">
+        {address === '' ? NO_ADDRESS_SELECTED : address}
+      </div>
+      <ProjectTextField
+        label=""
+        placeholder={additionalHint}
+        autoCapitalize="sentences"
+        value={additional}
+        onChange={onAdditional}
+      />
+    </ProjectLabelled>
+  );
+}
+
+/** The close icon at the end of a sheet's first line. */
+export function ProjectSheetClose({
+  events,
+  onClose,
+}: {
+  events: readonly string[];
+  onClose: () => void;
+}) {
+  return (
+    <div className="project-sheet__close">
+      <FlutterFlowIconButton
+        ariaLabel="Close"
+        buttonSize={CLOSE_SIZE}
+        borderRadius={CLOSE_SIZE / 2}
+        icon={<ComponentIcon name="close" color="#7E8BB4" />}
+        onPressed={() => {
+          for (const event of events) logFirebaseEvent(event);
+          onClose();
+        }}
+      />
+    </div>
+  );
+}
+
+/** A section heading of a sheet, in the theme's secondary colour. */
+export function ProjectSheetHeading({ text, icon = true }: { text: string; icon?: boolean }) {
+  return (
+    <h2 className="project-sheet__heading">
+      {icon && <ProjectIcon name="description" size={20} />}
+      {text}
+    </h2>
+  );
+}
+
+export function ProjectSpinner() {
+  return (
+    <div className="project-sheet__spinner">
+      <CircularSpinner size={50} color="#16C8DD" />
+    </div>
+  );
+}

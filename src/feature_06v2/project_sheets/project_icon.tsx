@@ -1,0 +1,88 @@
+// Line icons of the projects and tasks screens that the shared set lacks.
+import type { ReactNode } from 'react';
+
+export type ProjectIconName =
+  | 'history'
+  | 'assignment'
+  | 'loop'
+  | 'add'
+  | 'description'
+  | 'place'
+  | 'money'
+  | 'edit'
+  | 'arrowForward';
+
+const DEFAULT_SIZE = 24;
+
+const PATHS: Record<ProjectIconName, ReactNode> = {
+  history: (
+    <>
+      <path d="M4 12a8 8 0 1 0 2.3-5.7L4 8.5" />
+      <path d="M4 4v4.5h4.5M12 8v4l3 2" />
+    </>
+  ),
+  assignment: (
+    <>
+      <rect x="5" y="4" width="14" height="17" rx="2" />
+      <path d="M9 4V3h6v1M8.5 10h7M8.5 14h7M8.5 18h4" />
+    </>
+  ),
+  loop: (
+    <>
+      <path d="M17 2l3 3-3 3" />
+      <path d="M4 11V9a4 4 0 0 1 4-4h12M7 22l-3-3 3-3" />
+      <path d="M20 13v2a4 4 0 0 1-4 4H4" />
+    </>
+  ),
+  add: <path d="M12 5v14M5 12h14" />,
+  description: (
+    <>
+      <path d="M6 3h8l4 4v14H6z" />
+      <path d="M14 3v4h4M9 12h6M9 16h6" />
+    </>
+  ),
+  place: (
+    <>
+      <path d="M12 21s-6-5.3-6-10.5a6 6 0 0 1 12 0C18 15.7 12 21 12 21z" />
+      <circle cx="12" cy="10.5" r="2" />
+    </>
+  ),
+  money: (
+    <path d="M12 3v18M16 7c0-1.7-1.8-3-4-3s-4 1.3-4 3 1.8 2.5 4 3 4 1.3 4 3-1.8 3-4 3-4-1.3-4-3" />
+  ),
+  edit: (
+    <>
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </>
+  ),
+  arrowForward: <path d="M5 12h14M13 6l6 6-6 6" />,
+};
+
+export function ProjectIcon({
+  name,
+  size = DEFAULT_SIZE,
+  color,
+}: {
+  name: ProjectIconName;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ color, display: 'block', flex: 'none' }}
+      aria-hidden
+      data-icon={name}
+    >
+      {PATHS[name]}
+    </svg>
+  );
+}

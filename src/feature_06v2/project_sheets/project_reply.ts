@@ -1,0 +1,48 @@
+// Reading project and task replies: absent values read as empty texts, never as "null".
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+
+/** The text form of a JSON value; none, and the word "null" a server may send, give "". */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  const text = String(value);
+  return text === 'null' ? '' : text;
+}
+
+/** The text at `path` of a JSON body ("" when absent). */
+export function textAt(json: unknown, path: string): string {
+  return textOf(getJsonField(json, path));
+}
+
+/** The text at `path`, or `fallback` when it is absent or empty. */
+export function textOr(json: unknown, path: string, fallback: string): string {
+  const text = textAt(json, path);
+  return text === '' ? fallback : text;
+}
+
+/** The list at `path`; anything else reads as an empty list. */
+export function listAt(json: unknown, path: string): unknown[] {
+  const value = getJsonField(json, path);
+  return Array.isArray(value) ? value : [];
+}
+
+/** A fraction sent as a number or as text; 0 when it is not a number. */
+export function fractionAt(json: unknown, path: string): number {
+  return convertStringToDecimal(textAt(json, path)) ?? 0;
+}
+
+export function isSuccess(reply: ApiCallResponse | null | undefined): reply is ApiCallResponse {
+  return reply !== null && reply !== undefined && reply.succeeded;
+}
+
+/** The new record's id from a create reply; none when the reply lacks a whole number. */
+export function createdId(json: unknown): number | null {
+  const id = getJsonField(json, '$.id');
+  const value = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** The five project statuses, stored and sent in English. */
+export const PROJECT_STATUS_VALUES = ['Created', 'In progress', 'Done', 'Inactive', 'Cancelled'];
