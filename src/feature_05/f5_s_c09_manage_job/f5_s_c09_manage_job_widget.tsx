@@ -178,7 +178,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
                 onPressed={onDelete}
                 showLoadingIndicator
                 options={{
-                  width: 100,
+                  padding: { left: 12, right: 12, top: 0, bottom: 0 },
                   height: 40,
                   color: 'transparent',
                   elevation: 0,
