@@ -11,11 +11,10 @@ import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed, safePop } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
-import { intAt, isJobOwner, isTrueAt, textAt, textOr } from '../job_postings/job_json';
+import { intAt, isJobOwner, isTrueAt, textAt, textOr, valueAt } from '../job_postings/job_json';
 import {
   JobAppBar,
   JobHeaderRow,
@@ -44,7 +43,7 @@ const BOX_KEYS: InformationBoxKeys = {
 
 function ContractorCard({ job }: { job: unknown }) {
   const picture = textAt(job, '$..owner_job_posting.contractor_profile_picture.url');
-  const hasCity = getJsonField(job, '$..owner_job_posting.city') !== null;
+  const hasCity = valueAt(job, '$..owner_job_posting.city') !== null;
   const company = textOr(job, '$..company_name', "Company's name");
   return (
     <button
@@ -114,7 +113,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     return <JobPageLoading />;
   }
   const job = reply.jsonBody;
-  if (getJsonField(job, '$.job') === null) {
+  if (valueAt(job, '$.job') === null) {
     return (
       <div className="job-page">
         <JobAppBar title={getText('vv2frdgb')} onBack={onBack} />

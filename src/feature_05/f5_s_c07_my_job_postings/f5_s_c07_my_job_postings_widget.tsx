@@ -13,7 +13,6 @@ import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import {
@@ -25,6 +24,7 @@ import {
   textAt,
   textOr,
   tradeAt,
+  valueAt,
 } from '../job_postings/job_json';
 import { JobAppBar, JobPageLoading } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobWidget } from '../modal_f5_m05_create_new_job/modal_f5_m05_create_new_job_widget';
@@ -80,7 +80,7 @@ function JobCard({ job, open }: { job: unknown; open: boolean }) {
   const interested = open
     ? textAt(job, '$.number_of_interested_people')
     : String(listAt(job, '$.interested_professionals_id').length);
-  const term = getJsonField(job, '$.job_long_term');
+  const term = valueAt(job, '$.job_long_term');
   const longTerm = term === true ? getText(keys.long) : term === false ? getText(keys.short) : null;
   const title = tradeAt(job, '$..', code);
   return (

@@ -9,7 +9,6 @@ import { showDialog } from '../../flutter_flow/dialogs';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetCardSmallGenericUserWidget } from '../../other_components/widget_card_small_generic_user/widget_card_small_generic_user_widget';
@@ -22,6 +21,7 @@ import {
   textAt,
   textOr,
   tradeAt,
+  valueAt,
 } from '../job_postings/job_json';
 import {
   JobAppBar,
@@ -92,7 +92,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       logFirebaseEvent('Switch_refresh_database_request');
       await model.reload();
     } else {
-      showJobSnackBar(failureWithReason(getJsonField(result.jsonBody, '$.message')));
+      showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
       model.safeSetState(() => (model.switchValue = !value));
     }
     model.safeSetState();
@@ -117,7 +117,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
         logFirebaseEvent('Button_navigate_to');
         goNamed('F5SC07-MyJobPostings');
       } else {
-        showJobSnackBar(failureWithReason(getJsonField(result.jsonBody, '$.message')));
+        showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
       }
     }
     model.safeSetState();

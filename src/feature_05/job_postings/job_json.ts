@@ -4,6 +4,12 @@ import { chooseByLanguage } from '../../components/choose_by_language';
 import type { FourLanguageTexts } from '../../components/choose_by_language';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
+/** The value at the path; a reply that is no JSON object or list (a failed read) holds nothing. */
+export function valueAt(json: unknown, path: string): unknown {
+  if (json === null || typeof json !== 'object') return null;
+  return getJsonField(json, path);
+}
+
 /** The text form of a value as sent; absent (or null) is the empty text. */
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -12,7 +18,7 @@ export function textOf(value: unknown): string {
 }
 
 export function textAt(json: unknown, path: string): string {
-  return textOf(getJsonField(json, path));
+  return textOf(valueAt(json, path));
 }
 
 /** The text at the path, or the fallback when it is absent or empty. */
@@ -22,12 +28,12 @@ export function textOr(json: unknown, path: string, fallback: string): string {
 }
 
 export function isTrueAt(json: unknown, path: string): boolean {
-  return getJsonField(json, path) === true;
+  return valueAt(json, path) === true;
 }
 
 /** The list at the path; anything else is an empty list. */
 export function listAt(json: unknown, path: string): unknown[] {
-  const value = getJsonField(json, path);
+  const value = valueAt(json, path);
   return Array.isArray(value) ? value : [];
 }
 
@@ -62,7 +68,7 @@ export function skillLabel(record: unknown, code: string): string {
 
 /** The id at the path when it is a whole number. */
 export function intAt(json: unknown, path: string): number | null {
-  const value = getJsonField(json, path);
+  const value = valueAt(json, path);
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 

@@ -4,10 +4,10 @@ import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xan
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { shareLinkBaseAddress } from '../../flutter_flow/custom_functions';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { pushNamed, safePop } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { shareService } from '../../platform/share/share_service';
+import { valueAt } from './job_json';
 
 /** The share-link base address, "/job/" and the posting's id. */
 export function jobShareLink(jobsID: number | null | undefined): string {
@@ -71,7 +71,7 @@ export async function shareJobInApp(
   );
   holder.inAppShareResult = result ?? null;
   rebuild();
-  if (getJsonField(holder.inAppShareResult ?? undefined, '$.succeed') === true) {
+  if (valueAt(holder.inAppShareResult, '$.succeed') === true) {
     logFirebaseEvent('IconButton_action_block');
     await showSnackBarSuccessfulOrNot(!anyFailed);
   }
