@@ -133,4 +133,15 @@ test.describe("the contractor's job postings", () => {
     await page.getByRole('button', { name: 'Recommended professionals for this job' }).click();
     await screenshot(page, 'manage-job-lists');
   });
+
+  test('the share icon leaves the manage page on top once the share sheet is closed', async ({
+    page,
+  }) => {
+    await openAs(page, 'Contractor', '/f5SC09ManageJob?jobsID=1');
+    await expect(jobSwitch(page, 'Active')).toBeVisible();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page).toHaveURL(/\/f5SC09ManageJob\?jobsID=1$/);
+    await expect(page.getByRole('heading', { name: 'Manage Your Job Posting' })).toBeVisible();
+    await expect(jobSwitch(page, 'Active')).toBeVisible();
+  });
 });

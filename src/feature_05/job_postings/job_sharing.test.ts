@@ -24,6 +24,10 @@ vi.mock('../../flutter_flow/sheet_registry', async (importOriginal) => ({
   ...(await importOriginal<typeof Registry>()),
   showRegisteredSheet: vi.fn(),
 }));
+vi.mock('./page_on_top', () => ({
+  isPageOnTop: () => true,
+  untilPageOnTop: async () => {},
+}));
 vi.mock('../../actions/show_snack_bar_successful_or_not', () => ({
   showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
 }));

@@ -8,6 +8,9 @@ import { pushNamed, safePop } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { shareService } from '../../platform/share/share_service';
 import { valueAt } from './job_json';
+import { isPageOnTop, untilPageOnTop } from './page_on_top';
+
+const PUBLIC_JOB_PAGE = 'F5SC04-PublicPageOfJob';
 
 /** The share-link base address, "/job/" and the posting's id. */
 export function jobShareLink(jobsID: number | null | undefined): string {
@@ -25,13 +28,16 @@ export async function shareJobFromPublicPage(jobsID: number | null | undefined):
 export async function shareJobFromManagePage(jobsID: number | null | undefined): Promise<void> {
   logFirebaseEvent('F5_S_C09_MANAGE_JOB_share_outlined_ICN_O');
   logFirebaseEvent('IconButton_navigate_to');
-  if (jobsID !== null && jobsID !== undefined) {
-    void pushNamed('F5SC04-PublicPageOfJob', { params: { jobsID } });
+  const pushed = jobsID !== null && jobsID !== undefined;
+  if (pushed) {
+    void pushNamed(PUBLIC_JOB_PAGE, { params: { jobsID } });
+    await untilPageOnTop(PUBLIC_JOB_PAGE);
   }
   logFirebaseEvent('IconButton_share');
   await shareService.shareText(jobShareLink(jobsID));
   logFirebaseEvent('IconButton_navigate_back');
-  if (jobsID !== null && jobsID !== undefined) safePop();
+  // Only the page opened for the share is closed, not one the user went to meanwhile.
+  if (pushed && isPageOnTop(PUBLIC_JOB_PAGE)) safePop();
 }
 
 export type PickerResultHolder = { inAppShareResult: unknown };
