@@ -137,7 +137,10 @@ test.describe('login', () => {
     await page.goto('/job/17');
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
     await logIn(page, PRO_EMAIL);
-    await expectRoute(page, 'F5SC04-PublicPageOfJob');
+    // The job page itself: there is no job 17 in the seed.
+    await expect(page.getByText('This job is no longer available.')).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page).toHaveURL(/\/job\/17$/);
     expect(await fake.requests('auth/v2/login')).toHaveLength(2);
   });

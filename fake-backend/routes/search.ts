@@ -4,8 +4,15 @@ import { assertOwnProfile } from '../identity';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
-import { JOBS, makeJob, seedJobs } from '../fixtures/jobs';
-import type { JobRow } from '../fixtures/jobs';
+import {
+  JOBS,
+  JOB_STATUS_CHANGES,
+  makeJob,
+  requestedJobStatus,
+  seedJobs,
+  statusOfJob,
+} from '../fixtures/jobs';
+import type { JobRole, JobRow } from '../fixtures/jobs';
 import {
   FAVORITES,
   JOB_SHARES,
@@ -19,6 +26,7 @@ import {
   contractors,
   favoritesReply,
   isFavorite,
+  isJobOwner,
   jobReply,
   jobRowReply,
   jobSearchItem,
@@ -102,6 +110,17 @@ function liveJob(store: FakeStore, id: number): JobRow {
   const job = store.table<JobRow>(JOBS).get(id);
   if (!job || job.soft_delete) throw new HttpError(404, `There is no job ${id}.`);
   return job;
+}
+
+/** The caller's role toward a posting: any contractor profile of the token's account may own it. */
+function jobRoleOf(req: FakeRequest, job: JobRow): JobRole {
+  const account = req.account();
+  const owns = account.profiles.some(
+    (p) => p.userType === 'Contractor' && p.id === job.profile_contractors_id,
+  );
+  if (owns) return 'owner';
+  const active = account.profiles.find((p) => p.id === account.activeProfileId);
+  return active?.userType === 'Contractor' ? 'otherContractor' : 'professional';
 }
 
 function profileExists(store: FakeStore, userType: UserType, id: number): boolean {
@@ -359,11 +378,15 @@ export default function register(r: FakeRouter): void {
       throw new HttpError(400, `"jobs_id" ${named} does not match the job ${id} of the path.`);
     }
     const job = liveJob(req.store, id);
-    assertOwnProfile(req.account(), job.profile_contractors_id);
     const isOpen = optionalBool(req.body, 'is_open');
     const softDelete = optionalBool(req.body, 'soft_delete');
     if (isOpen === null || softDelete === null) {
       throw new HttpError(400, 'Send both "is_open" and "soft_delete".');
+    }
+    const role = jobRoleOf(req, job);
+    const wanted = requestedJobStatus(isOpen, softDelete);
+    if (!JOB_STATUS_CHANGES[role][statusOfJob(job)].includes(wanted)) {
+      throw new HttpError(403, 'Only the contractor who posted this job changes it.');
     }
     const updated = { ...job, is_open: isOpen && !softDelete, soft_delete: softDelete };
     req.store.table<JobRow>(JOBS).set(id, updated);
@@ -388,7 +411,7 @@ export default function register(r: FakeRouter): void {
     const job = liveJob(req.store, requiredInt(req.body, 'jobs_id'));
     const interested = optionalBool(req.body, 'user_is_interested');
     if (interested === null) throw new HttpError(400, 'Missing input "user_is_interested".');
-    if (viewer.userType === 'Contractor' && job.profile_contractors_id === viewer.profileId) {
+    if (isJobOwner(job, viewer)) {
       throw new HttpError(400, 'A company cannot mark interest in its own job.');
     }
     if (interested && !job.is_open) throw new HttpError(400, 'This job is closed.');

@@ -85,6 +85,15 @@ export type RegisteredSheetArgs = {
     communicationsId: number | null;
     otherSide: string;
   };
+  ModalF8M01ChooseProfessionalOrContractorWidget: {
+    listProfessionalsIdsToHide: readonly number[];
+    listContractorsIdsToHide: readonly number[];
+    isMultipleChoice: boolean;
+    /** Run on a row tap in single choice. */
+    callbackOnChoose: (userType: string, profileId: number, pictureUrl: string) => Promise<void>;
+    /** Run by CONFIRM once per chosen user, in the order chosen, each awaited. */
+    callbackOnConfirm: (userType: string, profileId: number) => Promise<void>;
+  };
   WidgetPopUpMessageOtherWidget: {
     message: string;
     idsToDismiss: readonly number[];
@@ -110,10 +119,13 @@ export type RegisteredSheetArgs = {
 export type RegisteredSheetResults = {
   ModalF3M10SelectTradesWidget: number;
   ModalF3M10SelectSubtradeNSkillsWidget: number[];
+  ModalF8M01ChooseProfessionalOrContractorWidget: { succeed: boolean };
 } & Record<
   Exclude<
     RegisteredSheetName,
-    'ModalF3M10SelectTradesWidget' | 'ModalF3M10SelectSubtradeNSkillsWidget'
+    | 'ModalF3M10SelectTradesWidget'
+    | 'ModalF3M10SelectSubtradeNSkillsWidget'
+    | 'ModalF8M01ChooseProfessionalOrContractorWidget'
   >,
   unknown
 >;
@@ -166,6 +178,8 @@ const loaders: Loaders = {
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
+  ModalF8M01ChooseProfessionalOrContractorWidget: () =>
+    import('./sheet_registry_user_picker_stand_in'),
   WidgetPopUpMessageOtherWidget: () =>
     import('../feature_19/widget_pop_up_message_other/widget_pop_up_message_other_widget'),
   WidgetPopUpMessageHomePageWidget: () =>

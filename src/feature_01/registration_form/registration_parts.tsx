@@ -3,12 +3,9 @@
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
-import {
-  FlutterFlowTheme,
-  PLEX_SANS,
-  TextStyleHelper,
-} from '../../flutter_flow/flutter_flow_theme';
-import { FFButtonWidget, type FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
+import { gradientButtonOptions } from '../../components/gradient_button_options';
+import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
+import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import type { FFPlace } from '../../flutter_flow/place';
 import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
@@ -27,21 +24,6 @@ import './registration_form.css';
 /** Shown in the address box while no place is picked, the same in every language. */
 const NO_ADDRESS = 'No address selected';
 const PLACE_ICON_SIZE = 18;
-
-/** A transparent button over a gradient box, with the white label of the form's buttons. */
-function gradientButtonOptions(height: number): FFButtonOptions {
-  return {
-    height,
-    color: 'transparent',
-    textStyle: TextStyleHelper.override(FlutterFlowTheme.of().titleSmall, {
-      fontFamily: PLEX_SANS,
-      color: '#FFFFFF',
-      fontSize: 14,
-    }),
-    elevation: 0,
-    borderRadius: 4,
-  };
-}
 
 export function RegistrationPage({
   title,

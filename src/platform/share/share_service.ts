@@ -7,6 +7,8 @@ export type ShareOptions = { subject?: string; text?: string };
 
 export type ShareService = {
   shareFiles(files: readonly ShareFile[], options?: ShareOptions): Promise<void>;
+  /** One text (a link) through the share sheet; returns when the sheet has closed. */
+  shareText(text: string): Promise<void>;
 };
 
 function toFiles(files: readonly ShareFile[]): File[] {
@@ -31,10 +33,23 @@ export const webShare = {
   },
 };
 
+function canShareText(text: string): boolean {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  return typeof navigator.canShare !== 'function' || navigator.canShare({ text });
+}
+
 export const shareService: ShareService = {
   shareFiles(files, options) {
     return webShare.canShare(files)
       ? webShare.shareFiles(files, options)
       : shareStandIn.shareFiles(files, options);
+  },
+  async shareText(text) {
+    if (!canShareText(text)) return shareStandIn.shareText(text);
+    try {
+      await navigator.share({ text });
+    } catch {
+      // Cancelled or refused: the outcome of a share is not examined.
+    }
   },
 };

@@ -24,6 +24,10 @@ class ShareStandIn implements ShareService {
     for (const listener of [...this.listeners]) listener(share);
   }
 
+  async shareText(text: string): Promise<void> {
+    await this.shareFiles([], { text });
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -25,6 +25,10 @@ export const feature05Routes = [
     params: {
       jobsID: param.int(),
     },
+    page: () =>
+      import('../../../feature_05/f5_s_c04_public_page_of_job/f5_s_c04_public_page_of_job_widget').then(
+        (m) => m.F5SC04PublicPageOfJobWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC05-PublicProfileOfContractor',
@@ -51,6 +55,10 @@ export const feature05Routes = [
     name: 'F5SC07-MyJobPostings',
     path: 'f5SC07MyJobPostings',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_05/f5_s_c07_my_job_postings/f5_s_c07_my_job_postings_widget').then(
+        (m) => m.F5SC07MyJobPostingsWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC09-ManageJob',
@@ -59,6 +67,10 @@ export const feature05Routes = [
     params: {
       jobsID: param.int(),
     },
+    page: () =>
+      import('../../../feature_05/f5_s_c09_manage_job/f5_s_c09_manage_job_widget').then(
+        (m) => m.F5SC09ManageJobWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC01-ProfessionalSearch',

@@ -1,0 +1,94 @@
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FFLocalizations, setLocale } from '../../flutter_flow/internationalization';
+import { safePop } from '../../flutter_flow/nav/navigation';
+import { startAs } from '../job_postings/job_test_setup';
+import { F5SC04PublicPageOfJobWidget } from './f5_s_c04_public_page_of_job_widget';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  pushNamed: vi.fn(async () => undefined),
+  safePop: vi.fn(),
+}));
+
+const INTERESTED = "I'm interested in this job";
+
+function reply(interested: boolean, overrides: Record<string, unknown> = {}) {
+  return {
+    job: {
+      profile_contractors_id: 21,
+      trade_prof_en: 'Plumber',
+      trade_prof_fr: 'Plombier',
+      job_long_term: true,
+      hourly_pay_min: 25,
+      hourly_pay_max: 30,
+      display_score: false,
+      owner_job_posting: { company_name: 'Northline Builders' },
+      ...overrides,
+    },
+    viewer_is_interested: interested,
+  };
+}
+
+let closeAll: () => void;
+beforeEach(() => {
+  closeAll = startAs('Professional', 11);
+});
+afterEach(() => {
+  closeAll();
+  act(() => setLocale('en'));
+  vi.restoreAllMocks();
+});
+
+function reads(body: unknown) {
+  return vi
+    .spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call')
+    .mockResolvedValue(new ApiCallResponse(body, 200));
+}
+
+describe('the public job page', () => {
+  it.each<[string, number, string | null, string, number]>([
+    ['a successful unmark', 200, 'Successfully unmarked "interested in this job"', 'false', 3],
+    ['a refused unmark', 500, 'Something went wrong.', 'true', 2],
+  ])('after %s', async (_label, status, message, checked, readCount) => {
+    const read = reads(reply(true));
+    vi.spyOn(XanoFeatureSearchGroup.jobsMarkInterestedUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({}, status),
+    );
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    const interest = await screen.findByRole('switch', { name: INTERESTED });
+    expect(interest).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(interest);
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(readCount));
+    expect(interest).toHaveAttribute('aria-checked', checked);
+  });
+
+  it('leaves out the contractor location and rating the reply does not hold', async () => {
+    reads(reply(false));
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    const card = await screen.findByRole('button', { name: 'Northline Builders' });
+    expect(card.textContent).toBe('Northline Builders');
+  });
+
+  it('shows a reply without a job as gone, with no share icons and no switch', async () => {
+    reads({ viewer_is_interested: false });
+    render(<F5SC04PublicPageOfJobWidget jobsID={9} />);
+    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('returns the app to its language at opening on the back arrow', async () => {
+    reads(reply(false));
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    await screen.findByRole('heading', { name: 'Plumber' });
+    act(() => setLocale('fr'));
+    expect(await screen.findByRole('heading', { name: 'Plombier' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(safePop).toHaveBeenCalled());
+    expect(FFLocalizations.of().languageCode).toBe('en');
+  });
+});

@@ -1,0 +1,233 @@
+// The contractor's own job postings in two tabs, Open and Closed, and the way to post a new one.
+import '../../flutter_flow/internationalization/feature_05';
+import type { ReactNode } from 'react';
+import { useFFAppState } from '../../app_state';
+import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { BRAND_GRADIENT } from '../../components/brand_gradient';
+import { gradientButtonOptions } from '../../components/gradient_button_options';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
+import { hideKeyboard } from '../../actions/hide_keyboard';
+import { showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
+import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import {
+  intAt,
+  isTrueAt,
+  listAt,
+  skillLabel,
+  subTradeLabel,
+  textAt,
+  textOr,
+  tradeAt,
+  valueAt,
+} from '../job_postings/job_json';
+import { JobAppBar, JobPageLoading } from '../job_postings/job_page_parts';
+import { ModalF5M05CreateNewJobWidget } from '../modal_f5_m05_create_new_job/modal_f5_m05_create_new_job_widget';
+import { F5SC07MyJobPostingsModel } from './f5_s_c07_my_job_postings_model';
+import './f5_s_c07_my_job_postings.css';
+
+const EVENT = 'F5_S_C07_MY_JOB_POSTINGS_';
+const SHOWN_PER_CARD = 3;
+const CREATE_BUTTON_HEIGHT = 40;
+
+/** The translation keys of the two card kinds. */
+const CARD_KEYS = {
+  open: {
+    short: 'p51twq35',
+    long: 'avl4rycr',
+    certified: '3oak2nka',
+    unionized: 'll11xthx',
+    skills: 'qr2x337j',
+  },
+  closed: {
+    short: '0uixm1kw',
+    long: '8h3z5vcc',
+    certified: 'pyqtopul',
+    unionized: 'i76l2dc4',
+    skills: 'w2rmh6lo',
+  },
+} as const;
+
+function Badge({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <span className="job-card__badge">
+      <span aria-hidden="true" className="job-card__badge-icon">
+        {icon}
+      </span>
+      <span className="job-card__badge-text">{text}</span>
+    </span>
+  );
+}
+
+function JobCard({ job, open }: { job: unknown; open: boolean }) {
+  const ffl = useFFLocalizations();
+  const getText = (key: string) => ffl.getText(key);
+  // Closed cards show sub-trades and skills in English whatever the UI language.
+  const code = ffl.languageCode;
+  const listCode = open ? code : 'en';
+  const keys = open ? CARD_KEYS.open : CARD_KEYS.closed;
+  const subTrades = listAt(job, '$.job_sub_trades_id')
+    .slice(0, SHOWN_PER_CARD)
+    .map((r) => subTradeLabel(r, listCode));
+  const skills = listAt(job, '$.job_skills_id')
+    .slice(0, SHOWN_PER_CARD)
+    .map((r) => skillLabel(r, listCode));
+  const interested = open
+    ? textAt(job, '$.number_of_interested_people')
+    : String(listAt(job, '$.interested_professionals_id').length);
+  const term = valueAt(job, '$.job_long_term');
+  const longTerm = term === true ? getText(keys.long) : term === false ? getText(keys.short) : null;
+  const title = tradeAt(job, '$..', code);
+  return (
+    <button
+      type="button"
+      className="job-card"
+      aria-label={title}
+      onClick={() => {
+        logFirebaseEvent(open ? `${EVENT}Container_2uj43` : `${EVENT}Container_nazhw`);
+        logFirebaseEvent('Container_navigate_to');
+        const id = intAt(job, '$.id');
+        void pushNamed('F5SC09-ManageJob', { params: id === null ? {} : { jobsID: id } });
+      }}
+    >
+      <span className="job-card__title-row">
+        <span className="job-card__title">{title}</span>
+        <span className="job-card__pay">
+          ${textAt(job, '$.hourly_pay_min')} - ${textAt(job, '$.hourly_pay_max')}/hour
+        </span>
+      </span>
+      {subTrades.map((label, i) => (
+        <span key={i} className="job-card__subtrade">
+          {label}
+        </span>
+      ))}
+      <span className="job-card__location">
+        {textOr(job, '$._address.city', 'City')}, {textOr(job, '$._address.state', 'State')}
+      </span>
+      <span className="job-card__badges">
+        <span className="job-card__badge">
+          <ComponentIcon name="personOutlined" size={18} />
+          <span className="job-card__count">{interested}</span>
+        </span>
+        {longTerm !== null && (
+          <Badge icon={<ComponentIcon name="calendarOutlined" size={18} />} text={longTerm} />
+        )}
+        {isTrueAt(job, '$.is_certified') && (
+          <Badge
+            icon={<ComponentIcon name="checkBox" size={18} />}
+            text={getText(keys.certified)}
+          />
+        )}
+        {isTrueAt(job, '$.is_unionized') && (
+          <Badge
+            icon={<ComponentIcon name="supervisedUser" size={18} />}
+            text={getText(keys.unionized)}
+          />
+        )}
+      </span>
+      <span className="job-card__skills">
+        <span>{getText(keys.skills)}</span>
+        {skills.map((label, i) => (
+          <span key={i} className="job-card__skill">
+            {label}
+          </span>
+        ))}
+      </span>
+    </button>
+  );
+}
+
+export function F5SC07MyJobPostingsWidget() {
+  const model = useModel(F5SC07MyJobPostingsModel);
+  useFFAppState((s) => `${s.authToken}|${s.profileID}`);
+  const ffl = useFFLocalizations();
+  const getText = (key: string) => ffl.getText(key);
+
+  model.ensureRequest(() => XanoFeatureSearchGroup.jobsMyJobPostingGetCall.call({}));
+  const reply = model.reply;
+  if (!reply) {
+    return <JobPageLoading />;
+  }
+  const postings = Array.isArray(reply.jsonBody) ? (reply.jsonBody as unknown[]) : [];
+  const tabs = [getText('bnhdxb1e'), getText('81k2kerk')];
+
+  const createJob = async () => {
+    logFirebaseEvent(`${EVENT}CREATE_A_NEW_JO`);
+    logFirebaseEvent('Button_bottom_sheet');
+    await showModalBottomSheet(
+      <div
+        onClick={(e) => {
+          if (e.target === e.currentTarget) void hideKeyboard();
+        }}
+      >
+        <ModalF5M05CreateNewJobWidget />
+      </div>,
+      { enableDrag: false, useSafeArea: true, label: getText('x56yza4m') },
+    );
+    model.safeSetState();
+    logFirebaseEvent('Button_refresh_database_request');
+    await model.reload();
+  };
+
+  return (
+    <div className="job-page">
+      <JobAppBar
+        title={getText('dpna5z8x')}
+        onBack={() => {
+          logFirebaseEvent(`${EVENT}arrow_back_roun`);
+          logFirebaseEvent('IconButton_navigate_to');
+          goNamed('F3SC20-ProfileContractor');
+        }}
+      />
+      <div className="my-jobs__tabs" role="tablist">
+        {tabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={model.tabIndex === i}
+            className="my-jobs__tab"
+            onClick={() => model.safeSetState(() => (model.tabIndex = i))}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <main className="my-jobs__views">
+        {[true, false].map((open, i) => (
+          <KeepAliveWidgetWrapper
+            key={tabs[i]}
+            active={model.tabIndex === i}
+            builder={() => (
+              <section role="tabpanel" aria-label={tabs[i]} className="my-jobs__list">
+                {postings
+                  .filter((job) => isTrueAt(job, '$.is_open') === open)
+                  .map((job, n) => (
+                    <JobCard key={intAt(job, '$.id') ?? `n${n}`} job={job} open={open} />
+                  ))}
+              </section>
+            )}
+          />
+        ))}
+      </main>
+      <div className="my-jobs__create" style={{ background: BRAND_GRADIENT }}>
+        <FFButtonWidget
+          text={getText('eljwdbzy')}
+          onPressed={createJob}
+          options={gradientButtonOptions(CREATE_BUTTON_HEIGHT)}
+          showLoadingIndicator
+        />
+      </div>
+      {wrapWithModel({
+        model: model.staticNavBarModel,
+        updateCallback: () => model.safeSetState(),
+        child: <StaticNavBarWidget />,
+      })}
+    </div>
+  );
+}

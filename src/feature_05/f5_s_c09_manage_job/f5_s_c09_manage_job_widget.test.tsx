@@ -1,0 +1,131 @@
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { FFAppState } from '../../app_state';
+import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { startAs } from '../job_postings/job_test_setup';
+import { F5SC09ManageJobWidget } from './f5_s_c09_manage_job_widget';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  pushNamed: vi.fn(async () => undefined),
+  goNamed: vi.fn(),
+}));
+
+const recommended = (n: number) => ({
+  profile_professionals_id: 10 + n,
+  full_name: `Pro ${n}`,
+  trade_prof_en: 'Plumber',
+  professional_rate_calculation: 4.5,
+  city: 'Toronto',
+  state: 'ON',
+});
+
+function jobReply(isOpen: boolean) {
+  return {
+    job: {
+      profile_contractors_id: 21,
+      trade_prof_en: 'Plumber',
+      is_open: isOpen,
+      city: 'Toronto',
+      state: 'ON',
+      hourly_pay_min: 25,
+      hourly_pay_max: 30,
+      job_long_term: false,
+      job_sub_trades_id: [],
+      job_skills_id: [],
+    },
+    number_of_interested_people: 1,
+    general_list_of_interested_people: [
+      {
+        user_type: 'Contractor',
+        id: 22,
+        name: 'Harbour Mechanical',
+        location: '',
+        contractor_profile_picture: null,
+      },
+    ],
+    recommended_professionals_for_job: [1, 2, 3, 4, 5].map(recommended),
+  };
+}
+
+let closeAll: () => void;
+beforeEach(() => {
+  closeAll = startAs('Contractor', 21);
+});
+afterEach(() => {
+  closeAll();
+  vi.restoreAllMocks();
+});
+
+function readsReturn(...bodies: unknown[]) {
+  const read = vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call');
+  for (const body of bodies) read.mockResolvedValueOnce(new ApiCallResponse(body, 200));
+  return read;
+}
+
+describe('the manage job page', () => {
+  it('lays out a failed read with its fallback texts', async () => {
+    vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse(null, 500),
+    );
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    expect(await screen.findByRole('heading', { name: 'Undefined' })).toBeInTheDocument();
+    expect(screen.getByText('No city, No state/province')).toBeInTheDocument();
+    expect(screen.getByText('# interested professionals: 0')).toBeInTheDocument();
+    expect(screen.getByText('Short term')).toBeInTheDocument();
+  });
+
+  it('shows another viewer the information and the share icons only', async () => {
+    const state = FFAppState();
+    state.update(() => (state.profileID = 22));
+    readsReturn(jobReply(true));
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    expect(await screen.findByRole('button', { name: 'Share in the app' })).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'Professionals interested in this job' }),
+    ).toBeNull();
+  });
+
+  it('shows the owner three of five recommended and opens an interested contractor', async () => {
+    readsReturn(jobReply(true));
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Recommended professionals for this job' }),
+    );
+    expect(screen.getAllByText(/^Pro \d$/).map((e) => e.textContent)).toEqual([
+      'Pro 1',
+      'Pro 2',
+      'Pro 3',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Professionals interested in this job' }));
+    const card = screen.getByText('Harbour Mechanical').closest('button');
+    expect(card).not.toBeNull();
+    expect(within(card as HTMLElement).getByText('No location')).toBeInTheDocument();
+    fireEvent.click(card as HTMLElement);
+    await waitFor(() =>
+      expect(pushNamed).toHaveBeenCalledWith('F5SC05-PublicProfileOfContractor', {
+        params: { profileContractorID: 22 },
+      }),
+    );
+  });
+
+  it('reads the posting again after a successful close, so the open mark follows', async () => {
+    const read = readsReturn(jobReply(true), jobReply(false));
+    const update = vi
+      .spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ id: 3 }, 200));
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    const active = await screen.findByRole('switch', { name: 'Active' });
+    expect(screen.getByText('Open for hiring')).toBeInTheDocument();
+    fireEvent.click(active);
+    expect(await screen.findByText('Job successfully unactivated')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Open for hiring')).toBeNull());
+    expect(update).toHaveBeenCalledWith({ jobsId: 3, isOpen: false, softDelete: false });
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(active).toHaveAttribute('aria-checked', 'false');
+  });
+});

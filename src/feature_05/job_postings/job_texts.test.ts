@@ -1,0 +1,79 @@
+import { interestMessage, failureWithReason, workConditionTexts } from './job_texts';
+import { isJobOwner } from './job_json';
+
+describe('the public job page texts by UI language', () => {
+  it.each([
+    [
+      'en',
+      'Successfully marked "interested in this job"',
+      'Successfully unmarked "interested in this job"',
+    ],
+    [
+      'fr',
+      'Marqué avec succès "intéressé par ce poste"',
+      'Démarquage réussi\u00A0:\u00A0«\u00A0intéressé par ce poste\u00A0»',
+    ],
+    [
+      'es',
+      'Marcado correctamente como "interesado en este trabajo"',
+      'Desmarcado con éxito "interesado en este trabajo"',
+    ],
+    [
+      'pt',
+      'Marcado com sucesso como "interessado neste trabalho"',
+      'Desmarcado com sucesso como "interessado neste trabalho"',
+    ],
+    [
+      'de',
+      'Successfully marked "interested in this job"',
+      'Successfully unmarked "interested in this job"',
+    ],
+  ])('%s: the mark and unmark messages', (code, mark, unmark) => {
+    expect([interestMessage(code, true), interestMessage(code, false)]).toEqual([mark, unmark]);
+  });
+
+  it('writes the French unmark message with no-break spaces around the colon and inside the guillemets only', () => {
+    const text = interestMessage('fr', false);
+    expect([...text].filter((c) => c === '\u00A0')).toHaveLength(4);
+    expect(text.startsWith('Démarquage réussi')).toBe(true);
+    expect(text).toContain('intéressé par ce poste');
+  });
+
+  it.each([
+    ['en', 'Long term', 'Short term', '/hour'],
+    ['fr', 'Long terme', 'Temporaire', '/heure'],
+    ['es', 'Largo plazo', 'Temporario', '/hora'],
+    ['pt', 'Longo prazo', 'Temporário', '/hora'],
+    ['it', 'Long term', 'Short term', '/hour'],
+  ])('%s: term and pay texts', (code, longTerm, shortTerm, paySuffix) => {
+    expect(workConditionTexts(code)).toEqual({ longTerm, shortTerm, paySuffix });
+  });
+
+  it.each<[unknown, string]>([
+    ['Job locked', 'Something went wrong: Job locked'],
+    [null, 'Something went wrong.'],
+    ['', 'Something went wrong.'],
+    [42, 'Something went wrong.'],
+  ])('the failure text of the message %j', (message, text) => {
+    expect(failureWithReason(message)).toBe(text);
+  });
+});
+
+describe('the owner of a posting', () => {
+  const reply = { job: { profile_contractors_id: 21 } };
+  it.each<[string, unknown, string, number, boolean]>([
+    ['the contractor who posted it', reply, 'Contractor', 21, true],
+    ['another contractor', reply, 'Contractor', 22, false],
+    ['a professional with the same id', reply, 'Professional', 21, false],
+    ['anyone, when the reply has no job', {}, 'Contractor', 21, false],
+    [
+      'anyone, when the id is text',
+      { job: { profile_contractors_id: '21' } },
+      'Contractor',
+      21,
+      false,
+    ],
+  ])('%s', (_label, body, userType, profileID, owner) => {
+    expect(isJobOwner(body, userType, profileID)).toBe(owner);
+  });
+});

@@ -1,0 +1,47 @@
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+
+/**
+ * A model that keeps one main request: made by the first render that finds none, cleared to
+ * reload. The last answered reply stays on screen while a new request is pending.
+ */
+export abstract class PageRequestModel extends FlutterFlowModel {
+  apiRequestCompleter: Promise<ApiCallResponse> | null = null;
+  private requestCompleted = false;
+  /** The last reply that came in; null before the first. */
+  reply: ApiCallResponse | null = null;
+
+  /** Starts the request unless one is held; called on every render. */
+  ensureRequest(ask: () => Promise<ApiCallResponse>): void {
+    if (this.apiRequestCompleter !== null) return;
+    const request = ask();
+    this.apiRequestCompleter = request;
+    this.requestCompleted = false;
+    void request.then((answer) => {
+      // A reply of a request that a reload has replaced is dropped.
+      if (this.apiRequestCompleter !== request) return;
+      // Not safeSetState: a reply may come in before the page has mounted (a pushed page mounts
+      // after its transition), and the render subscription picks the change up then.
+      this.setState(() => {
+        this.requestCompleted = true;
+        this.reply = answer;
+      });
+    });
+  }
+
+  /** Returns at the first 50 ms look that finds the held request answered (or the page gone). */
+  waitForApiRequestCompleted(): Promise<void> {
+    return this.waitUntilRequestCompleted(
+      () => this.apiRequestCompleter !== null && this.requestCompleted,
+    );
+  }
+
+  /** Drops the held request, re-renders (which asks again) and waits for the new reply. */
+  async reload(): Promise<void> {
+    this.safeSetState(() => {
+      this.apiRequestCompleter = null;
+      this.requestCompleted = false;
+    });
+    await this.waitForApiRequestCompleted();
+  }
+}
