@@ -65,3 +65,17 @@ export class FFPlace {
     return `FFPlace(${lines.join('')}\n${DISPLAY_CLOSE_INDENT})`;
   }
 }
+
+/** The picked place as the create calls take it. */
+export function placeFields(place: FFPlace) {
+  return {
+    addressName: place.name,
+    addressComplete: place.address,
+    city: place.city,
+    state: place.state,
+    country: place.country,
+    postalCode: place.zipCode,
+    latitude: place.latLng.latitude,
+    longitude: place.latLng.longitude,
+  };
+}

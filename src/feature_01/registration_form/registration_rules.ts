@@ -7,7 +7,6 @@ import {
 } from '../../flutter_flow/custom_functions';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FFLocalizations } from '../../flutter_flow/internationalization';
-import type { FFPlace } from '../../flutter_flow/place';
 
 export const MINIMUM_AGE = 16;
 /** What a gender that cannot be read is sent as: prefer not to respond. */
@@ -62,16 +61,4 @@ export const registrationRules = {
   },
 };
 
-/** The picked place as the create calls take it. */
-export function placeFields(place: FFPlace) {
-  return {
-    addressName: place.name,
-    addressComplete: place.address,
-    city: place.city,
-    state: place.state,
-    country: place.country,
-    postalCode: place.zipCode,
-    latitude: place.latLng.latitude,
-    longitude: place.latLng.longitude,
-  };
-}
+export { placeFields } from '../../flutter_flow/place';

@@ -58,6 +58,10 @@ export const feature10Routes = [
     name: 'F10SC13-NewManualInvoice',
     path: 'f10SC13NewManualInvoice',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_10/f10_s_c13_new_manual_invoice/f10_s_c13_new_manual_invoice_widget').then(
+        (m) => m.F10SC13NewManualInvoiceWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC15-EditInvoiceManual',
