@@ -2,7 +2,11 @@
 // the place box and the labelled sections.
 import type { ReactNode } from 'react';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
-import { FlutterFlowTheme, PLEX_SANS, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
+import {
+  FlutterFlowTheme,
+  PLEX_SANS,
+  TextStyleHelper,
+} from '../../flutter_flow/flutter_flow_theme';
 import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';

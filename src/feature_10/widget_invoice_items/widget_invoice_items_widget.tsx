@@ -286,7 +286,12 @@ export function WidgetInvoiceItemsWidget({
         <span className="invoice-items__delete" />
       </div>
       <div className="invoice-items__add-row">
-        {field(model.descriptionTextController, t('uujpvpyp'), 'invoice-items__description', 'text')}
+        {field(
+          model.descriptionTextController,
+          t('uujpvpyp'),
+          'invoice-items__description',
+          'text',
+        )}
         {field(model.quantityTextController, t('ccyp1slt'), 'invoice-items__add-number', 'numeric')}
         {field(model.priceTextController, t('6ihx1t2f'), 'invoice-items__add-number', 'decimal')}
         <button

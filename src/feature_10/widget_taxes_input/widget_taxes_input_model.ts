@@ -59,8 +59,7 @@ export function taxLabel(field: TaxField, rateMode: boolean): string {
 }
 
 export type TaxReadout =
-  | { ok: true; values: Record<TaxField, number> }
-  | { ok: false; label: string };
+  { ok: true; values: Record<TaxField, number> } | { ok: false; label: string };
 
 /** The six numbers, an empty field as 0; the first text that is no number stops with its label. */
 export function readTaxValues(model: WidgetTaxesInputModel, rateMode: boolean): TaxReadout {
@@ -68,7 +67,8 @@ export function readTaxValues(model: WidgetTaxesInputModel, rateMode: boolean): 
   for (const field of TAX_FIELDS) {
     const text = model.controllerOf(field)?.text ?? '';
     const value = parseDecimalInput(text);
-    if (value === null && text.trim() !== '') return { ok: false, label: taxLabel(field, rateMode) };
+    if (value === null && text.trim() !== '')
+      return { ok: false, label: taxLabel(field, rateMode) };
     values[field] = value ?? 0;
   }
   return { ok: true, values };
