@@ -78,6 +78,10 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c17_invoice_received/f10_s_c17_invoice_received_widget').then(
+        (m) => m.F10SC17InvoiceReceivedWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC16-EditInvoiceBrimvaProjects',
@@ -94,5 +98,9 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c14_invoice_sent_preview/f10_s_c14_invoice_sent_preview_widget').then(
+        (m) => m.F10SC14InvoiceSentPreviewWidget,
+      ),
   }),
 ] as const;
