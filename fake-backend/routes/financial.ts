@@ -16,6 +16,8 @@ import {
   centsOf,
   invoiceAmounts,
   itemsOfInvoice,
+  makeInvoice,
+  makeInvoiceItem,
   seedFinancial,
 } from '../fixtures/financial';
 import type {
@@ -600,6 +602,22 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
 
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedFinancial(store));
+  // The professional has sent the contractor invoice 2; its items follow.
+  r.scenario('invoice-received', (store) => {
+    store.insert<InvoiceRow>(
+      INVOICES,
+      makeInvoice({
+        id: 2,
+        invoice_customized_number: 'INV-2024-020',
+        invoice_status: 'Invoice sent',
+        recipient_user_type: 'Contractor',
+        recipient_profile_id: 21,
+        external_recipient_name: '',
+        external_recipient_email: '',
+      }),
+    );
+    store.insert<InvoiceItemRow>(INVOICE_ITEMS, makeInvoiceItem({ id: 3, invoices_id: 2 }));
+  });
 
   r.post('invoices/v1/get', (req) => {
     const b = req.body;

@@ -27,7 +27,12 @@ export function InvoiceAppBar({ title, onBack }: { title: string; onBack: () => 
         ←
       </button>
       <h1>
-        <span aria-hidden="true">🧾 </span>
+        <svg className="invoice-page__icon" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            fill="currentColor"
+            d="M6 2h12v20l-3-2-3 2-3-2-3 2V2zm2 5v2h8V7H8zm0 4v2h8v-2H8zm0 4v2h5v-2H8z"
+          />
+        </svg>
         {title}
       </h1>
     </header>
