@@ -70,6 +70,10 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c15_edit_invoice_manual/f10_s_c15_edit_invoice_manual_widget').then(
+        (m) => m.F10SC15EditInvoiceManualWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC17-InvoiceReceived',
@@ -90,6 +94,10 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c16_edit_invoice_brimva_projects/f10_s_c16_edit_invoice_brimva_projects_widget').then(
+        (m) => m.F10SC16EditInvoiceBrimvaProjectsWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC14-InvoiceSentPreview',
