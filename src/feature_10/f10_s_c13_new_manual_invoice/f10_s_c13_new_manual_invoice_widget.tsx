@@ -16,13 +16,14 @@ import { placeFields } from '../../flutter_flow/place';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import {
   InvoiceAppBar,
+  InvoiceCheckBox,
   InvoicePage,
   InvoicePlaceField,
   InvoiceSection,
 } from '../invoice_page_parts/invoice_page_parts';
 import { DEFAULT_ITEM_DESCRIPTION } from '../widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
-import { readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
+import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
 import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
 import {
   F10SC13NewManualInvoiceModel,
@@ -89,12 +90,7 @@ export function F10SC13NewManualInvoiceWidget() {
       externalRecipientName: model.recipientName,
       externalRecipientEmail: model.recipientEmail,
       invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
-      hstRate: rates.values.hst,
-      gstRate: rates.values.gst,
-      pstRate: rates.values.pst,
-      useTaxRate: rates.values.useTax,
-      salesTaxRate: rates.values.salesTax,
-      otherTaxRate: rates.values.otherTax,
+      ...rateFields(rates.values),
       senderComments: model.comments.replaceAll('"', "'"),
       includeLogo: model.checkboxMyPhotoLogoValue === true,
       ...placeFields(place),
@@ -156,16 +152,13 @@ export function F10SC13NewManualInvoiceWidget() {
           />
           <span className="invoice-page__caption">{t('iunzk2u4')}</span>
         </InvoiceSection>
-        <label className="invoice-page__check">
-          <input
-            type="checkbox"
-            checked={model.checkboxMyPhotoLogoValue === true}
-            onChange={(e) =>
-              model.safeSetState(() => (model.checkboxMyPhotoLogoValue = e.target.checked))
-            }
-          />
-          {t('75knwctd')}
-        </label>
+        <InvoiceCheckBox
+          label={t('75knwctd')}
+          checked={model.checkboxMyPhotoLogoValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
+          }
+        />
       </div>
       <InvoiceSection label={t('gq6gw49r')}>
         <input
@@ -205,16 +198,13 @@ export function F10SC13NewManualInvoiceWidget() {
         })}
       </InvoiceSection>
       <div className="invoice-page__box">
-        <label className="invoice-page__check">
-          <input
-            type="checkbox"
-            checked={model.checkboxComplianceValue === true}
-            onChange={(e) =>
-              model.safeSetState(() => (model.checkboxComplianceValue = e.target.checked))
-            }
-          />
-          {t('as9t22nv')}
-        </label>
+        <InvoiceCheckBox
+          label={t('as9t22nv')}
+          checked={model.checkboxComplianceValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxComplianceValue = checked))
+          }
+        />
         {wrapWithModel({
           model: model.widgetTaxesInputModel,
           updateCallback: rerender,

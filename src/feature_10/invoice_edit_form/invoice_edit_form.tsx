@@ -19,6 +19,7 @@ import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date
 import { FFAppState } from '../../app_state';
 import {
   InvoiceAppBar,
+  InvoiceCheckBox,
   InvoiceLoadingPage,
   InvoicePage,
   InvoicePlaceField,
@@ -28,7 +29,7 @@ import { useInvoiceRequest } from '../invoice_page_parts/invoice_request';
 import { at } from '../invoice_view/invoice_view_blocks';
 import { WidgetDropDownInvoiceStatusWidget } from '../widget_drop_down_invoice_status/widget_drop_down_invoice_status_widget';
 import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
-import { readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
+import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
 import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
 import { InvoiceEditModel, storedRates } from './invoice_edit_model';
 
@@ -118,12 +119,7 @@ export function InvoiceEditForm({
       invoiceStatus: model.widgetDropDownInvoiceStatusModel.dropDownValue ?? '',
       ...ownFields(model, body, ffl.languageCode),
       invoiceDueDate: dayText(model.widgetDatePickerSingleModel.selectedDate, ffl.languageCode),
-      hstRate: rates.values.hst,
-      gstRate: rates.values.gst,
-      pstRate: rates.values.pst,
-      useTaxRate: rates.values.useTax,
-      salesTaxRate: rates.values.salesTax,
-      otherTaxRate: rates.values.otherTax,
+      ...rateFields(rates.values),
       // Line breaks stay line breaks; double quotes become apostrophes, as on the new invoice.
       senderComments: model.comments.replaceAll('"', "'"),
       includeLogo: model.checkboxMyPhotoLogoValue === true,
@@ -166,16 +162,13 @@ export function InvoiceEditForm({
             value={model.invoiceNumber}
           />
         </InvoiceSection>
-        <label className="invoice-page__check">
-          <input
-            type="checkbox"
-            checked={model.checkboxMyPhotoLogoValue === true}
-            onChange={(e) =>
-              model.safeSetState(() => (model.checkboxMyPhotoLogoValue = e.target.checked))
-            }
-          />
-          {t(texts.logo)}
-        </label>
+        <InvoiceCheckBox
+          label={t(texts.logo)}
+          checked={model.checkboxMyPhotoLogoValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
+          }
+        />
       </div>
       <InvoiceSection label={t(texts.status)}>
         {wrapWithModel({
@@ -221,16 +214,13 @@ export function InvoiceEditForm({
         })}
       </InvoiceSection>
       <div className="invoice-page__box">
-        <label className="invoice-page__check">
-          <input
-            type="checkbox"
-            checked={model.checkboxComplianceValue === true}
-            onChange={(e) =>
-              model.safeSetState(() => (model.checkboxComplianceValue = e.target.checked))
-            }
-          />
-          {t(texts.compliance)}
-        </label>
+        <InvoiceCheckBox
+          label={t(texts.compliance)}
+          checked={model.checkboxComplianceValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxComplianceValue = checked))
+          }
+        />
         {wrapWithModel({
           model: model.widgetTaxesInputModel,
           updateCallback: rerender,

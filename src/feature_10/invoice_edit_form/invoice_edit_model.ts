@@ -1,6 +1,6 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
-import { FFPlace } from '../../flutter_flow/place';
+import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { WidgetDatePickerRangeStartEndModel } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_model';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { InvoiceRequestModel } from '../invoice_page_parts/invoice_request';
@@ -75,18 +75,7 @@ export class InvoiceEditModel extends InvoiceRequestModel {
   /** A picked place counts once its address is set; until then the stored address goes back. */
   addressFields(body: unknown) {
     const place = this.chosenPlace;
-    if (place.address !== '') {
-      return {
-        addressName: place.name,
-        addressComplete: place.address,
-        city: place.city,
-        state: place.state,
-        country: place.country,
-        postalCode: place.zipCode,
-        latitude: place.latLng.latitude,
-        longitude: place.latLng.longitude,
-      };
-    }
+    if (place.address !== '') return placeFields(place);
     const stored = (path: string) => at(body, `$.invoice.service_address.${path}`);
     const number = (path: string) => convertStringToDecimal(stored(path)) ?? 0;
     return {

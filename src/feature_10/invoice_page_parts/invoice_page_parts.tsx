@@ -122,3 +122,20 @@ export function InvoiceSection({ label, children }: { label: string; children: R
     </div>
   );
 }
+
+export function InvoiceCheckBox({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <label className="invoice-page__check">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      {label}
+    </label>
+  );
+}

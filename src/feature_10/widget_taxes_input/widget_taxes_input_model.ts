@@ -73,3 +73,15 @@ export function readTaxValues(model: WidgetTaxesInputModel, rateMode: boolean): 
   }
   return { ok: true, values };
 }
+
+/** The six numbers under the names the invoice calls take them. */
+export function rateFields(values: Record<TaxField, number>) {
+  return {
+    hstRate: values.hst,
+    gstRate: values.gst,
+    pstRate: values.pst,
+    useTaxRate: values.useTax,
+    salesTaxRate: values.salesTax,
+    otherTaxRate: values.otherTax,
+  };
+}
