@@ -15,21 +15,26 @@ export async function pdfPages(bytes: Uint8Array): Promise<PdfPage[]> {
     // Items on one baseline make one line, left to right.
     const rows = new Map<number, { x: number; text: string }[]>();
     for (const item of content.items) {
-      if (!('str' in item) || item.str.trim() === '') continue;
+      if (!('str' in item) || item.str === '') continue;
       const y = Math.round(item.transform[5] as number);
       const row = rows.get(y) ?? [];
       row.push({ x: item.transform[4] as number, text: item.str });
       rows.set(y, row);
     }
+    // Cells of one line are separate items: a blank goes between them unless one side has one.
     const lines = [...rows.entries()]
       .sort(([a], [b]) => b - a)
       .map(([, row]) =>
         row
           .sort((a, b) => a.x - b.x)
           .reduce(
-            (line, r) => (line === '' || /\s$/.test(line) ? line + r.text : `${line} ${r.text}`),
+            (line, r) =>
+              line === '' || /\s$/.test(line) || /^\s/.test(r.text)
+                ? line + r.text
+                : `${line} ${r.text}`,
             '',
-          ),
+          )
+          .trim(),
       );
     pages.push({ width, height, lines });
   }
@@ -46,4 +51,26 @@ export function pdfFonts(bytes: Uint8Array): string[] {
 export function assetDataUrl(name: string): string {
   const bytes = readFileSync(resolve(__dirname, '../../../../public/document-assets', name));
   return `data:image/png;base64,${bytes.toString('base64')}`;
+}
+
+/**
+ * The texts a layout writes, each run of inline parts joined: the PDF reader turns a run of
+ * blanks into one, so blanks are checked here.
+ */
+export function layoutTexts(node: unknown): string[] {
+  if (Array.isArray(node)) return node.flatMap(layoutTexts);
+  if (!node || typeof node !== 'object') return [];
+  const record = node as Record<string, unknown>;
+  const own =
+    typeof record.text === 'string'
+      ? [record.text]
+      : Array.isArray(record.text)
+        ? [record.text.map((part: { text?: string }) => part.text ?? '').join('')]
+        : [];
+  return [
+    ...own,
+    ...Object.entries(record)
+      .filter(([key]) => key !== 'text')
+      .flatMap(([, value]) => layoutTexts(value)),
+  ];
 }
