@@ -7,20 +7,18 @@ import {
   WORDMARK_ASSET,
   assetUrl,
   fetchPicture,
-  fetchUserPicture,
   footerBlock,
   headerBar,
   labelSetOf,
   runDocumentBuild,
   sharePdf,
-  straightApostrophes,
   writeDocument,
 } from './document_frame';
 import {
   RESUME_POWERED_BY,
-  categoryEntries,
   chipRows,
-  coverRow,
+  experienceAndPortfolio,
+  fetchCovers,
   identityRule,
   sectionHeading,
 } from './resume_parts';
@@ -73,15 +71,7 @@ export function contractorResumeLayout(doc: ContractorResume, pictures: Pictures
       identityRule(),
       sectionHeading(pictures.handyman, l.trades),
       { margin: [0, 10, 0, 0], stack: chipRows(doc.tradeNames) },
-      sectionHeading(pictures.camera, l.experience),
-      {
-        margin: [0, 10, 0, 0],
-        text: straightApostrophes(doc.experience),
-        fontSize: 14,
-        color: C.label,
-      },
-      coverRow(pictures.covers),
-      ...categoryEntries(doc.categories ?? [], language, doc.translated),
+      ...experienceAndPortfolio(pictures.camera, l.experience, doc, pictures.covers),
     ],
   };
 }
@@ -91,8 +81,7 @@ export function pdfContractorResume(doc: ContractorResume): Promise<void> {
     const wordmark = await fetchPicture(assetUrl(WORDMARK_ASSET));
     const handyman = await fetchPicture(assetUrl('iconHandyman.png'));
     const camera = await fetchPicture(assetUrl('iconCameraOutlined.png'));
-    const covers: (string | null)[] = [];
-    for (const url of doc.coverUrls) covers.push(await fetchUserPicture(url ?? ''));
+    const covers = await fetchCovers(doc.coverUrls);
     const bytes = await writeDocument(
       contractorResumeLayout(doc, { wordmark, handyman, camera, covers }),
     );

@@ -7,7 +7,6 @@ import {
   WORDMARK_ASSET,
   assetUrl,
   fetchPicture,
-  fetchUserPicture,
   footerBlock,
   headerBar,
   labelSetOf,
@@ -21,9 +20,9 @@ import {
   CHIP_BORDER,
   CHIP_FILL,
   RESUME_POWERED_BY,
-  categoryEntries,
   chipRows,
-  coverRow,
+  experienceAndPortfolio,
+  fetchCovers,
   identityRule,
   sectionHeading,
 } from './resume_parts';
@@ -183,15 +182,7 @@ export function professionalResumeLayout(
           ],
         })),
       },
-      sectionHeading(i.camera, l.experience),
-      {
-        margin: [0, 10, 0, 0],
-        text: straightApostrophes(doc.experience),
-        fontSize: 14,
-        color: C.label,
-      },
-      coverRow(pictures.covers),
-      ...categoryEntries(doc.categories ?? [], language, doc.translated),
+      ...experienceAndPortfolio(i.camera, l.experience, doc, pictures.covers),
     ],
   };
 }
@@ -203,8 +194,7 @@ export function pdfShareProfessionalResumeV2(doc: ProfessionalResume): Promise<v
     for (const [key, name] of Object.entries(PROFESSIONAL_ICONS)) {
       icons[key as keyof Icons] = await fetchPicture(assetUrl(name));
     }
-    const covers: (string | null)[] = [];
-    for (const url of doc.coverUrls) covers.push(await fetchUserPicture(url ?? ''));
+    const covers = await fetchCovers(doc.coverUrls);
     const bytes = await writeDocument(professionalResumeLayout(doc, { wordmark, icons, covers }));
     await sharePdf(bytes, PROFESSIONAL_RESUME_FILE);
   });

@@ -3,6 +3,7 @@
 import {
   DOCUMENT_COLOURS as C,
   TEXT_WIDTH,
+  fetchUserPicture,
   languageSuffixOf,
   straightApostrophes,
 } from './document_frame';
@@ -160,4 +161,36 @@ export function identityRule(): PdfContent {
       { type: 'line', x1: 0, y1: 0, x2: TEXT_WIDTH, y2: 0, lineWidth: 1, lineColor: C.muted },
     ],
   };
+}
+
+/** The covers that can be had, one after another; a missing one is left out. */
+export async function fetchCovers(urls: readonly (string | null)[]): Promise<(string | null)[]> {
+  const covers: (string | null)[] = [];
+  for (const url of urls) covers.push(await fetchUserPicture(url ?? ''));
+  return covers;
+}
+
+/** The experience section, the cover row and the portfolio categories that close both résumés. */
+export function experienceAndPortfolio(
+  icon: string,
+  label: string,
+  doc: {
+    experience: string;
+    categories: readonly unknown[] | null;
+    language: string | null;
+    translated: boolean;
+  },
+  covers: readonly (string | null)[],
+): PdfContent[] {
+  return [
+    sectionHeading(icon, label),
+    {
+      margin: [0, 10, 0, 0],
+      text: straightApostrophes(doc.experience),
+      fontSize: 14,
+      color: C.label,
+    },
+    coverRow(covers),
+    ...categoryEntries(doc.categories ?? [], doc.language ?? '', doc.translated),
+  ];
 }
