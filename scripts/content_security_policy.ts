@@ -68,6 +68,7 @@ export function contentSecurityPolicy(settings: Settings, { testBuild }: PolicyO
     settings.placeholderPictureUrl,
     settings.placeholderCoverUrl,
     settings.wordmarkPictureUrl,
+    settings.documentAssetBaseUrl,
   ]);
   const directives: [string, string[]][] = [
     ['default-src', [SELF]],

@@ -51,6 +51,10 @@ export const readSettings = (env: SettingsEnv) => ({
   placeholderPictureUrl: text(env.VITE_PLACEHOLDER_PICTURE_URL, '/images/placeholder-user.png'),
   placeholderCoverUrl: text(env.VITE_PLACEHOLDER_COVER_URL, '/images/placeholder-cover.png'),
   wordmarkPictureUrl: text(env.VITE_WORDMARK_PICTURE_URL, '/icon.svg'),
+  /** Where the documents' own pictures lie (wordmark, placeholder, icons), ending in "/". */
+  documentAssetBaseUrl: text(env.VITE_DOCUMENT_ASSET_BASE_URL, '/document-assets/'),
+  /** The product's web site, written without a scheme, as the documents' footers print it. */
+  productWebAddress: text(env.VITE_PRODUCT_WEB_ADDRESS, 'www.brimvale.example'),
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@example.com'),
   storeId: text(env.VITE_STORE_ID, 'com.example.brimvale'),
   storeListingUrl: text(

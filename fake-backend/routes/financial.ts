@@ -13,8 +13,11 @@ import {
   REIMBURSEMENT_STATUSES,
   TAXES,
   TAX_NAMES,
+  centsOf,
   invoiceAmounts,
   itemsOfInvoice,
+  makeInvoice,
+  makeInvoiceItem,
   seedFinancial,
 } from '../fixtures/financial';
 import type {
@@ -242,20 +245,70 @@ function invoiceDetail(store: FakeStore, invoice: InvoiceRow) {
   };
 }
 
+const NO_STATUSES: readonly string[] = [];
+
 function assertStatus(status: string, allowed: readonly string[]): void {
   if (!allowed.includes(status)) throw new HttpError(400, `Unknown status "${status}".`);
 }
 
 // The answers a recipient may give to an invoice it received.
-const RECIPIENT_ANSWERS = ['Invoice paid', 'Invoice in dispute'];
+const RECIPIENT_ANSWERS: readonly string[] = ['Invoice paid', 'Invoice in dispute'];
+// What the sender chooses on the edit pages.
+const SENDER_CHOICES: readonly string[] = [
+  'Draft',
+  'Invoice sent',
+  'Invoice paid',
+  'Invoice cancelled',
+];
+
+export type InvoiceRole = 'sender' | 'recipient' | 'other';
+
+/**
+ * The statuses each side may write, by the invoice's current status. The sender drafts, sends,
+ * cancels or settles an open invoice (a disputed one included); the recipient answers an invoice
+ * it was sent, paid or in dispute. A paid or cancelled invoice keeps its status.
+ */
+export const INVOICE_CHANGES: Record<InvoiceRole, Record<string, readonly string[]>> = {
+  sender: {
+    Draft: SENDER_CHOICES,
+    'Invoice sent': SENDER_CHOICES,
+    'Invoice in dispute': SENDER_CHOICES,
+    'Invoice paid': ['Invoice paid'],
+    'Invoice cancelled': ['Invoice cancelled'],
+  },
+  recipient: {
+    Draft: NO_STATUSES,
+    'Invoice sent': RECIPIENT_ANSWERS,
+    'Invoice in dispute': RECIPIENT_ANSWERS,
+    'Invoice paid': NO_STATUSES,
+    'Invoice cancelled': NO_STATUSES,
+  },
+  other: Object.fromEntries(INVOICE_STATUSES.map((status) => [status, NO_STATUSES])),
+};
+
+function invoiceRoleOf(store: FakeStore, caller: Caller, invoice: InvoiceRow): InvoiceRole {
+  if (isSender(caller, invoice)) return 'sender';
+  return isRecipient(store, caller, invoice) ? 'recipient' : 'other';
+}
+
+function assertInvoiceChange(role: InvoiceRole, from: string, to: string): void {
+  assertStatus(to, INVOICE_STATUSES);
+  if (INVOICE_CHANGES[role][from]?.includes(to)) return;
+  if (role === 'other') throw new HttpError(403, 'This invoice belongs to other profiles.');
+  if (role === 'recipient') {
+    throw new HttpError(
+      RECIPIENT_ANSWERS.includes(to) ? 400 : 403,
+      RECIPIENT_ANSWERS.includes(to)
+        ? `An invoice in "${from}" takes no answer.`
+        : 'The recipient only marks an invoice paid or in dispute.',
+    );
+  }
+  throw new HttpError(400, `An invoice in "${from}" cannot become "${to}".`);
+}
 
 function setInvoiceStatus(store: FakeStore, caller: Caller, invoice: InvoiceRow, status: string) {
-  assertStatus(status, INVOICE_STATUSES);
-  if (!isSender(caller, invoice)) {
-    if (!RECIPIENT_ANSWERS.includes(status)) {
-      throw new HttpError(403, 'The recipient only marks an invoice paid or in dispute.');
-    }
-  }
+  const role = invoiceRoleOf(store, caller, invoice);
+  assertInvoiceChange(role, invoice.invoice_status, status);
   if (status === invoice.invoice_status) return;
   invoice.invoice_status = status;
   invoice.updated_at = Date.now();
@@ -267,7 +320,7 @@ function setInvoiceStatus(store: FakeStore, caller: Caller, invoice: InvoiceRow,
       page_id: invoice.id,
     });
   }
-  if (RECIPIENT_ANSWERS.includes(status) && !isSender(caller, invoice)) {
+  if (role === 'recipient') {
     notify(store, senderOf(invoice), {
       group_id: 6,
       page_redirect_to: 'invoice_sent',
@@ -474,8 +527,8 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
       return {
         updated_at: dateTextOf(i.updated_at),
         payee_name: personName(store, recipientOf(i), i.external_recipient_name),
-        amount_before_tax: subtotal,
-        ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, taxes[tax]])),
+        amount_before_tax: moneyText(subtotal),
+        ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, moneyText(taxes[tax])])),
       };
     });
   const receipts = [...store.table<ReceiptRow>(RECEIPTS).values()]
@@ -486,8 +539,8 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
       group: 'Receipt',
       category: r.category,
       issuer: r.issuer_name,
-      amt_before_tax: r.amount_before_tax,
-      ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, r.taxes[tax]])),
+      amt_before_tax: moneyText(r.amount_before_tax),
+      ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, moneyText(r.taxes[tax])])),
     }));
   const paidBills = invoices
     .filter((i) => !isSender(caller, i) && isRecipient(store, caller, i))
@@ -499,8 +552,8 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
         group: 'Invoice',
         category: i.invoice_customized_number,
         issuer: personName(store, senderOf(i), ''),
-        amt_before_tax: subtotal,
-        ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, taxes[tax]])),
+        amt_before_tax: moneyText(subtotal),
+        ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, moneyText(taxes[tax])])),
       };
     });
   const expenses = [...receipts, ...paidBills];
@@ -516,12 +569,15 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
         { userType: r.author_user_type, profileId: r.author_profile_id },
         '',
       ),
-      amt_reimbursed: r.amount_reimbursed,
+      amt_reimbursed: moneyText(r.amount_reimbursed),
     }));
+  // Amounts go as texts with their cents: JSON would turn 12.0 into 12.
+  const total = <T>(rows: T[], pick: (row: T) => unknown) =>
+    moneyText(sumOf(rows, (r) => centsOf(Number(pick(r)))) / 100);
   const totals = (rows: Record<string, unknown>[], amountKey: string) => ({
-    total_amt_before_tax: sumOf(rows, (r) => Number(r[amountKey])),
+    total_amt_before_tax: total(rows, (r) => r[amountKey]),
     ...Object.fromEntries(
-      TAXES.map((tax) => [`total_${tax}_amount`, sumOf(rows, (r) => Number(r[`${tax}_amount`]))]),
+      TAXES.map((tax) => [`total_${tax}_amount`, total(rows, (r) => r[`${tax}_amount`])]),
     ),
   });
   const me = personOf(store, caller.userType, caller.profileId);
@@ -540,12 +596,28 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
     expenses,
     expenses_totals: totals(expenses, 'amt_before_tax'),
     expenses_reimbursements: reimbursements,
-    expenses_reimbursements_totals: sumOf(reimbursements, (r) => r.amt_reimbursed),
+    expenses_reimbursements_totals: total(reimbursements, (r) => r.amt_reimbursed),
   };
 }
 
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedFinancial(store));
+  // The professional has sent the contractor invoice 2; its items follow.
+  r.scenario('invoice-received', (store) => {
+    store.insert<InvoiceRow>(
+      INVOICES,
+      makeInvoice({
+        id: 2,
+        invoice_customized_number: 'INV-2024-020',
+        invoice_status: 'Invoice sent',
+        recipient_user_type: 'Contractor',
+        recipient_profile_id: 21,
+        external_recipient_name: '',
+        external_recipient_email: '',
+      }),
+    );
+    store.insert<InvoiceItemRow>(INVOICE_ITEMS, makeInvoiceItem({ id: 3, invoices_id: 2 }));
+  });
 
   r.post('invoices/v1/get', (req) => {
     const b = req.body;
@@ -649,6 +721,15 @@ export default function register(r: FakeRouter): void {
     const invoice = readableInvoice(req.store, caller, pathId(req, b.invoices_id, 'invoices_id'));
     const image = fileOf(req, 'image_file', 'invoice');
     const pdf = fileOf(req, 'pdf_file', 'invoice');
+    const status = asText(b.invoice_status);
+    // A refused status leaves the whole update unwritten.
+    if (status !== '') {
+      assertInvoiceChange(
+        invoiceRoleOf(req.store, caller, invoice),
+        invoice.invoice_status,
+        status,
+      );
+    }
     if (isSender(caller, invoice)) {
       const texts = Object.fromEntries(INVOICE_EDIT_TEXTS.map((k) => [k, asText(b[k])]));
       const rates = taxValues(b, 'rate');
@@ -691,7 +772,6 @@ export default function register(r: FakeRouter): void {
         }
       }
     }
-    const status = asText(b.invoice_status);
     if (status !== '') setInvoiceStatus(req.store, caller, invoice, status);
     if (image) invoice.image_attachment = image;
     if (pdf) invoice.pdf_attachment = pdf;

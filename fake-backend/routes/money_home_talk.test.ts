@@ -249,7 +249,7 @@ describe('receipts, reimbursements and reports', () => {
       group: 'Receipt',
       issuer: 'Builders Depot',
     });
-    expect(at(report.json, 'expenses_totals', 'total_hst_amount')).toBe(24.64);
+    expect(at(report.json, 'expenses_totals', 'total_hst_amount')).toBe('24.64');
     expect(at(report.json, 'report_header', 'name')).toBe('Alex Rivera');
     expect(
       (await api.get(con, `fin_report/v1/getone/${id}`, { fin_report_id: id, ...CONTRACTOR }))

@@ -53,6 +53,13 @@ export type RegisteredSheetArgs = {
     taskTagIds: readonly unknown[];
   };
   ModalF22M01PendingInvitationShiftsWidget: { pendingInvitations: unknown };
+  /** The logo sheet of a cost estimate; an absent picture comes as the text "null". */
+  ModalF6M06ChoosePictureWidget: {
+    profilePicture: string;
+    coverPhoto1: string;
+    coverPhoto2: string;
+    coverPhoto3: string;
+  };
   ModalF6M18InviteToWorkforceWidget: {
     memberProfessionalIDs: readonly number[];
     memberContractorIDs: readonly number[];
@@ -120,12 +127,15 @@ export type RegisteredSheetResults = {
   ModalF3M10SelectTradesWidget: number;
   ModalF3M10SelectSubtradeNSkillsWidget: number[];
   ModalF8M01ChooseProfessionalOrContractorWidget: { succeed: boolean };
+  /** The chosen picture's address; nothing for no logo. */
+  ModalF6M06ChoosePictureWidget: string;
 } & Record<
   Exclude<
     RegisteredSheetName,
     | 'ModalF3M10SelectTradesWidget'
     | 'ModalF3M10SelectSubtradeNSkillsWidget'
     | 'ModalF8M01ChooseProfessionalOrContractorWidget'
+    | 'ModalF6M06ChoosePictureWidget'
   >,
   unknown
 >;
@@ -172,6 +182,7 @@ const loaders: Loaders = {
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
+  ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),

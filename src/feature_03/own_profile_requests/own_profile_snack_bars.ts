@@ -1,20 +1,5 @@
 // The own profile pages' fixed-English snack bars, white on the brand colour, failures included.
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { clearSnackBars, showSnackBar } from '../../flutter_flow/snack_bar';
-
-const BAR_COLOUR = '#16C8DD';
-const NO_MESSAGE = 'Something went wrong.';
-
-export function showProfileSnackBar(content: string): void {
-  clearSnackBars();
-  showSnackBar({ content, textColor: '#FFFFFF', backgroundColor: BAR_COLOUR });
-}
-
-/** "Something went wrong: " with the reply's message; a reply without one gets the plain text. */
-export function showFailureWithMessage(reply: ApiCallResponse): void {
-  const message = getJsonField(reply.jsonBody, '$.message');
-  showProfileSnackBar(
-    typeof message === 'string' && message !== '' ? `Something went wrong: ${message}` : NO_MESSAGE,
-  );
-}
+export {
+  showInfoSnackBar as showProfileSnackBar,
+  showInfoFailureWithMessage as showFailureWithMessage,
+} from '../../components/info_snack_bar';

@@ -11,6 +11,7 @@ import type { AuthorizationStatus } from '../messaging/messaging_service';
 import { browserStore } from './browser_store';
 import type { KeyValueStore } from './browser_store';
 import type { FirebaseServices } from './firebase_services';
+import { shareStandIn } from '../share/share_stand_in';
 import { registerTestHooks, testHooksRequested } from './test_hooks';
 import { settings } from '../../settings';
 
@@ -73,6 +74,20 @@ export function registerStandInTestHooks(services: StandInServices): void {
       services.messaging.tapMessage(message),
     setLaunchMessage: (message: { messageId?: string | null; data: Record<string, unknown> }) =>
       services.messaging.setLaunchMessage(message),
+  });
+  registerTestHooks('share', {
+    /** What the app handed to the share sheet: file names, types and sizes, oldest first. */
+    shares: () =>
+      shareStandIn.shares.map((share) => ({
+        files: share.files.map((f) => ({
+          name: f.name,
+          mimeType: f.mimeType,
+          size: f.bytes.length,
+        })),
+        subject: share.subject,
+      })),
+    bytes: (shareIndex: number, fileIndex = 0) =>
+      Array.from(shareStandIn.shares[shareIndex]?.files[fileIndex]?.bytes ?? []),
   });
   registerTestHooks('analytics', {
     events: () => services.analytics.events(),

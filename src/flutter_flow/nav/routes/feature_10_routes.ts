@@ -58,6 +58,10 @@ export const feature10Routes = [
     name: 'F10SC13-NewManualInvoice',
     path: 'f10SC13NewManualInvoice',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_10/f10_s_c13_new_manual_invoice/f10_s_c13_new_manual_invoice_widget').then(
+        (m) => m.F10SC13NewManualInvoiceWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC15-EditInvoiceManual',
@@ -66,6 +70,10 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c15_edit_invoice_manual/f10_s_c15_edit_invoice_manual_widget').then(
+        (m) => m.F10SC15EditInvoiceManualWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC17-InvoiceReceived',
@@ -74,6 +82,10 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c17_invoice_received/f10_s_c17_invoice_received_widget').then(
+        (m) => m.F10SC17InvoiceReceivedWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC16-EditInvoiceBrimvaProjects',
@@ -82,6 +94,10 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c16_edit_invoice_brimva_projects/f10_s_c16_edit_invoice_brimva_projects_widget').then(
+        (m) => m.F10SC16EditInvoiceBrimvaProjectsWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC14-InvoiceSentPreview',
@@ -90,5 +106,9 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c14_invoice_sent_preview/f10_s_c14_invoice_sent_preview_widget').then(
+        (m) => m.F10SC14InvoiceSentPreviewWidget,
+      ),
   }),
 ] as const;

@@ -25,6 +25,13 @@ const testPages = (): readonly AnyRouteDef[] => [
     page: () => import('../../../pages/kit_gallery/kit_gallery_page').then((m) => m.default),
   }),
   defineRoute({
+    name: '__documents',
+    path: '__documents',
+    requireAuth: false,
+    page: () =>
+      import('../../../pages/documents_probe/documents_probe_page').then((m) => m.default),
+  }),
+  defineRoute({
     name: '__shell',
     path: '__shell',
     requireAuth: false,

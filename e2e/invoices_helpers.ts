@@ -1,0 +1,54 @@
+// Shared steps of the invoice pages' browser tests.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+type ShareHooks = {
+  share: {
+    shares(): { files: { name: string; mimeType: string; size: number }[]; subject: string }[];
+  };
+};
+type HookWindow = Window & { __testHooks: ShareHooks };
+
+/** Signs in and opens the invoice page at `path` once the session has reached home. */
+export async function openInvoicePage(
+  page: Page,
+  who: 'Professional' | 'Contractor',
+  path: string,
+  options: { locale?: Language } = {},
+) {
+  await signInHome(page, who, options);
+  await page.goto(path);
+}
+
+/** What the app has handed to the share sheet so far. */
+export function shares(page: Page) {
+  return page.evaluate(() => (window as unknown as HookWindow).__testHooks.share.shares());
+}
+
+/** Answers the document's translation question with "No, generate the PDF as is.". */
+export async function makePdfAsIs(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('radio', { name: 'No, generate the PDF as is.' }).click();
+  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
+export async function closeInformation(page: Page, text: string | RegExp) {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Okay' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/invoices/${name}.png`, fullPage: true });
+}
+
+type Part = { name: string; filename: string | null; size: number; value: string | null };
+
+/** The text fields of a recorded multipart request, in order, with each file part's size. */
+export function multipartFields(request: unknown): [string, string | number][] {
+  const parts = ((request as { parts?: Part[] } | undefined)?.parts ?? []) as Part[];
+  return parts.map((p) => [p.name, p.filename === null ? (p.value ?? '') : p.size]);
+}

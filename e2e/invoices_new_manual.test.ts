@@ -1,0 +1,109 @@
+import { expect, test } from './fixtures';
+import { pickDate } from './new_accounts_helpers';
+import { closeInformation, openInvoicePage, screenshot } from './invoices_helpers';
+
+test.describe('new manual invoice', () => {
+  test('checks the form in order, then creates the invoice and one item per line', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
+    await expect(page.getByRole('heading', { name: 'New Manual Invoice' })).toBeVisible();
+    const save = page.getByRole('button', { name: 'SAVE' });
+
+    await save.click();
+    await expect(page.getByText('Field is required')).toHaveCount(1);
+    await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
+    await save.click();
+    await expect(page.getByText('Field is required')).toHaveCount(1);
+    await page.getByLabel("Recipient's email").fill('dana@Example.com');
+    await save.click();
+    await expect(page.getByText('Invalid text')).toBeVisible();
+    await page.getByLabel("Recipient's email").fill('Dana.R@example.com');
+
+    await save.click();
+    await closeInformation(page, 'Please inform a due date for the payment.');
+    await pickDate(page, 'Payment due date', 2030, 15);
+    await save.click();
+    await closeInformation(page, 'You must check the box about compliance');
+    await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
+    await save.click();
+    await closeInformation(page, /You must add at least one item/);
+
+    for (const [description, qty, price] of [
+      ['Paint', '3', '19,99'],
+      ['Paint', '1', '5'],
+    ]) {
+      await page.getByLabel('Description').fill(description!);
+      await page.getByLabel('Qty').fill(qty!);
+      await page.getByLabel('Price').fill(price!);
+      await page.getByRole('button', { name: 'Add item' }).click();
+    }
+    await expect(page.getByRole('row')).toHaveCount(3);
+    await page.getByLabel('Description').fill('Left behind');
+    await save.click();
+    await closeInformation(page, /You have an item pending to be added/);
+    await page.getByLabel('Description').fill('');
+
+    await page.getByLabel('HST (%):').fill('13');
+    await page.getByLabel('GST (%):').fill('7,5');
+    await page.getByLabel('PST (%):').fill('abc');
+    await save.click();
+    await closeInformation(page, /PST \(%\):/);
+    await page.getByLabel('PST (%):').fill('');
+    await page
+      .getByRole('textbox', { name: 'Comments on payments and service details' })
+      .fill('Line one\nLine "two"');
+    await screenshot(page, 'new_manual_invoice_filled');
+    expect(await fake.requests('invoices/v2/create')).toHaveLength(0);
+
+    await save.click();
+    await expect(page.getByText('Invoice successfully created')).toBeVisible();
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
+    const [created] = await fake.requests('invoices/v2/create');
+    expect(created?.json).toMatchObject({
+      invoice_type: 'manual',
+      invoice_status: 'Draft',
+      invoice_customized_number: '',
+      sender_profile_contractor_id: 0,
+      sender_profile_professional_id: 11,
+      external_recipient_name: 'Dana Reyes',
+      external_recipient_email: 'Dana.R@example.com',
+      invoice_due_date: expect.stringMatching(/^2030-\d{2}-15$/),
+      hst_rate: 13,
+      gst_rate: 7.5,
+      pst_rate: 0,
+      sender_comments: "Line one\nLine 'two'",
+      include_logo: false,
+      address_complete: '',
+      latitude: 0,
+    });
+    const id = new URL(page.url()).searchParams.get('invoiceID');
+    const items = await fake.requests('invoices_items/v1/create');
+    expect(items.map((r) => r.json)).toEqual([
+      { invoices_id: Number(id), item_description: 'Paint', quantity: 3, individual_price: 19.99 },
+      { invoices_id: Number(id), item_description: 'Paint', quantity: 1, individual_price: 5 },
+    ]);
+    await expect(page.getByRole('cell', { name: '59.97' })).toBeVisible();
+  });
+
+  test('a refused create keeps the page with the server message', async ({ page, fake }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
+    await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
+    await page.getByLabel("Recipient's email").fill('dana@example.com');
+    await pickDate(page, 'Payment due date', 2030, 15);
+    await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
+    await page.getByLabel('Description').fill('Paint');
+    await page.getByRole('button', { name: 'Add item' }).click();
+    await fake.fail({
+      endpoint: 'invoices/v2/create',
+      status: 400,
+      json: { message: 'Invoice number taken.' },
+    });
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Something went wrong: Invoice number taken.')).toBeVisible();
+    await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
+    await expect(page.getByLabel("Invoice recipient's name")).toHaveValue('Dana Reyes');
+    expect(await fake.requests('invoices_items/v1/create')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,107 @@
+import { expect, test } from './fixtures';
+import {
+  makePdfAsIs,
+  multipartFields,
+  openInvoicePage,
+  screenshot,
+  shares,
+} from './invoices_helpers';
+
+test.describe("sender's preview", () => {
+  test('SEND shares the PDF as is, marks the invoice sent and opens the invoices tab', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await expect(page.getByText('INVOICE # INV-2024-014')).toBeVisible();
+    await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+    await expect(page.getByText('HST:')).toBeVisible();
+    await screenshot(page, 'preview_draft');
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await makePdfAsIs(page);
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const [shared] = await shares(page);
+    expect(shared?.files[0]?.name).toMatch(/^Invoice-\d{14}\.pdf$/);
+    expect(shared?.files[0]?.mimeType).toBe('application/pdf');
+
+    const mark = page.getByRole('dialog', { name: 'Mark as Sent' });
+    await expect(mark.getByText('Would you like to mark this invoice as sent?')).toBeVisible();
+    await mark.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Invoice marked as sent successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/f10SC01Financial\?currentTabIndex=1$/);
+    const [status] = await fake.requests('invoices/status/v1/update');
+    expect(status?.json).toEqual({
+      invoice_id: 1,
+      invoice_status: 'Invoice sent',
+      dispute_comments: '',
+    });
+    // The page read the invoice again before it left.
+    expect((await fake.requests('invoices/v1/getone/1')).length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('"No" keeps the invoice a draft; the recipient sees no EDIT or SEND', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await makePdfAsIs(page);
+    await page
+      .getByRole('dialog', { name: 'Mark as Sent' })
+      .getByRole('button', { name: 'No' })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
+    await expect(page).toHaveURL(/f10SC14InvoiceSentPreview/);
+  });
+});
+
+test.describe('received invoice', () => {
+  test('asks for an answer, then sends a dispute in two calls', async ({ page, fake }) => {
+    await fake.reset('invoice-received');
+    await openInvoicePage(page, 'Contractor', '/f10SC17InvoiceReceived?invoiceID=2');
+    await expect(page.getByRole('heading', { name: 'Invoice Received' })).toBeVisible();
+    await expect(page.getByText('INVOICE # INV-2024-020')).toBeVisible();
+    await expect(page.getByText('Alex Rivera')).toBeVisible();
+    await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+    const missing = page.getByRole('alertdialog', { name: 'Missing' });
+    await expect(
+      missing.getByText('Please choose a My Response option before submitting'),
+    ).toBeVisible();
+    await missing.getByRole('button', { name: 'Ok' }).click();
+    expect(await fake.requests('invoices/v1/update/2')).toHaveLength(0);
+
+    await page.getByRole('button', { name: /My response/ }).click();
+    await page.getByRole('option', { name: 'Invoice in dispute' }).click();
+    await page.getByLabel('Reason for dispute:').fill('Hours do not match');
+    await screenshot(page, 'received_dispute');
+    await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+    await expect(page.getByText('Invoice response successfully submitted')).toBeVisible();
+    await expect(page).toHaveURL(/\/f10SC01Financial\?currentTabIndex=1$/);
+    const [update] = await fake.requests('invoices/v1/update/2');
+    const fields = new Map(multipartFields(update));
+    expect(fields.get('invoice_status')).toBe('Invoice in dispute');
+    expect(fields.get('hst_rate')).toBe('13.0');
+    expect(fields.get('amount_before_tax')).toBe('720.0');
+    expect([fields.get('image_file'), fields.get('pdf_file')]).toEqual([0, 0]);
+    const [status] = await fake.requests('invoices/status/v1/update');
+    expect(status?.json).toEqual({
+      invoice_id: 2,
+      invoice_status: 'Invoice in dispute',
+      dispute_comments: 'Hours do not match',
+    });
+  });
+
+  test('a paid invoice shows the notice and no answer', async ({ page, fake }) => {
+    await fake.reset('invoice-received');
+    await openInvoicePage(page, 'Contractor', '/f10SC17InvoiceReceived?invoiceID=2');
+    await page.getByRole('button', { name: /My response/ }).click();
+    await page.getByRole('option', { name: 'Invoice paid' }).click();
+    await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+    await expect(page).toHaveURL(/\/f10SC01Financial\?currentTabIndex=1$/);
+    expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
+    await page.goto('/f10SC17InvoiceReceived?invoiceID=2');
+    await expect(page.getByText('This invoice has already been paid')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+  });
+});

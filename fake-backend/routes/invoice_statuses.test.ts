@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../app';
+import type { FakeBackend } from '../app';
+import { makeAccount } from '../fixtures/accounts';
+import { INVOICES, INVOICE_STATUSES, makeInvoice } from '../fixtures/financial';
+import type { InvoiceRow } from '../fixtures/financial';
+import { at, fakeApi } from '../test_client';
+
+let backend: FakeBackend;
+let api: ReturnType<typeof fakeApi>;
+const OUTSIDER_ACCOUNT = 9;
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  api = fakeApi(backend);
+});
+beforeEach(() => {
+  backend.store.reset();
+  backend.store.accounts.set(
+    OUTSIDER_ACCOUNT,
+    makeAccount({
+      id: OUTSIDER_ACCOUNT,
+      userId: 909,
+      email: 'outsider@example.test',
+      userType: 'Professional',
+      profiles: [{ id: 99, userType: 'Professional' }],
+      activeProfileId: 99,
+    }),
+  );
+});
+
+// The professional (account 1) bills the contractor (account 2).
+function invoiceIn(status: string): number {
+  return backend.store.insert<InvoiceRow>(
+    INVOICES,
+    makeInvoice({
+      invoice_status: status,
+      recipient_user_type: 'Contractor',
+      recipient_profile_id: 21,
+    }),
+  ).id;
+}
+
+const ALL = INVOICE_STATUSES;
+const SENDER_CHOICES = ['Draft', 'Invoice sent', 'Invoice paid', 'Invoice cancelled'];
+const ANSWERS = ['Invoice paid', 'Invoice in dispute'];
+
+// What each side may write, by the current status; everything else is refused.
+const ALLOWED: Record<'sender' | 'recipient' | 'other', Record<string, string[]>> = {
+  sender: {
+    Draft: SENDER_CHOICES,
+    'Invoice sent': SENDER_CHOICES,
+    'Invoice in dispute': SENDER_CHOICES,
+    'Invoice paid': ['Invoice paid'],
+    'Invoice cancelled': ['Invoice cancelled'],
+  },
+  recipient: {
+    Draft: [],
+    'Invoice sent': ANSWERS,
+    'Invoice in dispute': ANSWERS,
+    'Invoice paid': [],
+    'Invoice cancelled': [],
+  },
+  other: Object.fromEntries(ALL.map((s) => [s, []])),
+};
+const ACCOUNTS = { sender: 1, recipient: 2, other: OUTSIDER_ACCOUNT } as const;
+
+const cases = (Object.keys(ALLOWED) as (keyof typeof ALLOWED)[]).flatMap((role) =>
+  ALL.flatMap((from) => ALL.map((to) => [role, from, to] as const)),
+);
+
+describe('invoice status changes', () => {
+  it.each(cases)('%s: "%s" to "%s"', async (role, from, to) => {
+    const id = invoiceIn(from);
+    const reply = await api.post(api.token(ACCOUNTS[role]), 'invoices/status/v1/update', {
+      invoice_id: id,
+      invoice_status: to,
+      dispute_comments: to === 'Invoice in dispute' ? 'Hours do not match' : '',
+    });
+    const allowed = ALLOWED[role][from]?.includes(to) ?? false;
+    expect(reply.status < 300).toBe(allowed);
+    const stored = backend.store.table<InvoiceRow>(INVOICES).get(id);
+    expect(stored?.invoice_status).toBe(allowed ? to : from);
+  });
+
+  it("keeps the sender's fields when the recipient answers through the update", async () => {
+    const id = invoiceIn('Invoice sent');
+    const reply = await api.multipart(api.token(2), `invoices/v1/update/${id}`, {
+      invoices_id: id,
+      invoice_status: 'Invoice paid',
+      external_recipient_name: 'Someone else',
+      hst_rate: '99.0',
+      sender_comments: 'Changed',
+      include_logo: 'true',
+    });
+    expect(reply.status).toBe(200);
+    const one = await api.get(api.token(1), `invoices/v1/getone/${id}`);
+    expect(at(one.json, 'invoice', 'invoice_status')).toBe('Invoice paid');
+    expect(at(one.json, 'invoice', 'external_recipient_name')).toBe('Dana Whitfield');
+    expect(at(one.json, 'invoice', 'hst_rate')).toBe(13);
+    expect(at(one.json, 'invoice', 'sender_comments')).toBe('Thank you for your business.');
+  });
+
+  it('writes nothing of an edit whose status is refused', async () => {
+    const id = invoiceIn('Invoice paid');
+    const reply = await api.multipart(api.token(1), `invoices/v1/update/${id}`, {
+      invoices_id: id,
+      invoice_status: 'Draft',
+      external_recipient_name: 'Changed',
+    });
+    expect(reply.status).toBe(400);
+    expect(backend.store.table<InvoiceRow>(INVOICES).get(id)?.external_recipient_name).toBe(
+      'Dana Whitfield',
+    );
+  });
+});

@@ -1,0 +1,21 @@
+// Fixed-English snack bars of the pages that build their own: white on the information colour,
+// failures included.
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { clearSnackBars, showSnackBar } from '../flutter_flow/snack_bar';
+
+const BAR_COLOUR = '#16C8DD';
+const NO_MESSAGE = 'Something went wrong.';
+
+export function showInfoSnackBar(content: string): void {
+  clearSnackBars();
+  showSnackBar({ content, textColor: '#FFFFFF', backgroundColor: BAR_COLOUR });
+}
+
+/** "Something went wrong: " with the reply's message; a reply without one gets the plain text. */
+export function showInfoFailureWithMessage(reply: ApiCallResponse | null | undefined): void {
+  const message = getJsonField(reply?.jsonBody, '$.message');
+  showInfoSnackBar(
+    typeof message === 'string' && message !== '' ? `Something went wrong: ${message}` : NO_MESSAGE,
+  );
+}

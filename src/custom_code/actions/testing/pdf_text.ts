@@ -1,0 +1,76 @@
+// Reads a made PDF back for the document tests: each page's size and text lines, and the fonts.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export type PdfPage = { width: number; height: number; lines: string[] };
+
+export async function pdfPages(bytes: Uint8Array): Promise<PdfPage[]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
+  const pages: PdfPage[] = [];
+  for (let n = 1; n <= doc.numPages; n++) {
+    const page = await doc.getPage(n);
+    const [, , width = 0, height = 0] = page.view;
+    const content = await page.getTextContent();
+    // Items on one baseline make one line, left to right.
+    const rows = new Map<number, { x: number; text: string }[]>();
+    for (const item of content.items) {
+      if (!('str' in item) || item.str === '') continue;
+      const y = Math.round(item.transform[5] as number);
+      const row = rows.get(y) ?? [];
+      row.push({ x: item.transform[4] as number, text: item.str });
+      rows.set(y, row);
+    }
+    // Cells of one line are separate items: a blank goes between them unless one side has one.
+    const lines = [...rows.entries()]
+      .sort(([a], [b]) => b - a)
+      .map(([, row]) =>
+        row
+          .sort((a, b) => a.x - b.x)
+          .reduce(
+            (line, r) =>
+              line === '' || /\s$/.test(line) || /^\s/.test(r.text)
+                ? line + r.text
+                : `${line} ${r.text}`,
+            '',
+          )
+          .trim(),
+      );
+    pages.push({ width, height, lines });
+  }
+  return pages;
+}
+
+/** The base fonts the file names. */
+export function pdfFonts(bytes: Uint8Array): string[] {
+  const text = Buffer.from(bytes).toString('latin1');
+  return [...new Set([...text.matchAll(/\/BaseFont\s*\/([A-Za-z-]+)/g)].map((m) => m[1] ?? ''))];
+}
+
+/** One of the app's own document pictures as a data address. */
+export function assetDataUrl(name: string): string {
+  const bytes = readFileSync(resolve(__dirname, '../../../../public/document-assets', name));
+  return `data:image/png;base64,${bytes.toString('base64')}`;
+}
+
+/**
+ * The texts a layout writes, each run of inline parts joined: the PDF reader turns a run of
+ * blanks into one, so blanks are checked here.
+ */
+export function layoutTexts(node: unknown): string[] {
+  if (Array.isArray(node)) return node.flatMap(layoutTexts);
+  if (!node || typeof node !== 'object') return [];
+  const record = node as Record<string, unknown>;
+  const own =
+    typeof record.text === 'string'
+      ? [record.text]
+      : Array.isArray(record.text)
+        ? [record.text.map((part: { text?: string }) => part.text ?? '').join('')]
+        : [];
+  return [
+    ...own,
+    ...Object.entries(record)
+      .filter(([key]) => key !== 'text')
+      .flatMap(([, value]) => layoutTexts(value)),
+  ];
+}

@@ -1,0 +1,59 @@
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { FFPlace } from '../../flutter_flow/place';
+import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
+import { WidgetInvoiceItemsModel } from '../widget_invoice_items/widget_invoice_items_model';
+import { WidgetTaxesInputModel } from '../widget_taxes_input/widget_taxes_input_model';
+
+/** The sign-in forms' e-mail pattern, kept case-sensitive after the at sign. */
+export const RECIPIENT_EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
+
+export type FieldRule = (text: string) => string | null;
+
+export class F10SC13NewManualInvoiceModel extends FlutterFlowModel {
+  itemCount = 0;
+  itemIndex = 0;
+  invoiceNumber = '';
+  checkboxMyPhotoLogoValue: boolean | null = null;
+  recipientName = '';
+  recipientNameError: string | null = null;
+  recipientEmail = '';
+  recipientEmailError: string | null = null;
+  placePickerValue = new FFPlace();
+  widgetDatePickerSingleModel!: WidgetDatePickerSingleModel;
+  checkboxComplianceValue: boolean | null = null;
+  widgetTaxesInputModel!: WidgetTaxesInputModel;
+  comments = '';
+  widgetInvoiceItemsModel!: WidgetInvoiceItemsModel;
+  createInvoiceResult: ApiCallResponse | null = null;
+
+  initState(): void {
+    this.widgetDatePickerSingleModel = new WidgetDatePickerSingleModel();
+    this.widgetTaxesInputModel = new WidgetTaxesInputModel();
+    this.widgetInvoiceItemsModel = new WidgetInvoiceItemsModel();
+  }
+
+  dispose(): void {
+    this.widgetDatePickerSingleModel.dispose();
+    this.widgetTaxesInputModel.dispose();
+    this.widgetInvoiceItemsModel.dispose();
+  }
+
+  /** Checks one form's field and shows or clears its error; answers whether it passed. */
+  validate(field: 'recipientName' | 'recipientEmail', rule: FieldRule): boolean {
+    const error = rule(this[field]);
+    this.safeSetState(() => (this[`${field}Error`] = error));
+    return error === null;
+  }
+}
+
+export function requiredRule(message: string): FieldRule {
+  return (text) => (text === '' ? message : null);
+}
+
+export function recipientEmailRule(requiredMessage: string): FieldRule {
+  return (text) => {
+    if (text === '') return requiredMessage;
+    return RECIPIENT_EMAIL_PATTERN.test(text) ? null : 'Invalid text';
+  };
+}

@@ -1,0 +1,234 @@
+// A manual invoice to a recipient outside the app, saved as a draft with its items one by one;
+// the sender's preview of the new invoice takes this page's place.
+import { useLayoutEffect } from 'react';
+import '../../flutter_flow/internationalization/feature_10';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
+import { showDialog } from '../../flutter_flow/dialogs';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { goNamed, safePop } from '../../flutter_flow/nav/navigation';
+import { placeFields } from '../../flutter_flow/place';
+import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import {
+  InvoiceAppBar,
+  InvoiceCheckBox,
+  InvoicePage,
+  InvoicePlaceField,
+  InvoiceSection,
+} from '../invoice_page_parts/invoice_page_parts';
+import { DEFAULT_ITEM_DESCRIPTION } from '../widget_invoice_items/widget_invoice_items_model';
+import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
+import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
+import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
+import {
+  F10SC13NewManualInvoiceModel,
+  recipientEmailRule,
+  requiredRule,
+} from './f10_s_c13_new_manual_invoice_model';
+
+const ROUTE_NAME = 'F10SC13-NewManualInvoice';
+const EVENT = 'ButtonSaveNewInvoice';
+
+async function inform(message: string, barrierDismissible = true): Promise<void> {
+  await showDialog(<CustomDialogInformationalWidget message={message} />, { barrierDismissible });
+}
+
+export function F10SC13NewManualInvoiceWidget() {
+  const model = useModel(F10SC13NewManualInvoiceModel);
+  const ffl = useFFLocalizations();
+  const t = (key: string) => ffl.getText(key);
+  useLayoutEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
+  }, []);
+  model.checkboxMyPhotoLogoValue ??= false;
+  model.checkboxComplianceValue ??= false;
+  const rerender = () => model.safeSetState();
+
+  const onSave = async () => {
+    logFirebaseEvent('F10_S_C13_NEW_MANUAL_INVOICE_ButtonSaveN');
+    logFirebaseEvent(`${EVENT}_validate_form`);
+    if (!model.validate('recipientName', requiredRule(t('j0w88ddg')))) return;
+    logFirebaseEvent(`${EVENT}_validate_form`);
+    if (!model.validate('recipientEmail', recipientEmailRule(t('wmvqv8ry')))) return;
+    const dueDate = model.widgetDatePickerSingleModel.selectedDate;
+    if (!dueDate) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await inform(t('g15m0tnp'));
+      return;
+    }
+    if (!model.checkboxComplianceValue) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await inform(t('x5l9i6a9'));
+      return;
+    }
+    const items = model.widgetInvoiceItemsModel;
+    if (items.invoiceItems.length === 0) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await inform(t('fd52m00v'));
+      return;
+    }
+    if (items.hasPendingRow()) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await inform(t('fx02wixf'), false);
+      return;
+    }
+    const rates = readTaxValues(model.widgetTaxesInputModel, true);
+    if (!rates.ok) {
+      await inform(`Please enter a number in ${rates.label}`);
+      return;
+    }
+    const place = model.placePickerValue;
+    logFirebaseEvent(`${EVENT}_backend_call`);
+    const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
+      invoiceType: 'manual',
+      invoiceCustomizedNumber: model.invoiceNumber,
+      externalRecipientName: model.recipientName,
+      externalRecipientEmail: model.recipientEmail,
+      invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
+      ...rateFields(rates.values),
+      senderComments: model.comments.replaceAll('"', "'"),
+      includeLogo: model.checkboxMyPhotoLogoValue === true,
+      ...placeFields(place),
+    });
+    model.createInvoiceResult = created;
+    const invoiceID = getJsonField(created.jsonBody, '$.id');
+    if (!created.succeeded || typeof invoiceID !== 'number' || !Number.isInteger(invoiceID)) {
+      logFirebaseEvent(`${EVENT}_show_snack_bar`);
+      showInfoFailureWithMessage(created);
+      rerender();
+      return;
+    }
+    logFirebaseEvent(`${EVENT}_update_page_state`);
+    model.itemCount = items.invoiceItems.length;
+    let failedItem = null;
+    while (model.itemIndex < model.itemCount) {
+      const item = items.invoiceItems[model.itemIndex];
+      logFirebaseEvent(`${EVENT}_backend_call`);
+      const reply = await XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
+        invoicesId: invoiceID,
+        itemDescription:
+          !item || item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
+        quantity: item?.has('quantity') ? item.quantity : 0,
+        individualPrice: item?.individualPrice ?? 0,
+      });
+      if (!reply.succeeded) failedItem ??= reply;
+      logFirebaseEvent(`${EVENT}_update_page_state`);
+      model.itemIndex += 1;
+    }
+    logFirebaseEvent(`${EVENT}_show_snack_bar`);
+    if (failedItem) showInfoFailureWithMessage(failedItem);
+    else showInfoSnackBar('Invoice successfully created');
+    logFirebaseEvent(`${EVENT}_navigate_to`);
+    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });
+    rerender();
+  };
+
+  return (
+    <InvoicePage
+      bar={
+        <InvoiceAppBar
+          title={t('bwlvvr8d')}
+          onBack={() => {
+            logFirebaseEvent('F10_S_C13_NEW_MANUAL_INVOICE_arrow_back_');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop();
+          }}
+        />
+      }
+    >
+      <h2>{t('98ji8zq1')}</h2>
+      <div className="invoice-page__row">
+        <InvoiceSection label={t('00h8j8pu')}>
+          <input
+            className="invoice-page__field"
+            aria-label={t('00h8j8pu')}
+            value={model.invoiceNumber}
+            onChange={(e) => model.safeSetState(() => (model.invoiceNumber = e.target.value))}
+          />
+          <span className="invoice-page__caption">{t('iunzk2u4')}</span>
+        </InvoiceSection>
+        <InvoiceCheckBox
+          label={t('75knwctd')}
+          checked={model.checkboxMyPhotoLogoValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
+          }
+        />
+      </div>
+      <InvoiceSection label={t('gq6gw49r')}>
+        <input
+          className="invoice-page__field"
+          aria-label={t('4l6k3mv9')}
+          style={{ textTransform: 'none' }}
+          autoCapitalize="words"
+          value={model.recipientName}
+          onChange={(e) => model.safeSetState(() => (model.recipientName = e.target.value))}
+        />
+        {model.recipientNameError && (
+          <p className="invoice-page__error">{model.recipientNameError}</p>
+        )}
+        <span className="invoice-page__caption">{t('4l6k3mv9')}</span>
+        <input
+          className="invoice-page__field"
+          aria-label={t('v57jqg7z')}
+          type="email"
+          value={model.recipientEmail}
+          onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
+        />
+        {model.recipientEmailError && (
+          <p className="invoice-page__error">{model.recipientEmailError}</p>
+        )}
+        <span className="invoice-page__caption">{t('v57jqg7z')}</span>
+      </InvoiceSection>
+      <InvoicePlaceField
+        buttonText={t('vxd7975f')}
+        address={model.placePickerValue.address}
+        onPlace={(place) => model.safeSetState(() => (model.placePickerValue = place))}
+      />
+      <InvoiceSection label={t('m9owsjo6')}>
+        {wrapWithModel({
+          model: model.widgetDatePickerSingleModel,
+          updateCallback: rerender,
+          child: <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />,
+        })}
+      </InvoiceSection>
+      <div className="invoice-page__box">
+        <InvoiceCheckBox
+          label={t('as9t22nv')}
+          checked={model.checkboxComplianceValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxComplianceValue = checked))
+          }
+        />
+        {wrapWithModel({
+          model: model.widgetTaxesInputModel,
+          updateCallback: rerender,
+          child: <WidgetTaxesInputWidget rateMode />,
+        })}
+      </div>
+      <InvoiceSection label={t('wr3fztxv')}>
+        <textarea
+          className="invoice-page__field"
+          aria-label={t('wr3fztxv')}
+          rows={2}
+          autoCapitalize="sentences"
+          value={model.comments}
+          onChange={(e) => model.safeSetState(() => (model.comments = e.target.value))}
+        />
+      </InvoiceSection>
+      {wrapWithModel({
+        model: model.widgetInvoiceItemsModel,
+        updateCallback: rerender,
+        child: <WidgetInvoiceItemsWidget isApiMode={false} onItemsChanged={async () => {}} />,
+      })}
+      <ButtonPrimaryWidget text={t('8ppz4yr5')} callback={onSave} />
+    </InvoicePage>
+  );
+}
+
+export default F10SC13NewManualInvoiceWidget;

@@ -1,0 +1,270 @@
+// The edit page of an invoice, manual or of reported hours: everything but the items stays on
+// the page until SAVE sends it in one update; the items are written at once and reloaded.
+import { useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
+import '../../flutter_flow/internationalization/feature_10';
+import { useFFAppState } from '../../app_state';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
+import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
+import { showDialog } from '../../flutter_flow/dialogs';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { dateTimeFormat } from '../../flutter_flow/flutter_flow_util';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { FFAppState } from '../../app_state';
+import {
+  InvoiceAppBar,
+  InvoiceCheckBox,
+  InvoiceLoadingPage,
+  InvoicePage,
+  InvoicePlaceField,
+  InvoiceSection,
+} from '../invoice_page_parts/invoice_page_parts';
+import { useInvoiceRequest } from '../invoice_page_parts/invoice_request';
+import { at } from '../invoice_view/invoice_view_blocks';
+import { WidgetDropDownInvoiceStatusWidget } from '../widget_drop_down_invoice_status/widget_drop_down_invoice_status_widget';
+import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
+import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
+import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
+import { InvoiceEditModel, storedRates } from './invoice_edit_model';
+
+export type InvoiceEditTexts = {
+  title: string;
+  heading: string;
+  number: string;
+  logo: string;
+  status: string;
+  billTo: string;
+  recipientName: string;
+  place: string;
+  dueDate: string;
+  compliance: string;
+  comments: string;
+  save: string;
+  pendingItem: string;
+};
+
+type Props = {
+  routeName: string;
+  invoiceID: number | null | undefined;
+  texts: InvoiceEditTexts;
+  /** The analytics prefix of the page's own events. */
+  eventPrefix: { save: string; reload: string; back: string };
+  recipientFromProfile: boolean;
+  recipientReadOnly: (body: unknown) => boolean;
+  /** What only one of the two pages shows under the recipient's name. */
+  recipientExtra: (model: InvoiceEditModel, body: unknown) => ReactNode;
+  /** The fields only one of the two pages sends. */
+  ownFields: (model: InvoiceEditModel, body: unknown, language: string) => Record<string, string>;
+};
+
+const dayText = (date: Date | null, language: string) =>
+  date ? dateTimeFormat('yyyy-MM-dd', date, language) : '';
+
+export function InvoiceEditForm({
+  routeName,
+  invoiceID,
+  texts,
+  eventPrefix,
+  recipientFromProfile,
+  recipientReadOnly,
+  recipientExtra,
+  ownFields,
+}: Props) {
+  const model = useModel(InvoiceEditModel);
+  const ffl = useFFLocalizations();
+  const t = (key: string) => ffl.getText(key);
+  useFFAppState((s) => s.authToken);
+  useLayoutEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: routeName });
+  }, [routeName]);
+  useInvoiceRequest(model, invoiceID);
+  if (!model.invoiceReply) return <InvoiceLoadingPage />;
+  const body = model.invoiceBody;
+  model.fillFrom(body, recipientFromProfile);
+  const rerender = () => model.safeSetState();
+  const readOnlyName = recipientReadOnly(body);
+  const storedAddress = at(body, '$.invoice.service_address.address_complete');
+
+  const onItemsChanged = async () => {
+    logFirebaseEvent(eventPrefix.reload);
+    logFirebaseEvent('widgetInvoiceItems_refresh_database_requ');
+    await model.reloadInvoice(invoiceID);
+  };
+
+  const onSave = async () => {
+    logFirebaseEvent(eventPrefix.save);
+    if (model.widgetInvoiceItemsModel.hasPendingRow()) {
+      logFirebaseEvent('ButtonVisualize_alert_dialog');
+      await showDialog(<CustomDialogInformationalWidget message={t(texts.pendingItem)} />, {
+        barrierDismissible: false,
+      });
+      return;
+    }
+    const rates = readTaxValues(model.widgetTaxesInputModel, true);
+    if (!rates.ok) {
+      await showDialog(
+        <CustomDialogInformationalWidget message={`Please enter a number in ${rates.label}`} />,
+      );
+      return;
+    }
+    logFirebaseEvent('ButtonVisualize_backend_call');
+    const reply = await XanoFeatureFinancialGroup.invoicesUpdateCall.call({
+      invoicesId: invoiceID ?? null,
+      invoiceStatus: model.widgetDropDownInvoiceStatusModel.dropDownValue ?? '',
+      ...ownFields(model, body, ffl.languageCode),
+      invoiceDueDate: dayText(model.widgetDatePickerSingleModel.selectedDate, ffl.languageCode),
+      ...rateFields(rates.values),
+      // Line breaks stay line breaks; double quotes become apostrophes, as on the new invoice.
+      senderComments: model.comments.replaceAll('"', "'"),
+      includeLogo: model.checkboxMyPhotoLogoValue === true,
+      ...model.addressFields(body),
+      authenticatedUserType: FFAppState().userType,
+    });
+    model.saveResponse = reply;
+    logFirebaseEvent('ButtonVisualize_show_snack_bar');
+    if (reply.succeeded) {
+      showInfoSnackBar('Invoice successfully saved');
+      logFirebaseEvent('ButtonVisualize_navigate_to');
+      goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: invoiceID ?? undefined } });
+    } else {
+      showInfoFailureWithMessage(reply);
+    }
+    rerender();
+  };
+
+  const rates = storedRates(body);
+  return (
+    <InvoicePage
+      bar={
+        <InvoiceAppBar
+          title={t(texts.title)}
+          onBack={() => {
+            logFirebaseEvent(eventPrefix.back);
+            logFirebaseEvent('IconButton_navigate_to');
+            goNamed('F10SC01-Financial', { params: { currentTabIndex: 1 } });
+          }}
+        />
+      }
+    >
+      <h2>{t(texts.heading)}</h2>
+      <div className="invoice-page__row">
+        <InvoiceSection label={t(texts.number)}>
+          <input
+            className="invoice-page__field"
+            aria-label={t(texts.number)}
+            readOnly
+            value={model.invoiceNumber}
+          />
+        </InvoiceSection>
+        <InvoiceCheckBox
+          label={t(texts.logo)}
+          checked={model.checkboxMyPhotoLogoValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
+          }
+        />
+      </div>
+      <InvoiceSection label={t(texts.status)}>
+        {wrapWithModel({
+          model: model.widgetDropDownInvoiceStatusModel,
+          updateCallback: rerender,
+          child: (
+            <WidgetDropDownInvoiceStatusWidget
+              initialStatus={at(body, '$.invoice.invoice_status')}
+              label={t(texts.status)}
+            />
+          ),
+        })}
+      </InvoiceSection>
+      <InvoiceSection label={t(texts.billTo)}>
+        <input
+          className="invoice-page__field"
+          aria-label={t(texts.recipientName)}
+          readOnly={readOnlyName}
+          autoCapitalize="words"
+          value={model.recipientName}
+          onChange={(e) => model.safeSetState(() => (model.recipientName = e.target.value))}
+        />
+        <span className="invoice-page__caption">{t(texts.recipientName)}</span>
+        {recipientExtra(model, body)}
+      </InvoiceSection>
+      <InvoicePlaceField
+        buttonText={t(texts.place)}
+        address={model.chosenPlace.address !== '' ? model.chosenPlace.address : storedAddress}
+        onPlace={(place) => model.safeSetState(() => (model.chosenPlace = place))}
+      />
+      <InvoiceSection label={t(texts.dueDate)}>
+        {wrapWithModel({
+          model: model.widgetDatePickerSingleModel,
+          updateCallback: rerender,
+          child: (
+            <WidgetDatePickerSingleWidget
+              initialDate={convertStringDateYYYYMMDDIntoDateTimeType(
+                at(body, '$.invoice.invoice_due_date'),
+              )}
+              disableDataPicker={false}
+            />
+          ),
+        })}
+      </InvoiceSection>
+      <div className="invoice-page__box">
+        <InvoiceCheckBox
+          label={t(texts.compliance)}
+          checked={model.checkboxComplianceValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxComplianceValue = checked))
+          }
+        />
+        {wrapWithModel({
+          model: model.widgetTaxesInputModel,
+          updateCallback: rerender,
+          child: (
+            <WidgetTaxesInputWidget
+              rateMode
+              hstValue={rates.hst}
+              gstValue={rates.gst}
+              pstValue={rates.pst}
+              useTaxValue={rates.useTax}
+              salesTaxValue={rates.salesTax}
+              otherTaxValue={rates.otherTax}
+            />
+          ),
+        })}
+      </div>
+      <InvoiceSection label={t(texts.comments)}>
+        <textarea
+          className="invoice-page__field"
+          aria-label={t(texts.comments)}
+          rows={2}
+          autoCapitalize="sentences"
+          value={model.comments}
+          onChange={(e) => model.safeSetState(() => (model.comments = e.target.value))}
+        />
+      </InvoiceSection>
+      {wrapWithModel({
+        model: model.widgetInvoiceItemsModel,
+        updateCallback: rerender,
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode
+            initialInvoiceItems={(() => {
+              const items = (body as { invoice_items?: unknown } | null)?.invoice_items;
+              return Array.isArray(items) ? items : [];
+            })()}
+            invoiceID={invoiceID ?? null}
+            onItemsChanged={onItemsChanged}
+          />
+        ),
+      })}
+      <ButtonPrimaryWidget text={t(texts.save)} callback={onSave} />
+    </InvoicePage>
+  );
+}
+
+export { dayText };

@@ -1,0 +1,111 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { multiplyDecimals, parseDecimalInput } from '../../flutter_flow/money';
+import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import {
+  WidgetTaxesInputModel,
+  initialTaxText,
+  readTaxValues,
+} from '../widget_taxes_input/widget_taxes_input_model';
+import { WidgetInvoiceItemsModel, localItemOf } from './widget_invoice_items_model';
+import { WidgetInvoiceItemsWidget } from './widget_invoice_items_widget';
+
+describe('typed numbers', () => {
+  it.each([
+    ['7,5', 7.5],
+    ['7.5', 7.5],
+    [' 2 ', 2],
+    ['-3', -3],
+    [',5', 0.5],
+    ['12.', 12],
+    ['', null],
+    ['abc', null],
+    ['1.2.3', null],
+    ['1,000.5', null],
+    ['.', null],
+  ])('"%s" reads as %s', (text, value) => {
+    expect(parseDecimalInput(text)).toBe(value);
+  });
+
+  it.each([
+    [3, 19.99, 59.97],
+    [0.1, 0.2, 0.02],
+    [1.5, 1.1, 1.65],
+    [-2, 0.35, -0.7],
+  ])('%s × %s is exactly %s', (a, b, product) => {
+    expect(multiplyDecimals(a, b)).toBe(product);
+  });
+});
+
+describe('taxes input', () => {
+  it.each([
+    [null, ''],
+    [0, ''],
+    [13, '13.0'],
+    [7.25, '7.25'],
+    [0.05, '0.05'],
+  ])('starts %s as "%s"', (value, text) => {
+    expect(initialTaxText(value)).toBe(text);
+  });
+
+  it('reads empty fields as 0, a comma as the point, and names the first field that is no number', () => {
+    const model = new WidgetTaxesInputModel();
+    model.fillOnce({ hst: 13 });
+    model.gstTextController!.text = '7,5';
+    expect(readTaxValues(model, true)).toEqual({
+      ok: true,
+      values: { hst: 13, gst: 7.5, pst: 0, useTax: 0, salesTax: 0, otherTax: 0 },
+    });
+    model.salesTaxTextController!.text = '12%';
+    model.otherTaxTextController!.text = 'x';
+    expect(readTaxValues(model, true)).toEqual({ ok: false, label: 'Sales tax (%):' });
+  });
+});
+
+describe('items editor, local mode', () => {
+  it('keeps the exact product and gives an empty description "Item"', () => {
+    const item = localItemOf('', 3, 19.99);
+    expect(item.description).toBe('Item');
+    expect(item.totalPrice).toBe(59.97);
+    expect(localItemOf('Paint', null, 4).has('quantity')).toBe(false);
+  });
+
+  it('refuses an add whose quantity is no number', () => {
+    const model = new WidgetInvoiceItemsModel();
+    model.ensureControllers();
+    model.quantityTextController!.text = '1,5';
+    expect(model.readAddRow()).toMatchObject({ ok: true, quantity: 1.5 });
+    model.quantityTextController!.text = 'two';
+    expect(model.readAddRow()).toEqual({ ok: false, field: 'Qty' });
+  });
+
+  it('adds rows, shortens long descriptions, deletes the row tapped and clears the add row', async () => {
+    const user = userEvent.setup();
+    const model = new WidgetInvoiceItemsModel();
+    render(
+      wrapWithModel({
+        model,
+        updateCallback: () => {},
+        child: <WidgetInvoiceItemsWidget isApiMode={false} onItemsChanged={async () => {}} />,
+      }),
+    );
+    expect(screen.getByText('There are no items to display.')).toBeVisible();
+    const long = 'A'.repeat(31);
+    await user.type(screen.getByLabelText('Description'), long);
+    await user.type(screen.getByLabelText('Qty'), '3');
+    await user.type(screen.getByLabelText('Price'), '19,99');
+    await user.click(screen.getByRole('button', { name: 'Add item' }));
+    await user.type(screen.getByLabelText('Description'), 'B'.repeat(30));
+    await user.click(screen.getByRole('button', { name: 'Add item' }));
+    const rows = screen.getAllByRole('row').slice(1);
+    expect(rows.map((r) => within(r).getAllByRole('cell')[0]?.textContent)).toEqual([
+      `${'A'.repeat(30)}…`,
+      'B'.repeat(30),
+    ]);
+    expect(within(rows[0]!).getAllByRole('cell')[3]?.textContent).toMatch(/59\.97$/);
+    expect(model.invoiceItems.map((i) => i.totalPrice)).toEqual([59.97, 0]);
+    expect(model.hasPendingRow()).toBe(false);
+    await user.click(screen.getByRole('button', { name: `Delete ${long}` }));
+    expect(model.invoiceItems.map((i) => i.description)).toEqual(['B'.repeat(30)]);
+  });
+});

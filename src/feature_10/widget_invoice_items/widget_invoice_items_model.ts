@@ -1,0 +1,88 @@
+import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { multiplyDecimals, parseDecimalInput } from '../../flutter_flow/money';
+
+export type ItemTextController = { text: string };
+
+/** Description fallback of an item typed without one. */
+export const DEFAULT_ITEM_DESCRIPTION = 'Item';
+
+/** What the add row holds once read: the numbers, or the first field that is not a number. */
+export type AddRowEntries =
+  | { ok: true; description: string; quantity: number | null; price: number | null }
+  | { ok: false; field: 'Qty' | 'Price' };
+
+export class WidgetInvoiceItemsModel extends FlutterFlowModel {
+  invoiceItems: InvoiceItemStruct[] = [];
+  deleteConfirmed: boolean | null = null;
+  descriptionTextController: ItemTextController | null = null;
+  quantityTextController: ItemTextController | null = null;
+  priceTextController: ItemTextController | null = null;
+  /** A backend add is on its way; the add icon waits for it. */
+  addPending = false;
+
+  initState(): void {}
+
+  dispose(): void {
+    this.descriptionTextController = null;
+    this.quantityTextController = null;
+    this.priceTextController = null;
+  }
+
+  ensureControllers(): void {
+    this.descriptionTextController ??= { text: '' };
+    this.quantityTextController ??= { text: '' };
+    this.priceTextController ??= { text: '' };
+  }
+
+  addToInvoiceItems(item: InvoiceItemStruct): void {
+    this.invoiceItems.push(item);
+  }
+
+  removeFromInvoiceItems(item: InvoiceItemStruct): void {
+    const index = this.invoiceItems.findIndex((i) => i.equals(item));
+    if (index >= 0) this.invoiceItems.splice(index, 1);
+  }
+
+  /** Whether any of the add row's fields holds text. */
+  hasPendingRow(): boolean {
+    return [
+      this.descriptionTextController,
+      this.quantityTextController,
+      this.priceTextController,
+    ].some((c) => (c?.text ?? '') !== '');
+  }
+
+  /** The add row read: an empty number field gives none, a text that is no number stops. */
+  readAddRow(): AddRowEntries {
+    const description = this.descriptionTextController?.text ?? '';
+    const quantityText = this.quantityTextController?.text ?? '';
+    const priceText = this.priceTextController?.text ?? '';
+    const quantity = parseDecimalInput(quantityText);
+    if (quantity === null && quantityText.trim() !== '') return { ok: false, field: 'Qty' };
+    const price = parseDecimalInput(priceText);
+    if (price === null && priceText.trim() !== '') return { ok: false, field: 'Price' };
+    return { ok: true, description, quantity, price };
+  }
+
+  clearAddRow(): void {
+    for (const c of [
+      this.descriptionTextController,
+      this.quantityTextController,
+      this.priceTextController,
+    ]) {
+      if (c) c.text = '';
+    }
+  }
+}
+
+/** A local line from the add row; the total is the exact, unrounded product. */
+export function localItemOf(description: string, quantity: number | null, price: number | null) {
+  const unitPrice = price ?? 0;
+  return new InvoiceItemStruct({
+    description: description === '' ? DEFAULT_ITEM_DESCRIPTION : description,
+    ...(quantity === null ? {} : { quantity }),
+    individualPrice: unitPrice,
+    totalPrice: multiplyDecimals(quantity ?? 0, unitPrice),
+  });
+}

@@ -1,0 +1,311 @@
+// The lines of an invoice or cost estimate: the current items and an add row. Local mode keeps
+// the lines in the model for the page to save; backend mode writes each add and delete at once
+// and lets the page reload the rows.
+import { useLayoutEffect, useRef, useState } from 'react';
+import '../../flutter_flow/internationalization/feature_10';
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import type { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
+import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { showInfoSnackBar } from '../../components/info_snack_bar';
+import { showDialog } from '../../flutter_flow/dialogs';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
+import { DecimalType, FormatType, formatNumber } from '../../flutter_flow/format';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import {
+  DEFAULT_ITEM_DESCRIPTION,
+  WidgetInvoiceItemsModel,
+  localItemOf,
+} from './widget_invoice_items_model';
+import './widget_invoice_items.css';
+
+const DESCRIPTION_MAX_CHARS = 30;
+const NUMBER_PATTERN = '#,###,###,###.##';
+
+type Props = {
+  isApiMode: boolean;
+  onItemsChanged: () => Promise<void>;
+  initialInvoiceItems?: readonly unknown[] | null;
+  invoiceID?: number | null;
+  costEstimationID?: number | null;
+  initialInvoiceItemsNonApi?: readonly InvoiceItemStruct[] | null;
+};
+
+function cellText(item: unknown, path: string, fallback: string): string {
+  const value = getJsonField(item, path);
+  if (value === null || value === undefined || value === '') return fallback;
+  return String(value);
+}
+
+export function WidgetInvoiceItemsWidget({
+  isApiMode,
+  onItemsChanged,
+  initialInvoiceItems,
+  invoiceID,
+  costEstimationID,
+  initialInvoiceItemsNonApi,
+}: Props) {
+  const model = useModel(WidgetInvoiceItemsModel);
+  const ffl = useFFLocalizations();
+  const t = (key: string) => ffl.getText(key);
+  useState(() => model.ensureControllers());
+  const mountLogged = useRef(false);
+  useLayoutEffect(() => {
+    if (mountLogged.current) return;
+    mountLogged.current = true;
+    logFirebaseEvent('WIDGET_INVOICE_ITEMS_widgetInvoiceItems_');
+    if (!isApiMode && initialInvoiceItemsNonApi && initialInvoiceItemsNonApi.length > 0) {
+      logFirebaseEvent('widgetInvoiceItems_update_component_stat');
+      model.safeSetState(() => {
+        model.invoiceItems = [...initialInvoiceItemsNonApi];
+        model.onUpdate();
+      });
+    }
+  }, [isApiMode, initialInvoiceItemsNonApi, model]);
+
+  const rerender = () =>
+    model.safeSetState(() => {
+      model.onUpdate();
+    });
+
+  const backendAdd = (
+    description: string,
+    quantity: number | null,
+    price: number | null,
+  ): Promise<ApiCallResponse> | null => {
+    if (invoiceID !== null && invoiceID !== undefined) {
+      return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
+        invoicesId: invoiceID,
+        itemDescription: description === '' ? DEFAULT_ITEM_DESCRIPTION : description,
+        quantity: quantity ?? 0,
+        individualPrice: price ?? 0,
+      });
+    }
+    if (costEstimationID !== null && costEstimationID !== undefined) {
+      return XanoFeatureProjectsGroup.costEstimationItemsCreateCall.call({
+        costEstimationId: costEstimationID,
+        itemDescription: description,
+        quantity,
+        individualPrice: price,
+      });
+    }
+    return null;
+  };
+
+  const onAdd = async () => {
+    if (model.addPending) return;
+    logFirebaseEvent('WIDGET_INVOICE_ITEMS_Icon_c0uli8bw_ON_TA');
+    const entries = model.readAddRow();
+    if (!entries.ok) {
+      showInfoSnackBar(`${entries.field}: please enter a number.`);
+      return;
+    }
+    const { description, quantity, price } = entries;
+    if (!isApiMode) {
+      logFirebaseEvent('Icon_update_component_state');
+      model.addToInvoiceItems(localItemOf(description, quantity, price));
+      rerender();
+    } else {
+      const request = backendAdd(description, quantity, price);
+      if (request) {
+        logFirebaseEvent('Icon_backend_call');
+        model.safeSetState(() => (model.addPending = true));
+        try {
+          const reply = await request;
+          if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+          logFirebaseEvent('Icon_execute_callback');
+          await onItemsChanged();
+        } finally {
+          model.safeSetState(() => (model.addPending = false));
+        }
+      }
+    }
+    logFirebaseEvent('Icon_reset_form_fields');
+    model.clearAddRow();
+    rerender();
+  };
+
+  const onLocalDelete = (item: InvoiceItemStruct) => {
+    logFirebaseEvent('WIDGET_INVOICE_ITEMS_Icon_44cbgmir_ON_TA');
+    logFirebaseEvent('Icon_update_component_state');
+    model.removeFromInvoiceItems(item);
+    rerender();
+  };
+
+  const onBackendDelete = async (row: unknown) => {
+    logFirebaseEvent('WIDGET_INVOICE_ITEMS_Icon_2riwiejv_ON_TA');
+    logFirebaseEvent('Icon_alert_dialog');
+    const answer = await showDialog<boolean>(<CustomDialogConfirmWidget message={t('360ou7sl')} />);
+    model.deleteConfirmed = answer ?? null;
+    rerender();
+    if (answer !== true) return;
+    const id = getJsonField(row, '$.id') as number;
+    let request: Promise<ApiCallResponse> | null = null;
+    if (invoiceID !== null && invoiceID !== undefined) {
+      request = XanoFeatureFinancialGroup.invoicesItemsUpdateCall.call({ invoicesItemsId: id });
+    } else if (costEstimationID !== null && costEstimationID !== undefined) {
+      request = XanoFeatureProjectsGroup.costEstimationItemsDeleteCall.call({ itemId: id });
+    }
+    if (!request) {
+      rerender();
+      return;
+    }
+    logFirebaseEvent('Icon_backend_call');
+    const reply = await request;
+    if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+    logFirebaseEvent('Icon_execute_callback');
+    await onItemsChanged();
+    rerender();
+  };
+
+  const localRows = [...model.invoiceItems].map((item, index) => (
+    <div className="invoice-items__row" role="row" key={`local-${index}`}>
+      <span role="cell" className="invoice-items__description">
+        {maybeHandleOverflow(item.description, DESCRIPTION_MAX_CHARS)}
+      </span>
+      <span role="cell" className="invoice-items__qty">
+        {formatNumber(item.has('quantity') ? item.quantity : 0, {
+          formatType: FormatType.custom,
+          format: NUMBER_PATTERN,
+          locale: '',
+        })}
+      </span>
+      <span role="cell" className="invoice-items__money">
+        {formatNumber(item.individualPrice, {
+          formatType: FormatType.decimal,
+          decimalType: DecimalType.automatic,
+          currency: '',
+        })}
+      </span>
+      <span role="cell" className="invoice-items__money">
+        {formatNumber(item.totalPrice, {
+          formatType: FormatType.custom,
+          format: NUMBER_PATTERN,
+          locale: '',
+          currency: '',
+        })}
+      </span>
+      <button
+        type="button"
+        className="invoice-items__delete"
+        aria-label={`Delete ${item.description}`}
+        onClick={() => onLocalDelete(item)}
+      >
+        ×
+      </button>
+    </div>
+  ));
+
+  const backendRows = (initialInvoiceItems ?? []).map((row, index) => {
+    const description = cellText(row, '$.item_description', DEFAULT_ITEM_DESCRIPTION);
+    return (
+      <div className="invoice-items__row" role="row" key={`api-${index}`}>
+        <span role="cell" className="invoice-items__description">
+          {description}
+        </span>
+        <span role="cell" className="invoice-items__qty">
+          {cellText(row, '$.quantity', '0')}
+        </span>
+        <span role="cell" className="invoice-items__money">
+          {cellText(row, '$.individual_price', '0')}
+        </span>
+        <span role="cell" className="invoice-items__money">
+          {cellText(row, '$.total', '0')}
+        </span>
+        <button
+          type="button"
+          className="invoice-items__delete"
+          aria-label={`Delete ${description}`}
+          onClick={() => void onBackendDelete(row)}
+        >
+          ×
+        </button>
+      </div>
+    );
+  });
+
+  const rows = isApiMode ? backendRows : localRows;
+  const field = (
+    controller: { text: string } | null,
+    label: string,
+    className: string,
+    inputMode: 'text' | 'numeric' | 'decimal',
+  ) => (
+    <input
+      className={className}
+      aria-label={label}
+      inputMode={inputMode}
+      autoCapitalize={inputMode === 'text' ? 'sentences' : 'off'}
+      value={controller?.text ?? ''}
+      onChange={(event) =>
+        model.safeSetState(() => {
+          if (controller) controller.text = event.target.value;
+          model.onUpdate();
+        })
+      }
+    />
+  );
+
+  return (
+    <section className="invoice-items" aria-label={t('mx25j8d4')}>
+      <h3>{t('mx25j8d4')}</h3>
+      <div role="table" aria-label={t('mx25j8d4')} className="invoice-items__table">
+        <div className="invoice-items__row invoice-items__head" role="row">
+          <span role="columnheader" className="invoice-items__description">
+            {t('o1u6nwb6')}
+          </span>
+          <span role="columnheader" className="invoice-items__qty">
+            {t('b5qyhyby')}
+          </span>
+          <span role="columnheader" className="invoice-items__money">
+            {t('6c7zaawa')}
+          </span>
+          <span role="columnheader" className="invoice-items__money">
+            {t('n812dny8')}
+          </span>
+          <span className="invoice-items__delete" />
+        </div>
+        <div className="invoice-items__list">
+          {rows.length === 0 ? (
+            <EmptyListComponentWidget message={t(isApiMode ? '1362hy9r' : 'darzh4nv')} />
+          ) : (
+            rows
+          )}
+        </div>
+      </div>
+      <h3>{t('oxy73x3u')}</h3>
+      <div className="invoice-items__add-head" aria-hidden="true">
+        <span className="invoice-items__description">{t('uujpvpyp')}</span>
+        <span className="invoice-items__add-number">{t('ccyp1slt')}</span>
+        <span className="invoice-items__add-number">{t('6ihx1t2f')}</span>
+        <span className="invoice-items__delete" />
+      </div>
+      <div className="invoice-items__add-row">
+        {field(
+          model.descriptionTextController,
+          t('uujpvpyp'),
+          'invoice-items__description',
+          'text',
+        )}
+        {field(model.quantityTextController, t('ccyp1slt'), 'invoice-items__add-number', 'numeric')}
+        {field(model.priceTextController, t('6ihx1t2f'), 'invoice-items__add-number', 'decimal')}
+        <button
+          type="button"
+          className="invoice-items__add"
+          aria-label="Add item"
+          disabled={model.addPending}
+          onClick={() => void onAdd()}
+        >
+          +
+        </button>
+      </div>
+    </section>
+  );
+}
+
+export default WidgetInvoiceItemsWidget;

@@ -1,0 +1,47 @@
+// Exact decimal helpers for money, rates and quantities typed by users. A comma reads as the
+// decimal point, as French, Spanish and Portuguese users type it; products are worked out on
+// scaled integers so that 3 × 19.99 is 59.97 and not a binary neighbour of it.
+
+const DECIMAL_PATTERN = /^([+-]?)(\d*)(?:[.,](\d*))?$/;
+
+type Scaled = { units: bigint; scale: number };
+
+/** The plain decimal text a typed number spells ("7,5" → "7.5"), or null when it is none. */
+export function normalizedDecimalText(text: string | null | undefined): string | null {
+  const match = DECIMAL_PATTERN.exec((text ?? '').trim());
+  if (!match) return null;
+  const [, sign = '', whole = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  return `${sign === '-' ? '-' : ''}${whole === '' ? '0' : whole}${fraction === '' ? '' : `.${fraction}`}`;
+}
+
+/** The number a typed text spells, with a comma or a point; null when it spells none. */
+export function parseDecimalInput(text: string | null | undefined): number | null {
+  const normalized = normalizedDecimalText(text);
+  return normalized === null ? null : Number(normalized);
+}
+
+function scaledOf(value: number): Scaled | null {
+  const text = String(value);
+  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(text);
+  if (!match) return null;
+  const [, sign = '', whole = '', fraction = ''] = match;
+  const units = BigInt(`${whole}${fraction}`);
+  return { units: sign === '-' ? -units : units, scale: fraction.length };
+}
+
+function numberOf({ units, scale }: Scaled): number {
+  if (scale === 0) return Number(units);
+  const negative = units < 0n;
+  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
+  const text = `${digits.slice(0, -scale)}.${digits.slice(-scale)}`;
+  return Number(negative ? `-${text}` : text);
+}
+
+/** The exact product of two decimals, as the nearest number to it. */
+export function multiplyDecimals(a: number, b: number): number {
+  const x = scaledOf(a);
+  const y = scaledOf(b);
+  if (!x || !y) return a * b;
+  return numberOf({ units: x.units * y.units, scale: x.scale + y.scale });
+}
