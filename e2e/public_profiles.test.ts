@@ -63,3 +63,29 @@ test('French picked by the link is undone by the back arrow', async ({ page }) =
   await page.goto(PROFESSIONAL_HOME);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('__locale_key__'))).toBe('en');
 });
+
+test('the portfolio translates its categories and shows them under the owner’s texts', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto(`/professional/${VIEWED}`);
+  await page.getByRole('button', { name: '+ portfolio categories' }).click();
+  await expect(page.getByRole('heading', { name: 'Professional Portfolio' })).toBeVisible();
+  await screenshot(page, 'public-portfolio');
+  const names = page.locator('.public-portfolio__name');
+  const empty = page.getByText('There are no portfolio categories');
+  await expect(names.first().or(empty)).toBeVisible();
+  if ((await names.count()) === 0) return;
+  await page.getByRole('button', { name: 'Translate by AI' }).click();
+  await page.getByRole('button', { name: /Select a language/ }).click();
+  await page.getByRole('option', { name: 'French' }).click();
+  await expect(page.locator('.public-portfolio__name-translation').first()).not.toBeEmpty();
+  const [sentTranslation] = await fake.requests('ai_translate/portfolio_categories/v2/update');
+  expect(sentTranslation?.json).toMatchObject({
+    target_language: 'French',
+    public_profile_professional_id: VIEWED,
+    public_profile_contractor_id: 0,
+    needs_actual_translation: true,
+  });
+});

@@ -47,9 +47,10 @@ test('page 1 goes out only after page 0 held items; an empty page 0 ends the lis
   const pages = await sent(fake, PROFESSIONALS, 'page');
   expect(pages[0]).toEqual(['0']);
 
-  await page.getByRole('textbox', { name: HINT }).pressSequentially('zzzzqq');
+  await page.getByRole('textbox', { name: HINT }).fill('zzzzqq');
+  const panel = page.getByRole('tabpanel', { name: 'Professionals' });
   await expect(
-    page.getByText('There are no professionals who meet the chosen filters'),
+    panel.getByText('There are no professionals who meet the chosen filters'),
   ).toBeVisible({
     timeout: 8_000,
   });
@@ -116,4 +117,47 @@ test('the professional page searches jobs without a maximum pay', async ({ page,
     'page',
   ]);
   await screenshot(page, 'search-professional-jobs');
+});
+
+test('the clear button ends its field’s pending search: one action, one search', async ({
+  page,
+  fake,
+}) => {
+  await page.clock.install();
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  const field = page.getByRole('textbox', { name: HINT });
+  await field.pressSequentially('carp');
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible({ timeout: 8_000 });
+  await field.pressSequentially('x');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByRole('textbox', { name: HINT })).toHaveValue('');
+  // Past the debounce; a later search shows that anything pending would have gone out by then.
+  await page.clock.fastForward(2_500);
+  await page.getByRole('textbox', { name: HINT }).pressSequentially('z');
+  await page.clock.fastForward(2_500);
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query')).flat())
+    .toContain('z:*');
+  const texts = (await sent(fake, PROFESSIONALS, 'search_query', 'page'))
+    .filter(([, p]) => p === '0')
+    .map(([q]) => q);
+  expect(texts).not.toContain('carpx:*');
+  expect(texts.filter((q) => q === 'carp:*')).toHaveLength(1);
+});
+
+test('a copy covered by an opened result runs no search of its own', async ({ page, fake }) => {
+  await page.clock.install();
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('textbox', { name: HINT }).pressSequentially('elec');
+  await page.getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
+  await page.clock.fastForward(2_500);
+  // A later request shows that a pending search would have gone out by then.
+  await page.getByRole('button', { name: /my network/ }).click();
+  await expect(page.getByText(/^Successfully .* your network$/)).toBeVisible();
+  expect((await sent(fake, PROFESSIONALS, 'search_query')).flat()).not.toContain('elec:*');
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
 });

@@ -26,6 +26,7 @@ import {
   textAt,
 } from '../search_shared/reply_read';
 import { F5SC02PublicProfileOfProfessionalModel } from './f5_s_c02_public_profile_of_professional_model';
+import { F5Icon } from '../search_shared/f5_icons';
 function Chip({ text, filled = false }: { text: string; filled?: boolean }) {
   return <span className={filled ? 'public-chip public-chip--filled' : 'public-chip'}>{text}</span>;
 }
@@ -60,7 +61,8 @@ export function F5SC02PublicProfileOfProfessionalWidget({
       <WidgetLangChoiceDropDownWidget hideTitle={false} />,
       'center',
     );
-    model.safeSetState(() => (model.certificatesPickedLanguage = picked ?? null));
+    model.certificatesPickedLanguage = picked ?? null;
+    model.safeSetState();
     const language = model.certificatesPickedLanguage;
     if (!language) return;
     const reply = await BrimvaleXanoGroup.aITranslateCertificatesUpdateCall.call({
@@ -75,7 +77,8 @@ export function F5SC02PublicProfileOfProfessionalWidget({
     model.aiTranslateCertificatesResponse = reply;
     if (reply.succeeded) {
       await model.reload();
-      model.safeSetState(() => (model.certificatesShownLanguage = language));
+      model.certificatesShownLanguage = language;
+      model.safeSetState();
     } else {
       await showSnackBarSuccessfulOrNot(false);
     }
@@ -112,10 +115,14 @@ export function F5SC02PublicProfileOfProfessionalWidget({
               </span>
             ) : null}
             {boolAt(body, '$..Best_Professionals') ? (
-              <span className="public-badge">⚑ {getText('z0idwk3x')}</span>
+              <span className="public-badge">
+                <F5Icon name="flag" /> {getText('z0idwk3x')}
+              </span>
             ) : null}
             {boolAt(body, '$..is_certified') ? (
-              <span className="public-badge">✓ {getText('k6198ls1')}</span>
+              <span className="public-badge">
+                <F5Icon name="shield" /> {getText('k6198ls1')}
+              </span>
             ) : null}
           </div>
           {topSkills.length > 0 ? (
@@ -209,11 +216,11 @@ export function F5SC02PublicProfileOfProfessionalWidget({
         <h2 className="public-section__heading">{getText('m2bf8cmc')}</h2>
         {boolAt(body, '$..open_to_job_offers') ? (
           <p className="public-availability">
-            <span style={{ color: '#16C8DD' }}>☑</span> {getText('4low8z0u')}
+            <F5Icon name="checkBox" size={22} color="#16C8DD" /> {getText('4low8z0u')}
           </p>
         ) : (
           <p className="public-availability">
-            <span style={{ color: '#A8B0CC' }}>◪</span> {getText('te3enppi')}
+            <F5Icon name="checkBoxPartial" size={22} color="#A8B0CC" /> {getText('te3enppi')}
           </p>
         )}
       </section>

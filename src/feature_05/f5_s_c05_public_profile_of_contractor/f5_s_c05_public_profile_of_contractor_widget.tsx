@@ -19,6 +19,7 @@ import {
 } from '../search_shared/reply_read';
 import { reviewCountShown } from '../public_profile/review_count';
 import { F5SC05PublicProfileOfContractorModel } from './f5_s_c05_public_profile_of_contractor_model';
+import { F5Icon } from '../search_shared/f5_icons';
 const SHOWN_ENTRIES = 3;
 
 const BADGES: readonly (readonly [string, string])[] = [
@@ -67,12 +68,16 @@ function JobCard({ job, code }: { job: unknown; code: string }) {
       </p>
       <p className="public-job__row">
         <span>
-          👤{' '}
+          <F5Icon name="person" />{' '}
           <span className="public-job__count">
             {listAt(job, '$.interested_professionals_id').length}
           </span>
         </span>
-        {term ? <span className="public-badge">📅 {term}</span> : null}
+        {term ? (
+          <span className="public-badge">
+            <F5Icon name="calendar" /> {term}
+          </span>
+        ) : null}
         {boolAt(job, '$.is_certified') ? (
           <span className="public-badge">{getText('63567fjf')}</span>
         ) : null}

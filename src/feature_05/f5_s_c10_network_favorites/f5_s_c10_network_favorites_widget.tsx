@@ -23,6 +23,7 @@ import type { NetworkCard } from './network_cards';
 import { PublicPageFrame } from '../public_profile/public_page_frame';
 import '../search_shared/f5_tabs.css';
 import './f5_s_c10_network_favorites.css';
+import { F5Icon } from '../search_shared/f5_icons';
 
 const TABS = [
   { key: 'n8zf194f', path: '$.favorite_professionals', empty: 'gokl11hc', card: professionalCard },
@@ -76,7 +77,7 @@ export function F5SC10NetworkFavoritesWidget() {
     <PublicPageFrame
       loading={model.reply === null}
       title={getText('kw347xw9')}
-      titleIcon={<span aria-hidden>👥</span>}
+      titleIcon={<F5Icon name="people" size={20} color="#FFFFFF" />}
       onBack={() => navigationToHomePageWithoutBackNavigation()}
       endAction={addWalkthrough(
         <FlutterFlowIconButton

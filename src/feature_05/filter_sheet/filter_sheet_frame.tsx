@@ -82,7 +82,8 @@ export function FilterSheetFrame(props: Props) {
             icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
             onPressed={() => {
               if (field.current) field.current.value = '';
-              model.safeSetState(() => (model.searchText = ''));
+              model.searchText = '';
+              model.safeSetState();
             }}
           />
         ) : null}

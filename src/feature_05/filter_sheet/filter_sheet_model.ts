@@ -25,6 +25,7 @@ export abstract class FilterSheetModel extends FlutterFlowModel {
     const state = FFAppState();
     state.rangeSliderMinValue = min ?? 0;
     state.rangeSliderMaxValue = max === undefined || max === 0 ? RANGE_MAX : max;
-    this.safeSetState(() => (this.rangeLoaded = true));
+    this.rangeLoaded = true;
+    this.safeSetState();
   }
 }

@@ -41,7 +41,8 @@ export class ModalF5M06FilterJobsModel extends FilterSheetModel {
     const typed = this.minimumPayText.trim();
     const minimum = typed === '' ? 0 : parseAmount(typed);
     if (minimum === null) {
-      this.safeSetState(() => (this.minimumPayInvalid = true));
+      this.minimumPayInvalid = true;
+      this.safeSetState();
       return false;
     }
     state.updateFiltersF5JobsStruct((f) => {

@@ -51,7 +51,8 @@ export function PublicPortfolioPage({
       <WidgetLangChoiceDropDownWidget hideTitle={false} />,
       'center',
     );
-    model.safeSetState(() => (model.requestedLanguage = picked ?? null));
+    model.requestedLanguage = picked ?? null;
+    model.safeSetState();
     const language = model.requestedLanguage;
     if (!language) return;
     const reply = await BrimvaleXanoGroup.aITranslatePortfolioCategoriesUpdateCall.call({
@@ -66,7 +67,8 @@ export function PublicPortfolioPage({
     model.translateResponse = reply;
     if (reply.succeeded) {
       await model.reload();
-      model.safeSetState(() => (model.shownLanguage = language));
+      model.shownLanguage = language;
+      model.safeSetState();
     } else {
       await showDialog(<CustomDialogInformationalWidget message={getText('65va3zv4')} />);
     }

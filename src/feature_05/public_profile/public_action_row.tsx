@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
+import { F5Icon } from '../search_shared/f5_icons';
 
 const GREY = '#A8B0CC';
 const HEIGHT = 40;
@@ -42,21 +43,21 @@ export function PublicActionRow({
       <div className="public-actions__network">
         <FFButtonWidget
           text={isFavorite ? removeText : addText}
-          icon={<span aria-hidden>🔖</span>}
+          icon={<F5Icon name={isFavorite ? 'bookmarkFilled' : 'bookmark'} color="#FFFFFF" />}
           options={options(isFavorite ? GREY : BRAND_GRADIENT)}
           onPressed={() => onNetwork(!isFavorite)}
         />
       </div>
       <FFButtonWidget
         text="Chat"
-        icon={<span aria-hidden>💬</span>}
+        icon={<F5Icon name="message" size={20} color="#FFFFFF" />}
         options={options(BRAND_GRADIENT, ICON_BUTTON_WIDTH)}
         onPressed={onChat}
       />
       <div ref={share}>
         <FFButtonWidget
           text="Share"
-          icon={<span aria-hidden>⤴</span>}
+          icon={<F5Icon name="share" size={20} color="#FFFFFF" />}
           options={options(BRAND_GRADIENT, ICON_BUTTON_WIDTH)}
           onPressed={() => onShare(share.current)}
         />

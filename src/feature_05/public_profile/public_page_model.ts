@@ -28,7 +28,8 @@ export abstract class PublicPageModel extends FlutterFlowModel {
 
   /** Asks again and waits until the new reply is on screen (or the page is gone). */
   async reload(): Promise<void> {
-    this.safeSetState(() => (this.profileRequest = null));
+    this.profileRequest = null;
+    this.safeSetState();
     await this.waitUntilRequestCompleted(
       () => this.profileRequest !== null && this.replyFrom === this.profileRequest,
     );

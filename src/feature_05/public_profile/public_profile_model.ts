@@ -41,7 +41,8 @@ export abstract class PublicProfileModel extends PublicPageModel {
         ? { visitedProfessionalId: id }
         : { visitedContractorId: id },
     );
-    this.safeSetState(() => (this.languageNameAtOpening = languageName()));
+    this.languageNameAtOpening = languageName();
+    this.safeSetState();
   }
 
   /** Whether the viewer owns this page (then there are no network, chat or share buttons). */

@@ -116,7 +116,8 @@ export function SearchPage({
 
   const selectTab = (tab: SearchTab) => {
     setVisited((before) => new Set(before).add(tab));
-    model.safeSetState(() => (model.tabIndex = tab));
+    model.tabIndex = tab;
+    model.safeSetState();
   };
 
   const openFilter = async (tab: SearchTab) => {

@@ -18,6 +18,7 @@ import {
 } from './reply_read';
 import type { SearchTab } from './search_filters';
 import { JOBS_TAB, PROFESSIONALS_TAB, UNIONS_TAB } from './search_filters';
+import { F5Icon } from './f5_icons';
 
 const CARD_SKILLS = 3;
 
@@ -108,10 +109,14 @@ export function ProfessionalSearchCard({ item }: { item: unknown }) {
             <span className="search-badge">★ {textAt(item, '$.professional_rate') || '0'}</span>
           ) : null}
           {boolAt(item, '$..Best_Professionals') ? (
-            <span className="search-badge search-badge--two-lines">⚑ {getText('zmf90k66')}</span>
+            <span className="search-badge search-badge--two-lines">
+              <F5Icon name="flag" /> {getText('zmf90k66')}
+            </span>
           ) : null}
           {boolAt(item, '$.certified') ? (
-            <span className="search-badge">✓ {getText('psmp9non')}</span>
+            <span className="search-badge">
+              <F5Icon name="shield" /> {getText('psmp9non')}
+            </span>
           ) : null}
         </p>
         <p className="search-card__skills">
@@ -124,7 +129,7 @@ export function ProfessionalSearchCard({ item }: { item: unknown }) {
         aria-label={favourite ? 'In your network' : 'Not in your network'}
         role="img"
       >
-        {favourite ? '★' : '☆'}
+        <F5Icon name={favourite ? 'bookmarkFilled' : 'bookmark'} size={20} />
       </span>
     </CardFrame>
   );
@@ -164,7 +169,8 @@ export function JobSearchCard({ item }: { item: unknown }) {
         </p>
         <p className="search-card__row">
           <span className="search-badge search-badge--two-lines">
-            🕒 {boolAt(item, '$.long_term_job') ? getText('cjqww7ad') : getText('5ns87rtl')}
+            <F5Icon name="clock" />{' '}
+            {boolAt(item, '$.long_term_job') ? getText('cjqww7ad') : getText('5ns87rtl')}
           </span>
           {boolAt(item, '$.i_m_interested') ? (
             <span className="search-chip">{getText('8l7dnn3h')}</span>
