@@ -68,15 +68,14 @@ test('the portfolio translates its categories and shows them under the owner’s
   page,
   fake,
 }) => {
+  const withPortfolio = 13;
   await signInHome(page, 'Contractor');
-  await page.goto(`/professional/${VIEWED}`);
+  await page.goto(`/professional/${withPortfolio}`);
   await page.getByRole('button', { name: '+ portfolio categories' }).click();
   await expect(page.getByRole('heading', { name: 'Professional Portfolio' })).toBeVisible();
+  const categories = page.getByRole('main').getByRole('heading', { level: 2 });
+  await expect(categories.first()).toBeVisible();
   await screenshot(page, 'public-portfolio');
-  const names = page.locator('.public-portfolio__name');
-  const empty = page.getByText('There are no portfolio categories');
-  await expect(names.first().or(empty)).toBeVisible();
-  if ((await names.count()) === 0) return;
   await page.getByRole('button', { name: 'Translate by AI' }).click();
   await page.getByRole('button', { name: /Select a language/ }).click();
   await page.getByRole('option', { name: 'French' }).click();
@@ -84,7 +83,7 @@ test('the portfolio translates its categories and shows them under the owner’s
   const [sentTranslation] = await fake.requests('ai_translate/portfolio_categories/v2/update');
   expect(sentTranslation?.json).toMatchObject({
     target_language: 'French',
-    public_profile_professional_id: VIEWED,
+    public_profile_professional_id: withPortfolio,
     public_profile_contractor_id: 0,
     needs_actual_translation: true,
   });
