@@ -26,3 +26,14 @@ test('a card of the network opens its public profile', async ({ page }) => {
   await expect(page).toHaveURL((url) => url.pathname === '/professional/13');
   await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
 });
+
+test('a failed read shows the failure text in both tabs', async ({ page, fake }) => {
+  await signInHome(page, 'Contractor');
+  await fake.fail({ endpoint: 'favorite_connections/v1/get', status: 500, times: 1 });
+  await page.goto('/f5SC10NetworkFavorites');
+  const failure = (tab: string) =>
+    page.getByRole('tabpanel', { name: tab }).getByText('Something went wrong.');
+  await expect(failure('Professionals')).toBeVisible();
+  await page.getByRole('tab', { name: 'Companies' }).click();
+  await expect(failure('Companies')).toBeVisible();
+});
