@@ -88,3 +88,26 @@ test('the portfolio translates its categories and shows them under the owner’s
     needs_actual_translation: true,
   });
 });
+
+test('translating the certificates reloads the page and shows each name in that language', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/professional/13');
+  await expect(page.getByText('Red Seal Carpenter')).toBeVisible();
+  const section = page.getByRole('heading', { name: /Licenses & Certifications/ });
+  await section.getByRole('button', { name: 'Translate by AI' }).click();
+  await page.getByRole('button', { name: /Select a language/ }).click();
+  await page.getByRole('option', { name: 'Spanish' }).click();
+  const translation = page.locator('.public-certificate__translation').first();
+  await expect(translation).not.toBeEmpty();
+  await expect(translation).not.toHaveText('Certification name');
+  const [sentTranslation] = await fake.requests('ai_translate/certificates/v2/update');
+  expect(sentTranslation?.json).toMatchObject({
+    target_language: 'Spanish',
+    public_profile_professional_id: 13,
+    needs_actual_translation: true,
+  });
+  expect(await fake.requests('profile_professionals/public_profile/v2/getone')).toHaveLength(2);
+});
