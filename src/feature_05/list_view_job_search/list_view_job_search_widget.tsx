@@ -9,13 +9,16 @@ import { jobSearchArgs } from '../search_shared/search_filters';
 import { SearchResultList } from '../search_shared/search_result_list';
 import { ListViewJobSearchModel } from './list_view_job_search_model';
 
+/** The list's accessible name. */
+const LIST_NAME = 'Jobs found';
+
 export function ListViewJobSearchWidget() {
   const model = useModel(ListViewJobSearchModel);
   const getText = useFFLocalizations().getText;
   return (
     <SearchResultList
       model={model}
-      label={getText('wp9hl1y6')}
+      label={LIST_NAME}
       emptyText={getText('wp9hl1y6')}
       query={(key) =>
         XanoFeatureSearchGroup.jobsSearchGetCall.call(

@@ -9,13 +9,16 @@ import { professionalSearchArgs } from '../search_shared/search_filters';
 import { SearchResultList } from '../search_shared/search_result_list';
 import { ListViewProfessionalSearchModel } from './list_view_professional_search_model';
 
+/** The list's accessible name. */
+const LIST_NAME = 'Professionals found';
+
 export function ListViewProfessionalSearchWidget() {
   const model = useModel(ListViewProfessionalSearchModel);
   const getText = useFFLocalizations().getText;
   return (
     <SearchResultList
       model={model}
-      label={getText('n9ml3ei6')}
+      label={LIST_NAME}
       emptyText={getText('n9ml3ei6')}
       query={(key) =>
         XanoFeatureSearchGroup.profileProfessionalsSearchGetCall.call(

@@ -9,13 +9,16 @@ import { unionSearchArgs } from '../search_shared/search_filters';
 import { SearchResultList } from '../search_shared/search_result_list';
 import { ListViewUnionSearchModel } from './list_view_union_search_model';
 
+/** The list's accessible name. */
+const LIST_NAME = 'Unions found';
+
 export function ListViewUnionSearchWidget() {
   const model = useModel(ListViewUnionSearchModel);
   const getText = useFFLocalizations().getText;
   return (
     <SearchResultList
       model={model}
-      label={getText('9yks6a6m')}
+      label={LIST_NAME}
       emptyText={getText('9yks6a6m')}
       query={(key) =>
         XanoFeatureSearchGroup.unionsSearchGetCall.call(
