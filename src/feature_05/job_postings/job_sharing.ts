@@ -34,10 +34,13 @@ export async function shareJobFromManagePage(jobsID: number | null | undefined):
     await untilPageOnTop(PUBLIC_JOB_PAGE);
   }
   logFirebaseEvent('IconButton_share');
-  await shareService.shareText(jobShareLink(jobsID));
-  logFirebaseEvent('IconButton_navigate_back');
-  // Only the page opened for the share is closed, not one the user went to meanwhile.
-  if (pushed && isPageOnTop(PUBLIC_JOB_PAGE)) safePop();
+  try {
+    await shareService.shareText(jobShareLink(jobsID));
+  } finally {
+    logFirebaseEvent('IconButton_navigate_back');
+    // Only the page opened for the share is closed, not one the user went to meanwhile.
+    if (pushed && isPageOnTop(PUBLIC_JOB_PAGE)) safePop();
+  }
 }
 
 export type PickerResultHolder = { inAppShareResult: unknown };

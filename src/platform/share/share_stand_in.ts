@@ -1,7 +1,13 @@
 // Records what the app shares where the browser has no share sheet for files.
-import type { ShareFile, ShareOptions, ShareService } from './share_service';
+import type { ShareAnchor, ShareFile, ShareOptions, ShareService } from './share_service';
 
-export type RecordedShare = { files: ShareFile[]; subject: string; text: string; at: Date };
+export type RecordedShare = {
+  files: ShareFile[];
+  subject: string;
+  text: string;
+  anchor: ShareAnchor | null;
+  at: Date;
+};
 
 type Listener = (share: RecordedShare) => void;
 
@@ -18,14 +24,25 @@ class ShareStandIn implements ShareService {
       files: [...files],
       subject: options.subject ?? '',
       text: options.text ?? '',
+      anchor: null,
       at: new Date(),
     };
-    this.recorded.push(share);
-    for (const listener of [...this.listeners]) listener(share);
+    this.record(share);
   }
 
-  async shareText(text: string): Promise<void> {
-    await this.shareFiles([], { text });
+  /** Records the text and copies it, so that it can still be pasted elsewhere. */
+  async shareText(text: string, anchor: ShareAnchor | null = null): Promise<void> {
+    this.record({ files: [], subject: '', text, anchor, at: new Date() });
+    try {
+      await navigator.clipboard?.writeText(text);
+    } catch {
+      // A browser that refuses the clipboard still has the text recorded.
+    }
+  }
+
+  private record(share: RecordedShare): void {
+    this.recorded.push(share);
+    for (const listener of [...this.listeners]) listener(share);
   }
 
   subscribe(listener: Listener): () => void {

@@ -9,6 +9,10 @@ export const feature05Routes = [
     params: {
       profileID: param.int(),
     },
+    page: () =>
+      import('../../../feature_05/f5_s_c02_public_profile_of_professional/f5_s_c02_public_profile_of_professional_widget').then(
+        (m) => m.F5SC02PublicProfileOfProfessionalWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC03-PublicPortfolioOfProfessional',
@@ -17,6 +21,10 @@ export const feature05Routes = [
     params: {
       profileID: param.int(),
     },
+    page: () =>
+      import('../../../feature_05/f5_s_c03_public_portfolio_of_professional/f5_s_c03_public_portfolio_of_professional_widget').then(
+        (m) => m.F5SC03PublicPortfolioOfProfessionalWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC04-PublicPageOfJob',
@@ -37,11 +45,19 @@ export const feature05Routes = [
     params: {
       profileContractorID: param.int(),
     },
+    page: () =>
+      import('../../../feature_05/f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_widget').then(
+        (m) => m.F5SC05PublicProfileOfContractorWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC01-ContractorSearch',
     path: 'f5SC01ContractorSearch',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_05/f5_s_c01_contractor_search/f5_s_c01_contractor_search_widget').then(
+        (m) => m.F5SC01ContractorSearchWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC06-PublicPortfolioOfContractor',
@@ -50,6 +66,10 @@ export const feature05Routes = [
     params: {
       profileContractorID: param.int(),
     },
+    page: () =>
+      import('../../../feature_05/f5_s_c06_public_portfolio_of_contractor/f5_s_c06_public_portfolio_of_contractor_widget').then(
+        (m) => m.F5SC06PublicPortfolioOfContractorWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC07-MyJobPostings',
@@ -76,10 +96,18 @@ export const feature05Routes = [
     name: 'F5SC01-ProfessionalSearch',
     path: 'f5SC01ProfessionalSearch',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_05/f5_s_c01_professional_search/f5_s_c01_professional_search_widget').then(
+        (m) => m.F5SC01ProfessionalSearchWidget,
+      ),
   }),
   defineRoute({
     name: 'F5SC10-NetworkFavorites',
     path: 'f5SC10NetworkFavorites',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_05/f5_s_c10_network_favorites/f5_s_c10_network_favorites_widget').then(
+        (m) => m.F5SC10NetworkFavoritesWidget,
+      ),
   }),
 ] as const;

@@ -1,0 +1,113 @@
+// Public profile pages: the visit, the network button, the share link and the language restore.
+import { expect, test } from './fixtures';
+import { PROFESSIONAL_HOME, queryValue, screenshot, signInHome } from './home_helpers';
+
+const PROFILE = 'profile_professionals/public_profile/v2/getone';
+const VIEWS = 'profile_views/v2/create';
+const UPDATE = 'favorite_connections/v2/update';
+const VIEWED = 12;
+
+test('a profile opened by its path is read once and recorded as one view', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto(`/professional/${VIEWED}`);
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to my network' })).toBeVisible();
+  await screenshot(page, 'public-professional');
+  const reads = await fake.requests(PROFILE);
+  expect(reads.map((r) => queryValue(r, 'profile_professionals_id'))).toEqual([String(VIEWED)]);
+  await expect.poll(async () => (await fake.requests(VIEWS)).length).toBe(1);
+  const [view] = await fake.requests(VIEWS);
+  expect(view?.json).toMatchObject({ visited_professional_id: VIEWED, visited_contractor_id: 0 });
+});
+
+test('"Add to my network" pressed twice sends one change and then offers removal', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto(`/professional/${VIEWED}`);
+  const add = page.getByRole('button', { name: 'Add to my network' });
+  await expect(add).toBeVisible();
+  // Two presses in a row: the second lands while the first change is still under way.
+  await add.dblclick();
+  await expect(page.getByText('Successfully added to your network')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove from my network' })).toBeVisible();
+  expect(await fake.requests(UPDATE)).toHaveLength(1);
+});
+
+test('share hands over the base address and the page path', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInHome(page, 'Contractor');
+  await page.goto(`/professional/${VIEWED}`);
+  await page.getByRole('button', { name: 'Share' }).click();
+  const origin = new URL(page.url()).origin;
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(`${origin}/professional/${VIEWED}`);
+});
+
+test('French picked by the link is undone by the back arrow', async ({ page }) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/contractor/22');
+  await expect(page.getByRole('heading', { name: 'Contractor Profile' })).toBeVisible();
+  await page.getByRole('button', { name: 'Change language' }).click();
+  await page.getByRole('button', { name: /Select a language/ }).click();
+  await page.getByRole('option', { name: 'French' }).click();
+  await expect(page.getByRole('heading', { name: "Profil de l'entrepreneur" })).toBeVisible();
+  await screenshot(page, 'public-contractor-fr');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL((url) => url.pathname !== '/contractor/22');
+  await page.goto(PROFESSIONAL_HOME);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('__locale_key__'))).toBe('en');
+});
+
+test('the portfolio translates its categories and shows them under the owner’s texts', async ({
+  page,
+  fake,
+}) => {
+  const withPortfolio = 13;
+  await signInHome(page, 'Contractor');
+  await page.goto(`/professional/${withPortfolio}`);
+  await page.getByRole('button', { name: '+ portfolio categories' }).click();
+  await expect(page.getByRole('heading', { name: 'Professional Portfolio' })).toBeVisible();
+  const categories = page.getByRole('main').getByRole('heading', { level: 2 });
+  await expect(categories.first()).toBeVisible();
+  await screenshot(page, 'public-portfolio');
+  await page.getByRole('button', { name: 'Translate by AI' }).click();
+  await page.getByRole('button', { name: /Select a language/ }).click();
+  await page.getByRole('option', { name: 'French' }).click();
+  await expect(page.locator('.public-portfolio__name-translation').first()).not.toBeEmpty();
+  const [sentTranslation] = await fake.requests('ai_translate/portfolio_categories/v2/update');
+  expect(sentTranslation?.json).toMatchObject({
+    target_language: 'French',
+    public_profile_professional_id: withPortfolio,
+    public_profile_contractor_id: 0,
+    needs_actual_translation: true,
+  });
+});
+
+test('translating the certificates reloads the page and shows each name in that language', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/professional/13');
+  await expect(page.getByText('Red Seal Carpenter')).toBeVisible();
+  const section = page.getByRole('heading', { name: /Licenses & Certifications/ });
+  await section.getByRole('button', { name: 'Translate by AI' }).click();
+  await page.getByRole('button', { name: /Select a language/ }).click();
+  await page.getByRole('option', { name: 'Spanish' }).click();
+  const translation = page.locator('.public-certificate__translation').first();
+  await expect(translation).not.toBeEmpty();
+  await expect(translation).not.toHaveText('Certification name');
+  const [sentTranslation] = await fake.requests('ai_translate/certificates/v2/update');
+  expect(sentTranslation?.json).toMatchObject({
+    target_language: 'Spanish',
+    public_profile_professional_id: 13,
+    needs_actual_translation: true,
+  });
+  expect(await fake.requests('profile_professionals/public_profile/v2/getone')).toHaveLength(2);
+});

@@ -1,0 +1,163 @@
+// The search pages: debounced search text, paged results, failures and the filter sheets.
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { queryValue, screenshot, signInHome } from './home_helpers';
+
+const PROFESSIONALS = 'profile_professionals_search/v2/get';
+const HINT = 'e.g. Carpenter in Toronto';
+
+async function sent(fake: FakeControl, endpoint = PROFESSIONALS, ...keys: string[]) {
+  return (await fake.requests(endpoint)).map((r) => keys.map((k) => queryValue(r, k)));
+}
+
+test('typing "carp" and pausing searches with carp:* from page 0 in a new copy', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  await expect(page.getByText('Professionals in your city and trades:')).toBeVisible();
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await screenshot(page, 'search-contractor');
+  const before = (await fake.requests(PROFESSIONALS)).length;
+  await page.getByRole('textbox', { name: HINT }).pressSequentially('carp');
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query', 'page')).slice(before), {
+      timeout: 8_000,
+    })
+    .toContainEqual(['carp:*', '0']);
+  const panel = page.getByRole('tabpanel', { name: 'Professionals' });
+  await expect(panel.getByText('Search result:')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: HINT })).toHaveValue('carp');
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
+  // Only the one search: no copy underneath searches on its own.
+  const typed = (await sent(fake, PROFESSIONALS, 'search_query', 'page')).filter(
+    ([q, p]) => q === 'carp:*' && p === '0',
+  );
+  expect(typed).toHaveLength(1);
+});
+
+test('page 1 goes out only after page 0 held items; an empty page 0 ends the list', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  await expect.poll(() => sent(fake, PROFESSIONALS, 'page')).toContainEqual(['1']);
+  const pages = await sent(fake, PROFESSIONALS, 'page');
+  expect(pages[0]).toEqual(['0']);
+
+  await page.getByRole('textbox', { name: HINT }).fill('zzzzqq');
+  const panel = page.getByRole('tabpanel', { name: 'Professionals' });
+  await expect(
+    panel.getByText('There are no professionals who meet the chosen filters'),
+  ).toBeVisible({
+    timeout: 8_000,
+  });
+  const empty = await sent(fake, PROFESSIONALS, 'search_query', 'page');
+  expect(empty.filter(([q]) => q === 'zzzzqq:*')).toEqual([['zzzzqq:*', '0']]);
+});
+
+test('a failed search shows the failure text in place of the empty text', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await fake.fail({ endpoint: PROFESSIONALS, status: 500 });
+  await page.goto('/f5SC01ContractorSearch');
+  await expect(
+    page.getByRole('paragraph').filter({ hasText: 'Something went wrong.' }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('There are no professionals who meet the chosen filters'),
+  ).toHaveCount(0);
+});
+
+test('APPLY FILTER on a fresh filter sends the whole pay range 0 to 150', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  const before = (await fake.requests(PROFESSIONALS)).length;
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('region', { name: 'Professionals Filter' });
+  await expect(sheet.getByText('min: $0.00 - max: $150.00')).toBeVisible();
+  await screenshot(page, 'search-professional-filter');
+  await sheet.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await sent(fake, PROFESSIONALS, 'hourly_pay_min', 'hourly_pay_max', 'page'))
+        .slice(before)
+        .map((values) => values.map(Number)),
+    )
+    .toContainEqual([0, 150, 0]);
+});
+
+test('the professional page searches jobs without a maximum pay', async ({ page, fake }) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/f5SC01ProfessionalSearch');
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await expect(page.getByText('Open jobs in your trade and city:')).toBeVisible();
+  await expect
+    .poll(async () => (await fake.requests('jobs_search/v3/get')).length)
+    .toBeGreaterThan(0);
+  const [jobs] = await fake.requests('jobs_search/v3/get');
+  expect(jobs?.query.map(([k]) => k)).toEqual([
+    'search_query',
+    'certified',
+    'unionized',
+    'long_term_job',
+    'has_car',
+    'hourly_pay_min',
+    'user_authenticated_profile_id',
+    'user_type',
+    'page',
+  ]);
+  await screenshot(page, 'search-professional-jobs');
+});
+
+test('the clear button ends its field’s pending search: one action, one search', async ({
+  page,
+  fake,
+}) => {
+  await page.clock.install();
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  const field = page.getByRole('textbox', { name: HINT });
+  await field.pressSequentially('carp');
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible({ timeout: 8_000 });
+  await field.pressSequentially('x');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByRole('textbox', { name: HINT })).toHaveValue('');
+  // Past the debounce; a later search shows that anything pending would have gone out by then.
+  await page.clock.fastForward(2_500);
+  await page.getByRole('textbox', { name: HINT }).pressSequentially('z');
+  await page.clock.fastForward(2_500);
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query')).flat())
+    .toContain('z:*');
+  const texts = (await sent(fake, PROFESSIONALS, 'search_query', 'page'))
+    .filter(([, p]) => p === '0')
+    .map(([q]) => q);
+  expect(texts).not.toContain('carpx:*');
+  expect(texts.filter((q) => q === 'carp:*')).toHaveLength(1);
+});
+
+test('a copy covered by an opened result runs no search of its own', async ({ page, fake }) => {
+  await page.clock.install();
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('textbox', { name: HINT }).pressSequentially('elec');
+  await page.getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
+  await page.clock.fastForward(2_500);
+  // A later request shows that a pending search would have gone out by then.
+  await page.getByRole('button', { name: /my network/ }).click();
+  await expect(page.getByText(/^Successfully .* your network$/)).toBeVisible();
+  expect((await sent(fake, PROFESSIONALS, 'search_query')).flat()).not.toContain('elec:*');
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
+});

@@ -1,0 +1,155 @@
+// The signed-in user's network: the professionals and the companies added from their profiles.
+import { useEffect } from 'react';
+import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { addWalkthrough } from '../../flutter_flow/flutter_flow_util';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_05';
+import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
+import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_components/widget_card_small_professional_n_contractor/widget_card_small_professional_n_contractor_widget';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
+import * as socialTour from '../../walkthroughs/wt_social_network';
+import { listAt } from '../search_shared/reply_read';
+import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
+import { F5SC10NetworkFavoritesModel } from './f5_s_c10_network_favorites_model';
+import { contractorCard, professionalCard } from './network_cards';
+import type { NetworkCard } from './network_cards';
+import { PublicPageFrame } from '../public_profile/public_page_frame';
+import '../search_shared/f5_tabs.css';
+import './f5_s_c10_network_favorites.css';
+import { F5Icon } from '../search_shared/f5_icons';
+
+const TABS = [
+  { key: 'n8zf194f', path: '$.favorite_professionals', empty: 'gokl11hc', card: professionalCard },
+  { key: 'yge9fryd', path: '$.favorite_contractors', empty: '3ew8o8jd', card: contractorCard },
+] as const;
+
+function Card({ card }: { card: NetworkCard }) {
+  return (
+    <WidgetCardSmallProfessionalNContractorWidget
+      profileId={card.profileId}
+      pictureUrl={card.pictureUrl}
+      name={card.name}
+      subtitle={card.subtitle}
+      userType={card.userType}
+      trades={card.trades}
+      rating={card.rating}
+      showRating={card.showRating}
+      showButton={false}
+      buttonAction={() => Promise.resolve(false)}
+      buttonWidth={0}
+    />
+  );
+}
+
+export function F5SC10NetworkFavoritesWidget() {
+  const model = useModel(F5SC10NetworkFavoritesModel);
+  const ffl = useFFLocalizations();
+  const getText = ffl.getText;
+  useAppStateRebuild();
+  useEffect(() => model.ensureRequest());
+  const tour = model.walkthroughController;
+  useEffect(() => {
+    if (tour) void tour.show();
+  }, [tour]);
+
+  const failed = model.reply !== null && !model.reply.succeeded;
+
+  const startTour = () => {
+    logFirebaseEvent('IconButton_start_walkthrough');
+    model.safeSetState(() => {
+      model.walkthroughController = new WalkthroughController({
+        targets: socialTour.createWalkthroughTargets(),
+        skipAlignment: socialTour.SKIP_ALIGNMENT,
+        onFinish: () => model.safeSetState(() => (model.walkthroughController = null)),
+        onSkip: () => true,
+      });
+    });
+  };
+
+  return (
+    <PublicPageFrame
+      loading={model.reply === null}
+      title={getText('kw347xw9')}
+      titleIcon={<F5Icon name="people" size={20} color="#FFFFFF" />}
+      onBack={() => navigationToHomePageWithoutBackNavigation()}
+      endAction={addWalkthrough(
+        <FlutterFlowIconButton
+          ariaLabel="Help"
+          buttonSize={46}
+          icon={<ComponentIcon name="helpOutlined" size={30} color="#FFFFFF" />}
+          onPressed={startTour}
+        />,
+        socialTour.WALKTHROUGH_KEYS.iconButtonN1bq9w7z,
+        tour,
+      )}
+      bodyClassName="network-page__body"
+      footer={wrapWithModel({
+        model: model.staticNavBarModel,
+        updateCallback: () => model.safeSetState(),
+        child: <StaticNavBarWidget />,
+      })}
+    >
+      <div className="f5-tabs" role="tablist">
+        {TABS.map((tab, index) => (
+          <button
+            key={tab.key}
+            type="button"
+            role="tab"
+            id={`network-tab-${index}`}
+            aria-selected={model.tabIndex === index}
+            aria-controls={`network-panel-${index}`}
+            className="f5-tabs__tab"
+            onClick={() => model.safeSetState(() => (model.tabIndex = index))}
+          >
+            {getText(tab.key)}
+          </button>
+        ))}
+      </div>
+      {TABS.map((tab, index) => {
+        const items = listAt(model.body, tab.path);
+        const empty = failed ? successfulOrNotText(false) : getText(tab.empty);
+        return (
+          <section
+            key={tab.key}
+            id={`network-panel-${index}`}
+            role="tabpanel"
+            aria-labelledby={`network-tab-${index}`}
+            className="f5-tabs__panel"
+            hidden={model.tabIndex !== index}
+          >
+            {items.length === 0 && !failed ? (
+              <div className="network-page__empty">
+                <EmptyListComponentWidget message={empty} />
+              </div>
+            ) : (
+              <PullToRefresh
+                className="network-page__list"
+                strokeWidth={2.5}
+                onRefresh={() => model.reload()}
+              >
+                {items.length === 0 ? (
+                  <EmptyListComponentWidget message={empty} />
+                ) : (
+                  <ul className="network-page__cards">
+                    {items.map((item, i) => (
+                      <li key={i}>
+                        <Card card={tab.card(item, ffl.languageCode)} />
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </PullToRefresh>
+            )}
+          </section>
+        );
+      })}
+    </PublicPageFrame>
+  );
+}

@@ -1,0 +1,5 @@
+import { SearchListModel } from '../search_shared/search_list_model';
+
+export class ListViewUnionSearchModel extends SearchListModel {
+  readonly itemsPath = '$.items';
+}

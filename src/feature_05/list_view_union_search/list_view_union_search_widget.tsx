@@ -1,0 +1,31 @@
+// The union results of the search, page by page from the stored filter.
+import { FFAppState } from '../../app_state';
+import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_05';
+import { UnionSearchCard } from '../search_shared/search_cards';
+import { unionSearchArgs } from '../search_shared/search_filters';
+import { SearchResultList } from '../search_shared/search_result_list';
+import { ListViewUnionSearchModel } from './list_view_union_search_model';
+
+/** The list's accessible name. */
+const LIST_NAME = 'Unions found';
+
+export function ListViewUnionSearchWidget() {
+  const model = useModel(ListViewUnionSearchModel);
+  const getText = useFFLocalizations().getText;
+  return (
+    <SearchResultList
+      model={model}
+      label={LIST_NAME}
+      emptyText={getText('9yks6a6m')}
+      query={(key) =>
+        XanoFeatureSearchGroup.unionsSearchGetCall.call(
+          unionSearchArgs(FFAppState().filtersF5Unions, key.nextPageNumber),
+        )
+      }
+      renderItem={(item) => <UnionSearchCard item={item} />}
+    />
+  );
+}

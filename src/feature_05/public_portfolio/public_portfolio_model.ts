@@ -1,0 +1,31 @@
+// The model both public portfolio pages share.
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { WidgetButtonCardAnimatedFeatureAIModel } from '../../components/widget_button_card_animated_feature_a_i/widget_button_card_animated_feature_a_i_model';
+import { PublicPageModel } from '../public_profile/public_page_model';
+
+export abstract class PublicPortfolioModel extends PublicPageModel {
+  profileId: number | null = null;
+  shownLanguage: string | null = null;
+  requestedLanguage: string | null = null;
+  translateResponse: ApiCallResponse | null = null;
+  widgetButtonCardAnimatedFeatureAIModel!: WidgetButtonCardAnimatedFeatureAIModel;
+
+  /** Where the reply holds the categories, and where a photo holds its address. */
+  abstract readonly categoriesPath: string;
+  abstract readonly photoUrlPath: string;
+  /** The ids the translation request names: this profile's, 0 for the other kind. */
+  abstract translationIds(): {
+    publicProfileProfessionalId: number;
+    publicProfileContractorId: number;
+  };
+
+  initState(): void {
+    this.widgetButtonCardAnimatedFeatureAIModel = new WidgetButtonCardAnimatedFeatureAIModel();
+  }
+
+  dispose(): void {}
+
+  get portfolioRequest(): Promise<ApiCallResponse> | null {
+    return this.profileRequest;
+  }
+}

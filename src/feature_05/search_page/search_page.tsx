@@ -1,0 +1,259 @@
+// The search page of either account kind: three tabs, each with its search field, filter sheet
+// and result list. A search stores the tab's text in its filter and opens the page again.
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { FFAppState } from '../../app_state';
+import { hideKeyboard } from '../../actions/hide_keyboard';
+import { showPopUpMessageOtherPages } from '../../actions/show_pop_up_message_other_pages';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
+import { showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_05';
+import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import type { RouteName } from '../../flutter_flow/nav/route_table';
+import { usePageRouteKey } from '../../flutter_flow/nav/page_host';
+import { instantFadeTransition, TRANSITION_INFO_KEY } from '../../flutter_flow/nav/transition_info';
+import { routeObserver } from '../../flutter_flow/route_observer';
+import { ListViewJobSearchWidget } from '../list_view_job_search/list_view_job_search_widget';
+import { ListViewProfessionalSearchWidget } from '../list_view_professional_search/list_view_professional_search_widget';
+import { ListViewUnionSearchWidget } from '../list_view_union_search/list_view_union_search_widget';
+import { ModalF5M01FilterProfessionalsWidget } from '../modal_f5_m01_filter_professionals/modal_f5_m01_filter_professionals_widget';
+import { ModalF5M06FilterJobsWidget } from '../modal_f5_m06_filter_jobs/modal_f5_m06_filter_jobs_widget';
+import { ModalF5M07FilterUnionWidget } from '../modal_f5_m07_filter_union/modal_f5_m07_filter_union_widget';
+import {
+  filterOfTab,
+  isFilterActive,
+  JOBS_TAB,
+  updateFilterOfTab,
+} from '../search_shared/search_filters';
+import type { SearchTab } from '../search_shared/search_filters';
+import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
+import { debounceNameOf, TABS } from './search_page_model';
+import type { SearchPageModel } from './search_page_model';
+import { SEARCH_DEBOUNCE_MS } from '../search_shared/named_debounce';
+import '../search_shared/f5_tabs.css';
+import './search_page.css';
+
+const SEARCH_NAV_INDEX = 3;
+const POP_UP_GROUP = 4;
+const SHEET_HEIGHT = 0.9;
+
+export type SearchPageConfig = {
+  route: Extract<RouteName, 'F5SC01-ProfessionalSearch' | 'F5SC01-ContractorSearch'>;
+  titleKey: string;
+  tabKeys: readonly [string, string, string];
+  hintKeys: readonly [string, string, string];
+  /** The tab with the heading row, and whether its filter counts the personal flags. */
+  headingTab: SearchTab;
+  withPersonalFlags: boolean;
+  resultKey: string;
+  defaultHeadingKey: string;
+  /** "MY JOB POSTS" under the jobs list. */
+  myJobPostsKey: string | null;
+};
+
+const LISTS: readonly ComponentType[] = [
+  ListViewProfessionalSearchWidget,
+  ListViewJobSearchWidget,
+  ListViewUnionSearchWidget,
+];
+const SHEETS: readonly ComponentType[] = [
+  ModalF5M01FilterProfessionalsWidget,
+  ModalF5M06FilterJobsWidget,
+  ModalF5M07FilterUnionWidget,
+];
+
+function listModelOf(model: SearchPageModel, tab: SearchTab) {
+  if (tab === 0) return model.listViewProfessionalSearchModel;
+  return tab === 1 ? model.listViewJobSearchModel : model.listViewUnionSearchModel;
+}
+
+/** Notes the tab, notifies, and opens a new copy of the page at once. */
+function searchAgain(route: SearchPageConfig['route'], tab: SearchTab) {
+  const state = FFAppState();
+  state.searchTabIndex = tab;
+  state.update(() => {});
+  void pushNamed(route, { extra: { [TRANSITION_INFO_KEY]: instantFadeTransition } });
+}
+
+export function SearchPage({
+  model,
+  config,
+}: {
+  model: SearchPageModel;
+  config: SearchPageConfig;
+}) {
+  const getText = useFFLocalizations().getText;
+  const routeKey = usePageRouteKey();
+  const fields = useRef<(HTMLInputElement | null)[]>([]);
+  const [visited, setVisited] = useState(() => new Set<SearchTab>([model.tabIndex]));
+  useAppStateRebuild();
+
+  useEffect(() => {
+    const state = FFAppState();
+    state.update(() => (state.selectedNavBarIndex = SEARCH_NAV_INDEX));
+    void showPopUpMessageOtherPages(POP_UP_GROUP);
+  }, []);
+
+  // A covered copy runs no search of its own: its pending debounces end there.
+  useEffect(() => {
+    if (routeKey === undefined) return;
+    const aware = { didPushNext: () => model.debounce.dispose() };
+    routeObserver.subscribe(aware, routeKey);
+    return () => routeObserver.unsubscribe(aware);
+  }, [model, routeKey]);
+
+  const runSearch = (tab: SearchTab) => {
+    const text = model.texts[tab];
+    updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
+    searchAgain(config.route, tab);
+  };
+
+  const selectTab = (tab: SearchTab) => {
+    setVisited((before) => new Set(before).add(tab));
+    model.tabIndex = tab;
+    model.safeSetState();
+  };
+
+  const openFilter = async (tab: SearchTab) => {
+    logFirebaseEvent('IconButton_bottom_sheet');
+    const Sheet = SHEETS[tab] as ComponentType;
+    await showModalBottomSheet(<Sheet />, {
+      heightFactor: SHEET_HEIGHT,
+      enableDrag: false,
+      useSafeArea: true,
+      label: getText(config.tabKeys[tab]),
+    });
+    model.safeSetState();
+    searchAgain(config.route, tab);
+  };
+
+  const heading = isFilterActive(filterOfTab(config.headingTab), config.withPersonalFlags)
+    ? getText(config.resultKey)
+    : getText(config.defaultHeadingKey);
+
+  return (
+    <div
+      className="search-page"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) void hideKeyboard();
+      }}
+    >
+      <header className="search-page__app-bar">
+        <h1 className="search-page__title">
+          <ComponentIcon name="search" size={22} color="#FFFFFF" />
+          {getText(config.titleKey)}
+        </h1>
+      </header>
+      <div className="f5-tabs" role="tablist">
+        {TABS.map((tab) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            id={`search-tab-${tab}`}
+            aria-selected={model.tabIndex === tab}
+            aria-controls={`search-panel-${tab}`}
+            className="f5-tabs__tab"
+            onClick={() => selectTab(tab)}
+          >
+            {getText(config.tabKeys[tab])}
+          </button>
+        ))}
+      </div>
+      {TABS.filter((tab) => visited.has(tab)).map((tab) => {
+        const List = LISTS[tab] as ComponentType;
+        const hint = getText(config.hintKeys[tab]);
+        return (
+          <section
+            key={tab}
+            id={`search-panel-${tab}`}
+            role="tabpanel"
+            aria-labelledby={`search-tab-${tab}`}
+            className="f5-tabs__panel"
+            hidden={model.tabIndex !== tab}
+          >
+            <div className="search-page__search-row">
+              <div className="search-page__field">
+                <ComponentIcon name="search" size={20} color="#A8B0CC" />
+                <input
+                  ref={(node) => {
+                    fields.current[tab] = node;
+                  }}
+                  aria-label={hint}
+                  placeholder={hint}
+                  defaultValue={model.texts[tab]}
+                  onChange={(event) => {
+                    model.texts[tab] = event.target.value;
+                    model.debounce.run(debounceNameOf(tab), SEARCH_DEBOUNCE_MS, () =>
+                      runSearch(tab),
+                    );
+                  }}
+                />
+                {model.texts[tab] !== '' ? (
+                  <FlutterFlowIconButton
+                    ariaLabel="Clear"
+                    buttonSize={32}
+                    icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
+                    onPressed={() => {
+                      model.debounce.cancel(debounceNameOf(tab));
+                      const field = fields.current[tab];
+                      if (field) field.value = '';
+                      model.texts[tab] = '';
+                      runSearch(tab);
+                      model.safeSetState();
+                    }}
+                  />
+                ) : null}
+              </div>
+              <FlutterFlowIconButton
+                ariaLabel="Filter"
+                buttonSize={40}
+                borderRadius={8}
+                fillColor="#16C8DD"
+                icon={<ComponentIcon name="tune" size={22} color="#FFFFFF" />}
+                onPressed={() => openFilter(tab)}
+              />
+            </div>
+            {tab === config.headingTab ? <p className="search-page__heading">{heading}</p> : null}
+            {wrapWithModel({
+              model: listModelOf(model, tab),
+              updateCallback: () => model.safeSetState(),
+              child: <List />,
+            })}
+            {tab === JOBS_TAB && config.myJobPostsKey ? (
+              <div className="search-page__my-jobs">
+                <FFButtonWidget
+                  text={getText(config.myJobPostsKey)}
+                  options={{
+                    width: 200,
+                    height: 40,
+                    color: '#16C8DD',
+                    borderRadius: 4,
+                    textStyle: { color: '#FFFFFF', fontSize: 14, fontWeight: 600 },
+                  }}
+                  onPressed={() => {
+                    const state = FFAppState();
+                    state.searchTabIndex = JOBS_TAB;
+                    model.safeSetState();
+                    goNamed('F5SC07-MyJobPostings');
+                  }}
+                />
+              </div>
+            ) : null}
+          </section>
+        );
+      })}
+      {wrapWithModel({
+        model: model.staticNavBarModel,
+        updateCallback: () => model.safeSetState(),
+        child: <StaticNavBarWidget />,
+      })}
+    </div>
+  );
+}

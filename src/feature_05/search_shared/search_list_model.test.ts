@@ -1,0 +1,46 @@
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
+import { ListViewJobSearchModel } from '../list_view_job_search/list_view_job_search_model';
+
+const reply = (status: number, body: unknown) => new ApiCallResponse(body, status);
+
+describe('a result list page', () => {
+  it.each<[string, ApiCallResponse, unknown]>([
+    ['items at the member path', reply(200, { active_jobs: { items: [{ id: 1 }] } }), [{ id: 1 }]],
+    ['a reply without the path is an empty page', reply(200, { other: 1 }), []],
+    ['a body that is not JSON is an empty page', reply(200, null), []],
+  ])('%s', async (_case, response, items) => {
+    const model = new ListViewJobSearchModel();
+    model.setController(() => Promise.resolve(response));
+    const page = await model.getPage(ApiPagingParams.first);
+    expect('items' in page ? page.items : page).toEqual(items);
+  });
+
+  it('a failed request ends the list with the shared failure text', async () => {
+    const model = new ListViewJobSearchModel();
+    model.setController(() => Promise.resolve(reply(500, { message: 'boom' })));
+    expect(await model.getPage(ApiPagingParams.first)).toEqual({ failure: { message: null } });
+  });
+
+  it('a refresh waits for the first page, also a failed one, and asks from page 0', async () => {
+    const pages: number[] = [];
+    let fail = true;
+    const model = new ListViewJobSearchModel();
+    model.attachWidget();
+    const controller = model.setController((key) => {
+      pages.push(key.nextPageNumber);
+      return Promise.resolve(
+        fail ? reply(500, {}) : reply(200, { active_jobs: { items: [{ id: 1 }] } }),
+      );
+    });
+    controller.requestNextPage();
+    await model.waitForOnePage();
+    expect(controller.status).toBe('firstPageError');
+    fail = false;
+    const refreshed = model.refresh();
+    controller.requestNextPage();
+    await refreshed;
+    expect(controller.itemList).toEqual([{ id: 1 }]);
+    expect(pages).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,57 @@
+// The model of one endless result list: its paging controller and the request for one page.
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { PagingController } from '../../flutter_flow/paging_controller';
+import type { PageOutcome } from '../../flutter_flow/paging_controller';
+
+export type PageQuery = (key: ApiPagingParams) => Promise<ApiCallResponse>;
+
+export abstract class SearchListModel extends FlutterFlowModel {
+  pagingController: PagingController<unknown> | null = null;
+  /** Replaced at every build, so that each page reads the filter of that moment. */
+  pageQuery: PageQuery | null = null;
+  /** Where the reply holds the page's items. */
+  abstract readonly itemsPath: string;
+
+  initState(): void {}
+
+  dispose(): void {
+    this.pagingController?.dispose();
+  }
+
+  setController(query: PageQuery): PagingController<unknown> {
+    this.pageQuery = query;
+    this.pagingController ??= new PagingController((key) => this.getPage(key));
+    return this.pagingController;
+  }
+
+  /** One page; a failed request ends the list with the shared failure text. */
+  async getPage(key: ApiPagingParams): Promise<PageOutcome<unknown>> {
+    const query = this.pageQuery;
+    if (!query) return { items: [], response: null };
+    const response = await query(key);
+    if (!response.succeeded) return { failure: { message: null } };
+    const items = getJsonField(response.jsonBody, this.itemsPath, true);
+    return { items: Array.isArray(items) ? items : [], response };
+  }
+
+  /** Ends once the first page has come back (with items, empty or failed) or the list is gone. */
+  waitForOnePage(): Promise<void> {
+    return this.waitUntilRequestCompleted(() => {
+      const controller = this.pagingController;
+      return (
+        !controller ||
+        controller.isDisposed ||
+        controller.error !== null ||
+        controller.itemList !== null
+      );
+    });
+  }
+
+  async refresh(): Promise<void> {
+    this.pagingController?.refresh();
+    await this.waitForOnePage();
+  }
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PULL_THRESHOLD_PX, PullToRefresh } from './pull_to_refresh';
+
+function pull(area: HTMLElement, distance: number) {
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(area, { touches: [] });
+}
+
+describe('pull-to-refresh', () => {
+  it.each([
+    [PULL_THRESHOLD_PX + 10, 1],
+    [PULL_THRESHOLD_PX - 10, 0],
+  ])('a pull of %d px from the top refreshes %d time(s)', (distance, times) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <PullToRefresh onRefresh={onRefresh} label="Results">
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    pull(screen.getByLabelText('Results'), distance);
+    expect(onRefresh).toHaveBeenCalledTimes(times);
+  });
+
+  it('spins until the refresh ends and takes no second pull meanwhile', async () => {
+    let finish = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <PullToRefresh onRefresh={onRefresh} label="Results">
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    const area = screen.getByLabelText('Results');
+    pull(area, PULL_THRESHOLD_PX * 2);
+    pull(area, PULL_THRESHOLD_PX * 2);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pull-to-refresh-indicator')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+  });
+
+  it('does not start below the top of the list', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <PullToRefresh onRefresh={onRefresh} label="Results">
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    const area = screen.getByLabelText('Results');
+    area.scrollTop = 50;
+    Object.defineProperty(area, 'scrollTop', { value: 50 });
+    pull(area, PULL_THRESHOLD_PX * 2);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
