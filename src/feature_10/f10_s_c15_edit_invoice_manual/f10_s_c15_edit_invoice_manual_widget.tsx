@@ -2,6 +2,7 @@
 // rates, comments and items.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_10';
 import { InvoiceEditForm } from '../invoice_edit_form/invoice_edit_form';
 import { recipientEmailRule } from '../f10_s_c13_new_manual_invoice/f10_s_c13_new_manual_invoice_model';
 

@@ -3,6 +3,7 @@
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_10';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { InvoiceEditForm, dayText } from '../invoice_edit_form/invoice_edit_form';
