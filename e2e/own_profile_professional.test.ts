@@ -58,6 +58,18 @@ test.describe('professional profile page', () => {
     await page.screenshot({ path: test.info().outputPath('profile-complete.png'), fullPage: true });
   });
 
+  test('a portfolio cover opens full screen and closes again', async ({ page, fake }) => {
+    await openProfessionalProfile(page, fake);
+    const cover = page.getByRole('button', { name: 'Portfolio cover 1' });
+    const shown = await cover.locator('img').getAttribute('src');
+    await cover.click();
+    const view = page.getByRole('dialog', { name: 'Picture' });
+    await expect(view.locator('img')).toHaveAttribute('src', shown ?? '');
+    await view.getByRole('button', { name: 'Close' }).click();
+    await expect(view).toBeHidden();
+    await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+  });
+
   test('the trades chain overwrites after the confirm and asks the three requests again', async ({
     page,
     fake,

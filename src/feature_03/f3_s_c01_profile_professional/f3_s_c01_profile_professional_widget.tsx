@@ -11,6 +11,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
+import { ProfileCoverButtons } from '../own_profile_requests/profile_cover_buttons';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
@@ -40,6 +41,12 @@ import {
 import { changeProfessionalPicture } from './professional_picture_change';
 import { TradesNSkillsSection } from './trades_n_skills_section';
 import '../own_profile_requests/own_profile_page.css';
+
+const COVER_EVENTS = [
+  'F3_S_C01_PROFILE_PROFESSIONAL_Image_bd35',
+  'F3_S_C01_PROFILE_PROFESSIONAL_Image_v4jk',
+  'F3_S_C01_PROFILE_PROFESSIONAL_Image_a9wh',
+];
 
 const PROFILE_NAV_INDEX = 2;
 const PORTFOLIO_ROUTE = 'F3SC09-ProfileProfessionalPortfolio';
@@ -221,9 +228,10 @@ export function F3SC01ProfileProfessionalWidget() {
             />
             {experience ? <p>{experience}</p> : null}
             <div className="profile-covers">
-              {covers.map((url, index) => (
-                <img key={index} src={url || settings.placeholderCoverUrl} alt="" />
-              ))}
+              <ProfileCoverButtons
+                covers={covers.map((url) => url || settings.placeholderCoverUrl)}
+                events={COVER_EVENTS}
+              />
               {isTrue(profile, '$._professionals_portfolio_exists_boolean') ? (
                 <button
                   type="button"

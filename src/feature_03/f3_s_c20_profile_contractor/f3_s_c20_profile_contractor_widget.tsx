@@ -1,13 +1,11 @@
 // The contractor's own profile: the company band, the completion score with its hints, and the
 // company's trades, description, portfolio and job postings, each leading to where it is edited.
-import { useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { ProfileContractorsGetOneCall } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { profileContractorBuildAssistant } from '../../actions/profile_contractor_build_assistant';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
-import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -15,6 +13,7 @@ import '../../flutter_flow/internationalization/feature_03';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { settings } from '../../settings';
+import { ProfileCoverButtons } from '../own_profile_requests/profile_cover_buttons';
 import { askContractorRequest } from '../own_profile_requests/contractor_profile_requests';
 import {
   hintFrame,
@@ -92,7 +91,6 @@ export function F3SC20ProfileContractorWidget() {
   const ffl = useFFLocalizations();
   const getText = (key: string) => ffl.getText(key);
   const code = ffl.languageCode;
-  const [expandedCover, setExpandedCover] = useState<string | null>(null);
   useOwnProfilePage(model, pageLoad);
 
   const profileReply = useOwnProfileRequest(model, 'profile', askContractorRequest);
@@ -269,21 +267,10 @@ export function F3SC20ProfileContractorWidget() {
             />
             <p className="contractor-portfolio__hint">{getText('l0yxr1fm')}</p>
             <div className="profile-covers">
-              {covers.map((url, index) => (
-                <button
-                  key={index}
-                  type="button"
-                  className="contractor-cover"
-                  aria-label={`Portfolio cover ${index + 1}`}
-                  onClick={() => {
-                    logFirebaseEvent(`${EVENT}${COVER_EVENTS[index] ?? ''}`);
-                    logFirebaseEvent('Image_expand_image');
-                    setExpandedCover(url);
-                  }}
-                >
-                  <img src={url} alt="" />
-                </button>
-              ))}
+              <ProfileCoverButtons
+                covers={covers}
+                events={COVER_EVENTS.map((name) => `${EVENT}${name}`)}
+              />
             </div>
             <button
               type="button"
@@ -298,15 +285,6 @@ export function F3SC20ProfileContractorWidget() {
           <ContractorJobPostingsSection profile={profile} />
         </div>
       )}
-      {expandedCover !== null ? (
-        <FlutterFlowExpandedImageView
-          image={<img src={expandedCover} alt="" />}
-          allowRotation
-          useHeroAnimation
-          tag={expandedCover}
-          onClose={() => setExpandedCover(null)}
-        />
-      ) : null}
       <ProfileNavBar model={model} />
     </div>
   );
