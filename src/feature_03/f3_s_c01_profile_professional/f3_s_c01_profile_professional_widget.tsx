@@ -1,6 +1,8 @@
 // The professional's own profile: the header band, the completion score with its hints, and one
 // section per piece of the profile, each leading to where that piece is edited.
 import { FFAppState } from '../../app_state';
+import { CoverButtons } from '../../components/cover_buttons/cover_buttons';
+import { openedCover } from '../own_profile_requests/opened_cover';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { profileProfessionalBuildAssistant } from '../../actions/profile_professional_build_assistant';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
@@ -11,7 +13,6 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
-import { ProfileCoverButtons } from '../own_profile_requests/profile_cover_buttons';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
@@ -228,9 +229,11 @@ export function F3SC01ProfileProfessionalWidget() {
             />
             {experience ? <p>{experience}</p> : null}
             <div className="profile-covers">
-              <ProfileCoverButtons
+              <CoverButtons
                 covers={covers.map((url) => url || settings.placeholderCoverUrl)}
-                events={COVER_EVENTS}
+                label="Portfolio cover"
+                className="profile-cover"
+                onOpen={(index) => openedCover(COVER_EVENTS, index)}
               />
               {isTrue(profile, '$._professionals_portfolio_exists_boolean') ? (
                 <button

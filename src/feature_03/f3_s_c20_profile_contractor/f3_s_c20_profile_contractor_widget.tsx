@@ -2,6 +2,8 @@
 // company's trades, description, portfolio and job postings, each leading to where it is edited.
 import { FFAppState } from '../../app_state';
 import { ProfileContractorsGetOneCall } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
+import { CoverButtons } from '../../components/cover_buttons/cover_buttons';
+import { openedCover } from '../own_profile_requests/opened_cover';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { profileContractorBuildAssistant } from '../../actions/profile_contractor_build_assistant';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
@@ -13,7 +15,6 @@ import '../../flutter_flow/internationalization/feature_03';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { settings } from '../../settings';
-import { ProfileCoverButtons } from '../own_profile_requests/profile_cover_buttons';
 import { askContractorRequest } from '../own_profile_requests/contractor_profile_requests';
 import {
   hintFrame,
@@ -267,9 +268,16 @@ export function F3SC20ProfileContractorWidget() {
             />
             <p className="contractor-portfolio__hint">{getText('l0yxr1fm')}</p>
             <div className="profile-covers">
-              <ProfileCoverButtons
+              <CoverButtons
                 covers={covers}
-                events={COVER_EVENTS.map((name) => `${EVENT}${name}`)}
+                label="Portfolio cover"
+                className="profile-cover"
+                onOpen={(index) =>
+                  openedCover(
+                    COVER_EVENTS.map((name) => `${EVENT}${name}`),
+                    index,
+                  )
+                }
               />
             </div>
             <button
