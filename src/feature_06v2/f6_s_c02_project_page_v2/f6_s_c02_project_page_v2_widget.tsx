@@ -37,6 +37,7 @@ import {
   PAGE_STATUS_LABEL_KEYS,
   projectView,
 } from './f6_s_c02_project_page_v2_model';
+import '../../components/tab_bar/tab_bar.css';
 import './f6_s_c02_project_page_v2.css';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
@@ -230,7 +231,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         back={{ step: 'IconButton_navigate_to', go: () => goNamed('F6SC01-ProjectsAndTasksV2') }}
         onHelp={startTour}
       />
-      <div className="project-page__tabs" role="tablist">
+      <div className="tab-bar" role="tablist">
         {tabs.map((label, i) => {
           const tab = (
             <button
@@ -238,7 +239,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
               type="button"
               role="tab"
               aria-selected={model.tabIndex === i}
-              className="project-page__tab"
+              className="tab-bar__tab"
               onClick={() => setTab(i)}
             >
               {label}

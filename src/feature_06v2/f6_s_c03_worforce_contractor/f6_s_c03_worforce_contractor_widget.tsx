@@ -35,6 +35,7 @@ import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list
 import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_list';
 import { useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
+import '../../components/tab_bar/tab_bar.css';
 import './f6_s_c03_worforce_contractor.css';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
@@ -204,7 +205,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         backEvent={`${EVENT}arrow_back_`}
         onHelp={startTour}
       />
-      <div className="workforce-page__tabs" role="tablist">
+      <div className="tab-bar" role="tablist">
         {tabs.map((label, i) => {
           const tab = (
             <button
@@ -212,7 +213,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
               type="button"
               role="tab"
               aria-selected={model.tabIndex === i}
-              className="workforce-page__tab"
+              className="tab-bar__tab"
               onClick={() => model.safeSetState(() => (model.tabIndex = i))}
             >
               {label}
