@@ -1,5 +1,6 @@
 // The few line icons the kit's own widgets draw. Without a colour they take the text colour.
 import type { ReactNode } from 'react';
+import { LineIcon } from './line_icon';
 
 export type KitIconName =
   | 'close'
@@ -18,9 +19,7 @@ export type KitIconName =
 
 export type IconProps = { size?: number; color?: string };
 
-const DEFAULT_SIZE = 24;
-
-const PATHS: Record<KitIconName, ReactNode> = {
+export const KIT_ICON_PATHS: Record<KitIconName, ReactNode> = {
   close: <path d="M6 6l12 12M18 6L6 18" />,
   share: (
     <>
@@ -53,22 +52,10 @@ const PATHS: Record<KitIconName, ReactNode> = {
   ),
 };
 
-export function KitIcon({ name, size = DEFAULT_SIZE, color }: IconProps & { name: KitIconName }) {
+export function KitIcon({ name, size, color }: IconProps & { name: KitIconName }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, display: 'block', flex: 'none' }}
-      aria-hidden
-      data-icon={name}
-    >
-      {PATHS[name]}
-    </svg>
+    <LineIcon name={name} size={size} color={color}>
+      {KIT_ICON_PATHS[name]}
+    </LineIcon>
   );
 }

@@ -1,5 +1,7 @@
 // Line icons of the shared components. Without a colour they take the text colour.
 import type { ReactNode } from 'react';
+import { KIT_ICON_PATHS } from '../../flutter_flow/kit_icons';
+import { LineIcon } from '../../flutter_flow/line_icon';
 
 export type ComponentIconName =
   | 'close'
@@ -24,10 +26,8 @@ export type ComponentIconName =
   | 'refresh'
   | 'arrowBack';
 
-const DEFAULT_SIZE = 24;
-
-const PATHS: Record<ComponentIconName, ReactNode> = {
-  close: <path d="M6 6l12 12M18 6L6 18" />,
+export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
+  close: KIT_ICON_PATHS.close,
   homeOutlined: (
     <>
       <path d="M4 10.5L12 4l8 6.5" />
@@ -40,12 +40,7 @@ const PATHS: Record<ComponentIconName, ReactNode> = {
       <path d="M5 20c0-3.6 3.1-6 7-6s7 2.4 7 6" />
     </>
   ),
-  search: (
-    <>
-      <circle cx="10.5" cy="10.5" r="6" />
-      <path d="M15 15l5 5" />
-    </>
-  ),
+  search: KIT_ICON_PATHS.search,
   emailOutlined: (
     <>
       <rect x="3" y="5.5" width="18" height="13" rx="1.5" />
@@ -124,7 +119,7 @@ const PATHS: Record<ComponentIconName, ReactNode> = {
 
 export function ComponentIcon({
   name,
-  size = DEFAULT_SIZE,
+  size,
   color,
 }: {
   name: ComponentIconName;
@@ -132,20 +127,8 @@ export function ComponentIcon({
   color?: string;
 }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, display: 'block', flex: 'none' }}
-      aria-hidden
-      data-icon={name}
-    >
-      {PATHS[name]}
-    </svg>
+    <LineIcon name={name} size={size} color={color}>
+      {COMPONENT_ICON_PATHS[name]}
+    </LineIcon>
   );
 }

@@ -29,6 +29,7 @@ import {
 import { JobAppBar, JobPageLoading } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobWidget } from '../modal_f5_m05_create_new_job/modal_f5_m05_create_new_job_widget';
 import { F5SC07MyJobPostingsModel } from './f5_s_c07_my_job_postings_model';
+import { TabBar } from '../../components/tab_bar/tab_bar';
 import './f5_s_c07_my_job_postings.css';
 
 const EVENT = 'F5_S_C07_MY_JOB_POSTINGS_';
@@ -184,20 +185,11 @@ export function F5SC07MyJobPostingsWidget() {
           goNamed('F3SC20-ProfileContractor');
         }}
       />
-      <div className="my-jobs__tabs" role="tablist">
-        {tabs.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={model.tabIndex === i}
-            className="my-jobs__tab"
-            onClick={() => model.safeSetState(() => (model.tabIndex = i))}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={tabs}
+        selected={model.tabIndex}
+        onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
+      />
       <main className="my-jobs__views">
         {[true, false].map((open, i) => (
           <KeepAliveWidgetWrapper

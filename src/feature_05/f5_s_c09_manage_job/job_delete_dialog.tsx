@@ -1,5 +1,4 @@
-import { useCloseOverlay } from '../../flutter_flow/dialogs';
-import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
+import { ConfirmAlert } from '../../components/text_alert_dialog/confirm_alert';
 
 export const DELETE_TITLE = 'Deleting job post';
 export const DELETE_TEXT =
@@ -7,22 +6,5 @@ export const DELETE_TEXT =
 
 /** Closes with true on Confirm, false on Cancel. */
 export function JobDeleteDialog() {
-  const close = useCloseOverlay();
-  const titleId = useOverlayTitleId();
-  return (
-    <div className="job-alert">
-      <h2 className="job-alert__title" id={titleId}>
-        {DELETE_TITLE}
-      </h2>
-      <p className="job-alert__text">{DELETE_TEXT}</p>
-      <div className="job-alert__actions">
-        <button type="button" onClick={() => close(false)}>
-          Cancel
-        </button>
-        <button type="button" onClick={() => close(true)}>
-          Confirm
-        </button>
-      </div>
-    </div>
-  );
+  return <ConfirmAlert className="job-alert" title={DELETE_TITLE} text={DELETE_TEXT} />;
 }

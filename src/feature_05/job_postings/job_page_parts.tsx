@@ -1,7 +1,7 @@
 // Pieces the job pages share: the gradient app bar, the header row with the two share icons,
 // the information box of a posting, chips and the switch.
 import type { ReactNode } from 'react';
-import { BRAND_GRADIENT } from '../../components/brand_gradient';
+import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { KitIcon } from '../../flutter_flow/kit_icons';
@@ -12,7 +12,6 @@ import { JOB_INFO_COLOR } from './job_snack_bar';
 import type { WorkConditionTexts } from './job_texts';
 import './job_postings.css';
 
-const APP_BAR_BUTTON_SIZE = 44;
 const SHARE_BUTTON_SIZE = 36;
 const SHARE_ICON_SIZE = 24;
 const SPINNER_SIZE = 50;
@@ -34,19 +33,11 @@ export function JobAppBar({
   onBack: () => Promise<void> | void;
 }) {
   return (
-    <header className="job-app-bar" style={{ background: BRAND_GRADIENT }}>
-      <FlutterFlowIconButton
-        ariaLabel="Back"
-        buttonSize={APP_BAR_BUTTON_SIZE}
-        icon={<ComponentIcon name="arrowBack" color="#FFFFFF" />}
-        onPressed={async () => onBack()}
-      />
-      <h1 className="job-app-bar__title">
-        <ComponentIcon name="search" color="#FFFFFF" size={20} />
-        {title}
-      </h1>
-      <span className="job-app-bar__balance" aria-hidden="true" />
-    </header>
+    <GradientAppBar
+      title={title}
+      icon={<ComponentIcon name="search" color="#FFFFFF" size={20} />}
+      onBack={onBack}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 // Line icons of the search and public pages that the shared icon sets do not have.
 import type { ReactNode } from 'react';
+import { COMPONENT_ICON_PATHS } from '../../components/icons/component_icon';
 
 export type F5IconName =
   | 'bookmark'
@@ -34,12 +35,7 @@ const PATHS: Record<F5IconName, ReactNode> = {
       <path d="M3 19c0-3.3 2.7-5 6-5s6 1.7 6 5M15 14.5c3 0 5 1.4 5 4.5" />
     </>
   ),
-  person: (
-    <>
-      <circle cx="12" cy="8" r="3.5" />
-      <path d="M5 20c0-3.6 3.1-6 7-6s7 2.4 7 6" />
-    </>
-  ),
+  person: COMPONENT_ICON_PATHS.personOutlined,
   clock: (
     <>
       <circle cx="12" cy="12" r="8" />

@@ -37,6 +37,7 @@ import {
   PAGE_STATUS_LABEL_KEYS,
   projectView,
 } from './f6_s_c02_project_page_v2_model';
+import { TabBar } from '../../components/tab_bar/tab_bar';
 import './f6_s_c02_project_page_v2.css';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
@@ -230,25 +231,14 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         back={{ step: 'IconButton_navigate_to', go: () => goNamed('F6SC01-ProjectsAndTasksV2') }}
         onHelp={startTour}
       />
-      <div className="project-page__tabs" role="tablist">
-        {tabs.map((label, i) => {
-          const tab = (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={model.tabIndex === i}
-              className="project-page__tab"
-              onClick={() => setTab(i)}
-            >
-              {label}
-            </button>
-          );
-          return i === 1
-            ? addWalkthrough(tab, projectTour.WALKTHROUGH_KEYS.tabZ9bzkwhi, tour)
-            : tab;
-        })}
-      </div>
+      <TabBar
+        labels={tabs}
+        selected={model.tabIndex}
+        onSelect={setTab}
+        wrapTab={(tab, i) =>
+          i === 1 ? addWalkthrough(tab, projectTour.WALKTHROUGH_KEYS.tabZ9bzkwhi, tour) : tab
+        }
+      />
       <section
         role="tabpanel"
         aria-label={tabs[0]}

@@ -35,6 +35,7 @@ import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list
 import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_list';
 import { useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
+import { TabBar } from '../../components/tab_bar/tab_bar';
 import './f6_s_c03_worforce_contractor.css';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
@@ -204,25 +205,14 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         backEvent={`${EVENT}arrow_back_`}
         onHelp={startTour}
       />
-      <div className="workforce-page__tabs" role="tablist">
-        {tabs.map((label, i) => {
-          const tab = (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={model.tabIndex === i}
-              className="workforce-page__tab"
-              onClick={() => model.safeSetState(() => (model.tabIndex = i))}
-            >
-              {label}
-            </button>
-          );
-          return i === 1
-            ? addWalkthrough(tab, workforceTour.WALKTHROUGH_KEYS.tabWn9t8g6j, tour)
-            : tab;
-        })}
-      </div>
+      <TabBar
+        labels={tabs}
+        selected={model.tabIndex}
+        onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
+        wrapTab={(tab, i) =>
+          i === 1 ? addWalkthrough(tab, workforceTour.WALKTHROUGH_KEYS.tabWn9t8g6j, tour) : tab
+        }
+      />
       <main className="workforce-page__views">
         <section
           role="tabpanel"

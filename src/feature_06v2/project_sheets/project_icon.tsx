@@ -1,5 +1,7 @@
 // Line icons of the projects and tasks screens that the shared set lacks.
 import type { ReactNode } from 'react';
+import { KIT_ICON_PATHS } from '../../flutter_flow/kit_icons';
+import { LineIcon } from '../../flutter_flow/line_icon';
 
 export type ProjectIconName =
   | 'history'
@@ -11,8 +13,6 @@ export type ProjectIconName =
   | 'money'
   | 'edit'
   | 'arrowForward';
-
-const DEFAULT_SIZE = 24;
 
 const PATHS: Record<ProjectIconName, ReactNode> = {
   history: (
@@ -34,7 +34,7 @@ const PATHS: Record<ProjectIconName, ReactNode> = {
       <path d="M20 13v2a4 4 0 0 1-4 4H4" />
     </>
   ),
-  add: <path d="M12 5v14M5 12h14" />,
+  add: KIT_ICON_PATHS.add,
   description: (
     <>
       <path d="M6 3h8l4 4v14H6z" />
@@ -61,7 +61,7 @@ const PATHS: Record<ProjectIconName, ReactNode> = {
 
 export function ProjectIcon({
   name,
-  size = DEFAULT_SIZE,
+  size,
   color,
 }: {
   name: ProjectIconName;
@@ -69,20 +69,8 @@ export function ProjectIcon({
   color?: string;
 }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, display: 'block', flex: 'none' }}
-      aria-hidden
-      data-icon={name}
-    >
+    <LineIcon name={name} size={size} color={color}>
       {PATHS[name]}
-    </svg>
+    </LineIcon>
   );
 }

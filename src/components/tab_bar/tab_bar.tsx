@@ -1,0 +1,35 @@
+// The underlined text tabs under the gradient app bar. `wrapTab` lets a page mark a tab for its tour.
+import type { ReactElement } from 'react';
+import './tab_bar.css';
+
+export function TabBar({
+  labels,
+  selected,
+  onSelect,
+  wrapTab,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  wrapTab?: (tab: ReactElement, index: number) => ReactElement;
+}) {
+  return (
+    <div className="tab-bar" role="tablist">
+      {labels.map((label, i) => {
+        const tab = (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected === i}
+            className="tab-bar__tab"
+            onClick={() => onSelect(i)}
+          >
+            {label}
+          </button>
+        );
+        return wrapTab ? wrapTab(tab, i) : tab;
+      })}
+    </div>
+  );
+}
