@@ -44,5 +44,6 @@ describe('texts looked up by key across the app', () => {
       }
     }
     expect(faults).toEqual([]);
-  });
+    // It reads every source file of the app, which takes a while on a busy machine.
+  }, 90_000);
 });
