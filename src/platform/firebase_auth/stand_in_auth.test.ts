@@ -67,4 +67,12 @@ describe('sign-in stand-in', () => {
       code: 'email-already-in-use',
     });
   });
+
+  it('tells a later sign-in from the creating one, even within the same millisecond', async () => {
+    const auth = new StandInAuth(memoryStore(), () => 1_000);
+    await auth.createAccount({ email: 'p@demo.test', password: 'pw-1!' });
+    const { user } = await auth.signInWithEmailAndPassword('p@demo.test', 'pw-1!');
+    expect(user.metadata.creationTime).toBe(1_000);
+    expect(user.metadata.lastSignInTime).toBeGreaterThan(1_000);
+  });
 });

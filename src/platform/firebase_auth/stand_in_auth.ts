@@ -252,7 +252,8 @@ export class StandInAuth implements AuthService {
     if (provider && !user.providers.some((p) => p.providerId === provider.providerId)) {
       user.providers.push(provider);
     }
-    user.lastSignInTime = created ? user.creationTime : this.now();
+    // A later sign-in in the same millisecond as the creation must still read as a later one.
+    user.lastSignInTime = created ? user.creationTime : Math.max(this.now(), user.creationTime + 1);
     const changed = this.state.currentUid !== user.uid;
     this.state.currentUid = user.uid;
     this.state.currentToken = makeFakeIdToken(user.uid, user.email, providerId, this.now());
