@@ -15,11 +15,37 @@ export type KitIconName =
   | 'remove'
   | 'add'
   | 'search'
-  | 'place';
+  | 'place'
+  | 'assignment'
+  | 'money'
+  | 'edit'
+  | 'loop';
 
 export type IconProps = { size?: number; color?: string };
 
 export const KIT_ICON_PATHS: Record<KitIconName, ReactNode> = {
+  assignment: (
+    <>
+      <rect x="5" y="4" width="14" height="17" rx="2" />
+      <path d="M9 4V3h6v1M8.5 10h7M8.5 14h7M8.5 18h4" />
+    </>
+  ),
+  money: (
+    <path d="M12 3v18M16 7c0-1.7-1.8-3-4-3s-4 1.3-4 3 1.8 2.5 4 3 4 1.3 4 3-1.8 3-4 3-4-1.3-4-3" />
+  ),
+  edit: (
+    <>
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </>
+  ),
+  loop: (
+    <>
+      <path d="M17 2l3 3-3 3" />
+      <path d="M4 11V9a4 4 0 0 1 4-4h12M7 22l-3-3 3-3" />
+      <path d="M20 13v2a4 4 0 0 1-4 4H4" />
+    </>
+  ),
   close: <path d="M6 6l12 12M18 6L6 18" />,
   share: (
     <>

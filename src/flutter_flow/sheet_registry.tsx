@@ -84,6 +84,7 @@ export type RegisteredSheetArgs = {
     onChanged: () => Promise<void>;
   };
   ModalF11M07TutorialVideosWidget: Record<never, never>;
+  ModalF6M12CreateInvoiceFromReportedHoursWidget: Record<never, never>;
   ModalF8M02ChatWidget: {
     otherPictureUrl: string;
     otherUserType: string;
@@ -188,6 +189,9 @@ const loaders: Loaders = {
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
+  ModalF6M12CreateInvoiceFromReportedHoursWidget: placeholder(
+    'ModalF6M12CreateInvoiceFromReportedHoursWidget',
+  ),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
     import('./sheet_registry_user_picker_stand_in'),

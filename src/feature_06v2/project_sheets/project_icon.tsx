@@ -21,19 +21,8 @@ const PATHS: Record<ProjectIconName, ReactNode> = {
       <path d="M4 4v4.5h4.5M12 8v4l3 2" />
     </>
   ),
-  assignment: (
-    <>
-      <rect x="5" y="4" width="14" height="17" rx="2" />
-      <path d="M9 4V3h6v1M8.5 10h7M8.5 14h7M8.5 18h4" />
-    </>
-  ),
-  loop: (
-    <>
-      <path d="M17 2l3 3-3 3" />
-      <path d="M4 11V9a4 4 0 0 1 4-4h12M7 22l-3-3 3-3" />
-      <path d="M20 13v2a4 4 0 0 1-4 4H4" />
-    </>
-  ),
+  assignment: KIT_ICON_PATHS.assignment,
+  loop: KIT_ICON_PATHS.loop,
   add: KIT_ICON_PATHS.add,
   description: (
     <>
@@ -47,15 +36,8 @@ const PATHS: Record<ProjectIconName, ReactNode> = {
       <circle cx="12" cy="10.5" r="2" />
     </>
   ),
-  money: (
-    <path d="M12 3v18M16 7c0-1.7-1.8-3-4-3s-4 1.3-4 3 1.8 2.5 4 3 4 1.3 4 3-1.8 3-4 3-4-1.3-4-3" />
-  ),
-  edit: (
-    <>
-      <path d="M4 20h4L19 9l-4-4L4 16z" />
-      <path d="M13.5 6.5l4 4" />
-    </>
-  ),
+  money: KIT_ICON_PATHS.money,
+  edit: KIT_ICON_PATHS.edit,
   arrowForward: <path d="M5 12h14M13 6l6 6-6 6" />,
 };
 

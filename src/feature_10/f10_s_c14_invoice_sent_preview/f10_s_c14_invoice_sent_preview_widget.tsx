@@ -8,8 +8,6 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { showInfoSnackBar } from '../../components/info_snack_bar';
-import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
-import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -19,6 +17,7 @@ import {
   InvoiceLoadingPage,
   InvoicePage,
 } from '../invoice_page_parts/invoice_page_parts';
+import { askMarkAsSent } from '../invoice_page_parts/ask_mark_as_sent';
 import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
 import { InvoiceViewBlocks, at, recipientProfileName } from '../invoice_view/invoice_view_blocks';
 import {
@@ -81,17 +80,8 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
     logFirebaseEvent('ButtonPrimary_action_block');
     await pdfShareInvoiceWithApiRequest(invoiceID ?? null);
     logFirebaseEvent('ButtonPrimary_alert_dialog');
-    const answer = await showDialog<boolean>(
-      <TextAlertDialog
-        title="Mark as Sent"
-        text="Would you like to mark this invoice as sent?"
-        actions={[
-          { label: 'No', value: false },
-          { label: 'Yes', value: true },
-        ]}
-      />,
-    );
-    if (answer === true) {
+    const answer = await askMarkAsSent();
+    if (answer) {
       logFirebaseEvent('ButtonPrimary_backend_call');
       const reply = await XanoFeatureFinancialGroup.invoicesStatusUpdateCall.call({
         invoiceId: invoiceID ?? null,

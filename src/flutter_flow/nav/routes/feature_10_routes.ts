@@ -9,6 +9,10 @@ export const feature10Routes = [
     params: {
       currentTabIndex: param.int({ defaultValue: 0 }),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c01_financial/f10_s_c01_financial_widget').then(
+        (m) => m.F10SC01FinancialWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC02-MyGeneralExpenses',

@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { CONTRACTOR_HOME, signInHome } from './home_helpers';
+
+test.describe('financial hub', () => {
+  for (const [index, tab] of [
+    [undefined, 'Receipts'],
+    [1, 'Invoices'],
+    [3, 'Reports'],
+  ] as const) {
+    test(`opened with tab index ${String(index)} shows ${tab}`, async ({ page }) => {
+      await signInHome(page, 'Contractor');
+      await page.goto(
+        index === undefined ? '/f10SC01Financial' : `/f10SC01Financial?currentTabIndex=${index}`,
+      );
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tabpanel', { name: tab })).toBeVisible();
+    });
+  }
+
+  test('the receipts tab leads to the expenses and the back arrow home', async ({ page }) => {
+    await signInHome(page, 'Contractor');
+    await page.goto('/f10SC01Financial');
+    await expect(page.getByText(/^Keeping organized records/)).toBeVisible();
+    await page.getByRole('button', { name: 'My Expenses' }).click();
+    await expect(page).toHaveURL(/\/f10SC02MyGeneralExpenses/);
+
+    await page.goto('/f10SC01Financial');
+    await page.getByRole('button', { name: 'Reimbursements' }).click();
+    await expect(page).toHaveURL(/\/f10SC06ReimbursementManagement/);
+
+    await page.goto('/f10SC01Financial');
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(page.getByTestId('placeholder-sheet')).toHaveAttribute(
+      'data-sheet-name',
+      'ModalF11M07TutorialVideosWidget',
+    );
+    await page
+      .getByTestId('placeholder-sheet')
+      .getByRole('button', { name: /^Close/ })
+      .click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(CONTRACTOR_HOME));
+  });
+});

@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
+import { makePdfAsIs, shares } from './invoices_helpers';
+
+test.describe('invoices tab of the financial hub', () => {
+  test('mark as sent changes only the status and reloads the lists', async ({ page, fake }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/f10SC01Financial?currentTabIndex=1');
+    const manual = page.getByRole('region', { name: 'Manual invoices' });
+    await expect(manual.getByText('Dana Whitfield')).toBeVisible();
+    await expect(manual.getByText('Email: dana.whitfield@example.com')).toBeVisible();
+    await expect(manual.getByText('Draft')).toHaveCSS('color', 'rgb(168, 176, 204)');
+    const before = await fake.requests('invoices/v1/get');
+
+    await manual.getByRole('button', { name: 'Share invoice' }).click();
+    await makePdfAsIs(page);
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    await page
+      .getByRole('dialog', { name: 'Mark as Sent' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(page.getByText('Invoice marked as sent successfully')).toBeVisible();
+    await expect(manual.getByText('Invoice sent')).toHaveCSS('color', 'rgb(252, 220, 12)');
+    expect((await fake.requests('invoices/v1/get')).length).toBe(before.length + 1);
+
+    const [update] = await fake.requests('invoices/v1/update/1');
+    const part = (name: string) => update?.parts.find((p) => p.name === name)?.value;
+    expect(part('invoice_status')).toBe('Invoice sent');
+    expect(part('external_recipient_name')).toBe('');
+    // The reloaded list still shows what the status-only update left out.
+    await expect(manual.getByText('Dana Whitfield')).toBeVisible();
+    await expect(manual.getByText('Invoice due date: 2024-06-30')).toBeVisible();
+  });
+
+  test('Receiving shows the other lists without a request; the status filter reloads', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/f10SC01Financial?currentTabIndex=1');
+    await expect(page.getByText('Dana Whitfield')).toBeVisible();
+    const count = (await fake.requests('invoices/v1/get')).length;
+    await page.getByRole('button', { name: 'Receiving' }).click();
+    await expect(page.getByText('There are no manual invoices received')).toBeVisible();
+    await expect(page.getByText('There are no reported hours invoices received')).toBeVisible();
+    expect(await fake.requests('invoices/v1/get')).toHaveLength(count);
+
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    await page.getByRole('tab', { name: 'Invoices' }).click();
+    await expect(page.getByText('There are no manual invoices received')).toBeVisible();
+    expect(await fake.requests('invoices/v1/get')).toHaveLength(count);
+
+    await page.getByRole('button', { name: 'Sending' }).click();
+    await page.getByRole('button', { name: /Status:/ }).click();
+    await page.getByRole('option', { name: 'Invoice paid' }).click();
+    await expect(page.getByText('There are no manual invoices sent')).toBeVisible();
+    const last = (await fake.requests('invoices/v1/get')).at(-1);
+    expect(last?.json).toMatchObject({ invoice_status: 'Invoice paid', period_end_date: '' });
+  });
+});

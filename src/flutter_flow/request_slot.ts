@@ -1,0 +1,42 @@
+// The request slot of a screen that shows one backend reply: the build starts the request when
+// the slot is empty; emptying the slot reloads while the last reply stays on screen.
+import { useEffect } from 'react';
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import type { FlutterFlowModel } from './flutter_flow_model';
+
+export class RequestSlot {
+  request: Promise<ApiCallResponse> | null = null;
+  /** The reply of the last request that answered; none before the first. */
+  reply: ApiCallResponse | null = null;
+
+  get started(): boolean {
+    return this.request !== null;
+  }
+}
+
+/** Fills an empty slot with `start()` during the render and stores the reply when it comes. */
+export function useRequestSlot(
+  model: FlutterFlowModel,
+  slot: RequestSlot,
+  start: () => Promise<ApiCallResponse>,
+): ApiCallResponse | null {
+  slot.request ??= start();
+  const request = slot.request;
+  useEffect(() => {
+    let current = true;
+    void request.then((reply) => {
+      // A reply to a request the slot no longer holds is dropped.
+      if (current && slot.request === request) model.safeSetState(() => (slot.reply = reply));
+    });
+    return () => {
+      current = false;
+    };
+  }, [model, slot, request]);
+  return slot.reply;
+}
+
+/** Empties the slot (the next render reloads) and waits until the new request has started. */
+export async function reloadSlot(model: FlutterFlowModel, slot: RequestSlot): Promise<void> {
+  model.safeSetState(() => (slot.request = null));
+  await model.waitUntilRequestCompleted(() => slot.started);
+}
