@@ -84,6 +84,12 @@ export type RegisteredSheetArgs = {
     onChanged: () => Promise<void>;
   };
   ModalF11M07TutorialVideosWidget: Record<never, never>;
+  /** One work shift; `showClockAndNotes` adds the clock and notes sections. */
+  ModalF6M03ShiftPageWidget: {
+    taskID: number;
+    shiftID: string;
+    showClockAndNotes: boolean;
+  };
   ModalF8M02ChatWidget: {
     otherPictureUrl: string;
     otherUserType: string;
@@ -188,6 +194,7 @@ const loaders: Loaders = {
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
+  ModalF6M03ShiftPageWidget: placeholder('ModalF6M03ShiftPageWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
     import('./sheet_registry_user_picker_stand_in'),
