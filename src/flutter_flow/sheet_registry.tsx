@@ -90,6 +90,13 @@ export type RegisteredSheetArgs = {
     shiftID: string;
     showClockAndNotes: boolean;
   };
+  /** The clock-in or clock-out dialog of a shift; it closes without a value. */
+  ModalF22M02ClockinClockoutWidget: {
+    taskID: number;
+    shiftID: string;
+    isClockIN: boolean;
+    shiftStart: Date;
+  };
   ModalF8M02ChatWidget: {
     otherPictureUrl: string;
     otherUserType: string;
@@ -194,7 +201,9 @@ const loaders: Loaders = {
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
   ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
-  ModalF6M03ShiftPageWidget: placeholder('ModalF6M03ShiftPageWidget'),
+  ModalF6M03ShiftPageWidget: () =>
+    import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
+  ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
     import('./sheet_registry_user_picker_stand_in'),

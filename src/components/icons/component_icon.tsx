@@ -26,7 +26,9 @@ export type ComponentIconName =
   | 'refresh'
   | 'arrowBack'
   | 'visibility'
-  | 'filterNone';
+  | 'filterNone'
+  | 'cameraOutlined'
+  | 'sendOutlined';
 
 export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
   close: KIT_ICON_PATHS.close,
@@ -109,6 +111,13 @@ export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
       <circle cx="12" cy="12" r="3" />
     </>
   ),
+  cameraOutlined: (
+    <>
+      <path d="M4 8h3.5L9 5.5h6L16.5 8H20v11H4z" />
+      <circle cx="12" cy="13" r="3.5" />
+    </>
+  ),
+  sendOutlined: <path d="M3 20l18-8L3 4l2.5 8zM5.5 12H12" />,
   filterNone: (
     <>
       <rect x="7" y="3" width="14" height="14" rx="1.5" />
