@@ -90,6 +90,14 @@ export type RegisteredSheetArgs = {
     shiftID: string;
     showClockAndNotes: boolean;
   };
+  /** Schedules one-off or recurrent shifts of a task, inside its period or after a confirm. */
+  ModalF6M04AddShiftWidget: {
+    taskID: number;
+    taskStartDate: Date | null;
+    taskDueDate: Date | null;
+  };
+  /** Sets the app-wide filters of a task's shift list. */
+  ModalF6M17FilterShiftsOnTaskPageWidget: Record<never, never>;
   /** The clock-in or clock-out dialog of a shift; it closes without a value. */
   ModalF22M02ClockinClockoutWidget: {
     taskID: number;
@@ -199,11 +207,14 @@ const loaders: Loaders = {
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
-  ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
+  ModalF6M01TaskPageV2Widget: () =>
+    import('../feature_06v2/modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
   ModalF6M03ShiftPageWidget: () =>
     import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
   ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
+  ModalF6M04AddShiftWidget: placeholder('ModalF6M04AddShiftWidget'),
+  ModalF6M17FilterShiftsOnTaskPageWidget: placeholder('ModalF6M17FilterShiftsOnTaskPageWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
     import('./sheet_registry_user_picker_stand_in'),

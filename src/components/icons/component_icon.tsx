@@ -28,7 +28,9 @@ export type ComponentIconName =
   | 'visibility'
   | 'filterNone'
   | 'cameraOutlined'
-  | 'sendOutlined';
+  | 'sendOutlined'
+  | 'editOutlined'
+  | 'article';
 
 export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
   close: KIT_ICON_PATHS.close,
@@ -115,6 +117,13 @@ export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
     <>
       <path d="M4 8h3.5L9 5.5h6L16.5 8H20v11H4z" />
       <circle cx="12" cy="13" r="3.5" />
+    </>
+  ),
+  editOutlined: <path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" />,
+  article: (
+    <>
+      <rect x="4" y="3" width="16" height="18" rx="1.5" />
+      <path d="M8 8h8M8 12h8M8 16h5" />
     </>
   ),
   sendOutlined: <path d="M3 20l18-8L3 4l2.5 8zM5.5 12H12" />,

@@ -60,7 +60,7 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <section className="shift-page__section">
       <h3 className="shift-page__title">
-        <ComponentIcon name="info" size={20} color={BRAND} />
+        <ComponentIcon name="article" size={20} color={BRAND} />
         {title}
       </h3>
       {children}
