@@ -213,7 +213,8 @@ const loaders: Loaders = {
   ModalF6M03ShiftPageWidget: () =>
     import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
   ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
-  ModalF6M04AddShiftWidget: placeholder('ModalF6M04AddShiftWidget'),
+  ModalF6M04AddShiftWidget: () =>
+    import('../feature_06v2/modal_f6_m04_add_shift/modal_f6_m04_add_shift_widget'),
   ModalF6M17FilterShiftsOnTaskPageWidget: placeholder('ModalF6M17FilterShiftsOnTaskPageWidget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
