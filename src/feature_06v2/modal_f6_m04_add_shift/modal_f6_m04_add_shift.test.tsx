@@ -69,6 +69,17 @@ function open() {
   return close;
 }
 
+/** Picks today at the present time in both pickers, then the duration. */
+async function fillForm(user: ReturnType<typeof userEvent.setup>, hours: string, minutes: string) {
+  await user.click(screen.getByRole('button', { name: 'Start of the shift' }));
+  await user.click(await screen.findByRole('button', { name: 'OK' }));
+  await user.click(await screen.findByRole('button', { name: 'OK' }));
+  await user.click(screen.getByRole('button', { name: /hours/ }));
+  await user.click(await screen.findByRole('option', { name: hours }));
+  await user.click(screen.getByRole('button', { name: /minutes/ }));
+  await user.click(await screen.findByRole('option', { name: minutes }));
+}
+
 describe('new shift sheet', () => {
   it('an empty CREATE asks only for the date', async () => {
     const user = userEvent.setup();
@@ -82,13 +93,7 @@ describe('new shift sheet', () => {
   it('a start before the task asks the period confirm, and CONFIRM sends the shift', async () => {
     const user = userEvent.setup();
     const close = open();
-    await user.click(screen.getByRole('button', { name: 'Start of the shift' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
-    await user.click(screen.getByRole('button', { name: /hours/ }));
-    await user.click(await screen.findByRole('option', { name: '8' }));
-    await user.click(screen.getByRole('button', { name: /minutes/ }));
-    await user.click(await screen.findByRole('option', { name: '30' }));
+    await fillForm(user, '8', '30');
     await user.click(screen.getByText('CREATE'));
     expect(
       await screen.findByText(/not within the period defined for the task/),
@@ -110,13 +115,7 @@ describe('new shift sheet', () => {
     create.mockResolvedValue(new ApiCallResponse({ message: 'Owner only' }, 403));
     const user = userEvent.setup();
     const close = open();
-    await user.click(screen.getByRole('button', { name: 'Start of the shift' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
-    await user.click(screen.getByRole('button', { name: /hours/ }));
-    await user.click(await screen.findByRole('option', { name: '1' }));
-    await user.click(screen.getByRole('button', { name: /minutes/ }));
-    await user.click(await screen.findByRole('option', { name: '00' }));
+    await fillForm(user, '1', '00');
     await user.click(screen.getByText('CREATE'));
     await user.click(await screen.findByText('CONFIRM'));
     expect(await screen.findByText('Something went wrong: Owner only')).toBeInTheDocument();
