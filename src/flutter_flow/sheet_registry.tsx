@@ -215,7 +215,8 @@ const loaders: Loaders = {
   ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
   ModalF6M04AddShiftWidget: () =>
     import('../feature_06v2/modal_f6_m04_add_shift/modal_f6_m04_add_shift_widget'),
-  ModalF6M17FilterShiftsOnTaskPageWidget: placeholder('ModalF6M17FilterShiftsOnTaskPageWidget'),
+  ModalF6M17FilterShiftsOnTaskPageWidget: () =>
+    import('../feature_06v2/modal_f6_m17_filter_shifts_on_task_page/modal_f6_m17_filter_shifts_on_task_page_widget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
     import('./sheet_registry_user_picker_stand_in'),
