@@ -85,6 +85,27 @@ export type RegisteredSheetArgs = {
   };
   ModalF11M07TutorialVideosWidget: Record<never, never>;
   ModalF6M12CreateInvoiceFromReportedHoursWidget: Record<never, never>;
+  /** One work shift; `showClockAndNotes` adds the clock and notes sections. */
+  ModalF6M03ShiftPageWidget: {
+    taskID: number;
+    shiftID: string;
+    showClockAndNotes: boolean;
+  };
+  /** Schedules one-off or recurrent shifts of a task, inside its period or after a confirm. */
+  ModalF6M04AddShiftWidget: {
+    taskID: number;
+    taskStartDate: Date | null;
+    taskDueDate: Date | null;
+  };
+  /** Sets the app-wide filters of a task's shift list. */
+  ModalF6M17FilterShiftsOnTaskPageWidget: Record<never, never>;
+  /** The clock-in or clock-out dialog of a shift; it closes without a value. */
+  ModalF22M02ClockinClockoutWidget: {
+    taskID: number;
+    shiftID: string;
+    isClockIN: boolean;
+    shiftStart: Date;
+  };
   ModalF8M02ChatWidget: {
     otherPictureUrl: string;
     otherUserType: string;
@@ -187,11 +208,19 @@ const loaders: Loaders = {
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
-  ModalF6M01TaskPageV2Widget: placeholder('ModalF6M01TaskPageV2Widget'),
+  ModalF6M01TaskPageV2Widget: () =>
+    import('../feature_06v2/modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
   ModalF6M12CreateInvoiceFromReportedHoursWidget: placeholder(
     'ModalF6M12CreateInvoiceFromReportedHoursWidget',
   ),
+  ModalF6M03ShiftPageWidget: () =>
+    import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
+  ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
+  ModalF6M04AddShiftWidget: () =>
+    import('../feature_06v2/modal_f6_m04_add_shift/modal_f6_m04_add_shift_widget'),
+  ModalF6M17FilterShiftsOnTaskPageWidget: () =>
+    import('../feature_06v2/modal_f6_m17_filter_shifts_on_task_page/modal_f6_m17_filter_shifts_on_task_page_widget'),
   ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
     import('./sheet_registry_user_picker_stand_in'),

@@ -24,7 +24,13 @@ export type ComponentIconName =
   | 'helpOutlined'
   | 'tune'
   | 'refresh'
-  | 'arrowBack';
+  | 'arrowBack'
+  | 'visibility'
+  | 'filterNone'
+  | 'cameraOutlined'
+  | 'sendOutlined'
+  | 'editOutlined'
+  | 'article';
 
 export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
   close: KIT_ICON_PATHS.close,
@@ -101,6 +107,32 @@ export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
   tune: <path d="M4 7h9M17 7h3M15 5v4M4 17h3M11 17h9M9 15v4M4 12h13M20 12h0" />,
   refresh: <path d="M20 12a8 8 0 1 1-2.3-5.7M20 4v4h-4" />,
   arrowBack: <path d="M20 12H5M11 6l-6 6 6 6" />,
+  visibility: (
+    <>
+      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  cameraOutlined: (
+    <>
+      <path d="M4 8h3.5L9 5.5h6L16.5 8H20v11H4z" />
+      <circle cx="12" cy="13" r="3.5" />
+    </>
+  ),
+  editOutlined: <path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" />,
+  article: (
+    <>
+      <rect x="4" y="3" width="16" height="18" rx="1.5" />
+      <path d="M8 8h8M8 12h8M8 16h5" />
+    </>
+  ),
+  sendOutlined: <path d="M3 20l18-8L3 4l2.5 8zM5.5 12H12" />,
+  filterNone: (
+    <>
+      <rect x="7" y="3" width="14" height="14" rx="1.5" />
+      <path d="M3 7v13a1 1 0 0 0 1 1h13" />
+    </>
+  ),
   checkBoxOutline: <rect x="4" y="4" width="16" height="16" rx="2" />,
   newLabel: (
     <>

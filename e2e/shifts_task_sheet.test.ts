@@ -1,0 +1,60 @@
+// The task sheet's shift cards against the fake backend: withdrawing an invitation and opening
+// a shift.
+import { expect, test } from './fixtures';
+import { openProjects } from './projects_helpers';
+
+test('a contractor withdraws a pending invitation from the task sheet and opens a shift', async ({
+  page,
+  fake,
+}) => {
+  await openProjects(page);
+  const project = page.getByTestId('project-1');
+  await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
+  await project.getByText('Drywall installation').click();
+  const sheet = page.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  await expect(sheet.getByText('Shifts & professionals:')).toBeVisible();
+  await expect(sheet.getByText('Replace Professional')).toBeVisible();
+  await page.screenshot({ path: '/tmp/e2e-h20/shifts-task-sheet.png' });
+
+  await sheet.getByRole('button', { name: 'Withdraw invitation' }).click();
+  await expect(sheet.getByText('Replace Professional')).toBeHidden();
+  const [withdrawn] = await fake.requests('shifts/v1/assign_professional');
+  expect(withdrawn?.json).toMatchObject({ profile_picture: 'None', profile_id: 0 });
+
+  await sheet.getByRole('button', { name: 'Open shift' }).first().click();
+  const shift = page.getByRole('dialog', { name: 'ModalF6M03ShiftPageWidget' });
+  await expect(shift.getByText('Shift info')).toBeVisible();
+  await expect(shift.getByText('Drywall installation')).toBeVisible();
+  await page.screenshot({ path: '/tmp/e2e-h20/shifts-shift-sheet.png' });
+});
+
+test('an empty CREATE asks only for the shift date, and the filter dialog opens on the filters', async ({
+  page,
+}) => {
+  await openProjects(page);
+  const project = page.getByTestId('project-1');
+  await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
+  await project.getByText('Drywall installation').click();
+  const sheet = page.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  await sheet.getByRole('button', { name: 'ADD SHIFT' }).click();
+  const add = page.getByRole('dialog', { name: 'ModalF6M04AddShiftWidget' });
+  await expect(add.getByText('Number of workers in the same shift')).toBeVisible();
+  await page.screenshot({ path: '/tmp/e2e-h20/shifts-add-shift.png' });
+  await add.getByRole('button', { name: 'CREATE' }).click();
+  await expect(page.getByText('Please select a date for the shift.')).toBeVisible();
+  await expect(
+    page.getByText('Select a duration for the shift in hours and minutes.'),
+  ).toBeHidden();
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(add).toBeHidden();
+
+  await sheet.getByRole('button', { name: 'Filter shifts' }).click();
+  await expect(page.getByText('Filter work shifts:')).toBeVisible();
+  await page.screenshot({ path: '/tmp/e2e-h20/shifts-filter.png' });
+  const filter = page.getByRole('dialog', { name: 'ModalF6M17FilterShiftsOnTaskPageWidget' });
+  await filter.getByRole('switch', { name: 'Show pending acceptance' }).check();
+  await filter.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(sheet.getByText('Replace Professional')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Open shift' })).toHaveCount(1);
+});

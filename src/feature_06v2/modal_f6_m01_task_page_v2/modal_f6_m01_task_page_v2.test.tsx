@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { OverlayContext } from '../../flutter_flow/overlay_entry';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { ModalF6M01TaskPageV2Widget } from './modal_f6_m01_task_page_v2_widget';
+
+beforeAll(() => loadDialogOverlays());
+
+const SHIFT = {
+  shift_id: 31,
+  start_datetime: '2030-05-06T08:00:00.000Z',
+  end_datetime: '2030-05-06T16:00:00.000Z',
+  accepted_profile_ref: 'null',
+  pending_profile_ref: 'null',
+  declined_profiles: null,
+  is_recurrent: false,
+};
+
+function task(fields: Record<string, unknown> = {}) {
+  return new ApiCallResponse(
+    {
+      id: 4,
+      name: 'Drywall',
+      description: 'Both rooms',
+      start_date: '2030-05-01',
+      due_date: '2030-05-31',
+      task_status: 'Created',
+      project: { address_complete: '1 Main St' },
+      tags_ids: [],
+      is_supervisor: false,
+      supervisor_invite_status: 'Accepted',
+      shifts: [SHIFT],
+      ...fields,
+    },
+    200,
+  );
+}
+
+let getOne: ReturnType<typeof vi.spyOn>;
+let update: ReturnType<typeof vi.spyOn>;
+let remove: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Professional', profileID: 7, authToken: 't' });
+  getOne = vi.spyOn(Projects.tasksGetOneCall, 'call').mockResolvedValue(task());
+  update = vi
+    .spyOn(Projects.tasksUpdateCall, 'call')
+    .mockResolvedValue(new ApiCallResponse({ id: 4 }, 200));
+  remove = vi
+    .spyOn(Projects.tasksDeleteCall, 'call')
+    .mockResolvedValue(new ApiCallResponse({}, 200));
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+async function open() {
+  const onChanged = vi.fn().mockResolvedValue(undefined);
+  const close = vi.fn();
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+      <OverlayContext.Provider value={close}>
+        <ModalF6M01TaskPageV2Widget taskId={4} onChanged={onChanged} />
+      </OverlayContext.Provider>
+    </>,
+  );
+  await screen.findByText('Drywall');
+  return { onChanged, close };
+}
+
+describe('task sheet', () => {
+  it('a waiting supervisor accepts, and the shifts take the question’s place', async () => {
+    getOne.mockResolvedValueOnce(
+      task({ is_supervisor: true, supervisor_invite_status: 'Waiting' }),
+    );
+    const { onChanged } = await open();
+    expect(
+      screen.getByText('Do you accept to be the SUPERVISOR for this task?'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Assign Professional')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await screen.findByText('Assign Professional');
+    expect(update).toHaveBeenCalledWith({ tasksId: 4, supervisorInviteStatus: 'Accepted' });
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+  });
+
+  it('a refused supervisor answer shows the failure and keeps the sheet', async () => {
+    getOne.mockResolvedValue(task({ is_supervisor: true, supervisor_invite_status: 'Waiting' }));
+    update.mockResolvedValue(new ApiCallResponse({ message: 'Not invited' }, 403));
+    const { onChanged, close } = await open();
+    fireEvent.click(screen.getByRole('radio', { name: 'No' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Something went wrong: Not invited')).toBeInTheDocument();
+    expect(close).not.toHaveBeenCalled();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a "no"', 'CANCEL', new ApiCallResponse({}, 200), 0],
+    ['a refused change', 'CONFIRM', new ApiCallResponse({ message: 'Owner only' }, 403), 1],
+  ])('after %s the status goes back to the stored one', async (_, answer, reply, sent) => {
+    update.mockResolvedValue(reply);
+    const { onChanged } = await open();
+    const user = userEvent.setup();
+    const box = screen.getByRole('button', { name: /Task status/ });
+    await user.click(box);
+    await user.click(await screen.findByRole('option', { name: 'Done' }));
+    fireEvent.click(await screen.findByText(answer));
+    await waitFor(() => expect(box).toHaveTextContent('Created'));
+    expect(update).toHaveBeenCalledTimes(sent);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('a confirmed delete awaits the opener and closes', async () => {
+    const { onChanged, close } = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete task' }));
+    fireEvent.click(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(remove).toHaveBeenCalledWith({ taskId: 4 });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides shifts the app-wide filter leaves out', async () => {
+    FFAppState().shiftFilterWithoutProfessionals = true;
+    getOne.mockResolvedValue(
+      task({ shifts: [{ ...SHIFT, accepted_profile_ref: 'Professional_7' }] }),
+    );
+    await open();
+    expect(screen.queryByRole('button', { name: 'Delete shift' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ADD SHIFT' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,400 @@
+// One task: its details and status, the supervisor's answer to the invitation, and its shifts.
+import '../../flutter_flow/internationalization/feature_06v2';
+import { useRef } from 'react';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
+import { useFFAppState } from '../../app_state';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { convertListDynamicIntoListIntV3 } from '../../flutter_flow/custom_functions';
+import {
+  convertStringDateTimeIntoDateTime,
+  convertStringDateYYYYMMDDIntoDateTimeType,
+} from '../../flutter_flow/custom_functions_dates';
+import { showDialog, showModalBottomSheet, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { dateTimeFormat } from '../../flutter_flow/format';
+import {
+  FFLocalizations,
+  useFFLocalizations,
+  useLanguageCode,
+} from '../../flutter_flow/internationalization';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { showRegisteredDialog, showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { ModalF6M02AddEditTaskV2Widget } from '../modal_f6_m02_add_edit_task_v2/modal_f6_m02_add_edit_task_v2_widget';
+import { listAt, textAt } from '../project_sheets/project_reply';
+import { ProjectChoice } from '../project_sheets/project_choice';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { useRequestSlot } from '../project_sheets/request_slot';
+import { WidgetShiftCardWidget } from '../widget_shift_card/widget_shift_card_widget';
+import { WidgetWrapTagsWithNameWidget } from '../widget_wrap_tags_with_name/widget_wrap_tags_with_name_widget';
+import { ModalF6M01TaskPageV2Model } from './modal_f6_m01_task_page_v2_model';
+import { anyShiftFilter, shiftPassesFilter } from './shift_filter_rule';
+import type { ShiftFilters } from './shift_filter_rule';
+import './modal_f6_m01_task_page_v2.css';
+
+const EVENT = 'MODAL_F6_M01_TASK_V2_';
+const BRAND = '#16C8DD';
+const MUTED = '#7E8BB4';
+const RADIO_OFF = '#A8B0CC';
+const LOADING_SIZE = 50;
+const TASK_STATUS_VALUES = ['Created', 'In progress', 'Late', 'Done', 'Cancelled'] as const;
+const TASK_STATUS_LABEL_KEYS = ['98fgdd7q', '50luz4ai', 'i9e1e0u3', 'luowgzhv', 'cp9axm2q'];
+const SHEET_OPTIONS = { isDismissible: true, enableDrag: false, useSafeArea: true } as const;
+
+export type ModalF6M01TaskPageV2Props = {
+  taskId: number;
+  /** Run after a change the opener's list must show. */
+  onChanged: () => Promise<void>;
+};
+
+const filtersOf = (s: ShiftFilters): ShiftFilters => ({
+  shiftFilterStartDate: s.shiftFilterStartDate,
+  shiftFilterEndDate: s.shiftFilterEndDate,
+  shiftFilterHidePastShifts: s.shiftFilterHidePastShifts,
+  shiftFilterWithoutProfessionals: s.shiftFilterWithoutProfessionals,
+  shiftFilterPendingAcceptance: s.shiftFilterPendingAcceptance,
+});
+
+const sameFilters = (a: ShiftFilters, b: ShiftFilters) =>
+  a.shiftFilterStartDate === b.shiftFilterStartDate &&
+  a.shiftFilterEndDate === b.shiftFilterEndDate &&
+  a.shiftFilterHidePastShifts === b.shiftFilterHidePastShifts &&
+  a.shiftFilterWithoutProfessionals === b.shiftFilterWithoutProfessionals &&
+  a.shiftFilterPendingAcceptance === b.shiftFilterPendingAcceptance;
+
+export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01TaskPageV2Props) {
+  const model = useModel(ModalF6M01TaskPageV2Model);
+  const getText = useFFLocalizations().getText;
+  const language = useLanguageCode();
+  const close = useCloseOverlay();
+  const filters = useFFAppState(filtersOf, sameFilters);
+  const saving = useRef(false);
+  const reply = useTaskReply(model, taskId);
+
+  if (reply === null) {
+    return (
+      <div className="task-page task-page--loading">
+        <CircularSpinner size={LOADING_SIZE} />
+      </div>
+    );
+  }
+
+  const json = reply.jsonBody;
+  const at = (path: string) => textAt(json, path);
+  const day = (path: string) => convertStringDateYYYYMMDDIntoDateTimeType(at(path));
+  const dayText = (date: Date | null) => (date ? dateTimeFormat('yMMMd', date, language) : '');
+  const storedStatus = () => model.savedStatus ?? at('$.task_status');
+  const statusController = model.statusController(at('$.task_status'));
+  const waitingSupervisor =
+    getJsonField(json, '$.is_supervisor') === true &&
+    at('$.supervisor_invite_status') === 'Waiting';
+  const tags = getJsonField(json, '$.tags_ids') ?? [];
+  const tagList = Array.isArray(tags) ? tags : [];
+  const refresh = () => model.refresh();
+
+  const changeStatus = async (value: string | null) => {
+    if (model.restoringStatus || value === null) return;
+    logFirebaseEvent(`${EVENT}DropDown_4oyg5lg3_O`);
+    model.safeSetState(() => (model.dropDownValue = value));
+    logFirebaseEvent('DropDown_alert_dialog');
+    const ok = await showDialog<boolean>(
+      <CustomDialogConfirmWidget message={FFLocalizations.of().getText('0g1r1hj4')} />,
+    );
+    model.statusChangeConfirmed = ok === true;
+    if (ok !== true) return model.safeSetState(() => model.restoreStatus(storedStatus()));
+    logFirebaseEvent('DropDown_backend_call');
+    const answer = await Projects.tasksUpdateCall.call({ tasksId: taskId, taskStatus: value });
+    if (!answer.succeeded) {
+      showFailureSnackBar(answer);
+      return model.safeSetState(() => model.restoreStatus(storedStatus()));
+    }
+    model.savedStatus = value;
+    await onChanged();
+    model.safeSetState();
+  };
+
+  const deleteTask = async () => {
+    logFirebaseEvent(`${EVENT}delete_forever_outl`);
+    logFirebaseEvent('IconButton_alert_dialog');
+    const ok = await showDialog<boolean>(
+      <CustomDialogConfirmWidget message={FFLocalizations.of().getText('hxfcrap6')} />,
+    );
+    model.deleteConfirmed = ok === true;
+    if (ok !== true) return model.safeSetState();
+    logFirebaseEvent('IconButton_backend_call');
+    const answer = await Projects.tasksDeleteCall.call({ taskId });
+    if (!answer.succeeded) return showFailureSnackBar(answer);
+    logFirebaseEvent('IconButton_bottom_sheet');
+    await onChanged();
+    close(undefined);
+  };
+
+  const edit = async () => {
+    logFirebaseEvent(`${EVENT}edit_outlined_ICN_O`);
+    logFirebaseEvent('IconButton_bottom_sheet');
+    const location = at('$.supervisor_location');
+    await showModalBottomSheet(
+      <ModalF6M02AddEditTaskV2Widget
+        taskID={Number(getJsonField(json, '$.id'))}
+        isNewTask={false}
+        taskName={at('$.name')}
+        taskDescription={at('$.description')}
+        startDate={day('$.start_date')}
+        dueDate={day('$.due_date')}
+        supervisor={
+          new UserCardStruct({
+            userType: at('$.supervisor_user_type'),
+            profileID: Number(getJsonField(json, '$.supervisor_profile_id') ?? 0),
+            name: at('$.supervisor_name'),
+            location: location ? location : 'No location',
+            picture: at('$.supervisor_photo'),
+          })
+        }
+        fromSelectedSlots={false}
+        tagsIDs={convertListDynamicIntoListIntV3(getJsonField(json, '$.tags_ids[:].id')) ?? []}
+      />,
+      { label: 'ModalF6M02AddEditTaskV2Widget', ...SHEET_OPTIONS },
+    );
+    model.safeSetState();
+    logFirebaseEvent('IconButton_refresh_database_request');
+    await refresh();
+  };
+
+  const answerSupervision = async () => {
+    if (saving.current || model.supervisorAnswer === null) return;
+    saving.current = true;
+    try {
+      logFirebaseEvent(`${EVENT}SAVE_BTN_ON_TAP`);
+      logFirebaseEvent('Button_backend_call');
+      const accepted = model.supervisorAnswer;
+      const answer = await Projects.tasksUpdateCall.call({
+        tasksId: taskId,
+        supervisorInviteStatus: accepted ? 'Accepted' : 'Refused',
+      });
+      if (!answer.succeeded) return showFailureSnackBar(answer);
+      if (accepted) {
+        logFirebaseEvent('Button_refresh_database_request');
+        await refresh();
+      } else {
+        logFirebaseEvent('Button_close_dialog_drawer_etc');
+        close(undefined);
+      }
+      logFirebaseEvent('Button_execute_callback');
+      await onChanged();
+      model.safeSetState();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const openFilter = async () => {
+    logFirebaseEvent(`${EVENT}tune_outlined_ICN_O`);
+    logFirebaseEvent('IconButton_alert_dialog');
+    await showRegisteredDialog('ModalF6M17FilterShiftsOnTaskPageWidget', {});
+    logFirebaseEvent('IconButton_update_app_state');
+    model.safeSetState();
+  };
+
+  const addShift = async () => {
+    logFirebaseEvent(`${EVENT}Container_ycdj86yl_`);
+    logFirebaseEvent('ButtonPrimary_bottom_sheet');
+    await showRegisteredSheet(
+      'ModalF6M04AddShiftWidget',
+      { taskID: taskId, taskStartDate: day('$.start_date'), taskDueDate: day('$.due_date') },
+      SHEET_OPTIONS,
+    );
+    model.safeSetState();
+    logFirebaseEvent('ButtonPrimary_refresh_database_request');
+    await refresh();
+  };
+
+  const cardRefresh = async () => {
+    logFirebaseEvent(`${EVENT}Container_ogujo27o_`);
+    logFirebaseEvent('widgetShiftCard_refresh_database_request');
+    await refresh();
+  };
+
+  const choice = (answer: boolean, key: string, event: string) => {
+    const on = model.supervisorAnswer === answer;
+    return (
+      <button
+        type="button"
+        role="radio"
+        aria-checked={on}
+        className="task-page__choice"
+        onClick={() => {
+          logFirebaseEvent(`${EVENT}${event}`);
+          logFirebaseEvent('Row_update_component_state');
+          model.safeSetState(() => (model.supervisorAnswer = answer));
+        }}
+      >
+        <ComponentIcon
+          name={on ? 'radioChecked' : 'radioUnchecked'}
+          color={on ? BRAND : RADIO_OFF}
+        />
+        {getText(key)}
+      </button>
+    );
+  };
+
+  const shifts = listAt(json, '$.shifts');
+  const now = new Date();
+
+  return (
+    <div className="task-page">
+      <div className="task-page__top">
+        <FlutterFlowIconButton
+          ariaLabel="Close"
+          buttonSize={40}
+          icon={<ComponentIcon name="close" size={24} color="#8B97A2" />}
+          onPressed={() => {
+            logFirebaseEvent(`${EVENT}close_ICN_ON_TAP`);
+            logFirebaseEvent('IconButton_bottom_sheet');
+            close(undefined);
+          }}
+        />
+      </div>
+      <div className="task-page__scroll">
+        <div className="task-page__header">
+          <ComponentIcon name="article" color="#FFFFFF" />
+          <h2 className="task-page__name">{at('$.name')}</h2>
+          <FlutterFlowIconButton
+            ariaLabel="Edit task"
+            buttonSize={36}
+            borderRadius={18}
+            icon={<ComponentIcon name="editOutlined" size={20} color="#FFFFFF" />}
+            onPressed={edit}
+          />
+          <FlutterFlowIconButton
+            ariaLabel="Delete task"
+            buttonSize={36}
+            borderRadius={18}
+            icon={<ComponentIcon name="deleteForever" size={20} color="#FFFFFF" />}
+            onPressed={deleteTask}
+          />
+        </div>
+        <div className="task-page__status">
+          <span>{getText('n22d8p7j')}</span>
+          <div className="task-page__status-choice">
+            <ProjectChoice
+              controller={statusController}
+              options={TASK_STATUS_VALUES}
+              optionLabels={TASK_STATUS_LABEL_KEYS.map(getText)}
+              label="Task status"
+              onChanged={(value) => void changeStatus(value)}
+            />
+          </div>
+        </div>
+        <div className="task-page__box">
+          <p>
+            <b>{getText('cvwotubo')}</b> {at('$.description')}
+          </p>
+          <p>
+            <b>{getText('7z27vks9')}</b> {dayText(day('$.start_date'))} {getText('ese0bfsg')}{' '}
+            {dayText(day('$.due_date'))}
+          </p>
+          <p>
+            <b>{getText('zr0a7179')}</b> {at('$.project.address_complete')}
+          </p>
+          {wrapWithModel({
+            model: model.widgetWrapTagsWithNameModel,
+            updateCallback: () => model.safeSetState(),
+            child: <WidgetWrapTagsWithNameWidget tagsJson={tagList} editable={false} />,
+          })}
+        </div>
+        {waitingSupervisor ? (
+          <div className="task-page__question">
+            <p>{getText('0nu5bbm8')}</p>
+            <div role="radiogroup" aria-label={getText('0nu5bbm8')} className="task-page__choices">
+              {choice(true, '0gy6ylto', 'Row_m5hwz9t9_ON_TAP')}
+              {choice(false, '52kntfe7', 'Row_mp16u6oy_ON_TAP')}
+            </div>
+            {wrapWithModel({
+              model: model.buttonPrimaryModel,
+              updateCallback: () => model.safeSetState(),
+              child: (
+                <ButtonPrimaryWidget
+                  text={getText('l8vs2cat')}
+                  disable={model.supervisorAnswer === null}
+                  callback={answerSupervision}
+                />
+              ),
+            })}
+          </div>
+        ) : (
+          <div className="task-page__shifts">
+            <div className="task-page__shifts-head">
+              <span>{getText('7se4fmol')}</span>
+              <FlutterFlowIconButton
+                ariaLabel="Filter shifts"
+                buttonSize={40}
+                icon={<ComponentIcon name="tune" color={anyShiftFilter(filters) ? BRAND : MUTED} />}
+                onPressed={openFilter}
+              />
+            </div>
+            {shifts.map((item, index) => {
+              const start = convertStringDateTimeIntoDateTime(textAt(item, '$.start_datetime'));
+              const end = convertStringDateTimeIntoDateTime(textAt(item, '$.end_datetime'));
+              // A shift without readable times can be neither filtered nor drawn.
+              if (!start || !end) return null;
+              const text = (path: string) => String(getJsonField(item, path) ?? 'null');
+              const shown = shiftPassesFilter(
+                {
+                  start,
+                  end,
+                  acceptedRef: text('$.accepted_profile_ref'),
+                  pendingRef: text('$.pending_profile_ref'),
+                },
+                filters,
+                now,
+              );
+              if (!shown) return null;
+              return (
+                <WidgetShiftCardWidget
+                  key={`Keyogu_${index}_of_${shifts.length}`}
+                  shiftStart={start}
+                  shiftEnd={end}
+                  shiftID={text('$.shift_id')}
+                  declinedProfiles={getJsonField(item, '$.declined_profiles')}
+                  taskID={taskId}
+                  refreshCallback={cardRefresh}
+                  pendingProfileRef={text('$.pending_profile_ref')}
+                  pendingProfileName={textAt(item, '$.pending_profile_name')}
+                  pendingProfileCity={textAt(item, '$.pending_profile_city')}
+                  pendingProfilePicture={textAt(item, '$.pending_profile_picture')}
+                  acceptedProfileRef={text('$.accepted_profile_ref')}
+                  acceptedProfileName={textAt(item, '$.accepted_profile_name')}
+                  acceptedProfileCity={textAt(item, '$.accepted_profile_city')}
+                  acceptedProfilePicture={textAt(item, '$.accepted_profile_picture')}
+                  isRecurrent={getJsonField(item, '$.is_recurrent') === true}
+                  taskTagsIDs={tagList}
+                />
+              );
+            })}
+            <div className="task-page__add">
+              {wrapWithModel({
+                model: model.buttonPrimaryModel,
+                updateCallback: () => model.safeSetState(),
+                child: <ButtonPrimaryWidget text={getText('tbyn2o1n')} callback={addShift} />,
+              })}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function useTaskReply(model: ModalF6M01TaskPageV2Model, taskId: number): ApiCallResponse | null {
+  return useRequestSlot(model, model.apiRequestCompleter, () =>
+    Projects.tasksGetOneCall.call({ tasksId: taskId }),
+  );
+}
+
+export default ModalF6M01TaskPageV2Widget;

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { ModalF6M03ShiftPageWidget } from './modal_f6_m03_shift_page_widget';
+import { workedTimeText } from './worked_time';
+
+beforeAll(() => loadDialogOverlays());
+
+const AT = (hhmm: string) => new Date(`2024-05-06T${hhmm}:00`);
+
+describe('worked time', () => {
+  it.each([
+    ['one hour five', AT('08:00'), new Date('2024-05-06T09:05:59'), '1h5m'],
+    ['under a minute', AT('08:00'), new Date('2024-05-06T08:00:40'), '0h0m'],
+    ['a clock-out before its clock-in', AT('09:00'), AT('08:00'), ''],
+    ['no clock-out', AT('08:00'), null, ''],
+  ])('%s', (_, clockIn, clockOut, text) => {
+    expect(workedTimeText(clockIn, clockOut)).toBe(text);
+  });
+});
+
+function shiftReply(shift: Record<string, unknown> = {}) {
+  return new ApiCallResponse(
+    {
+      task: {
+        name: 'Drywall',
+        description: 'Both rooms',
+        project: { address_complete: '1 Main St', owner: { name: 'Olga', location: 'Lyon' } },
+      },
+      shift: {
+        start_datetime: '2024-05-06T08:00:00.000Z',
+        end_datetime: '2024-05-06T16:00:00.000Z',
+        clockin_datetime: null,
+        clockout_datetime: null,
+        accepted_profile_ref: 'Professional_7',
+        accepted_profile_name: 'Ana',
+        accepted_profile_city: 'Porto',
+        pending_profile_ref: 'null',
+        pictures: [],
+        notes: [],
+        ...shift,
+      },
+    },
+    200,
+  );
+}
+
+let getOne: ReturnType<typeof vi.spyOn>;
+let sendNote: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Professional', profileID: 7, authToken: 't' });
+  getOne = vi.spyOn(Projects.shiftsGetOneCall, 'call').mockResolvedValue(shiftReply());
+  sendNote = vi
+    .spyOn(Projects.shiftsSendNotesPicturesCall, 'call')
+    .mockResolvedValue(new ApiCallResponse({ id: 1 }, 200));
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+async function open(showClockAndNotes: boolean) {
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+      <ModalF6M03ShiftPageWidget taskID={4} shiftID="31" showClockAndNotes={showClockAndNotes} />
+    </>,
+  );
+  await screen.findByText('Olga');
+}
+
+const clockButton = (label: string) => screen.getByRole('button', { name: label });
+
+describe('shift sheet', () => {
+  it('with clock and notes: only CLOCK-IN is enabled and the empty notes text shows', async () => {
+    await open(true);
+    expect(getOne).toHaveBeenCalledWith({ taskId: 4, shiftId: '31' });
+    fireEvent.click(screen.getByRole('button', { name: 'Clock-in/Clock-out' }));
+    expect(clockButton('CLOCK-IN')).toBeEnabled();
+    expect(clockButton('CLOCK-OUT')).toBeDisabled();
+    expect(screen.getByText('There are no notes about this work shift.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['clock-in only', { clockin_datetime: '2024-05-06T08:00:00.000Z' }, false, true, ''],
+    [
+      'both clock times',
+      {
+        clockin_datetime: '2024-05-06T08:00:00.000Z',
+        clockout_datetime: '2024-05-06T09:05:00.000Z',
+      },
+      false,
+      false,
+      '1h5m',
+    ],
+  ])('with %s', async (_, clocks, inEnabled, outEnabled, total) => {
+    getOne.mockResolvedValue(shiftReply(clocks));
+    await open(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Clock-in/Clock-out' }));
+    expect(clockButton('CLOCK-IN').hasAttribute('disabled')).toBe(!inEnabled);
+    expect(clockButton('CLOCK-OUT').hasAttribute('disabled')).toBe(!outEnabled);
+    expect(screen.getByText(`Total for this shift: ${total}`.trim())).toBeInTheDocument();
+  });
+
+  it('without clock and notes shows neither section, and no professional for "null" refs', async () => {
+    getOne.mockResolvedValue(shiftReply({ accepted_profile_ref: 'null', pending_profile_ref: '' }));
+    await open(false);
+    expect(screen.queryByText('Clock-in/Clock-out')).toBeNull();
+    expect(screen.queryByText('Send photos & notes')).toBeNull();
+    expect(screen.queryByText('Professional')).toBeNull();
+  });
+
+  it('posts a typed note, reloads, and empties the field', async () => {
+    await open(true);
+    const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
+    fireEvent.change(field, { target: { value: 'Wall done ' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
+    await waitFor(() => expect(field).toHaveValue(''));
+    expect(sendNote).toHaveBeenCalledWith({
+      taskId: 4,
+      shiftId: '31',
+      text: 'Wall done ',
+      image: null,
+    });
+    expect(getOne).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the note and shows the failure when the send is refused', async () => {
+    sendNote.mockResolvedValue(new ApiCallResponse({ message: 'Shift closed' }, 403));
+    await open(true);
+    const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
+    fireEvent.change(field, { target: { value: 'Late' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
+    expect(await screen.findByText('Something went wrong: Shift closed')).toBeInTheDocument();
+    expect(field).toHaveValue('Late');
+  });
+});
