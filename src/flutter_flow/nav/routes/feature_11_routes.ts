@@ -6,6 +6,10 @@ export const feature11Routes = [
     name: 'F11SC01-Settings',
     path: 'f11SC01Settings',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_11/f11_s_c01_settings/f11_s_c01_settings_widget').then(
+        (m) => m.F11SC01SettingsWidget,
+      ),
   }),
   defineRoute({
     name: 'F11SC03-SignInSecurity',
