@@ -15,6 +15,10 @@ export const feature11Routes = [
     name: 'F11SC03-SignInSecurity',
     path: 'f11SC03SignInSecurity',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_11/f11_s_c03_sign_in_security/f11_s_c03_sign_in_security_widget').then(
+        (m) => m.F11SC03SignInSecurityWidget,
+      ),
   }),
   defineRoute({
     name: 'F11SC04-YourData',
