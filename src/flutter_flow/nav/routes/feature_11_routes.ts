@@ -60,6 +60,10 @@ export const feature11Routes = [
     name: 'F11SC12-PreferredLanguage',
     path: 'f11SC12PreferredLanguage',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_11/f11_s_c12_preferred_language/f11_s_c12_preferred_language_widget').then(
+        (m) => m.F11SC12PreferredLanguageWidget,
+      ),
   }),
   defineRoute({
     name: 'F11SC13-Rewards',
