@@ -12,7 +12,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
-import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { openTutorialVideos } from '../open_tutorial_videos/open_tutorial_videos';
 import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC01SettingsModel } from './f11_s_c01_settings_model';
 import { personalInformationRoute, SETTINGS_GROUPS } from './settings_tiles';
@@ -20,7 +20,6 @@ import type { SettingsTile } from './settings_tiles';
 import './f11_s_c01_settings.css';
 
 const ROUTE_NAME = 'F11SC01-Settings';
-const TUTORIALS_HEIGHT = 0.95;
 
 export function F11SC01SettingsWidget() {
   const model = useModel(F11SC01SettingsModel);
@@ -54,11 +53,7 @@ export function F11SC01SettingsWidget() {
   const help = async () => {
     logFirebaseEvent('F11_S_C01_SETTINGS_help_outline_ICN_ON_T');
     logFirebaseEvent('IconButton_bottom_sheet');
-    await showRegisteredSheet(
-      'ModalF11M07TutorialVideosWidget',
-      {},
-      { heightFactor: TUTORIALS_HEIGHT, enableDrag: false, useSafeArea: true },
-    );
+    await openTutorialVideos();
     model.safeSetState();
   };
 

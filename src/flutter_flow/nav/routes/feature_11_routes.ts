@@ -40,6 +40,10 @@ export const feature11Routes = [
     params: {
       enableNavigateBack: param.bool({ defaultValue: false }),
     },
+    page: () =>
+      import('../../../feature_11/f11_s_c06_help/f11_s_c06_help_widget').then(
+        (m) => m.F11SC06HelpWidget,
+      ),
   }),
   defineRoute({
     name: 'F11SC09-TermsConditions',
