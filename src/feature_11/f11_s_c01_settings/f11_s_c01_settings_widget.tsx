@@ -5,14 +5,12 @@ import { askRateApp } from '../../actions/ask_rate_app';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { ComponentIcon } from '../../components/icons/component_icon';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
-import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
-import { openTutorialVideos } from '../open_tutorial_videos/open_tutorial_videos';
+import { TutorialVideosButton } from '../open_tutorial_videos/tutorial_videos_button';
 import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC01SettingsModel } from './f11_s_c01_settings_model';
 import { personalInformationRoute, SETTINGS_GROUPS } from './settings_tiles';
@@ -50,13 +48,6 @@ export function F11SC01SettingsWidget() {
     }
   };
 
-  const help = async () => {
-    logFirebaseEvent('F11_S_C01_SETTINGS_help_outline_ICN_ON_T');
-    logFirebaseEvent('IconButton_bottom_sheet');
-    await openTutorialVideos();
-    model.safeSetState();
-  };
-
   return (
     <div
       className="settings-page"
@@ -75,11 +66,9 @@ export function F11SC01SettingsWidget() {
           await navigationToHomePageWithoutBackNavigation();
         }}
         action={
-          <FlutterFlowIconButton
-            ariaLabel="Help"
-            buttonSize={44}
-            icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
-            onPressed={help}
+          <TutorialVideosButton
+            event="F11_S_C01_SETTINGS_help_outline_ICN_ON_T"
+            onClosed={() => model.safeSetState()}
           />
         }
       />

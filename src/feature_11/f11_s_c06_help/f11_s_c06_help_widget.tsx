@@ -8,12 +8,11 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
 import { WayInTextField } from '../../feature_01/way_in_text_field/way_in_text_field';
 import { showDialog } from '../../flutter_flow/dialogs';
-import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { safePop } from '../../flutter_flow/nav/navigation';
-import { openTutorialVideos } from '../open_tutorial_videos/open_tutorial_videos';
+import { TutorialVideosButton } from '../open_tutorial_videos/tutorial_videos_button';
 import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC06HelpModel } from './f11_s_c06_help_model';
 import './f11_s_c06_help.css';
@@ -58,16 +57,9 @@ export function F11SC06HelpWidget({
           }
         }}
         action={
-          <FlutterFlowIconButton
-            ariaLabel="Help"
-            buttonSize={44}
-            icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
-            onPressed={async () => {
-              logFirebaseEvent(`${EVENT}help_outline_ICN_ON_TAP`);
-              logFirebaseEvent('IconButton_bottom_sheet');
-              await openTutorialVideos();
-              model.safeSetState();
-            }}
+          <TutorialVideosButton
+            event={`${EVENT}help_outline_ICN_ON_TAP`}
+            onClosed={() => model.safeSetState()}
           />
         }
       />

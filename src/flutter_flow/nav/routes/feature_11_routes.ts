@@ -49,6 +49,10 @@ export const feature11Routes = [
     name: 'F11SC09-TermsConditions',
     path: 'f11SC09TermsConditions',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_11/f11_s_c09_terms_conditions/f11_s_c09_terms_conditions_widget').then(
+        (m) => m.F11SC09TermsConditionsWidget,
+      ),
   }),
   defineRoute({
     name: 'F11SC01a-ProfessionalEditPersonalInformation',
