@@ -24,6 +24,10 @@ export const feature11Routes = [
     name: 'F11SC04-YourData',
     path: 'f11SC04YourData',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_11/f11_s_c04_your_data/f11_s_c04_your_data_widget').then(
+        (m) => m.F11SC04YourDataWidget,
+      ),
   }),
   defineRoute({
     name: 'F11SC05-Share',
