@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+import { LANGUAGES, screenshot, signInHome } from './home_helpers';
+import { queryValue } from './home_helpers';
+
+const TERMS = 'terms_conditions_brimva_users/current_version/v1/getone';
+
+test.describe('terms page', () => {
+  test('shows the terms of the UI language with both links', async ({ page, fake }) => {
+    await signInHome(page, 'Professional', { locale: 'fr' });
+    await page.goto('/f11SC09TermsConditions');
+    await expect(page.getByRole('main').getByRole('document')).toContainText('Conditions');
+    const sent = await fake.requests(TERMS);
+    expect(queryValue(sent.at(-1), 'authenticated_user_language')).toBe('fr');
+    await expect(page.getByRole('main').getByRole('button')).toHaveText([
+      'Politique de confidentialité',
+      /EULA/,
+    ]);
+  });
+
+  test('a failed request still shows the licence link only', async ({ page, fake }) => {
+    await signInHome(page, 'Professional');
+    await fake.fail({ endpoint: TERMS, status: 500 });
+    await page.goto('/f11SC09TermsConditions');
+    await expect(page.getByRole('main').getByRole('button')).toHaveText([
+      'Apple Store terms of use (EULA)',
+    ]);
+  });
+
+  for (const locale of LANGUAGES) {
+    test(`looks right in ${locale}`, async ({ page }) => {
+      await signInHome(page, 'Professional', { locale });
+      await page.goto('/f11SC09TermsConditions');
+      await expect(page.getByRole('main').getByRole('document')).not.toBeEmpty();
+      await screenshot(page, `terms-${locale}`);
+    });
+  }
+});

@@ -1,0 +1,53 @@
+import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+
+export const TITLE_REQUIRED_KEY = '4st5qc6m';
+export const DESCRIPTION_REQUIRED_KEY = '1tgu4wyh';
+
+export class F11SC06HelpModel extends FlutterFlowModel {
+  title = '';
+  description = '';
+  titleError: string | null = null;
+  descriptionError: string | null = null;
+  supportTicketResponse: ApiCallResponse | null = null;
+
+  initState(): void {}
+
+  dispose(): void {}
+
+  setTitle(value: string): void {
+    this.safeSetState(() => (this.title = value));
+  }
+
+  setDescription(value: string): void {
+    this.safeSetState(() => (this.description = value));
+  }
+
+  /** Checks the title, then the description; sends the ticket as typed and empties the form. */
+  async send(getText: (key: string) => string, thankYou: () => Promise<unknown>): Promise<void> {
+    logFirebaseEvent('F11_S_C06_HELP_PAGE_SEND_BTN_ON_TAP');
+    this.titleError = this.title === '' ? getText(TITLE_REQUIRED_KEY) : null;
+    if (this.titleError !== null) return this.safeSetState();
+    this.descriptionError = this.description === '' ? getText(DESCRIPTION_REQUIRED_KEY) : null;
+    if (this.descriptionError !== null) return this.safeSetState();
+    this.safeSetState();
+    logFirebaseEvent('Button_backend_call');
+    const reply = await XanoFeatureSettingsGroup.supportTicketsCreateCall.call({
+      ticketTitle: this.title,
+      userMessage: this.description,
+    });
+    this.supportTicketResponse = reply;
+    if (!this.mounted) return;
+    if (reply.succeeded) {
+      logFirebaseEvent('Button_alert_dialog');
+      await thankYou();
+    }
+    logFirebaseEvent('Button_clear_text_fields');
+    this.safeSetState(() => {
+      this.title = '';
+      this.description = '';
+    });
+  }
+}
