@@ -1,6 +1,6 @@
 // The few line icons the kit's own widgets draw. Without a colour they take the text colour.
 import type { ReactNode } from 'react';
-import { LineIcon } from './line_icon';
+import { lineIconSet } from './line_icon';
 
 export type KitIconName =
   | 'close'
@@ -78,10 +78,4 @@ export const KIT_ICON_PATHS: Record<KitIconName, ReactNode> = {
   ),
 };
 
-export function KitIcon({ name, size, color }: IconProps & { name: KitIconName }) {
-  return (
-    <LineIcon name={name} size={size} color={color}>
-      {KIT_ICON_PATHS[name]}
-    </LineIcon>
-  );
-}
+export const KitIcon = lineIconSet<KitIconName>(KIT_ICON_PATHS);

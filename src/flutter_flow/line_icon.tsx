@@ -33,3 +33,14 @@ export function LineIcon({
     </svg>
   );
 }
+
+/** An icon component drawing the named glyph of `paths` in the line-icon frame. */
+export function lineIconSet<Name extends string>(paths: Record<Name, ReactNode>) {
+  return function SetIcon({ name, size, color }: { name: Name; size?: number; color?: string }) {
+    return (
+      <LineIcon name={name} size={size} color={color}>
+        {paths[name]}
+      </LineIcon>
+    );
+  };
+}

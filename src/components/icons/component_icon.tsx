@@ -1,7 +1,7 @@
 // Line icons of the shared components. Without a colour they take the text colour.
 import type { ReactNode } from 'react';
 import { KIT_ICON_PATHS } from '../../flutter_flow/kit_icons';
-import { LineIcon } from '../../flutter_flow/line_icon';
+import { lineIconSet } from '../../flutter_flow/line_icon';
 
 export type ComponentIconName =
   | 'close'
@@ -149,18 +149,4 @@ export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
   ),
 };
 
-export function ComponentIcon({
-  name,
-  size,
-  color,
-}: {
-  name: ComponentIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <LineIcon name={name} size={size} color={color}>
-      {COMPONENT_ICON_PATHS[name]}
-    </LineIcon>
-  );
-}
+export const ComponentIcon = lineIconSet<ComponentIconName>(COMPONENT_ICON_PATHS);

@@ -1,7 +1,7 @@
 // Line icons of the projects and tasks screens that the shared set lacks.
 import type { ReactNode } from 'react';
 import { KIT_ICON_PATHS } from '../../flutter_flow/kit_icons';
-import { LineIcon } from '../../flutter_flow/line_icon';
+import { lineIconSet } from '../../flutter_flow/line_icon';
 
 export type ProjectIconName =
   | 'history'
@@ -41,18 +41,4 @@ const PATHS: Record<ProjectIconName, ReactNode> = {
   arrowForward: <path d="M5 12h14M13 6l6 6-6 6" />,
 };
 
-export function ProjectIcon({
-  name,
-  size,
-  color,
-}: {
-  name: ProjectIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <LineIcon name={name} size={size} color={color}>
-      {PATHS[name]}
-    </LineIcon>
-  );
-}
+export const ProjectIcon = lineIconSet<ProjectIconName>(PATHS);

@@ -1,7 +1,7 @@
 // Line icons of the money screens that the shared set lacks.
 import type { ReactNode } from 'react';
 import { KIT_ICON_PATHS } from '../../flutter_flow/kit_icons';
-import { LineIcon } from '../../flutter_flow/line_icon';
+import { lineIconSet } from '../../flutter_flow/line_icon';
 
 export type FinancialIconName =
   | 'money'
@@ -53,18 +53,4 @@ const PATHS: Record<FinancialIconName, ReactNode> = {
   ),
 };
 
-export function FinancialIcon({
-  name,
-  size,
-  color,
-}: {
-  name: FinancialIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <LineIcon name={name} size={size} color={color}>
-      {PATHS[name]}
-    </LineIcon>
-  );
-}
+export const FinancialIcon = lineIconSet<FinancialIconName>(PATHS);

@@ -1,6 +1,6 @@
 // Line icons of the settings and account pages.
 import type { ReactNode } from 'react';
-import { LineIcon } from '../../flutter_flow/line_icon';
+import { lineIconSet } from '../../flutter_flow/line_icon';
 
 const PATHS = {
   phonelinkSetup: (
@@ -52,18 +52,4 @@ const PATHS = {
 
 export type SettingsIconName = keyof typeof PATHS;
 
-export function SettingsIcon({
-  name,
-  size,
-  color,
-}: {
-  name: SettingsIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <LineIcon name={name} size={size} color={color}>
-      {PATHS[name]}
-    </LineIcon>
-  );
-}
+export const SettingsIcon = lineIconSet<SettingsIconName>(PATHS);
