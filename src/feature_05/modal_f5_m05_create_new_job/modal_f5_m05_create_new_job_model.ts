@@ -1,7 +1,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { ExpandableController } from '../../flutter_flow/expandable_panel';
-import { FFPlace } from '../../flutter_flow/place';
+import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { PageRequestModel } from '../job_postings/page_request_model';
 
 const PAY_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
@@ -76,15 +76,8 @@ export class ModalF5M05CreateNewJobModel extends PageRequestModel {
       aboriginal: this.aboriginalSwitch,
       hourlyPayMin: parsePay(this.payMin) ?? 0,
       hourlyPayMax: parsePay(this.payMax) ?? 0,
-      addressComplete: place.address,
+      ...placeFields(place),
       addressAditional: this.additionalAddress,
-      city: place.city,
-      state: place.state,
-      country: place.country,
-      postalCode: place.zipCode,
-      latitude: place.latLng.latitude,
-      longitude: place.latLng.longitude,
-      addressName: place.name,
     };
   }
 }

@@ -7,7 +7,7 @@ import { FFPlace } from '../../flutter_flow/place';
 import { WidgetDatePickerRangeStartEndModel } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_model';
 import { amountOf } from '../project_sheets/amount_text';
 import { dayText } from '../project_sheets/project_dates';
-import { placeFields } from '../project_sheets/project_place';
+import { placeFields } from '../../flutter_flow/place';
 import type { PrivateValues } from '../project_sheets/project_private_fields';
 
 export class ModalF6M02AddProjectV2Model extends FlutterFlowModel {

@@ -10,7 +10,7 @@ import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { WidgetDatePickerRangeStartEndModel } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_model';
 import { amountOf } from '../project_sheets/amount_text';
 import { dayText } from '../project_sheets/project_dates';
-import { placeFields } from '../project_sheets/project_place';
+import { placeFields } from '../../flutter_flow/place';
 import type { PrivateValues } from '../project_sheets/project_private_fields';
 import { textAt } from '../project_sheets/project_reply';
 import { RequestSlot, reloadSlot } from '../project_sheets/request_slot';

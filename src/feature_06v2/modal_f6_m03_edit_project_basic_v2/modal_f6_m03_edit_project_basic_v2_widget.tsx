@@ -30,8 +30,8 @@ import {
   ProjectSheetHeading,
   ProjectSpinner,
   ProjectTextField,
-  gradientButtonOptions,
 } from '../project_sheets/project_fields';
+import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { ProjectPrivateFields } from '../project_sheets/project_private_fields';
 import { PROJECT_STATUS_VALUES, textAt } from '../project_sheets/project_reply';
 import { showFailureSnackBar, showProjectSnackBar } from '../project_sheets/project_snack_bar';

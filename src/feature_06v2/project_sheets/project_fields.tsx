@@ -1,16 +1,11 @@
 // The labelled fields, the place block and the sheet head of the project and task sheets.
+import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
-import {
-  FlutterFlowTheme,
-  PLEX_SANS,
-  TextStyleHelper,
-} from '../../flutter_flow/flutter_flow_theme';
-import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import type { FFPlace } from '../../flutter_flow/place';
 import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
@@ -92,20 +87,6 @@ export function ProjectLabelled({ label, children }: { label: string; children: 
       {children}
     </div>
   );
-}
-
-export function gradientButtonOptions(height: number): FFButtonOptions {
-  return {
-    height,
-    color: 'transparent',
-    textStyle: TextStyleHelper.override(FlutterFlowTheme.of().titleSmall, {
-      fontFamily: PLEX_SANS,
-      color: '#FFFFFF',
-      fontSize: 14,
-    }),
-    elevation: 0,
-    borderRadius: 4,
-  };
 }
 
 type AddressProps = {
