@@ -45,7 +45,10 @@ export type FFRouteDef<N extends string = string, P extends ParamSpecs = ParamSp
   readonly path: string;
   readonly requireAuth: boolean;
   readonly params: P;
-  /** Loads the page component; absent while the screen is not built yet. */
+  /**
+   * Loads the page component. Only the way-in routes name it here (their code starts with the app);
+   * the others are in page_loaders.ts. A route with neither is not built yet.
+   */
   readonly page?: () => Promise<PageComponent<PageProps<P>>>;
 };
 

@@ -1,5 +1,7 @@
+import { pageLoaders } from './page_loaders';
 import { buildPageProps } from './page_host';
 import { routeTable } from './route_table';
+import { feature01Routes } from './routes/feature_01_routes';
 import type { RouteDef } from './route_table';
 import { FFParameters } from './serialization_util';
 import type { ParamType } from './serialization_util';
@@ -47,7 +49,24 @@ function kindOf(type: ParamType, isList: boolean | undefined): string {
 
 const routes: readonly RouteDef[] = routeTable;
 
+// The routes files are in the app's entry; page code past the way in is named in the loader table.
+const ROUTES_FILES = import.meta.glob<string>('./routes/*.ts', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const ENTRY_LOADER_FILES = new Set(['./routes/feature_01_routes.ts', './routes/hidden_routes.ts']);
+
 describe('route table', () => {
+  it('keeps page loaders past the way in out of the routes files, so the entry stays small', () => {
+    const withLoaders = Object.entries(ROUTES_FILES)
+      .filter(([file, text]) => !ENTRY_LOADER_FILES.has(file) && text.includes('import('))
+      .map(([file]) => file);
+    expect(withLoaders).toEqual([]);
+    const wayIn = new Set<string>(feature01Routes.map((r) => r.name));
+    expect(Object.keys(pageLoaders).filter((name) => wayIn.has(name))).toEqual([]);
+  });
+
   it('holds the 78 named routes, each name once', () => {
     expect(routes).toHaveLength(78);
     expect(new Set(routes.map((r) => r.name)).size).toBe(78);

@@ -9,10 +9,6 @@ export const feature05Routes = [
     params: {
       profileID: param.int(),
     },
-    page: () =>
-      import('../../../feature_05/f5_s_c02_public_profile_of_professional/f5_s_c02_public_profile_of_professional_widget').then(
-        (m) => m.F5SC02PublicProfileOfProfessionalWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC03-PublicPortfolioOfProfessional',
@@ -21,10 +17,6 @@ export const feature05Routes = [
     params: {
       profileID: param.int(),
     },
-    page: () =>
-      import('../../../feature_05/f5_s_c03_public_portfolio_of_professional/f5_s_c03_public_portfolio_of_professional_widget').then(
-        (m) => m.F5SC03PublicPortfolioOfProfessionalWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC04-PublicPageOfJob',
@@ -33,10 +25,6 @@ export const feature05Routes = [
     params: {
       jobsID: param.int(),
     },
-    page: () =>
-      import('../../../feature_05/f5_s_c04_public_page_of_job/f5_s_c04_public_page_of_job_widget').then(
-        (m) => m.F5SC04PublicPageOfJobWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC05-PublicProfileOfContractor',
@@ -45,19 +33,11 @@ export const feature05Routes = [
     params: {
       profileContractorID: param.int(),
     },
-    page: () =>
-      import('../../../feature_05/f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_widget').then(
-        (m) => m.F5SC05PublicProfileOfContractorWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC01-ContractorSearch',
     path: 'f5SC01ContractorSearch',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_05/f5_s_c01_contractor_search/f5_s_c01_contractor_search_widget').then(
-        (m) => m.F5SC01ContractorSearchWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC06-PublicPortfolioOfContractor',
@@ -66,19 +46,11 @@ export const feature05Routes = [
     params: {
       profileContractorID: param.int(),
     },
-    page: () =>
-      import('../../../feature_05/f5_s_c06_public_portfolio_of_contractor/f5_s_c06_public_portfolio_of_contractor_widget').then(
-        (m) => m.F5SC06PublicPortfolioOfContractorWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC07-MyJobPostings',
     path: 'f5SC07MyJobPostings',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_05/f5_s_c07_my_job_postings/f5_s_c07_my_job_postings_widget').then(
-        (m) => m.F5SC07MyJobPostingsWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC09-ManageJob',
@@ -87,27 +59,15 @@ export const feature05Routes = [
     params: {
       jobsID: param.int(),
     },
-    page: () =>
-      import('../../../feature_05/f5_s_c09_manage_job/f5_s_c09_manage_job_widget').then(
-        (m) => m.F5SC09ManageJobWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC01-ProfessionalSearch',
     path: 'f5SC01ProfessionalSearch',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_05/f5_s_c01_professional_search/f5_s_c01_professional_search_widget').then(
-        (m) => m.F5SC01ProfessionalSearchWidget,
-      ),
   }),
   defineRoute({
     name: 'F5SC10-NetworkFavorites',
     path: 'f5SC10NetworkFavorites',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_05/f5_s_c10_network_favorites/f5_s_c10_network_favorites_widget').then(
-        (m) => m.F5SC10NetworkFavoritesWidget,
-      ),
   }),
 ] as const;

@@ -9,10 +9,6 @@ export const feature10Routes = [
     params: {
       currentTabIndex: param.int({ defaultValue: 0 }),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c01_financial/f10_s_c01_financial_widget').then(
-        (m) => m.F10SC01FinancialWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC02-MyGeneralExpenses',
@@ -62,10 +58,6 @@ export const feature10Routes = [
     name: 'F10SC13-NewManualInvoice',
     path: 'f10SC13NewManualInvoice',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_10/f10_s_c13_new_manual_invoice/f10_s_c13_new_manual_invoice_widget').then(
-        (m) => m.F10SC13NewManualInvoiceWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC15-EditInvoiceManual',
@@ -74,10 +66,6 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c15_edit_invoice_manual/f10_s_c15_edit_invoice_manual_widget').then(
-        (m) => m.F10SC15EditInvoiceManualWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC17-InvoiceReceived',
@@ -86,10 +74,6 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c17_invoice_received/f10_s_c17_invoice_received_widget').then(
-        (m) => m.F10SC17InvoiceReceivedWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC16-EditInvoiceBrimvaProjects',
@@ -98,10 +82,6 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c16_edit_invoice_brimva_projects/f10_s_c16_edit_invoice_brimva_projects_widget').then(
-        (m) => m.F10SC16EditInvoiceBrimvaProjectsWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC14-InvoiceSentPreview',
@@ -110,9 +90,5 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c14_invoice_sent_preview/f10_s_c14_invoice_sent_preview_widget').then(
-        (m) => m.F10SC14InvoiceSentPreviewWidget,
-      ),
   }),
 ] as const;

@@ -6,28 +6,16 @@ export const feature11Routes = [
     name: 'F11SC01-Settings',
     path: 'f11SC01Settings',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_11/f11_s_c01_settings/f11_s_c01_settings_widget').then(
-        (m) => m.F11SC01SettingsWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC03-SignInSecurity',
     path: 'f11SC03SignInSecurity',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_11/f11_s_c03_sign_in_security/f11_s_c03_sign_in_security_widget').then(
-        (m) => m.F11SC03SignInSecurityWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC04-YourData',
     path: 'f11SC04YourData',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_11/f11_s_c04_your_data/f11_s_c04_your_data_widget').then(
-        (m) => m.F11SC04YourDataWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC05-Share',
@@ -44,19 +32,11 @@ export const feature11Routes = [
     params: {
       enableNavigateBack: param.bool({ defaultValue: false }),
     },
-    page: () =>
-      import('../../../feature_11/f11_s_c06_help/f11_s_c06_help_widget').then(
-        (m) => m.F11SC06HelpWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC09-TermsConditions',
     path: 'f11SC09TermsConditions',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_11/f11_s_c09_terms_conditions/f11_s_c09_terms_conditions_widget').then(
-        (m) => m.F11SC09TermsConditionsWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC01a-ProfessionalEditPersonalInformation',
@@ -72,10 +52,6 @@ export const feature11Routes = [
     name: 'F11SC12-PreferredLanguage',
     path: 'f11SC12PreferredLanguage',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_11/f11_s_c12_preferred_language/f11_s_c12_preferred_language_widget').then(
-        (m) => m.F11SC12PreferredLanguageWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC13-Rewards',

@@ -1,0 +1,176 @@
+// The page code of every route past the way in. The table is a chunk of its own, fetched once the
+// first screen is up (or by the first visit to one of these routes), so the app's entry does not
+// carry every page's file list.
+import type { PageComponent, PageProps } from './ff_route';
+import type { RouteName, RouteParamSpecs } from './route_table';
+
+type PageLoader<N extends RouteName> = () => Promise<PageComponent<PageProps<RouteParamSpecs<N>>>>;
+
+export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
+  // loaders
+  'F3SC01-ProfileProfessional': () =>
+    import('../../feature_03/f3_s_c01_profile_professional/f3_s_c01_profile_professional_widget').then(
+      (m) => m.F3SC01ProfileProfessionalWidget,
+    ),
+  'F3SC02-ProfileEditInformation': () =>
+    import('../../feature_03/f3_s_c02_profile_edit_information/f3_s_c02_profile_edit_information_widget').then(
+      (m) => m.F3SC02ProfileEditInformationWidget,
+    ),
+  'F3SC06-ProfileCreateCertifications': () =>
+    import('../../feature_03/f3_s_c06_profile_create_certifications/f3_s_c06_profile_create_certifications_widget').then(
+      (m) => m.F3SC06ProfileCreateCertificationsWidget,
+    ),
+  'F3SC08-ProfileCreatePortfolioCategory': () =>
+    import('../../feature_03/f3_s_c08_profile_create_portfolio_category/f3_s_c08_profile_create_portfolio_category_widget').then(
+      (m) => m.F3SC08ProfileCreatePortfolioCategoryWidget,
+    ),
+  'F3SC09-ProfileProfessionalPortfolio': () =>
+    import('../../feature_03/f3_s_c09_profile_professional_portfolio/f3_s_c09_profile_professional_portfolio_widget').then(
+      (m) => m.F3SC09ProfileProfessionalPortfolioWidget,
+    ),
+  'F3SC06-ProfileEditCertifications': () =>
+    import('../../feature_03/f3_s_c06_profile_edit_certifications/f3_s_c06_profile_edit_certifications_widget').then(
+      (m) => m.F3SC06ProfileEditCertificationsWidget,
+    ),
+  'F3SC10-ProfileEditPortfolioCategory': () =>
+    import('../../feature_03/f3_s_c10_profile_edit_portfolio_category/f3_s_c10_profile_edit_portfolio_category_widget').then(
+      (m) => m.F3SC10ProfileEditPortfolioCategoryWidget,
+    ),
+  'F3SC11-PreferredJobDistance': () =>
+    import('../../feature_03/f3_s_c11_preferred_job_distance/f3_s_c11_preferred_job_distance_widget').then(
+      (m) => m.F3SC11PreferredJobDistanceWidget,
+    ),
+  'F3SC20-ProfileContractor': () =>
+    import('../../feature_03/f3_s_c20_profile_contractor/f3_s_c20_profile_contractor_widget').then(
+      (m) => m.F3SC20ProfileContractorWidget,
+    ),
+  'F3SC21-ContractorProfileInformation': () =>
+    import('../../feature_03/f3_s_c21_contractor_profile_information/f3_s_c21_contractor_profile_information_widget').then(
+      (m) => m.F3SC21ContractorProfileInformationWidget,
+    ),
+  'F3SC22-ProfileContractorPortfolio': () =>
+    import('../../feature_03/f3_s_c22_profile_contractor_portfolio/f3_s_c22_profile_contractor_portfolio_widget').then(
+      (m) => m.F3SC22ProfileContractorPortfolioWidget,
+    ),
+  'F3SC23-ContractorCreatePortfolioCategory': () =>
+    import('../../feature_03/f3_s_c23_contractor_create_portfolio_category/f3_s_c23_contractor_create_portfolio_category_widget').then(
+      (m) => m.F3SC23ContractorCreatePortfolioCategoryWidget,
+    ),
+  'F3SC24-ContractorEditPortfolioCategory': () =>
+    import('../../feature_03/f3_s_c24_contractor_edit_portfolio_category/f3_s_c24_contractor_edit_portfolio_category_widget').then(
+      (m) => m.F3SC24ContractorEditPortfolioCategoryWidget,
+    ),
+  'F5SC02-PublicProfileOfProfessional': () =>
+    import('../../feature_05/f5_s_c02_public_profile_of_professional/f5_s_c02_public_profile_of_professional_widget').then(
+      (m) => m.F5SC02PublicProfileOfProfessionalWidget,
+    ),
+  'F5SC03-PublicPortfolioOfProfessional': () =>
+    import('../../feature_05/f5_s_c03_public_portfolio_of_professional/f5_s_c03_public_portfolio_of_professional_widget').then(
+      (m) => m.F5SC03PublicPortfolioOfProfessionalWidget,
+    ),
+  'F5SC04-PublicPageOfJob': () =>
+    import('../../feature_05/f5_s_c04_public_page_of_job/f5_s_c04_public_page_of_job_widget').then(
+      (m) => m.F5SC04PublicPageOfJobWidget,
+    ),
+  'F5SC05-PublicProfileOfContractor': () =>
+    import('../../feature_05/f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_widget').then(
+      (m) => m.F5SC05PublicProfileOfContractorWidget,
+    ),
+  'F5SC01-ContractorSearch': () =>
+    import('../../feature_05/f5_s_c01_contractor_search/f5_s_c01_contractor_search_widget').then(
+      (m) => m.F5SC01ContractorSearchWidget,
+    ),
+  'F5SC06-PublicPortfolioOfContractor': () =>
+    import('../../feature_05/f5_s_c06_public_portfolio_of_contractor/f5_s_c06_public_portfolio_of_contractor_widget').then(
+      (m) => m.F5SC06PublicPortfolioOfContractorWidget,
+    ),
+  'F5SC07-MyJobPostings': () =>
+    import('../../feature_05/f5_s_c07_my_job_postings/f5_s_c07_my_job_postings_widget').then(
+      (m) => m.F5SC07MyJobPostingsWidget,
+    ),
+  'F5SC09-ManageJob': () =>
+    import('../../feature_05/f5_s_c09_manage_job/f5_s_c09_manage_job_widget').then(
+      (m) => m.F5SC09ManageJobWidget,
+    ),
+  'F5SC01-ProfessionalSearch': () =>
+    import('../../feature_05/f5_s_c01_professional_search/f5_s_c01_professional_search_widget').then(
+      (m) => m.F5SC01ProfessionalSearchWidget,
+    ),
+  'F5SC10-NetworkFavorites': () =>
+    import('../../feature_05/f5_s_c10_network_favorites/f5_s_c10_network_favorites_widget').then(
+      (m) => m.F5SC10NetworkFavoritesWidget,
+    ),
+  'F6SC02-ProjectPageV2': () =>
+    import('../../feature_06v2/f6_s_c02_project_page_v2/f6_s_c02_project_page_v2_widget').then(
+      (m) => m.F6SC02ProjectPageV2Widget,
+    ),
+  'F6SC01-ProjectsAndTasksV2': () =>
+    import('../../feature_06v2/f6_s_c01_projects_and_tasks_v2/f6_s_c01_projects_and_tasks_v2_widget').then(
+      (m) => m.F6SC01ProjectsAndTasksV2Widget,
+    ),
+  'F6SC03-WorforceContractor': () =>
+    import('../../feature_06v2/f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget').then(
+      (m) => m.F6SC03WorforceContractorWidget,
+    ),
+  'F6SC03-WorforceProfessional': () =>
+    import('../../feature_06v2/f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget').then(
+      (m) => m.F6SC03WorforceProfessionalWidget,
+    ),
+  'F10SC01-Financial': () =>
+    import('../../feature_10/f10_s_c01_financial/f10_s_c01_financial_widget').then(
+      (m) => m.F10SC01FinancialWidget,
+    ),
+  'F10SC13-NewManualInvoice': () =>
+    import('../../feature_10/f10_s_c13_new_manual_invoice/f10_s_c13_new_manual_invoice_widget').then(
+      (m) => m.F10SC13NewManualInvoiceWidget,
+    ),
+  'F10SC15-EditInvoiceManual': () =>
+    import('../../feature_10/f10_s_c15_edit_invoice_manual/f10_s_c15_edit_invoice_manual_widget').then(
+      (m) => m.F10SC15EditInvoiceManualWidget,
+    ),
+  'F10SC17-InvoiceReceived': () =>
+    import('../../feature_10/f10_s_c17_invoice_received/f10_s_c17_invoice_received_widget').then(
+      (m) => m.F10SC17InvoiceReceivedWidget,
+    ),
+  'F10SC16-EditInvoiceBrimvaProjects': () =>
+    import('../../feature_10/f10_s_c16_edit_invoice_brimva_projects/f10_s_c16_edit_invoice_brimva_projects_widget').then(
+      (m) => m.F10SC16EditInvoiceBrimvaProjectsWidget,
+    ),
+  'F10SC14-InvoiceSentPreview': () =>
+    import('../../feature_10/f10_s_c14_invoice_sent_preview/f10_s_c14_invoice_sent_preview_widget').then(
+      (m) => m.F10SC14InvoiceSentPreviewWidget,
+    ),
+  'F11SC01-Settings': () =>
+    import('../../feature_11/f11_s_c01_settings/f11_s_c01_settings_widget').then(
+      (m) => m.F11SC01SettingsWidget,
+    ),
+  'F11SC03-SignInSecurity': () =>
+    import('../../feature_11/f11_s_c03_sign_in_security/f11_s_c03_sign_in_security_widget').then(
+      (m) => m.F11SC03SignInSecurityWidget,
+    ),
+  'F11SC04-YourData': () =>
+    import('../../feature_11/f11_s_c04_your_data/f11_s_c04_your_data_widget').then(
+      (m) => m.F11SC04YourDataWidget,
+    ),
+  'F11SC06-Help': () =>
+    import('../../feature_11/f11_s_c06_help/f11_s_c06_help_widget').then(
+      (m) => m.F11SC06HelpWidget,
+    ),
+  'F11SC09-TermsConditions': () =>
+    import('../../feature_11/f11_s_c09_terms_conditions/f11_s_c09_terms_conditions_widget').then(
+      (m) => m.F11SC09TermsConditionsWidget,
+    ),
+  'F11SC12-PreferredLanguage': () =>
+    import('../../feature_11/f11_s_c12_preferred_language/f11_s_c12_preferred_language_widget').then(
+      (m) => m.F11SC12PreferredLanguageWidget,
+    ),
+  'F19SC01-HomePageProfessionalV2': () =>
+    import('../../feature_19/f19_s_c01_home_page_professional_v2/f19_s_c01_home_page_professional_v2_widget').then(
+      (m) => m.F19SC01HomePageProfessionalV2Widget,
+    ),
+  'F19SC01-HomePageContractorV2': () =>
+    import('../../feature_19/f19_s_c01_home_page_contractor_v2/f19_s_c01_home_page_contractor_v2_widget').then(
+      (m) => m.F19SC01HomePageContractorV2Widget,
+    ),
+  // end of loaders
+};
