@@ -146,6 +146,8 @@ describe('before the drawing code has loaded', () => {
     const idleTasks: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
     vi.stubGlobal('cancelIdleCallback', () => {});
+    const frames: ((at: number) => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: (at: number) => void) => frames.push(frame));
     const fetched = vi.fn();
     vi.doMock('./dialog_overlays', () => {
       fetched();
@@ -159,6 +161,11 @@ describe('before the drawing code has loaded', () => {
       act(() => idleTasks.splice(0).forEach((task) => task()));
       expect(fetched).not.toHaveBeenCalled();
       firstScreenShown();
+      expect(fetched).not.toHaveBeenCalled();
+      // Two frames (the first page drawn), then a quiet moment lets the waiting tasks ask for theirs.
+      frames.splice(0).forEach((frame) => frame(0));
+      frames.splice(0).forEach((frame) => frame(0));
+      act(() => idleTasks.splice(0).forEach((task) => task()));
       expect(fetched).not.toHaveBeenCalled();
       act(() => idleTasks.splice(0).forEach((task) => task()));
       await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());
