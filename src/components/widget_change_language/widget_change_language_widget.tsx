@@ -43,6 +43,8 @@ export function WidgetChangeLanguageWidget({ changeEntireApp, iconOnly }: Props)
       }
       logFirebaseEvent('Row_update_component_state');
       model.safeSetState(() => (model.selectedLanguage = model.pickedLanguage));
+      // The embedding page shows what depends on the pick.
+      model.onUpdate();
     }
     model.safeSetState();
   };

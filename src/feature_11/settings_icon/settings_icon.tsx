@@ -48,6 +48,24 @@ const PATHS = {
     </>
   ),
   arrowForwardIos: <path d="M8 3l9 9-9 9" />,
+  contentCopy: (
+    <>
+      <rect x="8" y="8" width="12" height="13" rx="2" />
+      <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" />
+    </>
+  ),
+  stars: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 6.5l1.6 3.4 3.7.5-2.7 2.6.7 3.7-3.3-1.8-3.3 1.8.7-3.7-2.7-2.6 3.7-.5z" />
+    </>
+  ),
+  infoOutline: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 11v6M12 7.5v.01" />
+    </>
+  ),
 } satisfies Record<string, ReactNode>;
 
 export type SettingsIconName = keyof typeof PATHS;

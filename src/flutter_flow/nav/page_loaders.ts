@@ -172,5 +172,13 @@ export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
     import('../../feature_19/f19_s_c01_home_page_contractor_v2/f19_s_c01_home_page_contractor_v2_widget').then(
       (m) => m.F19SC01HomePageContractorV2Widget,
     ),
+  'F11SC05-Share': () =>
+    import('../../feature_11/f11_s_c05_share/f11_s_c05_share_widget').then(
+      (m) => m.F11SC05ShareWidget,
+    ),
+  'F11SC13-Rewards': () =>
+    import('../../feature_11/f11_s_c13_rewards/f11_s_c13_rewards_widget').then(
+      (m) => m.F11SC13RewardsWidget,
+    ),
   // end of loaders
 };

@@ -85,6 +85,7 @@ export function registerStandInTestHooks(services: StandInServices): void {
           size: f.bytes.length,
         })),
         subject: share.subject,
+        text: share.text,
       })),
     bytes: (shareIndex: number, fileIndex = 0) =>
       Array.from(shareStandIn.shares[shareIndex]?.files[fileIndex]?.bytes ?? []),

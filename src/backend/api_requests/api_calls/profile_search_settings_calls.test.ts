@@ -954,7 +954,7 @@ const settingsCases: WireCase[] = [
     query: 'authenticated_user_type=Professional&authenticated_account_id=1',
   },
   {
-    name: 'RewardsPageRedeemPromotionGetCall always names "android"',
+    name: 'RewardsPageRedeemPromotionGetCall names "android" unless told the system',
     send: () =>
       Settings.rewardsPageRedeemPromotionGetCall.call({
         activeRewardsPromotionsId: 1,
@@ -966,7 +966,22 @@ const settingsCases: WireCase[] = [
       'authenticated_user_type=Professional&authenticated_account_id=1&device_system=android' +
       '&active_rewards_promotions_id=1&active_rewards_promotions_required_pts=200' +
       '&authenticated_user_id=101&authenticated_profile_id=11',
+  },  {
+    name: 'RewardsPageRedeemPromotionGetCall with the system named',
+    send: () =>
+      Settings.rewardsPageRedeemPromotionGetCall.call({
+        deviceSystem: 'ios',
+        activeRewardsPromotionsId: 1,
+        activeRewardsPromotionsRequiredPts: 200,
+      }),
+    method: 'GET',
+    path: `${MAIN}rewards_page/redeem_promotion/v2/getone`,
+    query:
+      'authenticated_user_type=Professional&authenticated_account_id=1&device_system=ios' +
+      '&active_rewards_promotions_id=1&active_rewards_promotions_required_pts=200' +
+      '&authenticated_user_id=101&authenticated_profile_id=11',
   },
+
 ];
 
 const wireCases = [...professionalCases, ...contractorCases, ...searchCases, ...settingsCases];

@@ -1,9 +1,9 @@
 import { ApiCallType } from '../../api_manager';
 import { featureApiGroup } from '../../api_groups';
-import { callClass, constant, fromState, int } from '../../call_definition';
+import { callClass, fromState, int, text } from '../../call_definition';
 
-/** The system the app reports for a redemption. */
-const DEVICE_SYSTEM = 'android';
+/** The system reported when the caller names none. */
+const DEFAULT_DEVICE_SYSTEM = 'android';
 
 /** Redeems a promotion for a coupon (a GET that changes data). */
 export class RewardsPageRedeemPromotionGetCall extends callClass({
@@ -14,7 +14,7 @@ export class RewardsPageRedeemPromotionGetCall extends callClass({
   fields: {
     authenticated_user_type: fromState('userType'),
     authenticated_account_id: fromState('accountID'),
-    device_system: constant(DEVICE_SYSTEM),
+    device_system: text('deviceSystem', { fallback: DEFAULT_DEVICE_SYSTEM }),
     active_rewards_promotions_id: int('activeRewardsPromotionsId'),
     active_rewards_promotions_required_pts: int('activeRewardsPromotionsRequiredPts'),
     authenticated_user_id: fromState('userID'),

@@ -1,0 +1,158 @@
+import { expect, test } from './fixtures';
+import { LANGUAGES, PROFESSIONAL_HOME, screenshot, signInHome } from './home_helpers';
+import { clipboardText, expectCopyLit, pickLanguage, sharedItems } from './sharing_helpers';
+
+const SHARE = '/share';
+const MESSAGE_COPY = 'Suggested message: copy';
+const CODE_COPY = 'Send code for credits: copy';
+
+test.describe('share page', () => {
+  test('opened from the settings menu, its back arrow returns there', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/f11SC01Settings');
+    await page.getByRole('main').getByRole('button', { name: 'Share' }).click();
+    await expect(page).toHaveURL(/\/share\?enableNavigateBack=true$/);
+    await expect(page.getByRole('heading', { name: 'Share & Refer' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/f11SC01Settings$/);
+  });
+
+  test('opened without a way back, the arrow lands on the home page', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await page.goto(SHARE);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${PROFESSIONAL_HOME}$`));
+  });
+
+  test('the profile link goes to the share sheet; one referral read per visit', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto(SHARE);
+    await page.getByRole('button', { name: 'PROFILE PAGE LINK' }).click();
+    await expect
+      .poll(() => sharedItems(page))
+      .toEqual([expect.stringMatching(/\/professional\/11$/)]);
+    await expect(page.getByTestId('referral-code')).toHaveText('ALEX2025');
+    await page.getByRole('button', { name: 'PROFILE PAGE LINK' }).click();
+    await expect.poll(async () => (await sharedItems(page)).length).toBe(2);
+    expect(await fake.requests('friends_share_codes/v1/getone')).toHaveLength(1);
+  });
+
+  test('a picked language shows and copies its message; the code lights its icon for 2 s', async ({
+    page,
+  }) => {
+    await signInHome(page, 'Contractor', { locale: 'es' });
+    await page.goto(SHARE);
+    const message = page.getByTestId('suggested-message');
+    await expect(message).toContainText('Únete');
+    await page.getByRole('button', { name: 'Cambiar idioma' }).click();
+    await pickLanguage(page, 'Portugués', /Seleccione un idioma/);
+    await expect(message).toContainText('Junte-se');
+    await page
+      .getByRole('button', { name: /: copy$/ })
+      .first()
+      .click();
+    expect(await clipboardText(page)).toBe(await message.textContent());
+
+    const code = page.getByTestId('referral-code');
+    await expect(code).toHaveText('NORTH42');
+    const codeCopy = page.getByRole('button', { name: /: copy$/ }).last();
+    await codeCopy.click();
+    expect(await clipboardText(page)).toBe('NORTH42');
+    await expect(codeCopy).toHaveAttribute('data-lit', 'true');
+    await expect(codeCopy).not.toHaveAttribute('data-lit', { timeout: 3_000 });
+  });
+
+  test('without a code, "Undefined" shows and the copy icon copies nothing', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail({
+      endpoint: 'friends_share_codes/v1/getone',
+      status: 200,
+      json: { share_code: '', share_messages_examples: { message_en: 'Hi' } },
+    });
+    await signInHome(page, 'Professional');
+    await page.goto(SHARE);
+    await expect(page.getByTestId('referral-code')).toHaveText('Undefined');
+    await page.getByRole('button', { name: CODE_COPY }).click();
+    await expectCopyLit(page, CODE_COPY, false);
+    expect(await clipboardText(page)).toBeNull();
+    await page.getByRole('button', { name: MESSAGE_COPY }).click();
+    await expectCopyLit(page, MESSAGE_COPY, true);
+    expect(await clipboardText(page)).toBe('Hi');
+  });
+
+  test('a business card in Spanish, shared as a picture', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await page.goto(SHARE);
+    await page.getByRole('button', { name: 'GENERATE BUSINESS CARD' }).click();
+    await pickLanguage(page, 'Spanish');
+    const card = page.getByTestId('business-card');
+    await expect(card).toContainText('Visita mi portafolio en');
+    await screenshot(page, 'share-business-card-es');
+    await page.getByRole('button', { name: /share/i }).last().click();
+    await expect.poll(() => sharedItems(page)).toEqual(['card_business.png']);
+  });
+
+  test('a failed profile read opens no card and says so', async ({ page, fake }) => {
+    await signInHome(page, 'Contractor');
+    await page.goto(SHARE);
+    await fake.fail({ endpoint: 'profile_contractors/v3/getone/21', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'GENERATE BUSINESS CARD' }).click();
+    await pickLanguage(page, 'French');
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByTestId('business-card')).toHaveCount(0);
+  });
+
+  test('a résumé translated into French, then the PDF; a failed translation makes none', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto(SHARE);
+    const resume = async (choice: string) => {
+      await page.getByRole('button', { name: 'GENERATE RESUME' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('radio', { name: choice }).click();
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    };
+    await fake.fail({
+      endpoint: 'ai_translate/pdf_experience_n_portfolio/v3/update',
+      status: 500,
+      times: 1,
+    });
+    await resume('Yes, translate with AI feature.');
+    await pickLanguage(page, 'French');
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+    expect(await sharedItems(page)).toEqual([]);
+
+    await resume('Yes, translate with AI feature.');
+    await pickLanguage(page, 'French');
+    await expect.poll(() => sharedItems(page)).toEqual(['professional-resume.pdf']);
+    const translations = await fake.requests('ai_translate/pdf_experience_n_portfolio/v3/update');
+    expect(translations.at(-1)?.json).toMatchObject({
+      target_language: 'French',
+      pdf_user_type: 'Professional',
+      pdf_profile_id: 11,
+    });
+
+    await resume('No, generate resume as is.');
+    await expect.poll(async () => (await sharedItems(page)).length).toBe(2);
+    expect(await fake.requests('ai_translate/pdf_experience_n_portfolio/v3/update')).toHaveLength(
+      2,
+    );
+  });
+
+  for (const locale of LANGUAGES) {
+    test(`looks right in ${locale}`, async ({ page }) => {
+      await signInHome(page, 'Professional', { locale });
+      await page.goto(SHARE);
+      await expect(page.getByTestId('referral-code')).toHaveText('ALEX2025');
+      await screenshot(page, `share-${locale}`);
+    });
+  }
+});
