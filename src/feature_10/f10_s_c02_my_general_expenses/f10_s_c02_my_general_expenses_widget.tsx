@@ -48,7 +48,7 @@ export function F10SC02MyGeneralExpensesWidget() {
   const model = useModel(F10SC02MyGeneralExpensesModel);
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
-  useFFAppState((s) => s);
+  useFFAppState((s) => s.authToken);
   const body = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: ROUTE });
