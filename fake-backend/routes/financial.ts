@@ -869,18 +869,11 @@ export default function register(r: FakeRouter): void {
       receipt.soft_delete = true;
       return { json: { id: receipt.id, soft_delete: true } };
     }
-    mergeUpdate(
-      receipt,
-      {
-        issuer_name: asText(b.issuer_name),
-        amount_before_tax: asNumber(b.amount_before_tax),
-        details: asText(b.details),
-      },
-      ['issuer_name', 'amount_before_tax', 'details'],
-    );
-    const taxes = taxValues(b, 'amount');
-    // The taxes input sends all six amounts together; all at 0 means they were left alone.
-    if (TAXES.some((tax) => taxes[tax] !== 0)) receipt.taxes = taxes;
+    // SAVE EDITION sends the whole form: an emptied field is stored empty or 0, not kept.
+    receipt.issuer_name = asText(b.issuer_name);
+    receipt.amount_before_tax = asNumber(b.amount_before_tax);
+    receipt.taxes = taxValues(b, 'amount');
+    receipt.details = asText(b.details);
     return { json: receiptReply(receipt) };
   });
 

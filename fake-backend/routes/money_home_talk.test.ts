@@ -4,6 +4,8 @@ import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { HOME_MESSAGES, NOTIFICATIONS, makeHomeMessage, makeNotification } from '../fixtures/home';
 import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
+import { RECEIPTS } from '../fixtures/financial';
+import type { ReceiptRow } from '../fixtures/financial';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -207,36 +209,65 @@ describe('receipts, reimbursements and reports', () => {
     expect(mine.status).toBe(403);
   });
 
-  it('keeps a receipt for an update of defaults and drops it for a soft delete', async () => {
-    const update = (fields: Record<string, unknown>) =>
-      api.post(pro, 'receipts/v1/update/1', {
-        receipts_id: 1,
-        soft_delete: null,
-        issuer_name: '',
-        amount_before_tax: 0,
-        ...Object.fromEntries(TAXES.map((t) => [`${t}_amount`, 0])),
-        details: '',
-        ...fields,
-      });
-    await update({ details: 'Drill bits too' });
-    const one = await api.get(pro, 'receipts/v1/getone/1');
-    expect([
-      at(one.json, 'issuer_name'),
-      at(one.json, 'hst_amount'),
-      at(one.json, 'details'),
-    ]).toEqual(['Builders Depot', 24.64, 'Drill bits too']);
-    expect(at(one.json, 'receipt_date')).toEqual(expect.any(Number));
-    await update({ soft_delete: true });
-    expect((await api.get(pro, 'receipts/v1/getone/1')).status).toBe(404);
+  const saveEdition = (token: string, fields: Record<string, unknown>) =>
+    api.post(token, 'receipts/v1/update/1', {
+      receipts_id: 1,
+      soft_delete: null,
+      issuer_name: '',
+      amount_before_tax: 0,
+      ...Object.fromEntries(TAXES.map((t) => [`${t}_amount`, 0])),
+      details: '',
+      ...fields,
+    });
+  const receiptOne = async (token = pro) => (await api.get(token, 'receipts/v1/getone/1')).json;
+
+  it('stores a save edition as sent, an emptied amount and taxes as 0, and shows it in the list', async () => {
+    await saveEdition(pro, {
+      issuer_name: 'Depot',
+      gst_amount: 1.25,
+      details: 'Bits\nand "drill"',
+    });
+    const one = await receiptOne();
+    expect(
+      ['issuer_name', 'amount_before_tax', 'hst_amount', 'gst_amount', 'details'].map((k) =>
+        at(one, k),
+      ),
+    ).toEqual(['Depot', 0, 0, 1.25, 'Bits\nand "drill"']);
+    expect([at(one, 'category'), at(one, 'receipt_date')]).toEqual([
+      'Equipment & Tools',
+      expect.any(Number),
+    ]);
+    const list = await api.get(pro, 'receipts/v1/get', {
+      profile_professionals_id: 11,
+      profile_contractors_id: 0,
+      category: '',
+      from_date: '',
+      to_date: '',
+    });
+    expect(at(list.json, 'receipts', 0, 'issuer_name')).toBe('Depot');
   });
 
-  it('reports the receipts of a period', async () => {
+  it('deletes by soft_delete alone, leaving the other fields', async () => {
+    await saveEdition(pro, { soft_delete: true });
+    expect((await api.get(pro, 'receipts/v1/getone/1')).status).toBe(404);
+    const stored = backend.store.table<ReceiptRow>(RECEIPTS).get(1);
+    expect([stored?.issuer_name, stored?.amount_before_tax]).toEqual(['Builders Depot', 189.5]);
+  });
+
+  it("refuses another profile's receipt with 403 and changes nothing", async () => {
+    expect((await api.get(con, 'receipts/v1/getone/1')).status).toBe(403);
+    expect((await saveEdition(con, { issuer_name: 'Mine now' })).status).toBe(403);
+    expect((await saveEdition(con, { soft_delete: true })).status).toBe(403);
+    expect(at(await receiptOne(), 'issuer_name')).toBe('Builders Depot');
+  });
+
+  const reportOf = async (endDate: string) => {
     const created = await api.post(pro, 'fin_report/v1/create', {
       profile_professional_id: 11,
       profile_contractor_id: 0,
       start_date: '2024-05-01',
-      end_date: '2024-05-31',
-      title: 'financial_report_2024-05-01_2024-05-31',
+      end_date: endDate,
+      title: `financial_report_2024-05-01_${endDate}`,
       notes: '',
       authenticated_account_id: 1,
     });
@@ -245,6 +276,11 @@ describe('receipts, reimbursements and reports', () => {
       fin_report_id: id,
       ...PROFESSIONAL,
     });
+    return { id, report };
+  };
+
+  it('reports the receipts of a period', async () => {
+    const { id, report } = await reportOf('2024-05-31');
     expect(at(report.json, 'expenses', 0)).toMatchObject({
       group: 'Receipt',
       issuer: 'Builders Depot',
@@ -255,6 +291,25 @@ describe('receipts, reimbursements and reports', () => {
       (await api.get(con, `fin_report/v1/getone/${id}`, { fin_report_id: id, ...CONTRACTOR }))
         .status,
     ).toBe(403);
+  });
+
+  it('sums the receipts of a report in cents', async () => {
+    for (const amount of ['0.1', '0.2']) {
+      await api.multipart(pro, 'receipts/v1/create', {
+        profile_professionals_id: 11,
+        profile_contractors_id: 0,
+        receipt_date: String(new Date(2024, 4, 2).getTime()),
+        category: 'Other',
+        amount_before_tax: amount,
+        ...Object.fromEntries(TAXES.map((t) => [`${t}_amount`, amount])),
+        authenticated_account_id: 1,
+      });
+    }
+    const { report } = await reportOf('2024-05-10');
+    expect(at(report.json, 'expenses_totals')).toMatchObject({
+      total_amt_before_tax: '0.30',
+      total_gst_amount: '0.30',
+    });
   });
 
   it('puts favourites first in the payee search', async () => {

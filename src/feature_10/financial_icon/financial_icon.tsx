@@ -12,7 +12,10 @@ export type FinancialIconName =
   | 'edit'
   | 'loop'
   | 'receipt'
-  | 'eye';
+  | 'eye'
+  | 'imageSearch'
+  | 'document'
+  | 'attach';
 
 const BOARD = (
   <>
@@ -50,6 +53,23 @@ const PATHS: Record<FinancialIconName, ReactNode> = {
       <path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
     </>
+  ),
+  imageSearch: (
+    <>
+      <path d="M11 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-6" />
+      <path d="M6 17l4-5 3 3.5 2-2.5 3 4z" />
+      <circle cx="17" cy="6" r="2.5" />
+      <path d="M19 8l2 2" />
+    </>
+  ),
+  document: (
+    <>
+      <path d="M6 3h8l4 4v14H6z" />
+      <path d="M14 3v4h4M9 12h6M9 16h6" />
+    </>
+  ),
+  attach: (
+    <path d="M16 7l-7.5 7.5a2 2 0 0 0 2.8 2.8L19 9.6a4 4 0 0 0-5.7-5.7L5.6 11.6a6 6 0 0 0 8.5 8.5L20 14" />
   ),
 };
 

@@ -58,6 +58,17 @@ export function taxLabel(field: TaxField, rateMode: boolean): string {
   return `${TAX_LABELS[field]} ${rateMode ? '(%)' : '($)'}:`;
 }
 
+// The block writes very large and very small initial values in exponent form (1e+21, 1e-7).
+const EXPONENT_FORM = /^[+-]?(?:\d+\.?\d*|\.\d+)[eE][+-]?\d+$/;
+
+/** A tax text as a number: point or comma, or the exponent form; null when it is none. */
+export function parseTaxText(text: string): number | null {
+  const value = parseDecimalInput(text);
+  if (value !== null) return value;
+  const trimmed = text.trim();
+  return EXPONENT_FORM.test(trimmed) ? Number(trimmed) : null;
+}
+
 export type TaxReadout =
   { ok: true; values: Record<TaxField, number> } | { ok: false; label: string };
 
@@ -66,7 +77,7 @@ export function readTaxValues(model: WidgetTaxesInputModel, rateMode: boolean): 
   const values = {} as Record<TaxField, number>;
   for (const field of TAX_FIELDS) {
     const text = model.controllerOf(field)?.text ?? '';
-    const value = parseDecimalInput(text);
+    const value = parseTaxText(text);
     if (value === null && text.trim() !== '')
       return { ok: false, label: taxLabel(field, rateMode) };
     values[field] = value ?? 0;

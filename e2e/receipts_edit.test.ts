@@ -1,0 +1,109 @@
+import { expect, test } from './fixtures';
+import { requestsOf } from './home_helpers';
+import { EXPENSES, openReceiptPage, screenshot } from './receipts_helpers';
+
+const EDIT = '/f10SC05EditReceiptDetails?receiptsID=1';
+const UPDATE = 'receipts/v1/update/1';
+
+test.describe('edit receipt', () => {
+  test('shows the stored receipt and saves the fields as typed, an emptied amount as 0', async ({
+    page,
+    fake,
+  }) => {
+    await openReceiptPage(page, 'Professional', EDIT);
+    const amount = page.getByRole('textbox', { name: 'Receipt total amount $' });
+    await expect(amount).toHaveValue('189.5');
+    await expect(page.getByRole('textbox', { name: 'HST ($):' })).toHaveValue('24.64');
+    await expect(page.getByRole('textbox', { name: 'GST ($):' })).toHaveValue('');
+    await expect(page.getByRole('group', { name: 'Category' })).toContainText('Equipment & Tools');
+    await expect(page.getByRole('group', { name: 'Receipt date' })).toContainText('2024');
+    await expect(page.getByRole('button', { name: 'Receipt picture' })).toHaveCount(0);
+    await screenshot(page, 'edit-en');
+
+    await amount.fill('');
+    await page.getByRole('textbox', { name: 'GST ($):' }).fill('2,5x');
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Please enter a number in GST ($):' });
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    expect(await fake.requests(UPDATE)).toHaveLength(0);
+    await page.getByRole('textbox', { name: 'GST ($):' }).fill('2,5');
+    await page.getByRole('textbox', { name: "Issuer's name" }).fill('Depot "North"');
+    await page.getByRole('textbox', { name: 'Comments' }).fill('Drill\nand bits');
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    await expect(page).toHaveURL(new RegExp(`${EXPENSES}$`));
+    await expect(page.getByRole('row').filter({ hasText: 'Depot "North"' })).toBeVisible();
+
+    const [save] = await requestsOf(fake, UPDATE, 1);
+    expect(save?.bodyKeys).toEqual([
+      'receipts_id',
+      'soft_delete',
+      'issuer_name',
+      'amount_before_tax',
+      'hst_amount',
+      'gst_amount',
+      'pst_amount',
+      'use_tax_amount',
+      'sales_tax_amount',
+      'other_tax_amount',
+      'details',
+    ]);
+    expect(save?.json).toMatchObject({
+      receipts_id: 1,
+      soft_delete: null,
+      issuer_name: 'Depot "North"',
+      amount_before_tax: 0,
+      hst_amount: 24.64,
+      gst_amount: 2.5,
+      pst_amount: 0,
+      details: 'Drill\nand bits',
+    });
+    await page.goto(EDIT);
+    await expect(page.getByRole('textbox', { name: 'Receipt total amount $' })).toHaveValue('0');
+    await expect(page.getByRole('textbox', { name: 'GST ($):' })).toHaveValue('2.5');
+  });
+
+  test('deletes only after Confirm; a failed delete stays with the message', async ({
+    page,
+    fake,
+  }) => {
+    await openReceiptPage(page, 'Professional', EDIT);
+    const remove = page.getByRole('button', { name: 'DELETE THIS RECEIPT' });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Delete receipt' });
+    await remove.click();
+    await expect(dialog).toContainText(
+      'Are you sure you want to DELETE this receipt? This action cannot be restored.',
+    );
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await fake.requests(UPDATE)).toHaveLength(0);
+
+    await fake.fail({ endpoint: UPDATE, status: 500, json: {}, times: 1 });
+    await remove.click();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/f10SC05EditReceiptDetails/);
+
+    await remove.click();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(new RegExp(`${EXPENSES}$`));
+    await expect(page.getByRole('row').filter({ hasText: 'Builders Depot' })).toHaveCount(0);
+    const deletes = await requestsOf(fake, UPDATE, 2);
+    expect(deletes[1]?.json).toMatchObject({
+      receipts_id: 1,
+      soft_delete: true,
+      issuer_name: '',
+      amount_before_tax: 0,
+      details: '',
+    });
+  });
+
+  test('a receipt that cannot be read offers neither save nor delete', async ({ page }) => {
+    await openReceiptPage(page, 'Contractor', EDIT);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Something went wrong.' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SAVE EDITION' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'DELETE THIS RECEIPT' })).toHaveCount(0);
+    await expect(page.getByText('null')).toHaveCount(0);
+  });
+});

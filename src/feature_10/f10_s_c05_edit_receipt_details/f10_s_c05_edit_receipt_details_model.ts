@@ -1,0 +1,54 @@
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { RequestSlot } from '../../flutter_flow/request_slot';
+import { WidgetTaxesInputModel } from '../widget_taxes_input/widget_taxes_input_model';
+
+export const RECEIPT_TAX_KEYS = [
+  'hst_amount',
+  'gst_amount',
+  'pst_amount',
+  'use_tax_amount',
+  'sales_tax_amount',
+  'other_tax_amount',
+] as const;
+
+/** A reply value as the text fields show it; absent as the empty text. */
+export function replyText(body: unknown, key: string): string {
+  const value = getJsonField(body, `$.${key}`);
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export class F10SC05EditReceiptDetailsModel extends FlutterFlowModel {
+  readonly receiptRequest = new RequestSlot();
+  /** The text fields are filled from the first receipt read, and then left to the user. */
+  issuerName: string | null = null;
+  amount: string | null = null;
+  details: string | null = null;
+  widgetTaxesInputModel!: WidgetTaxesInputModel;
+  receiptsUpdateResult: ApiCallResponse | null = null;
+  receiptsDeleteResult: ApiCallResponse | null = null;
+
+  initState(): void {
+    this.widgetTaxesInputModel = new WidgetTaxesInputModel();
+  }
+
+  dispose(): void {
+    this.widgetTaxesInputModel.dispose();
+  }
+
+  fillOnce(body: unknown): void {
+    this.issuerName ??= replyText(body, 'issuer_name');
+    this.amount ??= replyText(body, 'amount_before_tax');
+    this.details ??= replyText(body, 'details');
+  }
+
+  /** The six stored taxes as the taxes block starts them: none when absent. */
+  static initialTaxes(body: unknown): (number | null)[] {
+    return RECEIPT_TAX_KEYS.map((key) => {
+      const text = replyText(body, key);
+      return text === '' ? null : convertStringToDecimal(text);
+    });
+  }
+}

@@ -1,0 +1,250 @@
+// One receipt of general expenses: its file, date and category as stored, and the issuer, amounts
+// and comments to correct; the receipt can also be deleted.
+import '../../flutter_flow/internationalization/feature_10';
+import { useLayoutEffect, useState } from 'react';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { ConfirmAlert } from '../../components/text_alert_dialog/confirm_alert';
+import { replaceLineBreak } from '../../flutter_flow/custom_functions';
+import { convertTimeStamp } from '../../flutter_flow/custom_functions_dates';
+import { showDialog } from '../../flutter_flow/dialogs';
+import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { FlutterFlowPdfViewer } from '../../flutter_flow/flutter_flow_pdf_viewer';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { dateTimeFormat } from '../../flutter_flow/format';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import { useRequestSlot } from '../../flutter_flow/request_slot';
+import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
+import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import {
+  InvoiceAppBar,
+  InvoiceLoadingPage,
+  InvoicePage,
+  InvoiceSection,
+} from '../invoice_page_parts/invoice_page_parts';
+import { readReceiptAmounts, showNotANumber } from '../receipt_parts/receipt_parts';
+import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
+import { F10SC05EditReceiptDetailsModel, replyText } from './f10_s_c05_edit_receipt_details_model';
+
+const EVENT = 'F10_S_C05_EDIT_RECEIPT_DETAILS_';
+const ROUTE = 'F10SC05-EditReceiptDetails';
+const PDF_HEIGHT = 300;
+const NO_MESSAGE = 'Something went wrong.';
+const DELETE_HEIGHT = 40;
+
+function urlOf(body: unknown, key: string): string | null {
+  const url = getJsonField(body, `$.${key}.url`);
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: number | null }) {
+  const model = useModel(F10SC05EditReceiptDetailsModel);
+  const ffl = useFFLocalizations();
+  const t = (key: string) => ffl.getText(key);
+  const [expanded, setExpanded] = useState(false);
+  useLayoutEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: ROUTE });
+  }, []);
+  const reply = useRequestSlot(model, model.receiptRequest, () =>
+    XanoFeatureFinancialGroup.receiptsGetOneCall.call({ receiptsId: receiptsID ?? null }),
+  );
+  // After every action the receipt is read again; the last reply stays until the new one.
+  const reread = () => model.safeSetState(() => (model.receiptRequest.request = null));
+
+  const bar = (
+    <InvoiceAppBar
+      title={t('8gaooms5')}
+      onBack={() => {
+        logFirebaseEvent(`${EVENT}arrow_bac`);
+        logFirebaseEvent('IconButton_navigate_to');
+        goNamed('F10SC02-MyGeneralExpenses');
+      }}
+    />
+  );
+  if (!reply) return <InvoiceLoadingPage />;
+  const body = reply.jsonBody;
+  if (!reply.succeeded) {
+    // Nothing to correct: no form, so no save or delete of a receipt the page could not read.
+    return (
+      <InvoicePage bar={bar}>
+        <p className="receipt-page__failure" role="alert">
+          {NO_MESSAGE}
+        </p>
+      </InvoicePage>
+    );
+  }
+  model.fillOnce(body);
+  const [hst, gst, pst, useTax, salesTax, otherTax] =
+    F10SC05EditReceiptDetailsModel.initialTaxes(body);
+  const picture = urlOf(body, 'receipt_picture');
+  const pdf = urlOf(body, 'receipt_pdf');
+  const storedDate = getJsonField(body, '$.receipt_date');
+  const receiptDate = convertTimeStamp(typeof storedDate === 'number' ? storedDate : null);
+
+  const onSave = async () => {
+    logFirebaseEvent(`${EVENT}SAVE_EDIT`);
+    const read = readReceiptAmounts(model.amount ?? '', t('66w4hkf3'), model.widgetTaxesInputModel);
+    if (!read.ok) {
+      await showNotANumber(read.label);
+      return;
+    }
+    logFirebaseEvent('Button_backend_call');
+    const saved = await XanoFeatureFinancialGroup.receiptsUpdateCall.call({
+      receiptsId: receiptsID ?? null,
+      softDelete: null,
+      issuerName: model.issuerName ?? '',
+      ...read.amounts,
+      details: replaceLineBreak(model.details) ?? '',
+    });
+    model.receiptsUpdateResult = saved;
+    if (saved.succeeded) {
+      logFirebaseEvent('Button_navigate_to');
+      goNamed('F10SC02-MyGeneralExpenses');
+      return;
+    }
+    logFirebaseEvent('Button_show_snack_bar');
+    showInfoFailureWithMessage(saved);
+    reread();
+  };
+
+  const onDelete = async () => {
+    logFirebaseEvent(`${EVENT}DELETE_TH`);
+    logFirebaseEvent('Button_alert_dialog');
+    const answer = await showDialog<boolean>(
+      <ConfirmAlert
+        title="Delete receipt"
+        text="Are you sure you want to DELETE this receipt? This action cannot be restored."
+      />,
+    );
+    if (answer === true) {
+      logFirebaseEvent('Button_backend_call');
+      const deleted = await XanoFeatureFinancialGroup.receiptsUpdateCall.call({
+        receiptsId: receiptsID ?? null,
+        softDelete: true,
+      });
+      model.receiptsDeleteResult = deleted;
+      if (deleted.succeeded) {
+        logFirebaseEvent('Button_navigate_to');
+        goNamed('F10SC02-MyGeneralExpenses');
+        return;
+      }
+      logFirebaseEvent('Button_show_snack_bar');
+      showInfoFailureWithMessage(deleted);
+    }
+    reread();
+  };
+
+  const text = (
+    label: string,
+    field: 'issuerName' | 'amount' | 'details',
+    extra: { inputMode?: 'decimal'; multiline?: boolean } = {},
+  ) => (
+    <InvoiceSection label={label}>
+      {extra.multiline ? (
+        <textarea
+          className="invoice-page__field"
+          aria-label={label}
+          rows={3}
+          autoCapitalize="sentences"
+          value={model[field] ?? ''}
+          onChange={(e) => model.safeSetState(() => (model[field] = e.target.value))}
+        />
+      ) : (
+        <input
+          className="invoice-page__field"
+          aria-label={label}
+          inputMode={extra.inputMode}
+          autoCapitalize={extra.inputMode ? undefined : 'sentences'}
+          value={model[field] ?? ''}
+          onChange={(e) => model.safeSetState(() => (model[field] = e.target.value))}
+        />
+      )}
+    </InvoiceSection>
+  );
+
+  return (
+    <InvoicePage bar={bar}>
+      <span className="invoice-page__label">{t('s9oj24lw')}</span>
+      {picture !== null && (
+        <button
+          type="button"
+          className="receipt-page__picture"
+          aria-label="Receipt picture"
+          onClick={() => {
+            logFirebaseEvent(`${EVENT}Image_wkh`);
+            logFirebaseEvent('Image_expand_image');
+            setExpanded(true);
+          }}
+        >
+          <img src={picture} alt="" />
+        </button>
+      )}
+      {pdf !== null && <FlutterFlowPdfViewer networkPath={pdf} height={PDF_HEIGHT} />}
+      <h2>{t('yntuwhf5')}</h2>
+      <div className="receipt-page__row">
+        <InvoiceSection label={t('hwbaytvk')}>
+          <div className="receipt-page__readonly">
+            {dateTimeFormat('yMMMd', receiptDate, ffl.languageCode)}
+          </div>
+        </InvoiceSection>
+        <InvoiceSection label={t('i54g96kz')}>
+          <div className="receipt-page__readonly">{replyText(body, 'category')}</div>
+        </InvoiceSection>
+      </div>
+      <div className="receipt-page__row">
+        {text(t('763zisyj'), 'issuerName')}
+        {text(t('66w4hkf3'), 'amount', { inputMode: 'decimal' })}
+      </div>
+      <InvoiceSection label={t('a9ue0cqu')}>
+        {wrapWithModel({
+          model: model.widgetTaxesInputModel,
+          updateCallback: () => model.safeSetState(),
+          child: (
+            <WidgetTaxesInputWidget
+              hstValue={hst}
+              gstValue={gst}
+              pstValue={pst}
+              useTaxValue={useTax}
+              salesTaxValue={salesTax}
+              otherTaxValue={otherTax}
+              rateMode={false}
+            />
+          ),
+        })}
+      </InvoiceSection>
+      {text(t('ebobggxv'), 'details', { multiline: true })}
+      <ButtonPrimaryWidget text={t('c8m2ku9q')} callback={onSave} />
+      <p className="receipt-page__warning">{t('1eto6zlj')}</p>
+      <FFButtonWidget
+        text={t('e6nz5l2x')}
+        onPressed={onDelete}
+        options={{
+          height: DELETE_HEIGHT,
+          color: 'transparent',
+          textStyle: TextStyleHelper.override(FlutterFlowTheme.of().titleSmall, {
+            fontFamily: FlutterFlowTheme.of().titleSmallFamily,
+            color: '#A8B0CC',
+            fontSize: 14,
+          }),
+          elevation: 0,
+          borderRadius: 8,
+        }}
+      />
+      {expanded && picture !== null && (
+        <FlutterFlowExpandedImageView
+          image={<img src={picture} alt="" />}
+          allowRotation
+          useHeroAnimation
+          tag={picture}
+          onClose={() => setExpanded(false)}
+        />
+      )}
+    </InvoicePage>
+  );
+}
+
+export default F10SC05EditReceiptDetailsWidget;
