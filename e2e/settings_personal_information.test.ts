@@ -79,12 +79,17 @@ test.describe('personal information', () => {
     );
   });
 
-  test('an empty first name is required and sends nothing', async ({ page, fake }) => {
+  test('an empty first name is required and sends nothing; the back arrow saves nothing', async ({
+    page,
+    fake,
+  }) => {
     await openFromSettings(page, 'Professional');
     await page.getByLabel('First name').fill('');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByRole('alert')).toHaveText(['Field is required']);
     expect(await fake.requests(PROFESSIONAL_SAVE)).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/f11SC01Settings$/);
   });
 
   test('the contractor types a masked phone and picks a new place', async ({ page, fake }) => {

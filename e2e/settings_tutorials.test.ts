@@ -67,6 +67,19 @@ test.describe('tutorial videos', () => {
     await expect(player.getByTestId('youtube-player')).toBeEmpty();
   });
 
+  test('the home side menu opens the same sheet', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Tutorials' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Video Tutorials' });
+    await expect(sheet.getByRole('listitem')).toHaveText([
+      'Build your profile',
+      'Clock in and out',
+    ]);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
   for (const [name, fault] of [
     ['an empty list', { status: 200, json: [] }],
     ['a failed request', { status: 500, json: { message: 'down' } }],
