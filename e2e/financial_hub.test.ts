@@ -30,14 +30,9 @@ test.describe('financial hub', () => {
 
     await page.goto('/f10SC01Financial');
     await page.getByRole('button', { name: 'Help' }).click();
-    await expect(page.getByTestId('placeholder-sheet')).toHaveAttribute(
-      'data-sheet-name',
-      'ModalF11M07TutorialVideosWidget',
-    );
-    await page
-      .getByTestId('placeholder-sheet')
-      .getByRole('button', { name: /^Close/ })
-      .click();
+    const tutorials = page.getByRole('dialog', { name: 'Video Tutorials' });
+    await tutorials.getByRole('button', { name: 'Close' }).click();
+    await expect(tutorials).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(new RegExp(CONTRACTOR_HOME));
   });

@@ -210,7 +210,8 @@ const loaders: Loaders = {
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
   ModalF6M01TaskPageV2Widget: () =>
     import('../feature_06v2/modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget'),
-  ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
+  ModalF11M07TutorialVideosWidget: () =>
+    import('../feature_11/modal_f11_m07_tutorial_videos/modal_f11_m07_tutorial_videos_widget'),
   ModalF6M12CreateInvoiceFromReportedHoursWidget: placeholder(
     'ModalF6M12CreateInvoiceFromReportedHoursWidget',
   ),

@@ -102,6 +102,7 @@ export function RegistrationAddress({
   onPlace,
   additional,
   onAdditional,
+  addressText,
 }: {
   label: string;
   buttonText: string;
@@ -110,6 +111,8 @@ export function RegistrationAddress({
   onPlace: (place: FFPlace) => void;
   additional: string;
   onAdditional: (text: string) => void;
+  /** What the address box shows in place of the picked address. */
+  addressText?: string;
 }) {
   return (
     <RegistrationLabelled label={label}>
@@ -123,7 +126,7 @@ export function RegistrationAddress({
         />
       </div>
       <div className="registration__address" aria-live="polite">
-        {place.address === '' ? NO_ADDRESS : place.address}
+        {addressText ?? (place.address === '' ? NO_ADDRESS : place.address)}
       </div>
       <WayInTextField
         label=""
@@ -234,16 +237,24 @@ function LabelledComponent<M extends FlutterFlowModel>({
   );
 }
 
-export function RegistrationDateBox(props: Embedded<WidgetDatePickerSingleModel>) {
+export function RegistrationDateBox({
+  initialDate = null,
+  ...props
+}: Embedded<WidgetDatePickerSingleModel> & { initialDate?: Date | null }) {
   return (
     <LabelledComponent
       {...props}
-      child={<WidgetDatePickerSingleWidget disableDataPicker={false} />}
+      child={<WidgetDatePickerSingleWidget initialDate={initialDate} disableDataPicker={false} />}
     />
   );
 }
 
-/** The gender drop-down, starting on "0" so that an untouched choice sends 0. */
-export function RegistrationGender(props: Embedded<DropdownGenderV1Model>) {
-  return <LabelledComponent {...props} child={<DropdownGenderV1Widget initialValue={0} />} />;
+/** The gender drop-down, starting on "0" unless told otherwise, so an untouched choice sends 0. */
+export function RegistrationGender({
+  initialValue = 0,
+  ...props
+}: Embedded<DropdownGenderV1Model> & { initialValue?: number }) {
+  return (
+    <LabelledComponent {...props} child={<DropdownGenderV1Widget initialValue={initialValue} />} />
+  );
 }

@@ -2,7 +2,9 @@
 import { useEffect, useReducer } from 'react';
 import { FFAppState } from '../../app_state';
 
-export function useAppStateRefresh(): void {
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+/** The number of notifications so far, for effects that run again at each one. */
+export function useAppStateRefresh(): number {
+  const [changes, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => FFAppState().subscribe(refresh), []);
+  return changes;
 }

@@ -16,6 +16,7 @@ import { F11SC01SettingsModel } from './f11_s_c01_settings_model';
 import { personalInformationRoute, SETTINGS_GROUPS } from './settings_tiles';
 import type { SettingsTile } from './settings_tiles';
 import './f11_s_c01_settings.css';
+import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
 
 const ROUTE_NAME = 'F11SC01-Settings';
 
@@ -49,14 +50,7 @@ export function F11SC01SettingsWidget() {
   };
 
   return (
-    <div
-      className="settings-page"
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
-          document.activeElement.blur();
-        }
-      }}
-    >
+    <div className="settings-page" onPointerDown={unfocusOnSurfaceTap}>
       <GradientAppBar
         title={getText('ldd6iyjx')}
         icon={<SettingsIcon name="phonelinkSetup" color="#FFFFFF" />}

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { LANGUAGES, queryValue, requestsOf, screenshot, signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+const VIDEOS = 'tutorial_videos_url/v1/get';
+const SHEET_TITLES: Record<Language, string> = {
+  en: 'Video Tutorials',
+  es: 'Tutoriales en video',
+  fr: 'Tutoriels vidéo',
+  pt: 'Tutoriais em vídeo',
+};
+
+async function openSheet(
+  page: Page,
+  who: 'Professional' | 'Contractor' = 'Professional',
+  locale: Language = 'en',
+) {
+  await signInHome(page, who, { locale });
+  await page.goto('/f11SC01Settings');
+  await page.getByLabel('Help', { exact: true }).click();
+  return page.getByRole('dialog', { name: SHEET_TITLES[locale] });
+}
+
+test.describe('tutorial videos', () => {
+  test('asks for the type and language and plays a video until closed', async ({ page, fake }) => {
+    const sheet = await openSheet(page, 'Contractor', 'fr');
+    const [asked] = await requestsOf(fake, VIDEOS, 1);
+    expect(queryValue(asked, 'user_type')).toBe('Contractor');
+    expect(queryValue(asked, 'language')).toBe('fr');
+    expect(queryValue(asked, 'screen')).toBe('');
+    await expect(sheet.getByRole('listitem')).toHaveText(['Publiez une offre']);
+    await sheet.getByRole('button', { name: 'Publiez une offre' }).click();
+    const player = page.getByRole('dialog', { name: 'Publiez une offre' });
+    await expect(player.getByTitle('YouTube video player')).toBeAttached();
+    await page.keyboard.press('Escape');
+    await expect(player).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('shows the spinner until the reply; lists in order, an untitled one as "None"', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail({ endpoint: VIDEOS, status: 0, delayMs: 1500 });
+    const sheet = await openSheet(page);
+    await expect(sheet.getByRole('progressbar')).toBeVisible();
+    await expect(sheet.getByRole('listitem')).toHaveCount(2);
+    await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await fake.fail({
+      endpoint: VIDEOS,
+      status: 200,
+      json: [
+        { title: 'First', url: 'https://youtu.be/aqz-KE-bpKQ' },
+        { title: '', url: 'https://example.com/not-a-video' },
+        { title: 'Third', url: 'ScMzIvxBSi4' },
+      ],
+    });
+    await page.getByLabel('Help', { exact: true }).click();
+    await expect(sheet.getByRole('listitem')).toHaveText(['First', 'None', 'Third']);
+    await sheet.getByRole('button', { name: 'None' }).click();
+    const player = page.getByRole('dialog', { name: 'None' });
+    await expect(player.getByTestId('youtube-player')).toBeEmpty();
+  });
+
+  test('the home side menu opens the same sheet', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Tutorials' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Video Tutorials' });
+    await expect(sheet.getByRole('listitem')).toHaveText([
+      'Build your profile',
+      'Clock in and out',
+    ]);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  for (const [name, fault] of [
+    ['an empty list', { status: 200, json: [] }],
+    ['a failed request', { status: 500, json: { message: 'down' } }],
+    ['a reply that is not a list', { status: 200, json: { videos: [] } }],
+  ] as const) {
+    test(`shows the coming-soon note for ${name}`, async ({ page, fake }) => {
+      await fake.fail({ endpoint: VIDEOS, ...fault });
+      const sheet = await openSheet(page);
+      await expect(sheet).toContainText('Video tutorials coming soon.');
+      await expect(sheet.getByRole('listitem')).toHaveCount(0);
+    });
+  }
+
+  for (const locale of LANGUAGES) {
+    test(`looks right in ${locale}`, async ({ page }) => {
+      const sheet = await openSheet(page, 'Professional', locale);
+      await expect(sheet.getByRole('listitem').first()).toBeVisible();
+      await screenshot(page, `tutorials-${locale}`);
+      await sheet.getByRole('listitem').first().getByRole('button').click();
+      await expect(page.getByTestId('youtube-player')).toBeVisible();
+      await screenshot(page, `tutorial-player-${locale}`);
+    });
+  }
+});

@@ -1,0 +1,107 @@
+// The frame of the two personal-information pages: the app bar, the spinner until the first
+// profile reply, the form, its address block and SAVE.
+import '../../flutter_flow/internationalization/feature_11';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
+import {
+  RegistrationAddress,
+  RegistrationDoneButton,
+} from '../../feature_01/registration_form/registration_parts';
+import { useAppStateRefresh } from '../../feature_01/way_in_marked_fields/use_app_state_refresh';
+import { showDialog } from '../../flutter_flow/dialogs';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { safePop } from '../../flutter_flow/nav/navigation';
+import { FFPlace } from '../../flutter_flow/place';
+import { useRequestSlot } from '../../flutter_flow/request_slot';
+import { SettingsIcon } from '../settings_icon/settings_icon';
+import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import type { PersonalInformationModel } from './personal_information_model';
+import type { RuleAlert } from './personal_information_rules';
+import './personal_information.css';
+
+const SPINNER_SIZE = 50;
+const ACCENT = '#16C8DD';
+const OK_ACTIONS = [{ label: 'Ok', value: true }] as const;
+const NO_PLACE = new FFPlace();
+
+export function showRuleAlert({ title, text }: RuleAlert): Promise<unknown> {
+  return showDialog(<TextAlertDialog title={title} text={text} actions={OK_ACTIONS} />);
+}
+
+/** Reads the profile on opening, after each change the page asks for and each app-state notice. */
+export function useProfileReply(model: PersonalInformationModel): boolean {
+  model.followAppState(useAppStateRefresh());
+  const reply = useRequestSlot(model, model.profileRequest, () => model.readProfile());
+  if (reply === null) return false;
+  model.takeReply(reply);
+  return true;
+}
+
+export function PersonalInformationPage({
+  model,
+  screenName,
+  title,
+  saveText,
+  children,
+}: {
+  model: PersonalInformationModel;
+  /** The route name as the analytics take it (40 characters at most). */
+  screenName: string;
+  title: string;
+  saveText: string;
+  /** The form, built once the first reply has filled the fields. */
+  children: () => ReactNode;
+}) {
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: screenName });
+  }, [screenName]);
+  if (!useProfileReply(model)) {
+    return (
+      <div className="personal-info personal-info--loading">
+        <CircularSpinner size={SPINNER_SIZE} color={ACCENT} />
+      </div>
+    );
+  }
+  return (
+    <div className="personal-info">
+      <GradientAppBar
+        title={title}
+        icon={<SettingsIcon name="handyman" color="#FFFFFF" />}
+        onBack={() => model.back(safePop)}
+      />
+      <main className="personal-info__body" onPointerDown={unfocusOnSurfaceTap}>
+        {children()}
+        <RegistrationDoneButton text={saveText} onPressed={() => model.save(showRuleAlert)} />
+      </main>
+    </div>
+  );
+}
+
+/** The place button, the address on record or chosen, and the complement field. */
+export function PersonalInformationAddress({
+  model,
+  label,
+  buttonText,
+  additionalHint,
+}: {
+  model: PersonalInformationModel;
+  label: string;
+  buttonText: string;
+  additionalHint: string;
+}) {
+  return (
+    <RegistrationAddress
+      label={label}
+      buttonText={buttonText}
+      additionalHint={additionalHint}
+      place={model.placePickerValue ?? NO_PLACE}
+      onPlace={(place) => model.pickPlace(place)}
+      additional={model.addressAdditional}
+      onAdditional={(text) => model.setAddressAdditional(text)}
+      addressText={model.addressLine()}
+    />
+  );
+}
