@@ -1,7 +1,7 @@
 // A weekly series from the new shift sheet: the date check, then the request the series sends.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openProjects } from './projects_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
 
 /** Picks a day in the date picker that `box` opens, `ahead` days after today. */
 async function pickDay(page: Page, box: string, ahead: number) {
@@ -22,11 +22,7 @@ test('a contractor schedules a weekly series on Friday then Monday at 00:05', as
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   // The time picker opens on the time of day now.
   await page.clock.install({ time: new Date(midnight.getTime() + 5 * 60_000) });
-  await openProjects(page);
-  const project = page.getByTestId('project-1');
-  await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
-  await project.getByText('Drywall installation').click();
-  const sheet = page.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  const sheet = await openDemoTaskSheet(page);
   const cards = sheet.getByRole('button', { name: 'Open shift' });
   await expect(cards.first()).toBeVisible();
   const before = await cards.count();

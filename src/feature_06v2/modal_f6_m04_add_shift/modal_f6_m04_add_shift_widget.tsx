@@ -3,12 +3,12 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
-import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { ModalF6M04AddShiftModel } from './modal_f6_m04_add_shift_model';
 import { OneTimeShiftForm } from './one_time_shift_form';
 import { RecurrentShiftsForm } from './recurrent_shifts_form';
+import { SheetCloseButton } from '../project_sheets/sheet_close_button';
 import './modal_f6_m04_add_shift.css';
 
 const EVENT = 'MODAL_F6_M04_ADD_SHIFT_';
@@ -54,16 +54,9 @@ export function ModalF6M04AddShiftWidget(props: ModalF6M04AddShiftProps) {
   return (
     <div className="add-shift">
       <div className="add-shift__top">
-        <FlutterFlowIconButton
-          ariaLabel="Close"
-          buttonSize={40}
-          borderRadius={20}
-          icon={<ComponentIcon name="close" size={24} color="#8B97A2" />}
-          onPressed={() => {
-            logFirebaseEvent(`${EVENT}close_outlined_IC`);
-            logFirebaseEvent('IconButton_bottom_sheet');
-            close(undefined);
-          }}
+        <SheetCloseButton
+          events={[`${EVENT}close_outlined_IC`, 'IconButton_bottom_sheet']}
+          onClose={() => close(undefined)}
         />
       </div>
       <div className="add-shift__form">
