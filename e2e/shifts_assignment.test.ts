@@ -1,6 +1,7 @@
 // Inviting the workforce to the open shifts of a weekly series from the task sheet.
 import { expect, test } from './fixtures';
-import { openDemoTaskSheet } from './shifts_helpers';
+import { expectNoSeriousAxeViolations } from './axe_check';
+import { SHIFT_SHEET_PALETTE, openDemoTaskSheet } from './shifts_helpers';
 
 test('a contractor invites a member to the first and third open shifts of a series', async ({
   page,
@@ -32,6 +33,7 @@ test('a contractor invites a member to the first and third open shifts of a seri
   await expect(shifts.nth(0).getByRole('radio', { name: 'Alex Rivera' })).toBeChecked();
   await expect(shifts.nth(1).getByRole('radio', { name: 'Alex Rivera' })).not.toBeChecked();
   await page.screenshot({ path: '/tmp/e2e-h20/shifts-assignment.png' });
+  await expectNoSeriousAxeViolations(page, SHIFT_SHEET_PALETTE);
   await assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }).click();
   await expect(assign).toBeHidden();
 

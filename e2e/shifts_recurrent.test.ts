@@ -1,7 +1,8 @@
 // A weekly series from the new shift sheet: the date check, then the request the series sends.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openDemoTaskSheet } from './shifts_helpers';
+import { expectNoSeriousAxeViolations } from './axe_check';
+import { SHIFT_SHEET_PALETTE, openDemoTaskSheet } from './shifts_helpers';
 
 /** Picks a day in the date picker that `box` opens, `ahead` days after today. */
 async function pickDay(page: Page, box: string, ahead: number) {
@@ -48,6 +49,7 @@ test('a contractor schedules a weekly series on Friday then Monday at 00:05', as
   await add.getByRole('button', { name: /minutes/ }).click();
   await page.getByRole('option', { name: '30' }).click();
   await page.screenshot({ path: '/tmp/e2e-h20/shifts-recurrent.png' });
+  await expectNoSeriousAxeViolations(page, SHIFT_SHEET_PALETTE);
   await add.getByRole('button', { name: 'CREATE' }).click();
   await expect(add).toBeHidden();
 
