@@ -1,17 +1,13 @@
 // The task sheet's shift cards against the fake backend: withdrawing an invitation and opening
 // a shift.
 import { expect, test } from './fixtures';
-import { openProjects } from './projects_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
 
 test('a contractor withdraws a pending invitation from the task sheet and opens a shift', async ({
   page,
   fake,
 }) => {
-  await openProjects(page);
-  const project = page.getByTestId('project-1');
-  await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
-  await project.getByText('Drywall installation').click();
-  const sheet = page.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  const sheet = await openDemoTaskSheet(page);
   await expect(sheet.getByText('Shifts & professionals:')).toBeVisible();
   await expect(sheet.getByText('Replace Professional')).toBeVisible();
   await page.screenshot({ path: '/tmp/e2e-h20/shifts-task-sheet.png' });
@@ -31,11 +27,7 @@ test('a contractor withdraws a pending invitation from the task sheet and opens 
 test('an empty CREATE asks only for the shift date, and the filter dialog opens on the filters', async ({
   page,
 }) => {
-  await openProjects(page);
-  const project = page.getByTestId('project-1');
-  await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
-  await project.getByText('Drywall installation').click();
-  const sheet = page.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  const sheet = await openDemoTaskSheet(page);
   await sheet.getByRole('button', { name: 'ADD SHIFT' }).click();
   const add = page.getByRole('dialog', { name: 'ModalF6M04AddShiftWidget' });
   await expect(add.getByText('Number of workers in the same shift')).toBeVisible();

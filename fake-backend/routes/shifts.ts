@@ -10,6 +10,7 @@ import {
 } from '../fixtures/projects';
 import type { ProjectRow, TaskRow } from '../fixtures/projects';
 import {
+  DEMO_WORKER,
   busyTimesOf,
   clockIsRegular,
   clockinStatusOf,
@@ -19,6 +20,7 @@ import {
   makeShift,
   overlaps,
   seedShifts,
+  startOfUtcDay,
 } from '../fixtures/shifts';
 import type { ClockRecord, ShiftRow, ShiftWorker } from '../fixtures/shifts';
 import { WORKFORCE_TAGS } from '../fixtures/workforce';
@@ -37,6 +39,7 @@ import {
   asNumberOrNull,
   asText,
   callerOf,
+  isAbsent,
   dayOfLocalMidnight,
   isoOf,
   msOf,
@@ -240,7 +243,7 @@ function workerFromRequest(b: Record<string, unknown>): ShiftWorker | null {
   if (userType !== 'Professional' && userType !== 'Contractor') {
     throw new HttpError(400, `Unknown profile user type "${userType}".`);
   }
-  const picture = asText(b.profile_picture);
+  const picture = isAbsent(b.profile_picture) ? '' : asText(b.profile_picture);
   return {
     ref: profileRef(userType, profileId),
     name: asText(b.profile_name),
@@ -330,8 +333,32 @@ function shiftFromQuery(req: FakeRequest): ShiftRow {
   return liveShift(req.store, asInt(q.task_id), requireText(q, 'shift_id'));
 }
 
+// A weekly series of four shifts on the demo task, the second one taken by the demo worker.
+const SERIES_WEEKS = 4;
+const SERIES_START_HOUR = 8;
+const SERIES_HOURS = 4;
+
+function seedSeries(store: FakeStore): void {
+  const group = newGroupId(store);
+  const first = startOfUtcDay(Date.now()) + 7 * DAY_MS + SERIES_START_HOUR * HOUR_MS;
+  for (let week = 0; week < SERIES_WEEKS; week++) {
+    const start = first + week * 7 * DAY_MS;
+    insertShift(
+      store,
+      makeShift({
+        start_datetime: start,
+        end_datetime: start + SERIES_HOURS * HOUR_MS,
+        is_recurrent: true,
+        recurrent_group: group,
+        accepted: week === 1 ? DEMO_WORKER : null,
+      }),
+    );
+  }
+}
+
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedShifts(store));
+  r.scenario('shift-series', seedSeries);
 
   r.post('shifts/v1/create', (req) => {
     const b = req.body;

@@ -200,9 +200,8 @@ const loaders: Loaders = {
     import('../feature_03/modal_f3_m17_contractor_select_trades/modal_f3_m17_contractor_select_trades_widget'),
   ModalF3M07EditCompanyExperienceWidget: () =>
     import('../feature_03/modal_f3_m07_edit_company_experience/modal_f3_m07_edit_company_experience_widget'),
-  ModalF6M11AssignProfessionalFromWorkForceWidget: placeholder(
-    'ModalF6M11AssignProfessionalFromWorkForceWidget',
-  ),
+  ModalF6M11AssignProfessionalFromWorkForceWidget: () =>
+    import('../feature_06v2/modal_f6_m11_assign_professional_from_work_force/modal_f6_m11_assign_professional_from_work_force_widget'),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
   ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
   ModalF6M18InviteToWorkforceWidget: () =>

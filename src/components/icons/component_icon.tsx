@@ -30,7 +30,8 @@ export type ComponentIconName =
   | 'cameraOutlined'
   | 'sendOutlined'
   | 'editOutlined'
-  | 'article';
+  | 'article'
+  | 'schedule';
 
 export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
   close: KIT_ICON_PATHS.close,
@@ -124,6 +125,12 @@ export const COMPONENT_ICON_PATHS: Record<ComponentIconName, ReactNode> = {
     <>
       <rect x="4" y="3" width="16" height="18" rx="1.5" />
       <path d="M8 8h8M8 12h8M8 16h5" />
+    </>
+  ),
+  schedule: (
+    <>
+      <circle cx="12" cy="12" r="8" />
+      <path d="M12 7v5l3 2" />
     </>
   ),
   sendOutlined: <path d="M3 20l18-8L3 4l2.5 8zM5.5 12H12" />,

@@ -36,12 +36,7 @@ const PATHS: Record<F5IconName, ReactNode> = {
     </>
   ),
   person: COMPONENT_ICON_PATHS.personOutlined,
-  clock: (
-    <>
-      <circle cx="12" cy="12" r="8" />
-      <path d="M12 7v5l3 2" />
-    </>
-  ),
+  clock: COMPONENT_ICON_PATHS.schedule,
   calendar: (
     <>
       <rect x="4" y="5" width="16" height="15" rx="2" />

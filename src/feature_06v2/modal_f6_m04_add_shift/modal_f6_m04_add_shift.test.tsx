@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -8,6 +8,7 @@ import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { ModalF6M04AddShiftWidget } from './modal_f6_m04_add_shift_widget';
 import { checkOneTimeShift } from './one_time_shift_check';
+import { checkRecurrentShifts } from './recurrent_shifts_check';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -38,7 +39,39 @@ describe('one-time shift checks, in order', () => {
   });
 });
 
+describe('recurrent shift checks, in order', () => {
+  const filled = {
+    startDate: MAY(6),
+    endDate: MAY(31),
+    daysOfWeek: ['Mon'],
+    startTime: MAY(1, 7),
+    hours: '8',
+    minutes: '00',
+    taskStartDate: MAY(6),
+    taskDueDate: MAY(31),
+  };
+  it.each([
+    [
+      'nothing filled in',
+      { startDate: null, endDate: null, daysOfWeek: [], startTime: null, hours: null },
+      'badDates',
+    ],
+    ['the same day twice', { endDate: MAY(6) }, 'badDates'],
+    ['an end before the start', { startDate: MAY(10), endDate: MAY(9) }, 'badDates'],
+    ['valid dates, no day', { daysOfWeek: [], startTime: null }, 'noDays'],
+    ['no start time', { startTime: null, hours: null }, 'noStartTime'],
+    ['no minutes', { minutes: '' }, 'noDuration'],
+    ['a zero duration over the whole task', { hours: '0', minutes: '00' }, 'ok'],
+    ['a day past the due date', { endDate: MAY(32) }, 'outsidePeriod'],
+    ['a day before the start date', { startDate: MAY(5) }, 'outsidePeriod'],
+    ['a task without dates', { startDate: MAY(1), taskStartDate: null }, 'ok'],
+  ])('%s', (_, form, check) => {
+    expect(checkRecurrentShifts({ ...filled, ...form })).toBe(check);
+  });
+});
+
 let create: ReturnType<typeof vi.spyOn>;
+let createSeries: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   resetFFAppStateForTests();
@@ -46,6 +79,9 @@ beforeEach(() => {
   create = vi
     .spyOn(Projects.shiftsCreateCall, 'call')
     .mockResolvedValue(new ApiCallResponse({ id: 5 }, 200));
+  createSeries = vi
+    .spyOn(Projects.shiftsCreateRecurrentCall, 'call')
+    .mockResolvedValue(new ApiCallResponse([{ shift_id: '9' }], 200));
 });
 
 afterEach(() => {
@@ -120,5 +156,96 @@ describe('new shift sheet', () => {
     await user.click(await screen.findByText('CONFIRM'));
     expect(await screen.findByText('Something went wrong: Owner only')).toBeInTheDocument();
     expect(close).not.toHaveBeenCalled();
+  });
+});
+
+/** Picks a day in the open date picker, `ahead` days after today. */
+async function pickDay(user: ReturnType<typeof userEvent.setup>, box: string, ahead: number) {
+  await user.click(screen.getByRole('button', { name: box }));
+  const today = await screen.findByRole('gridcell', { selected: true });
+  await user.click(within(today).getByRole('button'));
+  for (let i = 0; i < ahead; i++) await user.keyboard('{ArrowRight}');
+  if (ahead > 0) await user.keyboard('{Enter}');
+  await user.click(screen.getByRole('button', { name: 'OK' }));
+}
+
+describe('recurrent shifts form', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the one-time values across the switch and refuses a one-day series', async () => {
+    const user = userEvent.setup();
+    open();
+    await user.click(screen.getByRole('button', { name: /hours/ }));
+    await user.click(await screen.findByRole('option', { name: '3' }));
+    await user.click(screen.getByRole('radio', { name: 'Recurrent shifts' }));
+    await pickDay(user, 'Start date', 0);
+    await pickDay(user, 'End date', 0);
+    await user.click(screen.getByText('CREATE'));
+    expect(
+      await screen.findByText('Please select valid start and end dates for the recurrence period.'),
+    ).toBeInTheDocument();
+    expect(createSeries).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Okay' }));
+    await user.click(screen.getByRole('radio', { name: 'One-time shift' }));
+    expect(screen.getByRole('button', { name: /hours/ })).toHaveTextContent('3');
+  });
+
+  it('sends the ticked days in tick order with the start time and the two midnights', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const now = new Date();
+    vi.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 5));
+    const user = userEvent.setup();
+    const close = open();
+    await user.click(screen.getByRole('radio', { name: 'Recurrent shifts' }));
+    await pickDay(user, 'Start date', 0);
+    await pickDay(user, 'End date', 3);
+    for (const day of ['Fri', 'Mon', 'Tue']) {
+      await user.click(screen.getByRole('checkbox', { name: day }));
+    }
+    await user.click(screen.getByRole('checkbox', { name: 'Tue' }));
+    await user.click(screen.getByRole('button', { name: 'Start time' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await user.click(screen.getByRole('button', { name: /hours/ }));
+    await user.click(await screen.findByRole('option', { name: '0' }));
+    await user.click(screen.getByRole('button', { name: /minutes/ }));
+    await user.click(await screen.findByRole('option', { name: '00' }));
+    await user.click(screen.getByText('CREATE'));
+    // The task period of the fixture starts ten days ahead.
+    await user.click(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const end = new Date(midnight);
+    end.setDate(end.getDate() + 3);
+    expect(createSeries.mock.calls[0]?.[0]).toEqual({
+      taskId: 4,
+      durationHour: 0,
+      durationMinute: 0,
+      daysOfWeek: ['Fri', 'Mon'],
+      startHour: 0,
+      startMinute: 5,
+      startDatetime: midnight.getTime(),
+      endDatetime: end.getTime(),
+    });
+  });
+
+  it('a refused series shows the failure and keeps the sheet', async () => {
+    createSeries.mockResolvedValue(new ApiCallResponse({ message: 'Owner only' }, 403));
+    const user = userEvent.setup();
+    const close = open();
+    await user.click(screen.getByRole('radio', { name: 'Recurrent shifts' }));
+    await pickDay(user, 'Start date', 0);
+    await pickDay(user, 'End date', 1);
+    await user.click(screen.getByRole('checkbox', { name: 'Wed' }));
+    await user.click(screen.getByRole('button', { name: 'Start time' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await user.click(screen.getByRole('button', { name: /hours/ }));
+    await user.click(await screen.findByRole('option', { name: '2' }));
+    await user.click(screen.getByRole('button', { name: /minutes/ }));
+    await user.click(await screen.findByRole('option', { name: '30' }));
+    await user.click(screen.getByText('CREATE'));
+    await user.click(await screen.findByText('CONFIRM'));
+    expect(await screen.findByText('Something went wrong: Owner only')).toBeInTheDocument();
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Wed' })).toBeChecked();
   });
 });

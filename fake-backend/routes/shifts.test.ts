@@ -1,0 +1,300 @@
+// @vitest-environment node
+// Who may change a task's shifts and answer its supervision, and how series are written and read.
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../app';
+import type { FakeBackend } from '../app';
+import { makeAccount } from '../fixtures/accounts';
+import { TASKS } from '../fixtures/projects';
+import type { TaskRow } from '../fixtures/projects';
+import { SHIFTS } from '../fixtures/shifts';
+import type { ShiftRow } from '../fixtures/shifts';
+import { at, fakeApi } from '../test_client';
+
+let backend: FakeBackend;
+let api: ReturnType<typeof fakeApi>;
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+// Local midnight of Monday 2024-05-06.
+const MONDAY = new Date(2024, 4, 6).getTime();
+// Task 2 of the demo project: owned by contractor 21, supervised by professional 11.
+const TASK = 2;
+const SHIFT = '5005';
+const WORKER_ACCOUNT = 9;
+const STRANGER_ACCOUNT = 8;
+
+type Role =
+  | 'owner'
+  | 'accepted supervisor'
+  | 'waiting supervisor'
+  | 'refused supervisor'
+  | 'invited worker'
+  | 'stranger';
+const ROLES: Role[] = [
+  'owner',
+  'accepted supervisor',
+  'waiting supervisor',
+  'refused supervisor',
+  'invited worker',
+  'stranger',
+];
+const ACCOUNT_OF: Record<Role, number> = {
+  owner: 2,
+  'accepted supervisor': 1,
+  'waiting supervisor': 1,
+  'refused supervisor': 1,
+  'invited worker': WORKER_ACCOUNT,
+  stranger: STRANGER_ACCOUNT,
+};
+const SUPERVISION_OF: Partial<Record<Role, TaskRow['supervisor_invite_status']>> = {
+  'accepted supervisor': 'Accepted',
+  'refused supervisor': 'Refused',
+};
+
+function outsider(id: number, profileId: number) {
+  backend.store.accounts.set(
+    id,
+    makeAccount({
+      id,
+      userId: 900 + id,
+      email: `outsider${id}@example.test`,
+      userType: 'Professional',
+      profiles: [{ id: profileId, userType: 'Professional' }],
+      activeProfileId: profileId,
+    }),
+  );
+}
+
+const task = () => backend.store.table<TaskRow>(TASKS).get(TASK) as TaskRow;
+const shiftRow = (id: string) =>
+  [...backend.store.table<ShiftRow>(SHIFTS).values()].find((s) => s.shift_id === id) as ShiftRow;
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  api = fakeApi(backend);
+});
+beforeEach(() => {
+  backend.store.reset();
+  outsider(WORKER_ACCOUNT, 99);
+  outsider(STRANGER_ACCOUNT, 98);
+  shiftRow(SHIFT).pending = {
+    ref: 'Professional_99',
+    name: 'Robin Vale',
+    city: 'Laval, QC',
+    picture: '',
+  };
+});
+
+function as(role: Role) {
+  task().supervisor_invite_status = SUPERVISION_OF[role] ?? 'Waiting';
+  return api.token(ACCOUNT_OF[role]);
+}
+
+const EMPTY_PROFILE = {
+  profile_user_type: '',
+  profile_name: '',
+  profile_picture: 'None',
+  profile_city: '',
+  profile_id: 0,
+};
+
+const ACTIONS: Record<string, (token: string) => ReturnType<typeof api.post>> = {
+  create: (t) =>
+    api.post(t, 'shifts/v1/create', {
+      task_id: TASK,
+      start_datetime: String(MONDAY + 8 * HOUR),
+      shift_duration_hours: 1,
+      shift_duration_minutes: 0,
+      number_workers: 1,
+    }),
+  'create a series': (t) =>
+    api.post(t, 'shifts/v1/create_recurrent', {
+      task_id: TASK,
+      duration_hour: 1,
+      duration_minute: 0,
+      days_of_week: ['Mon'],
+      start_hour: 8,
+      start_minute: 0,
+      start_datetime: MONDAY,
+      end_datetime: MONDAY + 7 * DAY,
+    }),
+  invite: (t) =>
+    api.post(t, 'shifts/v1/assign_professional', {
+      task_id: TASK,
+      shift_id: SHIFT,
+      profile_user_type: 'Professional',
+      profile_name: 'Alex Rivera',
+      profile_picture: 'null',
+      profile_city: 'Montréal, QC',
+      profile_id: 11,
+    }),
+  withdraw: (t) =>
+    api.post(t, 'shifts/v1/assign_professional', {
+      task_id: TASK,
+      shift_id: SHIFT,
+      ...EMPTY_PROFILE,
+    }),
+  'withdraw from the series': (t) =>
+    api.post(t, 'shifts/v1/assign_professional_recurrent', {
+      task_id: TASK,
+      shift_id: SHIFT,
+      ...EMPTY_PROFILE,
+      start_datetime: shiftRow(SHIFT).start_datetime,
+    }),
+  duplicate: (t) => api.post(t, 'shifts/v1/duplicate', { task_id: TASK, shift_id: SHIFT }),
+  delete: (t) =>
+    api.delete(t, 'shifts/v1/delete', {
+      task_id: TASK,
+      shift_id: SHIFT,
+      delete_recurrent_group: false,
+      recurrent_start_datetime: 0,
+    }),
+};
+
+describe('who changes a shift', () => {
+  const cases = ROLES.flatMap((role) =>
+    Object.keys(ACTIONS).map((action) => ({
+      role,
+      action,
+      allowed: role === 'owner' || role === 'accepted supervisor',
+    })),
+  );
+  it.each(cases)('$role: $action allowed $allowed', async ({ role, action, allowed }) => {
+    const token = as(role);
+    const before = JSON.stringify([...backend.store.table<ShiftRow>(SHIFTS).values()]);
+    const reply = await ACTIONS[action]?.(token);
+    expect(reply?.status).toBe(allowed ? 200 : 403);
+    if (!allowed) {
+      expect(at(reply?.json, 'message')).toMatch(/owner or the supervisor/);
+      expect(JSON.stringify([...backend.store.table<ShiftRow>(SHIFTS).values()])).toBe(before);
+    }
+  });
+});
+
+describe('who answers the supervision', () => {
+  const STATUSES: TaskRow['supervisor_invite_status'][] = ['Waiting', 'Accepted', 'Refused'];
+  // The invited supervisor answers whatever the invitation's status; nobody else does.
+  const WHO: [string, Role][] = [
+    ['invited supervisor', 'waiting supervisor'],
+    ['owner', 'owner'],
+    ['invited worker', 'invited worker'],
+    ['stranger', 'stranger'],
+  ];
+  const cases = WHO.flatMap(([who, role]) =>
+    STATUSES.flatMap((status) =>
+      (['Accepted', 'Refused'] as const).map((answer) => ({ who, role, status, answer })),
+    ),
+  );
+  it.each(cases)('$who, $status: answers $answer', async ({ role, status, answer }) => {
+    const token = as(role);
+    task().supervisor_invite_status = status;
+    const reply = await api.put(token, 'tasks/v1/update', {
+      tasks_id: TASK,
+      supervisor_invite_status: answer,
+    });
+    const invited = role === 'waiting supervisor';
+    expect(reply.status).toBe(invited ? 200 : 403);
+    expect(task().supervisor_invite_status).toBe(invited ? answer : status);
+  });
+});
+
+describe('series and their reads', () => {
+  const owner = () => as('owner');
+  const read = async () =>
+    at(
+      (
+        await api.get(owner(), 'tasks/v1/getone', {
+          tasks_id: TASK,
+          authenticated_profile_id: 21,
+          authenticated_user_type: 'Contractor',
+        })
+      ).json,
+      'shifts',
+    ) as { shift_id: string; start_datetime: string; pending_profile_ref: string | null }[];
+
+  async function series(days: string[], last: number) {
+    const reply = await api.post(owner(), 'shifts/v1/create_recurrent', {
+      task_id: TASK,
+      duration_hour: 2,
+      duration_minute: 15,
+      days_of_week: days,
+      start_hour: 9,
+      start_minute: 45,
+      start_datetime: MONDAY,
+      end_datetime: last,
+    });
+    expect(reply.status).toBe(200);
+    const ids = (reply.json as { shift_id: string }[]).map((s) => s.shift_id);
+    return (await read()).filter((s) => ids.includes(s.shift_id));
+  }
+
+  it('expands over the weekdays up to the end day included, at the start time', async () => {
+    const shifts = await series(['Wed', 'Mon'], MONDAY + 9 * DAY);
+    expect(shifts.map((s) => new Date(s.start_datetime).getTime())).toEqual(
+      [0, 2, 7, 9].map((d) => MONDAY + d * DAY + 9 * HOUR + 45 * 60_000),
+    );
+  });
+
+  it('refuses a series whose days never fall in its period', async () => {
+    const reply = await api.post(owner(), 'shifts/v1/create_recurrent', {
+      task_id: TASK,
+      duration_hour: 1,
+      duration_minute: 0,
+      days_of_week: ['Sat'],
+      start_hour: 8,
+      start_minute: 0,
+      start_datetime: MONDAY,
+      end_datetime: MONDAY + 2 * DAY,
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('withdraws the invitations of a series from the given start on', async () => {
+    const shifts = await series(['Mon'], MONDAY + 21 * DAY);
+    for (const s of shifts) {
+      await api.post(owner(), 'shifts/v1/assign_professional', {
+        task_id: TASK,
+        shift_id: s.shift_id,
+        profile_user_type: 'Professional',
+        profile_name: 'Alex Rivera',
+        profile_picture: 'None',
+        profile_city: 'Montréal, QC',
+        profile_id: 11,
+      });
+    }
+    const second = shifts[1] as (typeof shifts)[number];
+    await api.post(owner(), 'shifts/v1/assign_professional_recurrent', {
+      task_id: TASK,
+      shift_id: second.shift_id,
+      ...EMPTY_PROFILE,
+      start_datetime: new Date(second.start_datetime).getTime(),
+    });
+    const ids = shifts.map((s) => s.shift_id);
+    const after = (await read()).filter((s) => ids.includes(s.shift_id));
+    expect(after.map((s) => s.pending_profile_ref)).toEqual(['Professional_11', null, null, null]);
+  });
+
+  it.each([
+    ['alone', false, 3],
+    ['with the rest of its series', true, 2],
+  ])('deletes the third shift %s', async (_, whole, left) => {
+    const shifts = await series(['Mon'], MONDAY + 21 * DAY);
+    const third = shifts[2] as (typeof shifts)[number];
+    const reply = await api.delete(owner(), 'shifts/v1/delete', {
+      task_id: TASK,
+      shift_id: third.shift_id,
+      delete_recurrent_group: whole,
+      recurrent_start_datetime: new Date(third.start_datetime).getTime(),
+    });
+    expect(reply.status).toBe(200);
+    const ids = shifts.map((s) => s.shift_id);
+    const after = (await read()).filter((s) => ids.includes(s.shift_id));
+    expect(after).toHaveLength(left);
+    expect(after.some((s) => s.shift_id === third.shift_id)).toBe(false);
+  });
+
+  it('stores an invitation without a picture as having none', async () => {
+    await ACTIONS.invite?.(owner());
+    expect(shiftRow(SHIFT).pending?.picture).toBe('');
+  });
+});

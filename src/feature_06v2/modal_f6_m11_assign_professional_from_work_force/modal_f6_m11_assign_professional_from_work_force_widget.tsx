@@ -1,0 +1,230 @@
+// Picks at most one free workforce member per offered shift and sends the invitations in order.
+import '../../flutter_flow/internationalization/feature_06v2';
+import { useEffect, useRef, useState } from 'react';
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { containsMap, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { dateTimeFormat } from '../../flutter_flow/format';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
+import { settings } from '../../settings';
+import { WidgetTagColorsLegendOwnerWidget } from '../widget_tag_colors_legend_owner/widget_tag_colors_legend_owner_widget';
+import { WidgetWrapTagsOnlyWidget } from '../widget_wrap_tags_only/widget_wrap_tags_only_widget';
+import { ModalF6M11AssignProfessionalFromWorkForceModel } from './modal_f6_m11_assign_professional_from_work_force_model';
+import { assignmentOf, deepValue, invitationRecord, textOf } from './shift_invitation_record';
+import { SheetCloseButton } from '../project_sheets/sheet_close_button';
+import './modal_f6_m11_assign_professional_from_work_force.css';
+
+const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
+const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
+const TOOLTIP_MS = 1500;
+const CHOSEN = '#16C8DD';
+const NOT_CHOSEN = '#D3D7E9';
+const WARNING = '#FCDC0C';
+const noTagChange = async () => {};
+
+export type ModalF6M11AssignProfessionalFromWorkForceProps = {
+  shiftsWithAvailableWorkers: readonly unknown[] | null;
+  taskTagIds: unknown;
+};
+
+function workersOf(shift: unknown): unknown[] {
+  const workers = getJsonField(shift, '$.available_workers');
+  return Array.isArray(workers) ? (workers as unknown[]) : [];
+}
+
+/** The yellow triangle of a member invited elsewhere at the same time, with its short note. */
+function OtherInviteWarning() {
+  const getText = useFFLocalizations().getText;
+  const [shown, setShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const note = getText('8i4usn8p');
+  return (
+    <span className="assign-sheet__warning">
+      <button
+        type="button"
+        aria-label={note}
+        onClick={(e) => {
+          e.stopPropagation();
+          setShown(true);
+          if (timer.current) clearTimeout(timer.current);
+          timer.current = setTimeout(() => setShown(false), TOOLTIP_MS);
+        }}
+      >
+        <ComponentIcon name="warning" size={22} color={WARNING} />
+      </button>
+      {shown && (
+        <span className="assign-sheet__tooltip" role="tooltip">
+          {note}
+        </span>
+      )}
+    </span>
+  );
+}
+
+export function ModalF6M11AssignProfessionalFromWorkForceWidget({
+  shiftsWithAvailableWorkers,
+  taskTagIds,
+}: ModalF6M11AssignProfessionalFromWorkForceProps) {
+  const model = useModel(ModalF6M11AssignProfessionalFromWorkForceModel);
+  const getText = useFFLocalizations().getText;
+  const language = useLanguageCode();
+  const close = useCloseOverlay();
+  const shifts = shiftsWithAvailableWorkers ?? [];
+  const redraw = () => model.safeSetState();
+
+  useEffect(() => {
+    logFirebaseEvent(EVENT);
+    while (model.loadLoopIndex < shifts.length) {
+      logFirebaseEvent(LOOP_EVENT);
+      model.safeSetState(() =>
+        model.addToListShiftWithProfessional({ index: model.loadLoopIndex }),
+      );
+      logFirebaseEvent(LOOP_EVENT);
+      model.safeSetState(() => (model.loadLoopIndex += 1));
+    }
+    // Runs once, after the first frame, over the shifts the sheet was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggle = (index: number, shift: unknown, worker: unknown) => {
+    logFirebaseEvent(EVENT);
+    const record = invitationRecord(shift, worker);
+    const chosen = containsMap(model.listShiftWithProfessional, record);
+    logFirebaseEvent('Row_update_component_state');
+    model.safeSetState(() =>
+      model.updateListShiftWithProfessionalAtIndex(index, () => (chosen ? { index } : record)),
+    );
+  };
+
+  const assign = async () => {
+    logFirebaseEvent(EVENT);
+    let refused = false;
+    while (model.assignLoopIndex < model.listShiftWithProfessional.length) {
+      const entry = model.listShiftWithProfessional[model.assignLoopIndex];
+      const fields = entry ? assignmentOf(entry) : null;
+      if (fields) {
+        logFirebaseEvent('ButtonPrimary_backend_call');
+        const reply = await Projects.shiftsAssignProfessionalCall.call(fields);
+        if (!reply.succeeded) refused = true;
+      }
+      logFirebaseEvent('ButtonPrimary_update_component_state');
+      model.safeSetState(() => (model.assignLoopIndex += 1));
+    }
+    if (refused) await showSnackBarSuccessfulOrNot(false);
+    logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
+    close(undefined);
+  };
+
+  const workerRow = (index: number, shift: unknown, worker: unknown, key: number) => {
+    const chosen = containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
+    const name = textOf(deepValue(worker, '$..name'));
+    const url = deepValue(worker, '$..url');
+    const picture = url === undefined || url === null || url === '' ? null : String(url);
+    return (
+      <div key={key} className="assign-sheet__worker" onClick={() => toggle(index, shift, worker)}>
+        <button type="button" role="radio" aria-checked={chosen} aria-label={name}>
+          <ComponentIcon
+            name={chosen ? 'radioChecked' : 'radioUnchecked'}
+            size={24}
+            color={chosen ? CHOSEN : NOT_CHOSEN}
+          />
+        </button>
+        <img
+          className="assign-sheet__picture"
+          src={picture ?? settings.placeholderPictureUrl}
+          alt=""
+        />
+        <div className="assign-sheet__who">
+          <span className="assign-sheet__name">{name}</span>
+          <span className="assign-sheet__city">
+            {`${textOf(deepValue(worker, '$..city'))}, ${textOf(deepValue(worker, '$..state'))}`}
+          </span>
+        </div>
+        {getJsonField(worker, '$.has_other_invite') === true && <OtherInviteWarning />}
+        <div className="assign-sheet__tags" onClick={(e) => e.stopPropagation()}>
+          <WidgetWrapTagsOnlyWidget
+            workforceId={Number(getJsonField(worker, '$.id'))}
+            tagsJson={getJsonField(worker, '$.tags_id')}
+            onTagsChanged={noTagChange}
+            editable={false}
+          />
+        </div>
+      </div>
+    );
+  };
+
+  const shiftBlock = (shift: unknown, index: number) => {
+    const start = convertStringDateTimeIntoDateTime(
+      textOf(getJsonField(shift, '$.start_datetime')),
+    );
+    const end = convertStringDateTimeIntoDateTime(textOf(getJsonField(shift, '$.end_datetime')));
+    const day = dateTimeFormat('yMMMEd', start, language);
+    const span = `${dateTimeFormat('jm', start, language)} - ${dateTimeFormat('jm', end, language)}`;
+    const workers = workersOf(shift);
+    return (
+      <section key={index} className="assign-sheet__shift" aria-label={`${day} ${span}`}>
+        <div className="assign-sheet__header">
+          <span className="assign-sheet__day">{day}</span>
+          <span>{span}</span>
+        </div>
+        {workers.length === 0 ? (
+          <EmptyListComponentWidget message={getText('kd45wpnr')} />
+        ) : (
+          <div role="radiogroup" aria-label={`${day} ${span}`}>
+            {workers.map((worker, i) => workerRow(index, shift, worker, i))}
+          </div>
+        )}
+      </section>
+    );
+  };
+
+  return (
+    <div className="assign-sheet">
+      <div className="assign-sheet__top">
+        <SheetCloseButton
+          events={[EVENT, 'IconButton_close_dialog_drawer_etc']}
+          onClose={() => close(undefined)}
+        />
+      </div>
+      <div className="assign-sheet__task-tags">
+        <span>{getText('j2cxf8k2')}</span>
+        <WidgetWrapTagsOnlyWidget
+          workforceId={null}
+          tagsJson={taskTagIds}
+          onTagsChanged={noTagChange}
+          editable={false}
+        />
+      </div>
+      <div className="assign-sheet__shifts">
+        {shifts.length === 0 ? (
+          <EmptyListComponentWidget message={getText('lenmzp4o')} />
+        ) : (
+          shifts.map(shiftBlock)
+        )}
+      </div>
+      <WidgetTagColorsLegendOwnerWidget />
+      <div className="assign-sheet__button">
+        {wrapWithModel({
+          model: model.buttonPrimaryModel,
+          updateCallback: redraw,
+          child: <ButtonPrimaryWidget text={getText('bm3o0tfi')} callback={assign} />,
+        })}
+      </div>
+    </div>
+  );
+}
+
+export default ModalF6M11AssignProfessionalFromWorkForceWidget;
