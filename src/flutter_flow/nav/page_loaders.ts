@@ -180,5 +180,25 @@ export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
     import('../../feature_11/f11_s_c13_rewards/f11_s_c13_rewards_widget').then(
       (m) => m.F11SC13RewardsWidget,
     ),
+  'F10SC02-MyGeneralExpenses': () =>
+    import('../../feature_10/f10_s_c02_my_general_expenses/f10_s_c02_my_general_expenses_widget').then(
+      (m) => m.F10SC02MyGeneralExpensesWidget,
+    ),
+  'F10SC04-NewReceiptDetails': () =>
+    import('../../feature_10/f10_s_c04_new_receipt_details/f10_s_c04_new_receipt_details_widget').then(
+      (m) => m.F10SC04NewReceiptDetailsWidget,
+    ),
+  'F10SC05-EditReceiptDetails': () =>
+    import('../../feature_10/f10_s_c05_edit_receipt_details/f10_s_c05_edit_receipt_details_widget').then(
+      (m) => m.F10SC05EditReceiptDetailsWidget,
+    ),
+  'F11SC01a-ProfessionalEditPersonalInformation': () =>
+    import('../../feature_11/f11_s_c01a_professional_edit_personal_information/f11_s_c01a_professional_edit_personal_information_widget').then(
+      (m) => m.F11SC01aProfessionalEditPersonalInformationWidget,
+    ),
+  'F11SC01b-ContractorEditPersonalInformation': () =>
+    import('../../feature_11/f11_s_c01b_contractor_edit_personal_information/f11_s_c01b_contractor_edit_personal_information_widget').then(
+      (m) => m.F11SC01bContractorEditPersonalInformationWidget,
+    ),
   // end of loaders
 };

@@ -14,19 +14,11 @@ export const feature10Routes = [
     name: 'F10SC02-MyGeneralExpenses',
     path: 'f10SC02MyGeneralExpenses',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_10/f10_s_c02_my_general_expenses/f10_s_c02_my_general_expenses_widget').then(
-        (m) => m.F10SC02MyGeneralExpensesWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC04-NewReceiptDetails',
     path: 'f10SC04NewReceiptDetails',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_10/f10_s_c04_new_receipt_details/f10_s_c04_new_receipt_details_widget').then(
-        (m) => m.F10SC04NewReceiptDetailsWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC05-EditReceiptDetails',
@@ -35,10 +27,6 @@ export const feature10Routes = [
     params: {
       receiptsID: param.int(),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c05_edit_receipt_details/f10_s_c05_edit_receipt_details_widget').then(
-        (m) => m.F10SC05EditReceiptDetailsWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC06-ReimbursementManagement',

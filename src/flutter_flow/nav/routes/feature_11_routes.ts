@@ -42,19 +42,11 @@ export const feature11Routes = [
     name: 'F11SC01a-ProfessionalEditPersonalInformation',
     path: 'f11SC01aProfessionalEditPersonalInformation',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_11/f11_s_c01a_professional_edit_personal_information/f11_s_c01a_professional_edit_personal_information_widget').then(
-        (m) => m.F11SC01aProfessionalEditPersonalInformationWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC01b-ContractorEditPersonalInformation',
     path: 'f11SC01bContractorEditPersonalInformation',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_11/f11_s_c01b_contractor_edit_personal_information/f11_s_c01b_contractor_edit_personal_information_widget').then(
-        (m) => m.F11SC01bContractorEditPersonalInformationWidget,
-      ),
   }),
   defineRoute({
     name: 'F11SC12-PreferredLanguage',
