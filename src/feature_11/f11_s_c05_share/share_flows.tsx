@@ -1,5 +1,6 @@
 // The share page's two document flows: the business card and the résumé, each asking for a
 // language first. Their answers and replies stay in the page model.
+import '../../flutter_flow/internationalization/feature_11';
 import { FFAppState } from '../../app_state';
 import {
   pdfShareContractorResume,
