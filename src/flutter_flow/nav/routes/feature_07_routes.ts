@@ -18,5 +18,9 @@ export const feature07Routes = [
     name: 'F7SC02-RequestReview',
     path: 'f7SC02RequestReview',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_07/f7_s_c02_request_review/f7_s_c02_request_review_widget').then(
+        (m) => m.F7SC02RequestReviewWidget,
+      ),
   }),
 ] as const;
