@@ -1,6 +1,6 @@
 // The user's performance score and the reviews received, and the reviews given or asked for.
 import '../../flutter_flow/internationalization/feature_07';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Switch } from 'react-aria-components';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
@@ -31,7 +31,11 @@ import { ReviewIcon } from '../review_icons';
 import { KeyboardReleasingBox } from '../review_sheet_parts';
 import { reviewedParty, updatedAt } from '../review_record';
 import { WidgetCardPerformanceReviewWidget } from '../widget_card_performance_review/widget_card_performance_review_widget';
-import { F7SC01PerformanceReviewModel, firstTab } from './f7_s_c01_performance_review_model';
+import {
+  F7SC01PerformanceReviewModel,
+  firstTab,
+  swipedTab,
+} from './f7_s_c01_performance_review_model';
 import './f7_s_c01_performance_review.css';
 
 const ROUTE_NAME = 'F7SC01-PerformanceReview';
@@ -105,7 +109,11 @@ function MyPerformanceTab({ model }: { model: F7SC01PerformanceReviewModel }) {
             await showPerformanceReviewCharts();
           }}
         >
-          <RatingBarIndicator rating={rate} size={SCORE_STAR_SIZE} label={rateText} />
+          <RatingBarIndicator
+            rating={rate}
+            size={SCORE_STAR_SIZE}
+            label={rateText === '' ? '0' : rateText}
+          />
           <span className="performance-review__count">({count})</span>
         </button>
       </div>
@@ -227,6 +235,7 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
     logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
   }, []);
 
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const tabs = [getText('eb8v1y69'), getText('dw8s97f6')];
   return (
     <div
@@ -255,7 +264,17 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
         selected={model.tabIndex}
         onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
       />
-      <main className="performance-review__views">
+      <main
+        className="performance-review__views"
+        onPointerDown={(e) => (swipeStart.current = { x: e.clientX, y: e.clientY })}
+        onPointerUp={(e) => {
+          const start = swipeStart.current;
+          swipeStart.current = null;
+          if (!start) return;
+          const next = swipedTab(model.tabIndex, e.clientX - start.x, e.clientY - start.y);
+          if (next !== model.tabIndex) model.safeSetState(() => (model.tabIndex = next));
+        }}
+      >
         {[MyPerformanceTab, ReviewOthersTab].map((Tab, i) => (
           <KeepAliveWidgetWrapper
             key={i}

@@ -62,7 +62,11 @@ export function WidgetCardPerformanceReviewWidget({
           )}
           {!isReceived && status !== 'unknown' && (
             <>
-              <RatingBarIndicator rating={rate} size={STAR_SIZE} label={overallRate} />
+              <RatingBarIndicator
+                rating={rate}
+                size={STAR_SIZE}
+                label={overallRate === '' ? '0' : overallRate}
+              />
               <span className="review-card__rate">{overallRate}</span>
             </>
           )}
