@@ -140,6 +140,7 @@ test.describe('performance review page', () => {
     );
     await rate(page, 'Safety', 5);
     await detailed.getByLabel('Comments').fill('Paid on time.\nSaid "thanks".');
+    await screenshot(page, 'review-detailed');
     await detailed.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Review successfully submited')).toBeVisible();
     await expect(page).toHaveURL(/\/f7SC01PerformanceReview\?tabIndex=1$/);
@@ -258,6 +259,11 @@ test.describe('performance review page', () => {
       await openPerformanceReviews(page, '', { locale });
       await expect(page.getByRole('article')).toHaveCount(1);
       await screenshot(page, `performance-review-${locale}`);
+      await page.getByRole('button', { name: '5 (1)' }).click();
+      await expect(page.getByRole('dialog').getByRole('listitem')).toHaveCount(12);
+      await screenshot(page, `review-charts-${locale}`);
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.getByRole('tab').nth(1).click();
       await page.getByRole('tabpanel').getByRole('button').first().click();
       await expect(page.getByRole('slider')).toBeVisible();
