@@ -18,7 +18,7 @@ import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
-import { asBoolOrNull, asInt, asText, callerOfPair, isoOf, requireInt } from '../request_values';
+import { asBoolOrNull, asInt, asText, callerOfPair, requireInt } from '../request_values';
 import type { Caller } from '../request_values';
 
 const DISPLAY_SCORES = 'review_display_scores';
@@ -73,6 +73,31 @@ function setDisplayScore(store: FakeStore, caller: Caller, value: boolean): void
   });
 }
 
+/** The review between the caller and the named party, and the caller's side of it. */
+function reviewBetween(
+  store: FakeStore,
+  caller: Caller,
+  otherType: UserType,
+  otherId: number,
+): { role: ReviewRole; review: ReviewRow | undefined } {
+  const other = { userType: otherType, profileId: otherId };
+  const reviews = reviewsOf(store);
+  const asReviewer = reviews.find(
+    (rv) =>
+      is(caller, rv.reviewer_user_type, rv.reviewer_profile_id) &&
+      is(other, rv.reviewed_user_type, rv.reviewed_profile_id),
+  );
+  if (asReviewer) return { role: 'reviewer', review: asReviewer };
+  const asReviewed = reviews.find(
+    (rv) =>
+      is(caller, rv.reviewed_user_type, rv.reviewed_profile_id) &&
+      is(other, rv.reviewer_user_type, rv.reviewer_profile_id),
+  );
+  return asReviewed
+    ? { role: 'reviewed', review: asReviewed }
+    : { role: 'other', review: undefined };
+}
+
 function starsOf(value: unknown, key: string): number {
   const stars = asInt(value);
   if (stars < 0 || stars > MAX_STARS)
@@ -82,6 +107,39 @@ function starsOf(value: unknown, key: string): number {
 
 function pictureOfPerson(store: FakeStore, userType: UserType, id: number) {
   return { url: personOf(store, userType, id).pictureUrl };
+}
+
+export type ReviewRole = 'reviewer' | 'reviewed' | 'other';
+
+const NO_STATUSES: readonly string[] = [];
+
+/**
+ * The statuses each side may give a review, by its current status (keeping it counts). The
+ * reviewer answers a pending request, grading it or marking the reviewed party unknown, and may
+ * add grades to a review it completed; the reviewed party asks again after being marked unknown.
+ */
+export const REVIEW_CHANGES: Record<ReviewRole, Record<string, readonly string[]>> = {
+  reviewer: {
+    pending: ['pending', 'completed', 'unknown'],
+    completed: ['completed'],
+    unknown: NO_STATUSES,
+  },
+  reviewed: { pending: NO_STATUSES, completed: NO_STATUSES, unknown: ['pending'] },
+  other: Object.fromEntries(REVIEW_STATUSES.map((status) => [status, NO_STATUSES])),
+};
+
+function assertReviewChange(role: ReviewRole, from: string, to: string): void {
+  if (REVIEW_CHANGES[role][from]?.includes(to)) return;
+  if (role === 'other') throw new HttpError(404, 'No review was asked of you for this profile.');
+  if (role === 'reviewed') {
+    throw new HttpError(
+      to === 'pending' ? 400 : 403,
+      to === 'pending'
+        ? 'A review was already requested from this profile.'
+        : 'You cannot answer a review of your own profile.',
+    );
+  }
+  throw new HttpError(400, `A review in "${from}" cannot become "${to}".`);
 }
 
 export default function register(r: FakeRouter): void {
@@ -116,7 +174,7 @@ export default function register(r: FakeRouter): void {
             reviewer_pic_url: { url: reviewer.pictureUrl },
             reviewer_type: rv.reviewer_user_type,
             status: rv.status,
-            updated_at: isoOf(rv.updated_at),
+            updated_at: rv.updated_at,
           };
         }),
         soft_deleted_reviewers: [],
@@ -145,7 +203,7 @@ export default function register(r: FakeRouter): void {
           status: rv.status,
           overall_string: rv.overall === 0 ? '' : rv.overall.toFixed(1),
           comments: rv.comments,
-          updated_at: isoOf(rv.updated_at),
+          updated_at: rv.updated_at,
           [`${prefix}_id`]: rv.reviewed_profile_id,
           [`${prefix}_name`]: person.name,
           [`${prefix}_pic`]: { url: person.pictureUrl },
@@ -200,11 +258,15 @@ export default function register(r: FakeRouter): void {
       (rv) =>
         is(caller, rv.reviewed_user_type, rv.reviewed_profile_id) &&
         rv.reviewer_user_type === reviewerType &&
-        rv.reviewer_profile_id === reviewerId &&
-        rv.status !== 'unknown',
+        rv.reviewer_profile_id === reviewerId,
     );
-    if (existing) throw new HttpError(400, 'A review was already requested from this profile.');
     const now = Date.now();
+    if (existing) {
+      assertReviewChange('reviewed', existing.status, 'pending');
+      existing.status = 'pending';
+      existing.updated_at = now;
+      return { json: { id: existing.id, message: 'Review requested.' } };
+    }
     const review = req.store.insert<ReviewRow>(REVIEWS, {
       reviewed_user_type: caller.userType,
       reviewed_profile_id: caller.profileId,
@@ -252,39 +314,22 @@ export default function register(r: FakeRouter): void {
     const scores = Object.fromEntries(
       CRITERIA.map((c) => [c, starsOf(b[c], c)]),
     ) as ReviewRow['scores'];
-    const now = Date.now();
-    const review =
-      reviewsOf(req.store).find(
-        (rv) =>
-          is(caller, rv.reviewer_user_type, rv.reviewer_profile_id) &&
-          rv.reviewed_user_type === reviewedType &&
-          rv.reviewed_profile_id === reviewedId,
-      ) ??
-      req.store.insert<ReviewRow>(REVIEWS, {
-        reviewed_user_type: reviewedType,
-        reviewed_profile_id: reviewedId,
-        reviewer_user_type: caller.userType,
-        reviewer_profile_id: caller.profileId,
-        status: 'pending',
-        overall: 0,
-        scores: { ...NO_SCORES },
-        comments: '',
-        relationship: '',
-        created_at: now,
-        updated_at: now,
-      });
-    if (status === 'unknown') {
-      review.status = 'unknown';
-    } else {
+    const { role, review } = reviewBetween(req.store, caller, reviewedType, reviewedId);
+    if (!review) throw new HttpError(404, 'No review was asked of you for this profile.');
+    // An empty status and 0 grades leave the stored ones as they are.
+    const graded = overall > 0 || review.overall > 0;
+    const to = status !== '' ? status : graded ? 'completed' : review.status;
+    assertReviewChange(role, review.status, to);
+    if (to !== 'unknown') {
       mergeUpdate(review, { overall, comments: asText(b.comments), relationship }, [
         'overall',
         'comments',
         'relationship',
       ]);
       for (const c of CRITERIA) if (scores[c] !== 0) review.scores[c] = scores[c];
-      if (review.overall > 0) review.status = 'completed';
     }
-    review.updated_at = now;
+    review.status = to;
+    review.updated_at = Date.now();
     return { json: { id: review.id, status: review.status, message: 'Review saved.' } };
   });
 }

@@ -206,7 +206,8 @@ const loaders: Loaders = {
   ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
-  ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),
+  ModalF7M03ChartsReviewWidget: () =>
+    import('../feature_07/modal_f7_m03_charts_review/modal_f7_m03_charts_review_widget'),
   ModalF6M01TaskPageV2Widget: () =>
     import('../feature_06v2/modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget'),
   ModalF11M07TutorialVideosWidget: () =>

@@ -1,0 +1,78 @@
+// Parts the two review sheets share: the close cross and the reviewed party's box.
+import type { ReactNode } from 'react';
+import { hideKeyboard } from '../actions/hide_keyboard';
+import { BRAND_GRADIENT } from '../components/brand_gradient';
+import { gradientButtonOptions } from '../components/gradient_button_options';
+import { ComponentIcon } from '../components/icons/component_icon';
+import { FFButtonWidget } from '../flutter_flow/flutter_flow_widgets';
+import { FlutterFlowIconButton } from '../flutter_flow/flutter_flow_icon_button';
+import { UserCardPicture } from '../other_components/user_card_picture';
+import { textAt } from '../feature_05/search_shared/reply_read';
+import { reviewedParty } from './review_record';
+import './review_sheet.css';
+
+const PICTURE_SIZE = 70;
+const CLOSE_SIZE = 40;
+const BUTTON_HEIGHT = 50;
+
+/** A sheet's content; a tap on it outside its controls takes the keyboard focus away. */
+export function KeyboardReleasingBox({ children }: { children: ReactNode }) {
+  return (
+    <div
+      onClick={(e) => {
+        if (e.target === e.currentTarget) void hideKeyboard();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The full-width button on the app's blue gradient, busy while its action runs. */
+export function ReviewGradientButton({
+  text,
+  onPressed,
+}: {
+  text: string;
+  onPressed: () => Promise<void>;
+}) {
+  return (
+    <div className="review-sheet__gradient" style={{ background: BRAND_GRADIENT }}>
+      <FFButtonWidget
+        text={text}
+        onPressed={onPressed}
+        options={gradientButtonOptions(BUTTON_HEIGHT)}
+        showLoadingIndicator
+      />
+    </div>
+  );
+}
+
+export function ReviewSheetClose({ onPressed }: { onPressed: () => Promise<void> | void }) {
+  return (
+    <div className="review-sheet__close">
+      <FlutterFlowIconButton
+        ariaLabel="Close"
+        buttonSize={CLOSE_SIZE}
+        icon={<ComponentIcon name="close" color="#7E8BB4" />}
+        onPressed={async () => onPressed()}
+      />
+    </div>
+  );
+}
+
+export function ReviewedParty({ review, children }: { review: unknown; children?: ReactNode }) {
+  const party = reviewedParty(review);
+  return (
+    <div className="review-sheet__box">
+      <div className="review-sheet__party">
+        <UserCardPicture url={party.pictureUrl} size={PICTURE_SIZE} />
+        <div className="review-sheet__party-lines">
+          <span className="review-sheet__name">{party.name}</span>
+          <span className="review-sheet__type">{textAt(review, '$.user_type')}</span>
+        </div>
+      </div>
+      {children}
+    </div>
+  );
+}
