@@ -200,5 +200,13 @@ export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
     import('../../feature_11/f11_s_c01b_contractor_edit_personal_information/f11_s_c01b_contractor_edit_personal_information_widget').then(
       (m) => m.F11SC01bContractorEditPersonalInformationWidget,
     ),
+  'F7SC01-PerformanceReview': () =>
+    import('../../feature_07/f7_s_c01_performance_review/f7_s_c01_performance_review_widget').then(
+      (m) => m.F7SC01PerformanceReviewWidget,
+    ),
+  'F7SC02-RequestReview': () =>
+    import('../../feature_07/f7_s_c02_request_review/f7_s_c02_request_review_widget').then(
+      (m) => m.F7SC02RequestReviewWidget,
+    ),
   // end of loaders
 };
