@@ -116,16 +116,19 @@ test.describe('professional profile page', () => {
       skills: [103, 101],
       soft_skills: [4],
     });
-    // After the save, the three reads again, in this order.
+    // After the save, the three reads again; they go out together, so they may arrive in any order.
     await expect
       .poll(async () => {
         const log = await fake.requests();
         const saveAt = log.findIndex(
           (r) => r.endpoint === 'professionals_trades_n_skills/v2/update/11',
         );
-        return log.slice(saveAt + 1).map((r) => r.endpoint);
+        return log
+          .slice(saveAt + 1)
+          .map((r) => r.endpoint)
+          .sort();
       })
-      .toEqual([PROFILE, COMPLETION, TRADES]);
+      .toEqual([PROFILE, COMPLETION, TRADES].sort());
   });
 
   test('a refused trades save keeps the section and sends no reads', async ({ page, fake }) => {
