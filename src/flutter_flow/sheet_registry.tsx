@@ -216,7 +216,8 @@ const loaders: Loaders = {
   ),
   ModalF6M03ShiftPageWidget: () =>
     import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
-  ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
+  ModalF22M02ClockinClockoutWidget: () =>
+    import('../feature_22/modal_f22_m02_clockin_clockout/modal_f22_m02_clockin_clockout_widget'),
   ModalF6M04AddShiftWidget: () =>
     import('../feature_06v2/modal_f6_m04_add_shift/modal_f6_m04_add_shift_widget'),
   ModalF6M17FilterShiftsOnTaskPageWidget: () =>
