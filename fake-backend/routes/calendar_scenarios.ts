@@ -32,7 +32,8 @@ export default function register(r: FakeRouter) {
         accepted: DEMO_WORKER,
       }),
     );
-    const tomorrowNoon = localMidnight(today + DAY_MS + NOON_HOURS * HOUR_MS) + NOON_HOURS * HOUR_MS;
+    const tomorrowNoon =
+      localMidnight(today + DAY_MS + NOON_HOURS * HOUR_MS) + NOON_HOURS * HOUR_MS;
     insertShift(
       store,
       makeShift({

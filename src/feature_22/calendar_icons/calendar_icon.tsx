@@ -1,6 +1,9 @@
 // Line icons of the calendar screens: the shared components' set and the few the calendar adds.
 import type { ReactNode } from 'react';
-import { COMPONENT_ICON_PATHS, type ComponentIconName } from '../../components/icons/component_icon';
+import {
+  COMPONENT_ICON_PATHS,
+  type ComponentIconName,
+} from '../../components/icons/component_icon';
 import { KIT_ICON_PATHS } from '../../flutter_flow/kit_icons';
 import { lineIconSet } from '../../flutter_flow/line_icon';
 

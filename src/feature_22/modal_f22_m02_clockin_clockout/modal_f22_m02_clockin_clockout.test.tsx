@@ -56,12 +56,7 @@ function open(shiftStart = new Date(Date.now() - HOUR)) {
     <>
       <DialogHost />
       <SnackBarHost />
-      <ModalF22M02ClockinClockoutWidget
-        taskID={4}
-        shiftID="31"
-        isClockIN
-        shiftStart={shiftStart}
-      />
+      <ModalF22M02ClockinClockoutWidget taskID={4} shiftID="31" isClockIN shiftStart={shiftStart} />
     </>,
   );
 }
