@@ -18,6 +18,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
+import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
 import { isInsideClockWindow } from './clock_window';
 import { ModalF22M02ClockinClockoutModel } from './modal_f22_m02_clockin_clockout_model';
@@ -170,20 +171,7 @@ export function ModalF22M02ClockinClockoutWidget({
     close(undefined);
   };
 
-  const closeButton = (
-    <div className="clock-dialog__top">
-      <FlutterFlowIconButton
-        ariaLabel="Close"
-        buttonSize={40}
-        borderRadius={20}
-        icon={<CalendarIcon name="close" size={24} color="#7E8BB4" />}
-        onPressed={() => {
-          logFirebaseEvent(`${EVENT}IconButton_close_ON_TAP`);
-          close(undefined);
-        }}
-      />
-    </div>
-  );
+  const closeButton = <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />;
 
   if (lookingUp) return frame(spinner);
 

@@ -8,13 +8,13 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
-import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat, getCurrentTimestamp } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
+import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
 import {
   ALL_WEEKDAYS,
@@ -131,50 +131,37 @@ export function ModalF22M06AddCalendarBlocksWidget() {
     );
   };
 
-  const dateBox = (field: DateField, key: string) => (
+  const pickerBox = (
+    key: string,
+    icon: 'calendarOutlined' | 'accessTime',
+    text: string,
+    pick: () => Promise<void>,
+  ) => (
     <div className="block-sheet__field">
       <span className="block-sheet__label">{getText(key)}</span>
       <button
         type="button"
         className="block-sheet__box"
         aria-label={getText(key)}
-        onClick={() => void pickDate(field)}
+        onClick={() => void pick()}
       >
-        <CalendarIcon name="calendarOutlined" size={20} color={GREY} />
-        <span>{dateTimeFormat('dd/LLL/yyyy', model[field], language)}</span>
+        <CalendarIcon name={icon} size={20} color={GREY} />
+        <span>{text}</span>
       </button>
     </div>
   );
-
-  const timeBox = (field: TimeField, key: string) => (
-    <div className="block-sheet__field">
-      <span className="block-sheet__label">{getText(key)}</span>
-      <button
-        type="button"
-        className="block-sheet__box"
-        aria-label={getText(key)}
-        onClick={() => void pickTime(field)}
-      >
-        <CalendarIcon name="accessTime" size={20} color={GREY} />
-        <span>{dateTimeFormat('jm', model[field], language)}</span>
-      </button>
-    </div>
-  );
+  const dateBox = (field: DateField, key: string) =>
+    pickerBox(key, 'calendarOutlined', dateTimeFormat('dd/LLL/yyyy', model[field], language), () =>
+      pickDate(field),
+    );
+  const timeBox = (field: TimeField, key: string) =>
+    pickerBox(key, 'accessTime', dateTimeFormat('jm', model[field], language), () =>
+      pickTime(field),
+    );
 
   return (
     <div className="block-sheet">
-      <div className="block-sheet__top">
-        <FlutterFlowIconButton
-          ariaLabel="Close"
-          buttonSize={40}
-          borderRadius={20}
-          icon={<CalendarIcon name="close" size={24} color="#7E8BB4" />}
-          onPressed={() => {
-            logFirebaseEvent(`${EVENT}IconButton_close_ON_TAP`);
-            close(undefined);
-          }}
-        />
-      </div>
+      <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <div className="block-sheet__scroll">
         <h2 className="block-sheet__heading">{getText('u0xf1f6l')}</h2>
         <p className="block-sheet__explanation">{getText('ulcel2i0')}</p>
