@@ -53,6 +53,8 @@ export type RegisteredSheetArgs = {
     taskTagIds: readonly unknown[];
   };
   ModalF22M01PendingInvitationShiftsWidget: { pendingInvitations: unknown };
+  /** The contractor's workforce availability; it may move the calendar's selected date. */
+  ModalF22M03WorkforceAvailabilityWidget: Record<never, never>;
   /** The logo sheet of a cost estimate; an absent picture comes as the text "null". */
   ModalF6M06ChoosePictureWidget: {
     profilePicture: string;
@@ -204,6 +206,7 @@ const loaders: Loaders = {
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
+  ModalF22M03WorkforceAvailabilityWidget: placeholder('ModalF22M03WorkforceAvailabilityWidget'),
   ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),

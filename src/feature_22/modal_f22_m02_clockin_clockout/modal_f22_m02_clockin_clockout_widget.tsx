@@ -81,11 +81,7 @@ export function ModalF22M02ClockinClockoutWidget({
       });
   }, [model, position]);
 
-  const frame = (content: ReactNode) => (
-    <div className="clock-dialog" role="dialog" aria-label={getText('ajxqr375')}>
-      {content}
-    </div>
-  );
+  const frame = (content: ReactNode) => <div className="clock-dialog">{content}</div>;
   const spinner = (
     <div className="clock-dialog__spinner">
       <CircularSpinner size={SPINNER_SIZE} color={ACCENT} />
