@@ -1,5 +1,5 @@
 // Scenarios for the calendar's browser tests: a clean today with one shift of the demo worker that
-// can be clocked now, and one tomorrow that cannot yet.
+// can be clocked now, one tomorrow that cannot yet, and no pending invitation.
 import { DEMO_WORKER, insertShift, liveShifts, makeShift } from '../fixtures/shifts';
 import type { FakeRouter } from '../router';
 import { DAY_MS } from '../request_values';
@@ -16,10 +16,10 @@ export default function register(r: FakeRouter) {
   r.scenario('calendar-clock', (store) => {
     const now = Date.now();
     const today = localMidnight(now);
+    // No other shift of these two days, and no invitation sheet over the calendar.
     for (const shift of liveShifts(store)) {
-      if (shift.start_datetime >= today && shift.start_datetime < today + 2 * DAY_MS) {
-        shift.soft_delete = true;
-      }
+      const soon = shift.start_datetime >= today && shift.start_datetime < today + 2 * DAY_MS;
+      if (soon || shift.pending?.ref === DEMO_WORKER.ref) shift.soft_delete = true;
     }
     // Started up to an hour ago, never before today: inside the clock window, on today's list.
     const start = Math.max(today, now - HOUR_MS);

@@ -205,7 +205,8 @@ const loaders: Loaders = {
   ModalF6M11AssignProfessionalFromWorkForceWidget: placeholder(
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),
-  ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
+  ModalF22M01PendingInvitationShiftsWidget: () =>
+    import('../feature_22/modal_f22_m01_pending_invitation_shifts/modal_f22_m01_pending_invitation_shifts_widget'),
   ModalF22M03WorkforceAvailabilityWidget: placeholder('ModalF22M03WorkforceAvailabilityWidget'),
   ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
   ModalF6M18InviteToWorkforceWidget: () =>
