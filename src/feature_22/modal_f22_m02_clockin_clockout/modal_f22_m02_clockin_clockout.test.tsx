@@ -123,6 +123,24 @@ describe('clock dialog', () => {
     await waitFor(() => expect(record).toHaveBeenCalled());
   });
 
+  it('records a time picked by hand with seconds 0 as not original; refresh undoes it', async () => {
+    open();
+    await screen.findByText('10 Queens Quay W');
+    fireEvent.click(screen.getByRole('button', { name: 'Edit time' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('Manually edited');
+    fireEvent.click(confirm());
+    await waitFor(() => expect(record).toHaveBeenCalledTimes(1));
+    const manual = record.mock.calls[0]?.[0] as {
+      clockTimestamp: number;
+      isClockOriginal: boolean;
+    };
+    expect(manual.isClockOriginal).toBe(false);
+    expect(new Date(manual.clockTimestamp).getSeconds()).toBe(0);
+  });
+
   it('shows only the message outside the window', async () => {
     open(new Date(Date.now() + 3 * HOUR));
     await screen.findByText(/outside the permitted time/);

@@ -21,7 +21,7 @@ export function WidgetCalendarSurroundingDaysWidget({
   const cells = surroundingDayCells(selected ?? new Date(), isCalendarMode);
   const models = model.cellModels;
   return (
-    <div className="week-strip">
+    <div className="week-strip" role="group" aria-label="Days">
       {cells.map((cell, i) => (
         <Fragment key={i}>
           {wrapWithModel({
