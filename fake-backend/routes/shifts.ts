@@ -1,4 +1,5 @@
 // Shifts of tasks, calendar blocks, invitations, clock-in and clock-out, the calendar and reported hours.
+import { assertClockWindow, isNoPosition } from '../fixtures/clock_rules';
 import { notify } from '../fixtures/home';
 import { locationOf, personExists, personOf } from '../fixtures/people';
 import {
@@ -124,8 +125,10 @@ function newGroupId(store: FakeStore): string {
 
 // ---- Reply shapes ----
 
-function coordinateText(value: number): string {
-  return value.toFixed(COORDINATE_DECIMALS);
+function coordinateText(value: number): string;
+function coordinateText(value: number | null): string | null;
+function coordinateText(value: number | null): string | null {
+  return value === null ? null : value.toFixed(COORDINATE_DECIMALS);
 }
 
 function clockFields(prefix: 'clockin' | 'clockout', record: ClockRecord | null) {
@@ -602,13 +605,15 @@ export default function register(r: FakeRouter): void {
     if (at === null) throw new HttpError(400, 'Missing param: clock_timestamp');
     const clockIn = asBoolOrNull(b.isClockIN);
     if (clockIn === null) throw new HttpError(400, 'Missing param: isClockIN');
+    assertClockWindow(byProfessional, shift.start_datetime);
     const latitude = asNumber(b.latitude);
     const longitude = asNumber(b.longitude);
+    const placed = !isNoPosition(latitude, longitude);
     const record: ClockRecord = {
       datetime: at,
-      location: addressOf(req.store, latitude, longitude),
-      latitude,
-      longitude,
+      location: placed ? addressOf(req.store, latitude, longitude) : '',
+      latitude: placed ? latitude : null,
+      longitude: placed ? longitude : null,
       original: asBool(b.isClockOriginal),
       by_professional: byProfessional,
     };

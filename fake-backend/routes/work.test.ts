@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { HOME_MESSAGES } from '../fixtures/home';
@@ -37,6 +37,7 @@ beforeEach(() => {
   pro = api.token(1);
   con = api.token(2);
 });
+afterEach(() => vi.useRealTimers());
 
 const projectNames = async (token: string, identity: Record<string, unknown>) => {
   const reply = await api.get(token, 'projects/v3/get', { ...identity, ...NO_FILTERS });
@@ -328,6 +329,9 @@ describe('shifts', () => {
         byProfessional: true,
         ...fields,
       });
+    // The worker's own records open 2 hours before the start.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
     expect((await clock(pro, { clock_timestamp: start + HOUR, isClockIN: false })).status).toBe(
       400,
     );

@@ -53,6 +53,8 @@ export type RegisteredSheetArgs = {
     taskTagIds: readonly unknown[];
   };
   ModalF22M01PendingInvitationShiftsWidget: { pendingInvitations: unknown };
+  /** The contractor's workforce availability; it may move the calendar's selected date. */
+  ModalF22M03WorkforceAvailabilityWidget: Record<never, never>;
   /** The logo sheet of a cost estimate; an absent picture comes as the text "null". */
   ModalF6M06ChoosePictureWidget: {
     profilePicture: string;
@@ -202,7 +204,9 @@ const loaders: Loaders = {
     import('../feature_03/modal_f3_m07_edit_company_experience/modal_f3_m07_edit_company_experience_widget'),
   ModalF6M11AssignProfessionalFromWorkForceWidget: () =>
     import('../feature_06v2/modal_f6_m11_assign_professional_from_work_force/modal_f6_m11_assign_professional_from_work_force_widget'),
-  ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
+  ModalF22M01PendingInvitationShiftsWidget: () =>
+    import('../feature_22/modal_f22_m01_pending_invitation_shifts/modal_f22_m01_pending_invitation_shifts_widget'),
+  ModalF22M03WorkforceAvailabilityWidget: placeholder('ModalF22M03WorkforceAvailabilityWidget'),
   ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
@@ -217,7 +221,8 @@ const loaders: Loaders = {
   ),
   ModalF6M03ShiftPageWidget: () =>
     import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
-  ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
+  ModalF22M02ClockinClockoutWidget: () =>
+    import('../feature_22/modal_f22_m02_clockin_clockout/modal_f22_m02_clockin_clockout_widget'),
   ModalF6M04AddShiftWidget: () =>
     import('../feature_06v2/modal_f6_m04_add_shift/modal_f6_m04_add_shift_widget'),
   ModalF6M17FilterShiftsOnTaskPageWidget: () =>

@@ -4,8 +4,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { showDialog } from '../../flutter_flow/dialogs';
 
-/** Which point of the dialog lies on the centre of the control. */
-export type FollowerAnchor = 'center' | 'topStart';
+/**
+ * Which point of the dialog lies on the centre of the control; 'aboveStart': the dialog's
+ * bottom-end corner on the control's top-start corner, so it opens above it towards the start.
+ */
+export type FollowerAnchor = 'center' | 'topStart' | 'aboveStart';
 
 type Point = { x: number; y: number };
 
@@ -26,7 +29,11 @@ function AlignedFrame({
     const width = box?.width ?? 0;
     const height = box?.height ?? 0;
     const wanted =
-      anchor === 'center' ? { x: target.x - width / 2, y: target.y - height / 2 } : target;
+      anchor === 'center'
+        ? { x: target.x - width / 2, y: target.y - height / 2 }
+        : anchor === 'aboveStart'
+          ? { x: target.x - width, y: target.y - height }
+          : target;
     const clamp = (value: number, size: number, room: number) =>
       Math.max(0, Math.min(value, Math.max(0, room - size)));
     setPosition({
@@ -58,9 +65,11 @@ export function showAlignedDialog<T>(
   anchor: FollowerAnchor,
 ): Promise<T | undefined> {
   const box = control?.getBoundingClientRect();
-  const target = box
-    ? { x: box.left + box.width / 2, y: box.top + box.height / 2 }
-    : { x: window.innerWidth / 2, y: window.innerHeight / 2 };
+  const target = !box
+    ? { x: window.innerWidth / 2, y: window.innerHeight / 2 }
+    : anchor === 'aboveStart'
+      ? { x: box.left, y: box.top }
+      : { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   return showDialog<T>(
     <AlignedFrame target={target} anchor={anchor}>
       {content}

@@ -2,9 +2,8 @@
 import '../../flutter_flow/internationalization/feature_19';
 import { FFAppState } from '../../app_state';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { calendarCardProps } from '../../feature_22/widget_calendar_card/calendar_item';
 import { WidgetCalendarCardWidget } from '../../feature_22/widget_calendar_card/widget_calendar_card_widget';
-import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -16,7 +15,6 @@ import {
   homeProfiles,
   joinCityState,
   profilePictureUrl,
-  replyBool,
   replyId,
   replyList,
   replyText,
@@ -38,31 +36,7 @@ function NextShift({ model }: { model: F19SC01HomePageProfessionalV2Model }) {
   }
   const [item] = replyList(model.nextShiftReply.jsonBody, '$');
   if (item === undefined) return <EmptyListComponentWidget message={getText('u8redka9')} />;
-  const date = (path: string) => convertStringDateTimeIntoDateTime(replyText(item, path) || null);
-  return (
-    <WidgetCalendarCardWidget
-      start={date('$.shift.start_datetime')}
-      end={date('$.shift.end_datetime')}
-      taskName={replyText(item, '$.name')}
-      supervisorPhoto={replyText(item, '$.supervisor_photo')}
-      acceptedProfilePicture={replyText(item, '$.shift.accepted_profile_picture')}
-      acceptedProfileName={replyText(item, '$.shift.accepted_profile_name')}
-      acceptedProfileRef={replyText(item, '$.shift.accepted_profile_ref')}
-      isOwnerOrSupervisor={replyBool(item, '$.isOwnerOrSupervisor', true)}
-      clockIn={date('$.shift.clockin_datetime')}
-      clockOut={date('$.shift.clockout_datetime')}
-      itemId={replyId(item, '$.id')}
-      shiftId={replyText(item, '$.shift.shift_id')}
-      clockInStatus={replyText(item, '$.shift.clockin_status')}
-      refresh={() => model.refreshNextShift()}
-      isCalendarBlock={replyBool(item, '$.is_calendar_block', false)}
-      blockTitle={replyText(item, '$.shift.calendar_block_title')}
-      isRecurrent={replyBool(item, '$.shift.is_recurrent', false)}
-      pendingProfilePicture={replyText(item, '$.shift.pending_profile_picture')}
-      pendingProfileName={replyText(item, '$.shift.pending_profile_name')}
-      tagsIds={getJsonField(item, '$.tags_ids')}
-    />
-  );
+  return <WidgetCalendarCardWidget {...calendarCardProps(item, () => model.refreshNextShift())} />;
 }
 
 export function F19SC01HomePageProfessionalV2Widget() {

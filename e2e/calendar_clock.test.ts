@@ -1,0 +1,60 @@
+// Clocking in and out from the calendar card, with the device position.
+import { expect, test } from './fixtures';
+import { dayCell, localMidnight, openCalendar } from './calendar_helpers';
+
+test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
+
+test('clock-in with a note sends the note, then the record; then only Clock-out is enabled', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('calendar-clock');
+  await openCalendar(page, fake, 'Professional');
+  const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+    name: 'Drywall installation',
+  });
+  await card.getByRole('button', { name: 'Clock-in' }).click();
+  const dialog = page.getByRole('dialog', { name: 'ModalF22M02ClockinClockoutWidget' });
+  await expect(
+    dialog.getByText('Are you sure you want to clock this time and location?'),
+  ).toBeVisible();
+  const confirm = dialog.getByRole('button', { name: 'CONFIRM' });
+  await expect(confirm).toBeEnabled();
+  await dialog.getByLabel('Add a note...').fill('Gate B');
+  await page.screenshot({ path: 'test-results/calendar/clock-dialog.png' });
+  await confirm.click();
+  await expect(dialog).toBeHidden();
+
+  const sent = (await fake.requests()).filter((r) =>
+    ['shifts/v1/send_notes_pictures', 'shifts/v2/clockin-clockout'].includes(r.endpoint),
+  );
+  expect(sent.map((r) => r.endpoint)).toEqual([
+    'shifts/v1/send_notes_pictures',
+    'shifts/v2/clockin-clockout',
+  ]);
+  expect(sent[0]?.parts.find((p) => p.name === 'text')?.value).toBe('Gate B');
+  expect(sent[1]?.json).toMatchObject({
+    task_id: 1,
+    latitude: 43.6406,
+    longitude: -79.3772,
+    isClockIN: true,
+    isClockOriginal: true,
+    byProfessional: true,
+  });
+  await expect(card.getByRole('button', { name: 'Clock-in' })).toBeDisabled();
+  await expect(card.getByRole('button', { name: 'Clock-out' })).toBeEnabled();
+});
+
+test('outside the clock window only the message shows', async ({ page, fake }) => {
+  await fake.reset('calendar-clock');
+  await openCalendar(page, fake, 'Professional');
+  await dayCell(page, new Date(localMidnight(1))).click();
+  const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+    name: 'Electrical rough-in',
+  });
+  await card.getByRole('button', { name: 'Clock-in' }).click();
+  const dialog = page.getByRole('dialog', { name: 'ModalF22M02ClockinClockoutWidget' });
+  await expect(dialog.getByText(/You're outside the permitted time/)).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/calendar/clock-outside.png' });
+});

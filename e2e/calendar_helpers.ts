@@ -1,0 +1,48 @@
+// Shared steps of the calendar's browser tests.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { queryValue, signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+export const CALENDAR = '/f22SC01Calendar';
+export const CALENDAR_READ = 'shifts/v2/calendar';
+
+/** Local midnight of the day `days` from today, in milliseconds. */
+export function localMidnight(days = 0): number {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).getTime();
+}
+
+/** Signs in, opens the calendar and waits for its first day read. */
+export async function openCalendar(
+  page: Page,
+  fake: FakeControl,
+  who: 'Professional' | 'Contractor',
+  options: { locale?: Language } = {},
+) {
+  await signInHome(page, who, options);
+  await page.goto(CALENDAR);
+  await expect(
+    page.getByRole('region', { name: /Calendar|Calendario|Calendrier|Calendário/ }),
+  ).toBeVisible();
+  await expect.poll(() => daysRead(fake)).toHaveLength(1);
+}
+
+/** The day (as local-midnight ms) of each day read the page sent, in order. */
+export async function daysRead(fake: FakeControl): Promise<number[]> {
+  return (await fake.requests(CALENDAR_READ))
+    .filter((r) => queryValue(r, 'only_next_shift') === 'false')
+    .map((r) => Number(queryValue(r, 'datetime')));
+}
+
+/** The week strip's button of a day, by its date. */
+export function dayCell(page: Page, date: Date) {
+  const name = date.toLocaleDateString('en-US', {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  return page.getByRole('button', { name, exact: true });
+}

@@ -1,0 +1,24 @@
+// The close icon at the top end of the calendar's sheets and dialogs: it closes without a result.
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { useCloseOverlay } from '../flutter_flow/dialogs';
+import { FlutterFlowIconButton } from '../flutter_flow/flutter_flow_icon_button';
+import { CalendarIcon } from './calendar_icons/calendar_icon';
+import './calendar_close_row.css';
+
+export function CalendarCloseRow({ event }: { event: string }) {
+  const close = useCloseOverlay();
+  return (
+    <div className="calendar-close-row">
+      <FlutterFlowIconButton
+        ariaLabel="Close"
+        buttonSize={40}
+        borderRadius={20}
+        icon={<CalendarIcon name="close" size={24} color="#7E8BB4" />}
+        onPressed={() => {
+          logFirebaseEvent(event);
+          close(undefined);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+// The professional's pending shift invitations, one card per invited task. The first answer
+// closes the sheet and opens the calendar, which asks again for what is still pending.
+import '../../flutter_flow/internationalization/feature_22';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { settings } from '../../settings';
+import { CalendarCloseRow } from '../calendar_close_row';
+import { WidgetCardShiftPendingInvitationWidget } from '../widget_card_shift_pending_invitation/widget_card_shift_pending_invitation_widget';
+import { ModalF22M01PendingInvitationShiftsModel } from './modal_f22_m01_pending_invitation_shifts_model';
+import './modal_f22_m01_pending_invitation_shifts.css';
+
+const EVENT = 'MODAL_F22_M01_PENDING_INVITATION_SHIFTS_';
+
+function text(item: unknown, path: string): string {
+  const value = getJsonField(item, path);
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The owner's picture found at any depth below the owner, else the placeholder. */
+function ownerPicture(item: unknown): string {
+  const found = getJsonField(item, '$.project.owner..url', true);
+  const first = Array.isArray(found) ? found.find((u) => typeof u === 'string' && u !== '') : null;
+  return typeof first === 'string' ? first : settings.placeholderPictureUrl;
+}
+
+export function ModalF22M01PendingInvitationShiftsWidget({
+  pendingInvitations,
+}: {
+  pendingInvitations: unknown;
+}) {
+  useModel(ModalF22M01PendingInvitationShiftsModel);
+  const getText = useFFLocalizations().getText;
+  const close = useCloseOverlay();
+  const items = Array.isArray(pendingInvitations) ? (pendingInvitations as unknown[]) : [];
+
+  const answered = async () => {
+    logFirebaseEvent(`${EVENT}widgetCardShift_close_dialog_drawer_etc`);
+    close(undefined);
+    logFirebaseEvent('widgetCardShift_navigate_to');
+    void pushNamed('F22SC01-Calendar');
+  };
+
+  return (
+    <div className="invitations-sheet">
+      <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
+      <div className="invitations-sheet__scroll">
+        <h2 className="invitations-sheet__title">{getText('el7dfls0')}</h2>
+        <p className="invitations-sheet__line">{getText('j99rbke0')}</p>
+        <div className="invitations-sheet__cards">
+          {items.map((item, i) => {
+            const id = getJsonField(item, '$.id');
+            return (
+              <WidgetCardShiftPendingInvitationWidget
+                key={i}
+                ownerPictureUrl={ownerPicture(item)}
+                ownerName={text(item, '$.project.owner.name')}
+                ownerLocation={text(item, '$.project.owner.location')}
+                taskName={text(item, '$.name')}
+                taskDescription={text(item, '$.description')}
+                supervisorName={text(item, '$.supervisor_name')}
+                addressComplete={text(item, '$.project.address_complete')}
+                addressAdditional={text(item, '$.project.address_additional')}
+                jsonShifts={getJsonField(item, '$.shifts') ?? []}
+                taskId={typeof id === 'number' ? id : 0}
+                onAnswered={answered}
+              />
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default ModalF22M01PendingInvitationShiftsWidget;

@@ -1,0 +1,79 @@
+// How one item of the calendar reply fills a calendar card.
+import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
+import { getJsonField, secondsSinceEpoch } from '../../flutter_flow/flutter_flow_util';
+import type { WidgetCalendarCardProps } from './widget_calendar_card_widget';
+
+/** A text of the reply; an absent one arrives as "null", as the backend's readers give it. */
+function textAt(item: unknown, path: string): string {
+  const value = getJsonField(item, path);
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function boolAt(item: unknown, path: string, absent: boolean): boolean {
+  const value = getJsonField(item, path);
+  return typeof value === 'boolean' ? value : absent;
+}
+
+function intAt(item: unknown, path: string): number | null {
+  const value = getJsonField(item, path);
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+const dateAt = (item: unknown, path: string) =>
+  convertStringDateTimeIntoDateTime(textAt(item, path));
+
+/** A name or reference is there when it is neither empty nor the text "null". */
+export function isPresentText(text: string): boolean {
+  return text !== '' && text !== 'null';
+}
+
+export function calendarCardProps(
+  item: unknown,
+  onRefresh: () => Promise<void>,
+): WidgetCalendarCardProps {
+  return {
+    startDatetime: dateAt(item, '$.shift.start_datetime'),
+    endDatetime: dateAt(item, '$.shift.end_datetime'),
+    taskName: textAt(item, '$.name'),
+    supervisorPhoto: textAt(item, '$.supervisor_photo'),
+    acceptedProfilePicture: textAt(item, '$.shift.accepted_profile_picture'),
+    acceptedProfileName: textAt(item, '$.shift.accepted_profile_name'),
+    acceptedProfileRef: textAt(item, '$.shift.accepted_profile_ref'),
+    isOwnerOrSupervisor: boolAt(item, '$.isOwnerOrSupervisor', true),
+    clockinDatetime: dateAt(item, '$.shift.clockin_datetime'),
+    clockoutDatetime: dateAt(item, '$.shift.clockout_datetime'),
+    taskId: intAt(item, '$.id'),
+    shiftId: textAt(item, '$.shift.shift_id'),
+    clockinStatus: textAt(item, '$.shift.clockin_status'),
+    onRefresh,
+    isCalendarBlock: boolAt(item, '$.is_calendar_block', false),
+    calendarBlockTitle: textAt(item, '$.shift.calendar_block_title'),
+    isRecurrent: boolAt(item, '$.shift.is_recurrent', false),
+    pendingProfilePicture: textAt(item, '$.shift.pending_profile_picture'),
+    pendingProfileName: textAt(item, '$.shift.pending_profile_name'),
+    tagsIds: getJsonField(item, '$.tags_ids') ?? null,
+  };
+}
+
+const LATE_AFTER_SECONDS = 1800;
+export const CLOCK_COLORS = {
+  regular: '#16C8DD',
+  irregular: '#FCDC0C',
+  late: '#FF5963',
+  none: '#D3D7E9',
+} as const;
+
+/** The ring of the accepted worker: by clock-in status, red once an undone shift is 30 min late. */
+export function clockColor(status: string, start: Date | null, now: Date): string {
+  if (status === 'regular') return CLOCK_COLORS.regular;
+  if (status === 'irregular') return CLOCK_COLORS.irregular;
+  if (
+    status === 'undone' &&
+    start !== null &&
+    secondsSinceEpoch(now) >= secondsSinceEpoch(start) + LATE_AFTER_SECONDS
+  ) {
+    return CLOCK_COLORS.late;
+  }
+  return CLOCK_COLORS.none;
+}
