@@ -85,6 +85,8 @@ export type RegisteredSheetArgs = {
   };
   ModalF11M07TutorialVideosWidget: Record<never, never>;
   ModalF6M12CreateInvoiceFromReportedHoursWidget: Record<never, never>;
+  /** One worked shift of a managed task, with the correction of its clock times. */
+  ModalF6M09EditReportedHoursWidget: { taskID: number; shiftID: string };
   /** One work shift; `showClockAndNotes` adds the clock and notes sections. */
   ModalF6M03ShiftPageWidget: {
     taskID: number;
@@ -214,6 +216,7 @@ const loaders: Loaders = {
   ModalF6M12CreateInvoiceFromReportedHoursWidget: placeholder(
     'ModalF6M12CreateInvoiceFromReportedHoursWidget',
   ),
+  ModalF6M09EditReportedHoursWidget: placeholder('ModalF6M09EditReportedHoursWidget'),
   ModalF6M03ShiftPageWidget: () =>
     import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
   ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),

@@ -1,0 +1,38 @@
+// Shared steps of the reported-hours browser tests.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { signInHome } from './home_helpers';
+
+export const PROFESSIONAL_PAGE = '/f6SC04ReportedHoursProfessional';
+export const CONTRACTOR_PAGE = '/f6SC04ReportedHoursContractor';
+
+/** A local date `days` from today at midnight. */
+export function dayFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+/** Chooses `day` in the open date picker, which opens on the current month, then confirms. */
+export async function pickInOpenPicker(page: Page, day: Date) {
+  const dialog = page.getByRole('dialog').last();
+  const today = new Date();
+  const monthsBack =
+    (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
+  for (let i = 0; i < monthsBack; i++)
+    await dialog.getByRole('button', { name: 'Previous' }).click();
+  await dialog.getByRole('gridcell').getByText(String(day.getDate()), { exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+export async function openReportedHours(page: Page, who: 'Professional' | 'Contractor') {
+  await signInHome(page, who);
+  await page.goto(who === 'Professional' ? PROFESSIONAL_PAGE : CONTRACTOR_PAGE);
+  await expect(page.getByRole('heading', { name: 'Reported Hours' })).toBeVisible();
+}
+
+export async function reportedHoursScreenshot(page: Page, name: string) {
+  await page.screenshot({
+    path: `test-results/reported_hours/${name}.png`,
+    animations: 'disabled',
+  });
+}
