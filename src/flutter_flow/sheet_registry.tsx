@@ -216,7 +216,8 @@ const loaders: Loaders = {
   ModalF6M12CreateInvoiceFromReportedHoursWidget: placeholder(
     'ModalF6M12CreateInvoiceFromReportedHoursWidget',
   ),
-  ModalF6M09EditReportedHoursWidget: placeholder('ModalF6M09EditReportedHoursWidget'),
+  ModalF6M09EditReportedHoursWidget: () =>
+    import('../feature_06v2/modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget'),
   ModalF6M03ShiftPageWidget: () =>
     import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
   ModalF22M02ClockinClockoutWidget: placeholder('ModalF22M02ClockinClockoutWidget'),
