@@ -16,11 +16,17 @@ export function dayFromToday(days: number): Date {
 export async function pickInOpenPicker(page: Page, day: Date) {
   const dialog = page.getByRole('dialog').last();
   const today = new Date();
-  const monthsBack =
-    (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
-  for (let i = 0; i < monthsBack; i++)
-    await dialog.getByRole('button', { name: 'Previous' }).click();
-  await dialog.getByRole('gridcell').getByText(String(day.getDate()), { exact: true }).click();
+  const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
+  const arrow = dialog.getByRole('button', { name: months < 0 ? 'Previous' : 'Next' });
+  for (let i = 0; i < Math.abs(months); i++) await arrow.click();
+  const label = day.toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  // Today's and the selected day's names carry more words around the date.
+  await dialog.getByRole('button', { name: label }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 

@@ -213,9 +213,8 @@ const loaders: Loaders = {
   ModalF6M01TaskPageV2Widget: () =>
     import('../feature_06v2/modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget'),
   ModalF11M07TutorialVideosWidget: placeholder('ModalF11M07TutorialVideosWidget'),
-  ModalF6M12CreateInvoiceFromReportedHoursWidget: placeholder(
-    'ModalF6M12CreateInvoiceFromReportedHoursWidget',
-  ),
+  ModalF6M12CreateInvoiceFromReportedHoursWidget: () =>
+    import('../feature_06v2/modal_f6_m12_create_invoice_from_reported_hours/modal_f6_m12_create_invoice_from_reported_hours_widget'),
   ModalF6M09EditReportedHoursWidget: () =>
     import('../feature_06v2/modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget'),
   ModalF6M03ShiftPageWidget: () =>
