@@ -32,7 +32,15 @@ export async function pickInOpenPicker(page: Page, day: Date) {
 
 export async function openReportedHours(page: Page, who: 'Professional' | 'Contractor') {
   await signInHome(page, who);
-  await page.goto(who === 'Professional' ? PROFESSIONAL_PAGE : CONTRACTOR_PAGE);
+  // The home menu picks the page of the user type.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('complementary', { name: 'Menu' })
+    .getByRole('button', { name: 'Reported hours' })
+    .click();
+  await expect(page).toHaveURL(
+    (url) => url.pathname === (who === 'Professional' ? PROFESSIONAL_PAGE : CONTRACTOR_PAGE),
+  );
   await expect(page.getByRole('heading', { name: 'Reported Hours' })).toBeVisible();
 }
 

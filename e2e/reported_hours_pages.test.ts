@@ -50,6 +50,18 @@ test.describe('reported hours pages', () => {
     await expect(workforce.getByRole('button', { name: 'CREATE INVOICE' })).toHaveCount(0);
     await reportedHoursScreenshot(page, 'contractor_workforce');
 
+    // The tour starts on "My hours" whichever tab is shown.
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(
+      page.getByText('It tracks the hours you worked in each shift and project.'),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'My hours' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('button', { name: 'SKIP' }).click();
+    await page.getByRole('tab', { name: 'Workforce hours' }).click();
+
     await workforce.getByRole('button', { name: 'Filter' }).click();
     const dialog = page.getByRole('dialog', { name: 'ModalF6M10FilterReportedHoursWidget' });
     await dialog.getByRole('button', { name: 'All Professionals' }).click();
