@@ -95,7 +95,8 @@ test.describe('invoice from reported hours', () => {
       sheet.getByRole('heading', { name: 'New invoice from working shifts' }),
     ).toBeVisible();
 
-    // The snack bar lies over the bottom of the sheet until it goes.
+    // The snack bar lies over the bottom of the sheet until it goes; a pointer on it holds it.
+    await page.mouse.move(5, 5);
     await expect(failure).toBeHidden({ timeout: 15_000 });
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await expectPreview(page);
