@@ -53,7 +53,8 @@ describe('clock records', () => {
     ['the worker, long after the start', 'pro', -30 * HOUR, true, 200],
     ['the task owner correcting, a day before', 'con', 24 * HOUR, false, 200],
     ['the task owner as if the worker', 'con', 0, true, 403],
-    ['the worker as if the owner', 'pro', 0, false, 403],
+    // The claim decides nothing: the worker's record with a hand-set time is still the worker's.
+    ['the worker as if the owner', 'pro', 0, false, 200],
   ])('%s', async (_, who, before, byProfessional, status) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(shiftStart() - before);

@@ -24,6 +24,12 @@ import {
   startOfUtcDay,
 } from '../fixtures/shifts';
 import type { ClockRecord, ShiftRow, ShiftWorker } from '../fixtures/shifts';
+import {
+  clockChangeOf,
+  clockRoleOf,
+  clockStatusOf,
+  isClockChangeAllowed,
+} from '../fixtures/clock_changes';
 import { WORKFORCE_TAGS } from '../fixtures/workforce';
 import type { WorkforceTagRow } from '../fixtures/workforce';
 import { assertOwnAccount } from '../identity';
@@ -593,29 +599,44 @@ export default function register(r: FakeRouter): void {
     const b = req.body;
     const caller = callerOf(req);
     const shift = liveShift(req.store, requireInt(b, 'task_id'), requireText(b, 'shift_id'));
-    const byProfessional = asBool(b.byProfessional);
-    if (byProfessional) {
-      if (shift.accepted?.ref !== refOf(caller)) {
-        throw new HttpError(403, 'Only the worker who accepted the shift clocks it.');
-      }
-    } else {
-      assertManagesTask(req.store, caller, taskOfShift(req.store, shift));
-    }
     const at = asNumberOrNull(b.clock_timestamp);
     if (at === null) throw new HttpError(400, 'Missing param: clock_timestamp');
     const clockIn = asBoolOrNull(b.isClockIN);
     if (clockIn === null) throw new HttpError(400, 'Missing param: isClockIN');
-    assertClockWindow(byProfessional, shift.start_datetime);
-    const latitude = asNumber(b.latitude);
-    const longitude = asNumber(b.longitude);
-    const placed = !isNoPosition(latitude, longitude);
+    const correction = asBoolOrNull(b.isClockOriginal) === false;
+    const role = clockRoleOf(correction, {
+      isWorker: shift.accepted?.ref === refOf(caller),
+      managesTask: managesTask(req.store, caller, taskOfShift(req.store, shift)),
+    });
+    const change = clockChangeOf(clockIn, role === 'manager');
+    const status = clockStatusOf(shift);
+    if (!isClockChangeAllowed(role, status, change)) {
+      if (role === 'other') {
+        throw new HttpError(
+          403,
+          correction
+            ? 'Only the owner or a supervisor of the task corrects its clock times.'
+            : 'Only the worker who accepted the shift clocks it.',
+        );
+      }
+      throw new HttpError(400, `A ${change} is not possible once the shift is ${status}.`);
+    }
+    assertClockWindow(role === 'worker', shift.start_datetime);
+    // A missing position (or 0, 0, which the app sends for none) stays missing rather than
+    // becoming a place off the African coast.
+    const latitude = asNumberOrNull(b.latitude);
+    const longitude = asNumberOrNull(b.longitude);
+    const position =
+      latitude === null || longitude === null || isNoPosition(latitude, longitude)
+        ? null
+        : { latitude, longitude };
     const record: ClockRecord = {
       datetime: at,
-      location: placed ? addressOf(req.store, latitude, longitude) : '',
-      latitude: placed ? latitude : null,
-      longitude: placed ? longitude : null,
-      original: asBool(b.isClockOriginal),
-      by_professional: byProfessional,
+      location: position ? addressOf(req.store, position.latitude, position.longitude) : '',
+      latitude: position?.latitude ?? null,
+      longitude: position?.longitude ?? null,
+      original: !correction,
+      by_professional: role === 'worker',
     };
     if (clockIn) {
       if (shift.clockout && at >= shift.clockout.datetime) {

@@ -39,6 +39,11 @@ export async function logOutXano(): Promise<void> {
   s.filtersF5Professional = new FiltersF5Struct();
   s.filtersF5Jobs = new FiltersF5Struct();
   s.filtersF5Unions = new FiltersF5Struct();
+  // The next user of the device starts from the default period and every worker.
+  s.reportedHoursFromDate = null;
+  s.reportedHoursToDate = null;
+  s.reportedHoursUserTypeToFilter = '';
+  s.reportedHoursProfileIDToFilter = 0;
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
   s.clearAllAppLevelCaches();

@@ -45,3 +45,22 @@ export function multiplyDecimals(a: number, b: number): number {
   if (!x || !y) return a * b;
   return numberOf({ units: x.units * y.units, scale: x.scale + y.scale });
 }
+
+const SECONDS_PER_HOUR = 3600n;
+const CENTS_PER_UNIT = 100n;
+
+/**
+ * The price of `seconds` of work at an hourly `rate`, worked out exactly and rounded half away
+ * from zero to the cent once, at the end (1 h × 1.005 is 1.01).
+ */
+export function hourlyLineTotal(seconds: number, rate: number): number {
+  const scaledRate = scaledOf(rate);
+  if (!scaledRate || !Number.isInteger(seconds)) return 0;
+  const numerator = BigInt(seconds) * scaledRate.units * CENTS_PER_UNIT;
+  const denominator = SECONDS_PER_HOUR * 10n ** BigInt(scaledRate.scale);
+  const negative = numerator < 0n;
+  const magnitude = negative ? -numerator : numerator;
+  let cents = magnitude / denominator;
+  if ((magnitude % denominator) * 2n >= denominator) cents += 1n;
+  return numberOf({ units: negative ? -cents : cents, scale: 2 });
+}

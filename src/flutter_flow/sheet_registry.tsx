@@ -87,6 +87,8 @@ export type RegisteredSheetArgs = {
   };
   ModalF11M07TutorialVideosWidget: Record<never, never>;
   ModalF6M12CreateInvoiceFromReportedHoursWidget: Record<never, never>;
+  /** One worked shift of a managed task, with the correction of its clock times. */
+  ModalF6M09EditReportedHoursWidget: { taskID: number; shiftID: string };
   /** One work shift; `showClockAndNotes` adds the clock and notes sections. */
   ModalF6M03ShiftPageWidget: {
     taskID: number;
@@ -216,9 +218,10 @@ const loaders: Loaders = {
     import('../feature_06v2/modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget'),
   ModalF11M07TutorialVideosWidget: () =>
     import('../feature_11/modal_f11_m07_tutorial_videos/modal_f11_m07_tutorial_videos_widget'),
-  ModalF6M12CreateInvoiceFromReportedHoursWidget: placeholder(
-    'ModalF6M12CreateInvoiceFromReportedHoursWidget',
-  ),
+  ModalF6M12CreateInvoiceFromReportedHoursWidget: () =>
+    import('../feature_06v2/modal_f6_m12_create_invoice_from_reported_hours/modal_f6_m12_create_invoice_from_reported_hours_widget'),
+  ModalF6M09EditReportedHoursWidget: () =>
+    import('../feature_06v2/modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget'),
   ModalF6M03ShiftPageWidget: () =>
     import('../feature_06v2/modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget'),
   ModalF22M02ClockinClockoutWidget: () =>

@@ -16,7 +16,9 @@ import { placeFields } from '../../flutter_flow/place';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import {
   InvoiceAppBar,
-  InvoiceCheckBox,
+  InvoiceCommentsField,
+  InvoiceComplianceBox,
+  InvoiceNumberAndLogo,
   InvoicePage,
   InvoicePlaceField,
   InvoiceSection,
@@ -142,24 +144,15 @@ export function F10SC13NewManualInvoiceWidget() {
       }
     >
       <h2>{t('98ji8zq1')}</h2>
-      <div className="invoice-page__row">
-        <InvoiceSection label={t('00h8j8pu')}>
-          <input
-            className="invoice-page__field"
-            aria-label={t('00h8j8pu')}
-            value={model.invoiceNumber}
-            onChange={(e) => model.safeSetState(() => (model.invoiceNumber = e.target.value))}
-          />
-          <span className="invoice-page__caption">{t('iunzk2u4')}</span>
-        </InvoiceSection>
-        <InvoiceCheckBox
-          label={t('75knwctd')}
-          checked={model.checkboxMyPhotoLogoValue === true}
-          onChange={(checked) =>
-            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
-          }
-        />
-      </div>
+      <InvoiceNumberAndLogo
+        numberLabel={t('00h8j8pu')}
+        caption={t('iunzk2u4')}
+        number={model.invoiceNumber}
+        onNumber={(value) => model.safeSetState(() => (model.invoiceNumber = value))}
+        logoLabel={t('75knwctd')}
+        logo={model.checkboxMyPhotoLogoValue === true}
+        onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
+      />
       <InvoiceSection label={t('gq6gw49r')}>
         <input
           className="invoice-page__field"
@@ -197,30 +190,22 @@ export function F10SC13NewManualInvoiceWidget() {
           child: <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />,
         })}
       </InvoiceSection>
-      <div className="invoice-page__box">
-        <InvoiceCheckBox
-          label={t('as9t22nv')}
-          checked={model.checkboxComplianceValue === true}
-          onChange={(checked) =>
-            model.safeSetState(() => (model.checkboxComplianceValue = checked))
-          }
-        />
+      <InvoiceComplianceBox
+        label={t('as9t22nv')}
+        checked={model.checkboxComplianceValue === true}
+        onChange={(checked) => model.safeSetState(() => (model.checkboxComplianceValue = checked))}
+      >
         {wrapWithModel({
           model: model.widgetTaxesInputModel,
           updateCallback: rerender,
           child: <WidgetTaxesInputWidget rateMode />,
         })}
-      </div>
-      <InvoiceSection label={t('wr3fztxv')}>
-        <textarea
-          className="invoice-page__field"
-          aria-label={t('wr3fztxv')}
-          rows={2}
-          autoCapitalize="sentences"
-          value={model.comments}
-          onChange={(e) => model.safeSetState(() => (model.comments = e.target.value))}
-        />
-      </InvoiceSection>
+      </InvoiceComplianceBox>
+      <InvoiceCommentsField
+        label={t('wr3fztxv')}
+        value={model.comments}
+        onChange={(value) => model.safeSetState(() => (model.comments = value))}
+      />
       {wrapWithModel({
         model: model.widgetInvoiceItemsModel,
         updateCallback: rerender,

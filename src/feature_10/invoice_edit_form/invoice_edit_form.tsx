@@ -19,7 +19,9 @@ import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date
 import { FFAppState } from '../../app_state';
 import {
   InvoiceAppBar,
-  InvoiceCheckBox,
+  InvoiceCommentsField,
+  InvoiceComplianceBox,
+  InvoiceNumberAndLogo,
   InvoiceLoadingPage,
   InvoicePage,
   InvoicePlaceField,
@@ -153,23 +155,13 @@ export function InvoiceEditForm({
       }
     >
       <h2>{t(texts.heading)}</h2>
-      <div className="invoice-page__row">
-        <InvoiceSection label={t(texts.number)}>
-          <input
-            className="invoice-page__field"
-            aria-label={t(texts.number)}
-            readOnly
-            value={model.invoiceNumber}
-          />
-        </InvoiceSection>
-        <InvoiceCheckBox
-          label={t(texts.logo)}
-          checked={model.checkboxMyPhotoLogoValue === true}
-          onChange={(checked) =>
-            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
-          }
-        />
-      </div>
+      <InvoiceNumberAndLogo
+        numberLabel={t(texts.number)}
+        number={model.invoiceNumber}
+        logoLabel={t(texts.logo)}
+        logo={model.checkboxMyPhotoLogoValue === true}
+        onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
+      />
       <InvoiceSection label={t(texts.status)}>
         {wrapWithModel({
           model: model.widgetDropDownInvoiceStatusModel,
@@ -213,14 +205,11 @@ export function InvoiceEditForm({
           ),
         })}
       </InvoiceSection>
-      <div className="invoice-page__box">
-        <InvoiceCheckBox
-          label={t(texts.compliance)}
-          checked={model.checkboxComplianceValue === true}
-          onChange={(checked) =>
-            model.safeSetState(() => (model.checkboxComplianceValue = checked))
-          }
-        />
+      <InvoiceComplianceBox
+        label={t(texts.compliance)}
+        checked={model.checkboxComplianceValue === true}
+        onChange={(checked) => model.safeSetState(() => (model.checkboxComplianceValue = checked))}
+      >
         {wrapWithModel({
           model: model.widgetTaxesInputModel,
           updateCallback: rerender,
@@ -236,17 +225,12 @@ export function InvoiceEditForm({
             />
           ),
         })}
-      </div>
-      <InvoiceSection label={t(texts.comments)}>
-        <textarea
-          className="invoice-page__field"
-          aria-label={t(texts.comments)}
-          rows={2}
-          autoCapitalize="sentences"
-          value={model.comments}
-          onChange={(e) => model.safeSetState(() => (model.comments = e.target.value))}
-        />
-      </InvoiceSection>
+      </InvoiceComplianceBox>
+      <InvoiceCommentsField
+        label={t(texts.comments)}
+        value={model.comments}
+        onChange={(value) => model.safeSetState(() => (model.comments = value))}
+      />
       {wrapWithModel({
         model: model.widgetInvoiceItemsModel,
         updateCallback: rerender,

@@ -139,3 +139,82 @@ export function InvoiceCheckBox({
     </label>
   );
 }
+
+/** The tax-compliance box, with the tax rates under it. */
+export function InvoiceComplianceBox({
+  label,
+  checked,
+  onChange,
+  children,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="invoice-page__box">
+      <InvoiceCheckBox label={label} checked={checked} onChange={onChange} />
+      {children}
+    </div>
+  );
+}
+
+/** The two-line comments field of the invoice forms. */
+export function InvoiceCommentsField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <InvoiceSection label={label}>
+      <textarea
+        className="invoice-page__field"
+        aria-label={label}
+        rows={2}
+        autoCapitalize="sentences"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </InvoiceSection>
+  );
+}
+
+/** The invoice number, read-only without `onNumber`, beside the logo box. */
+export function InvoiceNumberAndLogo({
+  numberLabel,
+  caption,
+  number,
+  onNumber,
+  logoLabel,
+  logo,
+  onLogo,
+}: {
+  numberLabel: string;
+  caption?: string;
+  number: string;
+  onNumber?: (value: string) => void;
+  logoLabel: string;
+  logo: boolean;
+  onLogo: (checked: boolean) => void;
+}) {
+  return (
+    <div className="invoice-page__row">
+      <InvoiceSection label={numberLabel}>
+        <input
+          className="invoice-page__field"
+          aria-label={numberLabel}
+          readOnly={!onNumber}
+          value={number}
+          onChange={onNumber && ((e) => onNumber(e.target.value))}
+        />
+        {caption !== undefined && <span className="invoice-page__caption">{caption}</span>}
+      </InvoiceSection>
+      <InvoiceCheckBox label={logoLabel} checked={logo} onChange={onLogo} />
+    </div>
+  );
+}

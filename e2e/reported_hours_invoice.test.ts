@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  dayFromToday,
+  openReportedHours,
+  pickInOpenPicker,
+  reportedHoursScreenshot,
+} from './reported_hours_helpers';
+
+const SHEET = 'ModalF6M12CreateInvoiceFromReportedHoursWidget';
+const CREATE = 'invoices/v2/create';
+const ITEM = 'invoices_items/v1/create';
+
+/** From the professional's page to the invoice form: yesterday to today at 40 an hour. */
+async function fillUpToTheForm(page: Page) {
+  await openReportedHours(page, 'Professional');
+  await page.getByRole('button', { name: 'CREATE INVOICE' }).click();
+  const sheet = page.getByRole('dialog', { name: SHEET });
+  await sheet.getByRole('button', { name: 'Start date' }).click();
+  await pickInOpenPicker(page, dayFromToday(-1));
+  await sheet.getByRole('button', { name: 'End date' }).click();
+  await pickInOpenPicker(page, dayFromToday(0));
+  await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+  await sheet.locator('.hours-invoice__contractor').first().click();
+  await expect(sheet.getByRole('checkbox')).toHaveCount(2);
+  await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await sheet.getByLabel('$/hour').fill('40');
+  await reportedHoursScreenshot(page, 'invoice_shifts');
+  await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(
+    sheet.getByRole('heading', { name: 'New invoice from working shifts' }),
+  ).toBeVisible();
+  await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
+  await pickInOpenPicker(page, dayFromToday(3));
+  await sheet.getByText(/Read and agreed/).click();
+  return sheet;
+}
+
+async function expectPreview(page: Page) {
+  await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+/);
+}
+
+/** The UTC day of the seeded shift `days` from today, as its start time's text begins. */
+const seededDay = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+test.describe('invoice from reported hours', () => {
+  test('one creation, one item per shift, then the preview', async ({ page, fake }) => {
+    const sheet = await fillUpToTheForm(page);
+    await expect(sheet.getByText('316.67')).toBeVisible();
+    await reportedHoursScreenshot(page, 'invoice_form');
+    await sheet.getByRole('textbox', { name: 'Comments' }).fill('Week "A"\nthanks');
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expectPreview(page);
+
+    const creations = await fake.requests(CREATE);
+    expect(creations).toHaveLength(1);
+    expect(creations[0]?.json).toMatchObject({
+      invoice_type: 'brimvale_task',
+      recipient_profile_contractor_id: 21,
+      sender_profile_professional_id: 11,
+      sender_profile_contractor_id: 0,
+      work_start_date: dayFromToday(-1).toLocaleDateString('en-CA'),
+      work_end_date: dayFromToday(0).toLocaleDateString('en-CA'),
+      sender_comments: "Week 'A'\nthanks",
+    });
+    const items = await fake.requests(ITEM);
+    expect(items).toHaveLength(2);
+    expect(items.map((i) => (i.json as { item_description: string }).item_description)).toEqual([
+      `${seededDay(-1)} - Drywall installation`,
+      `${seededDay(0)} - Drywall installation`,
+    ]);
+    expect(items[0]?.json).toMatchObject({ individual_price: 40 });
+  });
+
+  test('a failed item keeps the sheet; SAVE again sends only the items left', async ({
+    page,
+    fake,
+  }) => {
+    const sheet = await fillUpToTheForm(page);
+    const hst = sheet.getByLabel('HST (%):');
+    await hst.fill('12,5x');
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    const attention = page.getByRole('alertdialog', { name: 'Attention' });
+    await expect(attention.getByText('Please enter a number in HST (%):')).toBeVisible();
+    await attention.getByRole('button', { name: 'Ok' }).click();
+    expect(await fake.requests(CREATE)).toHaveLength(0);
+    await hst.fill('12,5');
+
+    await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    const failure = page.getByText('Something went wrong: Items are down');
+    await expect(failure).toBeVisible();
+    await expect(
+      sheet.getByRole('heading', { name: 'New invoice from working shifts' }),
+    ).toBeVisible();
+
+    // The snack bar lies over the bottom of the sheet until it goes; a pointer on it holds it.
+    await page.mouse.move(5, 5);
+    await expect(failure).toBeHidden({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expectPreview(page);
+    const creations = await fake.requests(CREATE);
+    expect(creations).toHaveLength(1);
+    expect(creations[0]?.json).toMatchObject({ hst_rate: 12.5 });
+    const items = await fake.requests(ITEM);
+    const invoiceIds = new Set(items.map((i) => (i.json as { invoices_id: number }).invoices_id));
+    expect(invoiceIds.size).toBe(1);
+    // The failed first item, then both items from the first one on.
+    expect(items).toHaveLength(3);
+  });
+});

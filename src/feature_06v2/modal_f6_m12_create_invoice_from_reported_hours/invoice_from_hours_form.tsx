@@ -1,0 +1,202 @@
+// The last stage of the invoice from worked shifts: the invoice form, saved as a draft to the
+// chosen contractor with one item per line, then the sender's preview of it.
+import '../../flutter_flow/internationalization/feature_06v2';
+import { FFAppState } from '../../app_state';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
+import {
+  InvoiceCommentsField,
+  InvoiceComplianceBox,
+  InvoiceNumberAndLogo,
+  InvoiceSection,
+} from '../../feature_10/invoice_page_parts/invoice_page_parts';
+import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
+import {
+  rateFields,
+  readTaxValues,
+} from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
+import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
+import { showDialog } from '../../flutter_flow/dialogs';
+import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { gradientButtonOptions } from '../../components/gradient_button_options';
+import { dateTimeFormat } from '../../flutter_flow/format';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { ContractorCard } from './contractor_card';
+import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m12_create_invoice_from_reported_hours_model';
+
+const EVENT = 'ButtonSaveNewInvoice';
+const SAVE_HEIGHT = 44;
+const OK = [{ label: 'Ok', value: true }] as const;
+const nothing = async () => {};
+
+async function alert(title: string, text: string): Promise<void> {
+  await showDialog(<TextAlertDialog title={title} text={text} actions={OK} />, {
+    role: 'alertdialog',
+  });
+}
+
+export function InvoiceFromHoursForm({
+  model,
+}: {
+  model: ModalF6M12CreateInvoiceFromReportedHoursModel;
+}) {
+  const ffl = useFFLocalizations();
+  const t = ffl.getText;
+  model.checkboxMyPhotoLogoValue ??= false;
+  model.checkboxReadAgreedValue ??= false;
+  const rerender = () => model.safeSetState();
+
+  const save = async () => {
+    logFirebaseEvent('MODAL_F6_M12_CREATE_INVOICE_FROM_REPORTE');
+    const dueDate = model.widgetDatePickerSingleModel.selectedDate;
+    if (!dueDate) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await alert('Missing due date', 'Please inform a due date for the payment');
+      return;
+    }
+    if (!model.checkboxReadAgreedValue) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await alert('Attention', 'You must check the box about compliance with your local tax laws');
+      return;
+    }
+    const items = model.widgetInvoiceItemsModel;
+    if (items.invoiceItems.length === 0) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await alert(
+        'Attention',
+        'You must add at least one item with description, quantity and price to create an invoice',
+      );
+      return;
+    }
+    if (items.hasPendingRow()) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await showDialog(<CustomDialogInformationalWidget message={t('yqjo3fwt')} />, {
+        barrierDismissible: false,
+      });
+      return;
+    }
+    // A tax text that is no number stops here rather than reaching the invoice as 0.
+    const rates = readTaxValues(model.widgetTaxesInputModel, true);
+    if (!rates.ok) {
+      logFirebaseEvent(`${EVENT}_alert_dialog`);
+      await alert('Attention', `Please enter a number in ${rates.label}`);
+      return;
+    }
+    // After a failed item call the invoice exists already: SAVE goes on with the items left.
+    let invoiceID = model.createdInvoiceID;
+    if (invoiceID === null) {
+      const s = FFAppState();
+      logFirebaseEvent(`${EVENT}_backend_call`);
+      model.createInvoiceResponse = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
+        invoiceType: 'brimvale_task',
+        invoiceCustomizedNumber: model.invoiceNumberText,
+        recipientProfileContractorId: model.ownerCard?.profileID ?? 0,
+        workStartDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursFromDate, ffl.languageCode),
+        workEndDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursToDate, ffl.languageCode),
+        invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
+        ...rateFields(rates.values),
+        senderComments: model.commentsText.replaceAll('"', "'"),
+        includeLogo: model.checkboxMyPhotoLogoValue === true,
+      });
+      invoiceID = model.createdInvoiceID;
+      model.itemLoopIndex = 0;
+    }
+    if (invoiceID === null) {
+      logFirebaseEvent(`${EVENT}_show_snack_bar`);
+      showInfoFailureWithMessage(model.createInvoiceResponse);
+      rerender();
+      return;
+    }
+    while (model.itemLoopIndex < items.invoiceItems.length) {
+      const item = items.invoiceItems[model.itemLoopIndex];
+      logFirebaseEvent(`${EVENT}_backend_call`);
+      const reply = await XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
+        invoicesId: invoiceID,
+        itemDescription:
+          !item || item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
+        quantity: item?.has('quantity') ? item.quantity : 0,
+        individualPrice: item?.individualPrice ?? 0,
+      });
+      if (!reply.succeeded) {
+        logFirebaseEvent(`${EVENT}_show_snack_bar`);
+        showInfoFailureWithMessage(reply);
+        rerender();
+        return;
+      }
+      logFirebaseEvent(`${EVENT}_update_component_st`);
+      model.itemLoopIndex += 1;
+    }
+    logFirebaseEvent(`${EVENT}_navigate_to`);
+    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });
+    rerender();
+  };
+
+  return (
+    <div className="hours-invoice__form">
+      <h2 className="hours-invoice__title">{t('ywgp4c49')}</h2>
+      <InvoiceSection label={t('5tfgj1rq')}>
+        <ContractorCard
+          picture={model.ownerCard?.picture ?? ''}
+          name={model.ownerCard?.name || 'Undefined'}
+          location={model.ownerCard?.location || 'Undefined'}
+        />
+      </InvoiceSection>
+      <InvoiceNumberAndLogo
+        numberLabel={t('ajr5qhl7')}
+        caption={t('889snx8p')}
+        number={model.invoiceNumberText}
+        onNumber={(value) => model.safeSetState(() => (model.invoiceNumberText = value))}
+        logoLabel={t('gx5h97i8')}
+        logo={model.checkboxMyPhotoLogoValue === true}
+        onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
+      />
+      <InvoiceSection label={t('o5bm7xxd')}>
+        {wrapWithModel({
+          model: model.widgetDatePickerSingleModel,
+          updateCallback: rerender,
+          child: <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />,
+        })}
+      </InvoiceSection>
+      {wrapWithModel({
+        model: model.widgetInvoiceItemsModel,
+        updateCallback: rerender,
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode={false}
+            onItemsChanged={nothing}
+            initialInvoiceItemsNonApi={model.shiftItems}
+          />
+        ),
+      })}
+      <InvoiceComplianceBox
+        label={t('0ows9dnr')}
+        checked={model.checkboxReadAgreedValue === true}
+        onChange={(checked) => model.safeSetState(() => (model.checkboxReadAgreedValue = checked))}
+      >
+        {wrapWithModel({
+          model: model.widgetTaxesInputModel,
+          updateCallback: rerender,
+          child: <WidgetTaxesInputWidget rateMode />,
+        })}
+      </InvoiceComplianceBox>
+      <InvoiceCommentsField
+        label={t('qe8f8pze')}
+        value={model.commentsText}
+        onChange={(value) => model.safeSetState(() => (model.commentsText = value))}
+      />
+      <FFButtonWidget
+        text={t('ual6a1ko')}
+        onPressed={save}
+        options={gradientButtonOptions(SAVE_HEIGHT)}
+        showLoadingIndicator
+      />
+    </div>
+  );
+}

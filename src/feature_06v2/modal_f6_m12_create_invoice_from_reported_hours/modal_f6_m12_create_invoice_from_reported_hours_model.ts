@@ -1,0 +1,87 @@
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
+import { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
+import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
+import { extractSubString } from '../../flutter_flow/custom_functions';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { hourlyLineTotal } from '../../flutter_flow/money';
+import { RequestSlot } from '../../flutter_flow/request_slot';
+import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
+import { WidgetInvoiceItemsModel } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { WidgetTaxesInputModel } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
+import { rowDecimalHours, rowText, rowWorkedSeconds } from '../reported_hours/reported_hours';
+import type { ReportedHoursRow } from '../reported_hours/reported_hours';
+
+/** The invoice line of one worked shift at an hourly rate. */
+export function shiftItemOf(row: ReportedHoursRow, rate: number): InvoiceItemStruct {
+  return new InvoiceItemStruct({
+    description: `${extractSubString(rowText(row, 'start_datetime')) ?? ''} - ${rowText(row, 'task_name')}`,
+    quantity: rowDecimalHours(row),
+    individualPrice: rate,
+    totalPrice: hourlyLineTotal(rowWorkedSeconds(row), rate),
+  });
+}
+
+export class ModalF6M12CreateInvoiceFromReportedHoursModel extends FlutterFlowModel {
+  showPeriodStep = true;
+  showContractorStep = false;
+  showShiftsStep = false;
+  showInvoiceForm = false;
+  shiftsByContractor: ReportedHoursRow[][] | null = null;
+  contractorShifts: ReportedHoursRow[] | null = null;
+  selectedShifts: ReportedHoursRow[] = [];
+  ownerCard: UserCardStruct | null = null;
+  shiftItems: InvoiceItemStruct[] = [];
+  shiftLoopIndex = 0;
+  startDatePicked: Date | null = null;
+  endDatePicked: Date | null = null;
+  hourlyRateText = '';
+  invoiceNumberText = '';
+  commentsText = '';
+  checkboxMyPhotoLogoValue: boolean | null = null;
+  checkboxReadAgreedValue: boolean | null = null;
+  itemLoopIndex = 0;
+  createInvoiceResponse: ApiCallResponse | null = null;
+  /** The reported hours of the period in force; asked again when the period changes. */
+  readonly shiftsRequest = new RequestSlot();
+  shiftsRequestPeriod = '';
+  buttonPrimaryModel1!: ButtonPrimaryModel;
+  buttonPrimaryModel2!: ButtonPrimaryModel;
+  widgetDatePickerSingleModel!: WidgetDatePickerSingleModel;
+  widgetInvoiceItemsModel!: WidgetInvoiceItemsModel;
+  widgetTaxesInputModel!: WidgetTaxesInputModel;
+
+  initState(): void {
+    this.buttonPrimaryModel1 = new ButtonPrimaryModel();
+    this.buttonPrimaryModel2 = new ButtonPrimaryModel();
+    this.widgetDatePickerSingleModel = new WidgetDatePickerSingleModel();
+    this.widgetInvoiceItemsModel = new WidgetInvoiceItemsModel();
+    this.widgetTaxesInputModel = new WidgetTaxesInputModel();
+  }
+
+  dispose(): void {
+    this.widgetInvoiceItemsModel.dispose();
+    this.widgetTaxesInputModel.dispose();
+  }
+
+  addToSelectedShifts(row: ReportedHoursRow): void {
+    this.selectedShifts.push(row);
+  }
+
+  removeFromSelectedShifts(row: ReportedHoursRow): void {
+    const index = this.selectedShifts.indexOf(row);
+    if (index >= 0) this.selectedShifts.splice(index, 1);
+  }
+
+  updateOwnerCardStruct(update: (card: UserCardStruct) => void): void {
+    this.ownerCard ??= new UserCardStruct();
+    update(this.ownerCard);
+  }
+
+  /** The id of the invoice a SAVE made, once its creation answered with one. */
+  get createdInvoiceID(): number | null {
+    const reply = this.createInvoiceResponse;
+    const id = (reply?.jsonBody as { id?: unknown } | null)?.id;
+    return reply?.succeeded && typeof id === 'number' && Number.isInteger(id) ? id : null;
+  }
+}
