@@ -393,13 +393,13 @@ const CLOSED: Record<string, readonly string[]> = Object.fromEntries(
 
 /**
  * The statuses each side may write, by the record's current status. The author sends, edits,
- * withdraws or takes back to draft an open request; only the payee decides, and only while it is
- * pending. A closed reimbursement never changes.
+ * withdraws, takes back to draft or records as paid or denied an open request; the payee decides
+ * only while it is pending. A closed reimbursement never changes.
  */
 const REIMBURSEMENT_CHANGES: Record<ReimbursementRole, Record<string, readonly string[]>> = {
   author: {
-    Draft: ['Draft', 'Pending', 'Cancelled'],
-    Pending: ['Draft', 'Pending', 'Cancelled'],
+    Draft: REIMBURSEMENT_STATUSES,
+    Pending: REIMBURSEMENT_STATUSES,
     ...CLOSED,
   },
   payee: { Draft: NONE, Pending: ['Approved', 'Denied'], ...CLOSED },
@@ -423,14 +423,23 @@ function assertReimbursementChange(role: ReimbursementRole, from: string, to: st
   );
 }
 
-/** The amount an approval pays back: a number from 0 up to the amount requested. */
+/** The amount an approval pays back: above 0 and at most the amount requested, in cents. */
 function approvedAmount(value: unknown, requested: number): number {
   const amount = asNumberOrNull(value);
-  if (amount === null || amount < 0 || amount > requested) {
+  if (amount === null || centsOf(amount) <= 0 || centsOf(amount) > centsOf(requested)) {
     throw new HttpError(
       400,
-      `The amount reimbursed is a number from 0 to ${moneyText(requested)}.`,
+      `The amount reimbursed is more than 0 and at most ${moneyText(requested)}.`,
     );
+  }
+  return amount;
+}
+
+/** An amount the author gives: the requested one above 0, the received one 0 or more. */
+function authorAmount(value: unknown, label: string, least: 0 | 1): number {
+  const amount = asNumberOrNull(value);
+  if (amount === null || centsOf(amount) < least) {
+    throw new HttpError(400, `The ${label} is ${least === 0 ? '0 or more' : 'more than 0'}.`);
   }
   return amount;
 }
@@ -986,16 +995,12 @@ export default function register(r: FakeRouter): void {
         row.payee_user_type = payee.userType;
         row.payee_profile_id = payee.profileId;
       }
-      // What was paid back is the payee's decision; the author's copy of it is not stored.
-      mergeUpdate(
-        row,
-        {
-          due_date: asText(b.due_date),
-          amount_requested: asNumber(b.amount_requested),
-          details: asText(b.details),
-        },
-        ['due_date', 'amount_requested', 'details'],
-      );
+      // The author's page sends the whole request, so every field is stored as sent: a comment
+      // cleared on the page stays cleared.
+      row.due_date = asText(b.due_date);
+      row.amount_requested = authorAmount(b.amount_requested, 'amount requested', 1);
+      row.amount_reimbursed = authorAmount(b.amount_reimbursed, 'amount received', 0);
+      row.details = asText(b.details);
       row.status = status;
     } else {
       row.amount_reimbursed =

@@ -45,3 +45,14 @@ export function multiplyDecimals(a: number, b: number): number {
   if (!x || !y) return a * b;
   return numberOf({ units: x.units * y.units, scale: x.scale + y.scale });
 }
+
+/** The order of two decimals worked out exactly: negative, 0 or positive as a is below, at or above b. */
+export function compareDecimals(a: number, b: number): number {
+  const x = scaledOf(a);
+  const y = scaledOf(b);
+  if (!x || !y) return Math.sign(a - b);
+  const scale = Math.max(x.scale, y.scale);
+  const left = x.units * 10n ** BigInt(scale - x.scale);
+  const right = y.units * 10n ** BigInt(scale - y.scale);
+  return left === right ? 0 : left < right ? -1 : 1;
+}
