@@ -18,6 +18,7 @@ import {
   itemsOfInvoice,
   makeInvoice,
   makeInvoiceItem,
+  makeReimbursement,
   seedFinancial,
 } from '../fixtures/financial';
 import type {
@@ -626,6 +627,40 @@ export default function register(r: FakeRouter): void {
       }),
     );
     store.insert<InvoiceItemRow>(INVOICE_ITEMS, makeInvoiceItem({ id: 3, invoices_id: 2 }));
+  });
+
+  // The professional's reimbursements to the contractor in every status; 6 waits for a decision
+  // on 150 with a picture and a PDF receipt.
+  r.scenario('reimbursements', (store) => {
+    const receipt = (kind: 'picture' | 'pdf', name: string) => ({
+      receipt_picture: kind === 'picture' ? pictureOf('reimbursement', name) : null,
+      receipt_pdf: kind === 'pdf' ? pictureOf('reimbursement', name) : null,
+    });
+    const rows: Partial<ReimbursementRow>[] = [
+      { id: 2, status: 'Draft', amount_requested: 150, receipts: [receipt('picture', 'fuel.png')] },
+      {
+        id: 3,
+        status: 'Approved',
+        amount_reimbursed: 86.4,
+        payment_pdf_attachment: pictureOf('payment', 'transfer.pdf'),
+        payment_image_attachment: pictureOf('payment', 'transfer.png'),
+      },
+      { id: 4, status: 'Denied' },
+      { id: 5, status: 'Cancelled' },
+      {
+        id: 6,
+        status: 'Pending',
+        amount_requested: 150,
+        details: 'Rental of a scissor lift.',
+        receipts: [receipt('picture', 'lift.png'), receipt('pdf', 'lift-invoice.pdf')],
+      },
+    ];
+    rows.forEach((row, i) =>
+      store.insert<ReimbursementRow>(
+        REIMBURSEMENTS,
+        makeReimbursement({ ...row, created_at: Date.UTC(2024, 5, 10 + i) }),
+      ),
+    );
   });
 
   r.post('invoices/v1/get', (req) => {

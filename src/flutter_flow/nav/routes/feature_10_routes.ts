@@ -36,6 +36,10 @@ export const feature10Routes = [
     name: 'F10SC06-ReimbursementManagement',
     path: 'f10SC06ReimbursementManagement',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_10/f10_s_c06_reimbursement_management/f10_s_c06_reimbursement_management_widget').then(
+        (m) => m.F10SC06ReimbursementManagementWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC08-NewReimbursementDetails',
