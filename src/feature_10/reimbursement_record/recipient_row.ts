@@ -2,7 +2,7 @@
 // place, picture and profile id, kept whole as the backend sent it.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { settings } from '../../settings';
-import { placeLine, textAt } from './reimbursement_record';
+import { placeLine, pushProfile, textAt } from './reimbursement_record';
 import type { ProfileRoute } from './reimbursement_record';
 
 /** The first value a path finds at any depth, as text; none gives none. */
@@ -77,4 +77,15 @@ export function rowProfileRoute(row: unknown): ProfileRoute {
         name: 'F5SC05-PublicProfileOfContractor',
         params: { profileContractorID: pick('$.profile_contractors_id') },
       };
+}
+
+/** What the person card of a chosen recipient shows. */
+export function rowCard(row: unknown) {
+  return {
+    picture: rowPicture(row),
+    location: rowChosenLocation(row),
+    name: textAt(row, '$.name'),
+    kind: rowUserType(row),
+    onPicture: () => pushProfile(rowProfileRoute(row)),
+  };
 }

@@ -177,3 +177,14 @@ export function readAmountApproved(text: string, requested: number): number | nu
   const amount = readAmountRequested(text);
   return amount !== null && compareDecimals(amount, requested) <= 0 ? amount : null;
 }
+
+/** What the person card of a party shows. */
+export function partyCard(record: unknown, party: Party) {
+  return {
+    picture: partyPicture(record, party),
+    location: partyLocation(record, party),
+    name: partyName(record, party),
+    kind: partyKind(record, party),
+    onPicture: () => pushProfile(partyProfileRoute(record, party)),
+  };
+}

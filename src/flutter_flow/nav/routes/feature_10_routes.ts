@@ -45,6 +45,10 @@ export const feature10Routes = [
     name: 'F10SC08-NewReimbursementDetails',
     path: 'f10SC08NewReimbursementDetails',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_10/f10_s_c08_new_reimbursement_details/f10_s_c08_new_reimbursement_details_widget').then(
+        (m) => m.F10SC08NewReimbursementDetailsWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC09-EditReimbursementDetailsSent',
