@@ -8,8 +8,14 @@ export function ControllerField({
   readOnly = false,
   inputMode,
   autoCapitalize,
+  ariaLabel,
+  multiline = false,
 }: {
   label: string;
+  /** The field's name where its visible label is only a sign. */
+  ariaLabel?: string;
+  /** A comment keeps its line breaks, which a one-line field would drop. */
+  multiline?: boolean;
   controller: { text: string };
   readOnly?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -18,14 +24,27 @@ export function ControllerField({
   return (
     <label className="invoice-page__section">
       <span className="invoice-page__label">{label}</span>
-      <input
-        className="invoice-page__field"
-        readOnly={readOnly}
-        inputMode={inputMode}
-        autoCapitalize={autoCapitalize}
-        defaultValue={controller.text}
-        onChange={(e) => (controller.text = e.target.value)}
-      />
+      {multiline ? (
+        <textarea
+          className="invoice-page__field"
+          rows={2}
+          aria-label={ariaLabel}
+          readOnly={readOnly}
+          autoCapitalize={autoCapitalize}
+          defaultValue={controller.text}
+          onChange={(e) => (controller.text = e.target.value)}
+        />
+      ) : (
+        <input
+          className="invoice-page__field"
+          aria-label={ariaLabel}
+          readOnly={readOnly}
+          inputMode={inputMode}
+          autoCapitalize={autoCapitalize}
+          defaultValue={controller.text}
+          onChange={(e) => (controller.text = e.target.value)}
+        />
+      )}
     </label>
   );
 }

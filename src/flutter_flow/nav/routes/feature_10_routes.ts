@@ -57,6 +57,10 @@ export const feature10Routes = [
     params: {
       reimbursementID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c09_edit_reimbursement_details_sent/f10_s_c09_edit_reimbursement_details_sent_widget').then(
+        (m) => m.F10SC09EditReimbursementDetailsSentWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC09-EditReimbursementDetailsReceived',
