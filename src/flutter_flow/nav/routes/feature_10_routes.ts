@@ -69,6 +69,10 @@ export const feature10Routes = [
     params: {
       reimbursementID: param.int(),
     },
+    page: () =>
+      import('../../../feature_10/f10_s_c09_edit_reimbursement_details_received/f10_s_c09_edit_reimbursement_details_received_widget').then(
+        (m) => m.F10SC09EditReimbursementDetailsReceivedWidget,
+      ),
   }),
   defineRoute({
     name: 'F10SC13-NewManualInvoice',
