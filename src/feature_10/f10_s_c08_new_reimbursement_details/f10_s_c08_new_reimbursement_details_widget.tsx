@@ -9,7 +9,6 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
-import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { WidgetImagePickerChooseSourceWidget } from '../../components/widget_image_picker_choose_source/widget_image_picker_choose_source_widget';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
@@ -24,9 +23,10 @@ import { selectFiles, toUploadedFiles } from '../../flutter_flow/upload_data';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import { FinancialIcon } from '../financial_icon/financial_icon';
-import { InvoicePage, InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
+import { InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
 import { PersonCard } from '../reimbursement_record/person_card';
+import { MANAGEMENT, ReimbursementPage } from '../reimbursement_record/reimbursement_page';
 import { rowCard, rowPayeeIds } from '../reimbursement_record/recipient_row';
 import {
   REIMBURSEMENT_STATUS,
@@ -36,7 +36,6 @@ import { F10SC08NewReimbursementDetailsModel } from './f10_s_c08_new_reimburseme
 import './f10_s_c08_new_reimbursement_details.css';
 
 const ROUTE = 'F10SC08-NewReimbursementDetails';
-const MANAGEMENT = 'F10SC06-ReimbursementManagement';
 const event = (control: string) => `F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`.slice(0, 40);
 const LIST_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.9 } as const;
 const NO_RECIPIENT_PICTURE = '/assets/images/no-image-icon.jpg';
@@ -154,19 +153,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
   const count = model.imageFiles.length > 0 ? model.imageFiles.length : model.pdfFiles.length;
 
   return (
-    <InvoicePage
-      bar={
-        <GradientAppBar
-          title={t('sivfc2s4')}
-          icon={<FinancialIcon name="assignment" size={20} color="#FFFFFF" />}
-          onBack={() => {
-            logFirebaseEvent(event('IconButton_ON_TAP'));
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed(MANAGEMENT);
-          }}
-        />
-      }
-    >
+    <ReimbursementPage title={t('sivfc2s4')} backEvent={event('IconButton_ON_TAP')}>
       <h2>{t('nai07mqr')}</h2>
       {!model.filesAttached ? (
         <div className="new-reimbursement__tiles">
@@ -234,7 +221,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
           })}
         </>
       )}
-    </InvoicePage>
+    </ReimbursementPage>
   );
 }
 

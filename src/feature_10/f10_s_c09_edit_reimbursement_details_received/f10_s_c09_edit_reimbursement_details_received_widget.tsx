@@ -7,7 +7,6 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
-import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -16,16 +15,13 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { FinancialIcon } from '../financial_icon/financial_icon';
-import {
-  InvoiceLoadingPage,
-  InvoicePage,
-  InvoiceSection,
-} from '../invoice_page_parts/invoice_page_parts';
+import { InvoiceLoadingPage, InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
 import { showFormAlert } from '../reimbursement_record/form_alert';
 import { GradientAction } from '../reimbursement_record/gradient_action';
 import { FileLink, PaymentFileLinks } from '../reimbursement_record/payment_file_links';
 import { PersonCard } from '../reimbursement_record/person_card';
+import { MANAGEMENT, ReimbursementPage } from '../reimbursement_record/reimbursement_page';
 import {
   REIMBURSEMENT_STATUS,
   isSignedInParty,
@@ -41,7 +37,6 @@ import { F10SC09EditReimbursementDetailsReceivedModel } from './f10_s_c09_edit_r
 import './f10_s_c09_edit_reimbursement_details_received.css';
 
 const ROUTE = 'F10SC09-EditReimbursementDetailsReceived';
-const MANAGEMENT = 'F10SC06-ReimbursementManagement';
 const event = (control: string) =>
   `F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_REC${control}`.slice(0, 40);
 const ACCENT = '#16C8DD';
@@ -143,19 +138,7 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
   );
 
   return (
-    <InvoicePage
-      bar={
-        <GradientAppBar
-          title={t('3q114wa1')}
-          icon={<FinancialIcon name="assignment" size={20} color="#FFFFFF" />}
-          onBack={() => {
-            logFirebaseEvent(event('IconButton_ON_TAP'));
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed(MANAGEMENT);
-          }}
-        />
-      }
-    >
+    <ReimbursementPage title={t('3q114wa1')} backEvent={event('IconButton_ON_TAP')}>
       <h2>{t('vmrhflgx')}</h2>
       <div className="received-reimbursement__status">
         <span className="invoice-page__label">{t('0ggdhxoq')}</span>
@@ -213,7 +196,7 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
           <GradientAction text={t('msk1nuof')} onPressed={submit} />
         </section>
       )}
-    </InvoicePage>
+    </ReimbursementPage>
   );
 }
 

@@ -4,7 +4,6 @@ import '../../flutter_flow/internationalization/feature_10';
 import { useLayoutEffect } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
@@ -24,17 +23,13 @@ import {
   datePickerTheme,
   localMidnight,
 } from '../../other_components/date_picker_limits';
-import { FinancialIcon } from '../financial_icon/financial_icon';
-import {
-  InvoiceLoadingPage,
-  InvoicePage,
-  InvoiceSection,
-} from '../invoice_page_parts/invoice_page_parts';
+import { InvoiceLoadingPage, InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
 import { AMOUNT_RECEIVED_NOT_A_NUMBER, showFormAlert } from '../reimbursement_record/form_alert';
 import { GradientAction } from '../reimbursement_record/gradient_action';
 import { PaymentFileLinks } from '../reimbursement_record/payment_file_links';
 import { PersonCard } from '../reimbursement_record/person_card';
+import { MANAGEMENT, ReimbursementPage } from '../reimbursement_record/reimbursement_page';
 import { rowCard, rowPayeeIds } from '../reimbursement_record/recipient_row';
 import {
   REIMBURSEMENT_STATUS,
@@ -52,7 +47,6 @@ import { F10SC09EditReimbursementDetailsSentModel } from './f10_s_c09_edit_reimb
 import './f10_s_c09_edit_reimbursement_details_sent.css';
 
 const ROUTE = 'F10SC09-EditReimbursementDetailsSent';
-const MANAGEMENT = 'F10SC06-ReimbursementManagement';
 const event = (control: string) =>
   `F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_SEN${control}`.slice(0, 40);
 const LIST_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.9 } as const;
@@ -180,19 +174,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
     : textAt(record, '$.due_date');
 
   return (
-    <InvoicePage
-      bar={
-        <GradientAppBar
-          title={t('fx3exwv0')}
-          icon={<FinancialIcon name="assignment" size={20} color="#FFFFFF" />}
-          onBack={() => {
-            logFirebaseEvent(event('IconButton_ON_TAP'));
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed(MANAGEMENT);
-          }}
-        />
-      }
-    >
+    <ReimbursementPage title={t('fx3exwv0')} backEvent={event('IconButton_ON_TAP')}>
       <h2>{t('awmyd0c9')}</h2>
       <div className="sent-reimbursement__status">
         <span className="invoice-page__label">{t('70vqve2u')}</span>
@@ -282,7 +264,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
           <GradientAction text={draft ? 'SUBMIT' : 'RESUBMIT'} onPressed={() => write('submit')} />
         </div>
       )}
-    </InvoicePage>
+    </ReimbursementPage>
   );
 }
 
