@@ -18,6 +18,7 @@ import {
   itemsOfInvoice,
   makeInvoice,
   makeInvoiceItem,
+  makeReimbursement,
   seedFinancial,
 } from '../fixtures/financial';
 import type {
@@ -393,13 +394,13 @@ const CLOSED: Record<string, readonly string[]> = Object.fromEntries(
 
 /**
  * The statuses each side may write, by the record's current status. The author sends, edits,
- * withdraws or takes back to draft an open request; only the payee decides, and only while it is
- * pending. A closed reimbursement never changes.
+ * withdraws, takes back to draft or records as paid or denied an open request; the payee decides
+ * only while it is pending. A closed reimbursement never changes.
  */
 const REIMBURSEMENT_CHANGES: Record<ReimbursementRole, Record<string, readonly string[]>> = {
   author: {
-    Draft: ['Draft', 'Pending', 'Cancelled'],
-    Pending: ['Draft', 'Pending', 'Cancelled'],
+    Draft: REIMBURSEMENT_STATUSES,
+    Pending: REIMBURSEMENT_STATUSES,
     ...CLOSED,
   },
   payee: { Draft: NONE, Pending: ['Approved', 'Denied'], ...CLOSED },
@@ -423,14 +424,23 @@ function assertReimbursementChange(role: ReimbursementRole, from: string, to: st
   );
 }
 
-/** The amount an approval pays back: a number from 0 up to the amount requested. */
+/** The amount an approval pays back: above 0 and at most the amount requested, in cents. */
 function approvedAmount(value: unknown, requested: number): number {
   const amount = asNumberOrNull(value);
-  if (amount === null || amount < 0 || amount > requested) {
+  if (amount === null || centsOf(amount) <= 0 || centsOf(amount) > centsOf(requested)) {
     throw new HttpError(
       400,
-      `The amount reimbursed is a number from 0 to ${moneyText(requested)}.`,
+      `The amount reimbursed is more than 0 and at most ${moneyText(requested)}.`,
     );
+  }
+  return amount;
+}
+
+/** An amount the author gives: the requested one above 0, the received one 0 or more. */
+function authorAmount(value: unknown, label: string, least: 0 | 1): number {
+  const amount = asNumberOrNull(value);
+  if (amount === null || centsOf(amount) < least) {
+    throw new HttpError(400, `The ${label} is ${least === 0 ? '0 or more' : 'more than 0'}.`);
   }
   return amount;
 }
@@ -617,6 +627,40 @@ export default function register(r: FakeRouter): void {
       }),
     );
     store.insert<InvoiceItemRow>(INVOICE_ITEMS, makeInvoiceItem({ id: 3, invoices_id: 2 }));
+  });
+
+  // The professional's reimbursements to the contractor in every status; 6 waits for a decision
+  // on 150 with a picture and a PDF receipt.
+  r.scenario('reimbursements', (store) => {
+    const receipt = (kind: 'picture' | 'pdf', name: string) => ({
+      receipt_picture: kind === 'picture' ? pictureOf('reimbursement', name) : null,
+      receipt_pdf: kind === 'pdf' ? pictureOf('reimbursement', name) : null,
+    });
+    const rows: Partial<ReimbursementRow>[] = [
+      { id: 2, status: 'Draft', amount_requested: 150, receipts: [receipt('picture', 'fuel.png')] },
+      {
+        id: 3,
+        status: 'Approved',
+        amount_reimbursed: 86.4,
+        payment_pdf_attachment: pictureOf('payment', 'transfer.pdf'),
+        payment_image_attachment: pictureOf('payment', 'transfer.png'),
+      },
+      { id: 4, status: 'Denied' },
+      { id: 5, status: 'Cancelled' },
+      {
+        id: 6,
+        status: 'Pending',
+        amount_requested: 150,
+        details: 'Rental of a scissor lift.',
+        receipts: [receipt('picture', 'lift.png'), receipt('pdf', 'lift-invoice.pdf')],
+      },
+    ];
+    rows.forEach((row, i) =>
+      store.insert<ReimbursementRow>(
+        REIMBURSEMENTS,
+        makeReimbursement({ ...row, created_at: Date.UTC(2024, 5, 10 + i) }),
+      ),
+    );
   });
 
   r.post('invoices/v1/get', (req) => {
@@ -979,16 +1023,12 @@ export default function register(r: FakeRouter): void {
         row.payee_user_type = payee.userType;
         row.payee_profile_id = payee.profileId;
       }
-      // What was paid back is the payee's decision; the author's copy of it is not stored.
-      mergeUpdate(
-        row,
-        {
-          due_date: asText(b.due_date),
-          amount_requested: asNumber(b.amount_requested),
-          details: asText(b.details),
-        },
-        ['due_date', 'amount_requested', 'details'],
-      );
+      // The author's page sends the whole request, so every field is stored as sent: a comment
+      // cleared on the page stays cleared.
+      row.due_date = asText(b.due_date);
+      row.amount_requested = authorAmount(b.amount_requested, 'amount requested', 1);
+      row.amount_reimbursed = authorAmount(b.amount_reimbursed, 'amount received', 0);
+      row.details = asText(b.details);
       row.status = status;
     } else {
       row.amount_reimbursed =

@@ -16,7 +16,8 @@ beforeAll(async () => {
 beforeEach(() => backend.store.reset());
 
 const STATUSES = ['Draft', 'Pending', 'Approved', 'Denied', 'Cancelled'];
-const AUTHOR_MAY = ['Draft', 'Pending', 'Cancelled'];
+// The author may also record an open request as paid or denied.
+const AUTHOR_MAY = STATUSES;
 
 // Every status each side may write, by the status the record is in.
 const ALLOWED: Record<'author' | 'payee' | 'other', Record<string, string[]>> = {
@@ -63,7 +64,7 @@ function update(role: keyof typeof CALLERS, id: number, fields: Record<string, u
     due_date: '',
     payee_professional_id: 0,
     payee_contractor_id: 0,
-    amount_requested: '0.0',
+    amount_requested: String(REQUESTED),
     amount_reimbursed: '0.0',
     details: '',
     ...identity,
@@ -99,7 +100,8 @@ describe("the payee's decision", () => {
   it.each([
     ['approving the whole amount', 'Approved', String(REQUESTED), 200, REQUESTED],
     ['approving part of it', 'Approved', '40.5', 200, 40.5],
-    ['approving nothing', 'Approved', '0', 200, 0],
+    ['approving nothing', 'Approved', '0', 400, 0],
+    ['approving a cent', 'Approved', '0.01', 200, 0.01],
     ['approving more than requested', 'Approved', '86.41', 400, 0],
     ['approving a negative amount', 'Approved', '-1', 400, 0],
     ['approving an amount that is not a number', 'Approved', 'ten', 400, 0],
@@ -113,18 +115,56 @@ describe("the payee's decision", () => {
     expect(stored?.status).toBe(code === 200 ? status : 'Pending');
   });
 
-  it('leaves the amount reimbursed to the payee when the author edits', async () => {
+  it('changes only the status, the amount and the files', async () => {
+    const row = seedReimbursement('payee', 'Pending');
+    const res = await update('payee', row.id, {
+      status: 'Approved',
+      amount_reimbursed: '20.0',
+      amount_requested: '1.0',
+      due_date: '',
+      details: '',
+    });
+    expect(res.status).toBe(200);
+    const stored = backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id);
+    expect([stored?.amount_requested, stored?.due_date, stored?.details]).toEqual([
+      REQUESTED,
+      row.due_date,
+      row.details,
+    ]);
+  });
+});
+
+describe("the author's update", () => {
+  it('stores every field as sent, a cleared comment included', async () => {
     const row = seedReimbursement('author', 'Pending');
     const res = await update('author', row.id, {
       status: 'Pending',
-      amount_reimbursed: '999.0',
-      details: 'Screws and plugs',
+      due_date: '2024-08-02',
+      amount_requested: '12.5',
+      amount_reimbursed: '3.0',
+      details: '',
     });
-    expect([res.status, at(res.json, 'amount_reimbursed'), at(res.json, 'details')]).toEqual([
-      200,
-      0,
-      'Screws and plugs',
-    ]);
+    expect(res.status).toBe(200);
+    const stored = backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id);
+    expect([
+      stored?.due_date,
+      stored?.amount_requested,
+      stored?.amount_reimbursed,
+      stored?.details,
+    ]).toEqual(['2024-08-02', 12.5, 3, '']);
+  });
+
+  it.each([
+    ['an amount requested of 0', { amount_requested: '0.0' }],
+    ['an amount requested that is not a number', { amount_requested: 'abc' }],
+    ['a negative amount received', { amount_reimbursed: '-1' }],
+  ])('refuses %s', async (_label, fields) => {
+    const row = seedReimbursement('author', 'Pending');
+    const res = await update('author', row.id, { status: 'Pending', ...fields });
+    expect(res.status).toBe(400);
+    expect(
+      backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)?.amount_requested,
+    ).toBe(REQUESTED);
   });
 });
 
@@ -152,7 +192,13 @@ describe('a reimbursement from start to end', () => {
     expect((await api.get(con, 'reimbursements/v1/getone', { reimbursements_id: id })).status).toBe(
       403,
     );
-    await update('author', id, { status: 'Pending', payee_contractor_id: 21 });
+    await update('author', id, {
+      status: 'Pending',
+      due_date: '2024-07-01',
+      payee_contractor_id: 21,
+      amount_requested: '40.0',
+      details: 'Parking',
+    });
     expect((await update('payee', id, { status: 'Cancelled' })).status).toBe(403);
     const paid = await update('payee', id, { status: 'Approved', amount_reimbursed: '40.0' });
     expect([at(paid.json, 'status'), at(paid.json, 'amount_reimbursed_string')]).toEqual([

@@ -64,3 +64,14 @@ export function hourlyLineTotal(seconds: number, rate: number): number {
   if ((magnitude % denominator) * 2n >= denominator) cents += 1n;
   return numberOf({ units: negative ? -cents : cents, scale: 2 });
 }
+
+/** The order of two decimals worked out exactly: negative, 0 or positive as a is below, at or above b. */
+export function compareDecimals(a: number, b: number): number {
+  const x = scaledOf(a);
+  const y = scaledOf(b);
+  if (!x || !y) return Math.sign(a - b);
+  const scale = Math.max(x.scale, y.scale);
+  const left = x.units * 10n ** BigInt(scale - x.scale);
+  const right = y.units * 10n ** BigInt(scale - y.scale);
+  return left === right ? 0 : left < right ? -1 : 1;
+}

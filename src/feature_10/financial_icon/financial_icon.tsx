@@ -15,7 +15,12 @@ export type FinancialIconName =
   | 'eye'
   | 'imageSearch'
   | 'document'
-  | 'attach';
+  | 'attach'
+  | 'pdf'
+  | 'personSearch'
+  | 'bank'
+  | 'download'
+  | 'calendar';
 
 const BOARD = (
   <>
@@ -70,6 +75,28 @@ const PATHS: Record<FinancialIconName, ReactNode> = {
   ),
   attach: (
     <path d="M16 7l-7.5 7.5a2 2 0 0 0 2.8 2.8L19 9.6a4 4 0 0 0-5.7-5.7L5.6 11.6a6 6 0 0 0 8.5 8.5L20 14" />
+  ),
+  pdf: (
+    <>
+      <path d="M6 3h9l4 4v14H6z" />
+      <path d="M9 13h1.5a1.5 1.5 0 000-3H9v6M14 10v6" />
+    </>
+  ),
+  personSearch: (
+    <>
+      <circle cx="9" cy="8" r="4" />
+      <path d="M3 20a6 6 0 019-5.2" />
+      <circle cx="17" cy="16" r="3" />
+      <path d="M19.2 18.2L21 20" />
+    </>
+  ),
+  bank: <path d="M3 10l9-6 9 6M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 21h18" />,
+  download: <path d="M12 4v11M7.5 10.5L12 15l4.5-4.5M5 20h14" />,
+  calendar: (
+    <>
+      <rect x="4" y="5" width="16" height="16" rx="2" />
+      <path d="M4 10h16M8 3v4M16 3v4" />
+    </>
   ),
 };
 

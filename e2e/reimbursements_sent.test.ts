@@ -1,0 +1,121 @@
+import { expect, test } from './fixtures';
+import { openReimbursementPage, parts, screenshot } from './reimbursements_helpers';
+
+const SENT = '/f10SC09EditReimbursementDetailsSent?reimbursementID=';
+const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
+
+test.describe('sent reimbursement', () => {
+  test('a draft: a new recipient found by name, edits sent by SUBMIT', async ({ page, fake }) => {
+    await fake.reset('reimbursements');
+    await openReimbursementPage(page, 'Professional', `${SENT}2`);
+    await expect(page.getByRole('heading', { name: 'Edit Reimbursement' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toBeVisible();
+    await expect(page.getByText('Search for users by name and/or location')).toBeVisible();
+    // A draft shows no payee card, only a newly chosen user.
+    await expect(page.getByText('Northline Builders')).toHaveCount(0);
+    await expect(page.getByText(/not possible to change the recipient/)).toBeVisible();
+    await screenshot(page, 'sent_draft');
+
+    await page.getByLabel('Total amount for reimbursement').fill(' 12.5 ');
+    await page.getByLabel('Comments').fill('');
+    await page.getByRole('button', { name: 'Find users' }).click();
+    const sheet = page.getByRole('region', { name: 'Quick search' });
+    await expect(sheet.getByRole('button', { name: /Northline Builders/ })).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'Quick search' }).fill(' harb&( ');
+    await expect
+      .poll(async () => (await fake.requests(SEARCH)).map((r) => r.query))
+      .toContainEqual([
+        ['search_query', 'harb:*'],
+        ['page', '0'],
+      ]);
+    await sheet.getByRole('button', { name: /Harbour Mechanical/ }).click();
+    await expect(page.getByText('Harbour Mechanical')).toBeVisible();
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+    const [update] = await fake.requests('reimbursements/v1/update/2');
+    expect(parts(update)).toEqual([
+      ['reimbursements_id', '2'],
+      ['status', 'Pending'],
+      ['due_date', '2024-06-28'],
+      ['payee_professional_id', '0'],
+      ['payee_contractor_id', '22'],
+      ['amount_requested', '12.5'],
+      ['amount_reimbursed', '0.0'],
+      ['details', ''],
+      ['authenticated_user_type', 'Professional'],
+      ['authenticated_profile_id', '11'],
+      // The author sends no proof of payment: the call's empty file fields.
+      ['payment_image_file', 'null'],
+      ['payment_pdf_file', 'null'],
+    ]);
+  });
+
+  test('a pending request: checks the amount received and keeps every edit when the update fails', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('reimbursements');
+    await openReimbursementPage(page, 'Professional', `${SENT}1`);
+    await expect(page.getByRole('button', { name: 'RESUBMIT' })).toBeVisible();
+    await expect(page.getByText('Northline Builders')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Find users' })).toHaveCount(0);
+    await page.getByRole('button', { name: /Reimbursement status/ }).click();
+    await page.getByRole('option', { name: 'Cancelled' }).click();
+    await page.getByLabel('Total amount for reimbursement').fill('40');
+    await page.getByLabel('Comments').fill('Screws\nand plugs');
+    const received = page.getByLabel('If reimbursement already settled');
+    await received.fill('ten');
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Attention' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    expect(await fake.requests('reimbursements/v1/update/1')).toHaveLength(0);
+
+    await received.fill('');
+    await fake.fail({
+      endpoint: 'reimbursements/v1/update/1',
+      status: 400,
+      json: { message: 'Try later' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    await expect(page.getByText('Something went wrong: Try later')).toBeVisible();
+    await expect(page).toHaveURL(/f10SC09EditReimbursementDetailsSent/);
+    await expect(page.getByLabel('Total amount for reimbursement')).toHaveValue('40');
+    await expect(page.getByLabel('Comments')).toHaveValue('Screws\nand plugs');
+    await expect(page.getByRole('button', { name: /Reimbursement status/ })).toContainText(
+      'Cancelled',
+    );
+    const [failed] = await fake.requests('reimbursements/v1/update/1');
+    expect(Object.fromEntries(parts(failed))).toMatchObject({
+      status: 'Cancelled',
+      amount_requested: '40.0',
+      amount_reimbursed: '0.0',
+      // Line breaks go as typed.
+      details: 'Screws\nand plugs',
+    });
+    await expect(page.getByText('Something went wrong: Try later')).toHaveCount(0);
+    await page.getByRole('button', { name: 'RESUBMIT' }).click();
+    await expect(page).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+    const [, resubmitted] = await fake.requests('reimbursements/v1/update/1');
+    expect(Object.fromEntries(parts(resubmitted)).status).toBe('Pending');
+  });
+
+  test('a paid request is read-only and lists the proof of payment, the PDF first', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('reimbursements');
+    await openReimbursementPage(page, 'Professional', `${SENT}3`);
+    await expect(page.getByRole('button', { name: /Reimbursement status/ })).toContainText('Paid');
+    await expect(page.getByRole('button', { name: /Reimbursement status/ })).toBeDisabled();
+    await expect(page.getByLabel('Total amount for reimbursement')).toHaveAttribute('readonly', '');
+    await expect(page.getByRole('button', { name: 'SAVE EDITION' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /RESUBMIT|SUBMIT/ })).toHaveCount(0);
+    await expect(page.getByText(/not possible to change the recipient/)).toHaveCount(0);
+    await expect(page.getByText(/Don’t forget updating the status/)).toHaveCount(0);
+    const links = page.getByRole('button', { name: /^transfer\./ });
+    await expect(links).toHaveText(['transfer.pdf', 'transfer.png']);
+    await screenshot(page, 'sent_paid');
+  });
+});

@@ -1,0 +1,3 @@
+import { RecipientSearchModel } from '../recipient_search/recipient_search_model';
+
+export class ModalF10M03SearchProfessionalAndContractorModel extends RecipientSearchModel {}
