@@ -204,7 +204,8 @@ const loaders: Loaders = {
     'ModalF6M11AssignProfessionalFromWorkForceWidget',
   ),
   ModalF22M01PendingInvitationShiftsWidget: placeholder('ModalF22M01PendingInvitationShiftsWidget'),
-  ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
+  ModalF6M06ChoosePictureWidget: () =>
+    import('../feature_06v2/modal_f6_m06_choose_picture/modal_f6_m06_choose_picture_widget'),
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
   ModalF7M03ChartsReviewWidget: placeholder('ModalF7M03ChartsReviewWidget'),

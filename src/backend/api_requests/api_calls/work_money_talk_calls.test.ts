@@ -964,6 +964,32 @@ const estimateCases: WireCase[] = [
     },
   },
   {
+    name: 'CostEstimationUpdateCall with softDelete sends soft_delete true',
+    send: () =>
+      Projects.costEstimationUpdateCall.call({
+        projectsCostEstimationId: 3,
+        softDelete: true,
+        name: 'Kitchen',
+        timeFrame: 4,
+        status: 'Pending',
+        ...customerInput,
+        ...placeInput,
+      }),
+    method: 'POST',
+    path: `${MAIN}projects_cost_estimation/v2/update`,
+    body: {
+      projects_cost_estimation_id: 3,
+      soft_delete: true,
+      name: 'Kitchen',
+      description: '',
+      amount: 0,
+      time_frame: 4,
+      status: 'Pending',
+      ...customerBody,
+      ...placeBody,
+    },
+  },
+  {
     name: 'CostEstimationItemsCreateCall sends the description as typed',
     send: () =>
       Projects.costEstimationItemsCreateCall.call({

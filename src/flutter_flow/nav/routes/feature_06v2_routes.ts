@@ -6,6 +6,10 @@ export const feature06v2Routes = [
     name: 'F6SC01-CostEstimation',
     path: 'f6SC01CostEstimation',
     requireAuth: true,
+    page: () =>
+      import('../../../feature_06v2/f6_s_c01_cost_estimation/f6_s_c01_cost_estimation_widget').then(
+        (m) => m.F6SC01CostEstimationWidget,
+      ),
   }),
   defineRoute({
     name: 'F6SC02-ProjectPageV2',
