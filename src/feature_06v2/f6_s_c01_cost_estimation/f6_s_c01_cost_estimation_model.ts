@@ -20,7 +20,13 @@ export type EstimateFilters = { search: string; status: string; city: string; so
 
 /** The cache key: the profile and every filter, so each filter set keeps its own reply. */
 export function estimatesCacheKey(profileId: number, filters: EstimateFilters): string {
-  return JSON.stringify([String(profileId), filters.search, filters.status, filters.city, filters.sort]);
+  return JSON.stringify([
+    String(profileId),
+    filters.search,
+    filters.status,
+    filters.city,
+    filters.sort,
+  ]);
 }
 
 type Picture = { url?: unknown } | null | undefined;

@@ -265,7 +265,8 @@ export function F6SC01CostEstimationWidget() {
                       {textOr(row, '$.address_complete', 'Address undefined')}
                     </span>
                     <span className="estimates-page__date">
-                      {t('d2olfn7u')} {dayOf(textOf(getJsonField(row, '$.created_at')), ffl.languageCode)}
+                      {t('d2olfn7u')}{' '}
+                      {dayOf(textOf(getJsonField(row, '$.created_at')), ffl.languageCode)}
                     </span>
                     {updated !== '' && (
                       <span className="estimates-page__date">

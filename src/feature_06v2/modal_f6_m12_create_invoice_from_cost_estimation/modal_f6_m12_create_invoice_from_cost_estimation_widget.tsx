@@ -12,7 +12,10 @@ import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
 import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
-import { rateFields, readTaxValues } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
+import {
+  rateFields,
+  readTaxValues,
+} from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
 import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
 import { dismissAllOverlays, showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -175,13 +178,18 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       <h2 className="estimate-form__title">{t('9yl7ttrt')}</h2>
       <div className="estimate-form__row">
         <div>
-          <ProjectTextField label={t('4jezoo4k')} {...field(model.textFieldInvoiceIDTextController)} />
+          <ProjectTextField
+            label={t('4jezoo4k')}
+            {...field(model.textFieldInvoiceIDTextController)}
+          />
           <p className="estimate-form__hint">{t('h1estv1v')}</p>
         </div>
         <InvoiceCheckBox
           label={t('pwl605we')}
           checked={model.checkboxMyPhotoLogoValue === true}
-          onChange={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
+          }
         />
       </div>
       <ProjectLabelled label={t('f8yvdvwl')}>
@@ -222,7 +230,9 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         <InvoiceCheckBox
           label={t('r50pyoud')}
           checked={model.checkboxReadAgreedValue === true}
-          onChange={(checked) => model.safeSetState(() => (model.checkboxReadAgreedValue = checked))}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxReadAgreedValue = checked))
+          }
         />
         {wrapWithModel({
           model: model.widgetTaxesInputModel,

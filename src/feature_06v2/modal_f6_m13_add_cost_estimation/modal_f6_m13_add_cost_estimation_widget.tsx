@@ -106,7 +106,11 @@ export function ModalF6M13AddCostEstimationWidget() {
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
     close();
     logFirebaseEvent('ButtonPrimary_bottom_sheet');
-    void showEstimateSheet('ModalF6M15CostEstimationPageWidget', { costEstimationID: id }, FULL_HEIGHT_SHEET);
+    void showEstimateSheet(
+      'ModalF6M15CostEstimationPageWidget',
+      { costEstimationID: id },
+      FULL_HEIGHT_SHEET,
+    );
   };
 
   return (

@@ -119,7 +119,9 @@ export function ModalF6M14EditCostEstimationWidget({
       <InvoiceCheckBox
         label={t('ovcrm14j')}
         checked={model.checkboxIncludeMyLogoValue === true}
-        onChange={(checked) => model.safeSetState(() => (model.checkboxIncludeMyLogoValue = checked))}
+        onChange={(checked) =>
+          model.safeSetState(() => (model.checkboxIncludeMyLogoValue = checked))
+        }
       />
       <ProjectLabelled label={t('ww3drg9a')}>
         {model.statusValueController && (
@@ -167,7 +169,10 @@ export function ModalF6M14EditCostEstimationWidget({
           type="email"
           {...field(model.textFieldClientEmailTextController)}
         />
-        <EstimatePhoneField label={t('96y1ffq2')} {...field(model.textFieldClientPhoneTextController)} />
+        <EstimatePhoneField
+          label={t('96y1ffq2')}
+          {...field(model.textFieldClientPhoneTextController)}
+        />
       </div>
       <ProjectAddress
         label={t('c3cuy5ub')}

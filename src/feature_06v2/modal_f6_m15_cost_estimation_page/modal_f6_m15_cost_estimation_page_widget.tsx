@@ -72,7 +72,11 @@ export function ModalF6M15CostEstimationPageWidget({
   const openEdit = async () => {
     logFirebaseEvent(`${EVENT}edit_outlin`);
     logFirebaseEvent('IconButton_bottom_sheet');
-    await showEstimateSheet('ModalF6M14EditCostEstimationWidget', { costEstimationID }, FULL_HEIGHT_SHEET);
+    await showEstimateSheet(
+      'ModalF6M14EditCostEstimationWidget',
+      { costEstimationID },
+      FULL_HEIGHT_SHEET,
+    );
     rerender();
     logFirebaseEvent('IconButton_refresh_database_request');
     await model.reload();
@@ -81,7 +85,9 @@ export function ModalF6M15CostEstimationPageWidget({
   const deleteEstimate = async () => {
     logFirebaseEvent(`${EVENT}delete_fore`);
     logFirebaseEvent('IconButton_alert_dialog');
-    const confirmed = await showDialog<boolean>(<CustomDialogConfirmWidget message={t('or9eicap')} />);
+    const confirmed = await showDialog<boolean>(
+      <CustomDialogConfirmWidget message={t('or9eicap')} />,
+    );
     if (confirmed === true) {
       const timeFrame = getJsonField(json, '$.project_cost_estimation.time_frame');
       const deleted = await XanoFeatureProjectsGroup.costEstimationUpdateCall.call({
@@ -119,7 +125,9 @@ export function ModalF6M15CostEstimationPageWidget({
   const startProject = async () => {
     logFirebaseEvent(`${EVENT}Container_f`);
     logFirebaseEvent('ButtonSecondary_alert_dialog');
-    const confirmed = await showDialog<boolean>(<CustomDialogConfirmWidget message={t('4fmykaas')} />);
+    const confirmed = await showDialog<boolean>(
+      <CustomDialogConfirmWidget message={t('4fmykaas')} />,
+    );
     model.convertConfirmed = confirmed === true;
     if (model.convertConfirmed) {
       logFirebaseEvent('ButtonSecondary_backend_call');
@@ -338,7 +346,11 @@ export function ModalF6M15CostEstimationPageWidget({
               model: model.buttonSecondaryModel1,
               updateCallback: rerender,
               child: (
-                <ButtonSecondaryWidget text={t('cfkxr45f')} callback={startProject} disable={false} />
+                <ButtonSecondaryWidget
+                  text={t('cfkxr45f')}
+                  callback={startProject}
+                  disable={false}
+                />
               ),
             })}
           {invoiceButton}
