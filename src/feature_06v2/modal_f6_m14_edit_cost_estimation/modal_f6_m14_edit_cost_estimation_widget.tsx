@@ -1,6 +1,8 @@
 // The edit of a cost estimate: status, name, client, place, dates, comments and logo are saved by
 // SAVE; its items are saved one at a time as they are added or deleted.
 import '../../flutter_flow/internationalization/feature_06v2';
+// Its SAVE text is kept with the profile pages' texts.
+import '../../flutter_flow/internationalization/feature_03';
 import { InvoiceCheckBox } from '../../feature_10/invoice_page_parts/invoice_page_parts';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';

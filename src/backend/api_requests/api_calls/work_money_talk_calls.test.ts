@@ -1015,7 +1015,7 @@ const estimateCases: WireCase[] = [
     body: { item_id: 8, soft_delete: true },
   },
   {
-    name: 'CostEstimationPicturesUpdateCall for slot 2 sends the other slots as "null"',
+    name: 'CostEstimationPicturesUpdateCall for slot 2 leaves the other slots out',
     send: () =>
       Projects.costEstimationPicturesUpdateCall.call({
         projectsCostEstimationId: 3,
@@ -1026,8 +1026,6 @@ const estimateCases: WireCase[] = [
     parts: [
       ...textParts({
         projects_cost_estimation_id: '3',
-        photo_1_file: 'null',
-        photo_3_file: 'null',
       }),
       ['photo_2_file', 'kitchen.jpeg', 'image/jpeg'],
     ],
