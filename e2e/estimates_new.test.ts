@@ -89,6 +89,10 @@ test('SAVE checks place, date, pending row, items and time frame in that order, 
   await expect(dialog.getByRole('row')).toHaveCount(4);
   await expect(dialog.getByRole('cell', { name: '30.88' })).toBeVisible();
   await estimatesScreenshot(page, 'items-dialog');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  // The create dropped the cached list: closing the new estimate's sheet shows it in the list.
+  await estimate.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: /Name undefined/ })).toBeVisible();
 });
 
 test('a failed item stops SAVE with its message; SAVE again sends only the items left', async ({

@@ -79,6 +79,8 @@ test('an upload into slot 2 sends only photo_2_file', async ({ page, fake }) => 
   await (await chooser).setFiles({ name: 'sink.png', mimeType: 'image/png', buffer: png });
   const crop = page.getByRole('dialog', { name: 'Crop' });
   await crop.getByRole('button', { name: 'CONFIRM' }).click();
+  // Cropping runs in a worker and may take a while on a busy machine.
+  await expect(crop).toBeHidden({ timeout: 30_000 });
   const [upload] = await requestsOf(fake, 'projects_cost_estimation/pictures/v1/update', 1);
   expect(partsOf(upload).map((p) => p.name)).toEqual([
     'projects_cost_estimation_id',

@@ -24,7 +24,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
-import { ESTIMATE_SHEET } from '../cost_estimate_parts/estimate_sheet_options';
+import { ESTIMATE_SHEET, FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estimate_sheet_options';
 import { EstimateIcon } from '../cost_estimate_parts/estimate_icon';
 import { showEstimateSheet } from '../cost_estimate_parts/estimate_sheets';
 import { textOf, textOr } from '../project_sheets/project_reply';
@@ -285,8 +285,17 @@ export function F6SC01CostEstimationWidget() {
             callback={async () => {
               logFirebaseEvent(`${EVENT}NEW_COST_ESTIMA`);
               logFirebaseEvent('Button_bottom_sheet');
-              await showEstimateSheet('ModalF6M13AddCostEstimationWidget', {});
+              const created = await showEstimateSheet('ModalF6M13AddCostEstimationWidget', {});
               rerender();
+              if (typeof created === 'number') {
+                logFirebaseEvent('ButtonPrimary_bottom_sheet');
+                await showEstimateSheet(
+                  'ModalF6M15CostEstimationPageWidget',
+                  { costEstimationID: created },
+                  FULL_HEIGHT_SHEET,
+                );
+                rerender();
+              }
             }}
           />
         </div>

@@ -1,5 +1,5 @@
 // A new cost estimate: client, place, start date, time frame, comments and items; SAVE creates
-// it, then its items one by one, and opens the new estimate's sheet.
+// it, then its items one by one, and closes with the new estimate's id.
 import '../../flutter_flow/internationalization/feature_06v2';
 import { InvoiceCheckBox } from '../../feature_10/invoice_page_parts/invoice_page_parts';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -19,8 +19,6 @@ import {
   inform,
   sendItemsFrom,
 } from '../cost_estimate_parts/estimate_form';
-import { FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estimate_sheet_options';
-import { showEstimateSheet } from '../cost_estimate_parts/estimate_sheets';
 import {
   ProjectAddress,
   ProjectSheetClose,
@@ -103,14 +101,9 @@ export function ModalF6M13AddCostEstimationWidget() {
       rerender();
       return;
     }
+    // The list opens the new estimate's sheet, so that it reloads once that sheet closes.
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
-    close();
-    logFirebaseEvent('ButtonPrimary_bottom_sheet');
-    void showEstimateSheet(
-      'ModalF6M15CostEstimationPageWidget',
-      { costEstimationID: id },
-      FULL_HEIGHT_SHEET,
-    );
+    close(id);
   };
 
   return (
