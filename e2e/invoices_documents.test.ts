@@ -14,9 +14,8 @@ test.describe('documents without a screen of their own', () => {
     await page.goto('/__documents');
     await page.getByLabel('Document language').selectOption('French');
     await page.getByRole('button', { name: 'Quote PDF' }).click();
-    const sheet = page.getByTestId('placeholder-sheet');
-    await expect(sheet).toHaveAttribute('data-sheet-name', 'ModalF6M06ChoosePictureWidget');
-    await sheet.getByRole('button', { name: /^Close/ }).click();
+    const sheet = page.getByRole('region', { name: /Choose one of the images below/ });
+    await sheet.getByRole('button', { name: 'Close' }).click();
     await expect
       .poll(() => fileNames(page))
       .toEqual(['CostEstimate-Q-2024-001.pdf application/pdf']);

@@ -567,6 +567,10 @@ export class AppState {
   clearQcacheAppLevelCostEstimationCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelCostEstimation.clearRequest(uniqueKey);
   }
+  /** Drops every cached estimates list, whatever its filters: an estimate was written. */
+  clearQcacheAppLevelCostEstimationCache(): void {
+    this._qcacheAppLevelCostEstimation.clear();
+  }
 
   /** Empties all nine app-level caches, whatever their keys (used at log-out). */
   clearAllAppLevelCaches(): void {

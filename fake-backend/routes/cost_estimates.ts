@@ -6,8 +6,10 @@ import {
   NO_TRANSLATIONS,
   PHOTO_SLOTS,
   SERVICE_ADDRESSES,
-  estimateTotal,
+  centsText,
+  estimateTotalCents,
   itemsOfEstimate,
+  lineCents,
   seedCostEstimates,
 } from '../fixtures/cost_estimates';
 import type {
@@ -75,6 +77,12 @@ function translated(
   };
 }
 
+/** A unit price with its cents, or with all its digits when it has more (1.005 stays 1.005). */
+function priceText(price: number): string {
+  const fixed = moneyText(price);
+  return Number(fixed) === price ? fixed : String(price);
+}
+
 function itemReply(item: CostEstimateItemRow) {
   return {
     id: item.id,
@@ -82,8 +90,8 @@ function itemReply(item: CostEstimateItemRow) {
     ...translated('item_description', item.item_description, item.description_translations),
     quantity: item.quantity,
     quantity_string: String(item.quantity),
-    individual_price: moneyText(item.individual_price),
-    total: moneyText(item.quantity * item.individual_price),
+    individual_price: priceText(item.individual_price),
+    total: centsText(lineCents(item.quantity, item.individual_price)),
   };
 }
 
@@ -211,7 +219,7 @@ export default function register(r: FakeRouter): void {
           postal_code: address?.postal_code ?? '',
           latitude: address?.latitude ?? 0,
           longitude: address?.longitude ?? 0,
-          amount_string: moneyText(estimateTotal(req.store, estimate.id)),
+          amount_string: centsText(estimateTotalCents(req.store, estimate.id)),
           owner: ownerReply(req.store, estimate),
         },
         estimation_items: itemsOfEstimate(req.store, estimate.id).map(itemReply),
@@ -369,7 +377,7 @@ export default function register(r: FakeRouter): void {
       status: 'Created',
       start_date: estimate.estimated_start_date,
       due_date: '',
-      amount: estimateTotal(req.store, estimate.id),
+      amount: estimateTotalCents(req.store, estimate.id) / 100,
       customer_name: estimate.customer_name,
       customer_email: estimate.customer_email,
       customer_phone: estimate.customer_phone,

@@ -651,3 +651,46 @@ describe('cost estimates', () => {
     expect(mismatched.status).toBe(403);
   });
 });
+
+describe('cost estimate money', () => {
+  it.each([
+    [[[3, 0.1]], ['0.30'], '0.30'],
+    [[[1, 1.005]], ['1.01'], '1.01'],
+    [[[2.5, 12.35]], ['30.88'], '30.88'],
+    [[[1.5, 0.15]], ['0.23'], '0.23'],
+    [
+      [
+        [1, 0.1],
+        [1, 0.2],
+        [1, 0.3],
+      ],
+      ['0.10', '0.20', '0.30'],
+      '0.60',
+    ],
+    [[], [], '0.00'],
+  ])('items %j total %j and %s in exact cents', async (items, totals, amount) => {
+    const created = await api.post(con, 'projects_cost_estimation/v3/create', {
+      profile_contractors_id: 21,
+      profile_professionals_id: 0,
+      quote_customized_number: 'Q-M',
+      time_frame: 1,
+      postal_code: 'M5H 1A1',
+      authenticated_account_id: 2,
+    });
+    const id = at(created.json, 'id') as number;
+    for (const [quantity, price] of items) {
+      await api.post(con, 'projects_cost_estimation_items/v1/create', {
+        cost_estimation_id: id,
+        item_description: 'Line',
+        quantity,
+        individual_price: price,
+      });
+    }
+    const one = await api.get(con, 'projects_cost_estimation/v2/getone', {
+      projects_cost_estimation_id: id,
+    });
+    const lines = at(one.json, 'estimation_items') as { total: string }[];
+    expect(lines.map((l) => l.total)).toEqual(totals);
+    expect(at(one.json, 'project_cost_estimation', 'amount_string')).toBe(amount);
+  });
+});

@@ -209,7 +209,8 @@ const loaders: Loaders = {
   ModalF22M01PendingInvitationShiftsWidget: () =>
     import('../feature_22/modal_f22_m01_pending_invitation_shifts/modal_f22_m01_pending_invitation_shifts_widget'),
   ModalF22M03WorkforceAvailabilityWidget: placeholder('ModalF22M03WorkforceAvailabilityWidget'),
-  ModalF6M06ChoosePictureWidget: placeholder('ModalF6M06ChoosePictureWidget'),
+  ModalF6M06ChoosePictureWidget: () =>
+    import('../feature_06v2/modal_f6_m06_choose_picture/modal_f6_m06_choose_picture_widget'),
   ModalF6M18InviteToWorkforceWidget: () =>
     import('../feature_06v2/modal_f6_m18_invite_to_workforce/modal_f6_m18_invite_to_workforce_widget'),
   ModalF7M03ChartsReviewWidget: () =>

@@ -39,6 +39,8 @@ export type InputField<N extends string, K extends FieldKind, Optional extends b
   readonly emptyAs?: KindValues[K];
   /** Appended to a text that is not empty. */
   readonly suffix?: string;
+  /** Left out of a query or multipart request when it has no value. */
+  readonly omitWhenAbsent?: boolean;
 };
 
 /** A value of the signed-in identity; `input`, when named, lets a caller send another value. */
@@ -90,6 +92,7 @@ type InputOptions<V> = {
   readonly fallback?: V | null;
   readonly emptyAs?: V;
   readonly suffix?: string;
+  readonly omitWhenAbsent?: boolean;
 };
 type IsOptional<O> = O extends { readonly fallback: unknown } ? true : false;
 
@@ -106,6 +109,7 @@ function inputBuilder<K extends FieldKind>(kind: K) {
       fallback: options?.fallback,
       emptyAs: options?.emptyAs,
       suffix: options?.suffix,
+      omitWhenAbsent: options?.omitWhenAbsent,
     }) as InputField<N, K, IsOptional<O>>;
 }
 
@@ -243,7 +247,9 @@ export function buildCallRequest(definition: CallDefinition, inputs: Inputs) {
     const body = Object.fromEntries(fields.map(([k, spec, v]) => [k, jsonFieldValue(spec, v)]));
     return { ...base, body: JSON.stringify(body), bodyType: BodyType.JSON };
   }
-  const params: [string, ApiParamValue][] = fields.map(([k, spec, v]) => [k, paramValue(spec, v)]);
+  const params: [string, ApiParamValue][] = fields
+    .filter(([, spec, v]) => !(spec.source === 'input' && spec.omitWhenAbsent && v === null))
+    .map(([k, spec, v]) => [k, paramValue(spec, v)]);
   return definition.body === BodyType.MULTIPART
     ? { ...base, params, bodyType: BodyType.MULTIPART }
     : { ...base, params };

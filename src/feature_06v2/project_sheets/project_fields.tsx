@@ -26,6 +26,10 @@ type FieldProps = {
   placeholder?: string;
   autoCapitalize?: 'sentences' | 'words';
   type?: 'text' | 'email' | 'tel';
+  inputMode?: 'numeric';
+  /** Accessible name of a field shown without a label or hint. */
+  ariaLabel?: string;
+  readOnly?: boolean;
   error?: string | null;
 };
 
@@ -37,6 +41,9 @@ export function ProjectTextField({
   placeholder,
   autoCapitalize,
   type = 'text',
+  inputMode,
+  ariaLabel,
+  readOnly,
   error,
 }: FieldProps) {
   const id = useId();
@@ -45,10 +52,11 @@ export function ProjectTextField({
     value,
     placeholder,
     autoCapitalize,
-    'aria-label': label === '' ? placeholder : undefined,
+    'aria-label': ariaLabel ?? (label === '' ? placeholder : undefined),
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? `${id}-error` : undefined,
     className: 'project-form__input',
+    readOnly,
   };
   return (
     <div className="project-form__field">
@@ -63,7 +71,7 @@ export function ProjectTextField({
         <input
           {...common}
           type={type}
-          inputMode={type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined}
+          inputMode={inputMode ?? (type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined)}
           onChange={(e) => onChange(e.target.value)}
         />
       )}
@@ -93,8 +101,9 @@ type AddressProps = {
   label: string;
   buttonText: string;
   additionalHint: string;
-  /** The address the box shows; empty shows "No address selected". */
+  /** The address the box shows; empty shows `emptyText`. */
   address: string;
+  emptyText?: string;
   onPlace: (place: FFPlace) => void;
   additional: string;
   onAdditional: (text: string) => void;
@@ -105,6 +114,7 @@ export function ProjectAddress({
   buttonText,
   additionalHint,
   address,
+  emptyText = NO_ADDRESS_SELECTED,
   onPlace,
   additional,
   onAdditional,
@@ -121,7 +131,7 @@ export function ProjectAddress({
         />
       </div>
       <div className="project-form__address" aria-live="polite">
-        {address === '' ? NO_ADDRESS_SELECTED : address}
+        {address === '' ? emptyText : address}
       </div>
       <ProjectTextField
         label=""

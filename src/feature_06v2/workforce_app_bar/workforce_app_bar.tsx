@@ -2,7 +2,10 @@
 // help icon where the page has one.
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { APP_BAR_BUTTON_SIZE, GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import {
+  APP_BAR_BUTTON_SIZE,
+  GradientAppBar,
+} from '../../components/gradient_app_bar/gradient_app_bar';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import type { ReactNode } from 'react';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';

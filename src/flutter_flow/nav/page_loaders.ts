@@ -208,5 +208,37 @@ export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
     import('../../feature_07/f7_s_c02_request_review/f7_s_c02_request_review_widget').then(
       (m) => m.F7SC02RequestReviewWidget,
     ),
+  'F6SC01-CostEstimation': () =>
+    import('../../feature_06v2/f6_s_c01_cost_estimation/f6_s_c01_cost_estimation_widget').then(
+      (m) => m.F6SC01CostEstimationWidget,
+    ),
+  'F6SC04-ReportedHoursContractor': () =>
+    import('../../feature_06v2/f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget').then(
+      (m) => m.F6SC04ReportedHoursContractorWidget,
+    ),
+  'F6SC04-ReportedHoursProfessional': () =>
+    import('../../feature_06v2/f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget').then(
+      (m) => m.F6SC04ReportedHoursProfessionalWidget,
+    ),
+  'F10SC06-ReimbursementManagement': () =>
+    import('../../feature_10/f10_s_c06_reimbursement_management/f10_s_c06_reimbursement_management_widget').then(
+      (m) => m.F10SC06ReimbursementManagementWidget,
+    ),
+  'F10SC08-NewReimbursementDetails': () =>
+    import('../../feature_10/f10_s_c08_new_reimbursement_details/f10_s_c08_new_reimbursement_details_widget').then(
+      (m) => m.F10SC08NewReimbursementDetailsWidget,
+    ),
+  'F10SC09-EditReimbursementDetailsSent': () =>
+    import('../../feature_10/f10_s_c09_edit_reimbursement_details_sent/f10_s_c09_edit_reimbursement_details_sent_widget').then(
+      (m) => m.F10SC09EditReimbursementDetailsSentWidget,
+    ),
+  'F10SC09-EditReimbursementDetailsReceived': () =>
+    import('../../feature_10/f10_s_c09_edit_reimbursement_details_received/f10_s_c09_edit_reimbursement_details_received_widget').then(
+      (m) => m.F10SC09EditReimbursementDetailsReceivedWidget,
+    ),
+  'F22SC01-Calendar': () =>
+    import('../../feature_22/f22_s_c01_calendar/f22_s_c01_calendar_widget').then(
+      (m) => m.F22SC01CalendarWidget,
+    ),
   // end of loaders
 };

@@ -964,6 +964,32 @@ const estimateCases: WireCase[] = [
     },
   },
   {
+    name: 'CostEstimationUpdateCall with softDelete sends soft_delete true',
+    send: () =>
+      Projects.costEstimationUpdateCall.call({
+        projectsCostEstimationId: 3,
+        softDelete: true,
+        name: 'Kitchen',
+        timeFrame: 4,
+        status: 'Pending',
+        ...customerInput,
+        ...placeInput,
+      }),
+    method: 'POST',
+    path: `${MAIN}projects_cost_estimation/v2/update`,
+    body: {
+      projects_cost_estimation_id: 3,
+      soft_delete: true,
+      name: 'Kitchen',
+      description: '',
+      amount: 0,
+      time_frame: 4,
+      status: 'Pending',
+      ...customerBody,
+      ...placeBody,
+    },
+  },
+  {
     name: 'CostEstimationItemsCreateCall sends the description as typed',
     send: () =>
       Projects.costEstimationItemsCreateCall.call({
@@ -989,7 +1015,7 @@ const estimateCases: WireCase[] = [
     body: { item_id: 8, soft_delete: true },
   },
   {
-    name: 'CostEstimationPicturesUpdateCall for slot 2 sends the other slots as "null"',
+    name: 'CostEstimationPicturesUpdateCall for slot 2 leaves the other slots out',
     send: () =>
       Projects.costEstimationPicturesUpdateCall.call({
         projectsCostEstimationId: 3,
@@ -1000,8 +1026,6 @@ const estimateCases: WireCase[] = [
     parts: [
       ...textParts({
         projects_cost_estimation_id: '3',
-        photo_1_file: 'null',
-        photo_3_file: 'null',
       }),
       ['photo_2_file', 'kitchen.jpeg', 'image/jpeg'],
     ],

@@ -32,10 +32,6 @@ export const feature06v2Routes = [
     name: 'F6SC04-ReportedHoursContractor',
     path: 'f6SC04ReportedHoursContractor',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_06v2/f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget').then(
-        (m) => m.F6SC04ReportedHoursContractorWidget,
-      ),
   }),
   defineRoute({
     name: 'F6SC03-WorforceProfessional',
@@ -46,9 +42,5 @@ export const feature06v2Routes = [
     name: 'F6SC04-ReportedHoursProfessional',
     path: 'f6SC04ReportedHoursProfessional',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_06v2/f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget').then(
-        (m) => m.F6SC04ReportedHoursProfessionalWidget,
-      ),
   }),
 ] as const;

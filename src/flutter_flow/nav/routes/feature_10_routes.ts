@@ -32,19 +32,11 @@ export const feature10Routes = [
     name: 'F10SC06-ReimbursementManagement',
     path: 'f10SC06ReimbursementManagement',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_10/f10_s_c06_reimbursement_management/f10_s_c06_reimbursement_management_widget').then(
-        (m) => m.F10SC06ReimbursementManagementWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC08-NewReimbursementDetails',
     path: 'f10SC08NewReimbursementDetails',
     requireAuth: true,
-    page: () =>
-      import('../../../feature_10/f10_s_c08_new_reimbursement_details/f10_s_c08_new_reimbursement_details_widget').then(
-        (m) => m.F10SC08NewReimbursementDetailsWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC09-EditReimbursementDetailsSent',
@@ -53,10 +45,6 @@ export const feature10Routes = [
     params: {
       reimbursementID: param.int(),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c09_edit_reimbursement_details_sent/f10_s_c09_edit_reimbursement_details_sent_widget').then(
-        (m) => m.F10SC09EditReimbursementDetailsSentWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC09-EditReimbursementDetailsReceived',
@@ -65,10 +53,6 @@ export const feature10Routes = [
     params: {
       reimbursementID: param.int(),
     },
-    page: () =>
-      import('../../../feature_10/f10_s_c09_edit_reimbursement_details_received/f10_s_c09_edit_reimbursement_details_received_widget').then(
-        (m) => m.F10SC09EditReimbursementDetailsReceivedWidget,
-      ),
   }),
   defineRoute({
     name: 'F10SC13-NewManualInvoice',

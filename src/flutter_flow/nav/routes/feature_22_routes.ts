@@ -9,9 +9,5 @@ export const feature22Routes = [
     params: {
       tabBarIndex: param.int({ ignored: true }),
     },
-    page: () =>
-      import('../../../feature_22/f22_s_c01_calendar/f22_s_c01_calendar_widget').then(
-        (m) => m.F22SC01CalendarWidget,
-      ),
   }),
 ] as const;

@@ -2,7 +2,7 @@ import { ApiCallType, BodyType } from '../../api_manager';
 import { featureApiGroup } from '../../api_groups';
 import { bool, callClass, constant, double, int, text } from '../../call_definition';
 
-/** Saves the edit of a cost estimate. */
+/** Saves the edit of a cost estimate; with `softDelete` it removes the estimate instead. */
 export class CostEstimationUpdateCall extends callClass({
   name: 'CostEstimationUpdateCall',
   group: featureApiGroup,
@@ -11,7 +11,7 @@ export class CostEstimationUpdateCall extends callClass({
   body: BodyType.JSON,
   fields: {
     projects_cost_estimation_id: int('projectsCostEstimationId'),
-    soft_delete: constant(false),
+    soft_delete: bool('softDelete', { fallback: false }),
     name: text('name'),
     description: constant(''),
     amount: constant(0),

@@ -1,0 +1,30 @@
+// The estimate screens in each UI language.
+import { expect, test } from './fixtures';
+import { LANGUAGES } from './home_helpers';
+import { estimatesScreenshot, openEstimates } from './estimates_helpers';
+
+const TEXTS = {
+  en: { list: 'Cost estimates', pending: 'Waiting for approval', add: 'NEW COST ESTIMATE' },
+  es: { list: 'Cotizaciones', pending: 'Esperando aprobación', add: 'NUEVA COTIZACIÓN' },
+  fr: { list: 'Devis', pending: "En attendant l'approbation", add: 'NOUVEAU DEVIS' },
+  pt: { list: 'Orçamentos', pending: 'Aguardando aprovação', add: 'NOVO ORÇAMENTO' },
+} as const;
+
+for (const locale of LANGUAGES) {
+  test(`the list, the estimate and the new estimate in ${locale}`, async ({ page }) => {
+    const texts = TEXTS[locale];
+    await openEstimates(page, 'Contractor', { locale });
+    await expect(page.getByRole('heading', { name: texts.list })).toBeVisible();
+    await estimatesScreenshot(page, `list-${locale}`);
+    await page.getByRole('button', { name: /Kitchen renovation/ }).click();
+    const estimate = page.getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' });
+    await expect(estimate.getByText(texts.pending)).toBeVisible();
+    await estimatesScreenshot(page, `estimate-${locale}`);
+    await estimate.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: texts.add }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'ModalF6M13AddCostEstimationWidget' }),
+    ).toBeVisible();
+    await estimatesScreenshot(page, `new-${locale}`);
+  });
+}

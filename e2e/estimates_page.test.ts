@@ -1,0 +1,218 @@
+// The estimate sheet: edit, pictures, start a project, share as PDF, invoice and delete.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { requestsOf } from './home_helpers';
+import { shares } from './invoices_helpers';
+import { partsOf } from './projects_helpers';
+import {
+  ESTIMATES_GET,
+  addItems,
+  closeInformation,
+  estimatesScreenshot,
+  openEstimates,
+  openSeededEstimate,
+} from './estimates_helpers';
+
+const UPDATE = 'projects_cost_estimation/v2/update';
+
+async function openEdit(page: Page) {
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'Edit', exact: true }).click();
+  const sheet = page.getByRole('region', { name: 'Edit Estimate' });
+  await expect(sheet.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  return sheet;
+}
+
+test('edit with the address untouched sends the stored place; a decimal time frame stops', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const sheet = await openEdit(page);
+  await expect(sheet.getByLabel('Client’s name')).toHaveValue('Dana Whitfield');
+  await estimatesScreenshot(page, 'edit-estimate');
+  await sheet.getByLabel('Time frame (days)').fill('7.5');
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Attention' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  expect(await fake.requests(UPDATE)).toHaveLength(0);
+
+  await sheet.getByLabel('Time frame (days)').fill('');
+  await sheet.getByLabel('Client’s name').fill('Dana W. Whitfield');
+  await sheet.getByRole('button', { name: /Quotation status/ }).click();
+  await page.getByRole('option', { name: 'Declined' }).click();
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  const [update] = await requestsOf(fake, UPDATE, 1);
+  expect(update?.json).toMatchObject({
+    soft_delete: false,
+    time_frame: null,
+    status: 'Refused',
+    customer_name: 'Dana W. Whitfield',
+    estimated_start_date: '2024-07-01',
+    address_complete: '10 Queens Quay W, Toronto, ON M5J 2R9, Canada',
+    postal_code: 'M5J 2R9',
+    latitude: 43.6406,
+    longitude: -79.3772,
+    address_additional: 'Unit 1204',
+  });
+  await expect(sheet).toBeHidden();
+  const estimate = page.getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' });
+  await expect(estimate.getByText('Dana W. Whitfield')).toBeVisible();
+  await expect(estimate.getByText('Declined')).toBeVisible();
+  // The write dropped the cached list: closing the sheet reads it again.
+  const before = (await fake.requests(ESTIMATES_GET)).length;
+  await estimate.getByRole('button', { name: 'Close' }).click();
+  await requestsOf(fake, ESTIMATES_GET, before + 1);
+  await expect(page.getByText('Refused')).toBeVisible();
+});
+
+test('an upload into slot 2 sends only photo_2_file', async ({ page, fake }) => {
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'Edit picture 2' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const png = readFileSync('public/icon-192.png');
+  await (await chooser).setFiles({ name: 'sink.png', mimeType: 'image/png', buffer: png });
+  const crop = page.getByRole('dialog', { name: 'Crop' });
+  await crop.getByRole('button', { name: 'CONFIRM' }).click();
+  // Cropping runs in a worker and may take a while on a busy machine.
+  await expect(crop).toBeHidden({ timeout: 30_000 });
+  const [upload] = await requestsOf(fake, 'projects_cost_estimation/pictures/v1/update', 1);
+  expect(partsOf(upload).map((p) => p.name)).toEqual([
+    'projects_cost_estimation_id',
+    'photo_2_file',
+  ]);
+  await expect(estimate.getByRole('button', { name: 'Remove picture 2' })).toBeVisible();
+});
+
+test('START A PROJECT makes a project from the estimate and opens its page', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'START A PROJECT' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await closeInformation(page, 'Successfully done.');
+  await expect(page).toHaveURL(/\/f6SC02ProjectPageV2\?projectID=\d+$/);
+  expect(await fake.requests('projects_cost_estimation/v2/convert_into_project')).toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'Kitchen renovation' })).toBeVisible();
+});
+
+test('share in French: translate, choose the logo, and the PDF reaches the share sheet', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'SHARE' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
+  await question.getByRole('radio', { name: 'Yes, translate with AI feature.' }).click();
+  await question.getByRole('button', { name: 'CONFIRM' }).click();
+  await page.getByRole('button', { name: /Select a language/ }).click();
+  await page.getByRole('option', { name: 'French' }).click();
+  const [translate] = await requestsOf(fake, 'ai_translate/quote_items_n_comments/v2/update', 1);
+  expect(translate?.json).toMatchObject({
+    target_language: 'French',
+    needs_actual_translation: true,
+    quote_id: 1,
+    have_any_comments: true,
+  });
+  const chooser = page.getByRole('region', { name: /Choose one of the images below/ });
+  await expect(chooser.getByRole('radio')).toHaveCount(2);
+  await expect(
+    chooser.getByRole('radio', { name: 'No image for cost estimate logo' }),
+  ).toBeChecked();
+  await chooser.getByRole('radio', { name: 'Profile picture' }).click();
+  await estimatesScreenshot(page, 'logo-chooser');
+  await chooser.getByRole('button', { name: 'CHOOSE' }).click();
+  await expect
+    .poll(async () => (await shares(page)).flatMap((s) => s.files.map((f) => f.mimeType)))
+    .toEqual(['application/pdf']);
+});
+
+test('CREATE INVOICE turns the estimate into a manual draft with its items', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
+  const sheet = page.getByRole('region', { name: 'New invoice from cost estimation' });
+  await expect(sheet.getByLabel("Invoice recipient's name")).toHaveValue('Dana Whitfield');
+  await expect(sheet.getByRole('row')).toHaveCount(3);
+  await estimatesScreenshot(page, 'invoice-from-estimate');
+  const save = sheet.getByRole('button', { name: 'SAVE' });
+  await save.click();
+  await page
+    .getByRole('alertdialog', { name: 'Missing due date' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
+  const picker = page.getByRole('dialog').last();
+  await picker.getByRole('gridcell').getByText('20', { exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await save.click();
+  await page
+    .getByRole('alertdialog', { name: 'Attention' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  await sheet.getByRole('checkbox', { name: /Read and agreed/ }).check();
+  await sheet.getByLabel('HST (%):').fill('13');
+  await save.click();
+  const [create] = await requestsOf(fake, 'invoices/v2/create', 1);
+  expect(create?.json).toMatchObject({
+    invoice_type: 'manual',
+    invoice_status: 'Draft',
+    service_address_id: 1,
+    external_recipient_name: 'Dana Whitfield',
+    hst_rate: 13,
+  });
+  const items = await requestsOf(fake, 'invoices_items/v1/create', 2);
+  expect(items.map((r) => r.json)).toEqual([
+    {
+      invoices_id: expect.any(Number),
+      item_description: 'Cabinet installation',
+      quantity: 1,
+      individual_price: 3200,
+    },
+    {
+      invoices_id: expect.any(Number),
+      item_description: 'Countertop, quartz',
+      quantity: 2,
+      individual_price: 950,
+    },
+  ]);
+  await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
+});
+
+test('delete: CONFIRM removes the estimate, the sheet closes and the list reloads', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  const [update] = await requestsOf(fake, UPDATE, 1);
+  expect(update?.json).toMatchObject({ projects_cost_estimation_id: 1, soft_delete: true });
+  await expect(estimate).toBeHidden();
+  await expect(page.getByText('There are no cost estimates.')).toBeVisible();
+});
+
+test('an item added in the edit sheet is saved at once and shown after the reload', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const sheet = await openEdit(page);
+  await sheet.getByLabel('Client’s email').fill('dana@example.org');
+  await addItems(page, [['Sink', '1', '240']]);
+  await requestsOf(fake, 'projects_cost_estimation_items/v1/create', 1);
+  await expect(sheet.getByText('Sink')).toBeVisible();
+  await expect(sheet.getByLabel('Client’s email')).toHaveValue('dana@example.org');
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { estimateStatusText, needsTranslation, timeFrameOf } from './cost_estimate_rules';
+
+describe('estimate status words', () => {
+  it.each([
+    [
+      'Pending',
+      [
+        'Waiting for approval',
+        "En attendant l'approbation",
+        'Esperando aprobación',
+        'Aguardando aprovação',
+      ],
+    ],
+    ['Approved', ['Approved', 'Approuvé', 'Aprobado', 'Aprovado']],
+    ['Refused', ['Declined', 'Décliné', 'Rechazado', 'Recusado']],
+    ['Draft', ['', '', '', '']],
+  ])('%s reads in en, fr, es, pt as %j', (status, texts) => {
+    expect(['en', 'fr', 'es', 'pt'].map((code) => estimateStatusText(status, code))).toEqual(texts);
+  });
+
+  it('gives nothing in a language outside the four', () => {
+    expect(estimateStatusText('Pending', 'de')).toBe('');
+  });
+});
+
+describe('whether the estimate needs a translation', () => {
+  const item = (fr: string | null) => ({ item_description: 'Tiles', item_description_fr: fr });
+  const reply = (items: unknown[] | null, comments: string, commentsFr: string | null = null) => ({
+    project_cost_estimation: { comments_payments: comments, comments_payments_fr: commentsFr },
+    estimation_items: items,
+  });
+
+  it.each([
+    [
+      'every item and the comments translated',
+      reply([item('Carrelage')], 'Cash', 'Comptant'),
+      false,
+    ],
+    ['the first item translated, a later one not', reply([item('Carrelage'), item('')], ''), true],
+    ['a later item whose translation is absent', reply([item('Carrelage'), item(null)], ''), true],
+    ['no items and no comments', reply(null, ''), false],
+    ['no items, comments without translation', reply([], 'Cash'), true],
+    ['no items, comments translated', reply([], 'Cash', 'Comptant'), false],
+    ['items translated, comments not', reply([item('Carrelage')], 'Cash', ''), true],
+  ])('%s', (_case, json, expected) => {
+    expect(needsTranslation(json, 'French')).toBe(expected);
+  });
+
+  it('is false for a language outside the four', () => {
+    expect(needsTranslation(reply([item('')], 'Cash'), 'German')).toBe(false);
+  });
+});
+
+describe('the typed time frame', () => {
+  it.each([
+    ['', { ok: true, days: null }],
+    ['12', { ok: true, days: 12 }],
+    [' 12 ', { ok: true, days: 12 }],
+    ['7.5', { ok: false }],
+    ['7,5', { ok: false }],
+    ['-3', { ok: false }],
+    ['ten', { ok: false }],
+  ])('"%s" reads as %j', (text, expected) => {
+    expect(timeFrameOf(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,254 @@
+// A draft manual invoice made from a cost estimate: recipient, comments and items come from the
+// estimate; SAVE creates it, then its items, and goes to the sender's preview.
+import '../../flutter_flow/internationalization/feature_06v2';
+import { InvoiceCheckBox } from '../../feature_10/invoice_page_parts/invoice_page_parts';
+import { useState } from 'react';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
+import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
+import {
+  rateFields,
+  readTaxValues,
+} from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
+import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
+import { dismissAllOverlays, showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { dateTimeFormat } from '../../flutter_flow/format';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import { useRequestSlot } from '../../flutter_flow/request_slot';
+import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { commentsToSend, sendItemsFrom } from '../cost_estimate_parts/estimate_form';
+import {
+  ProjectLabelled,
+  ProjectSheetClose,
+  ProjectSpinner,
+  ProjectTextField,
+} from '../project_sheets/project_fields';
+import { createdId } from '../project_sheets/project_reply';
+import {
+  ModalF6M12CreateInvoiceFromCostEstimationModel,
+  serviceAddressIdOf,
+} from './modal_f6_m12_create_invoice_from_cost_estimation_model';
+import '../project_sheets/project_sheets.css';
+import '../cost_estimate_parts/estimate_sheet.css';
+
+const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_COST_ES';
+const STEP = 'ButtonSaveNewInvoice';
+
+async function alert(title: string, text: string): Promise<void> {
+  await showDialog(
+    <TextAlertDialog title={title} text={text} actions={[{ label: 'Ok', value: true }]} />,
+    { role: 'alertdialog' },
+  );
+}
+
+export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
+  costEstimationID,
+  estimationItems,
+}: {
+  costEstimationID: number;
+  estimationItems: readonly unknown[] | null;
+}) {
+  const model = useModel(ModalF6M12CreateInvoiceFromCostEstimationModel);
+  const ffl = useFFLocalizations();
+  const t = (key: string) => ffl.getText(key);
+  const close = useCloseOverlay();
+  useState(() => {
+    logFirebaseEvent(EVENT);
+    model.prefill(estimationItems);
+  });
+  const reply = useRequestSlot(model, model.estimateRequest, () =>
+    XanoFeatureProjectsGroup.costEstimationGetOneCall.call({
+      projectsCostEstimationId: costEstimationID,
+    }),
+  );
+  if (reply === null) return <ProjectSpinner />;
+  model.fillFrom(reply);
+  model.checkboxMyPhotoLogoValue ??= false;
+  model.checkboxReadAgreedValue ??= false;
+  const rerender = () => model.safeSetState();
+  const field = (controller: { text: string } | null) => ({
+    value: controller?.text ?? '',
+    onChange: (text: string) => model.safeSetState(() => controller && (controller.text = text)),
+  });
+
+  const save = async () => {
+    logFirebaseEvent(EVENT);
+    const items = model.widgetInvoiceItemsModel;
+    const dueDate = model.widgetDatePickerSingleModel.selectedDate;
+    if (!dueDate) {
+      logFirebaseEvent(`${STEP}_alert_dialog`);
+      await alert('Missing due date', 'Please inform a due date for the payment');
+      return;
+    }
+    if (model.checkboxReadAgreedValue !== true) {
+      logFirebaseEvent(`${STEP}_alert_dialog`);
+      await alert('Attention', 'You must check the box about compliance with your local tax laws');
+      return;
+    }
+    if (items.invoiceItems.length === 0) {
+      logFirebaseEvent(`${STEP}_alert_dialog`);
+      await alert(
+        'Attention',
+        'You must add at least one item with description, quantity and price to create an invoice',
+      );
+      return;
+    }
+    if (items.hasPendingRow()) {
+      logFirebaseEvent(`${STEP}_alert_dialog`);
+      await showDialog(<CustomDialogInformationalWidget message={t('bj97z006')} />, {
+        barrierDismissible: false,
+      });
+      return;
+    }
+    const rates = readTaxValues(model.widgetTaxesInputModel, true);
+    if (!rates.ok) {
+      await showDialog(
+        <CustomDialogInformationalWidget message={`Please enter a number in ${rates.label}`} />,
+      );
+      return;
+    }
+    let invoiceID = model.createdInvoiceId;
+    if (invoiceID === null) {
+      logFirebaseEvent(`${STEP}_backend_call`);
+      const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
+        invoiceType: 'manual',
+        invoiceCustomizedNumber: model.textFieldInvoiceIDTextController.text,
+        serviceAddressId: serviceAddressIdOf(reply.jsonBody),
+        externalRecipientName: model.textFieldRecipientNameTextController?.text ?? '',
+        externalRecipientEmail: model.textFieldRecipientEmailTextController?.text ?? '',
+        invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, 'en'),
+        ...rateFields(rates.values),
+        senderComments: commentsToSend(model.textFieldCommentsTextController?.text ?? ''),
+        includeLogo: model.checkboxMyPhotoLogoValue === true,
+      });
+      model.createInvoiceResponse = created;
+      invoiceID = createdId(created.jsonBody);
+      // A success that names no invoice leaves nothing to add the items to.
+      if (!created.succeeded || invoiceID === null) {
+        logFirebaseEvent(`${STEP}_show_snack_bar`);
+        showInfoFailureWithMessage(created);
+        rerender();
+        return;
+      }
+      model.createdInvoiceId = invoiceID;
+    }
+    const id = invoiceID;
+    const failed = await sendItemsFrom(
+      items.invoiceItems,
+      model.itemLoopIndex,
+      (item) => {
+        logFirebaseEvent(`${STEP}_backend_call`);
+        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
+          invoicesId: id,
+          itemDescription: item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
+          quantity: item.has('quantity') ? item.quantity : 0,
+          individualPrice: item.individualPrice,
+        });
+      },
+      (next) => {
+        logFirebaseEvent(`${STEP}_update_component_st`);
+        model.itemLoopIndex = next;
+      },
+    );
+    if (failed) {
+      logFirebaseEvent(`${STEP}_show_snack_bar`);
+      showInfoFailureWithMessage(failed);
+      rerender();
+      return;
+    }
+    logFirebaseEvent(`${STEP}_navigate_to`);
+    dismissAllOverlays();
+    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: id } });
+  };
+
+  return (
+    <section className="project-sheet estimate-sheet" aria-label={t('9yl7ttrt')}>
+      <ProjectSheetClose
+        events={[EVENT, 'IconButton_close_dialog_drawer_etc']}
+        onClose={() => close()}
+      />
+      <h2 className="estimate-form__title">{t('9yl7ttrt')}</h2>
+      <div className="estimate-form__row">
+        <div>
+          <ProjectTextField
+            label={t('4jezoo4k')}
+            {...field(model.textFieldInvoiceIDTextController)}
+          />
+          <p className="estimate-form__hint">{t('h1estv1v')}</p>
+        </div>
+        <InvoiceCheckBox
+          label={t('pwl605we')}
+          checked={model.checkboxMyPhotoLogoValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))
+          }
+        />
+      </div>
+      <ProjectLabelled label={t('f8yvdvwl')}>
+        <ProjectTextField
+          label=""
+          ariaLabel={t('gdf4bs8s')}
+          autoCapitalize="words"
+          {...field(model.textFieldRecipientNameTextController)}
+        />
+        <p className="estimate-form__hint">{t('gdf4bs8s')}</p>
+        <ProjectTextField
+          label=""
+          ariaLabel={t('5j3mj3qw')}
+          type="email"
+          {...field(model.textFieldRecipientEmailTextController)}
+        />
+        <p className="estimate-form__hint">{t('5j3mj3qw')}</p>
+      </ProjectLabelled>
+      <ProjectLabelled label={t('dh6lsiw7')}>
+        {wrapWithModel({
+          model: model.widgetDatePickerSingleModel,
+          updateCallback: rerender,
+          child: <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />,
+        })}
+      </ProjectLabelled>
+      {wrapWithModel({
+        model: model.widgetInvoiceItemsModel,
+        updateCallback: rerender,
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode={false}
+            onItemsChanged={async () => {}}
+            initialInvoiceItemsNonApi={model.itemsFromEstimate}
+          />
+        ),
+      })}
+      <div className="estimate-form__box">
+        <InvoiceCheckBox
+          label={t('r50pyoud')}
+          checked={model.checkboxReadAgreedValue === true}
+          onChange={(checked) =>
+            model.safeSetState(() => (model.checkboxReadAgreedValue = checked))
+          }
+        />
+        {wrapWithModel({
+          model: model.widgetTaxesInputModel,
+          updateCallback: rerender,
+          child: <WidgetTaxesInputWidget rateMode />,
+        })}
+      </div>
+      <ProjectTextField
+        label={t('tzrshg22')}
+        autoCapitalize="sentences"
+        lines={2}
+        {...field(model.textFieldCommentsTextController)}
+      />
+      <ButtonPrimaryWidget text={t('mgsetowb')} callback={save} />
+    </section>
+  );
+}
+
+export default ModalF6M12CreateInvoiceFromCostEstimationWidget;
