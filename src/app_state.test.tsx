@@ -244,6 +244,20 @@ describe('useFFAppState', () => {
     expect(view.getByText('new jobs')).toBeInTheDocument();
     expect(onRender).toHaveBeenCalledTimes(2);
   });
+
+  it('re-renders a page that selects the whole state at every update', () => {
+    const onRender = vi.fn();
+    function Page() {
+      const state = useFFAppState((s) => s);
+      onRender();
+      return <span>{state.searchTabIndex}</span>;
+    }
+    const view = render(<Page />);
+    act(() => FFAppState().update(() => (FFAppState().searchTabIndex = 2)));
+    expect(view.getByText('2')).toBeInTheDocument();
+    act(() => FFAppState().update(() => {}));
+    expect(onRender).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('FFAppState with a browser that refuses storage', () => {

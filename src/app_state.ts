@@ -123,9 +123,17 @@ export class AppState {
     }
   }
 
+  private notices = 0;
+
+  /** How many times subscribers have been notified: pages that watch the whole state compare it. */
+  get version(): number {
+    return this.notices;
+  }
+
   /** Runs the change, then notifies every subscriber once. */
   update(change: () => void): void {
     change();
+    this.notices += 1;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -614,12 +622,16 @@ export function useFFAppState<T>(
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
   const state = FFAppState();
-  const last = useRef<{ value: T } | null>(null);
+  const last = useRef<{ value: T; version: number } | null>(null);
   const getSnapshot = useCallback(() => {
     const next = selector(state);
-    if (last.current && isEqual(last.current.value, next)) return last.current.value;
-    last.current = { value: next };
-    return next;
+    // A page that selects the whole state redraws at every notice: the object itself never changes.
+    const version = (next as unknown) === state ? state.version : 0;
+    if (last.current && last.current.version === version && isEqual(last.current.value, next)) {
+      return last.current;
+    }
+    last.current = { value: next, version };
+    return last.current;
   }, [state, selector, isEqual]);
-  return useSyncExternalStore(state.subscribe, getSnapshot);
+  return useSyncExternalStore(state.subscribe, getSnapshot).value;
 }
