@@ -200,5 +200,9 @@ export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
     import('../../feature_11/f11_s_c01b_contractor_edit_personal_information/f11_s_c01b_contractor_edit_personal_information_widget').then(
       (m) => m.F11SC01bContractorEditPersonalInformationWidget,
     ),
+  'F8SC01-Communication': () =>
+    import('../../feature_08/f8_s_c01_communication/f8_s_c01_communication_widget').then(
+      (m) => m.F8SC01CommunicationWidget,
+    ),
   // end of loaders
 };
