@@ -28,6 +28,9 @@ test.describe('conversations from the list', () => {
     await send.click();
     await expect(page.getByText('Something went wrong: The message is too long.')).toBeVisible();
     await expect(field).toHaveValue('See you at 8');
+    // The failure bar lies over the input row, and a hovered bar does not go away.
+    await page.mouse.move(200, 120);
+    await expect(page.getByText('Something went wrong: The message is too long.')).toBeHidden();
 
     await send.click();
     await expect(sheet.getByText('See you at 8', { exact: true })).toBeVisible();
@@ -40,9 +43,6 @@ test.describe('conversations from the list', () => {
       ['authenticated_profile_id', '11'],
     ]);
 
-    // The failure bar lies over the input row, and a hovered bar does not go away.
-    await page.mouse.move(200, 120);
-    await expect(page.getByText('Something went wrong: The message is too long.')).toBeHidden();
     await field.fill('kept while photos go');
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Send photos' }).click();
