@@ -51,6 +51,8 @@ export const readSettings = (env: SettingsEnv) => ({
   placeholderPictureUrl: text(env.VITE_PLACEHOLDER_PICTURE_URL, '/images/placeholder-user.png'),
   placeholderCoverUrl: text(env.VITE_PLACEHOLDER_COVER_URL, '/images/placeholder-cover.png'),
   wordmarkPictureUrl: text(env.VITE_WORDMARK_PICTURE_URL, '/icon.svg'),
+  /** The product logo: the picture of the system account's conversation. */
+  logoPictureUrl: text(env.VITE_LOGO_PICTURE_URL, '/icon-192.png'),
   /** Where the documents' own pictures lie (wordmark, placeholder, icons), ending in "/". */
   documentAssetBaseUrl: text(env.VITE_DOCUMENT_ASSET_BASE_URL, '/document-assets/'),
   /** The product's web site, written without a scheme, as the documents' footers print it. */

@@ -16,6 +16,7 @@ type ImportMetaEnv = {
   readonly VITE_PLACEHOLDER_PICTURE_URL?: string;
   readonly VITE_PLACEHOLDER_COVER_URL?: string;
   readonly VITE_WORDMARK_PICTURE_URL?: string;
+  readonly VITE_LOGO_PICTURE_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_STORE_ID?: string;
   readonly VITE_STORE_LISTING_URL?: string;

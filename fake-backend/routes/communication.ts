@@ -4,6 +4,8 @@ import {
   COMMUNICATIONS,
   COMMUNICATION_MESSAGES,
   SIDES,
+  SYSTEM_ACCOUNT_NAME,
+  SYSTEM_PICTURE_MARKER,
   TRANSLATION_LANGUAGES,
   messagesOf,
   otherSide,
@@ -54,7 +56,10 @@ function assertOther(side: Side, other: string): void {
 function listRow(store: FakeStore, conversation: CommunicationRow, side: Side) {
   const other = otherSide(side);
   const person = conversation[other];
-  const card = personOf(store, person.userType, person.profileId);
+  const system = conversation.system === true && other === 'person_1';
+  const card = system
+    ? { name: SYSTEM_ACCOUNT_NAME, pictureUrl: SYSTEM_PICTURE_MARKER }
+    : personOf(store, person.userType, person.profileId);
   const messages = messagesOf(store, conversation.id);
   const last = messages.at(-1);
   return {
@@ -67,8 +72,8 @@ function listRow(store: FakeStore, conversation: CommunicationRow, side: Side) {
     last_message_time: last?.created_at ?? 0,
     last_message_sender: last?.sender ?? '',
     last_message_read: last?.read ?? true,
-    pers1_profile_id: conversation.person_1.profileId,
-    pers1_user_type: conversation.person_1.userType,
+    pers1_profile_id: conversation.system ? 0 : conversation.person_1.profileId,
+    pers1_user_type: conversation.system ? '' : conversation.person_1.userType,
     pers2_profile_id: conversation.person_2.profileId,
     pers2_user_type: conversation.person_2.userType,
   };
@@ -146,6 +151,7 @@ export default function register(r: FakeRouter): void {
       caller,
       requireInt(b, 'communications_id'),
     );
+    if (conversation.system) throw new HttpError(403, 'The system account takes no messages.');
     const text = asText(b.message_text);
     const images = req.files.filter((f) => f.name === 'image_file[]' && f.size > 0);
     if (text.trim() === '' && images.length === 0)

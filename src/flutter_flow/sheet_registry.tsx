@@ -231,9 +231,9 @@ const loaders: Loaders = {
     import('../feature_06v2/modal_f6_m04_add_shift/modal_f6_m04_add_shift_widget'),
   ModalF6M17FilterShiftsOnTaskPageWidget: () =>
     import('../feature_06v2/modal_f6_m17_filter_shifts_on_task_page/modal_f6_m17_filter_shifts_on_task_page_widget'),
-  ModalF8M02ChatWidget: placeholder('ModalF8M02ChatWidget'),
+  ModalF8M02ChatWidget: () => import('../feature_08/modal_f8_m02_chat/modal_f8_m02_chat_widget'),
   ModalF8M01ChooseProfessionalOrContractorWidget: () =>
-    import('./sheet_registry_user_picker_stand_in'),
+    import('../feature_08/modal_f8_m01_choose_professional_or_contractor/modal_f8_m01_choose_professional_or_contractor_widget'),
   WidgetPopUpMessageOtherWidget: () =>
     import('../feature_19/widget_pop_up_message_other/widget_pop_up_message_other_widget'),
   WidgetPopUpMessageHomePageWidget: () =>

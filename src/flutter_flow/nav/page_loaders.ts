@@ -240,5 +240,9 @@ export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
     import('../../feature_22/f22_s_c01_calendar/f22_s_c01_calendar_widget').then(
       (m) => m.F22SC01CalendarWidget,
     ),
+  'F8SC01-Communication': () =>
+    import('../../feature_08/f8_s_c01_communication/f8_s_c01_communication_widget').then(
+      (m) => m.F8SC01CommunicationWidget,
+    ),
   // end of loaders
 };

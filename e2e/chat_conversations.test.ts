@@ -1,0 +1,110 @@
+import { expect, test } from './fixtures';
+import { clipboardText } from './sharing_helpers';
+import { conversationSheet, openConversations, screenshot, setKeyboard } from './chat_helpers';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('conversations from the list', () => {
+  test('a text and a photo are sent; a failed send keeps the text', async ({ page, fake }) => {
+    await openConversations(page);
+    await screenshot(page, 'list-en');
+    await page.getByRole('button', { name: /Northline Builders/ }).click();
+    const sheet = conversationSheet(page);
+    await expect(sheet.getByText('Can you start on Monday at 8?')).toBeVisible();
+    const field = sheet.getByLabel('Type a message...');
+    const send = sheet.getByRole('button', { name: 'Send', exact: true });
+    await expect(send).toBeDisabled();
+
+    await fake.fail({
+      endpoint: 'communications_messages/v2/create',
+      status: 400,
+      json: { message: 'The message is too long.' },
+      times: 1,
+    });
+    await field.fill('See you at 8');
+    await send.click();
+    await expect(page.getByText('Something went wrong: The message is too long.')).toBeVisible();
+    await expect(field).toHaveValue('See you at 8');
+    // The failure bar lies over the input row, and a hovered bar does not go away.
+    await page.mouse.move(200, 120);
+    await expect(page.getByText('Something went wrong: The message is too long.')).toBeHidden();
+
+    await send.click();
+    await expect(sheet.getByText('See you at 8', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
+    const sends = await fake.requests('communications_messages/v2/create');
+    expect(sends.at(-1)?.parts.map((p) => [p.name, p.value])).toEqual([
+      ['communications_id', '1'],
+      ['message_text', 'See you at 8'],
+      ['authenticated_user_type', 'Professional'],
+      ['authenticated_profile_id', '11'],
+    ]);
+
+    await field.fill('kept while photos go');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Send photos' }).click();
+    await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+    await expect(sheet.getByRole('button', { name: 'Open picture' })).toBeVisible();
+    await expect(field).toHaveValue('kept while photos go');
+    const photo = (await fake.requests('communications_messages/v2/create')).at(-1);
+    expect(photo?.parts.find((p) => p.name === 'message_text')?.value).toBe('');
+    expect(
+      photo?.parts.filter((p) => p.name === 'image_file[]').map((p) => p.filename),
+    ).toHaveLength(1);
+
+    await setKeyboard(page, true);
+    await expect(sheet.getByRole('group', { name: 'Conversation' })).toBeHidden();
+    await setKeyboard(page, null);
+    await expect(sheet.getByRole('group', { name: 'Conversation' })).toBeVisible();
+    await screenshot(page, 'conversation-en');
+  });
+
+  test('the system conversation has no input row; a namesake company keeps its own', async ({
+    page,
+  }) => {
+    await openConversations(page, 'Professional', { locale: 'es' });
+    await expect(page.getByRole('button', { name: /Mensajes del sistema/ })).toBeVisible();
+    await screenshot(page, 'list-es');
+    await page.getByRole('button', { name: /Mensajes del sistema/ }).click();
+    const sheet = conversationSheet(page);
+    await expect(sheet.getByText(/Welcome to Brimvale/)).toBeVisible();
+    await expect(sheet.getByText(/^\d+\/\d+\/2024 - /)).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
+    await expect(sheet.getByRole('textbox')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: /^Brimvale/ }).click();
+    await expect(conversationSheet(page).getByRole('textbox')).toBeVisible();
+    await expect(conversationSheet(page).getByText('Brimvale', { exact: true })).toBeVisible();
+  });
+
+  test('a balloon is translated into the language tapped, and a long press copies the original', async ({
+    page,
+    fake,
+  }) => {
+    await openConversations(page, 'Contractor');
+    await page.getByRole('button', { name: /Alex Rivera/ }).click();
+    const sheet = conversationSheet(page);
+    const other = sheet.locator('[data-sender="other"]').filter({ hasText: 'Yes, see you there.' });
+    await other.getByRole('button', { name: 'Translate message' }).click();
+    await page.getByRole('button', { name: 'French', exact: true }).first().click();
+    const sent = (await fake.requests('google_translate_api/translate/v1/create')).at(-1);
+    expect(sent?.json).toEqual({
+      text: 'Yes, see you there.',
+      language: 'fr',
+      user_type: 'Contractor',
+      account_id: 2,
+    });
+    await expect(other.locator('.chat-balloon__translation')).not.toBeEmpty();
+
+    const text = other.getByText('Yes, see you there.', { exact: true });
+    const box = await text.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+    await page.mouse.down();
+    await expect.poll(() => clipboardText(page)).toBe('Yes, see you there.');
+    await page.mouse.up();
+  });
+});

@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { conversationSheet, openConversations, screenshot } from './chat_helpers';
+import { signInHome } from './home_helpers';
+
+test.describe('conversations opened from a profile or the picker', () => {
+  test('the translation switch on "French" shows "FR" and off clears it', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/contractor/22');
+    await page.getByRole('button', { name: 'Chat' }).click();
+    const sheet = conversationSheet(page);
+    await expect(sheet.getByText('There are no messages yet')).toBeVisible();
+    const translate = sheet.getByRole('switch', { name: 'Translate by AI' });
+    await expect(translate).toHaveAttribute('aria-checked', 'false');
+
+    await translate.click();
+    await page.getByRole('button', { name: /Select a language/ }).click();
+    await page.getByRole('option', { name: 'French' }).click();
+    await expect(sheet.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
+    await expect(translate).toHaveAttribute('aria-checked', 'true');
+    await screenshot(page, 'profile-chat-fr');
+
+    await translate.click();
+    await expect(sheet.getByRole('button', { name: 'Translation language' })).toHaveText('');
+    const updates = await fake.requests('communications/language_translation/v1/update');
+    expect(updates.map((u) => u.json)).toEqual([
+      { communication_id: expect.any(Number), other: 'person_2', language: 'French' },
+      { communication_id: expect.any(Number), other: 'person_2', language: '' },
+    ]);
+  });
+
+  test('a refused language puts the switch back and says why', async ({ page, fake }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/contractor/22');
+    await page.getByRole('button', { name: 'Chat' }).click();
+    const sheet = conversationSheet(page);
+    await fake.fail({
+      endpoint: 'communications/language_translation/v1/update',
+      status: 500,
+      json: { message: 'Translation is paused.' },
+      times: 1,
+    });
+    const translate = sheet.getByRole('switch', { name: 'Translate by AI' });
+    await translate.click();
+    await page.getByRole('button', { name: /Select a language/ }).click();
+    await page.getByRole('option', { name: 'Spanish' }).click();
+    await expect(page.getByText('Something went wrong: Translation is paused.')).toBeVisible();
+    await expect(translate).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a new conversation starts through the picker', async ({ page, fake }) => {
+    await openConversations(page);
+    await page.getByRole('button', { name: 'New conversation' }).click();
+    const picker = page.getByRole('region', { name: 'Choose users' });
+    await picker.getByLabel('Quick search').fill('Harbour');
+    await expect
+      .poll(async () =>
+        (await fake.requests('profile_professionals_n_contractors_search/v1/get')).some((r) =>
+          r.query.some(([k, v]) => k === 'search_query' && v === 'Harbour:*'),
+        ),
+      )
+      .toBe(true);
+    await picker.getByRole('button', { name: 'Harbour Mechanical, Contractor' }).click();
+    const sheet = conversationSheet(page);
+    await expect(sheet.getByText('Harbour Mechanical', { exact: true })).toBeVisible();
+    await sheet.getByLabel('Type a message...').fill('Hello from the picker');
+    await sheet.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(sheet.getByText('Hello from the picker', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Refresh conversations' }).click();
+    await expect(page.getByRole('button', { name: /Harbour Mechanical/ })).toBeVisible();
+  });
+});

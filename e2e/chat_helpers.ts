@@ -1,0 +1,35 @@
+// Shared steps of the chat's browser tests.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+type HookWindow = Window & {
+  __testHooks: { keyboard?: { setVisible(value: boolean | null): void } };
+};
+
+/** Signs in and opens the Communication tab. */
+export async function openConversations(
+  page: Page,
+  who: 'Professional' | 'Contractor' = 'Professional',
+  options: { locale?: Language } = {},
+) {
+  await signInHome(page, who, options);
+  await page.goto('/f8SC01Communication');
+  await expect(page.getByRole('list', { name: /.+/ }).getByRole('button').first()).toBeVisible();
+}
+
+export function conversationSheet(page: Page) {
+  return page.getByRole('dialog', { name: /Conversation|ModalF8M02ChatWidget/ });
+}
+
+export async function setKeyboard(page: Page, visible: boolean | null) {
+  await page.evaluate(
+    (v) => (window as unknown as HookWindow).__testHooks.keyboard?.setVisible(v),
+    visible,
+  );
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/chat/${name}.png`, animations: 'disabled' });
+}

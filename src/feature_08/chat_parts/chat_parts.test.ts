@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shareLinkBaseAddress } from '../../flutter_flow/custom_functions';
+import { settings } from '../../settings';
+import {
+  PAGE_LINK_WORDS,
+  SHARE_LINK_WORDS,
+  isSystemConversation,
+  linkTargetOf,
+  messageTimeText,
+  systemMessagesName,
+} from './chat_parts';
+import { fieldAfterSend, sendFailureText } from './conversation_sheet_model';
+
+const BASE = shareLinkBaseAddress();
+
+describe('message time', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['system conversation, English', true, 'en', 'en_short', '3/14/2024 - 5:08 PM'],
+    ['person, English', false, 'en', 'en_short', '5 min. ago'],
+    ['person, French', false, 'fr', 'fr_short', 'il y a 5\u00a0min'],
+  ])('%s', (_, system, code, short, expected) => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 14, 17, 13) });
+    const at = new Date(2024, 2, 14, 17, 8).getTime();
+    expect(messageTimeText(at, system, code, short)).toBe(expected);
+  });
+
+  it('shows nothing for a message without a time', () => {
+    expect(messageTimeText(null, false, 'en', undefined)).toBe('');
+  });
+});
+
+describe('links of a message', () => {
+  const route = (name: string, param: string, id: string) => ({
+    kind: 'route',
+    name,
+    pathParameters: { [param]: id },
+  });
+  const professional = route('F5SC02-PublicProfileOfProfessional', 'profileID', '42');
+  const contractor = route('F5SC05-PublicProfileOfContractor', 'profileContractorID', '42');
+  const job = route('F5SC04-PublicPageOfJob', 'jobsID', '42');
+  const none = { kind: 'none' };
+
+  it.each([
+    ['a share link to a professional', `${BASE}/professional/42`, professional, professional],
+    ['a share link to a contractor', `${BASE}/contractor/42`, contractor, contractor],
+    ['a share link to a job', `${BASE}/job/42`, job, job],
+    ['a trailing word', `${BASE}/professional/42 thanks`, none, none],
+    ['a link ending in "/"', `${BASE}/job/`, none, none],
+    ['an app link naming no page', `${BASE}/settings/42`, none, none],
+    ['a link later in the text', `see ${BASE}/job/42`, none, none],
+    [
+      'another site',
+      'https://example.org/job/42',
+      { kind: 'outside', url: 'https://example.org/job/42' },
+      { kind: 'outside', url: 'https://example.org/job/42' },
+    ],
+    // The balloon's words are lower case: the page words of the profile sheet are not among them.
+    [
+      'the profile sheet words, professional',
+      `${BASE}/f5SC02PublicProfileOfProfessional/7`,
+      none,
+      route('F5SC02-PublicProfileOfProfessional', 'profileID', '7'),
+    ],
+    [
+      'the profile sheet words, contractor',
+      `${BASE}/f5SC05PublicProfileOfContractor/7`,
+      none,
+      route('F5SC05-PublicProfileOfContractor', 'profileContractorID', '7'),
+    ],
+    [
+      'the profile sheet words, job',
+      `${BASE}/f5SC04PublicPageOfJob/7`,
+      none,
+      route('F5SC04-PublicPageOfJob', 'jobsID', '7'),
+    ],
+  ])('%s', (_, text, inBalloon, inProfileSheet) => {
+    expect(linkTargetOf(text, SHARE_LINK_WORDS)).toEqual(inBalloon);
+    expect(linkTargetOf(text, PAGE_LINK_WORDS)).toEqual(inProfileSheet);
+  });
+});
+
+describe('the system account', () => {
+  it.each([
+    ['the name and the logo', 'Brimvale', settings.logoPictureUrl, true],
+    ['a person named Brimvale with a picture', 'Brimvale', 'https://pics.test/b.png', false],
+    ['a person named Brimvale without a picture', 'Brimvale', '', false],
+    ['another name with the logo', 'Sam Okafor', settings.logoPictureUrl, false],
+  ])('%s', (_, name, picture, system) => {
+    expect(isSystemConversation(name, picture)).toBe(system);
+  });
+
+  it.each([
+    ['en', 'System Messages'],
+    ['fr', 'Messages système'],
+    ['es', 'Mensajes del sistema'],
+    ['pt', 'Mensagens do sistema'],
+    ['de', 'System Messages'],
+  ])('is called by its name in %s', (code, name) => {
+    expect(systemMessagesName(code)).toBe(name);
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    ['the sent text alone', 'Hello', 'Hello', ''],
+    ['text typed after the sent text', 'Hello there', 'Hello', ' there'],
+    ['a field changed meanwhile', 'Bye', 'Hello', 'Bye'],
+  ])('leaves %s', (_, current, sent, left) => {
+    expect(fieldAfterSend(current, sent)).toBe(left);
+  });
+
+  it.each([
+    ['a reply with a message', { message: 'Too long.' }, 'Something went wrong: Too long.'],
+    ['a reply without one', {}, 'Something went wrong.'],
+    ['a reply that is not JSON', null, 'Something went wrong.'],
+  ])('reports %s', (_, jsonBody, text) => {
+    expect(sendFailureText({ jsonBody } as never)).toBe(text);
+  });
+});

@@ -1,0 +1,246 @@
+// The frame both conversation sheets share: close row, header card (hidden under the keyboard),
+// the messages from the bottom up, and the input row (none in the system account's conversation).
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { hideKeyboard } from '../../actions/hide_keyboard';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { useRequestSlot } from '../../flutter_flow/request_slot';
+import {
+  MediaSource,
+  selectMedia,
+  toUploadedFiles,
+  validateFileFormat,
+} from '../../flutter_flow/upload_data';
+import { keyboardVisibility } from '../../platform/keyboard/keyboard_visibility';
+import { settings } from '../../settings';
+import { isSystemConversation, systemMessagesName } from './chat_parts';
+import type { ConversationArgs, ConversationSheetModel } from './conversation_sheet_model';
+import './conversation_sheet.css';
+
+const SPINNER_SIZE = 50;
+const ACCENT = '#16C8DD';
+const GREY = '#A8B0CC';
+const FADE_MS = 600;
+
+type Props = {
+  args: ConversationArgs;
+  model: ConversationSheetModel;
+  /** The screen's event prefix, e.g. "MODAL_F8_M02_CHAT_V2_". */
+  eventPrefix: string;
+  emptyText: string;
+  hintText: string;
+  /** Controls shown between the name and the refresh button. */
+  headerControls?: (reply: ApiCallResponse) => ReactNode;
+  renderMessage: (message: unknown, system: boolean) => ReactNode;
+};
+
+function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(keyboardVisibility.isVisible);
+  useEffect(() => keyboardVisibility.subscribe(setVisible), []);
+  return visible;
+}
+
+export function ConversationSheet({
+  args,
+  model,
+  eventPrefix,
+  emptyText,
+  hintText,
+  headerControls,
+  renderMessage,
+}: Props) {
+  const ffl = useFFLocalizations();
+  const close = useCloseOverlay();
+  const keyboardVisible = useKeyboardVisible();
+  const content = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const event = (name: string) => logFirebaseEvent(`${eventPrefix}${name}`.slice(0, 40));
+  const reply = useRequestSlot(model, model.conversationRequest, () =>
+    model.requestConversation(args),
+  );
+  const system = isSystemConversation(args.otherName, args.otherPictureUrl);
+
+  if (!reply) {
+    return (
+      <div className="conversation-sheet conversation-sheet--loading">
+        <CircularSpinner size={SPINNER_SIZE} color={ACCENT} />
+      </div>
+    );
+  }
+
+  const openProfile = () => {
+    event('Row_ON_TAP');
+    const id = String(args.otherProfileId ?? 0);
+    if (args.otherUserType === 'Professional') {
+      logFirebaseEvent('Row_navigate_to');
+      void pushNamed('F5SC02-PublicProfileOfProfessional', { pathParameters: { profileID: id } });
+    } else if (args.otherUserType === 'Contractor') {
+      logFirebaseEvent('Row_navigate_to');
+      void pushNamed('F5SC05-PublicProfileOfContractor', {
+        pathParameters: { profileContractorID: id },
+      });
+    }
+  };
+
+  const refresh = async () => {
+    event('refresh_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_widget_animation');
+    content.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_MS,
+      easing: 'ease-in-out',
+    });
+    logFirebaseEvent('IconButton_refresh_database_request');
+    await model.reload();
+  };
+
+  const sendPhotos = async () => {
+    event('camera_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_upload_media_to_firebase');
+    const picked = await selectMedia({ mediaSource: MediaSource.photoGallery, multiImage: true });
+    if (!picked || !picked.every((f) => validateFileFormat(f.storagePath))) {
+      model.safeSetState();
+      return;
+    }
+    const files = toUploadedFiles(picked);
+    if (files.length < picked.length) {
+      model.safeSetState();
+      return;
+    }
+    logFirebaseEvent('IconButton_backend_call');
+    await model.sendPhotos(args, files);
+  };
+
+  const messagesValue = getJsonField(reply.jsonBody, '$.messages');
+  const messages = Array.isArray(messagesValue) ? messagesValue : null;
+  const count = messages?.length ?? 0;
+  const name = system ? systemMessagesName(ffl.languageCode) : args.otherName;
+
+  return (
+    <div
+      className="conversation-sheet"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) void hideKeyboard();
+      }}
+    >
+      <div ref={content} className="conversation-sheet__content">
+        <div className="conversation-sheet__close">
+          <FlutterFlowIconButton
+            ariaLabel="Close"
+            buttonSize={40}
+            icon={<ComponentIcon name="close" size={24} color={GREY} />}
+            onPressed={() => {
+              event('close_ICN_ON_TAP');
+              logFirebaseEvent('IconButton_bottom_sheet');
+              close();
+            }}
+          />
+        </div>
+        {!keyboardVisible && (
+          <div className="conversation-sheet__header" role="group" aria-label="Conversation">
+            <button type="button" className="conversation-sheet__person" onClick={openProfile}>
+              <img
+                src={args.otherPictureUrl || settings.placeholderPictureUrl}
+                alt=""
+                className="conversation-sheet__picture"
+              />
+              <span className="conversation-sheet__name">{name}</span>
+            </button>
+            {headerControls?.(reply)}
+            <FlutterFlowIconButton
+              ariaLabel="Refresh conversation"
+              buttonSize={40}
+              icon={<ComponentIcon name="refresh" size={24} color={ACCENT} />}
+              onPressed={refresh}
+            />
+          </div>
+        )}
+        <div
+          ref={list}
+          className="conversation-sheet__messages"
+          aria-label="Messages"
+          role="list"
+          onClick={(e) => {
+            if (e.target !== e.currentTarget) return;
+            event('ListView_ON_TAP');
+            const scroller = list.current;
+            // The list runs from the bottom up: its top end holds the newest message.
+            if (scroller) scroller.scrollTop = -scroller.scrollHeight;
+            void hideKeyboard();
+          }}
+        >
+          {messages === null ? (
+            <EmptyListComponentWidget message={successfulOrNotText(false)} />
+          ) : count === 0 ? (
+            <EmptyListComponentWidget message={emptyText} />
+          ) : (
+            messages.map((message, index) => (
+              <div role="listitem" key={`Key6ku_${index}_of_${count}`}>
+                {renderMessage(message, system)}
+              </div>
+            ))
+          )}
+        </div>
+        {system ? (
+          <div className="conversation-sheet__strip" />
+        ) : (
+          <div className="conversation-sheet__input">
+            <FlutterFlowIconButton
+              ariaLabel="Send photos"
+              buttonSize={40}
+              icon={<ComponentIcon name="cameraOutlined" size={24} color={ACCENT} />}
+              onPressed={sendPhotos}
+            />
+            <div className="conversation-sheet__field">
+              <textarea
+                aria-label={hintText}
+                placeholder={hintText}
+                autoCapitalize="sentences"
+                rows={1}
+                value={model.text}
+                onChange={(e) => model.safeSetState(() => (model.text = e.target.value))}
+              />
+              {model.text !== '' && (
+                <FlutterFlowIconButton
+                  ariaLabel="Clear"
+                  buttonSize={32}
+                  icon={<ComponentIcon name="close" size={18} color={GREY} />}
+                  onPressed={() => model.safeSetState(() => (model.text = ''))}
+                />
+              )}
+            </div>
+            <FlutterFlowIconButton
+              ariaLabel="Send"
+              buttonSize={40}
+              icon={
+                <ComponentIcon
+                  name="sendOutlined"
+                  size={24}
+                  color={model.text === '' ? GREY : ACCENT}
+                />
+              }
+              onPressed={
+                model.text === ''
+                  ? undefined
+                  : async () => {
+                      event('send_outlined_ICN_ON_TAP');
+                      logFirebaseEvent('IconButton_backend_call');
+                      await model.sendText(args);
+                    }
+              }
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

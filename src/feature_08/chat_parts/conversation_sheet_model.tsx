@@ -1,0 +1,101 @@
+// What both conversation sheets hold: the conversation request, the field, and the two sends.
+import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { RequestSlot, reloadSlot } from '../../flutter_flow/request_slot';
+import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
+import { FlutterFlowTheme, PLEX_SANS } from '../../flutter_flow/flutter_flow_theme';
+import { showSnackBar } from '../../flutter_flow/snack_bar';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
+
+export type ConversationArgs = {
+  otherPictureUrl: string;
+  otherUserType: string;
+  otherProfileId: number | null;
+  otherName: string;
+  communicationsId: number | null;
+  otherSide: string;
+};
+
+const FAILURE_PREFIX = 'Something went wrong: ';
+
+/** A failed write's words: the reply's message, or the plain failure text when it has none. */
+export function sendFailureText(reply: ApiCallResponse): string {
+  const message = getJsonField(reply.jsonBody, '$.message');
+  return message === null || message === undefined || message === ''
+    ? successfulOrNotText(false)
+    : FAILURE_PREFIX + String(message);
+}
+
+export function showSendFailure(reply: ApiCallResponse): void {
+  showSnackBar({
+    content: (
+      <span style={{ fontFamily: `"${PLEX_SANS}", sans-serif`, color: '#FFFFFF' }}>
+        {sendFailureText(reply)}
+      </span>
+    ),
+    backgroundColor: FlutterFlowTheme.of().secondary,
+  });
+}
+
+/** The field after a send: the sent text leaves it, anything typed since stays. */
+export function fieldAfterSend(current: string, sent: string): string {
+  return current.startsWith(sent) ? current.slice(sent.length) : current;
+}
+
+export abstract class ConversationSheetModel extends FlutterFlowModel {
+  readonly conversationRequest = new RequestSlot();
+  text = '';
+  uploadedLocalFiles: FFUploadedFile[] = [];
+  sendPhotoResponse: ApiCallResponse | null = null;
+  sendTextResponse: ApiCallResponse | null = null;
+
+  initState(): void {}
+
+  dispose(): void {}
+
+  requestConversation(args: ConversationArgs): Promise<ApiCallResponse> {
+    return XanoFeatureCommunicationGroup.communicationsFromListGetOneCall.call({
+      communicationsId: args.communicationsId,
+      other: args.otherSide,
+      otherName: args.otherName,
+    });
+  }
+
+  /** Asks for the conversation again; ends once the redraw has sent the request. */
+  reload(): Promise<void> {
+    return reloadSlot(this, this.conversationRequest);
+  }
+
+  async sendText(args: ConversationArgs): Promise<void> {
+    const sent = this.text;
+    const reply = await XanoFeatureCommunicationGroup.communicationsMessagesCreateCall.call({
+      communicationsId: args.communicationsId,
+      messageText: sent,
+    });
+    this.sendTextResponse = reply;
+    if (reply.succeeded) {
+      this.safeSetState(() => (this.text = fieldAfterSend(this.text, sent)));
+      await this.reload();
+    } else {
+      showSendFailure(reply);
+    }
+    this.safeSetState();
+  }
+
+  async sendPhotos(args: ConversationArgs, files: FFUploadedFile[]): Promise<void> {
+    this.uploadedLocalFiles = files;
+    if (files.length > 0) {
+      const reply = await XanoFeatureCommunicationGroup.communicationsMessagesCreateCall.call({
+        communicationsId: args.communicationsId,
+        imageFileList: files,
+      });
+      this.sendPhotoResponse = reply;
+      if (reply.succeeded) await this.reload();
+      else showSendFailure(reply);
+      this.uploadedLocalFiles = [];
+    }
+    this.safeSetState();
+  }
+}

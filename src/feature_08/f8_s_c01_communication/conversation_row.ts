@@ -1,0 +1,62 @@
+// One conversation of the list reply as its row and the conversation sheet read it.
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { settings } from '../../settings';
+import {
+  SYSTEM_ACCOUNT_NAME,
+  SYSTEM_PICTURE_MARKER,
+  systemMessagesName,
+} from '../chat_parts/chat_parts';
+
+const NO_NAME = 'No name';
+const IMAGE = 'Image';
+const NO_MESSAGE = 'No message yet';
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export type ConversationRow = {
+  id: number | null;
+  otherSide: string;
+  otherUserType: string;
+  otherProfileId: number;
+  /** The name as the reply gives it ("No name" for none); the sheet names the system itself. */
+  rawName: string;
+  /** The name the row shows. */
+  name: string;
+  pictureUrl: string;
+  lastMessage: string;
+  lastTime: Date | null;
+  unread: boolean;
+};
+
+export function conversationRowOf(conversation: unknown, languageCode: string): ConversationRow {
+  const at = (path: string) => getJsonField(conversation, path);
+  const otherSide = textOf(at('$.other'));
+  const side = otherSide === 'person_1' ? 'pers1' : otherSide === 'person_2' ? 'pers2' : null;
+  const picture = textOf(at('$.other_picture[0]'));
+  // Only the logo marker makes a row the system's: a person may call themselves anything.
+  const system = picture === SYSTEM_PICTURE_MARKER;
+  const rawName = textOf(at('$.other_name[0]')) || NO_NAME;
+  const profileId = side === null ? 0 : at(`$.${side}_profile_id`);
+  const id = at('$.id');
+  const time = at('$.last_message_time');
+  return {
+    id: typeof id === 'number' ? id : null,
+    otherSide,
+    otherUserType: side === null ? '' : textOf(at(`$.${side}_user_type`)),
+    otherProfileId: typeof profileId === 'number' ? profileId : 0,
+    rawName,
+    name: system && rawName === SYSTEM_ACCOUNT_NAME ? systemMessagesName(languageCode) : rawName,
+    pictureUrl: system
+      ? settings.logoPictureUrl
+      : picture === ''
+        ? settings.placeholderPictureUrl
+        : picture,
+    lastMessage: at('$.last_message_image.url')
+      ? IMAGE
+      : textOf(at('$.last_message_text')) || NO_MESSAGE,
+    lastTime: typeof time === 'number' && time !== 0 ? new Date(time) : null,
+    unread: textOf(at('$.last_message_sender')) === otherSide && at('$.last_message_read') !== true,
+  };
+}

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { settings } from '../../settings';
+import { conversationRowOf } from './conversation_row';
+import { F8SC01CommunicationModel, listCacheKey } from './f8_s_c01_communication_model';
+
+const NOW = new Date(2026, 3, 1, 12, 0, 0);
+const reply = { succeeded: true, statusCode: 200, jsonBody: {} } as unknown as ApiCallResponse;
+
+describe('the 15-second rule of a page load', () => {
+  beforeEach(() => {
+    resetFFAppStateForTests();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the first visit', null, false, 1],
+    ['a visit 10 s later', 10_000, false, 1],
+    ['a visit 14.9 s later', 14_900, false, 1],
+    ['a visit 15 s later', 15_000, true, 2],
+    ['a visit 20 s later', 20_000, true, 2],
+  ])('%s: due %s, %s requests', async (_, since, due, requests) => {
+    const app = FFAppState();
+    app.profileID = 11;
+    app.lastCacheTimeCommunications = since === null ? null : new Date(NOW.getTime() - since);
+    const requestFn = vi.fn(async () => reply);
+    await app.qcacheAppLevelCommunications({ uniqueQueryKey: '11', requestFn });
+    const model = new F8SC01CommunicationModel();
+    await model.applyCacheRule();
+    await app.qcacheAppLevelCommunications({ uniqueQueryKey: '11', requestFn });
+    expect(model.cacheRefreshDue).toBe(due);
+    expect(requestFn).toHaveBeenCalledTimes(requests);
+    expect(app.lastCacheTimeCommunications?.getTime()).toBe(
+      due || since === null ? NOW.getTime() : NOW.getTime() - (since ?? 0),
+    );
+  });
+
+  it('keeps a searched list apart from the profile entry', () => {
+    expect(listCacheKey(11, '')).toBe('11');
+    expect(listCacheKey(11, 'Sam')).toBe('11:Sam');
+  });
+});
+
+describe('a conversation row', () => {
+  const base = {
+    id: 3,
+    other: 'person_1',
+    pers1_profile_id: 0,
+    pers1_user_type: '',
+    pers2_profile_id: 11,
+    pers2_user_type: 'Professional',
+    last_message_time: 0,
+  };
+
+  it.each([
+    [
+      'the system account',
+      'Brimvale',
+      'BRIMVALE_LOGO',
+      'Mensajes del sistema',
+      settings.logoPictureUrl,
+    ],
+    [
+      'a company named Brimvale',
+      'Brimvale',
+      'https://pics.test/b.png',
+      'Brimvale',
+      'https://pics.test/b.png',
+    ],
+    ['a person without name or picture', '', '', 'No name', settings.placeholderPictureUrl],
+  ])('%s', (_, name, picture, shown, pictureUrl) => {
+    const row = conversationRowOf({ ...base, other_name: [name], other_picture: [picture] }, 'es');
+    expect([row.name, row.pictureUrl, row.rawName]).toEqual([shown, pictureUrl, name || 'No name']);
+  });
+
+  it.each([
+    ['a photo', { last_message_image: { url: 'p.png' }, last_message_text: 'x' }, 'Image'],
+    ['no message', { last_message_text: '' }, 'No message yet'],
+    ['a text', { last_message_text: 'Hi' }, 'Hi'],
+  ])('shows %s', (_, fields, text) => {
+    const row = conversationRowOf({ ...base, ...fields }, 'en');
+    expect([row.lastMessage, row.lastTime]).toEqual([text, null]);
+  });
+
+  it.each([
+    ['the other party, unread', 'person_1', false, true],
+    ['the other party, read', 'person_1', true, false],
+    ['oneself, unread', 'person_2', false, false],
+  ])('marks a last message of %s: %s', (_, sender, read, unread) => {
+    const row = conversationRowOf(
+      { ...base, last_message_sender: sender, last_message_read: read },
+      'en',
+    );
+    expect(row.unread).toBe(unread);
+  });
+
+  it('opens a conversation of an unknown side with no type and id 0', () => {
+    const row = conversationRowOf({ ...base, other: 'person_3' }, 'en');
+    expect([row.otherUserType, row.otherProfileId]).toEqual(['', 0]);
+  });
+});

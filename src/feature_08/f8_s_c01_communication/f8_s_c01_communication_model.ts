@@ -1,0 +1,90 @@
+import { FFAppState } from '../../app_state';
+import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
+import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
+import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+
+export const SEARCH_DEBOUNCE_MS = 1000;
+/** A page load this long after the last renewal asks for the list again. */
+export const CACHE_LIMIT_SECONDS = 15;
+
+/** The cache key of a list: the profile alone for the whole list, the profile and the text else. */
+export function listCacheKey(profileId: number, search: string): string {
+  return search === '' ? String(profileId) : `${profileId}:${search}`;
+}
+
+export class F8SC01CommunicationModel extends FlutterFlowModel {
+  text = '';
+  /** The text the list was last asked with, taken when the 1-second wait ends. */
+  activeSearch = '';
+  cacheRefreshDue: boolean | null = null;
+  listRequestCompleted = false;
+  listRequestKey: string | null = null;
+  /** The last reply shown, kept while a newer request runs. */
+  reply: ApiCallResponse | null = null;
+  hasColumnTriggered = false;
+  staticNavBarModel!: StaticNavBarModel;
+  private debounce: ReturnType<typeof setTimeout> | null = null;
+
+  initState(): void {
+    this.staticNavBarModel = new StaticNavBarModel();
+  }
+
+  dispose(): void {
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.staticNavBarModel.dispose();
+  }
+
+  get cacheKey(): string {
+    return listCacheKey(FFAppState().profileID, this.activeSearch);
+  }
+
+  /** The cached list of the current key, asked for when the cache holds none. */
+  list(): Promise<ApiCallResponse> {
+    const search = this.activeSearch;
+    return FFAppState().qcacheAppLevelCommunications({
+      uniqueQueryKey: this.cacheKey,
+      requestFn: () =>
+        XanoFeatureCommunicationGroup.communicationsGetCall.call({ searchQuery: search }),
+    });
+  }
+
+  /** The 15-second rule of a page load: drops the profile's list when it is due. */
+  async applyCacheRule(): Promise<void> {
+    const app = FFAppState();
+    app.lastCacheTimeCommunications ??= new Date();
+    this.cacheRefreshDue = await isOverrideCacheAction(
+      app.lastCacheTimeCommunications,
+      CACHE_LIMIT_SECONDS,
+    );
+    if (this.cacheRefreshDue) {
+      app.clearQcacheAppLevelCommunicationsCacheKey(String(app.profileID));
+      app.lastCacheTimeCommunications = new Date();
+    }
+  }
+
+  typed(text: string, onSettled: () => void): void {
+    this.text = text;
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce = setTimeout(() => {
+      this.debounce = null;
+      this.activeSearch = this.text;
+      onSettled();
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  clearSearch(): void {
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce = null;
+    this.text = '';
+    this.activeSearch = '';
+  }
+
+  /** Drops the list on screen, asks again and waits for the reply. */
+  async refreshList(): Promise<void> {
+    FFAppState().clearQcacheAppLevelCommunicationsCacheKey(this.listRequestKey ?? this.cacheKey);
+    this.safeSetState(() => (this.listRequestCompleted = false));
+    await this.waitUntilRequestCompleted(() => this.listRequestCompleted);
+  }
+}

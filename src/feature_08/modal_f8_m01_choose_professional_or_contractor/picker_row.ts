@@ -1,0 +1,80 @@
+// One result of the people search as the user picker reads it.
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { SEARCH_PREFIX_MATCH } from '../../backend/api_requests/api_calls/xano_feature_search/search_text';
+import { cleanSearchText } from '../../feature_05/search_shared/search_text';
+import { settings } from '../../settings';
+
+const NO_NAME = 'No name';
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function firstAt(item: unknown, path: string): unknown {
+  const value = getJsonField(item, path);
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function intAt(item: unknown, path: string): number {
+  const value = getJsonField(item, path);
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** The search text sent: cleaned of query operators, then ":*"; nothing left sends "". */
+export function pickerSearchQuery(typed: string): string {
+  const cleaned = cleanSearchText(typed);
+  return cleaned === '' ? '' : `${cleaned}${SEARCH_PREFIX_MATCH}`;
+}
+
+export type PickerPerson = {
+  userType: string;
+  /** The id of the person's own type; 0 for a type that is neither. */
+  profileId: number;
+  pictureUrl: string;
+  name: string;
+  location: string;
+};
+
+function placeOf(item: unknown, record: string): string | null {
+  const city = getJsonField(item, `$.${record}.city`);
+  if (city === null || city === undefined) return null;
+  return `${textOf(city)}, ${textOf(getJsonField(item, `$.${record}.state`))}`;
+}
+
+export function pickerPersonOf(item: unknown): PickerPerson {
+  const userType = textOf(getJsonField(item, '$.user_type'));
+  const picture =
+    userType === 'Contractor'
+      ? textOf(firstAt(item, '$..contractor_profile_picture.url'))
+      : userType === 'Professional'
+        ? textOf(firstAt(item, '$..professional_profile_picture.url'))
+        : '';
+  const name = textOf(getJsonField(item, '$.name'));
+  return {
+    userType,
+    profileId:
+      userType === 'Contractor'
+        ? intAt(item, '$.profile_contractors_id')
+        : userType === 'Professional'
+          ? intAt(item, '$.profile_professionals_id')
+          : 0,
+    pictureUrl: picture === '' ? settings.placeholderPictureUrl : picture,
+    name: name === '' ? NO_NAME : name,
+    location:
+      placeOf(item, '_profile_contractors') ?? placeOf(item, '_profile_professionals') ?? '',
+  };
+}
+
+/** Whether the caller hides the row (either id in its list). */
+export function isHidden(
+  item: unknown,
+  professionalIds: readonly number[],
+  contractorIds: readonly number[],
+): boolean {
+  const professional = getJsonField(item, '$.profile_professionals_id');
+  const contractor = getJsonField(item, '$.profile_contractors_id');
+  return (
+    (typeof professional === 'number' && professionalIds.includes(professional)) ||
+    (typeof contractor === 'number' && contractorIds.includes(contractor))
+  );
+}

@@ -1,0 +1,3 @@
+import { ConversationSheetModel } from '../chat_parts/conversation_sheet_model';
+
+export class ModalF8M02ChatV2Model extends ConversationSheetModel {}
