@@ -2,7 +2,7 @@
 import { FFAppState } from '../../app_state';
 import type { AppState } from '../../app_state';
 import type { FiltersF5Struct } from '../../backend/schema/structs/filters_f5_struct';
-import { cleanSearchText } from './search_text';
+import { cleanSearchText } from '../../flutter_flow/search_text';
 
 export type SearchTab = 0 | 1 | 2;
 

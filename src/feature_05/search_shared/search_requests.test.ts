@@ -7,7 +7,7 @@ import {
 } from '../../backend/api_requests/testing/call_test_kit';
 import { FiltersF5Struct } from '../../backend/schema/structs/filters_f5_struct';
 import { jobSearchArgs, professionalSearchArgs, unionSearchArgs } from './search_filters';
-import { cleanSearchText } from './search_text';
+import { cleanSearchText } from '../../flutter_flow/search_text';
 
 const server = fakeBackendForCalls(() => professional);
 

@@ -1,7 +1,7 @@
 // One result of the people search as the user picker reads it.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { SEARCH_PREFIX_MATCH } from '../../backend/api_requests/api_calls/xano_feature_search/search_text';
-import { cleanSearchText } from '../../feature_05/search_shared/search_text';
+import { cleanSearchText } from '../../flutter_flow/search_text';
 import { settings } from '../../settings';
 
 const NO_NAME = 'No name';
