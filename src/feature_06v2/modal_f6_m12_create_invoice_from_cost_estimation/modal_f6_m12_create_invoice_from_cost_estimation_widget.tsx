@@ -10,7 +10,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
-import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -146,12 +146,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       model.itemLoopIndex,
       (item) => {
         logFirebaseEvent(`${STEP}_backend_call`);
-        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
-          invoicesId: id,
-          itemDescription: item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
-          quantity: item.has('quantity') ? item.quantity : 0,
-          individualPrice: item.individualPrice,
-        });
+        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
       },
       (next) => {
         logFirebaseEvent(`${STEP}_update_component_st`);

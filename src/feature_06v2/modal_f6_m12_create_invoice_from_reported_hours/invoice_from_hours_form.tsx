@@ -13,7 +13,7 @@ import {
   InvoiceNumberAndLogo,
   InvoiceSection,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
-import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -28,6 +28,7 @@ import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { sendItemsFrom } from '../cost_estimate_parts/estimate_form';
 import { ContractorCard } from './contractor_card';
 import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 
@@ -114,24 +115,24 @@ export function InvoiceFromHoursForm({
       rerender();
       return;
     }
-    while (model.itemLoopIndex < items.invoiceItems.length) {
-      const item = items.invoiceItems[model.itemLoopIndex];
-      logFirebaseEvent(`${EVENT}_backend_call`);
-      const reply = await XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
-        invoicesId: invoiceID,
-        itemDescription:
-          !item || item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
-        quantity: item?.has('quantity') ? item.quantity : 0,
-        individualPrice: item?.individualPrice ?? 0,
-      });
-      if (!reply.succeeded) {
-        logFirebaseEvent(`${EVENT}_show_snack_bar`);
-        showInfoFailureWithMessage(reply);
-        rerender();
-        return;
-      }
-      logFirebaseEvent(`${EVENT}_update_component_st`);
-      model.itemLoopIndex += 1;
+    const id = invoiceID;
+    const failed = await sendItemsFrom(
+      items.invoiceItems,
+      model.itemLoopIndex,
+      (item) => {
+        logFirebaseEvent(`${EVENT}_backend_call`);
+        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
+      },
+      (next) => {
+        logFirebaseEvent(`${EVENT}_update_component_st`);
+        model.itemLoopIndex = next;
+      },
+    );
+    if (failed) {
+      logFirebaseEvent(`${EVENT}_show_snack_bar`);
+      showInfoFailureWithMessage(failed);
+      rerender();
+      return;
     }
     logFirebaseEvent(`${EVENT}_navigate_to`);
     goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });
