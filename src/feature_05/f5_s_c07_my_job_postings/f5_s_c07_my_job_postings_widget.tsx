@@ -13,7 +13,6 @@ import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import {
   intAt,
@@ -30,6 +29,7 @@ import { JobAppBar, JobPageLoading } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobWidget } from '../modal_f5_m05_create_new_job/modal_f5_m05_create_new_job_widget';
 import { F5SC07MyJobPostingsModel } from './f5_s_c07_my_job_postings_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import './f5_s_c07_my_job_postings.css';
 
 const EVENT = 'F5_S_C07_MY_JOB_POSTINGS_';
@@ -191,21 +191,19 @@ export function F5SC07MyJobPostingsWidget() {
         onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
       />
       <main className="my-jobs__views">
-        {[true, false].map((open, i) => (
-          <KeepAliveWidgetWrapper
-            key={tabs[i]}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={tabs[i]} className="my-jobs__list">
-                {postings
-                  .filter((job) => isTrueAt(job, '$.is_open') === open)
-                  .map((job, n) => (
-                    <JobCard key={intAt(job, '$.id') ?? `n${n}`} job={job} open={open} />
-                  ))}
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels
+          labels={tabs}
+          selected={model.tabIndex}
+          panelClassName="my-jobs__list"
+          render={(i) => {
+            const open = i === 0;
+            return postings
+              .filter((job) => isTrueAt(job, '$.is_open') === open)
+              .map((job, n) => (
+                <JobCard key={intAt(job, '$.id') ?? `n${n}`} job={job} open={open} />
+              ));
+          }}
+        />
       </main>
       <div className="my-jobs__create" style={{ background: BRAND_GRADIENT }}>
         <FFButtonWidget

@@ -15,11 +15,11 @@ import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_b
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { RatingBarIndicator } from '../../flutter_flow/rating_bar';
@@ -275,17 +275,14 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
           if (next !== model.tabIndex) model.safeSetState(() => (model.tabIndex = next));
         }}
       >
-        {[MyPerformanceTab, ReviewOthersTab].map((Tab, i) => (
-          <KeepAliveWidgetWrapper
-            key={i}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={tabs[i]} className="performance-review__view">
-                <Tab model={model} />
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels
+          labels={tabs}
+          selected={model.tabIndex}
+          panelClassName="performance-review__view"
+          render={(i) =>
+            i === 0 ? <MyPerformanceTab model={model} /> : <ReviewOthersTab model={model} />
+          }
+        />
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

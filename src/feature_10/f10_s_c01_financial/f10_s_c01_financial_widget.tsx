@@ -17,9 +17,9 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { FinancialIcon } from '../financial_icon/financial_icon';
 import { FinancialInvoicesTab } from './financial_invoices_tab';
 import { FinancialReportsTab } from './financial_reports_tab';
@@ -146,17 +146,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
         })}
       </div>
       <main className="financial__views">
-        {bodies.map((body, i) => (
-          <KeepAliveWidgetWrapper
-            key={TABS[i]?.key}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={labels[i]}>
-                {body}
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels labels={labels} selected={model.tabIndex} render={(i) => bodies[i]} />
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

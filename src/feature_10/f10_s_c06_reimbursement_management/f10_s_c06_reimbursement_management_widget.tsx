@@ -14,6 +14,7 @@ import {
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { FlutterFlowDataTable } from '../../flutter_flow/flutter_flow_data_table';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
@@ -23,7 +24,6 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
@@ -312,17 +312,14 @@ export function F10SC06ReimbursementManagementWidget() {
         onSelect={(index) => model.safeSetState(() => (model.tabIndex = index))}
       />
       <main className="reimbursements__views">
-        {sides.map((side, i) => (
-          <KeepAliveWidgetWrapper
-            key={side}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={labels[i]}>
-                <ReimbursementTab side={side} tab={model[side]} model={model} />
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels
+          labels={labels}
+          selected={model.tabIndex}
+          render={(i) => {
+            const side = sides[i] ?? 'sent';
+            return <ReimbursementTab side={side} tab={model[side]} model={model} />;
+          }}
+        />
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,
