@@ -6,7 +6,7 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
-import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
+import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import {
   InvoiceCommentsField,
   InvoiceComplianceBox,
@@ -34,14 +34,7 @@ import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m
 
 const EVENT = 'ButtonSaveNewInvoice';
 const SAVE_HEIGHT = 44;
-const OK = [{ label: 'Ok', value: true }] as const;
 const nothing = async () => {};
-
-async function alert(title: string, text: string): Promise<void> {
-  await showDialog(<TextAlertDialog title={title} text={text} actions={OK} />, {
-    role: 'alertdialog',
-  });
-}
 
 export function InvoiceFromHoursForm({
   model,
@@ -59,18 +52,21 @@ export function InvoiceFromHoursForm({
     const dueDate = model.widgetDatePickerSingleModel.selectedDate;
     if (!dueDate) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert('Missing due date', 'Please inform a due date for the payment');
+      await showOkAlert('Missing due date', 'Please inform a due date for the payment');
       return;
     }
     if (!model.checkboxReadAgreedValue) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert('Attention', 'You must check the box about compliance with your local tax laws');
+      await showOkAlert(
+        'Attention',
+        'You must check the box about compliance with your local tax laws',
+      );
       return;
     }
     const items = model.widgetInvoiceItemsModel;
     if (items.invoiceItems.length === 0) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert(
+      await showOkAlert(
         'Attention',
         'You must add at least one item with description, quantity and price to create an invoice',
       );
@@ -87,7 +83,7 @@ export function InvoiceFromHoursForm({
     const rates = readTaxValues(model.widgetTaxesInputModel, true);
     if (!rates.ok) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert('Attention', `Please enter a number in ${rates.label}`);
+      await showOkAlert('Attention', `Please enter a number in ${rates.label}`);
       return;
     }
     // After a failed item call the invoice exists already: SAVE goes on with the items left.
