@@ -8,7 +8,7 @@ import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
@@ -161,11 +161,7 @@ export function F5SC07MyJobPostingsWidget() {
     logFirebaseEvent(`${EVENT}CREATE_A_NEW_JO`);
     logFirebaseEvent('Button_bottom_sheet');
     await showModalBottomSheet(
-      <div
-        onClick={(e) => {
-          if (e.target === e.currentTarget) void hideKeyboard();
-        }}
-      >
+      <div onClick={hideKeyboardOnSurfaceTap}>
         <ModalF5M05CreateNewJobWidget />
       </div>,
       { enableDrag: false, useSafeArea: true, label: getText('x56yza4m') },

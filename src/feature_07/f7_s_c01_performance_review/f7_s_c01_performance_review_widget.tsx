@@ -2,7 +2,7 @@
 import '../../flutter_flow/internationalization/feature_07';
 import { useEffect, useRef } from 'react';
 import { Switch } from 'react-aria-components';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { useFFAppState } from '../../app_state';
@@ -238,12 +238,7 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const tabs = [getText('eb8v1y69'), getText('dw8s97f6')];
   return (
-    <div
-      className="performance-review"
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="performance-review" onPointerDown={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('nhb3ui2v')}
         icon={<ReviewIcon name="starHalf" color="#FFFFFF" />}

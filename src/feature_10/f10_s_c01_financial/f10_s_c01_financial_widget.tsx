@@ -1,7 +1,7 @@
 // The entry page of the money features: receipts, invoices and reports in three tabs.
 import '../../flutter_flow/internationalization/feature_10';
 import { useEffect } from 'react';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showPopUpMessageOtherPages } from '../../actions/show_pop_up_message_other_pages';
 import { useFFAppState } from '../../app_state';
@@ -102,12 +102,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
   ];
 
   return (
-    <div
-      className="financial"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="financial" onClick={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('9o7t0q0u')}
         icon={<FinancialIcon name="money" size={20} color="#FFFFFF" />}

@@ -2,7 +2,7 @@
 // its status and due-date filters, its table and a way into each reimbursement.
 import '../../flutter_flow/internationalization/feature_10';
 import { useLayoutEffect } from 'react';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -278,12 +278,7 @@ export function F10SC06ReimbursementManagementWidget() {
   const sides: Side[] = ['sent', 'received'];
 
   return (
-    <div
-      className="reimbursements"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="reimbursements" onClick={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('2icw9p6f')}
         icon={<FinancialIcon name="assignment" size={20} color="#FFFFFF" />}
