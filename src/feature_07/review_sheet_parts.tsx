@@ -1,6 +1,6 @@
 // Parts the two review sheets share: the close cross and the reviewed party's box.
 import type { ReactNode } from 'react';
-import { hideKeyboard } from '../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../actions/hide_keyboard';
 import { BRAND_GRADIENT } from '../components/brand_gradient';
 import { gradientButtonOptions } from '../components/gradient_button_options';
 import { ComponentIcon } from '../components/icons/component_icon';
@@ -17,15 +17,7 @@ const BUTTON_HEIGHT = 50;
 
 /** A sheet's content; a tap on it outside its controls takes the keyboard focus away. */
 export function KeyboardReleasingBox({ children }: { children: ReactNode }) {
-  return (
-    <div
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div onClick={hideKeyboardOnSurfaceTap}>{children}</div>;
 }
 
 /** The full-width button on the app's blue gradient, busy while its action runs. */

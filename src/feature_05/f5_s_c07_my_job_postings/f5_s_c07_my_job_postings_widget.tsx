@@ -8,12 +8,11 @@ import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import {
   intAt,
@@ -30,6 +29,7 @@ import { JobAppBar, JobPageLoading } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobWidget } from '../modal_f5_m05_create_new_job/modal_f5_m05_create_new_job_widget';
 import { F5SC07MyJobPostingsModel } from './f5_s_c07_my_job_postings_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import './f5_s_c07_my_job_postings.css';
 
 const EVENT = 'F5_S_C07_MY_JOB_POSTINGS_';
@@ -161,11 +161,7 @@ export function F5SC07MyJobPostingsWidget() {
     logFirebaseEvent(`${EVENT}CREATE_A_NEW_JO`);
     logFirebaseEvent('Button_bottom_sheet');
     await showModalBottomSheet(
-      <div
-        onClick={(e) => {
-          if (e.target === e.currentTarget) void hideKeyboard();
-        }}
-      >
+      <div onClick={hideKeyboardOnSurfaceTap}>
         <ModalF5M05CreateNewJobWidget />
       </div>,
       { enableDrag: false, useSafeArea: true, label: getText('x56yza4m') },
@@ -191,21 +187,19 @@ export function F5SC07MyJobPostingsWidget() {
         onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
       />
       <main className="my-jobs__views">
-        {[true, false].map((open, i) => (
-          <KeepAliveWidgetWrapper
-            key={tabs[i]}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={tabs[i]} className="my-jobs__list">
-                {postings
-                  .filter((job) => isTrueAt(job, '$.is_open') === open)
-                  .map((job, n) => (
-                    <JobCard key={intAt(job, '$.id') ?? `n${n}`} job={job} open={open} />
-                  ))}
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels
+          labels={tabs}
+          selected={model.tabIndex}
+          panelClassName="my-jobs__list"
+          render={(i) => {
+            const open = i === 0;
+            return postings
+              .filter((job) => isTrueAt(job, '$.is_open') === open)
+              .map((job, n) => (
+                <JobCard key={intAt(job, '$.id') ?? `n${n}`} job={job} open={open} />
+              ));
+          }}
+        />
       </main>
       <div className="my-jobs__create" style={{ background: BRAND_GRADIENT }}>
         <FFButtonWidget

@@ -3,7 +3,7 @@ import { useId, useRef } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
-import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
+import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import { phoneNumberMask } from '../../feature_01/phone_number_mask/phone_number_mask';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { dateTimeFormat } from '../../flutter_flow/format';
@@ -94,14 +94,7 @@ export async function inform(message: string): Promise<void> {
 }
 
 export async function alertTimeFrame(): Promise<void> {
-  await showDialog(
-    <TextAlertDialog
-      title={TIME_FRAME_ALERT.title}
-      text={TIME_FRAME_ALERT.text}
-      actions={[{ label: 'Ok', value: true }]}
-    />,
-    { role: 'alertdialog' },
-  );
+  await showOkAlert(TIME_FRAME_ALERT.title, TIME_FRAME_ALERT.text);
 }
 
 /** Double quotes go to the server as apostrophes; line breaks stay line breaks. */

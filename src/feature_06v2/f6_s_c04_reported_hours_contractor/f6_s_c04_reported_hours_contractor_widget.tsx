@@ -4,11 +4,11 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { ShiftsReportedHoursCall } from '../../backend/api_requests/api_calls/xano_feature_projects/shifts_reported_hours_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { uniqueItemsOfListJson } from '../../flutter_flow/custom_functions';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { addWalkthrough, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import * as tourTargets from '../../walkthroughs/wt_reported_hours_contractor';
 import { rowText, rowsOf } from '../reported_hours/reported_hours';
@@ -126,17 +126,7 @@ export function F6SC04ReportedHoursContractorWidget() {
         wrapTab={(tab, i) => (i === 1 ? addWalkthrough(tab, KEYS.tabG3i88aou, tour) : tab)}
       />
       <main className="reported-hours__views">
-        {bodies.map((body, i) => (
-          <KeepAliveWidgetWrapper
-            key={tabs[i]}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={tabs[i]}>
-                {body}
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels labels={tabs} selected={model.tabIndex} render={(i) => bodies[i]} />
       </main>
     </ReportedHoursFrame>
   );

@@ -9,8 +9,8 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
-import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
-import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
+import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -41,13 +41,6 @@ import '../cost_estimate_parts/estimate_sheet.css';
 
 const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_COST_ES';
 const STEP = 'ButtonSaveNewInvoice';
-
-async function alert(title: string, text: string): Promise<void> {
-  await showDialog(
-    <TextAlertDialog title={title} text={text} actions={[{ label: 'Ok', value: true }]} />,
-    { role: 'alertdialog' },
-  );
-}
 
 export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   costEstimationID,
@@ -85,17 +78,20 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
     const dueDate = model.widgetDatePickerSingleModel.selectedDate;
     if (!dueDate) {
       logFirebaseEvent(`${STEP}_alert_dialog`);
-      await alert('Missing due date', 'Please inform a due date for the payment');
+      await showOkAlert('Missing due date', 'Please inform a due date for the payment');
       return;
     }
     if (model.checkboxReadAgreedValue !== true) {
       logFirebaseEvent(`${STEP}_alert_dialog`);
-      await alert('Attention', 'You must check the box about compliance with your local tax laws');
+      await showOkAlert(
+        'Attention',
+        'You must check the box about compliance with your local tax laws',
+      );
       return;
     }
     if (items.invoiceItems.length === 0) {
       logFirebaseEvent(`${STEP}_alert_dialog`);
-      await alert(
+      await showOkAlert(
         'Attention',
         'You must add at least one item with description, quantity and price to create an invoice',
       );
@@ -146,12 +142,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       model.itemLoopIndex,
       (item) => {
         logFirebaseEvent(`${STEP}_backend_call`);
-        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
-          invoicesId: id,
-          itemDescription: item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
-          quantity: item.has('quantity') ? item.quantity : 0,
-          individualPrice: item.individualPrice,
-        });
+        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
       },
       (next) => {
         logFirebaseEvent(`${STEP}_update_component_st`);

@@ -6,14 +6,14 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
-import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
+import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import {
   InvoiceCommentsField,
   InvoiceComplianceBox,
   InvoiceNumberAndLogo,
   InvoiceSection,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
-import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -28,19 +28,13 @@ import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { sendItemsFrom } from '../cost_estimate_parts/estimate_form';
 import { ContractorCard } from './contractor_card';
 import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 
 const EVENT = 'ButtonSaveNewInvoice';
 const SAVE_HEIGHT = 44;
-const OK = [{ label: 'Ok', value: true }] as const;
 const nothing = async () => {};
-
-async function alert(title: string, text: string): Promise<void> {
-  await showDialog(<TextAlertDialog title={title} text={text} actions={OK} />, {
-    role: 'alertdialog',
-  });
-}
 
 export function InvoiceFromHoursForm({
   model,
@@ -58,18 +52,21 @@ export function InvoiceFromHoursForm({
     const dueDate = model.widgetDatePickerSingleModel.selectedDate;
     if (!dueDate) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert('Missing due date', 'Please inform a due date for the payment');
+      await showOkAlert('Missing due date', 'Please inform a due date for the payment');
       return;
     }
     if (!model.checkboxReadAgreedValue) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert('Attention', 'You must check the box about compliance with your local tax laws');
+      await showOkAlert(
+        'Attention',
+        'You must check the box about compliance with your local tax laws',
+      );
       return;
     }
     const items = model.widgetInvoiceItemsModel;
     if (items.invoiceItems.length === 0) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert(
+      await showOkAlert(
         'Attention',
         'You must add at least one item with description, quantity and price to create an invoice',
       );
@@ -86,7 +83,7 @@ export function InvoiceFromHoursForm({
     const rates = readTaxValues(model.widgetTaxesInputModel, true);
     if (!rates.ok) {
       logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await alert('Attention', `Please enter a number in ${rates.label}`);
+      await showOkAlert('Attention', `Please enter a number in ${rates.label}`);
       return;
     }
     // After a failed item call the invoice exists already: SAVE goes on with the items left.
@@ -114,24 +111,24 @@ export function InvoiceFromHoursForm({
       rerender();
       return;
     }
-    while (model.itemLoopIndex < items.invoiceItems.length) {
-      const item = items.invoiceItems[model.itemLoopIndex];
-      logFirebaseEvent(`${EVENT}_backend_call`);
-      const reply = await XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
-        invoicesId: invoiceID,
-        itemDescription:
-          !item || item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
-        quantity: item?.has('quantity') ? item.quantity : 0,
-        individualPrice: item?.individualPrice ?? 0,
-      });
-      if (!reply.succeeded) {
-        logFirebaseEvent(`${EVENT}_show_snack_bar`);
-        showInfoFailureWithMessage(reply);
-        rerender();
-        return;
-      }
-      logFirebaseEvent(`${EVENT}_update_component_st`);
-      model.itemLoopIndex += 1;
+    const id = invoiceID;
+    const failed = await sendItemsFrom(
+      items.invoiceItems,
+      model.itemLoopIndex,
+      (item) => {
+        logFirebaseEvent(`${EVENT}_backend_call`);
+        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
+      },
+      (next) => {
+        logFirebaseEvent(`${EVENT}_update_component_st`);
+        model.itemLoopIndex = next;
+      },
+    );
+    if (failed) {
+      logFirebaseEvent(`${EVENT}_show_snack_bar`);
+      showInfoFailureWithMessage(failed);
+      rerender();
+      return;
     }
     logFirebaseEvent(`${EVENT}_navigate_to`);
     goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });

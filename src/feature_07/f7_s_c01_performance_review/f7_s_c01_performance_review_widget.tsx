@@ -2,7 +2,7 @@
 import '../../flutter_flow/internationalization/feature_07';
 import { useEffect, useRef } from 'react';
 import { Switch } from 'react-aria-components';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { useFFAppState } from '../../app_state';
@@ -15,11 +15,11 @@ import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_b
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { RatingBarIndicator } from '../../flutter_flow/rating_bar';
@@ -238,12 +238,7 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const tabs = [getText('eb8v1y69'), getText('dw8s97f6')];
   return (
-    <div
-      className="performance-review"
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="performance-review" onPointerDown={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('nhb3ui2v')}
         icon={<ReviewIcon name="starHalf" color="#FFFFFF" />}
@@ -275,17 +270,14 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
           if (next !== model.tabIndex) model.safeSetState(() => (model.tabIndex = next));
         }}
       >
-        {[MyPerformanceTab, ReviewOthersTab].map((Tab, i) => (
-          <KeepAliveWidgetWrapper
-            key={i}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={tabs[i]} className="performance-review__view">
-                <Tab model={model} />
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels
+          labels={tabs}
+          selected={model.tabIndex}
+          panelClassName="performance-review__view"
+          render={(i) =>
+            i === 0 ? <MyPerformanceTab model={model} /> : <ReviewOthersTab model={model} />
+          }
+        />
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

@@ -1,7 +1,7 @@
 // The network contacts without a review of the user, each of whom can be asked for one.
 import '../../flutter_flow/internationalization/feature_07';
 import { useEffect } from 'react';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -118,12 +118,7 @@ export function F7SC02RequestReviewWidget() {
   };
 
   return (
-    <div
-      className="request-review"
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="request-review" onPointerDown={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('sonnbtch')}
         icon={null}

@@ -1,7 +1,7 @@
 // The answer to a pending review: the relationship and overall stars, then SAVE, the detailed
 // review, or "I don't know this professional or contractor".
 import '../../flutter_flow/internationalization/feature_07';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
@@ -136,12 +136,7 @@ export function ModalF7M01MakingReviewOverallWidget({
   };
 
   return (
-    <div
-      className="review-sheet"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="review-sheet" onClick={hideKeyboardOnSurfaceTap}>
       <ReviewSheetClose
         onPressed={() => {
           logFirebaseEvent(`${EVENT}close`);

@@ -1,7 +1,7 @@
 // The entry page of the money features: receipts, invoices and reports in three tabs.
 import '../../flutter_flow/internationalization/feature_10';
 import { useEffect } from 'react';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showPopUpMessageOtherPages } from '../../actions/show_pop_up_message_other_pages';
 import { useFFAppState } from '../../app_state';
@@ -17,9 +17,9 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { FinancialIcon } from '../financial_icon/financial_icon';
 import { FinancialInvoicesTab } from './financial_invoices_tab';
 import { FinancialReportsTab } from './financial_reports_tab';
@@ -102,12 +102,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
   ];
 
   return (
-    <div
-      className="financial"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="financial" onClick={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('9o7t0q0u')}
         icon={<FinancialIcon name="money" size={20} color="#FFFFFF" />}
@@ -146,17 +141,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
         })}
       </div>
       <main className="financial__views">
-        {bodies.map((body, i) => (
-          <KeepAliveWidgetWrapper
-            key={TABS[i]?.key}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={labels[i]}>
-                {body}
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels labels={labels} selected={model.tabIndex} render={(i) => bodies[i]} />
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

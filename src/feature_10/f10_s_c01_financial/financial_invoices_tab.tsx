@@ -2,7 +2,7 @@
 import '../../flutter_flow/internationalization/feature_10';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_with_api_request';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -438,9 +438,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
         <div
           key={model.columnAnimationRun}
           className={model.columnAnimationRun > 0 ? 'financial-invoices__lists--fade' : undefined}
-          onClick={(e) => {
-            if (e.target === e.currentTarget) void hideKeyboard();
-          }}
+          onClick={hideKeyboardOnSurfaceTap}
         >
           {model.showSending ? (
             <>

@@ -1,7 +1,7 @@
 // The receipts of general expenses of the active profile, by category and period, in a paged table.
 import '../../flutter_flow/internationalization/feature_10';
 import { useLayoutEffect, useRef } from 'react';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -74,12 +74,7 @@ export function F10SC02MyGeneralExpensesWidget() {
   };
 
   return (
-    <div
-      className="general-expenses"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="general-expenses" onClick={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={t('edm0q251')}
         icon={<FinancialIcon name="receipt" size={20} color="#FFFFFF" />}

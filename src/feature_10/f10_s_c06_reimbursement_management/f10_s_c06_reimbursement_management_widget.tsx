@@ -2,7 +2,7 @@
 // its status and due-date filters, its table and a way into each reimbursement.
 import '../../flutter_flow/internationalization/feature_10';
 import { useLayoutEffect } from 'react';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -14,6 +14,7 @@ import {
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { FlutterFlowDataTable } from '../../flutter_flow/flutter_flow_data_table';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
@@ -23,7 +24,6 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { KeepAliveWidgetWrapper } from '../../flutter_flow/keep_alive_wrapper';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
@@ -278,12 +278,7 @@ export function F10SC06ReimbursementManagementWidget() {
   const sides: Side[] = ['sent', 'received'];
 
   return (
-    <div
-      className="reimbursements"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-    >
+    <div className="reimbursements" onClick={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('2icw9p6f')}
         icon={<FinancialIcon name="assignment" size={20} color="#FFFFFF" />}
@@ -312,17 +307,14 @@ export function F10SC06ReimbursementManagementWidget() {
         onSelect={(index) => model.safeSetState(() => (model.tabIndex = index))}
       />
       <main className="reimbursements__views">
-        {sides.map((side, i) => (
-          <KeepAliveWidgetWrapper
-            key={side}
-            active={model.tabIndex === i}
-            builder={() => (
-              <section role="tabpanel" aria-label={labels[i]}>
-                <ReimbursementTab side={side} tab={model[side]} model={model} />
-              </section>
-            )}
-          />
-        ))}
+        <TabPanels
+          labels={labels}
+          selected={model.tabIndex}
+          render={(i) => {
+            const side = sides[i] ?? 'sent';
+            return <ReimbursementTab side={side} tab={model[side]} model={model} />;
+          }}
+        />
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

@@ -17,7 +17,7 @@ import { goNamed } from '../../flutter_flow/nav/navigation';
 import { FinancialIcon } from '../financial_icon/financial_icon';
 import { InvoiceLoadingPage, InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
-import { showFormAlert } from '../reimbursement_record/form_alert';
+import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import { GradientAction } from '../reimbursement_record/gradient_action';
 import { FileLink, PaymentFileLinks } from '../reimbursement_record/payment_file_links';
 import { PersonCard } from '../reimbursement_record/person_card';
@@ -89,7 +89,7 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
     const amount = approved ? readAmountApproved(amountReimbursed.text, requested) : 0;
     if (amount === null) {
       logFirebaseEvent('Button_alert_dialog');
-      await showFormAlert(
+      await showOkAlert(
         'Attention',
         `The amount approved must be a number above 0 and at most the amount requested (${textAt(record, '$.amount_requested_string')}).`,
       );

@@ -25,7 +25,8 @@ import {
 } from '../../other_components/date_picker_limits';
 import { InvoiceLoadingPage, InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
-import { AMOUNT_RECEIVED_NOT_A_NUMBER, showFormAlert } from '../reimbursement_record/form_alert';
+import { AMOUNT_RECEIVED_NOT_A_NUMBER } from '../reimbursement_record/form_alert';
+import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import { GradientAction } from '../reimbursement_record/gradient_action';
 import { PaymentFileLinks } from '../reimbursement_record/payment_file_links';
 import { PersonCard } from '../reimbursement_record/person_card';
@@ -117,7 +118,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
     const storedDueDate = textAt(record, '$.due_date');
     if (model.selectedDueDate === null && storedDueDate === '') {
       logFirebaseEvent('Button_alert_dialog');
-      await showFormAlert(
+      await showOkAlert(
         'Missing due date',
         'Please select a due date for this reimbursement request',
       );
@@ -126,7 +127,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
     const requested = readAmountRequested(amountRequested.text);
     if (requested === null) {
       logFirebaseEvent('Button_alert_dialog');
-      await showFormAlert(
+      await showOkAlert(
         'Missing amount value',
         'Please inform amount value for this reimbursement request',
       );
@@ -135,7 +136,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
     const received = readAmountReceived(amountReceived.text);
     if (received === null) {
       logFirebaseEvent('Button_alert_dialog');
-      await showFormAlert('Attention', AMOUNT_RECEIVED_NOT_A_NUMBER);
+      await showOkAlert('Attention', AMOUNT_RECEIVED_NOT_A_NUMBER);
       return;
     }
     const payee =

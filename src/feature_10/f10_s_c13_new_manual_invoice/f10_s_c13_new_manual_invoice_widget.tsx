@@ -3,6 +3,7 @@
 import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
@@ -23,7 +24,7 @@ import {
   InvoicePlaceField,
   InvoiceSection,
 } from '../invoice_page_parts/invoice_page_parts';
-import { DEFAULT_ITEM_DESCRIPTION } from '../widget_invoice_items/widget_invoice_items_model';
+import { itemCreateFields } from '../widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
 import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
 import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
@@ -109,15 +110,11 @@ export function F10SC13NewManualInvoiceWidget() {
     model.itemCount = items.invoiceItems.length;
     let failedItem = null;
     while (model.itemIndex < model.itemCount) {
-      const item = items.invoiceItems[model.itemIndex];
+      const item = items.invoiceItems[model.itemIndex] ?? new InvoiceItemStruct();
       logFirebaseEvent(`${EVENT}_backend_call`);
-      const reply = await XanoFeatureFinancialGroup.invoicesItemsCreateCall.call({
-        invoicesId: invoiceID,
-        itemDescription:
-          !item || item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
-        quantity: item?.has('quantity') ? item.quantity : 0,
-        individualPrice: item?.individualPrice ?? 0,
-      });
+      const reply = await XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(
+        itemCreateFields(invoiceID, item),
+      );
       if (!reply.succeeded) failedItem ??= reply;
       logFirebaseEvent(`${EVENT}_update_page_state`);
       model.itemIndex += 1;

@@ -7,8 +7,7 @@ import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_w
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
-import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
-import { showDialog } from '../../flutter_flow/dialogs';
+import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
@@ -82,14 +81,7 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
     const answer = model.dropDownValue ?? '';
     if (answer === '') {
       logFirebaseEvent('ButtonSubmit_alert_dialog');
-      await showDialog(
-        <TextAlertDialog
-          title="Missing"
-          text="Please choose a My Response option before submitting"
-          actions={[{ label: 'Ok', value: undefined }]}
-        />,
-        { role: 'alertdialog' },
-      );
+      await showOkAlert('Missing', 'Please choose a My Response option before submitting');
       reload();
       return;
     }

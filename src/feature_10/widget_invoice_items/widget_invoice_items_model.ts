@@ -86,3 +86,13 @@ export function localItemOf(description: string, quantity: number | null, price:
     totalPrice: multiplyDecimals(quantity ?? 0, unitPrice),
   });
 }
+
+/** The item-create request of one typed line, for an invoice SAVE makes items for one by one. */
+export function itemCreateFields(invoicesId: number, item: InvoiceItemStruct) {
+  return {
+    invoicesId,
+    itemDescription: item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description,
+    quantity: item.has('quantity') ? item.quantity : 0,
+    individualPrice: item.individualPrice,
+  };
+}

@@ -7,7 +7,7 @@ import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_b
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
-import { hideKeyboard } from '../../actions/hide_keyboard';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { messageOfTheDay } from '../home_reply/home_reply';
@@ -71,12 +71,7 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
 
   return (
     <DrawerContext.Provider value={drawerControl}>
-      <div
-        className="home-page"
-        onClick={(e) => {
-          if (e.target === e.currentTarget) void hideKeyboard();
-        }}
-      >
+      <div className="home-page" onClick={hideKeyboardOnSurfaceTap}>
         <header className="home-page__bar">
           {wrapWithModel({
             model: model.widgetAppBarContentHomePageModel,
