@@ -1,7 +1,7 @@
 import type { PointerEvent } from 'react';
 
 /** A tap on the surface itself (not on one of its controls) takes the keyboard focus away. */
-export function unfocusOnSurfaceTap(e: PointerEvent<HTMLElement>): void {
+export function hideKeyboardOnSurfaceTap(e: PointerEvent<HTMLElement>): void {
   if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
     document.activeElement.blur();
   }

@@ -16,7 +16,7 @@ import { F11SC01SettingsModel } from './f11_s_c01_settings_model';
 import { personalInformationRoute, SETTINGS_GROUPS } from './settings_tiles';
 import type { SettingsTile } from './settings_tiles';
 import './f11_s_c01_settings.css';
-import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 
 const ROUTE_NAME = 'F11SC01-Settings';
 
@@ -50,7 +50,7 @@ export function F11SC01SettingsWidget() {
   };
 
   return (
-    <div className="settings-page" onPointerDown={unfocusOnSurfaceTap}>
+    <div className="settings-page" onPointerDown={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('ldd6iyjx')}
         icon={<SettingsIcon name="phonelinkSetup" color="#FFFFFF" />}

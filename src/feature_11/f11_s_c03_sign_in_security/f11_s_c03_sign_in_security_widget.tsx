@@ -14,7 +14,7 @@ import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC03SignInSecurityModel } from './f11_s_c03_sign_in_security_model';
 import type { PasswordField } from './f11_s_c03_sign_in_security_model';
 import './f11_s_c03_sign_in_security.css';
-import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 
 const ROUTE_NAME = 'F11SC03-SignInSecurity';
 const MISMATCH_ACTIONS = [{ label: 'Ok', value: true }] as const;
@@ -43,7 +43,7 @@ export function F11SC03SignInSecurityWidget() {
           safePop();
         }}
       />
-      <main className="sign-in-security__body" onPointerDown={unfocusOnSurfaceTap}>
+      <main className="sign-in-security__body" onPointerDown={hideKeyboardOnSurfaceTap}>
         <h2 className="sign-in-security__heading">{getText('bz2ikqs2')}</h2>
         <p className="sign-in-security__hint">{getText('20c7m2k7')}</p>
         <p className="sign-in-security__warning">{getText('jr4r91ez')}</p>

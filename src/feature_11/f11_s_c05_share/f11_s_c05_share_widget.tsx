@@ -26,7 +26,7 @@ import type { CopiedFlag } from './f11_s_c05_share_model';
 import { generateBusinessCard, generateResume } from './share_flows';
 import { profileLink, suggestedMessage } from './share_texts';
 import './f11_s_c05_share.css';
-import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 
 const ROUTE_NAME = 'F11SC05-Share';
 const EVENT = 'F11_S_C05_SHARE_';
@@ -91,7 +91,7 @@ export function F11SC05ShareWidget({
   };
 
   return (
-    <div className="share-page" onPointerDown={unfocusOnSurfaceTap}>
+    <div className="share-page" onPointerDown={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('tvbderbm')}
         icon={<SettingsIcon name="share" size={20} color="#FFFFFF" />}

@@ -28,7 +28,7 @@ import {
   textOfValue,
 } from './rewards_texts';
 import './f11_s_c13_rewards.css';
-import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 
 const ROUTE_NAME = 'F11SC13-Rewards';
 const EVENT = 'F11_S_C13_REWARDS_';
@@ -69,7 +69,7 @@ export function F11SC13RewardsWidget() {
   const warned = RewardsPageGetCall.warningBalancePoints(body) === true;
 
   return (
-    <div className="rewards-page" onPointerDown={unfocusOnSurfaceTap}>
+    <div className="rewards-page" onPointerDown={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
         title={getText('2q66os01')}
         icon={<SettingsIcon name="stars" size={20} color="#FFFFFF" />}

@@ -18,7 +18,7 @@ import { ModalF11M07TutorialVideosModel } from './modal_f11_m07_tutorial_videos_
 import { tutorialVideosOf } from './tutorial_videos';
 import type { TutorialVideo } from './tutorial_videos';
 import './modal_f11_m07_tutorial_videos.css';
-import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 
 const EVENT = 'MODAL_F11_M07_TUTORIAL_VIDEOS_';
 const CLOSE_SIZE = 40;
@@ -54,7 +54,7 @@ export function ModalF11M07TutorialVideosWidget() {
   const videos = reply === null ? null : tutorialVideosOf(reply.jsonBody);
 
   return (
-    <div className="tutorial-videos" onPointerDown={unfocusOnSurfaceTap}>
+    <div className="tutorial-videos" onPointerDown={hideKeyboardOnSurfaceTap}>
       <div className="tutorial-videos__header">
         <span className="tutorial-videos__balance" aria-hidden="true" />
         <h2 className="tutorial-videos__title" id={titleId}>

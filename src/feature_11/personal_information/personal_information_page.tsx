@@ -17,7 +17,7 @@ import { safePop } from '../../flutter_flow/nav/navigation';
 import { FFPlace } from '../../flutter_flow/place';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { SettingsIcon } from '../settings_icon/settings_icon';
-import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import type { PersonalInformationModel } from './personal_information_model';
 import type { RuleAlert } from './personal_information_rules';
 import './personal_information.css';
@@ -72,7 +72,7 @@ export function PersonalInformationPage({
         icon={<SettingsIcon name="handyman" color="#FFFFFF" />}
         onBack={() => model.back(safePop)}
       />
-      <main className="personal-info__body" onPointerDown={unfocusOnSurfaceTap}>
+      <main className="personal-info__body" onPointerDown={hideKeyboardOnSurfaceTap}>
         {children()}
         <RegistrationDoneButton text={saveText} onPressed={() => model.save(showRuleAlert)} />
       </main>

@@ -6,7 +6,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import type { BusinessCardValues } from '../f11_s_c05_share/business_card_values';
 import { WidgetShareBusinessCardModel } from './widget_share_business_card_model';
 import './widget_share_business_card.css';
-import { unfocusOnSurfaceTap } from '../../flutter_flow/unfocus';
+import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { CloseRow } from '../close_row/close_row';
 
 export function WidgetShareBusinessCardWidget({
@@ -24,7 +24,7 @@ export function WidgetShareBusinessCardWidget({
   useModel(WidgetShareBusinessCardModel);
   const getText = useFFLocalizations().getText;
   return (
-    <div className="share-business-card" onPointerDown={unfocusOnSurfaceTap}>
+    <div className="share-business-card" onPointerDown={hideKeyboardOnSurfaceTap}>
       <CloseRow event="WIDGET_SHARE_BUSINESS_CARD_close_ICN_ON_" />
       <p className="share-business-card__intro">{getText('7xjs485h')}</p>
       <div className="share-business-card__card">
