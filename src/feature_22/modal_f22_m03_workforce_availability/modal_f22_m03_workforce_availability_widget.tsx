@@ -17,7 +17,7 @@ import { containsMap, dateTimeFormat, toggleMap } from '../../flutter_flow/flutt
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
-import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
+import { reloadSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { settings } from '../../settings';
@@ -65,9 +65,18 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const [inviting, setInviting] = useState(false);
   const set = (change?: () => void) => model.safeSetState(change);
 
-  const reply = useRequestSlot(model, model.apiRequestCompleter, () =>
-    Projects.workforceGetAvailabilityCall.call(availabilityInputs(FFAppState())),
-  );
+  // Sent after the commit rather than during the render: a render of an opening sheet can be
+  // dropped and redone with a fresh model, which would send the request twice.
+  const slot = model.apiRequestCompleter;
+  useEffect(() => {
+    if (slot.request) return;
+    const request = Projects.workforceGetAvailabilityCall.call(availabilityInputs(FFAppState()));
+    slot.request = request;
+    void request.then((answer) => {
+      if (slot.request === request) model.safeSetState(() => (slot.reply = answer));
+    });
+  });
+  const reply = slot.reply;
 
   useEffect(() => {
     logFirebaseEvent(`${EVENT}ON_INIT_STATE`);
@@ -333,7 +342,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
                     type="button"
                     role="gridcell"
                     aria-selected={selected}
-                    aria-label={`${dateTimeFormat('MMMEd Hm', start, language)}: ${count}`}
+                    aria-label={`${dateTimeFormat('MMMEd', start, language)} ${dateTimeFormat('Hm', start, language)}: ${count}`}
                     className="availability-sheet__cell"
                     data-selected={selected || undefined}
                     data-empty={count === 0 || undefined}

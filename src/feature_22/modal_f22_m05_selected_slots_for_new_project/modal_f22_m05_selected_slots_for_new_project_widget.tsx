@@ -13,7 +13,12 @@ import { ModalF6M02AddProjectV2Widget } from '../../feature_06v2/modal_f6_m02_ad
 import { WidgetTagColorsLegendOwnerWidget } from '../../feature_06v2/widget_tag_colors_legend_owner/widget_tag_colors_legend_owner_widget';
 import { WidgetWrapTagsOnlyWidget } from '../../feature_06v2/widget_wrap_tags_only/widget_wrap_tags_only_widget';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
-import { showDialog, showModalBottomSheet, useCloseOverlay } from '../../flutter_flow/dialogs';
+import {
+  dismissAllOverlays,
+  showDialog,
+  showModalBottomSheet,
+  useCloseOverlay,
+} from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
@@ -126,6 +131,8 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
       { label: 'WidgetMenuFloatingButtonWidget', enableDrag: false },
     );
     close(undefined);
+    // Going to the calendar replaces the stack: the availability sheet under this one goes too.
+    dismissAllOverlays();
     goNamed('F22SC01-Calendar');
   };
 
