@@ -12,6 +12,7 @@ import {
   WORKFORCE_TAGS,
   liveMembers,
   liveTags,
+  makeWorkforceMember,
   memberProfileId,
   memberRef,
   memberUserType,
@@ -247,6 +248,14 @@ export default function register(r: FakeRouter): void {
   r.scenario('workforce-invited', (store) => {
     const member = store.table<WorkforceRow>(WORKFORCE).get(1);
     if (member) member.worker_accepted = null;
+  });
+
+  // A second accepted member, Sam Okafor, in the Electricians.
+  r.scenario('workforce-two-members', (store) => {
+    store.insert<WorkforceRow>(
+      WORKFORCE,
+      makeWorkforceMember({ id: 2, worker_professional_id: 12, tags_id: [2] }),
+    );
   });
 
   r.get('workforce/v1/get', (req) => {

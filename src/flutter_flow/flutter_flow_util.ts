@@ -185,6 +185,12 @@ export function containsMap(items: readonly unknown[], element: unknown): boolea
   return isMap ? items.some((item) => deepEquals(item, element)) : items.includes(element);
 }
 
+/** A tick list of records: the equal record removed when present, else the element appended. */
+export function toggleMap<T>(items: readonly T[], element: T): T[] {
+  const at = items.findIndex((item) => deepEquals(item, element));
+  return at < 0 ? [...items, element] : items.filter((_, i) => i !== at);
+}
+
 // ---- Screens ----
 
 export type MountedState = { readonly mounted: boolean; setState(change: () => void): void };

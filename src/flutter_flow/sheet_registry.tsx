@@ -208,7 +208,8 @@ const loaders: Loaders = {
     import('../feature_06v2/modal_f6_m11_assign_professional_from_work_force/modal_f6_m11_assign_professional_from_work_force_widget'),
   ModalF22M01PendingInvitationShiftsWidget: () =>
     import('../feature_22/modal_f22_m01_pending_invitation_shifts/modal_f22_m01_pending_invitation_shifts_widget'),
-  ModalF22M03WorkforceAvailabilityWidget: placeholder('ModalF22M03WorkforceAvailabilityWidget'),
+  ModalF22M03WorkforceAvailabilityWidget: () =>
+    import('../feature_22/modal_f22_m03_workforce_availability/modal_f22_m03_workforce_availability_widget'),
   ModalF6M06ChoosePictureWidget: () =>
     import('../feature_06v2/modal_f6_m06_choose_picture/modal_f6_m06_choose_picture_widget'),
   ModalF6M18InviteToWorkforceWidget: () =>

@@ -1,0 +1,139 @@
+// The contractor's workforce availability: the grid's request, slots turned into shifts on an
+// existing task, and the filter banner.
+import type { Page } from '@playwright/test';
+import { openCalendar, localMidnight } from './calendar_helpers';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+
+const AVAILABILITY = 'workforce/v2/get_availability';
+
+async function openAvailability(page: Page, fake: FakeControl) {
+  await openCalendar(page, fake, 'Contractor');
+  await page.getByRole('tab', { name: 'Workforce Availability' }).click();
+  await expect(page.getByRole('grid', { name: 'Availability' })).toBeVisible();
+}
+
+async function availabilityBodies(fake: FakeControl) {
+  return (await fake.requests(AVAILABILITY))
+    .filter((r) => r.endpoint.endsWith(AVAILABILITY))
+    .map((r) => ({ keys: r.bodyKeys, json: r.json as Record<string, unknown> }));
+}
+
+test('the grid asks for the focus week and the next one with the default slots', async ({
+  page,
+  fake,
+}) => {
+  await openAvailability(page, fake);
+  await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(1);
+  const [first] = await availabilityBodies(fake);
+  expect(first?.keys).toEqual([
+    'user_type',
+    'profile_id',
+    'worker_professional_id',
+    'worker_contractor_id',
+    'tag_id',
+    'slot_size_minutes',
+    'initial_datetime',
+    'initial_time_minutes',
+  ]);
+  expect(first?.json).toEqual({
+    user_type: 'Contractor',
+    profile_id: 21,
+    worker_professional_id: [],
+    worker_contractor_id: [],
+    tag_id: [],
+    slot_size_minutes: 60,
+    initial_datetime: localMidnight(0),
+    initial_time_minutes: 0,
+  });
+  await expect(page.getByRole('gridcell')).toHaveCount(7 * 24);
+
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(2);
+  expect((await availabilityBodies(fake))[1]?.json.initial_datetime).toBe(localMidnight(7));
+});
+
+test('ticked workers of selected slots become shifts of an existing task, in tick order', async ({
+  page,
+  fake,
+}) => {
+  await openAvailability(page, fake);
+  const free = page.getByRole('grid', { name: 'Availability' }).getByRole('gridcell', {
+    name: /: 1$/,
+  });
+  // Two free slots late in the week, selected in grid order.
+  const cells = [free.nth(-2), free.nth(-1)];
+  for (const cell of cells) await cell.click();
+  await expect(cells[0]!).toHaveAttribute('aria-selected', 'true');
+  await expect(cells[1]!).toHaveAttribute('aria-selected', 'true');
+  await cells[1]!.click();
+  await expect(cells[1]!).toHaveAttribute('aria-selected', 'false');
+  await cells[1]!.click();
+
+  await page.getByRole('button', { name: /View selected/ }).click();
+  const workers = page.getByRole('checkbox');
+  await expect(workers).toHaveCount(2);
+  // The later slot's worker first.
+  await workers.nth(1).click();
+  await workers.nth(0).click();
+  await expect(workers.nth(0)).toBeChecked();
+
+  await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+  await page.getByRole('button', { name: 'New Shifts on existing Task' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select a Task:' });
+  await expect(picker).toBeVisible();
+  const tasks = (await fake.requests('tasks/my_management/v1/get')).length;
+  expect(tasks).toBeGreaterThan(0);
+  await picker.getByRole('button').nth(1).click();
+
+  await expect(page.getByText('Successfully created work shifts.')).toBeVisible();
+  const sent = await fake.requests('shifts/v1/create_from_calendar');
+  expect(sent).toHaveLength(2);
+  const starts = sent.map((r) => (r.json as { start_datetime_str: string }).start_datetime_str);
+  expect(new Date(starts[0]!).getTime()).toBeGreaterThan(new Date(starts[1]!).getTime());
+  for (const request of sent) {
+    expect(request.bodyKeys).toEqual([
+      'task_id',
+      'start_datetime_str',
+      'end_datetime_str',
+      'profile_ref',
+      'profile_name',
+      'profile_city',
+      'profile_picture',
+      'authenticated_account_id',
+      'authenticated_user_type',
+    ]);
+    expect(request.json).toMatchObject({
+      profile_ref: 'Professional_11',
+      authenticated_user_type: 'Contractor',
+    });
+    expect(typeof (request.json as { task_id: unknown }).task_id).toBe('number');
+  }
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page).toHaveURL(/f22SC01Calendar/);
+  await expect(page.getByRole('grid', { name: 'Availability' })).toHaveCount(0);
+});
+
+test('two filtered workers show the first and "+1", and the grid asks for both', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('workforce-two-members');
+  await openAvailability(page, fake);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByRole('dialog', { name: 'Filter Workforce Availability' });
+  await filter.getByRole('button', { name: 'By Professional' }).click();
+  const members = filter.getByRole('checkbox');
+  await expect(members).toHaveCount(2);
+  await members.nth(0).click();
+  await expect(members.nth(0)).toBeChecked();
+  await members.nth(1).click();
+  await expect(members.nth(1)).toBeChecked();
+  await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
+
+  const banner = page.getByLabel('Filtered workers');
+  await expect(banner).toContainText('+1');
+  await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(2);
+  const body = (await availabilityBodies(fake))[1]?.json;
+  expect(body?.worker_professional_id).toEqual([11, 12]);
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  showDialog,
+} from '../../flutter_flow/dialogs';
+import { ModalF22M04SlotSettingsWidget } from './modal_f22_m04_slot_settings_widget';
+
+beforeAll(() => loadDialogOverlays());
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+});
+
+async function open() {
+  render(<DialogHost />);
+  let answer: unknown = 'open';
+  act(() => {
+    void showDialog(<ModalF22M04SlotSettingsWidget />).then((a) => (answer = a));
+  });
+  await screen.findByText('Slots settings');
+  return () => answer;
+}
+
+async function choose(label: string, option: string) {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  fireEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('slot settings', () => {
+  it('saves 24 h 45 as 1485 minutes and answers true', async () => {
+    const answer = await open();
+    await choose('Hours', '24');
+    await choose('Minutes', '45');
+    expect(screen.getByRole('radio', { name: 'personalized' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(answer()).toBe(true));
+    expect(FFAppState().calendarSlotTimeInMinutes).toBe(1485);
+  });
+
+  it('refuses a size of 0 at SAVE with an alert and keeps the stored size', async () => {
+    const answer = await open();
+    await choose('Hours', '0');
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await screen.findByText('A slot lasts at least 15 minutes.');
+    expect(screen.getByText('Attention')).toBeInTheDocument();
+    expect(answer()).toBe('open');
+    expect(FFAppState().calendarSlotTimeInMinutes).toBe(60);
+  });
+
+  it('closed with its close icon leaves the app state unchanged', async () => {
+    const answer = await open();
+    fireEvent.click(screen.getByRole('radio', { name: '8h' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(answer()).toBeUndefined());
+    expect(FFAppState().calendarSlotTimeInMinutes).toBe(60);
+  });
+});

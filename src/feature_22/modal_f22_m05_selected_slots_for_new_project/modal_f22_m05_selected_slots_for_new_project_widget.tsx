@@ -1,0 +1,222 @@
+// The slots chosen in the availability grid with their free workers: the contractor ticks a
+// worker per slot and places the ticked pairs as shifts on a new or an existing task.
+import '../../flutter_flow/internationalization/feature_22';
+import { useFFAppState } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { ModalF6M02AddEditTaskV2Widget } from '../../feature_06v2/modal_f6_m02_add_edit_task_v2/modal_f6_m02_add_edit_task_v2_widget';
+import { ModalF6M02AddProjectV2Widget } from '../../feature_06v2/modal_f6_m02_add_project_v2/modal_f6_m02_add_project_v2_widget';
+import { WidgetTagColorsLegendOwnerWidget } from '../../feature_06v2/widget_tag_colors_legend_owner/widget_tag_colors_legend_owner_widget';
+import { WidgetWrapTagsOnlyWidget } from '../../feature_06v2/widget_wrap_tags_only/widget_wrap_tags_only_widget';
+import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
+import {
+  dismissAllOverlays,
+  showDialog,
+  showModalBottomSheet,
+  useCloseOverlay,
+} from '../../flutter_flow/dialogs';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import { WidgetMenuFloatingButtonWidget } from '../../other_components/widget_menu_floating_button/widget_menu_floating_button_widget';
+import { settings } from '../../settings';
+import { CalendarCloseRow } from '../calendar_close_row';
+import { CalendarIcon } from '../calendar_icons/calendar_icon';
+import { WidgetSelectProjectWidget } from '../widget_select_project/widget_select_project_widget';
+import { WidgetSelectTaskWidget } from '../widget_select_task/widget_select_task_widget';
+import { ModalF22M05SelectedSlotsForNewProjectModel } from './modal_f22_m05_selected_slots_for_new_project_model';
+import { containsPair, pairOf, shiftInputs, textAt, togglePair } from './shift_pairs';
+import './modal_f22_m05_selected_slots_for_new_project.css';
+
+const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PROJ';
+const SHEET = { enableDrag: false, useSafeArea: true } as const;
+
+function idOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+async function openForId(content: React.ReactNode, label: string): Promise<number | null> {
+  return idOf(await showModalBottomSheet<unknown>(content, { label, ...SHEET }));
+}
+
+export function ModalF22M05SelectedSlotsForNewProjectWidget({
+  slots,
+}: {
+  slots: readonly unknown[];
+}) {
+  const model = useModel(ModalF22M05SelectedSlotsForNewProjectModel);
+  const getText = useFFLocalizations().getText;
+  const language = useLanguageCode();
+  const close = useCloseOverlay();
+  const isContractor = useFFAppState((s) => s.userType) === 'Contractor';
+  const set = (change?: () => void) => model.safeSetState(change);
+
+  const tick = (worker: unknown, slot: unknown) => {
+    logFirebaseEvent(`${EVENT}Row_worker_ON_TAP`);
+    if (!isContractor) return;
+    set(
+      () => (model.selectedShiftSlots = togglePair(model.selectedShiftSlots, pairOf(worker, slot))),
+    );
+  };
+
+  /** One request per pair in ticking order; the first failed reply, if any. */
+  const sendShifts = async (taskId: number): Promise<ApiCallResponse | null> => {
+    let failure: ApiCallResponse | null = null;
+    while (model.slotLoopIndex < model.selectedShiftSlots.length) {
+      const pair = model.selectedShiftSlots[model.slotLoopIndex];
+      if (!pair) break;
+      logFirebaseEvent('ButtonPrimary_backend_call');
+      const reply = await Projects.shiftsCreateFromCalendarCall.call(shiftInputs(pair, taskId));
+      if (!reply.succeeded || getJsonField(reply.jsonBody, '$.shift_id') == null) failure ??= reply;
+      set(() => (model.slotLoopIndex += 1));
+    }
+    return failure;
+  };
+
+  const newTaskOn = (projectID: number) =>
+    openForId(
+      <ModalF6M02AddEditTaskV2Widget projectID={projectID} isNewTask fromSelectedSlots />,
+      'ModalF6M02AddEditTaskV2Widget',
+    );
+
+  const finish = async (failure: ApiCallResponse | null, withMessage: boolean) => {
+    if (failure) showInfoFailureWithMessage(failure);
+    else if (withMessage)
+      await showDialog(<CustomDialogInformationalWidget message={getText('ancyl8k6')} />);
+  };
+
+  const newProject = async () => {
+    model.newProjectID = await openForId(
+      <ModalF6M02AddProjectV2Widget fromSelectedSlots />,
+      'ModalF6M02AddProjectV2Widget',
+    );
+    if (model.newProjectID === null) return;
+    model.newProjectTaskID = await newTaskOn(model.newProjectID);
+    if (model.newProjectTaskID === null) return;
+    await finish(await sendShifts(model.newProjectTaskID), false);
+  };
+
+  const taskOnProject = async () => {
+    model.chosenProjectID = await openForId(
+      <WidgetSelectProjectWidget />,
+      'WidgetSelectProjectWidget',
+    );
+    if (model.chosenProjectID === null) return;
+    model.chosenProjectTaskID = await newTaskOn(model.chosenProjectID);
+    if (model.chosenProjectTaskID === null) return;
+    await finish(await sendShifts(model.chosenProjectTaskID), false);
+  };
+
+  const shiftsOnTask = async () => {
+    model.chosenTaskID = await openForId(<WidgetSelectTaskWidget />, 'WidgetSelectTaskWidget');
+    if (model.chosenTaskID === null) return;
+    await finish(await sendShifts(model.chosenTaskID), true);
+  };
+
+  const selectAction = async () => {
+    logFirebaseEvent(`${EVENT}ButtonPrimary_action_ON_TAP`);
+    await showModalBottomSheet(
+      <MenuOfWays
+        ways={[
+          [getText('2fup74tz'), newProject],
+          [getText('l3mzsr06'), taskOnProject],
+          [getText('s1i1m9gr'), shiftsOnTask],
+        ]}
+      />,
+      { label: 'WidgetMenuFloatingButtonWidget', enableDrag: false },
+    );
+    close(undefined);
+    // Going to the calendar replaces the stack: the availability sheet under this one goes too.
+    dismissAllOverlays();
+    goNamed('F22SC01-Calendar');
+  };
+
+  return (
+    <div className="selected-slots">
+      <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
+      <div className="selected-slots__list">
+        {slots.map((slot, s) => {
+          const start = convertStringDateTimeIntoDateTime(textAt(slot, '$.start_datetime'));
+          const end = convertStringDateTimeIntoDateTime(textAt(slot, '$.end_datetime'));
+          const workers = getJsonField(slot, '$.available_workers');
+          return (
+            <section
+              key={s}
+              className="selected-slots__slot"
+              aria-label={dateTimeFormat('yMMMEd', start, language)}
+            >
+              <div className="selected-slots__head">
+                <span>{dateTimeFormat('yMMMEd', start, language)}</span>
+                <span>
+                  {`${dateTimeFormat('jm', start, language)} - ${dateTimeFormat('jm', end, language)}`}
+                </span>
+              </div>
+              {(Array.isArray(workers) ? workers : []).map((worker: unknown, w) => {
+                const ticked = containsPair(model.selectedShiftSlots, pairOf(worker, slot));
+                const picture = textAt(worker, '$..url') || settings.placeholderPictureUrl;
+                return (
+                  <button
+                    key={w}
+                    type="button"
+                    className="selected-slots__worker"
+                    role={isContractor ? 'checkbox' : undefined}
+                    aria-checked={isContractor ? ticked : undefined}
+                    onClick={() => tick(worker, slot)}
+                  >
+                    {isContractor && (
+                      <CalendarIcon
+                        name={ticked ? 'checkBox' : 'checkBoxOutline'}
+                        size={24}
+                        color={ticked ? '#16C8DD' : '#D3D7E9'}
+                      />
+                    )}
+                    <img className="selected-slots__picture" alt="" src={picture} />
+                    <span className="selected-slots__lines">
+                      <span className="selected-slots__name">{textAt(worker, '$..name')}</span>
+                      <span className="selected-slots__place">
+                        {`${textAt(worker, '$..city')}, ${textAt(worker, '$..state')}`}
+                      </span>
+                    </span>
+                    <WidgetWrapTagsOnlyWidget
+                      tagsJson={getJsonField(worker, '$.tags_id')}
+                      onTagsChanged={async () => {}}
+                      editable={false}
+                    />
+                  </button>
+                );
+              })}
+            </section>
+          );
+        })}
+        <WidgetTagColorsLegendOwnerWidget />
+      </div>
+      {isContractor && <ButtonPrimaryWidget text={getText('5jj2a36r')} callback={selectAction} />}
+    </div>
+  );
+}
+
+/** The action menu: each way runs inside it, and the menu closes when the way has ended. */
+function MenuOfWays({ ways }: { ways: readonly [string, () => Promise<void>][] }) {
+  const close = useCloseOverlay();
+  const run = (i: number) => async () => {
+    const way = ways[i];
+    if (way) await way[1]();
+    close(undefined);
+  };
+  return (
+    <WidgetMenuFloatingButtonWidget
+      button1Text={ways[0]?.[0] ?? ''}
+      button2Text={ways[1]?.[0] ?? ''}
+      button3Text={ways[2]?.[0] ?? ''}
+      button1Action={run(0)}
+      button2Action={run(1)}
+      button3Action={run(2)}
+      showButton4={false}
+    />
+  );
+}

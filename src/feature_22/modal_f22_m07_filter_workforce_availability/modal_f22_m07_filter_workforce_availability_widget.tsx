@@ -1,0 +1,212 @@
+// Narrows the availability grid to chosen members of the workforce and chosen tags. Only APPLY
+// and CLEAR write the app state; the sheet behind reloads once the dialog has closed.
+import '../../flutter_flow/internationalization/feature_22';
+import { useEffect, useState } from 'react';
+import { FFAppState } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
+import type { ExpandableController } from '../../flutter_flow/expandable_panel';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
+import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { settings } from '../../settings';
+import { CalendarCloseRow } from '../calendar_close_row';
+import { CalendarIcon } from '../calendar_icons/calendar_icon';
+import { textAt } from '../modal_f22_m05_selected_slots_for_new_project/shift_pairs';
+import { sameMember, sameTag, toggleBy } from './filter_match';
+import { ModalF22M07FilterWorkforceAvailabilityModel } from './modal_f22_m07_filter_workforce_availability_model';
+import './modal_f22_m07_filter_workforce_availability.css';
+
+const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
+const TAG_CHARS = 20;
+
+type Replies = { workforce: ApiCallResponse | null; tags: ApiCallResponse | null };
+
+function Tick({ on }: { on: boolean }) {
+  return (
+    <CalendarIcon
+      name={on ? 'checkBox' : 'checkBoxOutline'}
+      size={24}
+      color={on ? '#16C8DD' : '#D3D7E9'}
+    />
+  );
+}
+
+function TickRow({
+  on,
+  onTap,
+  children,
+}: {
+  on: boolean;
+  onTap: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={on}
+      className="availability-filter__row"
+      onClick={onTap}
+    >
+      <Tick on={on} />
+      {children}
+    </button>
+  );
+}
+
+function Panel({
+  controller,
+  title,
+  reply,
+  children,
+}: {
+  controller: ExpandableController;
+  title: string;
+  reply: ApiCallResponse | null;
+  children: React.ReactNode;
+}) {
+  if (!reply) return <CircularSpinner size={30} />;
+  return (
+    <ExpandablePanel
+      controller={controller}
+      label={title}
+      header={<span className="availability-filter__panel-title">{title}</span>}
+    >
+      {children}
+    </ExpandablePanel>
+  );
+}
+
+export function ModalF22M07FilterWorkforceAvailabilityWidget() {
+  const model = useModel(ModalF22M07FilterWorkforceAvailabilityModel);
+  const getText = useFFLocalizations().getText;
+  const close = useCloseOverlay();
+  const [round, setRound] = useState(0);
+  const [replies, setReplies] = useState<Replies>({ workforce: null, tags: null });
+  const set = (change: () => void) => {
+    model.safeSetState(change);
+    setRound((r) => r + 1);
+  };
+
+  // The lists come again after every tick; the previous rows stay until they do.
+  useEffect(() => {
+    let current = true;
+    void Projects.workforceGetCall
+      .call({ tagId: 0, onlyAcceptedOnes: true })
+      .then((workforce) => current && setReplies((r) => ({ ...r, workforce })));
+    void Projects.workforceTagsOwnerGetCall
+      .call({})
+      .then((tags) => current && setReplies((r) => ({ ...r, tags })));
+    return () => {
+      current = false;
+    };
+  }, [round]);
+
+  const members = getJsonField(replies.workforce?.jsonBody, '$.my_workforce');
+  const memberRows = (Array.isArray(members) ? members : []).filter(
+    (m: unknown) => getJsonField(m, '$.worker_accepted') === true,
+  );
+  const tagBody: unknown = replies.tags?.jsonBody;
+  const tagRows: unknown[] = Array.isArray(tagBody) ? (tagBody as unknown[]) : [];
+
+  const apply = (workers: unknown[], tags: unknown[]) => {
+    const state = FFAppState();
+    state.workforceAvailabilityFilterWorkers = workers;
+    state.workforceAvailabilityFilterTags = tags;
+    close(undefined);
+  };
+
+  return (
+    <div className="availability-filter" role="dialog" aria-label={getText('o7ubdxk6')}>
+      <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
+      <h2 className="availability-filter__title">{getText('o7ubdxk6')}</h2>
+      <Panel
+        controller={model.expandableExpandableController1}
+        title={getText('ksd2k8by')}
+        reply={replies.workforce}
+      >
+        {memberRows.length === 0 ? (
+          <EmptyListComponentWidget message={getText('131u3hal')} />
+        ) : (
+          memberRows.map((member: unknown, i) => {
+            const tag = textAt(member, '$..tag_name');
+            return (
+              <TickRow
+                key={i}
+                on={model.varFilterWorkers.some((c) => sameMember(c, member))}
+                onTap={() => {
+                  logFirebaseEvent(`${EVENT}Row_member_ON_TAP`);
+                  set(() => {
+                    model.varFilterWorkers = toggleBy(model.varFilterWorkers, member, sameMember);
+                  });
+                }}
+              >
+                <img
+                  className="availability-filter__picture"
+                  alt=""
+                  src={textAt(member, '$..url') || settings.placeholderPictureUrl}
+                />
+                <span className="availability-filter__lines">
+                  <span className="availability-filter__name">{textAt(member, '$..name')}</span>
+                  <span className="availability-filter__place">
+                    {`${textAt(member, '$..city')}, ${textAt(member, '$..state')}`}
+                  </span>
+                </span>
+                {tag !== '' && (
+                  <span className="availability-filter__tag">
+                    {maybeHandleOverflow(tag, TAG_CHARS)}
+                  </span>
+                )}
+              </TickRow>
+            );
+          })
+        )}
+      </Panel>
+      <Panel
+        controller={model.expandableExpandableController2}
+        title={getText('jxbrj6y2')}
+        reply={replies.tags}
+      >
+        {tagRows.length === 0 ? (
+          <EmptyListComponentWidget message={getText('ckr0xtgt')} />
+        ) : (
+          tagRows.map((tag, i) => (
+            <TickRow
+              key={i}
+              on={model.varFilterTags.some((c) => sameTag(c, tag))}
+              onTap={() => {
+                logFirebaseEvent(`${EVENT}Row_tag_ON_TAP`);
+                set(() => (model.varFilterTags = toggleBy(model.varFilterTags, tag, sameTag)));
+              }}
+            >
+              <span className="availability-filter__name">{textAt(tag, '$.tag_name')}</span>
+            </TickRow>
+          ))
+        )}
+      </Panel>
+      <ButtonPrimaryWidget
+        text={getText('aprqzsgi')}
+        callback={() => {
+          logFirebaseEvent(`${EVENT}ButtonPrimary_apply_ON_TAP`);
+          apply([...model.varFilterWorkers], [...model.varFilterTags]);
+        }}
+      />
+      <ButtonSecondaryWidget
+        disable={false}
+        text={getText('bh47aui6')}
+        callback={() => {
+          logFirebaseEvent(`${EVENT}ButtonSecondary_clear_ON_TAP`);
+          apply([], []);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// The body of the project and task pickers: a close icon, a title and one row per record; a tap
+// on a row closes the picker with the row's id.
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { useCloseOverlay } from '../flutter_flow/dialogs';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { CircularSpinner } from '../flutter_flow/kit_spinner';
+import { settings } from '../settings';
+import { CalendarCloseRow } from './calendar_close_row';
+import './pick_list.css';
+
+const SPINNER_SIZE = 50;
+
+export type PickRow = { id: number | null; name: string; detail: string; picture: string };
+
+export function PickList({
+  event,
+  title,
+  reply,
+  rows,
+}: {
+  event: string;
+  title: string;
+  reply: ApiCallResponse | null;
+  rows: (json: unknown) => PickRow[];
+}) {
+  const close = useCloseOverlay();
+  if (!reply) {
+    return (
+      <div className="pick-list pick-list--loading">
+        <CircularSpinner size={SPINNER_SIZE} />
+      </div>
+    );
+  }
+  return (
+    <div className="pick-list" role="dialog" aria-label={title}>
+      <CalendarCloseRow event={`${event}IconButton_close_ON_TAP`} />
+      <h2 className="pick-list__title">{title}</h2>
+      <ul className="pick-list__rows">
+        {rows(reply.jsonBody).map((row, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              className="pick-list__row"
+              onClick={() => {
+                logFirebaseEvent(`${event}Container_row_ON_TAP`);
+                close(row.id ?? undefined);
+              }}
+            >
+              <img
+                className="pick-list__picture"
+                alt=""
+                src={row.picture || settings.placeholderPictureUrl}
+              />
+              <span className="pick-list__lines">
+                <span className="pick-list__name">{row.name}</span>
+                <span className="pick-list__detail">{row.detail}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export function rowId(row: unknown): number | null {
+  const id = getJsonField(row, '$.id');
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
