@@ -45,21 +45,3 @@ export async function openGallerySignedIn(
   await identity.getByRole('button', { name: 'Use identity' }).click();
   await expect(page.getByTestId('gallery-result')).toHaveText(/^identity:/);
 }
-
-/**
- * Answers the placeholder of a later feature's sheet, with a JSON value or with nothing; `given`
- * picks the sheet by a text of its arguments when sheets of one name follow each other.
- */
-export async function answerPlaceholder(
-  page: Page,
-  name: string,
-  result?: unknown,
-  given?: string,
-) {
-  const named = page.locator(`[data-testid="placeholder-sheet"][data-sheet-name="${name}"]`);
-  const sheet = given ? named.filter({ hasText: given }) : named;
-  await expect(sheet).toBeVisible();
-  if (result !== undefined) await sheet.getByLabel('Result (JSON)').fill(JSON.stringify(result));
-  await sheet.getByRole('button', { name: `Close ${name}` }).click();
-  await expect(sheet).toBeHidden();
-}

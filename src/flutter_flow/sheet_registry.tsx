@@ -174,15 +174,6 @@ type SheetModule<N extends RegisteredSheetName> = {
 
 type Loaders = { [N in RegisteredSheetName]: () => Promise<SheetModule<N>> };
 
-function placeholder<N extends RegisteredSheetName>(name: N): () => Promise<SheetModule<N>> {
-  return async () => {
-    const { PlaceholderSheet } = await import('./sheet_registry_placeholder');
-    const Named = (args: RegisteredSheetArgs[N]) => <PlaceholderSheet name={name} args={args} />;
-    return { default: Named };
-  };
-}
-
-// A feature replaces its placeholder with `() => import('../feature_…/…')`.
 const loaders: Loaders = {
   ModalF3M10SelectTradesWidget: () =>
     import('../feature_03/modal_f3_m10_select_trades/modal_f3_m10_select_trades_widget'),
