@@ -133,7 +133,8 @@ export default function register(r: FakeRouter): void {
     for (const message of messages) if (message.sender !== side) message.read = true;
     return {
       json: {
-        messages: messages.map((m) => messageReply(m, side)),
+        // Newest first: the conversation draws its first message just above the input row.
+        messages: [...messages].reverse().map((m) => messageReply(m, side)),
         communications: {
           id: conversation.id,
           person_1_translation: conversation.person_1_translation,

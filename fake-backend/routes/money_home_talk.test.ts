@@ -551,7 +551,9 @@ describe('conversations', () => {
       other: 'person_2',
       other_name: 'Alex Rivera',
     });
-    expect(at(read.json, 'messages', 0, 'sender')).toBe('me');
+    // Newest first: the professional's answer, then the contractor's own question.
+    expect(at(read.json, 'messages', 0, 'sender')).toBe('person_2');
+    expect(at(read.json, 'messages', 1, 'sender')).toBe('me');
     expect(at(await list(con, CONTRACTOR), 'there_is_any_unread_message')).toBe(false);
   });
 
