@@ -46,8 +46,8 @@ export type FFRouteDef<N extends string = string, P extends ParamSpecs = ParamSp
   readonly requireAuth: boolean;
   readonly params: P;
   /**
-   * Loads the page component. Only the way-in routes name it here (their code starts with the app);
-   * the others are in page_loaders.ts. A route with neither is not built yet.
+   * Loads the page component; absent while the screen is not built yet. Past the way in it is a
+   * `tablePage`, whose code the loader table (page_loaders.ts) names.
    */
   readonly page?: () => Promise<PageComponent<PageProps<P>>>;
 };

@@ -3,7 +3,6 @@
 import { Suspense, createContext, lazy, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { afterFirstScreen } from '../first_screen';
 import type { AnyRouteDef } from './ff_route';
 import { FFParameters } from './serialization_util';
 import type { RouterParamsState } from './serialization_util';
@@ -13,40 +12,26 @@ type AnyPage = ComponentType<Record<string, unknown>>;
 const PlaceholderPage = lazy(() => import('../../pages/placeholder/placeholder_page'));
 
 const pages = new WeakMap<AnyRouteDef, LazyExoticComponent<AnyPage>>();
-const loadedPages = new WeakMap<AnyRouteDef, AnyPage | null>();
+const loadedPages = new WeakMap<AnyRouteDef, AnyPage>();
 
-/** The page loaders of the routes past the way in; fetched when the browser is idle after the first screen. */
-function pageLoaderTable() {
-  return import('./page_loaders').then(
-    (m) => m.pageLoaders as Record<string, (() => Promise<unknown>) | undefined>,
-  );
-}
-afterFirstScreen(() => void pageLoaderTable().catch(() => undefined));
-
-/** Fetches the route's page code (none for a route not built yet); then the page renders without a pause. */
+/** Fetches the route's page code; once it is in, the page renders without a loading pause. */
 export async function loadPage(route: AnyRouteDef): Promise<AnyPage | null> {
-  const load = route.page ?? (await pageLoaderTable())[route.name];
-  const page = load ? ((await load()) as unknown as AnyPage) : null;
+  if (!route.page) return null;
+  const page = (await route.page()) as unknown as AnyPage;
   loadedPages.set(route, page);
   return page;
 }
 
 function pageOf(route: AnyRouteDef): AnyPage | LazyExoticComponent<AnyPage> | null {
+  if (!route.page) return null;
   const loaded = loadedPages.get(route);
-  if (loaded !== undefined) return loaded;
+  if (loaded) return loaded;
   let page = pages.get(route);
   if (!page) {
-    page = lazy(async () => {
-      const found = await loadPage(route);
-      return { default: found ?? placeholderOf(route) };
-    });
+    page = lazy(async () => ({ default: (await loadPage(route)) as AnyPage }));
     pages.set(route, page);
   }
   return page;
-}
-
-function placeholderOf(route: AnyRouteDef): AnyPage {
-  return (props) => <PlaceholderPage name={route.name} params={props} />;
 }
 
 /** The props the route's page takes: each parameter decoded, absent ones null or their default. */

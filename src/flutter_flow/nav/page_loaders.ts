@@ -7,7 +7,6 @@ import type { RouteName, RouteParamSpecs } from './route_table';
 type PageLoader<N extends RouteName> = () => Promise<PageComponent<PageProps<RouteParamSpecs<N>>>>;
 
 export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
-  // loaders
   'F3SC01-ProfileProfessional': () =>
     import('../../feature_03/f3_s_c01_profile_professional/f3_s_c01_profile_professional_widget').then(
       (m) => m.F3SC01ProfileProfessionalWidget,
@@ -244,5 +243,11 @@ export const pageLoaders: { readonly [N in RouteName]?: PageLoader<N> } = {
     import('../../feature_08/f8_s_c01_communication/f8_s_c01_communication_widget').then(
       (m) => m.F8SC01CommunicationWidget,
     ),
-  // end of loaders
 };
+
+/** The page code of a route the table names; a route it does not name is a build fault. */
+export function tablePageOf(name: string): Promise<unknown> {
+  const load = (pageLoaders as Record<string, (() => Promise<unknown>) | undefined>)[name];
+  if (!load) return Promise.reject(new Error(`The loader table names no page for ${name}`));
+  return load();
+}

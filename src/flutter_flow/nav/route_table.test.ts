@@ -58,13 +58,15 @@ const ROUTES_FILES = import.meta.glob<string>('./routes/*.ts', {
 const ENTRY_LOADER_FILES = new Set(['./routes/feature_01_routes.ts', './routes/hidden_routes.ts']);
 
 describe('route table', () => {
-  it('keeps page loaders past the way in out of the routes files, so the entry stays small', () => {
+  it('keeps page code past the way in out of the routes files, each route named in the table', () => {
     const withLoaders = Object.entries(ROUTES_FILES)
       .filter(([file, text]) => !ENTRY_LOADER_FILES.has(file) && text.includes('import('))
       .map(([file]) => file);
     expect(withLoaders).toEqual([]);
     const wayIn = new Set<string>(feature01Routes.map((r) => r.name));
-    expect(Object.keys(pageLoaders).filter((name) => wayIn.has(name))).toEqual([]);
+    const pastWayIn = routes.filter((r) => !wayIn.has(r.name)).map((r) => r.name);
+    expect(Object.keys(pageLoaders).sort()).toEqual([...pastWayIn].sort());
+    expect(routes.filter((r) => !r.page).map((r) => r.name)).toEqual([]);
   });
 
   it('holds the 78 named routes, each name once', () => {

@@ -1,4 +1,5 @@
 // Trades, skills, certifications, own profiles and portfolios.
+import { tablePage } from '../table_page';
 import { defineRoute, param } from '../ff_route';
 
 export const feature03Routes = [
@@ -6,6 +7,7 @@ export const feature03Routes = [
     name: 'F3SC01-ProfileProfessional',
     path: 'f3SC01ProfileProfessional',
     requireAuth: true,
+    page: tablePage('F3SC01-ProfileProfessional'),
   }),
   defineRoute({
     name: 'F3SC02-ProfileEditInformation',
@@ -14,6 +16,7 @@ export const feature03Routes = [
     params: {
       jsonProfileProfessionalGetOne: param.json(),
     },
+    page: tablePage('F3SC02-ProfileEditInformation'),
   }),
   defineRoute({
     name: 'F3SC06-ProfileCreateCertifications',
@@ -22,16 +25,19 @@ export const feature03Routes = [
     params: {
       jsonTechinicalSkills: param.json({ ignored: true }),
     },
+    page: tablePage('F3SC06-ProfileCreateCertifications'),
   }),
   defineRoute({
     name: 'F3SC08-ProfileCreatePortfolioCategory',
     path: 'f3SC08ProfileCreatePortfolioCategory',
     requireAuth: true,
+    page: tablePage('F3SC08-ProfileCreatePortfolioCategory'),
   }),
   defineRoute({
     name: 'F3SC09-ProfileProfessionalPortfolio',
     path: 'f3SC09ProfileProfessionalPortfolio',
     requireAuth: true,
+    page: tablePage('F3SC09-ProfileProfessionalPortfolio'),
   }),
   defineRoute({
     name: 'F3SC06-ProfileEditCertifications',
@@ -40,6 +46,7 @@ export const feature03Routes = [
     params: {
       jsonCertification: param.json(),
     },
+    page: tablePage('F3SC06-ProfileEditCertifications'),
   }),
   defineRoute({
     name: 'F3SC10-ProfileEditPortfolioCategory',
@@ -48,6 +55,7 @@ export const feature03Routes = [
     params: {
       portfolioCategoriesID: param.int(),
     },
+    page: tablePage('F3SC10-ProfileEditPortfolioCategory'),
   }),
   defineRoute({
     name: 'F3SC11-PreferredJobDistance',
@@ -57,11 +65,13 @@ export const feature03Routes = [
       jsonProfileAddress: param.json(),
       preferredJobDistance: param.int({ defaultValue: 0 }),
     },
+    page: tablePage('F3SC11-PreferredJobDistance'),
   }),
   defineRoute({
     name: 'F3SC20-ProfileContractor',
     path: 'f3SC20ProfileContractor',
     requireAuth: true,
+    page: tablePage('F3SC20-ProfileContractor'),
   }),
   defineRoute({
     name: 'F3SC21-ContractorProfileInformation',
@@ -71,16 +81,19 @@ export const feature03Routes = [
       coompanyName: param.string({ ignored: true }),
       tradesIDs: param.int({ isList: true }),
     },
+    page: tablePage('F3SC21-ContractorProfileInformation'),
   }),
   defineRoute({
     name: 'F3SC22-ProfileContractorPortfolio',
     path: 'f3SC22ProfileContractorPortfolio',
     requireAuth: true,
+    page: tablePage('F3SC22-ProfileContractorPortfolio'),
   }),
   defineRoute({
     name: 'F3SC23-ContractorCreatePortfolioCategory',
     path: 'f3SC23ContractorCreatePortfolioCategory',
     requireAuth: true,
+    page: tablePage('F3SC23-ContractorCreatePortfolioCategory'),
   }),
   defineRoute({
     name: 'F3SC24-ContractorEditPortfolioCategory',
@@ -89,5 +102,6 @@ export const feature03Routes = [
     params: {
       portfolioCategoriesID: param.int(),
     },
+    page: tablePage('F3SC24-ContractorEditPortfolioCategory'),
   }),
 ] as const;

@@ -1,4 +1,5 @@
 // Search, public profiles, network and job postings.
+import { tablePage } from '../table_page';
 import { defineRoute, param } from '../ff_route';
 
 export const feature05Routes = [
@@ -9,6 +10,7 @@ export const feature05Routes = [
     params: {
       profileID: param.int(),
     },
+    page: tablePage('F5SC02-PublicProfileOfProfessional'),
   }),
   defineRoute({
     name: 'F5SC03-PublicPortfolioOfProfessional',
@@ -17,6 +19,7 @@ export const feature05Routes = [
     params: {
       profileID: param.int(),
     },
+    page: tablePage('F5SC03-PublicPortfolioOfProfessional'),
   }),
   defineRoute({
     name: 'F5SC04-PublicPageOfJob',
@@ -25,6 +28,7 @@ export const feature05Routes = [
     params: {
       jobsID: param.int(),
     },
+    page: tablePage('F5SC04-PublicPageOfJob'),
   }),
   defineRoute({
     name: 'F5SC05-PublicProfileOfContractor',
@@ -33,11 +37,13 @@ export const feature05Routes = [
     params: {
       profileContractorID: param.int(),
     },
+    page: tablePage('F5SC05-PublicProfileOfContractor'),
   }),
   defineRoute({
     name: 'F5SC01-ContractorSearch',
     path: 'f5SC01ContractorSearch',
     requireAuth: true,
+    page: tablePage('F5SC01-ContractorSearch'),
   }),
   defineRoute({
     name: 'F5SC06-PublicPortfolioOfContractor',
@@ -46,11 +52,13 @@ export const feature05Routes = [
     params: {
       profileContractorID: param.int(),
     },
+    page: tablePage('F5SC06-PublicPortfolioOfContractor'),
   }),
   defineRoute({
     name: 'F5SC07-MyJobPostings',
     path: 'f5SC07MyJobPostings',
     requireAuth: true,
+    page: tablePage('F5SC07-MyJobPostings'),
   }),
   defineRoute({
     name: 'F5SC09-ManageJob',
@@ -59,15 +67,18 @@ export const feature05Routes = [
     params: {
       jobsID: param.int(),
     },
+    page: tablePage('F5SC09-ManageJob'),
   }),
   defineRoute({
     name: 'F5SC01-ProfessionalSearch',
     path: 'f5SC01ProfessionalSearch',
     requireAuth: true,
+    page: tablePage('F5SC01-ProfessionalSearch'),
   }),
   defineRoute({
     name: 'F5SC10-NetworkFavorites',
     path: 'f5SC10NetworkFavorites',
     requireAuth: true,
+    page: tablePage('F5SC10-NetworkFavorites'),
   }),
 ] as const;

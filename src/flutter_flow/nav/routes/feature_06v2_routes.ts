@@ -1,4 +1,5 @@
 // Workforce, projects, tasks, shifts, reported hours and cost estimates.
+import { tablePage } from '../table_page';
 import { defineRoute, param } from '../ff_route';
 
 export const feature06v2Routes = [
@@ -6,6 +7,7 @@ export const feature06v2Routes = [
     name: 'F6SC01-CostEstimation',
     path: 'f6SC01CostEstimation',
     requireAuth: true,
+    page: tablePage('F6SC01-CostEstimation'),
   }),
   defineRoute({
     name: 'F6SC02-ProjectPageV2',
@@ -14,11 +16,13 @@ export const feature06v2Routes = [
     params: {
       projectID: param.int(),
     },
+    page: tablePage('F6SC02-ProjectPageV2'),
   }),
   defineRoute({
     name: 'F6SC01-ProjectsAndTasksV2',
     path: 'f6SC01ProjectsAndTasksV2',
     requireAuth: true,
+    page: tablePage('F6SC01-ProjectsAndTasksV2'),
   }),
   defineRoute({
     name: 'F6SC03-WorforceContractor',
@@ -27,20 +31,24 @@ export const feature06v2Routes = [
     params: {
       tabIndex: param.int({ defaultValue: 0 }),
     },
+    page: tablePage('F6SC03-WorforceContractor'),
   }),
   defineRoute({
     name: 'F6SC04-ReportedHoursContractor',
     path: 'f6SC04ReportedHoursContractor',
     requireAuth: true,
+    page: tablePage('F6SC04-ReportedHoursContractor'),
   }),
   defineRoute({
     name: 'F6SC03-WorforceProfessional',
     path: 'f6SC03WorforceProfessional',
     requireAuth: true,
+    page: tablePage('F6SC03-WorforceProfessional'),
   }),
   defineRoute({
     name: 'F6SC04-ReportedHoursProfessional',
     path: 'f6SC04ReportedHoursProfessional',
     requireAuth: true,
+    page: tablePage('F6SC04-ReportedHoursProfessional'),
   }),
 ] as const;

@@ -1,4 +1,5 @@
 // Invoices, financial hub, receipts and reimbursements.
+import { tablePage } from '../table_page';
 import { defineRoute, param } from '../ff_route';
 
 export const feature10Routes = [
@@ -9,16 +10,19 @@ export const feature10Routes = [
     params: {
       currentTabIndex: param.int({ defaultValue: 0 }),
     },
+    page: tablePage('F10SC01-Financial'),
   }),
   defineRoute({
     name: 'F10SC02-MyGeneralExpenses',
     path: 'f10SC02MyGeneralExpenses',
     requireAuth: true,
+    page: tablePage('F10SC02-MyGeneralExpenses'),
   }),
   defineRoute({
     name: 'F10SC04-NewReceiptDetails',
     path: 'f10SC04NewReceiptDetails',
     requireAuth: true,
+    page: tablePage('F10SC04-NewReceiptDetails'),
   }),
   defineRoute({
     name: 'F10SC05-EditReceiptDetails',
@@ -27,16 +31,19 @@ export const feature10Routes = [
     params: {
       receiptsID: param.int(),
     },
+    page: tablePage('F10SC05-EditReceiptDetails'),
   }),
   defineRoute({
     name: 'F10SC06-ReimbursementManagement',
     path: 'f10SC06ReimbursementManagement',
     requireAuth: true,
+    page: tablePage('F10SC06-ReimbursementManagement'),
   }),
   defineRoute({
     name: 'F10SC08-NewReimbursementDetails',
     path: 'f10SC08NewReimbursementDetails',
     requireAuth: true,
+    page: tablePage('F10SC08-NewReimbursementDetails'),
   }),
   defineRoute({
     name: 'F10SC09-EditReimbursementDetailsSent',
@@ -45,6 +52,7 @@ export const feature10Routes = [
     params: {
       reimbursementID: param.int(),
     },
+    page: tablePage('F10SC09-EditReimbursementDetailsSent'),
   }),
   defineRoute({
     name: 'F10SC09-EditReimbursementDetailsReceived',
@@ -53,11 +61,13 @@ export const feature10Routes = [
     params: {
       reimbursementID: param.int(),
     },
+    page: tablePage('F10SC09-EditReimbursementDetailsReceived'),
   }),
   defineRoute({
     name: 'F10SC13-NewManualInvoice',
     path: 'f10SC13NewManualInvoice',
     requireAuth: true,
+    page: tablePage('F10SC13-NewManualInvoice'),
   }),
   defineRoute({
     name: 'F10SC15-EditInvoiceManual',
@@ -66,6 +76,7 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: tablePage('F10SC15-EditInvoiceManual'),
   }),
   defineRoute({
     name: 'F10SC17-InvoiceReceived',
@@ -74,6 +85,7 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: tablePage('F10SC17-InvoiceReceived'),
   }),
   defineRoute({
     name: 'F10SC16-EditInvoiceBrimvaProjects',
@@ -82,6 +94,7 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: tablePage('F10SC16-EditInvoiceBrimvaProjects'),
   }),
   defineRoute({
     name: 'F10SC14-InvoiceSentPreview',
@@ -90,5 +103,6 @@ export const feature10Routes = [
     params: {
       invoiceID: param.int(),
     },
+    page: tablePage('F10SC14-InvoiceSentPreview'),
   }),
 ] as const;

@@ -1,4 +1,5 @@
 // Calendar.
+import { tablePage } from '../table_page';
 import { defineRoute, param } from '../ff_route';
 
 export const feature22Routes = [
@@ -9,5 +10,6 @@ export const feature22Routes = [
     params: {
       tabBarIndex: param.int({ ignored: true }),
     },
+    page: tablePage('F22SC01-Calendar'),
   }),
 ] as const;
