@@ -169,7 +169,16 @@ async function measure(chrome, url) {
     const js = requests
       .filter((item) => item.resourceType === 'Script')
       .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
+    // Simulated throttling replays every request that ended before the observed LCP, so these
+    // decide the figure far more than script run time does.
+    const observedLcp = audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+    const first = Math.min(...requests.map((item) => item.networkRequestTime ?? Infinity));
+    const beforeLcp = requests.filter(
+      (item) => Number.isFinite(observedLcp) && item.networkEndTime - first <= observedLcp,
+    );
     results.push({
+      preLcpBytes: beforeLcp.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+      preLcpRequests: beforeLcp.length,
       lcp: audits['largest-contentful-paint'].numericValue,
       fcp: audits['first-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
@@ -258,6 +267,8 @@ async function main() {
       ['FCP', 'fcp', ms],
       ['TBT', 'tbt', (v) => `${Math.round(v)} ms`],
       ['total JS', 'js', kb],
+      ['bytes before LCP', 'preLcpBytes', kb],
+      ['requests before LCP', 'preLcpRequests', String],
     ]) {
       const ratio = blank[key] > 0 ? `${(app[key] / blank[key]).toFixed(2)}x` : '-';
       lines.push([page, figure, fmt(app[key]), fmt(blank[key]), ratio]);

@@ -23,9 +23,16 @@ export function AutoSizeText({ text, style, defaultFontSize, minFontSize, classN
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
+    let fittedWidth: number | undefined;
+    // Reads come before any write: a label that already fits costs no layout of its own, and a
+    // page of buttons is laid out once, not once per button.
     const fit = () => {
+      const width = node.clientWidth;
+      if (width === fittedWidth) return;
+      fittedWidth = width;
       let size = fontSize;
-      node.style.fontSize = `${size}px`;
+      const full = `${size}px`;
+      if (node.style.fontSize !== full) node.style.fontSize = full;
       while (size - FONT_STEP >= minFontSize && node.scrollWidth > node.clientWidth) {
         size -= FONT_STEP;
         node.style.fontSize = `${size}px`;
@@ -33,6 +40,7 @@ export function AutoSizeText({ text, style, defaultFontSize, minFontSize, classN
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
+    // Only a new width can change the fit; the height changes with the size chosen here.
     const observer = new ResizeObserver(fit);
     observer.observe(node);
     return () => observer.disconnect();

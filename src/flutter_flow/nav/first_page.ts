@@ -6,11 +6,23 @@ import type { AnyRouteDef } from './ff_route';
 import { loadPage } from './page_host';
 import { SIGNED_IN_ROOT_PAGE, SIGNED_OUT_ROOT_PAGE, allRoutes, findRoute } from './route_table';
 
+// Matching runs over every route, and start-up asks about the same one or two paths again.
+const matchedNames = new Map<string, string>();
+
+function routeNameAt(pathname: string): string {
+  let name = matchedNames.get(pathname);
+  if (name === undefined) {
+    const children = allRoutes().map((route) => ({ id: route.name, path: route.path }));
+    const matches = matchRoutes([{ id: '/', path: '/', children }], pathname) ?? [];
+    name = matches[matches.length - 1]?.route.id ?? '';
+    matchedNames.set(pathname, name);
+  }
+  return name;
+}
+
 /** The route whose page shows first at `pathname`; the root page for "/" and unknown paths. */
 export function firstPageRoute(pathname: string, loggedIn: boolean): AnyRouteDef | undefined {
-  const children = allRoutes().map((route) => ({ id: route.name, path: route.path }));
-  const matches = matchRoutes([{ id: '/', path: '/', children }], pathname) ?? [];
-  const named = findRoute(matches[matches.length - 1]?.route.id ?? '');
+  const named = findRoute(routeNameAt(pathname));
   // A signed-out visit to a protected route is sent to the signed-out root page.
   if (named && (loggedIn || !named.requireAuth)) return named;
   return findRoute(loggedIn ? SIGNED_IN_ROOT_PAGE : SIGNED_OUT_ROOT_PAGE);
