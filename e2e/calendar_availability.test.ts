@@ -1,23 +1,14 @@
 // The contractor's workforce availability: the grid's request, slots turned into shifts on an
-// existing task, and the filter banner.
+// existing task, the filter banner and the slot settings.
 import type { Page } from '@playwright/test';
-import { openCalendar, localMidnight } from './calendar_helpers';
+import {
+  availabilityBodies,
+  calendarScreenshot,
+  localMidnight,
+  openAvailability,
+} from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-
-const AVAILABILITY = 'workforce/v2/get_availability';
-
-async function openAvailability(page: Page, fake: FakeControl) {
-  await openCalendar(page, fake, 'Contractor');
-  await page.getByRole('tab', { name: 'Workforce Availability' }).click();
-  await expect(page.getByRole('grid', { name: 'Availability' })).toBeVisible();
-}
-
-async function availabilityBodies(fake: FakeControl) {
-  return (await fake.requests(AVAILABILITY))
-    .filter((r) => r.endpoint.endsWith(AVAILABILITY))
-    .map((r) => ({ keys: r.bodyKeys, json: r.json as Record<string, unknown> }));
-}
 
 test('the grid asks for the focus week and the next one with the default slots', async ({
   page,
@@ -136,4 +127,124 @@ test('two filtered workers show the first and "+1", and the grid asks for both',
   await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(2);
   const body = (await availabilityBodies(fake))[1]?.json;
   expect(body?.worker_professional_id).toEqual([11, 12]);
+});
+
+test.describe('slot settings', () => {
+  const DAY_MINUTES = 24 * 60;
+
+  /** Ticks the first free slot, so a later check can tell whether the sheet kept its selection. */
+  async function selectOneSlot(page: Page) {
+    const cell = page.getByRole('gridcell', { name: /: 1$/ }).first();
+    await cell.click();
+    await expect(cell).toHaveAttribute('aria-selected', 'true');
+    return cell;
+  }
+
+  async function choose(page: Page, dropDown: 'Hours' | 'Minutes', option: string) {
+    await page.getByRole('button', { name: dropDown }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  /** Refresh sends the slot size the app state holds; its body shows what SAVE stored. */
+  async function refreshedSize(page: Page, fake: FakeControl, before: number) {
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(before + 1);
+    return (await availabilityBodies(fake))[before]?.json.slot_size_minutes;
+  }
+
+  const saves: { name: string; minutes: number; pick: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'the preset 2h',
+      minutes: 120,
+      pick: (page) => page.getByRole('radio', { name: '2h' }).click(),
+    },
+    {
+      name: 'a personalised 0 h 15, the shortest slot',
+      minutes: 15,
+      pick: async (page) => {
+        await choose(page, 'Hours', '0');
+        await choose(page, 'Minutes', '15');
+      },
+    },
+  ];
+  for (const { name, minutes, pick } of saves) {
+    test(`SAVE with ${name} reopens the sheet, which asks with ${minutes} minutes`, async ({
+      page,
+      fake,
+    }) => {
+      await openAvailability(page, fake);
+      await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(1);
+      await selectOneSlot(page);
+      await page.getByRole('button', { name: 'Slot settings' }).first().click();
+      const settings = page.getByRole('dialog', { name: 'Slots settings' });
+      await expect(settings.getByRole('radio', { name: '1h' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await pick(page);
+      await calendarScreenshot(page, `slot-settings-${minutes}`);
+      await settings.getByRole('button', { name: 'SAVE' }).click();
+
+      await expect(settings).toBeHidden();
+      const cells = page.getByRole('grid', { name: 'Availability' }).getByRole('gridcell');
+      await expect(cells).toHaveCount(7 * (DAY_MINUTES / minutes));
+      const sizes = (await availabilityBodies(fake)).map((b) => b.json.slot_size_minutes);
+      expect(sizes[0]).toBe(60);
+      expect(sizes.length).toBeGreaterThan(1);
+      expect(sizes.slice(1).every((size) => size === minutes)).toBe(true);
+      // A new sheet: the slot ticked before is gone with the old one.
+      await expect(page.locator('[role=gridcell][aria-selected=true]')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /View selected/ })).toHaveCount(0);
+      await calendarScreenshot(page, `availability-after-${minutes}`);
+    });
+  }
+
+  test('a slot of 0 minutes is refused at SAVE with an alert, and nothing is stored or sent', async ({
+    page,
+    fake,
+  }) => {
+    await openAvailability(page, fake);
+    await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(1);
+    await page.getByRole('button', { name: 'Slot settings' }).first().click();
+    const settings = page.getByRole('dialog', { name: 'Slots settings' });
+    await choose(page, 'Hours', '0');
+    await expect(settings.getByRole('radio', { name: 'personalized' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await settings.getByRole('button', { name: 'SAVE' }).click();
+
+    const alert = page.getByRole('dialog', { name: 'Attention' });
+    await expect(alert.getByText('A slot lasts at least 15 minutes.')).toBeVisible();
+    await calendarScreenshot(page, 'slot-settings-refused');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toBeHidden();
+    await expect(settings).toBeVisible();
+    await settings.getByRole('button', { name: 'Close' }).click();
+    await expect(settings).toBeHidden();
+
+    expect(await availabilityBodies(fake)).toHaveLength(1);
+    expect(await refreshedSize(page, fake, 1)).toBe(60);
+  });
+
+  test('closed without SAVE, the sheet stays with its selection and its slot size', async ({
+    page,
+    fake,
+  }) => {
+    await openAvailability(page, fake);
+    await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(1);
+    const cell = await selectOneSlot(page);
+    // The timer beside the week strip, the second way in.
+    await page.getByRole('button', { name: 'Slot settings' }).nth(1).click();
+    const settings = page.getByRole('dialog', { name: 'Slots settings' });
+    await settings.getByRole('radio', { name: '8h' }).click();
+    await settings.getByRole('button', { name: 'Close' }).click();
+
+    await expect(settings).toBeHidden();
+    await expect(cell).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: /View selected/ })).toBeVisible();
+    await calendarScreenshot(page, 'availability-kept-selection');
+    expect(await availabilityBodies(fake)).toHaveLength(1);
+    expect(await refreshedSize(page, fake, 1)).toBe(60);
+  });
 });

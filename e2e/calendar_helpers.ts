@@ -7,6 +7,7 @@ import type { Language } from './home_helpers';
 
 export const CALENDAR = '/f22SC01Calendar';
 export const CALENDAR_READ = 'shifts/v2/calendar';
+export const AVAILABILITY = 'workforce/v2/get_availability';
 
 /** Local midnight of the day `days` from today, in milliseconds. */
 export function localMidnight(days = 0): number {
@@ -45,4 +46,22 @@ export function dayCell(page: Page, date: Date) {
     year: 'numeric',
   });
   return page.getByRole('button', { name, exact: true });
+}
+
+/** Opens the contractor's workforce availability sheet and waits for its grid. */
+export async function openAvailability(page: Page, fake: FakeControl) {
+  await openCalendar(page, fake, 'Contractor');
+  await page.getByRole('tab', { name: 'Workforce Availability' }).click();
+  await expect(page.getByRole('grid', { name: 'Availability' })).toBeVisible();
+}
+
+/** The bodies of the availability requests the sheet sent, in order. */
+export async function availabilityBodies(fake: FakeControl) {
+  return (await fake.requests(AVAILABILITY))
+    .filter((r) => r.endpoint.endsWith(AVAILABILITY))
+    .map((r) => ({ keys: r.bodyKeys, json: r.json as Record<string, unknown> }));
+}
+
+export async function calendarScreenshot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/calendar/${name}.png`, animations: 'disabled' });
 }
