@@ -258,6 +258,19 @@ export default function register(r: FakeRouter): void {
     );
   });
 
+  // Besides the seed's professional, a contractor, Harbour Mechanical, invited and not yet answering.
+  r.scenario('workforce-pending-contractor', (store) => {
+    store.insert<WorkforceRow>(
+      WORKFORCE,
+      makeWorkforceMember({
+        id: 2,
+        worker_professional_id: 0,
+        worker_contractor_id: 22,
+        worker_accepted: null,
+      }),
+    );
+  });
+
   r.get('workforce/v1/get', (req) => {
     const q = req.query;
     const caller = callerOfNamed(req, q.user_type, q.profile_id);

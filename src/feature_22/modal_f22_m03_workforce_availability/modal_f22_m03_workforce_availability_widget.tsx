@@ -10,7 +10,12 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { filterListOfIntegersRemovingZero } from '../../flutter_flow/custom_functions';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
-import { showDialog, showModalBottomSheet, useCloseOverlay } from '../../flutter_flow/dialogs';
+import {
+  dismissAllOverlays,
+  showDialog,
+  showModalBottomSheet,
+  useCloseOverlay,
+} from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { containsMap, dateTimeFormat, toggleMap } from '../../flutter_flow/flutter_flow_util';
@@ -158,6 +163,8 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       fromHeader ? (model.inviteChoiceHeader = choice) : (model.inviteChoiceEmpty = choice),
     );
     if (choice === 2) {
+      // The workforce page replaces the stack: this sheet must not stay drawn over it.
+      dismissAllOverlays();
       goNamed('F6SC03-WorforceContractor');
       return;
     }
