@@ -144,6 +144,24 @@ function keyed(entry: unknown, keys: readonly string[]): string[] {
   return keys.map((key) => cellOf(record[key]));
 }
 
+/**
+ * A table with the tax columns: its heading and column names (none for an unknown language), a row
+ * per entry, then "Totals" with the sums under the amount columns.
+ */
+function taxTable(
+  heading: { title: string; columns: readonly string[] } | null,
+  entries: unknown,
+  keys: readonly string[],
+  totals: unknown,
+): string[][] {
+  const totalsLabelAt = keys.length - TOTAL_KEYS.length - 1;
+  return [
+    ...(heading ? [[heading.title], [...heading.columns, ...TAX_COLUMNS]] : []),
+    ...listOf(entries).map((entry) => keyed(entry, keys)),
+    [...Array<string>(totalsLabelAt).fill(BLANK), TOTALS, ...keyed(totals, TOTAL_KEYS)],
+  ];
+}
+
 export function statementRows(args: StatementArgs): string[][] {
   const known = DOCUMENT_LANGUAGES.find((name) => name === args.language);
   const texts = known ? TEXTS[known] : null;
@@ -157,14 +175,20 @@ export function statementRows(args: StatementArgs): string[][] {
       [texts?.title ?? ''],
       [guardedText(`${texts?.period ?? ''}${args.startDate} - ${args.endDate}`)],
       [BLANK],
-      [texts?.income ?? ''],
-      [...(texts?.incomeColumns ?? []), ...TAX_COLUMNS],
     ),
-    ...listOf(args.incomeInvoices).map((entry) => keyed(entry, INCOME_KEYS)),
-    [BLANK, TOTALS, ...keyed(args.incomeTotals, TOTAL_KEYS)],
-    ...bound([BLANK], [texts?.expenses ?? ''], [...(texts?.expenseColumns ?? []), ...TAX_COLUMNS]),
-    ...listOf(args.expenses).map((entry) => keyed(entry, EXPENSE_KEYS)),
-    [BLANK, BLANK, BLANK, TOTALS, ...keyed(args.expensesTotals, TOTAL_KEYS)],
+    ...taxTable(
+      texts && { title: texts.income, columns: texts.incomeColumns },
+      args.incomeInvoices,
+      INCOME_KEYS,
+      args.incomeTotals,
+    ),
+    ...bound([BLANK]),
+    ...taxTable(
+      texts && { title: texts.expenses, columns: texts.expenseColumns },
+      args.expenses,
+      EXPENSE_KEYS,
+      args.expensesTotals,
+    ),
     ...bound([BLANK], [texts?.reimbursements ?? ''], [...(texts?.reimbursementColumns ?? [])]),
     ...listOf(args.reimbursements).map((entry) => keyed(entry, REIMBURSEMENT_KEYS)),
     [BLANK, TOTALS, cellOf(args.reimbursementsTotal), BLANK],

@@ -1,26 +1,12 @@
 // The contractor's résumé: the company, its trades as chips, its experience, the covers and the
 // portfolio categories.
+import { DOCUMENT_COLOURS as C, assetUrl, fetchPicture, labelSetOf } from './document_frame';
 import {
-  DOCUMENT_COLOURS as C,
-  FOOTER_HEIGHT,
-  HEADER_BAR_HEIGHT,
-  WORDMARK_ASSET,
-  assetUrl,
-  fetchPicture,
-  footerBlock,
-  headerBar,
-  labelSetOf,
-  runDocumentBuild,
-  sharePdf,
-  writeDocument,
-} from './document_frame';
-import {
-  RESUME_POWERED_BY,
   chipRows,
   experienceAndPortfolio,
-  fetchCovers,
-  identityRule,
+  resumeLayout,
   sectionHeading,
+  shareResume,
 } from './resume_parts';
 
 export const CONTRACTOR_RESUME_LABELS = {
@@ -54,37 +40,32 @@ type Pictures = {
 export function contractorResumeLayout(doc: ContractorResume, pictures: Pictures) {
   const language = doc.language ?? '';
   const l = labelSetOf(language, CONTRACTOR_RESUME_LABELS);
-  return {
-    header: headerBar(),
-    headerHeight: HEADER_BAR_HEIGHT,
-    footer: footerBlock(labelSetOf(language, RESUME_POWERED_BY), pictures.wordmark),
-    footerHeight: FOOTER_HEIGHT,
-    content: [
-      {
-        margin: [0, 20, 0, 20],
-        stack: [
-          { text: doc.companyName, fontSize: 20, bold: true, color: C.heading },
-          { text: doc.contactLine, fontSize: 12, color: C.heading, margin: [0, 5, 0, 0] },
-          { text: doc.locationLine, fontSize: 12, color: C.heading, margin: [0, 5, 0, 0] },
-        ],
-      },
-      identityRule(),
+  return resumeLayout(
+    language,
+    pictures.wordmark,
+    {
+      name: doc.companyName,
+      lines: [
+        { text: doc.contactLine, fontSize: 12, color: C.heading, margin: [0, 5, 0, 0] },
+        { text: doc.locationLine, fontSize: 12, color: C.heading, margin: [0, 5, 0, 0] },
+      ],
+    },
+    [
       sectionHeading(pictures.handyman, l.trades),
       { margin: [0, 10, 0, 0], stack: chipRows(doc.tradeNames) },
       ...experienceAndPortfolio(pictures.camera, l.experience, doc, pictures.covers),
     ],
-  };
+  );
 }
 
 export function pdfContractorResume(doc: ContractorResume): Promise<void> {
-  return runDocumentBuild(async () => {
-    const wordmark = await fetchPicture(assetUrl(WORDMARK_ASSET));
-    const handyman = await fetchPicture(assetUrl('iconHandyman.png'));
-    const camera = await fetchPicture(assetUrl('iconCameraOutlined.png'));
-    const covers = await fetchCovers(doc.coverUrls);
-    const bytes = await writeDocument(
-      contractorResumeLayout(doc, { wordmark, handyman, camera, covers }),
-    );
-    await sharePdf(bytes, CONTRACTOR_RESUME_FILE);
-  });
+  return shareResume(
+    CONTRACTOR_RESUME_FILE,
+    doc.coverUrls,
+    async () => ({
+      handyman: await fetchPicture(assetUrl('iconHandyman.png')),
+      camera: await fetchPicture(assetUrl('iconCameraOutlined.png')),
+    }),
+    (wordmark, own, covers) => contractorResumeLayout(doc, { wordmark, ...own, covers }),
+  );
 }

@@ -2,29 +2,20 @@
 // skills and certificates, the experience, the covers and the portfolio categories.
 import {
   DOCUMENT_COLOURS as C,
-  FOOTER_HEIGHT,
-  HEADER_BAR_HEIGHT,
-  WORDMARK_ASSET,
   assetUrl,
   fetchPicture,
-  footerBlock,
-  headerBar,
   labelSetOf,
-  runDocumentBuild,
-  sharePdf,
   straightApostrophes,
-  writeDocument,
 } from './document_frame';
 import type { PdfContent } from './document_frame';
 import {
   CHIP_BORDER,
   CHIP_FILL,
-  RESUME_POWERED_BY,
   chipRows,
   experienceAndPortfolio,
-  fetchCovers,
-  identityRule,
+  resumeLayout,
   sectionHeading,
+  shareResume,
 } from './resume_parts';
 
 export const PROFESSIONAL_RESUME_LABELS = {
@@ -132,25 +123,21 @@ export function professionalResumeLayout(
     color,
     margin: [0, 5, 0, 0],
   });
-  return {
-    header: headerBar(),
-    headerHeight: HEADER_BAR_HEIGHT,
-    footer: footerBlock(labelSetOf(language, RESUME_POWERED_BY), pictures.wordmark),
-    footerHeight: FOOTER_HEIGHT,
-    content: [
-      {
-        margin: [0, 20, 0, 20],
-        stack: [
-          { text: doc.name, fontSize: 20, bold: true, color: C.heading },
-          line(straightApostrophes(doc.tradeLine), 14, C.label),
-          { margin: [0, 5, 0, 0], columns: badges.length > 0 ? badges : [{ text: '' }] },
-          line(straightApostrophes(doc.unionLine), 12, C.label),
-          line(doc.contactLine, 12, C.heading),
-          line(doc.locationLine, 12, C.heading),
-          { margin: [0, 5, 0, 0], stack: chipRows(doc.topSkillNames, C.label, CHIP_FILL) },
-        ],
-      },
-      identityRule(),
+  return resumeLayout(
+    language,
+    pictures.wordmark,
+    {
+      name: doc.name,
+      lines: [
+        line(straightApostrophes(doc.tradeLine), 14, C.label),
+        { margin: [0, 5, 0, 0], columns: badges.length > 0 ? badges : [{ text: '' }] },
+        line(straightApostrophes(doc.unionLine), 12, C.label),
+        line(doc.contactLine, 12, C.heading),
+        line(doc.locationLine, 12, C.heading),
+        { margin: [0, 5, 0, 0], stack: chipRows(doc.topSkillNames, C.label, CHIP_FILL) },
+      ],
+    },
+    [
       sectionHeading(i.handyman, l.trades),
       { margin: [0, 10, 0, 0], stack: chipRows(doc.tradeNames, CHIP_BORDER) },
       sectionHeading(i.star, l.skills),
@@ -184,18 +171,20 @@ export function professionalResumeLayout(
       },
       ...experienceAndPortfolio(i.camera, l.experience, doc, pictures.covers),
     ],
-  };
+  );
 }
 
 export function pdfShareProfessionalResumeV2(doc: ProfessionalResume): Promise<void> {
-  return runDocumentBuild(async () => {
-    const wordmark = await fetchPicture(assetUrl(WORDMARK_ASSET));
-    const icons = {} as Icons;
-    for (const [key, name] of Object.entries(PROFESSIONAL_ICONS)) {
-      icons[key as keyof Icons] = await fetchPicture(assetUrl(name));
-    }
-    const covers = await fetchCovers(doc.coverUrls);
-    const bytes = await writeDocument(professionalResumeLayout(doc, { wordmark, icons, covers }));
-    await sharePdf(bytes, PROFESSIONAL_RESUME_FILE);
-  });
+  return shareResume(
+    PROFESSIONAL_RESUME_FILE,
+    doc.coverUrls,
+    async () => {
+      const icons = {} as Icons;
+      for (const [key, name] of Object.entries(PROFESSIONAL_ICONS)) {
+        icons[key as keyof Icons] = await fetchPicture(assetUrl(name));
+      }
+      return icons;
+    },
+    (wordmark, icons, covers) => professionalResumeLayout(doc, { wordmark, icons, covers }),
+  );
 }

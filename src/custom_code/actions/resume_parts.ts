@@ -2,12 +2,23 @@
 // section headings with an icon, the cover row and the portfolio entries.
 import {
   DOCUMENT_COLOURS as C,
+  FOOTER_HEIGHT,
+  HEADER_BAR_HEIGHT,
   TEXT_WIDTH,
+  WORDMARK_ASSET,
+  assetUrl,
+  fetchPicture,
   fetchUserPicture,
+  footerBlock,
+  headerBar,
+  labelSetOf,
   languageSuffixOf,
+  runDocumentBuild,
+  sharePdf,
   straightApostrophes,
+  writeDocument,
 } from './document_frame';
-import type { PdfContent } from './document_frame';
+import type { DocumentLayout, PdfContent } from './document_frame';
 
 export const CHIP_BORDER = '#4B85D2';
 export const CHIP_FILL = '#EFF2FA';
@@ -155,7 +166,7 @@ export function categoryEntries(
   });
 }
 
-export function identityRule(): PdfContent {
+function identityRule(): PdfContent {
   return {
     canvas: [
       { type: 'line', x1: 0, y1: 0, x2: TEXT_WIDTH, y2: 0, lineWidth: 1, lineColor: C.muted },
@@ -193,4 +204,52 @@ export function experienceAndPortfolio(
     coverRow(covers),
     ...categoryEntries(doc.categories ?? [], doc.language ?? '', doc.translated),
   ];
+}
+
+/**
+ * A résumé's pages: the header bar, the footer with "Powered by" in the document's language, and the
+ * holder's name over the identity lines and the rule that closes them, then the sections.
+ */
+export function resumeLayout(
+  language: string,
+  wordmark: string,
+  identity: { name: string; lines: PdfContent[] },
+  sections: PdfContent[],
+): DocumentLayout {
+  return {
+    header: headerBar(),
+    headerHeight: HEADER_BAR_HEIGHT,
+    footer: footerBlock(labelSetOf(language, RESUME_POWERED_BY), wordmark),
+    footerHeight: FOOTER_HEIGHT,
+    content: [
+      {
+        margin: [0, 20, 0, 20],
+        stack: [
+          { text: identity.name, fontSize: 20, bold: true, color: C.heading },
+          ...identity.lines,
+        ],
+      },
+      identityRule(),
+      ...sections,
+    ],
+  };
+}
+
+/**
+ * Fetches the wordmark, then the résumé's own pictures, then its covers; lays the résumé out and
+ * hands the file to the share sheet.
+ */
+export function shareResume<Pictures>(
+  fileName: string,
+  coverUrls: readonly (string | null)[],
+  fetchPictures: () => Promise<Pictures>,
+  layout: (wordmark: string, pictures: Pictures, covers: (string | null)[]) => DocumentLayout,
+): Promise<void> {
+  return runDocumentBuild(async () => {
+    const wordmark = await fetchPicture(assetUrl(WORDMARK_ASSET));
+    const pictures = await fetchPictures();
+    const covers = await fetchCovers(coverUrls);
+    const bytes = await writeDocument(layout(wordmark, pictures, covers));
+    await sharePdf(bytes, fileName);
+  });
 }

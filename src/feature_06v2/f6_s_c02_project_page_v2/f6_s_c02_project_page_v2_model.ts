@@ -1,12 +1,11 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
-import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
-import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import type { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
 import { fractionAt, textAt, textOr } from '../project_sheets/project_reply';
 import { RequestSlot, reloadSlot } from '../project_sheets/request_slot';
+import { StatusDropDownModel } from '../project_sheets/status_drop_down_model';
 
 export const PAGE_STATUS_LABEL_KEYS = ['rf2esltu', 'gwl15szk', 'ruxb0ejm', '2m3aovpn', 'gw3li4q0'];
 export const NO_DATE = '-----';
@@ -35,15 +34,11 @@ export function projectView(json: unknown, languageCode: string) {
   };
 }
 
-export class F6SC02ProjectPageV2Model extends FlutterFlowModel {
+export class F6SC02ProjectPageV2Model extends StatusDropDownModel {
   walkthroughController: WalkthroughController | null = null;
   tabIndex = 0;
   apiRequestCompleter = new RequestSlot();
   buttonPrimaryModel1!: ButtonPrimaryModel;
-  dropDownValue: string | null = null;
-  dropDownValueController: FormFieldController<string> | null = null;
-  /** Set while the drop-down is put back to the stored status, which is no choice of the user. */
-  restoringStatus = false;
   apiResultUpdateStatus: ApiCallResponse | null = null;
   apiResultDeleteProject: ApiCallResponse | null = null;
   buttonPrimaryModel2!: ButtonPrimaryModel;
@@ -51,21 +46,6 @@ export class F6SC02ProjectPageV2Model extends FlutterFlowModel {
   initState(): void {
     this.buttonPrimaryModel1 = new ButtonPrimaryModel();
     this.buttonPrimaryModel2 = new ButtonPrimaryModel();
-  }
-
-  /** Made once, at the first reply, from the stored status. */
-  statusController(storedStatus: string): FormFieldController<string> {
-    this.dropDownValue ??= storedStatus;
-    this.dropDownValueController ??= new FormFieldController<string>(this.dropDownValue);
-    return this.dropDownValueController;
-  }
-
-  /** After a refused change the drop-down shows the stored status again. */
-  restoreStatus(storedStatus: string): void {
-    this.restoringStatus = true;
-    this.dropDownValue = storedStatus;
-    if (this.dropDownValueController) this.dropDownValueController.value = storedStatus;
-    this.restoringStatus = false;
   }
 
   async refresh(): Promise<void> {

@@ -24,9 +24,9 @@ import {
   useFFLocalizations,
   useLanguageCode,
 } from '../../flutter_flow/internationalization';
-import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { showRegisteredDialog, showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { ModalF6M02AddEditTaskV2Widget } from '../modal_f6_m02_add_edit_task_v2/modal_f6_m02_add_edit_task_v2_widget';
+import { PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { ProjectChoice } from '../project_sheets/project_choice';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
@@ -42,7 +42,6 @@ const EVENT = 'MODAL_F6_M01_TASK_V2_';
 const BRAND = '#16C8DD';
 const MUTED = '#7E8BB4';
 const RADIO_OFF = '#A8B0CC';
-const LOADING_SIZE = 50;
 const TASK_STATUS_VALUES = ['Created', 'In progress', 'Late', 'Done', 'Cancelled'] as const;
 const TASK_STATUS_LABEL_KEYS = ['98fgdd7q', '50luz4ai', 'i9e1e0u3', 'luowgzhv', 'cp9axm2q'];
 const SHEET_OPTIONS = { isDismissible: true, enableDrag: false, useSafeArea: true } as const;
@@ -78,11 +77,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
   const reply = useTaskReply(model, taskId);
 
   if (reply === null) {
-    return (
-      <div className="task-page task-page--loading">
-        <CircularSpinner size={LOADING_SIZE} />
-      </div>
-    );
+    return <PageSheetLoading />;
   }
 
   const json = reply.jsonBody;
@@ -247,19 +242,8 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
   const now = new Date();
 
   return (
-    <div className="task-page">
-      <div className="task-page__top">
-        <FlutterFlowIconButton
-          ariaLabel="Close"
-          buttonSize={40}
-          icon={<ComponentIcon name="close" size={24} color="#8B97A2" />}
-          onPressed={() => {
-            logFirebaseEvent(`${EVENT}close_ICN_ON_TAP`);
-            logFirebaseEvent('IconButton_bottom_sheet');
-            close(undefined);
-          }}
-        />
-      </div>
+    <div className="page-sheet">
+      <PageSheetTopRow events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_bottom_sheet']} />
       <div className="task-page__scroll">
         <div className="task-page__header">
           <ComponentIcon name="article" color="#FFFFFF" />

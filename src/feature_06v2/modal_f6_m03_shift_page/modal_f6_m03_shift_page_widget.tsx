@@ -13,7 +13,6 @@ import {
   getUserTypeFromProfileRef,
 } from '../../flutter_flow/custom_functions';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
-import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
@@ -21,7 +20,6 @@ import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
-import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredDialog } from '../../flutter_flow/sheet_registry';
 import {
@@ -31,6 +29,7 @@ import {
 } from '../../flutter_flow/upload_data';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { settings } from '../../settings';
+import { PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
@@ -45,7 +44,6 @@ const DISABLED_LABEL = '#A8B0CC';
 const DONE_BORDER = '#D3D7E9';
 const WARNING_YELLOW = '#FCDC0C';
 const TYPING_PAUSE_MS = 1000;
-const LOADING_SIZE = 50;
 const MAP_PICTURE = '/images/clock_map.svg';
 
 export type ModalF6M03ShiftPageProps = {
@@ -116,7 +114,6 @@ export function ModalF6M03ShiftPageWidget({
   const model = useModel(ModalF6M03ShiftPageModel);
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
-  const close = useCloseOverlay();
   const [expanded, setExpanded] = useState<{ url: string; tag: string } | null>(null);
   const [copied, setCopied] = useState(0);
   const sending = useRef(false);
@@ -132,11 +129,7 @@ export function ModalF6M03ShiftPageWidget({
   }, [model, text]);
 
   if (reply === null) {
-    return (
-      <div className="shift-page shift-page--loading">
-        <CircularSpinner size={LOADING_SIZE} />
-      </div>
-    );
+    return <PageSheetLoading />;
   }
 
   const json = reply.jsonBody;
@@ -301,19 +294,10 @@ export function ModalF6M03ShiftPageWidget({
   );
 
   return (
-    <div className="shift-page">
-      <div className="shift-page__top">
-        <FlutterFlowIconButton
-          ariaLabel="Close"
-          buttonSize={40}
-          icon={<ComponentIcon name="close" size={24} color="#8B97A2" />}
-          onPressed={() => {
-            logFirebaseEvent(`${EVENT}close_ICN_ON_TAP`);
-            logFirebaseEvent('IconButton_close_dialog_drawer_etc');
-            close(undefined);
-          }}
-        />
-      </div>
+    <div className="page-sheet">
+      <PageSheetTopRow
+        events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_close_dialog_drawer_etc']}
+      />
       <div className="shift-page__scroll">
         <Section title={getText('p6cwgfa9')}>
           <div className="shift-page__box">

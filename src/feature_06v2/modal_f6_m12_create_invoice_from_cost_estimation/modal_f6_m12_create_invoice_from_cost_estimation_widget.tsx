@@ -9,7 +9,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
-import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
+import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
@@ -31,6 +31,7 @@ import {
   ProjectSpinner,
   ProjectTextField,
 } from '../project_sheets/project_fields';
+import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { createdId } from '../project_sheets/project_reply';
 import {
   ModalF6M12CreateInvoiceFromCostEstimationModel,
@@ -75,42 +76,21 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   const save = async () => {
     logFirebaseEvent(EVENT);
     const items = model.widgetInvoiceItemsModel;
-    const dueDate = model.widgetDatePickerSingleModel.selectedDate;
-    if (!dueDate) {
-      logFirebaseEvent(`${STEP}_alert_dialog`);
-      await showOkAlert('Missing due date', 'Please inform a due date for the payment');
-      return;
-    }
-    if (model.checkboxReadAgreedValue !== true) {
-      logFirebaseEvent(`${STEP}_alert_dialog`);
-      await showOkAlert(
-        'Attention',
-        'You must check the box about compliance with your local tax laws',
-      );
-      return;
-    }
-    if (items.invoiceItems.length === 0) {
-      logFirebaseEvent(`${STEP}_alert_dialog`);
-      await showOkAlert(
-        'Attention',
-        'You must add at least one item with description, quantity and price to create an invoice',
-      );
-      return;
-    }
-    if (items.hasPendingRow()) {
-      logFirebaseEvent(`${STEP}_alert_dialog`);
-      await showDialog(<CustomDialogInformationalWidget message={t('bj97z006')} />, {
-        barrierDismissible: false,
-      });
-      return;
-    }
-    const rates = readTaxValues(model.widgetTaxesInputModel, true);
-    if (!rates.ok) {
-      await showDialog(
-        <CustomDialogInformationalWidget message={`Please enter a number in ${rates.label}`} />,
-      );
-      return;
-    }
+    const checked = await checkInvoiceSave(
+      {
+        dueDate: model.widgetDatePickerSingleModel.selectedDate,
+        agreed: model.checkboxReadAgreedValue === true,
+        items,
+        readRates: () => readTaxValues(model.widgetTaxesInputModel, true),
+      },
+      projectInvoiceDialogs(t('bj97z006'), async (label) => {
+        await showDialog(
+          <CustomDialogInformationalWidget message={`Please enter a number in ${label}`} />,
+        );
+      }),
+    );
+    if (!checked) return;
+    const { dueDate, rates } = checked;
     let invoiceID = model.createdInvoiceId;
     if (invoiceID === null) {
       logFirebaseEvent(`${STEP}_backend_call`);
@@ -121,7 +101,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         externalRecipientName: model.textFieldRecipientNameTextController?.text ?? '',
         externalRecipientEmail: model.textFieldRecipientEmailTextController?.text ?? '',
         invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, 'en'),
-        ...rateFields(rates.values),
+        ...rateFields(rates),
         senderComments: commentsToSend(model.textFieldCommentsTextController?.text ?? ''),
         includeLogo: model.checkboxMyPhotoLogoValue === true,
       });

@@ -4,7 +4,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import {
@@ -20,7 +20,6 @@ import {
   readTaxValues,
 } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
 import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
-import { showDialog } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { gradientButtonOptions } from '../../components/gradient_button_options';
@@ -29,6 +28,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import { sendItemsFrom } from '../cost_estimate_parts/estimate_form';
+import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { ContractorCard } from './contractor_card';
 import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 
@@ -49,43 +49,21 @@ export function InvoiceFromHoursForm({
 
   const save = async () => {
     logFirebaseEvent('MODAL_F6_M12_CREATE_INVOICE_FROM_REPORTE');
-    const dueDate = model.widgetDatePickerSingleModel.selectedDate;
-    if (!dueDate) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await showOkAlert('Missing due date', 'Please inform a due date for the payment');
-      return;
-    }
-    if (!model.checkboxReadAgreedValue) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await showOkAlert(
-        'Attention',
-        'You must check the box about compliance with your local tax laws',
-      );
-      return;
-    }
     const items = model.widgetInvoiceItemsModel;
-    if (items.invoiceItems.length === 0) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await showOkAlert(
-        'Attention',
-        'You must add at least one item with description, quantity and price to create an invoice',
-      );
-      return;
-    }
-    if (items.hasPendingRow()) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await showDialog(<CustomDialogInformationalWidget message={t('yqjo3fwt')} />, {
-        barrierDismissible: false,
-      });
-      return;
-    }
-    // A tax text that is no number stops here rather than reaching the invoice as 0.
-    const rates = readTaxValues(model.widgetTaxesInputModel, true);
-    if (!rates.ok) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await showOkAlert('Attention', `Please enter a number in ${rates.label}`);
-      return;
-    }
+    const checked = await checkInvoiceSave(
+      {
+        dueDate: model.widgetDatePickerSingleModel.selectedDate,
+        agreed: model.checkboxReadAgreedValue === true,
+        items,
+        readRates: () => readTaxValues(model.widgetTaxesInputModel, true),
+      },
+      projectInvoiceDialogs(t('yqjo3fwt'), (label) => {
+        logFirebaseEvent(`${EVENT}_alert_dialog`);
+        return showOkAlert('Attention', `Please enter a number in ${label}`);
+      }),
+    );
+    if (!checked) return;
+    const { dueDate, rates } = checked;
     // After a failed item call the invoice exists already: SAVE goes on with the items left.
     let invoiceID = model.createdInvoiceID;
     if (invoiceID === null) {
@@ -98,7 +76,7 @@ export function InvoiceFromHoursForm({
         workStartDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursFromDate, ffl.languageCode),
         workEndDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursToDate, ffl.languageCode),
         invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
-        ...rateFields(rates.values),
+        ...rateFields(rates),
         senderComments: model.commentsText.replaceAll('"', "'"),
         includeLogo: model.checkboxMyPhotoLogoValue === true,
       });

@@ -6,6 +6,7 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -58,33 +59,24 @@ export function F10SC13NewManualInvoiceWidget() {
     if (!model.validate('recipientName', requiredRule(t('j0w88ddg')))) return;
     logFirebaseEvent(`${EVENT}_validate_form`);
     if (!model.validate('recipientEmail', recipientEmailRule(t('wmvqv8ry')))) return;
-    const dueDate = model.widgetDatePickerSingleModel.selectedDate;
-    if (!dueDate) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await inform(t('g15m0tnp'));
-      return;
-    }
-    if (!model.checkboxComplianceValue) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await inform(t('x5l9i6a9'));
-      return;
-    }
     const items = model.widgetInvoiceItemsModel;
-    if (items.invoiceItems.length === 0) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await inform(t('fd52m00v'));
-      return;
-    }
-    if (items.hasPendingRow()) {
-      logFirebaseEvent(`${EVENT}_alert_dialog`);
-      await inform(t('fx02wixf'), false);
-      return;
-    }
-    const rates = readTaxValues(model.widgetTaxesInputModel, true);
-    if (!rates.ok) {
-      await inform(`Please enter a number in ${rates.label}`);
-      return;
-    }
+    const checked = await checkInvoiceSave(
+      {
+        dueDate: model.widgetDatePickerSingleModel.selectedDate,
+        agreed: model.checkboxComplianceValue === true,
+        items,
+        readRates: () => readTaxValues(model.widgetTaxesInputModel, true),
+      },
+      {
+        missingDueDate: () => inform(t('g15m0tnp')),
+        notAgreed: () => inform(t('x5l9i6a9')),
+        noItems: () => inform(t('fd52m00v')),
+        pendingRow: () => inform(t('fx02wixf'), false),
+        notANumber: (label) => inform(`Please enter a number in ${label}`),
+      },
+    );
+    if (!checked) return;
+    const { dueDate, rates } = checked;
     const place = model.placePickerValue;
     logFirebaseEvent(`${EVENT}_backend_call`);
     const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
@@ -93,7 +85,7 @@ export function F10SC13NewManualInvoiceWidget() {
       externalRecipientName: model.recipientName,
       externalRecipientEmail: model.recipientEmail,
       invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
-      ...rateFields(rates.values),
+      ...rateFields(rates),
       senderComments: model.comments.replaceAll('"', "'"),
       includeLogo: model.checkboxMyPhotoLogoValue === true,
       ...placeFields(place),

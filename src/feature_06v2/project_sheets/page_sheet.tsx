@@ -1,0 +1,38 @@
+// The frame of the sheets that show one task or one shift as a page: the close row at the top end,
+// logging the sheet's events before it closes, and the spinner while the record loads.
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ComponentIcon } from '../../components/icons/component_icon';
+import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import './page_sheet.css';
+
+const CLOSE_SIZE = 40;
+const CLOSE_ICON_SIZE = 24;
+const CLOSE_GREY = '#8B97A2';
+const LOADING_SIZE = 50;
+
+export function PageSheetTopRow({ events }: { events: readonly string[] }) {
+  const close = useCloseOverlay();
+  return (
+    <div className="page-sheet__top">
+      <FlutterFlowIconButton
+        ariaLabel="Close"
+        buttonSize={CLOSE_SIZE}
+        icon={<ComponentIcon name="close" size={CLOSE_ICON_SIZE} color={CLOSE_GREY} />}
+        onPressed={() => {
+          for (const event of events) logFirebaseEvent(event);
+          close(undefined);
+        }}
+      />
+    </div>
+  );
+}
+
+export function PageSheetLoading() {
+  return (
+    <div className="page-sheet page-sheet--loading">
+      <CircularSpinner size={LOADING_SIZE} />
+    </div>
+  );
+}
