@@ -32,7 +32,7 @@ test('a contractor invites a member to the first and third open shifts of a seri
   await shifts.nth(2).getByText('Alex Rivera').click();
   await expect(shifts.nth(0).getByRole('radio', { name: 'Alex Rivera' })).toBeChecked();
   await expect(shifts.nth(1).getByRole('radio', { name: 'Alex Rivera' })).not.toBeChecked();
-  await page.screenshot({ path: '/tmp/e2e-h20/shifts-assignment.png' });
+  await page.screenshot({ path: test.info().outputPath('shifts-assignment.png') });
   await expectNoSeriousAxeViolations(page, SHIFT_SHEET_PALETTE);
   await assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }).click();
   await expect(assign).toBeHidden();

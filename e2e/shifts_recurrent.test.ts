@@ -48,7 +48,7 @@ test('a contractor schedules a weekly series on Friday then Monday at 00:05', as
   await page.getByRole('option', { name: '8', exact: true }).click();
   await add.getByRole('button', { name: /minutes/ }).click();
   await page.getByRole('option', { name: '30' }).click();
-  await page.screenshot({ path: '/tmp/e2e-h20/shifts-recurrent.png' });
+  await page.screenshot({ path: test.info().outputPath('shifts-recurrent.png') });
   await expectNoSeriousAxeViolations(page, SHIFT_SHEET_PALETTE);
   await add.getByRole('button', { name: 'CREATE' }).click();
   await expect(add).toBeHidden();

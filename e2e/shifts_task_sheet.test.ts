@@ -10,7 +10,7 @@ test('a contractor withdraws a pending invitation from the task sheet and opens 
   const sheet = await openDemoTaskSheet(page);
   await expect(sheet.getByText('Shifts & professionals:')).toBeVisible();
   await expect(sheet.getByText('Replace Professional')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-h20/shifts-task-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('shifts-task-sheet.png') });
 
   await sheet.getByRole('button', { name: 'Withdraw invitation' }).click();
   await expect(sheet.getByText('Replace Professional')).toBeHidden();
@@ -21,7 +21,7 @@ test('a contractor withdraws a pending invitation from the task sheet and opens 
   const shift = page.getByRole('dialog', { name: 'ModalF6M03ShiftPageWidget' });
   await expect(shift.getByText('Shift info')).toBeVisible();
   await expect(shift.getByText('Drywall installation')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-h20/shifts-shift-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('shifts-shift-sheet.png') });
 });
 
 test('an empty CREATE asks only for the shift date, and the filter dialog opens on the filters', async ({
@@ -31,7 +31,7 @@ test('an empty CREATE asks only for the shift date, and the filter dialog opens 
   await sheet.getByRole('button', { name: 'ADD SHIFT' }).click();
   const add = page.getByRole('dialog', { name: 'ModalF6M04AddShiftWidget' });
   await expect(add.getByText('Number of workers in the same shift')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-h20/shifts-add-shift.png' });
+  await page.screenshot({ path: test.info().outputPath('shifts-add-shift.png') });
   await add.getByRole('button', { name: 'CREATE' }).click();
   await expect(page.getByText('Please select a date for the shift.')).toBeVisible();
   await expect(
@@ -43,7 +43,7 @@ test('an empty CREATE asks only for the shift date, and the filter dialog opens 
 
   await sheet.getByRole('button', { name: 'Filter shifts' }).click();
   await expect(page.getByText('Filter work shifts:')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-h20/shifts-filter.png' });
+  await page.screenshot({ path: test.info().outputPath('shifts-filter.png') });
   const filter = page.getByRole('dialog', { name: 'ModalF6M17FilterShiftsOnTaskPageWidget' });
   await filter.getByRole('switch', { name: 'Show pending acceptance' }).check();
   await filter.getByRole('button', { name: 'Filter', exact: true }).click();
