@@ -8,7 +8,10 @@ import {
   signUpToAccountType,
   walkProfileGuide,
 } from './new_accounts_helpers';
+import { signInHome } from './home_helpers';
 import { sentCode, typeCode } from './way_in_helpers';
+
+const EMAIL = 'lia.costa@example.com';
 
 const PROFESSIONAL_BODY_KEYS = [
   'first_name',
@@ -27,28 +30,13 @@ test.describe('a new professional', () => {
     page,
     fake,
   }) => {
-    const email = 'lia.costa@example.com';
-    await signUpToAccountType(page, fake, email);
-    await shootInAllLanguages(
-      page,
-      '/f1SC07AccountTypeChoice',
-      'account_type',
-      '.f1-account-type__tile',
-    );
-    await shootInAllLanguages(
-      page,
-      '/f1SC09ProfessionalRegistration',
-      'professional_registration',
-      'input',
-    );
-    await page.evaluate(() => localStorage.setItem('__locale_key__', 'en'));
-    await page.goto('/f1SC07AccountTypeChoice');
+    await signUpToAccountType(page, fake, EMAIL);
     await page.getByRole('button', { name: 'I am a Professional' }).click();
 
     await expect(
       page.getByRole('heading', { name: 'New Professional Registration' }),
     ).toBeVisible();
-    await expect(page.getByLabel('E-mail')).toHaveValue(email);
+    await expect(page.getByLabel('E-mail')).toHaveValue(EMAIL);
     await page.getByRole('button', { name: 'DONE' }).click();
     await expect(page.getByText('Field required')).toHaveCount(3);
 
@@ -103,13 +91,30 @@ test.describe('a new professional', () => {
     ).not.toBe(null);
 
     await typeCode(page, await sentCode(fake, { phone: '(555) 123-4567' }));
-    await expect(page.getByRole('heading', { name: 'Welcome to Orvessa!' })).toBeVisible({
-      timeout: 15_000,
-    });
-    await shootInAllLanguages(page, '/f1SC14ProfileOnboarding', 'profile_guide', 'h1');
-    await page.evaluate(() => localStorage.setItem('__locale_key__', 'en'));
-    await page.goto('/f1SC14ProfileOnboarding');
     await walkProfileGuide(page);
     await expectProfessionalProfile(page);
+  });
+
+  // The pages of the road in the four languages, apart from it: each reload costs the road's
+  // time budget a second or more on a busy machine.
+  test('the account type and registration pages in the four languages', async ({ page, fake }) => {
+    await signUpToAccountType(page, fake, EMAIL);
+    await shootInAllLanguages(
+      page,
+      '/f1SC07AccountTypeChoice',
+      'account_type',
+      '.f1-account-type__tile',
+    );
+    await shootInAllLanguages(
+      page,
+      '/f1SC09ProfessionalRegistration',
+      'professional_registration',
+      'input',
+    );
+  });
+
+  test('the profile guide in the four languages', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await shootInAllLanguages(page, '/f1SC14ProfileOnboarding', 'profile_guide', 'h1');
   });
 });

@@ -139,6 +139,31 @@ describe('session router', () => {
     expect(mocks.goNamed).toHaveBeenCalledWith('F2SC01-Login');
   });
 
+  it('goes on only once the identity is in the store, so a reopened app still names the profile', async () => {
+    const stored = new Map<string, string>();
+    const held: (() => void)[] = [];
+    await FFAppState().initializePersistedState({
+      read: async () => null,
+      write: (key, value) =>
+        new Promise<void>((landed) =>
+          held.push(() => {
+            stored.set(key, value);
+            landed();
+          }),
+        ),
+      delete: async () => {},
+    });
+    const routing = route(new ApiCallResponse(user({ phone_is_verified: true }), 200));
+    await vi.waitFor(() => expect(held).not.toHaveLength(0));
+    expect(mocks.goNamedAuth).not.toHaveBeenCalled();
+    // The writes queue one behind another; let each land as it comes.
+    const landing = setInterval(() => held.shift()?.(), 1);
+    await routing;
+    clearInterval(landing);
+    expect(stored.get('ff_profileID')).toBe('21');
+    expect(mocks.goNamedAuth).toHaveBeenCalledWith('F19SC01-HomePageContractorV2', true);
+  });
+
   it('ends a session without a stored token without asking the backend', async () => {
     FFAppState().authToken = '';
     await route(new ApiCallResponse(user(), 200));

@@ -91,6 +91,9 @@ export class F1SC01LoadingFirebaseAuthenticatedModel extends FlutterFlowModel {
     storeIdentity(plan.identity);
     event('set_app_language');
     setAppLanguage(plan.identity.language);
+    // The stored identity lands before the next page shows: an app reopened from that page
+    // would otherwise start without the profile it names.
+    await FFAppState().flushPersistedWrites();
 
     const { step } = plan;
     if (step.kind === 'notAllowed') {

@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { useCachedReply } from './use_cached_reply';
+
+type Pending = { promise: Promise<ApiCallResponse>; answer: (n: number) => Promise<void> };
+
+function pending(): Pending {
+  let resolve: (reply: ApiCallResponse) => void = () => {};
+  const promise = new Promise<ApiCallResponse>((r) => (resolve = r));
+  return { promise, answer: (n) => act(async () => resolve(new ApiCallResponse({ n }, 200))) };
+}
+
+/** A cache of one entry, as the app-level caches keep it: asked, answered the same until dropped. */
+function oneEntryCache() {
+  const asked: Pending[] = [];
+  let entry: Pending | null = null;
+  return {
+    asked,
+    ask: () => {
+      if (!entry) asked.push((entry = pending()));
+      return entry.promise;
+    },
+    clear: () => (entry = null),
+  };
+}
+
+describe('a page’s view of a cached request, whatever order the replies come in', () => {
+  it.each([
+    ['in the order asked', [0, 1]],
+    ['the dropped one last', [1, 0]],
+  ])('two requests answering %s end on the newer answer', async (_, order) => {
+    const cache = oneEntryCache();
+    const { result, rerender } = renderHook(() => useCachedReply(cache.ask, () => {}));
+    cache.clear();
+    rerender();
+    for (const index of order) await cache.asked[index]?.answer(index + 1);
+    expect(result.current?.jsonBody).toEqual({ n: 2 });
+  });
+
+  it('keeps the last answer while the refreshed request is out, and a drop with no render in between loses nothing', async () => {
+    const cache = oneEntryCache();
+    const { result, rerender } = renderHook(() => useCachedReply(cache.ask, () => {}));
+    // Dropped after the render asked it: the page still waits for the request it holds.
+    cache.clear();
+    await cache.asked[0]?.answer(1);
+    expect(result.current?.jsonBody).toEqual({ n: 1 });
+    rerender();
+    expect(cache.asked).toHaveLength(2);
+    expect(result.current?.jsonBody).toEqual({ n: 1 });
+    await cache.asked[1]?.answer(2);
+    expect(result.current?.jsonBody).toEqual({ n: 2 });
+  });
+});
