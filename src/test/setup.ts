@@ -6,3 +6,10 @@ import { loadSnackBarToaster } from '../flutter_flow/snack_bar';
 // sees a bar in the same tick it was shown. Tests that open dialogs or sheets load their drawing
 // code themselves (`loadDialogOverlays`).
 await loadSnackBarToaster();
+
+// The message bars hand their updates to short timers (up to 200 ms after a dismissal); they run
+// before the file's page is taken down, not after, where they would find no window.
+afterAll(async () => {
+  vi.useRealTimers();
+  await new Promise((done) => setTimeout(done, 250));
+});

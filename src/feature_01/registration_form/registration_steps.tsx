@@ -110,6 +110,8 @@ export async function storeIdentityAndVerifyPhone(
     logFirebaseEvent('Button_update_app_state');
     state.authenticatedCurrency = AuthMeCall.currency(me.jsonBody) || DEFAULT_CURRENCY;
   }
+  // The new identity lands in the store before the next page shows, as on the way in.
+  await state.flushPersistedWrites();
   if (isMounted()) {
     logFirebaseEvent('Button_navigate_to');
     goNamed(PHONE_VERIFICATION_ROUTE);
