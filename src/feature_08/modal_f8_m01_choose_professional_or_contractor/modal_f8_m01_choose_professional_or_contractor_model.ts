@@ -2,7 +2,7 @@ import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/x
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { PagingController } from '../../flutter_flow/paging_controller';
-import { pickerSearchQuery } from './picker_row';
+import { prefixSearchQuery } from '../../flutter_flow/search_text';
 
 export const SEARCH_DEBOUNCE_MS = 2000;
 
@@ -17,7 +17,7 @@ export class ModalF8M01ChooseProfessionalOrContractorModel extends FlutterFlowMo
     // Each page asks with the field's text at that moment; a failed page ends the list.
     this.searchPagingController = new PagingController<unknown>(async (key) => {
       const response = await XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call({
-        searchQuery: pickerSearchQuery(this.text),
+        searchQuery: prefixSearchQuery(this.text),
         page: key.nextPageNumber,
       });
       const items = getJsonField(response.jsonBody, '$.items', true);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { holdsJsonRecord, toggleJsonRecord } from '../../flutter_flow/json_tick_list';
 import { settings } from '../../settings';
-import { isHidden, pickerPersonOf, pickerSearchQuery } from './picker_row';
+import { prefixSearchQuery } from '../../flutter_flow/search_text';
+import { isHidden, pickerPersonOf } from './picker_row';
 
 describe('the search text sent', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('the search text sent', () => {
     ['runs of blanks and blank ends', '  Sam   Okafor  ', 'Sam Okafor:*'],
     ['operators alone', ':*&', ''],
   ])('%s', (_, typed, sent) => {
-    expect(pickerSearchQuery(typed)).toBe(sent);
+    expect(prefixSearchQuery(typed)).toBe(sent);
   });
 });
 

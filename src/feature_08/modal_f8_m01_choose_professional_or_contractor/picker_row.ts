@@ -1,7 +1,5 @@
 // One result of the people search as the user picker reads it.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { SEARCH_PREFIX_MATCH } from '../../backend/api_requests/api_calls/xano_feature_search/search_text';
-import { cleanSearchText } from '../../flutter_flow/search_text';
 import { settings } from '../../settings';
 
 const NO_NAME = 'No name';
@@ -18,12 +16,6 @@ function firstAt(item: unknown, path: string): unknown {
 function intAt(item: unknown, path: string): number {
   const value = getJsonField(item, path);
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
-/** The search text sent: cleaned of query operators, then ":*"; nothing left sends "". */
-export function pickerSearchQuery(typed: string): string {
-  const cleaned = cleanSearchText(typed);
-  return cleaned === '' ? '' : `${cleaned}${SEARCH_PREFIX_MATCH}`;
 }
 
 export type PickerPerson = {
