@@ -1,4 +1,5 @@
-import { cardOf, inviteIdsOf, isMember, personKey, searchQueryOf } from './invite_search_item';
+import { prefixSearchQuery } from '../../flutter_flow/search_text';
+import { cardOf, inviteIdsOf, isMember, personKey } from './invite_search_item';
 
 const BOTH_IDS = { profile_professionals_id: 12, profile_contractors_id: 22 };
 
@@ -17,10 +18,12 @@ describe('the search text', () => {
   it.each([
     ['', ''],
     ['ab', 'ab:*'],
-    [' ab ', ' ab :*'],
-    ['a&b|c', 'a&b|c:*'],
+    // Query operators and blank ends would change what the backend searches for.
+    [' ab ', 'ab:*'],
+    ['a&b|c', 'a b c:*'],
+    ['&|', ''],
   ])('%j is sent as %j', (typed, sent) => {
-    expect(searchQueryOf(typed)).toBe(sent);
+    expect(prefixSearchQuery(typed)).toBe(sent);
   });
 });
 

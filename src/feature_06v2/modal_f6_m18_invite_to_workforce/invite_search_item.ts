@@ -6,7 +6,6 @@ import { textOf } from '../workforce_person/workforce_json';
 
 const NO_NAME = 'Name';
 const NO_RATING = '0';
-const SEARCH_SUFFIX = ':*';
 
 type Item = Record<string, unknown>;
 
@@ -22,11 +21,6 @@ function textAt(item: unknown, path: string): string {
 function idAt(item: unknown, key: string): number | null {
   const value = (item as Item | null)?.[key];
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** The search text sent: empty for an empty field, else the text as typed and ":*". */
-export function searchQueryOf(typed: string): string {
-  return typed === '' ? '' : `${typed}${SEARCH_SUFFIX}`;
 }
 
 /** The ids of the invitation: only the id of the item's own type, 0 for the other. */

@@ -3,7 +3,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { PagingController } from '../../flutter_flow/paging_controller';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { searchQueryOf } from './invite_search_item';
+import { prefixSearchQuery } from '../../flutter_flow/search_text';
 
 export const SEARCH_DEBOUNCE_MS = 2000;
 
@@ -20,7 +20,7 @@ export class ModalF6M18InviteToWorkforceModel extends FlutterFlowModel {
     // A failed search counts as an empty page: the list ends there.
     this.searchPagingController = new PagingController<unknown>(async (key) => {
       const response = await XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call({
-        searchQuery: searchQueryOf(this.activeSearch),
+        searchQuery: prefixSearchQuery(this.activeSearch),
         page: key.nextPageNumber,
       });
       const items = getJsonField(response.jsonBody, '$.items', true);
