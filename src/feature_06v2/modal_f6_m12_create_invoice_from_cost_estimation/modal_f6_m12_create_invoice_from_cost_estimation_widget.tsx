@@ -10,7 +10,6 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
-import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -24,7 +23,8 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
-import { commentsToSend, sendItemsFrom } from '../cost_estimate_parts/estimate_form';
+import { commentsToSend } from '../cost_estimate_parts/estimate_form';
+import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import {
   ProjectLabelled,
   ProjectSheetClose,
@@ -117,21 +117,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       model.createdInvoiceId = invoiceID;
     }
     const id = invoiceID;
-    const failed = await sendItemsFrom(
-      items.invoiceItems,
-      model.itemLoopIndex,
-      (item) => {
-        logFirebaseEvent(`${STEP}_backend_call`);
-        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
-      },
-      (next) => {
-        logFirebaseEvent(`${STEP}_update_component_st`);
-        model.itemLoopIndex = next;
-      },
-    );
-    if (failed) {
-      logFirebaseEvent(`${STEP}_show_snack_bar`);
-      showInfoFailureWithMessage(failed);
+    if (!(await sendInvoiceItems(STEP, id, items.invoiceItems, model))) {
       rerender();
       return;
     }

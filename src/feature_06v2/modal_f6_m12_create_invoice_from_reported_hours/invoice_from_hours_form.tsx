@@ -13,7 +13,6 @@ import {
   InvoiceNumberAndLogo,
   InvoiceSection,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
-import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -27,7 +26,7 @@ import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
-import { sendItemsFrom } from '../cost_estimate_parts/estimate_form';
+import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { ContractorCard } from './contractor_card';
 import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m12_create_invoice_from_reported_hours_model';
@@ -90,21 +89,7 @@ export function InvoiceFromHoursForm({
       return;
     }
     const id = invoiceID;
-    const failed = await sendItemsFrom(
-      items.invoiceItems,
-      model.itemLoopIndex,
-      (item) => {
-        logFirebaseEvent(`${EVENT}_backend_call`);
-        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
-      },
-      (next) => {
-        logFirebaseEvent(`${EVENT}_update_component_st`);
-        model.itemLoopIndex = next;
-      },
-    );
-    if (failed) {
-      logFirebaseEvent(`${EVENT}_show_snack_bar`);
-      showInfoFailureWithMessage(failed);
+    if (!(await sendInvoiceItems(EVENT, id, items.invoiceItems, model))) {
       rerender();
       return;
     }
