@@ -1,11 +1,13 @@
-import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import {
+  SEARCH_DEBOUNCE_MS,
+  SEARCH_DEBOUNCE_NAME,
+  firstPageArrived,
+  peopleSearchPaging,
+} from '../../components/people_search/people_search_paging';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { PagingController } from '../../flutter_flow/paging_controller';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { prefixSearchQuery } from '../../flutter_flow/search_text';
-
-export const SEARCH_DEBOUNCE_MS = 2000;
+import { NamedDebounce } from '../../flutter_flow/named_debounce';
+import type { PagingController } from '../../flutter_flow/paging_controller';
 
 export class ModalF6M18InviteToWorkforceModel extends FlutterFlowModel {
   /** The field's text. */
@@ -14,43 +16,28 @@ export class ModalF6M18InviteToWorkforceModel extends FlutterFlowModel {
   private activeSearch = '';
   searchPagingController!: PagingController<unknown>;
   inviteResponse: ApiCallResponse | null = null;
-  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private readonly debounce = new NamedDebounce();
 
   initState(): void {
-    // A failed search counts as an empty page: the list ends there.
-    this.searchPagingController = new PagingController<unknown>(async (key) => {
-      const response = await XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call({
-        searchQuery: prefixSearchQuery(this.activeSearch),
-        page: key.nextPageNumber,
-      });
-      const items = getJsonField(response.jsonBody, '$.items', true);
-      return { items: Array.isArray(items) ? items : [], response };
-    });
+    this.searchPagingController = peopleSearchPaging(() => this.activeSearch);
   }
 
   /** A new text searches 2 s after the last change of a burst. */
   typed(text: string, onSettled: () => void): void {
     this.searchText = text;
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      onSettled();
-    }, SEARCH_DEBOUNCE_MS);
+    this.debounce.run(SEARCH_DEBOUNCE_NAME, SEARCH_DEBOUNCE_MS, onSettled);
   }
 
   /** Searches again from page 0 and waits for that first page. */
   async searchAgain(): Promise<void> {
-    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce.cancel(SEARCH_DEBOUNCE_NAME);
     this.activeSearch = this.searchText;
     this.searchPagingController.refresh();
-    await this.waitUntilRequestCompleted(() => {
-      const next = this.searchPagingController.nextPageKey;
-      return next === null || next.nextPageNumber >= 1;
-    });
+    await this.waitUntilRequestCompleted(() => firstPageArrived(this.searchPagingController));
   }
 
   dispose(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce.dispose();
     this.searchPagingController.dispose();
   }
 }
