@@ -331,15 +331,18 @@ export function FlutterFlowDataTable<T>({
             total,
           )}
         </span>
-        {pagerButton('firstPage', texts.first, firstRow > 0, 0)}
-        {pagerButton(
-          'chevronLeft',
-          texts.previous,
-          firstRow > 0,
-          Math.max(0, firstRow - rowsPerPage),
-        )}
-        {pagerButton('chevronRight', texts.next, hasNext, firstRow + rowsPerPage)}
-        {pagerButton('lastPage', texts.last, hasNext, lastPageStart)}
+        {/* The four buttons move to a line of their own together when the footer is too narrow. */}
+        <span className="ff-data-table-pager-buttons">
+          {pagerButton('firstPage', texts.first, firstRow > 0, 0)}
+          {pagerButton(
+            'chevronLeft',
+            texts.previous,
+            firstRow > 0,
+            Math.max(0, firstRow - rowsPerPage),
+          )}
+          {pagerButton('chevronRight', texts.next, hasNext, firstRow + rowsPerPage)}
+          {pagerButton('lastPage', texts.last, hasNext, lastPageStart)}
+        </span>
       </div>
     </div>
   );
