@@ -23,8 +23,8 @@ afterEach(() => {
 });
 
 function answer(received: () => ApiCallResponse, given: () => ApiCallResponse) {
-  vi.spyOn(XanoFeatureReviewsGroup.reviewsReceivedGetCall, 'call').mockImplementation(
-    async () => received(),
+  vi.spyOn(XanoFeatureReviewsGroup.reviewsReceivedGetCall, 'call').mockImplementation(async () =>
+    received(),
   );
   vi.spyOn(XanoFeatureReviewsGroup.reviewsGivenGetCall, 'call').mockImplementation(async () =>
     given(),
