@@ -90,7 +90,8 @@ export function F3SC01ProfileProfessionalWidget() {
   const tradesReply = useOwnProfileRequest(model, 'trades', askProfessionalRequest);
 
   if (!profileReply) return <ProfileLoading page />;
-  if (!profileReply.succeeded) return <ProfileReadFailure model={model} />;
+  if (!profileReply.succeeded)
+    return <ProfileReadFailure model={model} title={getText('jef86loz')} />;
   const profile = profileReply.jsonBody;
   const completion = completionReply?.jsonBody;
   const frame = (flag: string) => hintFrame(completion, flag);

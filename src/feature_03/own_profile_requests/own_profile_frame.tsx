@@ -114,11 +114,14 @@ export function ProfileNavBar<R extends string>({ model }: { model: OwnProfileRe
  */
 export function ProfileReadFailure<R extends string>({
   model,
+  title,
 }: {
   model: OwnProfileRequestsModel<R>;
+  title: string;
 }) {
   return (
     <div className="profile-page">
+      <h1 className="profile-visually-hidden">{title}</h1>
       <div className="profile-page__scroll">
         <EmptyListComponentWidget message={successfulOrNotText(false)} />
       </div>
