@@ -4,8 +4,10 @@ import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showDialog } from '../flutter_flow/dialogs';
 import { deletePortfolioCoverPicture } from './delete_portfolio_cover_picture';
+import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
 vi.mock('../flutter_flow/dialogs', () => ({ showDialog: vi.fn() }));
+vi.mock('./show_snack_bar_successful_or_not', () => ({ showSnackBarSuccessfulOrNot: vi.fn() }));
 
 let professional: ReturnType<typeof vi.spyOn>;
 let contractor: ReturnType<typeof vi.spyOn>;
@@ -19,7 +21,10 @@ beforeEach(() => {
     .spyOn(XanoProfileContractorGroup.contractorsPortfolioCoverDeleteCall, 'call')
     .mockResolvedValue(ok);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(showSnackBarSuccessfulOrNot).mockClear();
+});
 
 describe('deletePortfolioCoverPicture', () => {
   it.each([
@@ -37,5 +42,17 @@ describe('deletePortfolioCoverPicture', () => {
     await deletePortfolioCoverPicture(1, 40);
     expect(professional).not.toHaveBeenCalled();
     expect(contractor).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a success', 200, false],
+    ['a refusal', 500, true],
+  ])('after %s shows the failure bar: %s', async (_case, status, failureShown) => {
+    FFAppState().userType = 'Contractor';
+    contractor.mockResolvedValueOnce(new ApiCallResponse({ message: 'No' }, status));
+    vi.mocked(showDialog).mockResolvedValueOnce(true);
+    await deletePortfolioCoverPicture(3, 40);
+    if (failureShown) expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
+    else expect(showSnackBarSuccessfulOrNot).not.toHaveBeenCalled();
   });
 });

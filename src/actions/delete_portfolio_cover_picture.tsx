@@ -7,6 +7,7 @@ import { CustomDialogConfirmWidget } from '../components/custom_dialog_confirm/c
 import { showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
+import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
 export async function deletePortfolioCoverPicture(
   pictureNumber: number,
@@ -20,9 +21,10 @@ export async function deletePortfolioCoverPicture(
 
   logFirebaseEvent('DeletePortfolioCoverPicture_backend_call');
   const inputs = { portfolioCoverId: coverId ?? null, coverPictureNumber: pictureNumber };
-  if (FFAppState().userType === 'Professional') {
-    await XanoProfileProfessionalGroup.professionalPortfolioCoverDeleteCall.call(inputs);
-  } else {
-    await XanoProfileContractorGroup.contractorsPortfolioCoverDeleteCall.call(inputs);
-  }
+  const reply =
+    FFAppState().userType === 'Professional'
+      ? await XanoProfileProfessionalGroup.professionalPortfolioCoverDeleteCall.call(inputs)
+      : await XanoProfileContractorGroup.contractorsPortfolioCoverDeleteCall.call(inputs);
+  // A refused delete is said so; otherwise the picture would just stay, unexplained.
+  if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
 }

@@ -30,6 +30,7 @@ import {
   ProfileCompletionBlock,
   ProfileLoading,
   ProfileNavBar,
+  ProfileReadFailure,
   ProfileShareButton,
   useOwnProfilePage,
   useOwnProfileRequest,
@@ -89,6 +90,8 @@ export function F3SC01ProfileProfessionalWidget() {
   const tradesReply = useOwnProfileRequest(model, 'trades', askProfessionalRequest);
 
   if (!profileReply) return <ProfileLoading page />;
+  if (!profileReply.succeeded)
+    return <ProfileReadFailure model={model} title={getText('jef86loz')} />;
   const profile = profileReply.jsonBody;
   const completion = completionReply?.jsonBody;
   const frame = (flag: string) => hintFrame(completion, flag);

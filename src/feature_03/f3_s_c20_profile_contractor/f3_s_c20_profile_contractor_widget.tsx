@@ -28,6 +28,7 @@ import {
   ProfileCompletionBlock,
   ProfileLoading,
   ProfileNavBar,
+  ProfileReadFailure,
   ProfileShareButton,
   useOwnProfilePage,
   useOwnProfileRequest,
@@ -98,6 +99,8 @@ export function F3SC20ProfileContractorWidget() {
   const completionReply = useOwnProfileRequest(model, 'completion', askContractorRequest);
 
   if (!profileReply) return <ProfileLoading page />;
+  if (!profileReply.succeeded)
+    return <ProfileReadFailure model={model} title={getText('txu0zxfg')} />;
   const profile = profileReply.jsonBody;
   const completion = completionReply?.jsonBody;
   const frame = (flag: string) => hintFrame(completion, flag);

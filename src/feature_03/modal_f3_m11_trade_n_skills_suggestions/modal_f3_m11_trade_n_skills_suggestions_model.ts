@@ -1,6 +1,7 @@
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { cleanSearchText } from '../../flutter_flow/search_text';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 
@@ -49,7 +50,8 @@ export class ModalF3M11TradeNSkillsSuggestionsModel extends FlutterFlowModel {
 
   private async search(): Promise<void> {
     const request = BrimvaleXanoGroup.dictTradesIndexedSearchCall.call({
-      searchQuery: this.text,
+      // The backend's text search reads some characters as operators.
+      searchQuery: cleanSearchText(this.text),
       language: this.searchLanguage ?? '',
     });
     this.pending = request;

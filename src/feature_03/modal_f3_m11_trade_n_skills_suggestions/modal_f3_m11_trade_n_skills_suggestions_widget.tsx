@@ -1,6 +1,7 @@
 // A search aid for the pickers: key words in a chosen language show the complete paths of the
 // matching trades, sub-trades and skills; it selects nothing. A link sends a free suggestion.
 import { useState } from 'react';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { SuggestionsWidget } from '../../components/suggestions/suggestions_widget';
@@ -110,7 +111,11 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
           >
             <h3>{ffl.getText('bkddwan9')}</h3>
             {results.length === 0 ? (
-              <EmptyListComponentWidget message={ffl.getText('u3qten7h')} />
+              <EmptyListComponentWidget
+                message={
+                  model.reply.succeeded ? ffl.getText('u3qten7h') : successfulOrNotText(false)
+                }
+              />
             ) : (
               results.map((entry, index) => (
                 <p key={index}>{textAt(entry, '$.prof_complete_path')}</p>

@@ -2,8 +2,10 @@
 // back gesture refused, the loading spinner, the share button, the completion block and the
 // navigation bar.
 import { useEffect, useState } from 'react';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { useBlockBackGesture } from '../../feature_01/way_in_terms_card/use_block_back_gesture';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -104,4 +106,26 @@ export function ProfileNavBar<R extends string>({ model }: { model: OwnProfileRe
     updateCallback: () => model.safeSetState(),
     child: <StaticNavBarWidget />,
   });
+}
+
+/**
+ * The page when the profile could not be read: the failure, not an empty profile whose edit
+ * controls would save blanks over what is stored. The next page load asks again.
+ */
+export function ProfileReadFailure<R extends string>({
+  model,
+  title,
+}: {
+  model: OwnProfileRequestsModel<R>;
+  title: string;
+}) {
+  return (
+    <div className="profile-page">
+      <h1 className="profile-visually-hidden">{title}</h1>
+      <div className="profile-page__scroll">
+        <EmptyListComponentWidget message={successfulOrNotText(false)} />
+      </div>
+      <ProfileNavBar model={model} />
+    </div>
+  );
 }

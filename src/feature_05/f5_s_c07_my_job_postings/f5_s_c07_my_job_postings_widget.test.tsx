@@ -55,10 +55,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function show(postings: unknown[], language = 'en') {
+async function show(postings: unknown, language = 'en', status = 200) {
   act(() => setLocale(language));
   vi.spyOn(XanoFeatureSearchGroup.jobsMyJobPostingGetCall, 'call').mockResolvedValue(
-    new ApiCallResponse(postings, 200),
+    new ApiCallResponse(postings, status),
   );
   render(<F5SC07MyJobPostingsWidget />);
   return screen.findByRole('tabpanel', { name: language === 'es' ? 'Abiertas' : 'Open' });
@@ -88,6 +88,15 @@ describe('my job postings', () => {
   it('shows an empty reply as two empty tabs', async () => {
     const open = await show([]);
     expect(within(open).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('tells a failed read from a contractor without postings, in both tabs', async () => {
+    const open = await show({ message: 'Timeout' }, 'en', 500);
+    expect(open).toHaveTextContent('Something went wrong.');
+    fireEvent.click(screen.getByRole('tab', { name: 'Closed' }));
+    expect(screen.getByRole('tabpanel', { name: 'Closed' })).toHaveTextContent(
+      'Something went wrong.',
+    );
   });
 
   it('writes an Open card in the UI language and a Closed one with English lists', async () => {

@@ -1,12 +1,14 @@
 // The contractor's own job postings in two tabs, Open and Closed, and the way to post a new one.
 import '../../flutter_flow/internationalization/feature_05';
 import type { ReactNode } from 'react';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
@@ -192,6 +194,10 @@ export function F5SC07MyJobPostingsWidget() {
           selected={model.tabIndex}
           panelClassName="my-jobs__list"
           render={(i) => {
+            // A failed read is told apart from a contractor without postings.
+            if (!reply.succeeded) {
+              return <EmptyListComponentWidget message={successfulOrNotText(false)} />;
+            }
             const open = i === 0;
             return postings
               .filter((job) => isTrueAt(job, '$.is_open') === open)

@@ -98,7 +98,7 @@ describe('the create-job sheet', () => {
       .mockResolvedValueOnce(new ApiCallResponse({ id: 7 }, 200));
     fireEvent.change(within(sheet).getByLabelText('min:'), { target: { value: '25' } });
     fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
-    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong: No')).toBeInTheDocument();
     expect(within(sheet).getByLabelText('min:')).toHaveValue('25');
     expect(clearProfile).not.toHaveBeenCalled();
     fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));

@@ -20,7 +20,15 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { settings } from '../../settings';
-import { intAt, listAt, skillLabel, subTradeLabel, tradeAt } from '../job_postings/job_json';
+import {
+  intAt,
+  listAt,
+  skillLabel,
+  subTradeLabel,
+  tradeAt,
+  valueAt,
+} from '../job_postings/job_json';
+import { failureWithReason } from '../job_postings/job_texts';
 import { showJobSnackBar } from '../job_postings/job_snack_bar';
 import { JobSwitch } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobModel } from './modal_f5_m05_create_new_job_model';
@@ -223,7 +231,8 @@ export function ModalF5M05CreateNewJobWidget() {
       return;
     }
     logFirebaseEvent('ButtonPrimary_show_snack_bar');
-    showJobSnackBar('Something went wrong');
+    // The backend's reason (a minimum above the maximum, say) tells the user what to change.
+    showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
     model.safeSetState();
   };
 

@@ -13,10 +13,10 @@ import { navStack } from '../../flutter_flow/nav/nav_stack';
 import { safePop } from '../../flutter_flow/nav/navigation';
 import { showSnackBar } from '../../flutter_flow/snack_bar';
 import { shareService } from '../../platform/share/share_service';
+import { failureWithReason } from '../job_postings/job_texts';
 import type { PublicPageModel } from './public_page_model';
 
 const SNACK_BAR_COLOR = '#16C8DD';
-const FAILURE_PREFIX = 'Something went wrong: ';
 
 const ADDED = {
   en: 'Successfully added to your network',
@@ -68,8 +68,7 @@ export async function changeNetwork(
       );
       await model.reload();
     } else {
-      const message = getJsonField(reply.jsonBody, '$.message');
-      showPublicSnackBar(FAILURE_PREFIX + (typeof message === 'string' ? message : ''));
+      showPublicSnackBar(failureWithReason(getJsonField(reply.jsonBody, '$.message')));
     }
   }
   model.safeSetState();

@@ -23,6 +23,8 @@ export abstract class PublicProfileModel extends PublicPageModel {
     this.widgetChangeLanguageModel = new WidgetChangeLanguageModel();
     this.widgetProfileExperienceTranslateByAIModel =
       new WidgetProfileExperienceTranslateByAIModel();
+    // Its widget shows only with a profile, but the page disposes it in any case.
+    this.widgetProfileExperienceTranslateByAIModel.ensureInitialised();
   }
 
   dispose(): void {

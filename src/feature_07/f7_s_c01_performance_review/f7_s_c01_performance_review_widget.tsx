@@ -5,6 +5,7 @@ import { Switch } from 'react-aria-components';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -61,6 +62,26 @@ function MyPerformanceTab({ model }: { model: F7SC01PerformanceReviewModel }) {
     slot.send(() => XanoFeatureReviewsGroup.reviewsReceivedGetCall.call()),
   );
   if (!reply) return <Loading />;
+  const askButton = (
+    <ButtonPrimaryWidget
+      text={getText('u8umy5be')}
+      icon={<ReviewIcon name="insights" size={20} color="#FFFFFF" />}
+      callback={async () => {
+        logFirebaseEvent(`${EVENT}ASK_FOR_A_RE`);
+        logFirebaseEvent('Button_navigate_to');
+        await pushNamed('F7SC02-RequestReview');
+      }}
+    />
+  );
+  // A failed read knows neither the score nor the switch's position: neither is drawn.
+  if (!reply.succeeded) {
+    return (
+      <div className="performance-review__scroll">
+        {askButton}
+        <EmptyListComponentWidget message={successfulOrNotText(false)} />
+      </div>
+    );
+  }
   const body = reply.jsonBody;
   // An absent rate reads as 0 with no stars filled.
   const rateText = textAt(body, '$.current_rate.rate');
@@ -127,15 +148,7 @@ function MyPerformanceTab({ model }: { model: F7SC01PerformanceReviewModel }) {
         </span>
         <span>{getText('srzrou80')}</span>
       </Switch>
-      <ButtonPrimaryWidget
-        text={getText('u8umy5be')}
-        icon={<ReviewIcon name="insights" size={20} color="#FFFFFF" />}
-        callback={async () => {
-          logFirebaseEvent(`${EVENT}ASK_FOR_A_RE`);
-          logFirebaseEvent('Button_navigate_to');
-          await pushNamed('F7SC02-RequestReview');
-        }}
-      />
+      {askButton}
       <h2 className="performance-review__heading">{getText('144rflub')}</h2>
       <div className="performance-review__list">
         {items.map((item, i) => (
@@ -162,6 +175,7 @@ function ReviewOthersTab({ model }: { model: F7SC01PerformanceReviewModel }) {
   );
   if (!reply) return <Loading />;
   const items = Array.isArray(reply.jsonBody) ? (reply.jsonBody as unknown[]) : [];
+  const emptyText = reply.succeeded ? NO_GIVEN_REVIEWS : successfulOrNotText(false);
 
   const open = async (item: unknown) => {
     logFirebaseEvent(`${EVENT}Container_en`);
@@ -191,7 +205,7 @@ function ReviewOthersTab({ model }: { model: F7SC01PerformanceReviewModel }) {
     <div className="performance-review__scroll">
       <h2 className="performance-review__heading">{getText('lwrsqtzp')}</h2>
       {items.length === 0 ? (
-        <EmptyListComponentWidget message={NO_GIVEN_REVIEWS} />
+        <EmptyListComponentWidget message={emptyText} />
       ) : (
         <div className="performance-review__list">
           {items.map((item, i) => {

@@ -2,6 +2,7 @@
 import '../../flutter_flow/internationalization/feature_07';
 import { useEffect } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -143,7 +144,9 @@ export function F7SC02RequestReviewWidget() {
           tour,
         )}
         {contacts.length === 0 ? (
-          <EmptyListComponentWidget message={getText('t17bqlst')} />
+          <EmptyListComponentWidget
+            message={reply.succeeded ? getText('t17bqlst') : successfulOrNotText(false)}
+          />
         ) : (
           <ul className="request-review__list">
             {contacts.map((contact, i) => {

@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react';
+import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { F5SC05PublicProfileOfContractorModel } from '../f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_model';
+import { clearSnackBars } from '../../flutter_flow/snack_bar';
+import { startAs } from '../job_postings/job_test_setup';
+import { changeNetwork } from './public_profile_actions';
+
+let closeAll: () => void;
+beforeEach(() => {
+  closeAll = startAs('Professional', 11);
+});
+afterEach(() => {
+  act(() => clearSnackBars());
+  closeAll();
+  vi.restoreAllMocks();
+});
+
+describe('a refused network change', () => {
+  it.each([
+    [{ message: 'Already in your network' }, 'Something went wrong: Already in your network'],
+    [{}, 'Something went wrong.'],
+    [null, 'Something went wrong.'],
+  ])('with the reply %j shows %j and keeps the page', async (body, shown) => {
+    vi.spyOn(XanoFeatureSearchGroup.favoriteConnectionsUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse(body, 400),
+    );
+    const model = new F5SC05PublicProfileOfContractorModel();
+    const reload = vi.spyOn(model, 'reload');
+    await changeNetwork(model, true, { contractorId: 21 }, () => undefined);
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
