@@ -42,20 +42,27 @@ async function poll(): Promise<void> {
   const controller = new AbortController();
   openStream = controller;
   const state = FFAppState();
+  // The stream speaks for the user who opened it: once that sign-in has ended (signed out, or
+  // another user signed in), its reply and its later events are dropped and the stream closed.
+  const token = state.authToken;
+  const sameSignIn = () => FFAppState().authToken === token;
   const response = await lazyInstance(NotificationsStreamingGetCall).call({
     userType: state.userType,
     profileID: state.profileID,
   });
   const body = response.streamedResponse?.body;
-  if (controller.signal.aborted) {
+  if (controller.signal.aborted || !sameSignIn() || !response.succeeded || !body) {
     void body?.cancel().catch(() => {});
     return;
   }
-  if (!response.succeeded || !body) {
-    void body?.cancel().catch(() => {});
-    return;
-  }
-  await readServerSentEvents(body, handleNotificationEvent, controller.signal);
+  await readServerSentEvents(
+    body,
+    (event) => {
+      if (sameSignIn()) handleNotificationEvent(event);
+      else controller.abort();
+    },
+    controller.signal,
+  );
 }
 
 function startDataFetching(): void {
