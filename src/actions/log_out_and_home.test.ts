@@ -52,6 +52,8 @@ async function signedIn() {
   s.authenticatedCurrency = 'CAD';
   s.phoneNumberVerified = true;
   s.selectedNavBarIndex = 3;
+  s.hasJobsNotification = true;
+  s.hasCommunicationsNotification = true;
   s.filtersF5Jobs = new FiltersF5Struct({ searchQuery: 'roofer', certified: true });
   await s.flushPersistedWrites();
   return s;
@@ -102,7 +104,13 @@ describe('logOutXano', () => {
       stripeAccountID: '',
       authenticatedCurrency: '',
     };
-    expect(s).toMatchObject({ ...cleared, selectedNavBarIndex: 1, phoneNumberVerified: true });
+    expect(s).toMatchObject({
+      ...cleared,
+      selectedNavBarIndex: 1,
+      phoneNumberVerified: true,
+      hasJobsNotification: false,
+      hasCommunicationsNotification: false,
+    });
     expect(s.filtersF5Jobs.toMap()).toEqual(new FiltersF5Struct().toMap());
     await s.flushPersistedWrites();
     expect(await reloaded()).toMatchObject({ ...cleared, phoneNumberVerified: true });

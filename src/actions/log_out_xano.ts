@@ -46,6 +46,9 @@ export async function logOutXano(): Promise<void> {
   s.reportedHoursProfileIDToFilter = 0;
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
+  // The badges spoke of this user's jobs and conversations.
+  s.hasJobsNotification = false;
+  s.hasCommunicationsNotification = false;
   s.clearAllAppLevelCaches();
   try {
     await authManager().signOut();
