@@ -585,3 +585,33 @@ describe('conversations', () => {
     expect(outsider.status).toBe(404);
   });
 });
+
+describe('rewards', () => {
+  const redeem = (id: number, namedPoints: number) =>
+    api.get(pro, 'rewards_page/redeem_promotion/v2/getone', {
+      device_system: 'android',
+      active_rewards_promotions_id: id,
+      active_rewards_promotions_required_pts: namedPoints,
+    });
+  const balance = async () =>
+    at(
+      (await api.get(pro, 'rewards_page/v2/get', {})).json,
+      'historic_n_current_balance',
+      'balance_points',
+    );
+
+  it('charges the promotion its own cost, and refuses what the balance or the promotion does not allow', async () => {
+    // The demo professional holds 320 points; the tools card costs 200, the boots 500.
+    const steps = [
+      { id: 1, named: 0, status: 200, left: 120 },
+      { id: 1, named: 0, status: 400, left: 120 },
+      { id: 2, named: 1, status: 400, left: 120 },
+      { id: 3, named: 0, status: 404, left: 120 },
+    ];
+    for (const step of steps) {
+      const reply = await redeem(step.id, step.named);
+      expect([step, reply.status, await balance()]).toEqual([step, step.status, step.left]);
+      if (reply.status === 200) expect(at(reply.json, 'coupon_code')).toMatch(/^TOOLS-/);
+    }
+  });
+});
