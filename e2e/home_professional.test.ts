@@ -21,5 +21,6 @@ test.describe('professional home page', () => {
     await signInHome(page, 'Professional');
     await expect(page.getByText('Something went wrong.')).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+    await screenshot(page, 'professional-failed-en');
   });
 });
