@@ -1,11 +1,10 @@
 // The frame of both home pages: the gradient app bar, the side menu hanging on the page, the
 // scrolling body and the bottom navigation bar; the loading ring until the first reply.
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { FFAppState } from '../../app_state';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
+import { useFailedReadNotice } from '../../components/use_failed_read_notice';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
@@ -56,14 +55,7 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
   );
   const refresh = () => model.safeSetState();
 
-  // A failed read still draws the page, with its zeros and empty lists, and says so once.
-  const told = useRef<ApiCallResponse | null>(null);
-  const reply = model.homeReply;
-  useEffect(() => {
-    if (!reply || reply.succeeded || told.current === reply) return;
-    told.current = reply;
-    void showSnackBarSuccessfulOrNot(false);
-  }, [reply]);
+  useFailedReadNotice(model.homeReply);
 
   if (model.homeReply === null) {
     return (
