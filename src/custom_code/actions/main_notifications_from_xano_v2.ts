@@ -1,5 +1,6 @@
 // The notifications poller: every 60 seconds (the first time 60 seconds after start) it opens the
 // backend's notification stream, closing the one before, and turns each event into the badge flags.
+import { sameSignInCheck } from '../../actions/same_sign_in';
 import { FFAppState } from '../../app_state';
 import { NotificationsStreamingGetCall } from '../../backend/api_requests/api_calls/notifications_streaming_get_call';
 import { lazyInstance } from '../../backend/api_requests/call_definition';
@@ -44,8 +45,7 @@ async function poll(): Promise<void> {
   const state = FFAppState();
   // The stream speaks for the user who opened it: once that sign-in has ended (signed out, or
   // another user signed in), its reply and its later events are dropped and the stream closed.
-  const token = state.authToken;
-  const sameSignIn = () => FFAppState().authToken === token;
+  const sameSignIn = sameSignInCheck();
   const response = await lazyInstance(NotificationsStreamingGetCall).call({
     userType: state.userType,
     profileID: state.profileID,
