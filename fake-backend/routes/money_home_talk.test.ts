@@ -541,9 +541,13 @@ describe('conversations', () => {
   });
 
   it('tells of an unread message until the conversation is read', async () => {
-    const list = async (token: string, identity: Record<string, unknown>) =>
-      (await api.get(token, 'communications/v2/get', { ...identity, search_query: '' })).json;
+    const list = async (token: string, identity: Record<string, unknown>, search = '') =>
+      (await api.get(token, 'communications/v2/get', { ...identity, search_query: search })).json;
     expect(at(await list(con, CONTRACTOR), 'there_is_any_unread_message')).toBe(true);
+    // A search that leaves the unread conversation out still tells of it.
+    const searched = await list(con, CONTRACTOR, 'Brim:*');
+    expect(at(searched, 'established_communications', 0, 'other_name')).toEqual(['Brimvale']);
+    expect(at(searched, 'there_is_any_unread_message')).toBe(true);
     expect(at(await list(pro, PROFESSIONAL), 'there_is_any_unread_message')).toBe(false);
     const read = await api.get(con, 'communications/from_list/v2/getone', {
       communications_id: 1,
