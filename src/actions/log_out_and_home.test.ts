@@ -54,6 +54,8 @@ async function signedIn() {
   s.selectedNavBarIndex = 3;
   s.hasJobsNotification = true;
   s.hasCommunicationsNotification = true;
+  s.workforceAvailabilityFilterWorkers = [{ worker_professional_id: 12 }];
+  s.workforceAvailabilityFilterTags = [{ id: 3, tag_name: 'Roofers' }];
   s.filtersF5Jobs = new FiltersF5Struct({ searchQuery: 'roofer', certified: true });
   await s.flushPersistedWrites();
   return s;
@@ -110,6 +112,8 @@ describe('logOutXano', () => {
       phoneNumberVerified: true,
       hasJobsNotification: false,
       hasCommunicationsNotification: false,
+      workforceAvailabilityFilterWorkers: [],
+      workforceAvailabilityFilterTags: [],
     });
     expect(s.filtersF5Jobs.toMap()).toEqual(new FiltersF5Struct().toMap());
     await s.flushPersistedWrites();

@@ -44,6 +44,9 @@ export async function logOutXano(): Promise<void> {
   s.reportedHoursToDate = null;
   s.reportedHoursUserTypeToFilter = '';
   s.reportedHoursProfileIDToFilter = 0;
+  // The availability filter names workers and tags of this user's workforce.
+  s.workforceAvailabilityFilterWorkers = [];
+  s.workforceAvailabilityFilterTags = [];
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
   // The badges spoke of this user's jobs and conversations.
