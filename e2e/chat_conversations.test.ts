@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
 import { clipboardText } from './sharing_helpers';
 import { conversationSheet, openConversations, screenshot, setKeyboard } from './chat_helpers';
 
@@ -8,6 +9,17 @@ const PNG = Buffer.from(
 );
 
 test.describe('conversations from the list', () => {
+  test('a failed list read says so, and the refresh brings the list', async ({ page, fake }) => {
+    await fake.fail({ endpoint: 'communications/v2/get', status: 500, times: 1 });
+    await signInHome(page, 'Professional');
+    await page.goto('/f8SC01Communication');
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await screenshot(page, 'list-failed-en');
+    await page.getByRole('button', { name: 'Refresh conversations' }).click();
+    await expect(page.getByRole('button', { name: /Northline Builders/ })).toBeVisible();
+    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+  });
+
   test('a text and a photo are sent; a failed send keeps the text', async ({ page, fake }) => {
     await openConversations(page);
     await screenshot(page, 'list-en');

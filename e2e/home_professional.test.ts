@@ -15,4 +15,12 @@ test.describe('professional home page', () => {
       if (locale === 'en') await expect(jobs.first()).toContainText('$25 - 30/hour');
     });
   }
+
+  test('a failed home read still shows the page and says so', async ({ page, fake }) => {
+    await fake.fail({ endpoint: 'home/professionals', status: 500 });
+    await signInHome(page, 'Professional');
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+    await screenshot(page, 'professional-failed-en');
+  });
 });

@@ -40,13 +40,15 @@ test.describe('help page', () => {
     });
   });
 
-  test('a refused ticket shows nothing and empties the form', async ({ page, fake }) => {
+  test('a refused ticket says so and keeps the form', async ({ page, fake }) => {
     await fake.fail({ endpoint: TICKETS, status: 500 });
     const f = await open(page);
     await f.title.fill('Broken');
     await f.description.fill('x');
     await f.send.click();
-    await expect(f.title).toHaveValue('');
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(f.title).toHaveValue('Broken');
+    await expect(f.description).toHaveValue('x');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

@@ -73,6 +73,20 @@ test.describe('rewards page', () => {
     expect(await fake.requests('rewards_page/v2/get')).toHaveLength(1);
   });
 
+  test('a failed read after a redemption says so rather than showing 0 points as true', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto(REWARDS);
+    await expect(page.getByTestId('balance-points')).toHaveText('320');
+    await fake.fail({ endpoint: 'rewards_page/v2/get', status: 500, times: 1 });
+    await page.getByRole('article').first().getByRole('button', { name: 'Redeem' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+  });
+
   test('"Show me" with "share" pushes the share page, back returns', async ({ page }) => {
     await signInHome(page, 'Professional');
     await page.goto(REWARDS);

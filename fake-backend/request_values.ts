@@ -187,6 +187,22 @@ export function dayOfLocalMidnight(ms: number): Date {
 
 export { DAY_MS };
 
+function isLocalMidnight(ms: number): boolean {
+  const d = new Date(ms);
+  return d.getHours() === 0 && d.getMinutes() === 0 && d.getSeconds() === 0;
+}
+
+/**
+ * The instant `minutes` of wall-clock time into the day whose local midnight is `midnight`, `days`
+ * calendar days later: a day across a daylight-saving change lasts 23 or 25 hours. The app's zone
+ * is taken to be this process's when its midnight is one here; otherwise days last 24 hours.
+ */
+export function localTimeOn(midnight: number, days: number, minutes = 0): number {
+  if (!isLocalMidnight(midnight)) return midnight + days * DAY_MS + minutes * 60_000;
+  const d = new Date(midnight);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, 0, minutes).getTime();
+}
+
 /** Whether a "yyyy-MM-dd" text lies within an inclusive period given as two such texts. */
 export function dateInPeriod(date: string, from: string, to: string): boolean {
   if (from !== '' && date < from) return false;

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { SHIFTS } from '../fixtures/shifts';
+import { SHIFTS, insertShift, makeShift } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { at, fakeApi } from '../test_client';
 
@@ -79,23 +79,29 @@ describe('clock records', () => {
   });
 });
 
+/** The demo professional's block of every weekday from `first` to `last` (local midnights). */
+const createBlock = (first: number, last: number, times: Record<string, number>, title: string) =>
+  api.post(pro, 'shifts/v1/create_calendar_block', {
+    days_of_week: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+    ...times,
+    is_all_day: false,
+    title,
+    authenticated_user_type: 'Professional',
+    authenticated_profile_id: 11,
+    start_datetime: first,
+    end_datetime: last,
+    authenticated_account_id: 1,
+  });
+
 describe('calendar blocks', () => {
   it('are deleted only by their owner, and the next read shows it', async () => {
     const day = new Date(2024, 4, 6).getTime();
-    const created = await api.post(pro, 'shifts/v1/create_calendar_block', {
-      days_of_week: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-      start_hour: 9,
-      start_minute: 5,
-      is_all_day: false,
-      end_hour: 10,
-      end_minute: 0,
-      title: 'Dentist',
-      authenticated_user_type: 'Professional',
-      authenticated_profile_id: 11,
-      start_datetime: day,
-      end_datetime: day,
-      authenticated_account_id: 1,
-    });
+    const created = await createBlock(
+      day,
+      day,
+      { start_hour: 9, start_minute: 5, end_hour: 10, end_minute: 0 },
+      'Dentist',
+    );
     const shiftId = String(at(created.json, 0, 'shift_id'));
     const remove = (token: string) =>
       api.delete(token, 'shifts/v1/delete', {
@@ -118,4 +124,108 @@ describe('calendar blocks', () => {
     expect((await remove(pro)).status).toBe(200);
     expect((await read()).json).toEqual([]);
   });
+});
+
+describe('days across a daylight-saving change', () => {
+  const ORIGINAL_TZ = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = ORIGINAL_TZ;
+  });
+
+  /** Wall-clock "H:mm" of an ISO instant in the zone under test. */
+  const wallClock = (iso: unknown) => {
+    const d = new Date(String(iso));
+    return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
+  };
+  const dayOf = (iso: unknown) => new Date(String(iso)).getDate();
+
+  // The spring change's day lasts 23 hours, the autumn one's 25.
+  const cases = [
+    { zone: 'America/Toronto', spring: [2026, 2, 8], autumn: [2026, 10, 1] },
+    { zone: 'Europe/Lisbon', spring: [2026, 2, 29], autumn: [2026, 9, 25] },
+  ] as const;
+
+  it.each(cases)(
+    'a calendar day is its own local day ($zone)',
+    async ({ zone, spring, autumn }) => {
+      process.env.TZ = zone;
+      const read = async (day: Date) =>
+        (
+          (
+            await api.get(pro, 'shifts/v2/calendar', {
+              authenticated_user_type: 'Professional',
+              account_id: 1,
+              datetime: day.getTime(),
+              only_next_shift: false,
+            })
+          ).json as { shift: { start_datetime: string } }[]
+        ).map(
+          (item) => `${dayOf(item.shift.start_datetime)} ${wallClock(item.shift.start_datetime)}`,
+        );
+      for (const [year, month, date] of [spring, autumn]) {
+        for (const s of backend.store.table<ShiftRow>(SHIFTS).values()) s.soft_delete = true;
+        const block = (day: number, hour: number, minute: number) =>
+          insertShift(
+            backend.store,
+            makeShift({
+              task_id: 0,
+              owner_user_type: 'Professional',
+              owner_profile_id: 11,
+              start_datetime: new Date(year, month, day, hour, minute).getTime(),
+              end_datetime: new Date(year, month, day, hour, minute).getTime() + 10 * MINUTE,
+              is_calendar_block: true,
+              calendar_block_title: 'Late',
+            }),
+          );
+        block(date, 23, 30);
+        block(date + 1, 0, 30);
+        expect(await read(new Date(year, month, date))).toEqual([`${date} 23:30`]);
+        expect(await read(new Date(year, month, date + 1))).toEqual([`${date + 1} 0:30`]);
+      }
+    },
+  );
+
+  it.each(cases)(
+    'blocks over a period and availability slots keep their time of day ($zone)',
+    async ({ zone, spring }) => {
+      process.env.TZ = zone;
+      const [year, month, date] = spring;
+      const first = new Date(year, month, date - 2).getTime();
+      const blocks = await createBlock(
+        first,
+        new Date(year, month, date + 2).getTime(),
+        { start_hour: 9, start_minute: 0, end_hour: 17, end_minute: 0 },
+        'Site visit',
+      );
+      expect(blocks.status).toBe(200);
+      const times = (blocks.json as { shift_id: string }[]).map(({ shift_id }) => {
+        const row = [...backend.store.table<ShiftRow>(SHIFTS).values()].find(
+          (s) => s.shift_id === shift_id,
+        );
+        const iso = (ms: number | undefined) => new Date(ms ?? 0).toISOString();
+        return `${dayOf(iso(row?.start_datetime))} ${wallClock(iso(row?.start_datetime))}-${wallClock(iso(row?.end_datetime))}`;
+      });
+      expect(times).toEqual(
+        [-2, -1, 0, 1, 2].map((n) => `${new Date(year, month, date + n).getDate()} 9:00-17:00`),
+      );
+
+      const grid = await api.post(con, 'workforce/v2/get_availability', {
+        user_type: 'Contractor',
+        profile_id: 21,
+        worker_professional_id: [],
+        worker_contractor_id: [],
+        tag_id: [],
+        slot_size_minutes: 240,
+        initial_datetime: first,
+        initial_time_minutes: 480,
+      });
+      const days = grid.json as { start_datetime: string; end_datetime: string }[][];
+      expect(days.map((slots) => slots.map((s) => wallClock(s.start_datetime)))).toEqual(
+        Array.from({ length: 7 }, () => ['8:00', '12:00', '16:00', '20:00']),
+      );
+      expect(days.map((slots) => dayOf(slots[0]?.start_datetime))).toEqual(
+        Array.from({ length: 7 }, (_, n) => new Date(year, month, date - 2 + n).getDate()),
+      );
+    },
+  );
 });

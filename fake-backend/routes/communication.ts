@@ -104,16 +104,18 @@ export default function register(r: FakeRouter): void {
   r.get('communications/v2/get', (req) => {
     const caller = callerOfQuery(req, req.query);
     const text = asText(req.query.search_query).trim().replace(/:\*$/, '').toLowerCase();
-    const rows = [...req.store.table<CommunicationRow>(COMMUNICATIONS).values()]
+    const all = [...req.store.table<CommunicationRow>(COMMUNICATIONS).values()]
       .map((c) => ({ conversation: c, side: sideOf(caller, c) }))
       .filter((x): x is { conversation: CommunicationRow; side: Side } => x.side !== null)
-      .map(({ conversation, side }) => listRow(req.store, conversation, side))
+      .map(({ conversation, side }) => listRow(req.store, conversation, side));
+    const rows = all
       .filter((row) => text === '' || (row.other_name[0] ?? '').toLowerCase().includes(text))
       .sort((a, b) => b.last_message_time - a.last_message_time);
     return {
       json: {
         established_communications: rows,
-        there_is_any_unread_message: rows.some(
+        // The badge speaks of every conversation, whatever the search shows.
+        there_is_any_unread_message: all.some(
           (row) => row.last_message_sender === row.other && !row.last_message_read,
         ),
       },

@@ -541,9 +541,13 @@ describe('conversations', () => {
   });
 
   it('tells of an unread message until the conversation is read', async () => {
-    const list = async (token: string, identity: Record<string, unknown>) =>
-      (await api.get(token, 'communications/v2/get', { ...identity, search_query: '' })).json;
+    const list = async (token: string, identity: Record<string, unknown>, search = '') =>
+      (await api.get(token, 'communications/v2/get', { ...identity, search_query: search })).json;
     expect(at(await list(con, CONTRACTOR), 'there_is_any_unread_message')).toBe(true);
+    // A search that leaves the unread conversation out still tells of it.
+    const searched = await list(con, CONTRACTOR, 'Brim:*');
+    expect(at(searched, 'established_communications', 0, 'other_name')).toEqual(['Brimvale']);
+    expect(at(searched, 'there_is_any_unread_message')).toBe(true);
     expect(at(await list(pro, PROFESSIONAL), 'there_is_any_unread_message')).toBe(false);
     const read = await api.get(con, 'communications/from_list/v2/getone', {
       communications_id: 1,
@@ -583,5 +587,35 @@ describe('conversations', () => {
       other_name: '',
     });
     expect(outsider.status).toBe(404);
+  });
+});
+
+describe('rewards', () => {
+  const redeem = (id: number, namedPoints: number) =>
+    api.get(pro, 'rewards_page/redeem_promotion/v2/getone', {
+      device_system: 'android',
+      active_rewards_promotions_id: id,
+      active_rewards_promotions_required_pts: namedPoints,
+    });
+  const balance = async () =>
+    at(
+      (await api.get(pro, 'rewards_page/v2/get', {})).json,
+      'historic_n_current_balance',
+      'balance_points',
+    );
+
+  it('charges the promotion its own cost, and refuses what the balance or the promotion does not allow', async () => {
+    // The demo professional holds 320 points; the tools card costs 200, the boots 500.
+    const steps = [
+      { id: 1, named: 0, status: 200, left: 120 },
+      { id: 1, named: 0, status: 400, left: 120 },
+      { id: 2, named: 1, status: 400, left: 120 },
+      { id: 3, named: 0, status: 404, left: 120 },
+    ];
+    for (const step of steps) {
+      const reply = await redeem(step.id, step.named);
+      expect([step, reply.status, await balance()]).toEqual([step, step.status, step.left]);
+      if (reply.status === 200) expect(at(reply.json, 'coupon_code')).toMatch(/^TOOLS-/);
+    }
   });
 });

@@ -49,6 +49,7 @@ import {
   isAbsent,
   dayOfLocalMidnight,
   isoOf,
+  localTimeOn,
   msOf,
   parseProfileRef,
   pictureOf,
@@ -61,6 +62,7 @@ import { taskShiftRow } from './projects';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
+const DAY_MINUTES = 24 * 60;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const DURATION_MINUTE_STEPS = [0, 15, 30, 45];
 const MAX_DURATION_HOURS = 24;
@@ -111,18 +113,19 @@ function seriesDays(first: number, last: number, days: Set<string>): number[] {
     throw new HttpError(400, `A series spans at most ${MAX_SERIES_DAYS} days.`);
   }
   const result: number[] = [];
-  for (let day = first; day <= last; day += DAY_MS) {
+  for (let n = 0, day = first; day <= last; day = localTimeOn(first, ++n)) {
     if (days.has(WEEKDAYS[dayOfLocalMidnight(day).getUTCDay()] ?? '')) result.push(day);
   }
   return result;
 }
 
+/** Minutes into the day. */
 function timeOfDay(hour: unknown, minute: unknown): number {
   const h = asInt(hour);
   const m = asInt(minute);
   if (h < 0 || h > 23 || m < 0 || m > 59)
     throw new HttpError(400, 'A time of day is 0:00 to 23:59.');
-  return h * HOUR_MS + m * MINUTE_MS;
+  return h * 60 + m;
 }
 
 function newGroupId(store: FakeStore): string {
@@ -421,8 +424,8 @@ export default function register(r: FakeRouter): void {
           task_id: task.id,
           owner_user_type: caller.userType,
           owner_profile_id: caller.profileId,
-          start_datetime: day + offset,
-          end_datetime: day + offset + length,
+          start_datetime: localTimeOn(day, 0, offset),
+          end_datetime: localTimeOn(day, 0, offset) + length,
           is_recurrent: true,
           recurrent_group: group,
         }),
@@ -471,7 +474,7 @@ export default function register(r: FakeRouter): void {
     if (first === null || last === null) throw new HttpError(400, 'The block needs its dates.');
     const allDay = asBool(b.is_all_day);
     const from = allDay ? 0 : timeOfDay(b.start_hour, b.start_minute);
-    const to = allDay ? DAY_MS : timeOfDay(b.end_hour, b.end_minute);
+    const to = allDay ? DAY_MINUTES : timeOfDay(b.end_hour, b.end_minute);
     if (to <= from) throw new HttpError(400, 'The block ends before it starts.');
     const days = seriesDays(first, last, weekdaysOf(b.days_of_week));
     if (days.length === 0)
@@ -485,8 +488,8 @@ export default function register(r: FakeRouter): void {
           task_id: 0,
           owner_user_type: caller.userType,
           owner_profile_id: caller.profileId,
-          start_datetime: day + from,
-          end_datetime: day + to,
+          start_datetime: localTimeOn(day, 0, from),
+          end_datetime: localTimeOn(day, 0, to),
           is_recurrent: recurrent,
           recurrent_group: group,
           is_calendar_block: true,
@@ -753,7 +756,7 @@ export default function register(r: FakeRouter): void {
     const sorted = liveShifts(req.store).sort((a, b) => a.start_datetime - b.start_datetime);
     const chosen = onlyNext
       ? sorted.filter((s) => !s.is_calendar_block && s.end_datetime > at)
-      : sorted.filter((s) => s.start_datetime >= at && s.start_datetime < at + DAY_MS);
+      : sorted.filter((s) => s.start_datetime >= at && s.start_datetime < localTimeOn(at, 1));
     const items = chosen
       .map((s) => ({ shift: s, caller: mine(s) }))
       .filter((x): x is { shift: ShiftRow; caller: Caller } => x.caller !== undefined)

@@ -25,7 +25,6 @@ import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
 import {
-  DAY_MS,
   asBool,
   asBoolOrNull,
   asInt,
@@ -34,12 +33,12 @@ import {
   asText,
   callerOf,
   isoOf,
+  localTimeOn,
   requireInt,
   requireText,
 } from '../request_values';
 import type { Caller } from '../request_values';
 
-const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
 const DAYS_SHOWN = 7;
 const MIN_SLOT_MINUTES = 15;
@@ -447,12 +446,12 @@ export default function register(r: FakeRouter): void {
       )
       .filter((m) => tagIds.length === 0 || m.tags_id.some((id) => tagIds.includes(id)));
     const days = Array.from({ length: DAYS_SHOWN }, (_, day) => {
-      const midnight = start + day * DAY_MS;
       const slots = [];
+      // Slots keep their time of day on the days of a daylight-saving change.
       for (let minute = first; minute + size <= DAY_MINUTES; minute += size) {
         const time = {
-          start: midnight + minute * MINUTE_MS,
-          end: midnight + (minute + size) * MINUTE_MS,
+          start: localTimeOn(start, day, minute),
+          end: localTimeOn(start, day, minute + size),
         };
         slots.push({
           start_datetime: isoOf(time.start),

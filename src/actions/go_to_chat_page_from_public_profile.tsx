@@ -5,6 +5,7 @@ import { FlutterFlowTheme, PLEX_SANS } from '../flutter_flow/flutter_flow_theme'
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { showSnackBar } from '../flutter_flow/snack_bar';
+import { successfulOrNotText } from './successful_or_not_text';
 
 const CHAT_SHEET_HEIGHT = 0.9;
 const FAILURE_PREFIX = 'Something went wrong: ';
@@ -23,12 +24,16 @@ export async function goToChatPageFromPublicProfile(args: {
     publicProfileUserType: args.otherUserType,
     publicProfileId: args.otherProfileId,
   });
-  if (!reply.succeeded) {
+  const conversationId = getJsonField(reply.jsonBody, '$.communications_id');
+  // Without its conversation the sheet could neither show nor send anything.
+  const found = typeof conversationId === 'number' && Number.isInteger(conversationId);
+  if (!reply.succeeded || !found) {
     logFirebaseEvent('goToChatPageFromPublicProfile_show_snack');
+    const message = reply.succeeded ? '' : textOf(getJsonField(reply.jsonBody, '$.message'));
     showSnackBar({
       content: (
         <span style={{ fontFamily: `"${PLEX_SANS}", sans-serif` }}>
-          {FAILURE_PREFIX + textOf(getJsonField(reply.jsonBody, '$.message'))}
+          {message === '' ? successfulOrNotText(false) : FAILURE_PREFIX + message}
         </span>
       ),
       backgroundColor: FlutterFlowTheme.of().secondary,
@@ -36,7 +41,6 @@ export async function goToChatPageFromPublicProfile(args: {
     return;
   }
 
-  const conversationId = getJsonField(reply.jsonBody, '$.communications_id');
   logFirebaseEvent('goToChatPageFromPublicProfile_bottom_she');
   await showRegisteredSheet(
     'ModalF8M02ChatWidget',
@@ -45,10 +49,7 @@ export async function goToChatPageFromPublicProfile(args: {
       otherUserType: args.otherUserType,
       otherProfileId: args.otherProfileId,
       otherName: textOf(getJsonField(reply.jsonBody, '$.other_name[0]')),
-      communicationsId:
-        typeof conversationId === 'number' && Number.isInteger(conversationId)
-          ? conversationId
-          : null,
+      communicationsId: conversationId,
       otherSide: textOf(getJsonField(reply.jsonBody, '$.other')),
     },
     { isDismissible: true, enableDrag: false, useSafeArea: true, heightFactor: CHAT_SHEET_HEIGHT },

@@ -52,6 +52,10 @@ async function signedIn() {
   s.authenticatedCurrency = 'CAD';
   s.phoneNumberVerified = true;
   s.selectedNavBarIndex = 3;
+  s.hasJobsNotification = true;
+  s.hasCommunicationsNotification = true;
+  s.workforceAvailabilityFilterWorkers = [{ worker_professional_id: 12 }];
+  s.workforceAvailabilityFilterTags = [{ id: 3, tag_name: 'Roofers' }];
   s.filtersF5Jobs = new FiltersF5Struct({ searchQuery: 'roofer', certified: true });
   await s.flushPersistedWrites();
   return s;
@@ -102,7 +106,15 @@ describe('logOutXano', () => {
       stripeAccountID: '',
       authenticatedCurrency: '',
     };
-    expect(s).toMatchObject({ ...cleared, selectedNavBarIndex: 1, phoneNumberVerified: true });
+    expect(s).toMatchObject({
+      ...cleared,
+      selectedNavBarIndex: 1,
+      phoneNumberVerified: true,
+      hasJobsNotification: false,
+      hasCommunicationsNotification: false,
+      workforceAvailabilityFilterWorkers: [],
+      workforceAvailabilityFilterTags: [],
+    });
     expect(s.filtersF5Jobs.toMap()).toEqual(new FiltersF5Struct().toMap());
     await s.flushPersistedWrites();
     expect(await reloaded()).toMatchObject({ ...cleared, phoneNumberVerified: true });

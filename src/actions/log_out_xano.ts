@@ -44,8 +44,14 @@ export async function logOutXano(): Promise<void> {
   s.reportedHoursToDate = null;
   s.reportedHoursUserTypeToFilter = '';
   s.reportedHoursProfileIDToFilter = 0;
+  // The availability filter names workers and tags of this user's workforce.
+  s.workforceAvailabilityFilterWorkers = [];
+  s.workforceAvailabilityFilterTags = [];
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
+  // The badges spoke of this user's jobs and conversations.
+  s.hasJobsNotification = false;
+  s.hasCommunicationsNotification = false;
   s.clearAllAppLevelCaches();
   try {
     await authManager().signOut();

@@ -1,3 +1,4 @@
+import { FFAppState } from '../app_state';
 import { XanoFeatureHomePageGroup } from '../backend/api_requests/api_calls/xano_feature_home_page_group';
 import { XanoFeatureReviewsGroup } from '../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
@@ -105,6 +106,31 @@ describe('showPopUpMessageHomePage', () => {
       new ApiCallResponse({ home_messages: { pop_up_messages_for_today: [] } }, 200),
     );
     await showPopUpMessageHomePage();
+    expect(showRegisteredDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('pop-ups asked for before a sign-out', () => {
+  it.each([
+    [
+      'the home message',
+      () => home.homeMessagesGetCall,
+      () => showPopUpMessageHomePage(),
+      { home_messages: { pop_up_messages_for_today: [{ id: 7, message: { message: 'Hi' } }] } },
+    ],
+    [
+      'a group notice',
+      () => home.notificationsGroupsGetCall,
+      () => showPopUpMessageOtherPages(4),
+      { message_to_show: { message: 'New job' }, ids_to_dismiss: [4] },
+    ],
+  ])('%s does not open once the user has signed out', async (_, call, show, body) => {
+    FFAppState().authToken = 'token-of-the-user';
+    vi.spyOn(call(), 'call').mockImplementation(async () => {
+      FFAppState().authToken = '';
+      return new ApiCallResponse(body, 200);
+    });
+    await show();
     expect(showRegisteredDialog).not.toHaveBeenCalled();
   });
 });

@@ -161,3 +161,71 @@ describe('notifications poller and open replies', () => {
     }
   });
 });
+
+describe('notifications poller across a sign-out', () => {
+  /** Each fetch answers with a stream the test writes events into; `release` lets replies out. */
+  function stubStreams() {
+    const streams: ReadableStreamDefaultController<Uint8Array>[] = [];
+    const cancelled: number[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async () => {
+      const index = streams.length;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          streams.push(controller);
+        },
+        cancel() {
+          cancelled.push(index);
+        },
+      });
+      await held;
+      return new Response(body, { status: 200, headers: { 'Content-Type': 'text/event-stream' } });
+    });
+    const send = (index: number, event: unknown) =>
+      streams[index]?.enqueue(new TextEncoder().encode(`data: ${JSON.stringify(event)}\n\n`));
+    return { streams, cancelled, release, send, restore: () => vi.stubGlobal('fetch', realFetch) };
+  }
+
+  const events = () => services.analytics.events().filter((e) => e.name === MESSAGE_EVENT);
+
+  it.each([
+    ['signed out', ''],
+    ['another user signed in', 'token-of-someone-else'],
+  ])('drops what a stream opened before the sign-in ended brings (%s)', async (_, nextToken) => {
+    const stub = stubStreams();
+    try {
+      stub.release();
+      vi.advanceTimersByTime(NOTIFICATIONS_POLL_INTERVAL_MS);
+      await vi.waitFor(() => expect(stub.streams).toHaveLength(1));
+      stub.send(0, [{ group: 'communications' }]);
+      await vi.waitFor(() => expect(flags().communications).toBe(true));
+
+      FFAppState().authToken = nextToken;
+      FFAppState().hasCommunicationsNotification = false;
+      stub.send(0, [{ group: 'jobs' }, { group: 'communications' }]);
+      await vi.waitFor(() => expect(stub.cancelled).toEqual([0]));
+      expect(flags()).toEqual({ jobs: false, communications: false, review: false });
+      expect(events()).toHaveLength(1);
+    } finally {
+      stub.restore();
+    }
+  });
+
+  it('drops a reply that arrives after the user signed out', async () => {
+    const stub = stubStreams();
+    try {
+      vi.advanceTimersByTime(NOTIFICATIONS_POLL_INTERVAL_MS);
+      await vi.waitFor(() => expect(stub.streams).toHaveLength(1));
+      stub.send(0, [{ group: 'jobs' }]);
+      FFAppState().authToken = '';
+      stub.release();
+      await vi.waitFor(() => expect(stub.cancelled).toEqual([0]));
+      expect(flags().jobs).toBe(false);
+      expect(events()).toEqual([]);
+    } finally {
+      stub.restore();
+    }
+  });
+});

@@ -1,5 +1,6 @@
 // The notifications poller: every 60 seconds (the first time 60 seconds after start) it opens the
 // backend's notification stream, closing the one before, and turns each event into the badge flags.
+import { sameSignInCheck } from '../../actions/same_sign_in';
 import { FFAppState } from '../../app_state';
 import { NotificationsStreamingGetCall } from '../../backend/api_requests/api_calls/notifications_streaming_get_call';
 import { lazyInstance } from '../../backend/api_requests/call_definition';
@@ -42,20 +43,26 @@ async function poll(): Promise<void> {
   const controller = new AbortController();
   openStream = controller;
   const state = FFAppState();
+  // The stream speaks for the user who opened it: once that sign-in has ended (signed out, or
+  // another user signed in), its reply and its later events are dropped and the stream closed.
+  const sameSignIn = sameSignInCheck();
   const response = await lazyInstance(NotificationsStreamingGetCall).call({
     userType: state.userType,
     profileID: state.profileID,
   });
   const body = response.streamedResponse?.body;
-  if (controller.signal.aborted) {
+  if (controller.signal.aborted || !sameSignIn() || !response.succeeded || !body) {
     void body?.cancel().catch(() => {});
     return;
   }
-  if (!response.succeeded || !body) {
-    void body?.cancel().catch(() => {});
-    return;
-  }
-  await readServerSentEvents(body, handleNotificationEvent, controller.signal);
+  await readServerSentEvents(
+    body,
+    (event) => {
+      if (sameSignIn()) handleNotificationEvent(event);
+      else controller.abort();
+    },
+    controller.signal,
+  );
 }
 
 function startDataFetching(): void {

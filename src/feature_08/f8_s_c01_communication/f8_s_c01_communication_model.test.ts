@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { settings } from '../../settings';
 import { conversationRowOf } from './conversation_row';
@@ -41,6 +42,26 @@ describe('the 15-second rule of a page load', () => {
   it('keeps a searched list apart from the profile entry', () => {
     expect(listCacheKey(11, '')).toBe('11');
     expect(listCacheKey(11, 'Sam')).toBe('11:Sam');
+  });
+});
+
+describe('the list search', () => {
+  beforeEach(() => resetFFAppStateForTests());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['', ''],
+    ['Sam', 'Sam:*'],
+    ["  O'Brien & (Sons) ", 'O Brien Sons:*'],
+    ['!:*', ''],
+  ])('asks for %j as %j', async (typed, sent) => {
+    const call = vi
+      .spyOn(XanoFeatureCommunicationGroup.communicationsGetCall, 'call')
+      .mockResolvedValue(reply);
+    const model = new F8SC01CommunicationModel();
+    model.activeSearch = typed;
+    await model.list();
+    expect(call).toHaveBeenCalledWith({ searchQuery: sent });
   });
 });
 

@@ -4,6 +4,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { prefixSearchQuery } from '../../flutter_flow/search_text';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 /** A page load this long after the last renewal asks for the list again. */
@@ -46,7 +47,9 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
     return FFAppState().qcacheAppLevelCommunications({
       uniqueQueryKey: this.cacheKey,
       requestFn: () =>
-        XanoFeatureCommunicationGroup.communicationsGetCall.call({ searchQuery: search }),
+        XanoFeatureCommunicationGroup.communicationsGetCall.call({
+          searchQuery: prefixSearchQuery(search),
+        }),
     });
   }
 

@@ -4,9 +4,11 @@ import '../../flutter_flow/internationalization/feature_08';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { goToChatPageFromPublicProfile } from '../../actions/go_to_chat_page_from_public_profile';
 import { hideKeyboard } from '../../actions/hide_keyboard';
+import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { FeatureIcon } from '../../components/feature_icon/feature_icon';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
@@ -76,6 +78,8 @@ export function F8SC01CommunicationWidget() {
 
   const refreshAndMark = async () => {
     await model.refreshList();
+    // A failed read knows nothing of unread messages: the badge stays as it was.
+    if (model.reply?.succeeded !== true) return;
     const app = FFAppState();
     app.update(
       () =>
@@ -127,7 +131,8 @@ export function F8SC01CommunicationWidget() {
   };
 
   const conversationsValue = getJsonField(reply.jsonBody, '$.established_communications');
-  const conversations = Array.isArray(conversationsValue) ? conversationsValue : [];
+  const conversations =
+    reply.succeeded && Array.isArray(conversationsValue) ? conversationsValue : null;
 
   return (
     <div
@@ -196,8 +201,11 @@ export function F8SC01CommunicationWidget() {
             }}
           />
         </div>
+        {conversations === null && (
+          <EmptyListComponentWidget message={successfulOrNotText(false)} />
+        )}
         <ul className="communication__list" aria-label={ffl.getText('7zdz69cm')}>
-          {conversations.map((conversation, index) => {
+          {(conversations ?? []).map((conversation, index) => {
             const row = conversationRowOf(conversation, ffl.languageCode);
             return (
               <li key={row.id ?? `row_${index}`}>

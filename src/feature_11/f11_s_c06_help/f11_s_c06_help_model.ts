@@ -1,3 +1,4 @@
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -25,7 +26,7 @@ export class F11SC06HelpModel extends FlutterFlowModel {
     this.safeSetState(() => (this.description = value));
   }
 
-  /** Checks the title, then the description; sends the ticket as typed and empties the form. */
+  /** Checks the title, then the description; sends the ticket as typed and empties the form once sent. */
   async send(getText: (key: string) => string, thankYou: () => Promise<unknown>): Promise<void> {
     logFirebaseEvent('F11_S_C06_HELP_PAGE_SEND_BTN_ON_TAP');
     this.titleError = this.title === '' ? getText(TITLE_REQUIRED_KEY) : null;
@@ -40,10 +41,13 @@ export class F11SC06HelpModel extends FlutterFlowModel {
     });
     this.supportTicketResponse = reply;
     if (!this.mounted) return;
-    if (reply.succeeded) {
-      logFirebaseEvent('Button_alert_dialog');
-      await thankYou();
+    if (!reply.succeeded) {
+      // A refused ticket keeps what was typed, to be sent again.
+      await showSnackBarSuccessfulOrNot(false);
+      return this.safeSetState();
     }
+    logFirebaseEvent('Button_alert_dialog');
+    await thankYou();
     logFirebaseEvent('Button_clear_text_fields');
     this.safeSetState(() => {
       this.title = '';

@@ -6,6 +6,7 @@ import { useFFAppState } from '../../app_state';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { RewardsPageGetCall } from '../../backend/api_requests/api_calls/xano_feature_settings/rewards_page_get_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { useFailedReadNotice } from '../../components/use_failed_read_notice';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { convertTimeStamp } from '../../flutter_flow/custom_functions_dates';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -53,6 +54,8 @@ export function F11SC13RewardsWidget() {
   }, []);
 
   const reply = useRequestSlot(model, model.rewards, model.startRequest);
+  // A failed read, a refresh after a redemption included, would show a balance of 0 as if true.
+  useFailedReadNotice(reply);
 
   if (reply === null) {
     return (

@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FFAppState } from '../../app_state';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
+import { useFailedReadNotice } from '../../components/use_failed_read_notice';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
@@ -53,6 +54,8 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
     [],
   );
   const refresh = () => model.safeSetState();
+
+  useFailedReadNotice(model.homeReply);
 
   if (model.homeReply === null) {
     return (
