@@ -142,6 +142,11 @@ describe('BottomSheetUnionConnectionWidget', () => {
     await act(async () => vi.advanceTimersByTime(UNION_FIELD_DEBOUNCE_MS));
     expect(dictionary).toHaveBeenLastCalledWith({ searchQuery: 'Carp' });
     expect(dictionary).not.toHaveBeenCalledWith({ searchQuery: 'Ca' });
+
+    // Query operators are not passed on to the backend's text search.
+    fireEvent.change(field, { target: { value: " Carp&'Local|58 " } });
+    await act(async () => vi.advanceTimersByTime(UNION_FIELD_DEBOUNCE_MS));
+    expect(dictionary).toHaveBeenLastCalledWith({ searchQuery: 'Carp Local 58' });
   });
 
   it('fills both fields from a picked suggestion and closes the box', async () => {

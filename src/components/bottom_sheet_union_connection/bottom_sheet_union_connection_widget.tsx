@@ -8,6 +8,7 @@ import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_cal
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { cleanSearchText } from '../../flutter_flow/search_text';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -80,7 +81,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   const shortNameInput = useRef<HTMLInputElement>(null);
   const [reply, setReply] = useState<ApiCallResponse | null>(null);
   const [pendingFocus, setPendingFocus] = useState<'name' | 'shortName' | null>(null);
-  const searchQuery = model.unionSearchQuery ?? '';
+  const searchQuery = cleanSearchText(model.unionSearchQuery);
 
   // Only the reply to the latest query is used.
   useEffect(() => {
