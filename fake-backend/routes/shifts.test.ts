@@ -298,3 +298,32 @@ describe('series and their reads', () => {
     expect(shiftRow(SHIFT).pending?.picture).toBe('');
   });
 });
+
+describe('answers to an invitation', () => {
+  it('lists who declined on the task’s shift with the name, city and picture they were invited with', async () => {
+    const reply = await api.post(api.token(WORKER_ACCOUNT), 'shifts/v1/invite_response', {
+      task_id: TASK,
+      shift_ids: [SHIFT],
+      invite_accepted: false,
+      authenticated_user_type: 'Professional',
+      authenticated_profile_id: 99,
+      declined_profiles: {},
+      authenticated_account_id: null,
+    });
+    expect(reply.status).toBe(200);
+    const task = await api.get(as('owner'), 'tasks/v1/getone', {
+      tasks_id: TASK,
+      authenticated_profile_id: 21,
+      authenticated_user_type: 'Contractor',
+    });
+    const shifts = at(task.json, 'shifts') as { shift_id: string; declined_profiles: unknown }[];
+    expect(shifts.find((s) => s.shift_id === SHIFT)?.declined_profiles).toEqual([
+      {
+        declined_profile_ref: 'Professional_99',
+        declined_profile_name: 'Robin Vale',
+        declined_profile_city: 'Laval, QC',
+        declined_profile_picture: '',
+      },
+    ]);
+  });
+});

@@ -15,6 +15,7 @@ import {
   busyTimesOf,
   clockIsRegular,
   clockinStatusOf,
+  declinedProfilesOf,
   insertShift,
   liveShift,
   liveShifts,
@@ -178,7 +179,7 @@ function shiftDetail(shift: ShiftRow) {
     calendar_block_title: shift.calendar_block_title,
     ...workerFields('accepted', shift.accepted),
     ...workerFields('pending', shift.pending),
-    declined_profiles: shift.declined_profiles,
+    declined_profiles: declinedProfilesOf(shift),
     ...clockFields('clockin', shift.clockin),
     ...clockFields('clockout', shift.clockout),
     clockin_status: clockinStatusOf(shift),
@@ -272,7 +273,7 @@ function invite(store: FakeStore, shift: ShiftRow, worker: ShiftWorker | null): 
   }
   if (shift.accepted) throw new HttpError(400, 'A worker has already accepted this shift.');
   shift.pending = worker;
-  shift.declined_profiles = shift.declined_profiles.filter((ref) => ref !== worker.ref);
+  shift.declined_profiles = shift.declined_profiles.filter((w) => w.ref !== worker.ref);
   notify(store, named, { group_id: 5, page_redirect_to: 'hired_task', page_id: shift.task_id });
 }
 
@@ -722,7 +723,9 @@ export default function register(r: FakeRouter): void {
       const worker = shift.pending;
       shift.pending = null;
       if (accepted) shift.accepted = worker;
-      else if (!shift.declined_profiles.includes(ref)) shift.declined_profiles.push(ref);
+      else if (worker && !shift.declined_profiles.some((w) => w.ref === ref)) {
+        shift.declined_profiles.push(worker);
+      }
     }
     return { json: shifts.map((s) => taskShiftRow(req.store, s, liveTask(req.store, taskId))) };
   });

@@ -24,6 +24,7 @@ import {
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { settings } from '../../settings';
+import { textAt } from '../project_sheets/project_reply';
 import { WidgetAssignProfessionalToShiftWidget } from '../widget_assign_professional_to_shift/widget_assign_professional_to_shift_widget';
 import { WidgetShiftCardModel } from './widget_shift_card_model';
 import './widget_shift_card.css';
@@ -313,9 +314,9 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
       {declined.map((item, i) => (
         <PersonRow
           key={i}
-          picture={String(getJsonField(item, '$.declined_profile_picture') ?? '')}
-          name={jsonText(item, '$.declined_profile_name')}
-          city={jsonText(item, '$.declined_profile_city')}
+          picture={textAt(item, '$.declined_profile_picture')}
+          name={textAt(item, '$.declined_profile_name')}
+          city={textAt(item, '$.declined_profile_city')}
           label={getText('yqpmyt0g')}
           labelColor={DECLINED_COLOR}
           onPicture={() =>
