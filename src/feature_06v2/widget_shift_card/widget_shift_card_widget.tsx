@@ -56,6 +56,8 @@ export type WidgetShiftCardProps = {
   acceptedProfilePicture: string;
   isRecurrent: boolean;
   taskTagsIDs: readonly unknown[];
+  /** Whether the viewer may change the shift: duplicate, delete, invite and withdraw. */
+  canChange?: boolean;
 };
 
 /** A profile reference names somebody unless it is empty or the text "null". */
@@ -127,6 +129,7 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
   const model = useModel(WidgetShiftCardModel);
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
+  const canChange = props.canChange ?? true;
   const hasAccepted = namesSomebody(props.acceptedProfileRef);
   const hasPending = namesSomebody(props.pendingProfileRef);
   const declined = Array.isArray(props.declinedProfiles)
@@ -270,18 +273,22 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           icon={<ComponentIcon name="visibility" size={ICON_SIZE} color={HEADER_ICON} />}
           onPressed={openSheet}
         />
-        <FlutterFlowIconButton
-          ariaLabel="Duplicate shift"
-          buttonSize={BUTTON_SIZE}
-          icon={<ComponentIcon name="filterNone" size={ICON_SIZE} color={HEADER_ICON} />}
-          onPressed={duplicate}
-        />
-        <FlutterFlowIconButton
-          ariaLabel="Delete shift"
-          buttonSize={BUTTON_SIZE}
-          icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={HEADER_ICON} />}
-          onPressed={remove}
-        />
+        {canChange && (
+          <>
+            <FlutterFlowIconButton
+              ariaLabel="Duplicate shift"
+              buttonSize={BUTTON_SIZE}
+              icon={<ComponentIcon name="filterNone" size={ICON_SIZE} color={HEADER_ICON} />}
+              onPressed={duplicate}
+            />
+            <FlutterFlowIconButton
+              ariaLabel="Delete shift"
+              buttonSize={BUTTON_SIZE}
+              icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={HEADER_ICON} />}
+              onPressed={remove}
+            />
+          </>
+        )}
       </div>
       {hasAccepted && (
         <PersonRow
@@ -302,12 +309,14 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           labelColor={PENDING_COLOR}
           onPicture={() => openProfile(props.pendingProfileRef, 'CircleImage_2iki9ium_O')}
           trailing={
-            <FlutterFlowIconButton
-              ariaLabel="Withdraw invitation"
-              buttonSize={BUTTON_SIZE}
-              icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={TRASH_GREY} />}
-              onPressed={withdraw}
-            />
+            canChange ? (
+              <FlutterFlowIconButton
+                ariaLabel="Withdraw invitation"
+                buttonSize={BUTTON_SIZE}
+                icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={TRASH_GREY} />}
+                onPressed={withdraw}
+              />
+            ) : undefined
           }
         />
       )}
@@ -324,7 +333,8 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           }
         />
       ))}
-      {!hasAccepted &&
+      {canChange &&
+        !hasAccepted &&
         wrapWithModel({
           model: model.widgetAssignProfessionalToShiftModel,
           updateCallback: rebuild,
