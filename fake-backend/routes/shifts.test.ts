@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Who may change a task's shifts and answer its supervision, and how series are written and read.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
@@ -233,6 +233,43 @@ describe('series and their reads', () => {
     expect(shifts.map((s) => new Date(s.start_datetime).getTime())).toEqual(
       [0, 2, 7, 9].map((d) => MONDAY + d * DAY + 9 * HOUR + 45 * 60_000),
     );
+  });
+
+  describe('across a clock change', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+    it.each([
+      // Spring forward on Sunday 2025-03-09; the last Monday is a day of 23 hours later.
+      { tz: 'America/Toronto', first: [2025, 2, 3], last: [2025, 2, 17], days: [3, 10, 17] },
+      // Summer time ends on Sunday 2025-10-26.
+      { tz: 'Europe/Lisbon', first: [2025, 9, 20], last: [2025, 10, 3], days: [20, 27, 3] },
+    ])('$tz: every Monday at 9:45 up to the last day', async ({ tz, first, last, days }) => {
+      process.env.TZ = tz;
+      const local = ([y = 0, m = 0, d = 1]: number[], h = 0, min = 0) =>
+        new Date(y, m, d, h, min).getTime();
+      const reply = await api.post(owner(), 'shifts/v1/create_recurrent', {
+        task_id: TASK,
+        duration_hour: 2,
+        duration_minute: 15,
+        days_of_week: ['Mon'],
+        start_hour: 9,
+        start_minute: 45,
+        start_datetime: local(first),
+        end_datetime: local(last),
+      });
+      expect(reply.status).toBe(200);
+      const shifts = (reply.json as { shift_id: string }[]).map((s) => shiftRow(s.shift_id));
+      const wall = shifts.map((s) => {
+        const at = new Date(s.start_datetime);
+        return [at.getDate(), at.getHours(), at.getMinutes()];
+      });
+      expect(wall).toEqual(days.map((d) => [d, 9, 45]));
+      expect(shifts.map((s) => s.end_datetime - s.start_datetime)).toEqual(
+        days.map(() => 2 * HOUR + 15 * 60_000),
+      );
+    });
   });
 
   it('refuses a series whose days never fall in its period', async () => {

@@ -105,17 +105,46 @@ function weekdaysOf(value: unknown): Set<string> {
   return new Set(days);
 }
 
-/** Local midnights from the first to the last (both included) whose weekday is chosen. */
-function seriesDays(first: number, last: number, days: Set<string>): number[] {
+/** A calendar date of the app's, as the series and blocks count them. */
+type SeriesDay = { year: number; month: number; date: number };
+
+function seriesDayOf(ms: number): SeriesDay {
+  const day = dayOfLocalMidnight(ms);
+  return { year: day.getUTCFullYear(), month: day.getUTCMonth(), date: day.getUTCDate() };
+}
+
+/** The days from the first to the last (both included) whose weekday is chosen. */
+function seriesDays(first: number, last: number, days: Set<string>): SeriesDay[] {
   if (last < first) throw new HttpError(400, 'The last date comes before the first.');
   if ((last - first) / DAY_MS > MAX_SERIES_DAYS) {
     throw new HttpError(400, `A series spans at most ${MAX_SERIES_DAYS} days.`);
   }
-  const result: number[] = [];
-  for (let day = first; day <= last; day += DAY_MS) {
-    if (days.has(WEEKDAYS[dayOfLocalMidnight(day).getUTCDay()] ?? '')) result.push(day);
+  const from = seriesDayOf(first);
+  const to = seriesDayOf(last);
+  const end = Date.UTC(to.year, to.month, to.date);
+  const result: SeriesDay[] = [];
+  for (let day = Date.UTC(from.year, from.month, from.date); day <= end; day += DAY_MS) {
+    const date = new Date(day);
+    if (days.has(WEEKDAYS[date.getUTCDay()] ?? '')) {
+      result.push({
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth(),
+        date: date.getUTCDate(),
+      });
+    }
   }
   return result;
+}
+
+/**
+ * The instant of a time of day on a series day, counted on the clock of the day itself, so that a
+ * 9:00 series stays at 9:00 after a clock change. The fake reads clock changes from its own time
+ * zone, moved by the gap between the app's first midnight and its own.
+ */
+function atTimeOfDay(first: number, day: SeriesDay, timeMs: number): number {
+  const start = seriesDayOf(first);
+  const gap = first - new Date(start.year, start.month, start.date).getTime();
+  return new Date(day.year, day.month, day.date, 0, 0, 0, timeMs).getTime() + gap;
 }
 
 function timeOfDay(hour: unknown, minute: unknown): number {
@@ -422,8 +451,8 @@ export default function register(r: FakeRouter): void {
           task_id: task.id,
           owner_user_type: caller.userType,
           owner_profile_id: caller.profileId,
-          start_datetime: day + offset,
-          end_datetime: day + offset + length,
+          start_datetime: atTimeOfDay(first, day, offset),
+          end_datetime: atTimeOfDay(first, day, offset) + length,
           is_recurrent: true,
           recurrent_group: group,
         }),
@@ -486,8 +515,8 @@ export default function register(r: FakeRouter): void {
           task_id: 0,
           owner_user_type: caller.userType,
           owner_profile_id: caller.profileId,
-          start_datetime: day + from,
-          end_datetime: day + to,
+          start_datetime: atTimeOfDay(first, day, from),
+          end_datetime: atTimeOfDay(first, day, to),
           is_recurrent: recurrent,
           recurrent_group: group,
           is_calendar_block: true,
