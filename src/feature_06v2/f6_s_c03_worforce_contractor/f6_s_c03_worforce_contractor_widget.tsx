@@ -36,6 +36,7 @@ import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_lis
 import { useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c03_worforce_contractor.css';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
@@ -153,7 +154,11 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
     if (answer === undefined || answer === null) return;
     if (answer) {
       logFirebaseEvent('IconButton_backend_call');
-      await XanoFeatureProjectsGroup.workforceUpdateCall.call({ workforceId, softDelete: true });
+      const removed = await XanoFeatureProjectsGroup.workforceUpdateCall.call({
+        workforceId,
+        softDelete: true,
+      });
+      if (!removed.succeeded) showFailureSnackBar(removed);
       logFirebaseEvent('IconButton_refresh_database_request');
       await refresh();
     }

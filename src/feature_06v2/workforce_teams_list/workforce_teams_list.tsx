@@ -13,6 +13,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { WorkforcePerson } from '../workforce_person/workforce_person';
 import { textOf } from '../workforce_person/workforce_json';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './workforce_teams_list.css';
 
 /** The text keys of the list on one page. */
@@ -76,10 +77,11 @@ export function WorkforceTeamsList({
     onConsentChoice(choice ?? null);
     if (choice === ACCEPT_ROW || choice === DECLINE_ROW) {
       logFirebaseEvent('Container_backend_call');
-      await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
+      const answered = await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
         workforceId,
         workerAuthorization: choice === ACCEPT_ROW,
       });
+      if (!answered.succeeded) showFailureSnackBar(answered);
     }
     logFirebaseEvent('Container_refresh_database_request');
     await refresh();
@@ -94,10 +96,11 @@ export function WorkforceTeamsList({
     onLeaveAnswer(answer ?? null);
     if (answer !== true) return;
     logFirebaseEvent('IconButton_backend_call');
-    await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
+    const left = await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
       workforceId,
       workerAuthorization: false,
     });
+    if (!left.succeeded) showFailureSnackBar(left);
     logFirebaseEvent('IconButton_refresh_database_request');
     await refresh();
   };
