@@ -26,7 +26,7 @@ import {
 } from '../../flutter_flow/internationalization';
 import { showRegisteredDialog, showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { ModalF6M02AddEditTaskV2Widget } from '../modal_f6_m02_add_edit_task_v2/modal_f6_m02_add_edit_task_v2_widget';
-import { PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
+import { PageSheetFailure, PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { ProjectChoice } from '../project_sheets/project_choice';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
@@ -79,6 +79,14 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
 
   if (reply === null) {
     return <PageSheetLoading />;
+  }
+  if (!reply.succeeded) {
+    return (
+      <PageSheetFailure
+        events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_bottom_sheet']}
+        reply={reply}
+      />
+    );
   }
 
   const json = reply.jsonBody;

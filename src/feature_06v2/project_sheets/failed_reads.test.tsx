@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
+import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
+import { ModalF6M01TaskPageV2Widget } from '../modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget';
+import { ModalF6M03ShiftPageWidget } from '../modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget';
+import { ModalF6M09EditReportedHoursWidget } from '../modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget';
+
+beforeAll(() => loadDialogOverlays());
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+const noop = () => Promise.resolve();
+
+describe('a failed read says why and offers nothing of the record', () => {
+  it.each([
+    {
+      screen: 'task sheet',
+      read: () => vi.spyOn(Projects.tasksGetOneCall, 'call'),
+      view: <ModalF6M01TaskPageV2Widget taskId={4} onChanged={noop} />,
+      absent: ['Edit task', 'Delete task', 'ADD SHIFT'],
+    },
+    {
+      screen: 'shift sheet',
+      read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
+      view: <ModalF6M03ShiftPageWidget taskID={4} shiftID="31" showClockAndNotes />,
+      absent: ['CLOCK-IN', 'Send picture', 'Copy address'],
+    },
+    {
+      screen: 'reported hours correction',
+      read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
+      view: <ModalF6M09EditReportedHoursWidget taskID={4} shiftID="31" />,
+      absent: ['Change clock-in time to:', 'Change clock-out time to:'],
+    },
+    {
+      screen: 'contractor’s reported hours',
+      read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
+      view: <F6SC04ReportedHoursContractorWidget />,
+      absent: [],
+    },
+    {
+      screen: 'professional’s reported hours',
+      read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
+      view: <F6SC04ReportedHoursProfessionalWidget />,
+      absent: [],
+    },
+  ] as {
+    screen: string;
+    read: () => ReturnType<typeof vi.spyOn>;
+    view: ReactNode;
+    absent: string[];
+  }[])('$screen', async ({ read, view, absent }) => {
+    read().mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 404));
+    render(
+      <>
+        <DialogHost />
+        {view}
+      </>,
+    );
+    expect((await screen.findAllByText('Something went wrong: Gone')).length).toBeGreaterThan(0);
+    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+});
