@@ -6,6 +6,13 @@ import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
 import { TASKS } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
+import {
+  ALLOWED_INVITE_CHANGES,
+  INVITE_CHANGES,
+  INVITE_ROLES,
+  INVITE_STATUSES,
+} from '../fixtures/shift_invites';
+import type { InviteChange, InviteRole, InviteStatus } from '../fixtures/shift_invites';
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { at, fakeApi } from '../test_client';
@@ -362,5 +369,82 @@ describe('answers to an invitation', () => {
         declined_profile_picture: '',
       },
     ]);
+  });
+});
+
+describe('invitation changes by the caller’s role and the shift’s status', () => {
+  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
+  const CALLER: Record<InviteRole, { account: number; userType: string; profileId: number }> = {
+    manager: { account: 2, userType: 'Contractor', profileId: 21 },
+    invited: { account: WORKER_ACCOUNT, userType: 'Professional', profileId: 99 },
+    worker: { account: WORKER_ACCOUNT, userType: 'Professional', profileId: 99 },
+    other: { account: STRANGER_ACCOUNT, userType: 'Professional', profileId: 98 },
+  };
+  // The invited person is the one pending, the worker the one accepted: other pairs cannot be.
+  const possible = (role: InviteRole, status: InviteStatus) =>
+    (role !== 'invited' || status === 'invited') && (role !== 'worker' || status === 'taken');
+
+  function shiftIn(status: InviteStatus): ShiftRow {
+    const shift = shiftRow(SHIFT);
+    shift.pending = status === 'invited' ? ROBIN : null;
+    shift.accepted = status === 'taken' ? ROBIN : null;
+    return shift;
+  }
+
+  function send(role: InviteRole, change: InviteChange) {
+    const caller = CALLER[role];
+    const token = api.token(caller.account);
+    if (change === 'invite') return ACTIONS.invite?.(token);
+    if (change === 'withdraw') return ACTIONS.withdraw?.(token);
+    return api.post(token, 'shifts/v1/invite_response', {
+      task_id: TASK,
+      shift_ids: [SHIFT],
+      invite_accepted: change === 'accept',
+      authenticated_user_type: caller.userType,
+      authenticated_profile_id: caller.profileId,
+      declined_profiles: {},
+      authenticated_account_id: change === 'accept' ? caller.account : null,
+    });
+  }
+
+  const EFFECT: Record<InviteChange, (s: ShiftRow) => unknown> = {
+    invite: (s) => s.pending?.ref,
+    withdraw: (s) => s.pending,
+    accept: (s) => [s.accepted?.ref, s.pending],
+    decline: (s) => [s.pending, s.declined_profiles.map((w) => w.ref)],
+  };
+  const AFTER: Record<InviteChange, unknown> = {
+    invite: 'Professional_11',
+    withdraw: null,
+    accept: ['Professional_99', null],
+    decline: [null, ['Professional_99']],
+  };
+
+  const cells = INVITE_ROLES.flatMap((role) =>
+    INVITE_STATUSES.filter((status) => possible(role, status)).flatMap((status) =>
+      INVITE_CHANGES.map((change) => ({
+        role,
+        status,
+        change,
+        allowed: ALLOWED_INVITE_CHANGES[role][status].includes(change),
+        refusal: INVITE_STATUSES.some((s) => ALLOWED_INVITE_CHANGES[role][s].includes(change))
+          ? 400
+          : 403,
+      })),
+    ),
+  );
+
+  it.each(cells)('$role, $status, $change: allowed $allowed', async (cell) => {
+    task().supervisor_invite_status = 'Accepted';
+    const shift = shiftIn(cell.status);
+    const before = JSON.stringify(shift);
+    const reply = await send(cell.role, cell.change);
+    if (cell.allowed) {
+      expect(reply?.status).toBe(200);
+      expect(EFFECT[cell.change](shiftRow(SHIFT))).toEqual(AFTER[cell.change]);
+    } else {
+      expect(reply?.status).toBe(cell.refusal);
+      expect(JSON.stringify(shiftRow(SHIFT))).toBe(before);
+    }
   });
 });
