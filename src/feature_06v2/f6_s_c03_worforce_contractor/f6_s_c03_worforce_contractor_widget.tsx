@@ -36,7 +36,7 @@ import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_lis
 import { useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
-import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c03_worforce_contractor.css';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
@@ -105,6 +105,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const refresh = () => model.refresh();
   const members = getJsonField(reply.jsonBody, '$.my_workforce', true);
   const memberList = Array.isArray(members) ? members : [];
+  const failure = reply.succeeded ? null : failureText(reply);
 
   const startTour = async () => {
     logFirebaseEvent(`${EVENT}help_outlin`);
@@ -278,7 +279,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                 </p>
               )}
               {memberList.length === 0 ? (
-                <EmptyListComponentWidget message={getText('klgcbmib')} />
+                <EmptyListComponentWidget message={failure ?? getText('klgcbmib')} />
               ) : (
                 <ul className="workforce-list">
                   {memberList.map((raw) => {
@@ -384,6 +385,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         <section role="tabpanel" aria-label={tabs[1]} hidden={model.tabIndex !== 1}>
           <WorkforceTeamsList
             teams={getJsonField(reply.jsonBody, '$.participating_teams', true)}
+            failure={failure}
             consentEvent={`${EVENT}Container_z`}
             leaveEvent={`${EVENT}delete_fore`}
             texts={TEAMS_TEXTS}

@@ -6,6 +6,8 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
 import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
+import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget';
+import { F6SC03WorforceProfessionalWidget } from '../f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget';
 import { ModalF6M01TaskPageV2Widget } from '../modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget';
 import { ModalF6M03ShiftPageWidget } from '../modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget';
 import { ModalF6M09EditReportedHoursWidget } from '../modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget';
@@ -56,12 +58,25 @@ describe('a failed read says why and offers nothing of the record', () => {
       view: <F6SC04ReportedHoursProfessionalWidget />,
       absent: [],
     },
+    {
+      screen: 'contractor’s workforce, both tabs',
+      read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
+      view: <F6SC03WorforceContractorWidget />,
+      absent: [],
+      shown: 2,
+    },
+    {
+      screen: 'professional’s teams',
+      read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
+      view: <F6SC03WorforceProfessionalWidget />,
+      absent: [],
+    },
   ] as {
     screen: string;
     read: () => ReturnType<typeof vi.spyOn>;
     view: ReactNode;
     absent: string[];
-  }[])('$screen', async ({ read, view, absent }) => {
+  }[])('$screen', async ({ read, view, absent, shown = 1 }) => {
     read().mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 404));
     render(
       <>

@@ -40,6 +40,8 @@ const DECLINE_ROW = 2;
 
 type Props = {
   teams: unknown;
+  /** Why the teams could not be read; none when they were. */
+  failure?: string | null;
   /** The page's tap events of the pending chip and the leave icon. */
   consentEvent: string;
   leaveEvent: string;
@@ -51,6 +53,7 @@ type Props = {
 
 export function WorkforceTeamsList({
   teams,
+  failure = null,
   consentEvent,
   leaveEvent,
   texts,
@@ -125,7 +128,7 @@ export function WorkforceTeamsList({
         </p>
       )}
       {items.length === 0 ? (
-        <EmptyListComponentWidget message={getText(texts.empty)} />
+        <EmptyListComponentWidget message={failure ?? getText(texts.empty)} />
       ) : (
         <ul className="workforce-list">
           {items.map((team) => {
