@@ -6,6 +6,8 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
 import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
+import { F6SC01CostEstimationWidget } from '../f6_s_c01_cost_estimation/f6_s_c01_cost_estimation_widget';
+import { F6SC01ProjectsAndTasksV2Widget } from '../f6_s_c01_projects_and_tasks_v2/f6_s_c01_projects_and_tasks_v2_widget';
 import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget';
 import { F6SC03WorforceProfessionalWidget } from '../f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget';
 import { ModalF6M01TaskPageV2Widget } from '../modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget';
@@ -66,6 +68,18 @@ describe('a failed read says why and offers nothing of the record', () => {
       shown: 2,
     },
     {
+      screen: 'projects and tasks',
+      read: () => vi.spyOn(Projects.projectsGetIICall, 'call'),
+      view: <F6SC01ProjectsAndTasksV2Widget />,
+      absent: [],
+    },
+    {
+      screen: 'cost estimates',
+      read: () => vi.spyOn(Projects.costEstimationGetCall, 'call'),
+      view: <F6SC01CostEstimationWidget />,
+      absent: [],
+    },
+    {
       screen: 'professional’s teams',
       read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
       view: <F6SC03WorforceProfessionalWidget />,
@@ -76,6 +90,7 @@ describe('a failed read says why and offers nothing of the record', () => {
     read: () => ReturnType<typeof vi.spyOn>;
     view: ReactNode;
     absent: string[];
+    shown?: number;
   }[])('$screen', async ({ read, view, absent, shown = 1 }) => {
     read().mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 404));
     render(
@@ -84,7 +99,7 @@ describe('a failed read says why and offers nothing of the record', () => {
         {view}
       </>,
     );
-    expect((await screen.findAllByText('Something went wrong: Gone')).length).toBeGreaterThan(0);
+    expect(await screen.findAllByText('Something went wrong: Gone')).toHaveLength(shown);
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });
