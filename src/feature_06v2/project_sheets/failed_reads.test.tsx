@@ -8,6 +8,7 @@ import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_
 import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
 import { F6SC01CostEstimationWidget } from '../f6_s_c01_cost_estimation/f6_s_c01_cost_estimation_widget';
 import { F6SC01ProjectsAndTasksV2Widget } from '../f6_s_c01_projects_and_tasks_v2/f6_s_c01_projects_and_tasks_v2_widget';
+import { F6SC02ProjectPageV2Widget } from '../f6_s_c02_project_page_v2/f6_s_c02_project_page_v2_widget';
 import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget';
 import { F6SC03WorforceProfessionalWidget } from '../f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget';
 import { ModalF6M01TaskPageV2Widget } from '../modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget';
@@ -66,6 +67,12 @@ describe('a failed read says why and offers nothing of the record', () => {
       view: <F6SC03WorforceContractorWidget />,
       absent: [],
       shown: 2,
+    },
+    {
+      screen: 'project page',
+      read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
+      view: <F6SC02ProjectPageV2Widget projectID={1} />,
+      absent: ['Edit project', 'Delete project'],
     },
     {
       screen: 'projects and tasks',
