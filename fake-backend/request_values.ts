@@ -74,6 +74,13 @@ export function requireInt(fields: Record<string, unknown>, key: string): number
   return Math.trunc(n);
 }
 
+/** A required number field; 400 naming the field when it is missing or not a number. */
+export function requireNumber(fields: Record<string, unknown>, key: string): number {
+  const n = asNumberOrNull(fields[key]);
+  if (n === null) throw new HttpError(400, `${key} is not a number.`);
+  return n;
+}
+
 export function requireText(fields: Record<string, unknown>, key: string): string {
   const text = asText(fields[key]);
   if (text === '') throw new HttpError(400, `Missing param: ${key}`);

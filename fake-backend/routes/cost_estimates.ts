@@ -36,6 +36,7 @@ import {
   moneyText,
   pictureOf,
   requireInt,
+  requireNumber,
   requireText,
 } from '../request_values';
 import type { Caller } from '../request_values';
@@ -302,12 +303,16 @@ export default function register(r: FakeRouter): void {
   r.post('projects_cost_estimation_items/v1/create', (req) => {
     const b = req.body;
     const estimate = ownEstimate(req.store, callerOf(req), requireInt(b, 'cost_estimation_id'));
+    const description = requireText(b, 'item_description');
+    // An amount that is not a number is refused, never kept as 0.
+    const quantity = requireNumber(b, 'quantity');
+    const price = requireNumber(b, 'individual_price');
     const item = req.store.insert<CostEstimateItemRow>(COST_ESTIMATE_ITEMS, {
       cost_estimation_id: estimate.id,
-      item_description: requireText(b, 'item_description'),
+      item_description: description,
       description_translations: { ...NO_TRANSLATIONS },
-      quantity: asNumber(b.quantity),
-      individual_price: asNumber(b.individual_price),
+      quantity,
+      individual_price: price,
       soft_delete: false,
     });
     estimate.updated_at = Date.now();

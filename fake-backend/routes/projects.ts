@@ -18,7 +18,7 @@ import {
 } from '../fixtures/projects';
 import type { ProjectPictureRow, ProjectRow, TaskRow } from '../fixtures/projects';
 import { personExists, personOf, locationOf } from '../fixtures/people';
-import { SHIFTS, liveShifts } from '../fixtures/shifts';
+import { SHIFTS, declinedProfilesOf, liveShifts } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { WORKFORCE_TAGS } from '../fixtures/workforce';
 import type { WorkforceTagRow } from '../fixtures/workforce';
@@ -180,7 +180,7 @@ export function taskShiftRow(store: FakeStore, shift: ShiftRow, task: TaskRow) {
     pending_profile_name: shift.pending?.name ?? null,
     pending_profile_city: shift.pending?.city ?? null,
     pending_profile_picture: shift.pending?.picture ?? null,
-    declined_profiles: shift.declined_profiles.length > 0 ? shift.declined_profiles : null,
+    declined_profiles: shift.declined_profiles.length > 0 ? declinedProfilesOf(shift) : null,
   };
 }
 

@@ -1,11 +1,18 @@
 // @vitest-environment node
 // Who may change a task's shifts and answer its supervision, and how series are written and read.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
 import { TASKS } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
+import {
+  ALLOWED_INVITE_CHANGES,
+  INVITE_CHANGES,
+  INVITE_ROLES,
+  INVITE_STATUSES,
+} from '../fixtures/shift_invites';
+import type { InviteChange, InviteRole, InviteStatus } from '../fixtures/shift_invites';
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { at, fakeApi } from '../test_client';
@@ -235,6 +242,43 @@ describe('series and their reads', () => {
     );
   });
 
+  describe('across a clock change', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+    it.each([
+      // Spring forward on Sunday 2025-03-09; the last Monday is a day of 23 hours later.
+      { tz: 'America/Toronto', first: [2025, 2, 3], last: [2025, 2, 17], days: [3, 10, 17] },
+      // Summer time ends on Sunday 2025-10-26.
+      { tz: 'Europe/Lisbon', first: [2025, 9, 20], last: [2025, 10, 3], days: [20, 27, 3] },
+    ])('$tz: every Monday at 9:45 up to the last day', async ({ tz, first, last, days }) => {
+      process.env.TZ = tz;
+      const local = ([y = 0, m = 0, d = 1]: number[], h = 0, min = 0) =>
+        new Date(y, m, d, h, min).getTime();
+      const reply = await api.post(owner(), 'shifts/v1/create_recurrent', {
+        task_id: TASK,
+        duration_hour: 2,
+        duration_minute: 15,
+        days_of_week: ['Mon'],
+        start_hour: 9,
+        start_minute: 45,
+        start_datetime: local(first),
+        end_datetime: local(last),
+      });
+      expect(reply.status).toBe(200);
+      const shifts = (reply.json as { shift_id: string }[]).map((s) => shiftRow(s.shift_id));
+      const wall = shifts.map((s) => {
+        const at = new Date(s.start_datetime);
+        return [at.getDate(), at.getHours(), at.getMinutes()];
+      });
+      expect(wall).toEqual(days.map((d) => [d, 9, 45]));
+      expect(shifts.map((s) => s.end_datetime - s.start_datetime)).toEqual(
+        days.map(() => 2 * HOUR + 15 * 60_000),
+      );
+    });
+  });
+
   it('refuses a series whose days never fall in its period', async () => {
     const reply = await api.post(owner(), 'shifts/v1/create_recurrent', {
       task_id: TASK,
@@ -296,5 +340,111 @@ describe('series and their reads', () => {
   it('stores an invitation without a picture as having none', async () => {
     await ACTIONS.invite?.(owner());
     expect(shiftRow(SHIFT).pending?.picture).toBe('');
+  });
+});
+
+describe('answers to an invitation', () => {
+  it('lists who declined on the task’s shift with the name, city and picture they were invited with', async () => {
+    const reply = await api.post(api.token(WORKER_ACCOUNT), 'shifts/v1/invite_response', {
+      task_id: TASK,
+      shift_ids: [SHIFT],
+      invite_accepted: false,
+      authenticated_user_type: 'Professional',
+      authenticated_profile_id: 99,
+      declined_profiles: {},
+      authenticated_account_id: null,
+    });
+    expect(reply.status).toBe(200);
+    const task = await api.get(as('owner'), 'tasks/v1/getone', {
+      tasks_id: TASK,
+      authenticated_profile_id: 21,
+      authenticated_user_type: 'Contractor',
+    });
+    const shifts = at(task.json, 'shifts') as { shift_id: string; declined_profiles: unknown }[];
+    expect(shifts.find((s) => s.shift_id === SHIFT)?.declined_profiles).toEqual([
+      {
+        declined_profile_ref: 'Professional_99',
+        declined_profile_name: 'Robin Vale',
+        declined_profile_city: 'Laval, QC',
+        declined_profile_picture: '',
+      },
+    ]);
+  });
+});
+
+describe('invitation changes by the caller’s role and the shift’s status', () => {
+  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
+  const CALLER: Record<InviteRole, { account: number; userType: string; profileId: number }> = {
+    manager: { account: 2, userType: 'Contractor', profileId: 21 },
+    invited: { account: WORKER_ACCOUNT, userType: 'Professional', profileId: 99 },
+    worker: { account: WORKER_ACCOUNT, userType: 'Professional', profileId: 99 },
+    other: { account: STRANGER_ACCOUNT, userType: 'Professional', profileId: 98 },
+  };
+  // The invited person is the one pending, the worker the one accepted: other pairs cannot be.
+  const possible = (role: InviteRole, status: InviteStatus) =>
+    (role !== 'invited' || status === 'invited') && (role !== 'worker' || status === 'taken');
+
+  function shiftIn(status: InviteStatus): ShiftRow {
+    const shift = shiftRow(SHIFT);
+    shift.pending = status === 'invited' ? ROBIN : null;
+    shift.accepted = status === 'taken' ? ROBIN : null;
+    return shift;
+  }
+
+  function send(role: InviteRole, change: InviteChange) {
+    const caller = CALLER[role];
+    const token = api.token(caller.account);
+    if (change === 'invite') return ACTIONS.invite?.(token);
+    if (change === 'withdraw') return ACTIONS.withdraw?.(token);
+    return api.post(token, 'shifts/v1/invite_response', {
+      task_id: TASK,
+      shift_ids: [SHIFT],
+      invite_accepted: change === 'accept',
+      authenticated_user_type: caller.userType,
+      authenticated_profile_id: caller.profileId,
+      declined_profiles: {},
+      authenticated_account_id: change === 'accept' ? caller.account : null,
+    });
+  }
+
+  const EFFECT: Record<InviteChange, (s: ShiftRow) => unknown> = {
+    invite: (s) => s.pending?.ref,
+    withdraw: (s) => s.pending,
+    accept: (s) => [s.accepted?.ref, s.pending],
+    decline: (s) => [s.pending, s.declined_profiles.map((w) => w.ref)],
+  };
+  const AFTER: Record<InviteChange, unknown> = {
+    invite: 'Professional_11',
+    withdraw: null,
+    accept: ['Professional_99', null],
+    decline: [null, ['Professional_99']],
+  };
+
+  const cells = INVITE_ROLES.flatMap((role) =>
+    INVITE_STATUSES.filter((status) => possible(role, status)).flatMap((status) =>
+      INVITE_CHANGES.map((change) => ({
+        role,
+        status,
+        change,
+        allowed: ALLOWED_INVITE_CHANGES[role][status].includes(change),
+        refusal: INVITE_STATUSES.some((s) => ALLOWED_INVITE_CHANGES[role][s].includes(change))
+          ? 400
+          : 403,
+      })),
+    ),
+  );
+
+  it.each(cells)('$role, $status, $change: allowed $allowed', async (cell) => {
+    task().supervisor_invite_status = 'Accepted';
+    const shift = shiftIn(cell.status);
+    const before = JSON.stringify(shift);
+    const reply = await send(cell.role, cell.change);
+    if (cell.allowed) {
+      expect(reply?.status).toBe(200);
+      expect(EFFECT[cell.change](shiftRow(SHIFT))).toEqual(AFTER[cell.change]);
+    } else {
+      expect(reply?.status).toBe(cell.refusal);
+      expect(JSON.stringify(shiftRow(SHIFT))).toBe(before);
+    }
   });
 });

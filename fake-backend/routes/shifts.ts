@@ -15,6 +15,7 @@ import {
   busyTimesOf,
   clockIsRegular,
   clockinStatusOf,
+  declinedProfilesOf,
   insertShift,
   liveShift,
   liveShifts,
@@ -30,6 +31,13 @@ import {
   clockStatusOf,
   isClockChangeAllowed,
 } from '../fixtures/clock_changes';
+import {
+  assertInviteChange,
+  inviteRolesOf,
+  inviteStatusOf,
+  isInviteChangeAllowed,
+} from '../fixtures/shift_invites';
+import type { InviteChange } from '../fixtures/shift_invites';
 import { WORKFORCE_TAGS } from '../fixtures/workforce';
 import type { WorkforceTagRow } from '../fixtures/workforce';
 import { assertOwnAccount } from '../identity';
@@ -181,7 +189,7 @@ function shiftDetail(shift: ShiftRow) {
     calendar_block_title: shift.calendar_block_title,
     ...workerFields('accepted', shift.accepted),
     ...workerFields('pending', shift.pending),
-    declined_profiles: shift.declined_profiles,
+    declined_profiles: declinedProfilesOf(shift),
     ...clockFields('clockin', shift.clockin),
     ...clockFields('clockout', shift.clockout),
     clockin_status: clockinStatusOf(shift),
@@ -273,10 +281,30 @@ function invite(store: FakeStore, shift: ShiftRow, worker: ShiftWorker | null): 
   if (!named || !personExists(store, named.userType, named.profileId)) {
     throw new HttpError(400, 'The invited profile is not known.');
   }
-  if (shift.accepted) throw new HttpError(400, 'A worker has already accepted this shift.');
   shift.pending = worker;
-  shift.declined_profiles = shift.declined_profiles.filter((ref) => ref !== worker.ref);
+  shift.declined_profiles = shift.declined_profiles.filter((w) => w.ref !== worker.ref);
   notify(store, named, { group_id: 5, page_redirect_to: 'hired_task', page_id: shift.task_id });
+}
+
+/** The caller's roles towards a shift's invitation and its status, from the token and the store. */
+function inviteStandingOf(store: FakeStore, caller: Caller, shift: ShiftRow) {
+  return {
+    roles: inviteRolesOf(shift, {
+      ref: refOf(caller),
+      managesTask: managesTask(store, caller, taskOfShift(store, shift)),
+    }),
+    status: inviteStatusOf(shift),
+  };
+}
+
+function assertMayChangeInvite(
+  store: FakeStore,
+  caller: Caller,
+  shift: ShiftRow,
+  change: InviteChange,
+): void {
+  const { roles, status } = inviteStandingOf(store, caller, shift);
+  assertInviteChange(roles, status, change);
 }
 
 function shiftItem(store: FakeStore, caller: Caller, shift: ShiftRow) {
@@ -505,7 +533,8 @@ export default function register(r: FakeRouter): void {
     const b = req.body;
     const caller = callerOf(req);
     const shift = liveShift(req.store, requireInt(b, 'task_id'), requireText(b, 'shift_id'));
-    assertManagesTask(req.store, caller, taskOfShift(req.store, shift));
+    const withdraws = asText(b.profile_user_type) === '' && asInt(b.profile_id) === 0;
+    assertMayChangeInvite(req.store, caller, shift, withdraws ? 'withdraw' : 'invite');
     invite(req.store, shift, workerFromRequest(b));
     return { json: shiftDetail(shift) };
   });
@@ -518,10 +547,13 @@ export default function register(r: FakeRouter): void {
     const worker = workerFromRequest(b);
     const from = asNumberOrNull(b.start_datetime) ?? shift.start_datetime;
     const series = followers(req.store, shift, from);
-    for (const s of series) {
-      if (worker === null) s.pending = null;
-      else if (!s.accepted) invite(req.store, s, worker);
-    }
+    // Shifts of the series the change does not fit (one already taken) are left as they are.
+    const change = worker === null ? 'withdraw' : 'invite';
+    const changed = series.filter((s) => {
+      const { roles, status } = inviteStandingOf(req.store, caller, s);
+      return isInviteChangeAllowed(roles, status, change);
+    });
+    for (const s of changed) invite(req.store, s, worker);
     return { json: series.map((s) => ({ shift_id: s.shift_id })) };
   });
 
@@ -716,16 +748,16 @@ export default function register(r: FakeRouter): void {
     const ref = refOf(caller);
     const shifts = ids.map((id) => {
       const shift = liveShift(req.store, taskId, id);
-      if (shift.pending?.ref !== ref) {
-        throw new HttpError(403, `Shift ${id} has no invitation for this profile.`);
-      }
+      assertMayChangeInvite(req.store, caller, shift, accepted ? 'accept' : 'decline');
       return shift;
     });
     for (const shift of shifts) {
       const worker = shift.pending;
       shift.pending = null;
       if (accepted) shift.accepted = worker;
-      else if (!shift.declined_profiles.includes(ref)) shift.declined_profiles.push(ref);
+      else if (worker && !shift.declined_profiles.some((w) => w.ref === ref)) {
+        shift.declined_profiles.push(worker);
+      }
     }
     return { json: shifts.map((s) => taskShiftRow(req.store, s, liveTask(req.store, taskId))) };
   });

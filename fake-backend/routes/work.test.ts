@@ -694,3 +694,33 @@ describe('cost estimate money', () => {
     expect(at(one.json, 'project_cost_estimation', 'amount_string')).toBe(amount);
   });
 });
+
+describe('cost estimate items that are not numbers', () => {
+  it.each([
+    ['quantity', { quantity: '12,50', individual_price: 4 }],
+    ['quantity', { quantity: null, individual_price: 4 }],
+    ['individual_price', { quantity: 1, individual_price: 'abc' }],
+    ['individual_price', { quantity: 1, individual_price: '' }],
+  ])('are refused naming %s, and no item is kept', async (field, amounts) => {
+    const created = await api.post(con, 'projects_cost_estimation/v3/create', {
+      profile_contractors_id: 21,
+      profile_professionals_id: 0,
+      quote_customized_number: 'Q-N',
+      time_frame: 1,
+      postal_code: 'M5H 1A1',
+      authenticated_account_id: 2,
+    });
+    const id = at(created.json, 'id') as number;
+    const reply = await api.post(con, 'projects_cost_estimation_items/v1/create', {
+      cost_estimation_id: id,
+      item_description: 'Line',
+      ...amounts,
+    });
+    expect(reply.status).toBe(400);
+    expect(at(reply.json, 'message')).toBe(`${field} is not a number.`);
+    const one = await api.get(con, 'projects_cost_estimation/v2/getone', {
+      projects_cost_estimation_id: id,
+    });
+    expect(at(one.json, 'estimation_items')).toEqual([]);
+  });
+});

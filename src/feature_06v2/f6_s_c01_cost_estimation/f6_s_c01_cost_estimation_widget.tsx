@@ -28,6 +28,7 @@ import { ESTIMATE_SHEET, FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estima
 import { EstimateIcon } from '../cost_estimate_parts/estimate_icon';
 import { showEstimateSheet } from '../cost_estimate_parts/estimate_sheets';
 import { textOf, textOr } from '../project_sheets/project_reply';
+import { failureText } from '../project_sheets/project_snack_bar';
 import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
 import {
   F6SC01CostEstimationModel,
@@ -238,7 +239,9 @@ export function F6SC01CostEstimationWidget() {
           }}
         >
           {rows.length === 0 ? (
-            <EmptyListComponentWidget message={t('qsyxa3ku')} />
+            <EmptyListComponentWidget
+              message={reply.succeeded ? t('qsyxa3ku') : failureText(reply)}
+            />
           ) : (
             rows.map((row, index) => {
               const id = Number(getJsonField(row, '$.id'));

@@ -33,6 +33,7 @@ import {
   projectHead,
 } from './f6_s_c01_projects_and_tasks_v2_model';
 import type { ProjectItem } from './f6_s_c01_projects_and_tasks_v2_model';
+import { failureText } from '../project_sheets/project_snack_bar';
 import './f6_s_c01_projects_and_tasks_v2.css';
 
 const ROUTE = 'F6SC01-ProjectsAndTasksV2';
@@ -189,7 +190,9 @@ export function F6SC01ProjectsAndTasksV2Widget() {
         </div>
         <main className="projects-page__list">
           {projects === null || projects.length === 0 ? (
-            <EmptyListComponentWidget message={getText('k72kp12a')} />
+            <EmptyListComponentWidget
+              message={reply.succeeded ? getText('k72kp12a') : failureText(reply)}
+            />
           ) : (
             projects.map((project, index) => {
               const id = Number(project.id);

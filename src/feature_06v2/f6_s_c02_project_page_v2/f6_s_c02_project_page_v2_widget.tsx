@@ -38,6 +38,7 @@ import {
   projectView,
 } from './f6_s_c02_project_page_v2_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { ReadFailure } from '../project_sheets/page_sheet';
 import './f6_s_c02_project_page_v2.css';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
@@ -91,6 +92,25 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     return (
       <div className="project-page project-page--loading">
         <CircularSpinner size={50} color={ACCENT} />
+      </div>
+    );
+  }
+
+  const appBar = (onHelp?: () => Promise<void>) => (
+    <WorkforceAppBar
+      title={getText('75199i42')}
+      icon={<ProjectIcon name="assignment" color="#FFFFFF" />}
+      backEvent={`${EVENT}arrow_back_rounded_I`}
+      back={{ step: 'IconButton_navigate_to', go: () => goNamed('F6SC01-ProjectsAndTasksV2') }}
+      onHelp={onHelp}
+    />
+  );
+  if (hasProject && !reply.succeeded) {
+    // A project that could not be read offers none of its changes.
+    return (
+      <div className="project-page">
+        {appBar()}
+        <ReadFailure reply={reply} />
       </div>
     );
   }
@@ -224,13 +244,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
 
   return (
     <div className="project-page">
-      <WorkforceAppBar
-        title={getText('75199i42')}
-        icon={<ProjectIcon name="assignment" color="#FFFFFF" />}
-        backEvent={`${EVENT}arrow_back_rounded_I`}
-        back={{ step: 'IconButton_navigate_to', go: () => goNamed('F6SC01-ProjectsAndTasksV2') }}
-        onHelp={startTour}
-      />
+      {appBar(startTour)}
       <TabBar
         labels={tabs}
         selected={model.tabIndex}

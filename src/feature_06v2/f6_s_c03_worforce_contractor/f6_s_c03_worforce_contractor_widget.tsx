@@ -36,6 +36,7 @@ import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_lis
 import { useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c03_worforce_contractor.css';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
@@ -104,6 +105,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const refresh = () => model.refresh();
   const members = getJsonField(reply.jsonBody, '$.my_workforce', true);
   const memberList = Array.isArray(members) ? members : [];
+  const failure = reply.succeeded ? null : failureText(reply);
 
   const startTour = async () => {
     logFirebaseEvent(`${EVENT}help_outlin`);
@@ -153,7 +155,11 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
     if (answer === undefined || answer === null) return;
     if (answer) {
       logFirebaseEvent('IconButton_backend_call');
-      await XanoFeatureProjectsGroup.workforceUpdateCall.call({ workforceId, softDelete: true });
+      const removed = await XanoFeatureProjectsGroup.workforceUpdateCall.call({
+        workforceId,
+        softDelete: true,
+      });
+      if (!removed.succeeded) showFailureSnackBar(removed);
       logFirebaseEvent('IconButton_refresh_database_request');
       await refresh();
     }
@@ -273,7 +279,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                 </p>
               )}
               {memberList.length === 0 ? (
-                <EmptyListComponentWidget message={getText('klgcbmib')} />
+                <EmptyListComponentWidget message={failure ?? getText('klgcbmib')} />
               ) : (
                 <ul className="workforce-list">
                   {memberList.map((raw) => {
@@ -379,6 +385,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         <section role="tabpanel" aria-label={tabs[1]} hidden={model.tabIndex !== 1}>
           <WorkforceTeamsList
             teams={getJsonField(reply.jsonBody, '$.participating_teams', true)}
+            failure={failure}
             consentEvent={`${EVENT}Container_z`}
             leaveEvent={`${EVENT}delete_fore`}
             texts={TEAMS_TEXTS}

@@ -21,6 +21,7 @@ import {
   useReportedHoursReply,
 } from '../reported_hours/reported_hours_page';
 import { ReportedHoursTable } from '../reported_hours/reported_hours_table';
+import { failureText } from '../project_sheets/project_snack_bar';
 import { F6SC04ReportedHoursContractorModel } from './f6_s_c04_reported_hours_contractor_model';
 
 const EVENT = 'F6_S_C04_REPORTED_HOURS_CONTRACTOR_';
@@ -55,6 +56,7 @@ export function F6SC04ReportedHoursContractorWidget() {
   const own = rowsOf(ShiftsReportedHoursCall.shiftsAsProfessional(reply.jsonBody));
   const managed = rowsOf(getJsonField(reply.jsonBody, '$.shifts_as_owner_or_supervisor'));
   const workers = ShiftsReportedHoursCall.workers(reply.jsonBody);
+  const failure = reply.succeeded ? null : failureText(reply);
   const rerender = () => model.safeSetState();
 
   const startTour = async () => {
@@ -85,6 +87,7 @@ export function F6SC04ReportedHoursContractorWidget() {
       key="mine"
       texts={MY_TEXTS}
       rows={own}
+      failure={failure}
       nameKey="task_name"
       onFilter={() => actions.filter(`${EVENT}tune_`, workers, true)}
       onRefresh={() => actions.refresh(`${EVENT}loop_`)}
@@ -104,6 +107,7 @@ export function F6SC04ReportedHoursContractorWidget() {
       key="workforce"
       texts={WORKFORCE_TEXTS}
       rows={managed}
+      failure={failure}
       nameKey="accepted_profile_name"
       onFilter={() => actions.filter(`${EVENT}tune_`, uniqueItemsOfListJson(workers), false)}
       onRefresh={() => actions.refresh(`${EVENT}loop_`)}

@@ -141,3 +141,68 @@ describe('task sheet', () => {
     expect(screen.getByRole('button', { name: 'ADD SHIFT' })).toBeInTheDocument();
   });
 });
+
+describe('task sheet actions by the viewer’s role', () => {
+  const PENDING_SHIFT = {
+    ...SHIFT,
+    pending_profile_ref: 'Professional_8',
+    pending_profile_name: 'Bo',
+  };
+  const TASK_ACTIONS = ['Edit task', 'Delete task'];
+  const SHIFT_ACTIONS = ['ADD SHIFT', 'Duplicate shift', 'Delete shift', 'Withdraw invitation'];
+  it.each([
+    { role: 'the owner', fields: { is_owner: true }, task: true, shifts: true },
+    {
+      role: 'an owner who supervises',
+      fields: { is_owner: true, is_supervisor: true, supervisor_invite_status: 'Accepted' },
+      task: true,
+      shifts: true,
+    },
+    {
+      role: 'a reply that does not name the owner',
+      fields: {},
+      task: true,
+      shifts: true,
+    },
+    {
+      role: 'a supervisor who accepted',
+      fields: { is_owner: false, is_supervisor: true, supervisor_invite_status: 'Accepted' },
+      task: false,
+      shifts: true,
+    },
+    {
+      role: 'a supervisor who refused',
+      fields: { is_owner: false, is_supervisor: true, supervisor_invite_status: 'Refused' },
+      task: false,
+      shifts: false,
+    },
+    {
+      role: 'a worker of a shift',
+      fields: { is_owner: false, is_supervisor: false, supervisor_invite_status: 'Accepted' },
+      task: false,
+      shifts: false,
+    },
+  ])('$role: task edits $task, shift changes $shifts', async ({ fields, task: edits, shifts }) => {
+    getOne.mockResolvedValue(task({ ...fields, shifts: [PENDING_SHIFT] }));
+    await open();
+    for (const name of TASK_ACTIONS) {
+      expect(screen.queryByRole('button', { name }) !== null, name).toBe(edits);
+    }
+    for (const name of SHIFT_ACTIONS) {
+      expect(screen.queryByRole('button', { name }) !== null, name).toBe(shifts);
+    }
+    expect(screen.queryByText('Replace Professional') !== null).toBe(shifts);
+    const status = screen.getByRole('button', { name: /Task status/ });
+    if (shifts) expect(status).toBeEnabled();
+    else expect(status).toBeDisabled();
+  });
+
+  it('a supervisor still to answer sees the question and no task edits', async () => {
+    getOne.mockResolvedValue(
+      task({ is_owner: false, is_supervisor: true, supervisor_invite_status: 'Waiting' }),
+    );
+    await open();
+    for (const name of TASK_ACTIONS) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.getByRole('button', { name: /Task status/ })).toBeDisabled();
+  });
+});

@@ -26,7 +26,7 @@ import {
 } from '../../flutter_flow/internationalization';
 import { showRegisteredDialog, showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { ModalF6M02AddEditTaskV2Widget } from '../modal_f6_m02_add_edit_task_v2/modal_f6_m02_add_edit_task_v2_widget';
-import { PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
+import { PageSheetFailure, PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { ProjectChoice } from '../project_sheets/project_choice';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
@@ -35,6 +35,7 @@ import { WidgetShiftCardWidget } from '../widget_shift_card/widget_shift_card_wi
 import { WidgetWrapTagsWithNameWidget } from '../widget_wrap_tags_with_name/widget_wrap_tags_with_name_widget';
 import { ModalF6M01TaskPageV2Model } from './modal_f6_m01_task_page_v2_model';
 import { anyShiftFilter, shiftPassesFilter } from './shift_filter_rule';
+import { taskRights } from './task_rights';
 import type { ShiftFilters } from './shift_filter_rule';
 import './modal_f6_m01_task_page_v2.css';
 
@@ -79,6 +80,14 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
   if (reply === null) {
     return <PageSheetLoading />;
   }
+  if (!reply.succeeded) {
+    return (
+      <PageSheetFailure
+        events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_bottom_sheet']}
+        reply={reply}
+      />
+    );
+  }
 
   const json = reply.jsonBody;
   const at = (path: string) => textAt(json, path);
@@ -86,9 +95,13 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
   const dayText = (date: Date | null) => (date ? dateTimeFormat('yMMMd', date, language) : '');
   const storedStatus = () => model.savedStatus ?? at('$.task_status');
   const statusController = model.statusController(at('$.task_status'));
-  const waitingSupervisor =
-    getJsonField(json, '$.is_supervisor') === true &&
-    at('$.supervisor_invite_status') === 'Waiting';
+  const supervises = getJsonField(json, '$.is_supervisor') === true;
+  const waitingSupervisor = supervises && at('$.supervisor_invite_status') === 'Waiting';
+  const { editsTask, managesShifts } = taskRights({
+    isOwner: getJsonField(json, '$.is_owner'),
+    supervises,
+    inviteStatus: at('$.supervisor_invite_status'),
+  });
   const tags = getJsonField(json, '$.tags_ids') ?? [];
   const tagList = Array.isArray(tags) ? tags : [];
   const refresh = () => model.refresh();
@@ -248,20 +261,24 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
         <div className="task-page__header">
           <ComponentIcon name="article" color="#FFFFFF" />
           <h2 className="task-page__name">{at('$.name')}</h2>
-          <FlutterFlowIconButton
-            ariaLabel="Edit task"
-            buttonSize={36}
-            borderRadius={18}
-            icon={<ComponentIcon name="editOutlined" size={20} color="#FFFFFF" />}
-            onPressed={edit}
-          />
-          <FlutterFlowIconButton
-            ariaLabel="Delete task"
-            buttonSize={36}
-            borderRadius={18}
-            icon={<ComponentIcon name="deleteForever" size={20} color="#FFFFFF" />}
-            onPressed={deleteTask}
-          />
+          {editsTask && (
+            <>
+              <FlutterFlowIconButton
+                ariaLabel="Edit task"
+                buttonSize={36}
+                borderRadius={18}
+                icon={<ComponentIcon name="editOutlined" size={20} color="#FFFFFF" />}
+                onPressed={edit}
+              />
+              <FlutterFlowIconButton
+                ariaLabel="Delete task"
+                buttonSize={36}
+                borderRadius={18}
+                icon={<ComponentIcon name="deleteForever" size={20} color="#FFFFFF" />}
+                onPressed={deleteTask}
+              />
+            </>
+          )}
         </div>
         <div className="task-page__status">
           <span>{getText('n22d8p7j')}</span>
@@ -271,6 +288,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
               options={TASK_STATUS_VALUES}
               optionLabels={TASK_STATUS_LABEL_KEYS.map(getText)}
               label="Task status"
+              disabled={!managesShifts}
               onChanged={(value) => void changeStatus(value)}
             />
           </div>
@@ -358,16 +376,19 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
                   acceptedProfilePicture={textAt(item, '$.accepted_profile_picture')}
                   isRecurrent={getJsonField(item, '$.is_recurrent') === true}
                   taskTagsIDs={tagList}
+                  canChange={managesShifts}
                 />
               );
             })}
-            <div className="task-page__add">
-              {wrapWithModel({
-                model: model.buttonPrimaryModel,
-                updateCallback: () => model.safeSetState(),
-                child: <ButtonPrimaryWidget text={getText('tbyn2o1n')} callback={addShift} />,
-              })}
-            </div>
+            {managesShifts && (
+              <div className="task-page__add">
+                {wrapWithModel({
+                  model: model.buttonPrimaryModel,
+                  updateCallback: () => model.safeSetState(),
+                  child: <ButtonPrimaryWidget text={getText('tbyn2o1n')} callback={addShift} />,
+                })}
+              </div>
+            )}
           </div>
         )}
       </div>

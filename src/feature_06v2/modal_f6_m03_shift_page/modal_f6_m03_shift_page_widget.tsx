@@ -29,7 +29,7 @@ import {
 } from '../../flutter_flow/upload_data';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { settings } from '../../settings';
-import { PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
+import { PageSheetFailure, PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
@@ -130,6 +130,14 @@ export function ModalF6M03ShiftPageWidget({
 
   if (reply === null) {
     return <PageSheetLoading />;
+  }
+  if (!reply.succeeded) {
+    return (
+      <PageSheetFailure
+        events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_close_dialog_drawer_etc']}
+        reply={reply}
+      />
+    );
   }
 
   const json = reply.jsonBody;

@@ -19,6 +19,7 @@ import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { convertColorToString } from '../../flutter_flow/custom_functions';
 import { ModalF6M06ManageTagsModel, TAG_NAME_MAX_LENGTH } from './modal_f6_m06_manage_tags_model';
 import '../workforce_tags/workforce_tags.css';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './modal_f6_m06_manage_tags.css';
 
 const EVENT = 'MODAL_F6_M06_MANAGE_TAGS_';
@@ -72,10 +73,12 @@ export function ModalF6M06ManageTagsWidget() {
       return;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
-    await XanoFeatureProjectsGroup.workforceTagsCreateCall.call({
+    const created = await XanoFeatureProjectsGroup.workforceTagsCreateCall.call({
       tagName: model.tagName,
       tagColor: colorText,
     });
+    // A refused tag keeps its name for another try.
+    if (!created.succeeded) return showFailureSnackBar(created);
     logFirebaseEvent('ButtonPrimary_reset_form_fields');
     model.safeSetState(() => (model.tagName = ''));
     logFirebaseEvent('ButtonPrimary_refresh_database_request');
@@ -91,7 +94,8 @@ export function ModalF6M06ManageTagsWidget() {
     model.deleteConfirmed = answer ?? null;
     if (answer !== true) return;
     logFirebaseEvent('IconButton_backend_call');
-    await XanoFeatureProjectsGroup.workforceTagsDeleteCall.call({ tagId });
+    const deleted = await XanoFeatureProjectsGroup.workforceTagsDeleteCall.call({ tagId });
+    if (!deleted.succeeded) showFailureSnackBar(deleted);
     logFirebaseEvent('IconButton_refresh_database_request');
     await refresh();
   };

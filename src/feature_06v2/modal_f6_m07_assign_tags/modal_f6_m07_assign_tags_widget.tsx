@@ -13,6 +13,7 @@ import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { replyTags, useTagRead } from '../workforce_tags/workforce_tag';
 import { ModalF6M07AssignTagsModel } from './modal_f6_m07_assign_tags_model';
 import '../workforce_tags/workforce_tags.css';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 
 const ROW_SIZE = 24;
 
@@ -42,10 +43,11 @@ export function ModalF6M07AssignTagsWidget({ tagIds, workforceId }: Props) {
   const save = async () => {
     logFirebaseEvent('MODAL_F6_M07_ASSIGN_TAGS_Container_fpv94');
     logFirebaseEvent('ButtonPrimary_backend_call');
-    await XanoFeatureProjectsGroup.workforceUpdateCall.call({
+    const saved = await XanoFeatureProjectsGroup.workforceUpdateCall.call({
       workforceId,
       tagsIdList: [...model.chosenTagIds],
     });
+    if (!saved.succeeded) return showFailureSnackBar(saved);
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
     close();
   };

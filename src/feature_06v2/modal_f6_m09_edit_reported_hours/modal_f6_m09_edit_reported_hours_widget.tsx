@@ -27,6 +27,7 @@ import {
   datePickerTheme,
 } from '../../other_components/date_picker_limits';
 import { settings } from '../../settings';
+import { ReadFailure } from '../project_sheets/page_sheet';
 import { ClockIcon } from '../reported_hours/clock_icon';
 import { SheetCloseRow } from '../reported_hours/sheet_close_row';
 import { rowText } from '../reported_hours/reported_hours';
@@ -137,6 +138,15 @@ export function ModalF6M09EditReportedHoursWidget({
     return (
       <div className="edit-hours edit-hours--loading">
         <CircularSpinner size={LOADING_SIZE} color={ACCENT} />
+      </div>
+    );
+  }
+
+  if (!reply.succeeded) {
+    return (
+      <div className="edit-hours">
+        <SheetCloseRow event={`${EVENT}close_I`} />
+        <ReadFailure reply={reply} />
       </div>
     );
   }

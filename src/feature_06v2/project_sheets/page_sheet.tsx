@@ -4,7 +4,9 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { failureText } from './project_snack_bar';
 import './page_sheet.css';
 
 const CLOSE_SIZE = 40;
@@ -25,6 +27,31 @@ export function PageSheetTopRow({ events }: { events: readonly string[] }) {
           close(undefined);
         }}
       />
+    </div>
+  );
+}
+
+/** Stands in for a record whose read failed, so that nothing is shown or offered as if it were there. */
+export function ReadFailure({ reply }: { reply: ApiCallResponse }) {
+  return (
+    <p className="page-sheet__failure" role="alert">
+      {failureText(reply)}
+    </p>
+  );
+}
+
+/** A task or shift sheet whose record could not be read: the close row and why. */
+export function PageSheetFailure({
+  events,
+  reply,
+}: {
+  events: readonly string[];
+  reply: ApiCallResponse;
+}) {
+  return (
+    <div className="page-sheet">
+      <PageSheetTopRow events={events} />
+      <ReadFailure reply={reply} />
     </div>
   );
 }

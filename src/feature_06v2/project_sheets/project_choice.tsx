@@ -9,6 +9,7 @@ type Props = {
   optionLabels?: readonly string[];
   hintText?: string;
   label?: string;
+  disabled?: boolean;
   onChanged: (value: string | null) => void;
 };
 
@@ -18,6 +19,7 @@ export function ProjectChoice({
   optionLabels,
   hintText,
   label,
+  disabled = false,
   onChanged,
 }: Props) {
   const theme = FlutterFlowTheme.of();
@@ -29,6 +31,7 @@ export function ProjectChoice({
       hintText={hintText}
       label={label}
       isOverButton
+      disabled={disabled}
       onChanged={onChanged}
       textStyle={TextStyleHelper.override(theme.bodyMedium, {
         fontFamily: theme.bodyMediumFamily,

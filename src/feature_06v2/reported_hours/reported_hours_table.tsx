@@ -45,6 +45,8 @@ type Props = {
   texts: ReportedHoursTexts;
   /** The whole reply list; every item counts in the total. */
   rows: readonly ReportedHoursRow[];
+  /** Why the rows could not be read; none when they were. */
+  failure?: string | null;
   /** The reply key of the middle column. */
   nameKey: 'task_name' | 'accepted_profile_name';
   onFilter: () => Promise<void>;
@@ -63,6 +65,7 @@ const same = (element: ReactElement) => element;
 export function ReportedHoursTable({
   texts,
   rows,
+  failure = null,
   nameKey,
   onFilter,
   onRefresh,
@@ -78,7 +81,8 @@ export function ReportedHoursTable({
   // Rows without the middle column's name are left out on screen but still counted.
   const shown = rows.filter((row) => nameKey === 'task_name' || rowText(row, nameKey) !== '');
   let body: ReactNode;
-  if (rows.length === 0) body = <EmptyListComponentWidget message={t(texts.empty)} />;
+  if (failure !== null) body = <EmptyListComponentWidget message={failure} />;
+  else if (rows.length === 0) body = <EmptyListComponentWidget message={t(texts.empty)} />;
   else {
     body = (
       <ul className="reported-hours__rows">

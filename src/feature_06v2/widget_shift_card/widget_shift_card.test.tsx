@@ -101,6 +101,12 @@ describe('shift card rows by answer', () => {
     }
   });
 
+  it('leaves the name and city of a declined person without them empty', () => {
+    show(card(NOBODY, NOBODY, { declinedProfiles: [{ declined_profile_ref: 'Professional_9' }] }));
+    const row = screen.getByText('declined').parentElement as HTMLElement;
+    expect(row.textContent).toBe('declined');
+  });
+
   it('shows "Undefined" for an empty city and no declined rows for a null list', () => {
     show(card(BEN, NOBODY, { declinedProfiles: null }));
     expect(screen.getByText('Undefined')).toBeInTheDocument();

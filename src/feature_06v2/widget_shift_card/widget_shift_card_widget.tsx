@@ -24,6 +24,7 @@ import {
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { settings } from '../../settings';
+import { textAt } from '../project_sheets/project_reply';
 import { WidgetAssignProfessionalToShiftWidget } from '../widget_assign_professional_to_shift/widget_assign_professional_to_shift_widget';
 import { WidgetShiftCardModel } from './widget_shift_card_model';
 import './widget_shift_card.css';
@@ -55,6 +56,8 @@ export type WidgetShiftCardProps = {
   acceptedProfilePicture: string;
   isRecurrent: boolean;
   taskTagsIDs: readonly unknown[];
+  /** Whether the viewer may change the shift: duplicate, delete, invite and withdraw. */
+  canChange?: boolean;
 };
 
 /** A profile reference names somebody unless it is empty or the text "null". */
@@ -126,6 +129,7 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
   const model = useModel(WidgetShiftCardModel);
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
+  const canChange = props.canChange ?? true;
   const hasAccepted = namesSomebody(props.acceptedProfileRef);
   const hasPending = namesSomebody(props.pendingProfileRef);
   const declined = Array.isArray(props.declinedProfiles)
@@ -269,18 +273,22 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           icon={<ComponentIcon name="visibility" size={ICON_SIZE} color={HEADER_ICON} />}
           onPressed={openSheet}
         />
-        <FlutterFlowIconButton
-          ariaLabel="Duplicate shift"
-          buttonSize={BUTTON_SIZE}
-          icon={<ComponentIcon name="filterNone" size={ICON_SIZE} color={HEADER_ICON} />}
-          onPressed={duplicate}
-        />
-        <FlutterFlowIconButton
-          ariaLabel="Delete shift"
-          buttonSize={BUTTON_SIZE}
-          icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={HEADER_ICON} />}
-          onPressed={remove}
-        />
+        {canChange && (
+          <>
+            <FlutterFlowIconButton
+              ariaLabel="Duplicate shift"
+              buttonSize={BUTTON_SIZE}
+              icon={<ComponentIcon name="filterNone" size={ICON_SIZE} color={HEADER_ICON} />}
+              onPressed={duplicate}
+            />
+            <FlutterFlowIconButton
+              ariaLabel="Delete shift"
+              buttonSize={BUTTON_SIZE}
+              icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={HEADER_ICON} />}
+              onPressed={remove}
+            />
+          </>
+        )}
       </div>
       {hasAccepted && (
         <PersonRow
@@ -301,21 +309,23 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           labelColor={PENDING_COLOR}
           onPicture={() => openProfile(props.pendingProfileRef, 'CircleImage_2iki9ium_O')}
           trailing={
-            <FlutterFlowIconButton
-              ariaLabel="Withdraw invitation"
-              buttonSize={BUTTON_SIZE}
-              icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={TRASH_GREY} />}
-              onPressed={withdraw}
-            />
+            canChange ? (
+              <FlutterFlowIconButton
+                ariaLabel="Withdraw invitation"
+                buttonSize={BUTTON_SIZE}
+                icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={TRASH_GREY} />}
+                onPressed={withdraw}
+              />
+            ) : undefined
           }
         />
       )}
       {declined.map((item, i) => (
         <PersonRow
           key={i}
-          picture={String(getJsonField(item, '$.declined_profile_picture') ?? '')}
-          name={jsonText(item, '$.declined_profile_name')}
-          city={jsonText(item, '$.declined_profile_city')}
+          picture={textAt(item, '$.declined_profile_picture')}
+          name={textAt(item, '$.declined_profile_name')}
+          city={textAt(item, '$.declined_profile_city')}
           label={getText('yqpmyt0g')}
           labelColor={DECLINED_COLOR}
           onPicture={() =>
@@ -323,7 +333,8 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           }
         />
       ))}
-      {!hasAccepted &&
+      {canChange &&
+        !hasAccepted &&
         wrapWithModel({
           model: model.widgetAssignProfessionalToShiftModel,
           updateCallback: rebuild,

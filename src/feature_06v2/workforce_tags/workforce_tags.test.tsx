@@ -8,6 +8,7 @@ import {
   loadDialogOverlays,
   showDialog,
 } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { ModalF6M06ManageTagsModel } from '../modal_f6_m06_manage_tags/modal_f6_m06_manage_tags_model';
 import { ModalF6M06ManageTagsWidget } from '../modal_f6_m06_manage_tags/modal_f6_m06_manage_tags_widget';
 import { ModalF6M07AssignTagsWidget } from '../modal_f6_m07_assign_tags/modal_f6_m07_assign_tags_widget';
@@ -206,6 +207,46 @@ describe('ModalF6M07AssignTagsWidget', () => {
     await tap(screen.getByRole('button', { name: 'Close' }));
     await expect(closed).resolves.toBeUndefined();
     expect(update).not.toHaveBeenCalled();
+  });
+});
+
+describe('refused tag writes show why and keep the sheet', () => {
+  const REFUSED = new ApiCallResponse({ message: 'Name taken' }, 409);
+  const failure = () => screen.findByText('Something went wrong: Name taken');
+
+  it('a refused new tag keeps its name', async () => {
+    create.mockResolvedValue(REFUSED);
+    ownerGet.mockResolvedValue(ownerTags([]));
+    render(<SnackBarHost />);
+    await open(<ModalF6M06ManageTagsWidget />);
+    const field = await screen.findByLabelText('Type in the name of the new TAG:');
+    fireEvent.change(field, { target: { value: 'Roofers' } });
+    await tap(screen.getByRole('button', { name: 'Pick a color:' }));
+    await tap(await screen.findByRole('button', { name: 'Select' }));
+    await tap(screen.getByRole('button', { name: 'CREATE TAG' }));
+    expect(await failure()).toBeInTheDocument();
+    expect(field).toHaveValue('Roofers');
+  });
+
+  it('a refused tag delete says so', async () => {
+    vi.spyOn(Projects.workforceTagsDeleteCall, 'call').mockResolvedValue(REFUSED);
+    render(<SnackBarHost />);
+    await open(<ModalF6M06ManageTagsWidget />);
+    await tap((await screen.findAllByRole('button', { name: /^Delete/ }))[0] as HTMLElement);
+    await tap(await screen.findByText('CONFIRM'));
+    expect(await failure()).toBeInTheDocument();
+  });
+
+  it('a refused tag choice keeps the assign sheet open with the ticks', async () => {
+    update.mockResolvedValue(REFUSED);
+    render(<SnackBarHost />);
+    const { closed } = await open(<ModalF6M07AssignTagsWidget tagIds={[]} workforceId={3} />);
+    await tap(await screen.findByRole('checkbox', { name: 'Drywall crew' }));
+    await tap(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await failure()).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Drywall crew' })).toBeChecked();
+    const settled = await Promise.race([closed.then(() => 'closed'), Promise.resolve('open')]);
+    expect(settled).toBe('open');
   });
 });
 

@@ -13,6 +13,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { WorkforcePerson } from '../workforce_person/workforce_person';
 import { textOf } from '../workforce_person/workforce_json';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './workforce_teams_list.css';
 
 /** The text keys of the list on one page. */
@@ -39,6 +40,8 @@ const DECLINE_ROW = 2;
 
 type Props = {
   teams: unknown;
+  /** Why the teams could not be read; none when they were. */
+  failure?: string | null;
   /** The page's tap events of the pending chip and the leave icon. */
   consentEvent: string;
   leaveEvent: string;
@@ -50,6 +53,7 @@ type Props = {
 
 export function WorkforceTeamsList({
   teams,
+  failure = null,
   consentEvent,
   leaveEvent,
   texts,
@@ -76,10 +80,11 @@ export function WorkforceTeamsList({
     onConsentChoice(choice ?? null);
     if (choice === ACCEPT_ROW || choice === DECLINE_ROW) {
       logFirebaseEvent('Container_backend_call');
-      await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
+      const answered = await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
         workforceId,
         workerAuthorization: choice === ACCEPT_ROW,
       });
+      if (!answered.succeeded) showFailureSnackBar(answered);
     }
     logFirebaseEvent('Container_refresh_database_request');
     await refresh();
@@ -94,10 +99,11 @@ export function WorkforceTeamsList({
     onLeaveAnswer(answer ?? null);
     if (answer !== true) return;
     logFirebaseEvent('IconButton_backend_call');
-    await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
+    const left = await XanoFeatureProjectsGroup.workforceWorkerAuthorizationUpdateCall.call({
       workforceId,
       workerAuthorization: false,
     });
+    if (!left.succeeded) showFailureSnackBar(left);
     logFirebaseEvent('IconButton_refresh_database_request');
     await refresh();
   };
@@ -122,7 +128,7 @@ export function WorkforceTeamsList({
         </p>
       )}
       {items.length === 0 ? (
-        <EmptyListComponentWidget message={getText(texts.empty)} />
+        <EmptyListComponentWidget message={failure ?? getText(texts.empty)} />
       ) : (
         <ul className="workforce-list">
           {items.map((team) => {

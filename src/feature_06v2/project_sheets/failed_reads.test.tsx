@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
+import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
+import { F6SC01CostEstimationWidget } from '../f6_s_c01_cost_estimation/f6_s_c01_cost_estimation_widget';
+import { F6SC01ProjectsAndTasksV2Widget } from '../f6_s_c01_projects_and_tasks_v2/f6_s_c01_projects_and_tasks_v2_widget';
+import { F6SC02ProjectPageV2Widget } from '../f6_s_c02_project_page_v2/f6_s_c02_project_page_v2_widget';
+import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget';
+import { F6SC03WorforceProfessionalWidget } from '../f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget';
+import { ModalF6M01TaskPageV2Widget } from '../modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget';
+import { ModalF6M03ShiftPageWidget } from '../modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget';
+import { ModalF6M09EditReportedHoursWidget } from '../modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget';
+
+beforeAll(() => loadDialogOverlays());
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+const noop = () => Promise.resolve();
+
+describe('a failed read says why and offers nothing of the record', () => {
+  it.each([
+    {
+      screen: 'task sheet',
+      read: () => vi.spyOn(Projects.tasksGetOneCall, 'call'),
+      view: <ModalF6M01TaskPageV2Widget taskId={4} onChanged={noop} />,
+      absent: ['Edit task', 'Delete task', 'ADD SHIFT'],
+    },
+    {
+      screen: 'shift sheet',
+      read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
+      view: <ModalF6M03ShiftPageWidget taskID={4} shiftID="31" showClockAndNotes />,
+      absent: ['CLOCK-IN', 'Send picture', 'Copy address'],
+    },
+    {
+      screen: 'reported hours correction',
+      read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
+      view: <ModalF6M09EditReportedHoursWidget taskID={4} shiftID="31" />,
+      absent: ['Change clock-in time to:', 'Change clock-out time to:'],
+    },
+    {
+      screen: 'contractor’s reported hours',
+      read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
+      view: <F6SC04ReportedHoursContractorWidget />,
+      absent: [],
+    },
+    {
+      screen: 'professional’s reported hours',
+      read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
+      view: <F6SC04ReportedHoursProfessionalWidget />,
+      absent: [],
+    },
+    {
+      screen: 'contractor’s workforce, both tabs',
+      read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
+      view: <F6SC03WorforceContractorWidget />,
+      absent: [],
+      shown: 2,
+    },
+    {
+      screen: 'project page',
+      read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
+      view: <F6SC02ProjectPageV2Widget projectID={1} />,
+      absent: ['Edit project', 'Delete project'],
+    },
+    {
+      screen: 'projects and tasks',
+      read: () => vi.spyOn(Projects.projectsGetIICall, 'call'),
+      view: <F6SC01ProjectsAndTasksV2Widget />,
+      absent: [],
+    },
+    {
+      screen: 'cost estimates',
+      read: () => vi.spyOn(Projects.costEstimationGetCall, 'call'),
+      view: <F6SC01CostEstimationWidget />,
+      absent: [],
+    },
+    {
+      screen: 'professional’s teams',
+      read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
+      view: <F6SC03WorforceProfessionalWidget />,
+      absent: [],
+    },
+  ] as {
+    screen: string;
+    read: () => ReturnType<typeof vi.spyOn>;
+    view: ReactNode;
+    absent: string[];
+    shown?: number;
+  }[])('$screen', async ({ read, view, absent, shown = 1 }) => {
+    read().mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 404));
+    render(
+      <>
+        <DialogHost />
+        {view}
+      </>,
+    );
+    expect(await screen.findAllByText('Something went wrong: Gone')).toHaveLength(shown);
+    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+});
