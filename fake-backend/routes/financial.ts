@@ -237,7 +237,8 @@ function invoiceDetail(store: FakeStore, invoice: InvoiceRow) {
       quantity: item.quantity,
       quantity_string: String(item.quantity),
       individual_price: moneyText(item.individual_price),
-      total: moneyText(item.quantity * item.individual_price),
+      // Rounded to the cent as the subtotal counts it, so the lines add up to the subtotal.
+      total: moneyText(centsOf(item.quantity * item.individual_price) / 100),
     })),
     subtotal: moneyText(subtotal),
     taxes: taxList,
