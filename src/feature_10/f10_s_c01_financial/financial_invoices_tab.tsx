@@ -37,6 +37,7 @@ import {
   textOr,
 } from './financial_invoice_card';
 import { askMarkAsSent } from '../invoice_page_parts/ask_mark_as_sent';
+import { ReadFailure } from '../invoice_page_parts/invoice_page_parts';
 import { FinancialIcon } from '../financial_icon/financial_icon';
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 
@@ -434,6 +435,8 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
         <div className="financial-invoices__loading">
           <CircularSpinner size={50} color={SELECTED} />
         </div>
+      ) : !reply.succeeded ? (
+        <ReadFailure reply={reply} />
       ) : (
         <div
           key={model.columnAnimationRun}
