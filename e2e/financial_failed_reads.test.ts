@@ -46,3 +46,61 @@ for (const list of LISTS) {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }
+
+// A record page whose read fails shows no form or action built on an empty record.
+const PAGES = [
+  {
+    name: 'sent invoice',
+    who: 'Professional',
+    path: '/f10SC14InvoiceSentPreview?invoiceID=1',
+    endpoint: 'invoices/v1/getone/1',
+    action: 'SEND',
+  },
+  {
+    name: 'invoice edit',
+    who: 'Professional',
+    path: '/f10SC15EditInvoiceManual?invoiceID=1',
+    endpoint: 'invoices/v1/getone/1',
+    action: 'SAVE',
+  },
+  {
+    name: 'received invoice',
+    who: 'Contractor',
+    scenario: 'invoice-received',
+    path: '/f10SC17InvoiceReceived?invoiceID=2',
+    endpoint: 'invoices/v1/getone/2',
+    action: 'SAVE AND SUBMIT',
+  },
+  {
+    name: 'sent reimbursement',
+    who: 'Professional',
+    path: '/f10SC09EditReimbursementDetailsSent?reimbursementID=1',
+    endpoint: 'reimbursements/v1/getone',
+    action: 'RESUBMIT',
+  },
+  {
+    name: 'received reimbursement',
+    who: 'Contractor',
+    path: '/f10SC09EditReimbursementDetailsReceived?reimbursementID=1',
+    endpoint: 'reimbursements/v1/getone',
+    action: 'SAVE AND SUBMIT',
+  },
+] as const;
+
+for (const record of PAGES) {
+  test(`a failed read of the ${record.name} shows the failure and no ${record.action}`, async ({
+    page,
+    fake,
+  }) => {
+    if ('scenario' in record) await fake.reset(record.scenario);
+    // Every read fails: the reimbursement pages read again at each redraw.
+    await fake.fail({
+      endpoint: record.endpoint,
+      status: 500,
+      json: { message: 'Records are offline' },
+    });
+    await openInvoicePage(page, record.who, record.path);
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong: Records are offline');
+    await expect(page.getByRole('button', { name: record.action, exact: true })).toHaveCount(0);
+  });
+}

@@ -25,7 +25,6 @@ import {
   InvoiceLoadingPage,
   InvoicePage,
   InvoiceSection,
-  ReadFailure,
 } from '../invoice_page_parts/invoice_page_parts';
 import { readReceiptAmounts, showNotANumber } from '../receipt_parts/receipt_parts';
 import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
@@ -34,6 +33,7 @@ import { F10SC05EditReceiptDetailsModel, replyText } from './f10_s_c05_edit_rece
 const EVENT = 'F10_S_C05_EDIT_RECEIPT_DETAILS_';
 const ROUTE = 'F10SC05-EditReceiptDetails';
 const PDF_HEIGHT = 300;
+const NO_MESSAGE = 'Something went wrong.';
 const DELETE_HEIGHT = 40;
 
 function urlOf(body: unknown, key: string): string | null {
@@ -71,7 +71,9 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
     // Nothing to correct: no form, so no save or delete of a receipt the page could not read.
     return (
       <InvoicePage bar={bar}>
-        <ReadFailure reply={reply} />
+        <p className="receipt-page__failure" role="alert">
+          {NO_MESSAGE}
+        </p>
       </InvoicePage>
     );
   }

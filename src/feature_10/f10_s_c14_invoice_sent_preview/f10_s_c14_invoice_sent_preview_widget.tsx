@@ -16,6 +16,7 @@ import {
   InvoiceAppBar,
   InvoiceLoadingPage,
   InvoicePage,
+  ReadFailurePage,
 } from '../invoice_page_parts/invoice_page_parts';
 import { askMarkAsSent } from '../invoice_page_parts/ask_mark_as_sent';
 import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
@@ -68,6 +69,19 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
   useInvoiceRequest(model, invoiceID);
   const body = model.invoiceBody;
   if (!model.invoiceReply) return <InvoiceLoadingPage />;
+  const bar = (
+    <InvoiceAppBar
+      title={t('ebvcpto2')}
+      onBack={() => {
+        logFirebaseEvent('F10_S_C14_INVOICE_SENT_PREVIEW_arrow_bac');
+        logFirebaseEvent('IconButton_navigate_to');
+        goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
+      }}
+    />
+  );
+  if (!model.invoiceReply.succeeded) {
+    return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
+  }
 
   const invoice = getJsonField(body, '$.invoice');
   const status = at(invoice, '$.invoice_status');
@@ -129,16 +143,7 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
 
   return (
     <InvoicePage
-      bar={
-        <InvoiceAppBar
-          title={t('ebvcpto2')}
-          onBack={() => {
-            logFirebaseEvent('F10_S_C14_INVOICE_SENT_PREVIEW_arrow_bac');
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
-          }}
-        />
-      }
+      bar={bar}
       footer={
         canSend ? (
           <div className="invoice-view__buttons">

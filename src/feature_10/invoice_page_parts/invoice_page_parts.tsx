@@ -58,6 +58,15 @@ export function ReadFailure({ reply }: { reply: ApiCallResponse }) {
   );
 }
 
+/** A page that could not read its record: its bar over the failure. */
+export function ReadFailurePage({ bar, reply }: { bar: ReactNode; reply: ApiCallResponse }) {
+  return (
+    <InvoicePage bar={bar}>
+      <ReadFailure reply={reply} />
+    </InvoicePage>
+  );
+}
+
 export function InvoicePage({
   bar,
   children,
