@@ -267,14 +267,15 @@ export type InvoiceRole = 'sender' | 'recipient' | 'other';
 
 /**
  * The statuses each side may write, by the invoice's current status. The sender drafts, sends,
- * cancels or settles an open invoice (a disputed one included); the recipient answers an invoice
- * it was sent, paid or in dispute. A paid or cancelled invoice keeps its status.
+ * cancels or settles an open invoice (a disputed one included, whose edit may also keep the
+ * dispute); the recipient answers an invoice it was sent, paid or in dispute. A paid or
+ * cancelled invoice keeps its status.
  */
 export const INVOICE_CHANGES: Record<InvoiceRole, Record<string, readonly string[]>> = {
   sender: {
     Draft: SENDER_CHOICES,
     'Invoice sent': SENDER_CHOICES,
-    'Invoice in dispute': SENDER_CHOICES,
+    'Invoice in dispute': [...SENDER_CHOICES, 'Invoice in dispute'],
     'Invoice paid': ['Invoice paid'],
     'Invoice cancelled': ['Invoice cancelled'],
   },
@@ -829,9 +830,13 @@ export default function register(r: FakeRouter): void {
     const caller = callerOf(req);
     const invoice = readableInvoice(req.store, caller, requireInt(b, 'invoice_id'));
     const status = requireText(b, 'invoice_status');
+    const role = invoiceRoleOf(req.store, caller, invoice);
     setInvoiceStatus(req.store, caller, invoice, status);
+    // The reason for a dispute is the recipient's to give.
     const comments = asText(b.dispute_comments);
-    if (status === 'Invoice in dispute' && comments !== '') invoice.dispute_comments = comments;
+    if (role === 'recipient' && status === 'Invoice in dispute' && comments !== '') {
+      invoice.dispute_comments = comments;
+    }
     return { json: invoiceRow(req.store, invoice) };
   });
 
