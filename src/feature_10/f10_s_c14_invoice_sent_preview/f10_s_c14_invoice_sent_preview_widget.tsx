@@ -7,7 +7,7 @@ import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_w
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
-import { showInfoSnackBar } from '../../components/info_snack_bar';
+import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -110,7 +110,7 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
         logFirebaseEvent('ButtonPrimary_navigate_to');
         goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
       } else {
-        showInfoSnackBar('Something went wrong.');
+        showInfoFailureWithMessage(reply);
       }
     }
     model.safeSetState();
