@@ -98,6 +98,7 @@ for (const record of PAGES) {
       endpoint: record.endpoint,
       status: 500,
       json: { message: 'Records are offline' },
+      times: 100,
     });
     await openInvoicePage(page, record.who, record.path);
     await expect(page.getByRole('alert')).toHaveText('Something went wrong: Records are offline');

@@ -73,6 +73,29 @@ test.describe('invoice from reported hours', () => {
     expect(items[0]?.json).toMatchObject({ individual_price: 40 });
   });
 
+  test('shifts that cannot be read keep the period step with the failure', async ({
+    page,
+    fake,
+  }) => {
+    await openReportedHours(page, 'Professional');
+    await fake.fail({
+      endpoint: 'shifts/v1/reported_hours',
+      status: 500,
+      json: { message: 'Shifts are offline' },
+      times: 100,
+    });
+    await page.getByRole('button', { name: 'CREATE INVOICE' }).click();
+    const sheet = page.getByRole('dialog', { name: SHEET });
+    await sheet.getByRole('button', { name: 'Start date' }).click();
+    await pickInOpenPicker(page, dayFromToday(-1));
+    await sheet.getByRole('button', { name: 'End date' }).click();
+    await pickInOpenPicker(page, dayFromToday(0));
+    await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page.getByText('Something went wrong: Shifts are offline')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Start date' })).toBeVisible();
+    await expect(sheet.getByText(/^There are no reported hours/)).toHaveCount(0);
+  });
+
   test('a failed item keeps the sheet; SAVE again sends only the items left', async ({
     page,
     fake,
