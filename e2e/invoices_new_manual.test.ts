@@ -128,10 +128,14 @@ test.describe('new manual invoice', () => {
     });
     const save = page.getByRole('button', { name: 'SAVE' });
     await save.click();
-    await expect(page.getByText('Something went wrong: Items are down')).toBeVisible();
+    const failure = page.getByText('Something went wrong: Items are down');
+    await expect(failure).toBeVisible();
     await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
     await expect(page.getByRole('row')).toHaveCount(3);
 
+    // The snack bar lies over SAVE until it goes; a pointer on it holds it.
+    await page.mouse.move(5, 5);
+    await expect(failure).toBeHidden({ timeout: 15_000 });
     await save.click();
     await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
     expect(await fake.requests('invoices/v2/create')).toHaveLength(1);
