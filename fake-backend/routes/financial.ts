@@ -789,10 +789,12 @@ export default function register(r: FakeRouter): void {
         Object.values(address).some((v) => v !== '') ||
         asBool(b.include_logo);
       if (isEdit) {
-        if (texts.sender_comments !== '' && texts.sender_comments !== invoice.sender_comments) {
+        if (texts.sender_comments !== invoice.sender_comments) {
           invoice.comments_translations = { ...NO_TRANSLATIONS };
         }
         mergeUpdate(invoice, texts, Object.keys(texts));
+        // Both edit pages send the comments field as it stands: one cleared there stays cleared.
+        invoice.sender_comments = texts.sender_comments ?? '';
         // A whole edit carries every rate; a rate of 0 there is a rate of 0.
         invoice.rates = rates;
         mergeUpdate(invoice, { amount_before_tax: amount }, ['amount_before_tax']);

@@ -97,6 +97,24 @@ describe('invoices', () => {
     expect(at(one.json, 'subtotal')).toBe('5.40');
   });
 
+  it('stores the comments of an edit as sent, cleared ones included', async () => {
+    const edit = (comments: string) =>
+      api.multipart(pro, 'invoices/v1/update/1', {
+        ...statusOnly(1, 'Draft', 'Professional'),
+        invoice_due_date: '2024-06-30',
+        hst_rate: '13.0',
+        sender_comments: comments,
+      });
+    const comments = async () =>
+      at((await api.get(pro, 'invoices/v1/getone/1')).json, 'invoice', 'sender_comments');
+    expect((await edit('Net 30')).status).toBe(200);
+    expect(await comments()).toBe('Net 30');
+    expect((await edit('')).status).toBe(200);
+    expect(await comments()).toBe('');
+    const one = await api.get(pro, 'invoices/v1/getone/1');
+    expect(at(one.json, 'invoice', 'work_start_date')).toBe('2024-05-06');
+  });
+
   it('keeps every field of a status-only update, and removes an item', async () => {
     const reply = await api.multipart(
       pro,
