@@ -1,6 +1,7 @@
-// A list of the money pages whose read fails says so, rather than showing an empty list; its
-// refresh icon reads again.
+// A money list, page or sheet whose read fails says so, rather than showing an empty list or a
+// form built on nothing; a list's refresh icon reads again.
 import { expect, test } from './fixtures';
+import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openInvoicePage } from './invoices_helpers';
 
 const LISTS = [
@@ -105,3 +106,17 @@ for (const record of PAGES) {
     await expect(page.getByRole('button', { name: record.action, exact: true })).toHaveCount(0);
   });
 }
+
+test('an estimate that cannot be read again offers no invoice form', async ({ page, fake }) => {
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await fake.fail({
+    endpoint: 'projects_cost_estimation/v2/getone',
+    status: 500,
+    json: { message: 'Estimates are offline' },
+  });
+  await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
+  const sheet = page.getByRole('region', { name: 'New invoice from cost estimation' });
+  await expect(sheet.getByRole('alert')).toHaveText('Something went wrong: Estimates are offline');
+  await expect(sheet.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
+});
