@@ -114,6 +114,7 @@ test('an estimate that cannot be read again offers no invoice form', async ({ pa
     endpoint: 'projects_cost_estimation/v2/getone',
     status: 500,
     json: { message: 'Estimates are offline' },
+    times: 100,
   });
   await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
   const sheet = page.getByRole('region', { name: 'New invoice from cost estimation' });
