@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CONTRACTOR_HOME, signInHome } from './home_helpers';
 
@@ -36,4 +37,30 @@ test.describe('financial hub', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(new RegExp(CONTRACTOR_HOME));
   });
+
+  // The labels are white: a button is readable only on the fill of its nearest painted box.
+  const fillBehind = (button: Locator) =>
+    button.evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.backgroundImage !== 'none') return style.backgroundImage;
+        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') return style.backgroundColor;
+      }
+      return 'none';
+    });
+
+  for (const [index, name] of [
+    [0, 'My Expenses'],
+    [0, 'Reimbursements'],
+    [1, 'NEW INVOICE'],
+    [2, 'Generate Financial Report'],
+  ] as const) {
+    test(`"${name}" is drawn on the brand gradient`, async ({ page }) => {
+      await signInHome(page, 'Professional');
+      await page.goto(`/f10SC01Financial?currentTabIndex=${index}`);
+      const button = page.getByRole('button', { name, exact: true });
+      await expect(button).toBeVisible();
+      expect(await fillBehind(button)).toMatch(/^linear-gradient/);
+    });
+  }
 });

@@ -106,4 +106,45 @@ test.describe('new manual invoice', () => {
     await expect(page.getByLabel("Invoice recipient's name")).toHaveValue('Dana Reyes');
     expect(await fake.requests('invoices_items/v1/create')).toHaveLength(0);
   });
+
+  test('a refused item keeps the page; SAVE again adds only the items left to the same invoice', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
+    await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
+    await page.getByLabel("Recipient's email").fill('dana@example.com');
+    await pickDate(page, 'Payment due date', 2030, 15);
+    await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
+    for (const description of ['Paint', 'Primer']) {
+      await page.getByLabel('Description').fill(description);
+      await page.getByRole('button', { name: 'Add item' }).click();
+    }
+    await fake.fail({
+      endpoint: 'invoices_items/v1/create',
+      status: 500,
+      json: { message: 'Items are down' },
+      times: 1,
+    });
+    const save = page.getByRole('button', { name: 'SAVE' });
+    await save.click();
+    const failure = page.getByText('Something went wrong: Items are down');
+    await expect(failure).toBeVisible();
+    await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
+    await expect(page.getByRole('row')).toHaveCount(3);
+
+    // The snack bar lies over SAVE until it goes; a pointer on it holds it.
+    await page.mouse.move(5, 5);
+    await expect(failure).toBeHidden({ timeout: 15_000 });
+    await save.click();
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
+    expect(await fake.requests('invoices/v2/create')).toHaveLength(1);
+    const items = await fake.requests('invoices_items/v1/create');
+    expect(items.map((r) => (r.json as { item_description: string }).item_description)).toEqual([
+      'Paint',
+      'Paint',
+      'Primer',
+    ]);
+    await expect(page.getByRole('cell', { name: 'Primer' })).toBeVisible();
+  });
 });

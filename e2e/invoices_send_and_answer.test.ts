@@ -54,6 +54,27 @@ test.describe("sender's preview", () => {
     expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
     await expect(page).toHaveURL(/f10SC14InvoiceSentPreview/);
   });
+
+  test('a refused SEND keeps the preview and tells why', async ({ page, fake }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await fake.fail({
+      endpoint: 'invoices/status/v1/update',
+      status: 400,
+      json: { message: 'The invoice has no recipient e-mail.' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await makePdfAsIs(page);
+    await page
+      .getByRole('dialog', { name: 'Mark as Sent' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(
+      page.getByText('Something went wrong: The invoice has no recipient e-mail.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/f10SC14InvoiceSentPreview/);
+    await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+  });
 });
 
 test.describe('received invoice', () => {

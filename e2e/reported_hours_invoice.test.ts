@@ -11,9 +11,8 @@ const SHEET = 'ModalF6M12CreateInvoiceFromReportedHoursWidget';
 const CREATE = 'invoices/v2/create';
 const ITEM = 'invoices_items/v1/create';
 
-/** From the professional's page to the invoice form: yesterday to today at 40 an hour. */
-async function fillUpToTheForm(page: Page) {
-  await openReportedHours(page, 'Professional');
+/** Opens the sheet from the page on screen and confirms the period from yesterday to today. */
+async function confirmPeriod(page: Page) {
   await page.getByRole('button', { name: 'CREATE INVOICE' }).click();
   const sheet = page.getByRole('dialog', { name: SHEET });
   await sheet.getByRole('button', { name: 'Start date' }).click();
@@ -21,6 +20,13 @@ async function fillUpToTheForm(page: Page) {
   await sheet.getByRole('button', { name: 'End date' }).click();
   await pickInOpenPicker(page, dayFromToday(0));
   await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+  return sheet;
+}
+
+/** From the professional's page to the invoice form: yesterday to today at 40 an hour. */
+async function fillUpToTheForm(page: Page) {
+  await openReportedHours(page, 'Professional');
+  const sheet = await confirmPeriod(page);
   await sheet.locator('.hours-invoice__contractor').first().click();
   await expect(sheet.getByRole('checkbox')).toHaveCount(2);
   await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(2);
@@ -71,6 +77,23 @@ test.describe('invoice from reported hours', () => {
       `${seededDay(0)} - Drywall installation`,
     ]);
     expect(items[0]?.json).toMatchObject({ individual_price: 40 });
+  });
+
+  test('shifts that cannot be read keep the period step with the failure', async ({
+    page,
+    fake,
+  }) => {
+    await openReportedHours(page, 'Professional');
+    await fake.fail({
+      endpoint: 'shifts/v1/reported_hours',
+      status: 500,
+      json: { message: 'Shifts are offline' },
+      times: 100,
+    });
+    const sheet = await confirmPeriod(page);
+    await expect(page.getByText('Something went wrong: Shifts are offline')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Start date' })).toBeVisible();
+    await expect(sheet.getByText(/^There are no reported hours/)).toHaveCount(0);
   });
 
   test('a failed item keeps the sheet; SAVE again sends only the items left', async ({

@@ -237,7 +237,8 @@ function invoiceDetail(store: FakeStore, invoice: InvoiceRow) {
       quantity: item.quantity,
       quantity_string: String(item.quantity),
       individual_price: moneyText(item.individual_price),
-      total: moneyText(item.quantity * item.individual_price),
+      // Rounded to the cent as the subtotal counts it, so the lines add up to the subtotal.
+      total: moneyText(centsOf(item.quantity * item.individual_price) / 100),
     })),
     subtotal: moneyText(subtotal),
     taxes: taxList,
@@ -266,14 +267,15 @@ export type InvoiceRole = 'sender' | 'recipient' | 'other';
 
 /**
  * The statuses each side may write, by the invoice's current status. The sender drafts, sends,
- * cancels or settles an open invoice (a disputed one included); the recipient answers an invoice
- * it was sent, paid or in dispute. A paid or cancelled invoice keeps its status.
+ * cancels or settles an open invoice (a disputed one included, whose edit may also keep the
+ * dispute); the recipient answers an invoice it was sent, paid or in dispute. A paid or
+ * cancelled invoice keeps its status.
  */
 export const INVOICE_CHANGES: Record<InvoiceRole, Record<string, readonly string[]>> = {
   sender: {
     Draft: SENDER_CHOICES,
     'Invoice sent': SENDER_CHOICES,
-    'Invoice in dispute': SENDER_CHOICES,
+    'Invoice in dispute': [...SENDER_CHOICES, 'Invoice in dispute'],
     'Invoice paid': ['Invoice paid'],
     'Invoice cancelled': ['Invoice cancelled'],
   },
@@ -787,10 +789,12 @@ export default function register(r: FakeRouter): void {
         Object.values(address).some((v) => v !== '') ||
         asBool(b.include_logo);
       if (isEdit) {
-        if (texts.sender_comments !== '' && texts.sender_comments !== invoice.sender_comments) {
+        if (texts.sender_comments !== invoice.sender_comments) {
           invoice.comments_translations = { ...NO_TRANSLATIONS };
         }
         mergeUpdate(invoice, texts, Object.keys(texts));
+        // Both edit pages send the comments field as it stands: one cleared there stays cleared.
+        invoice.sender_comments = texts.sender_comments ?? '';
         // A whole edit carries every rate; a rate of 0 there is a rate of 0.
         invoice.rates = rates;
         mergeUpdate(invoice, { amount_before_tax: amount }, ['amount_before_tax']);
@@ -828,9 +832,13 @@ export default function register(r: FakeRouter): void {
     const caller = callerOf(req);
     const invoice = readableInvoice(req.store, caller, requireInt(b, 'invoice_id'));
     const status = requireText(b, 'invoice_status');
+    const role = invoiceRoleOf(req.store, caller, invoice);
     setInvoiceStatus(req.store, caller, invoice, status);
+    // The reason for a dispute is the recipient's to give.
     const comments = asText(b.dispute_comments);
-    if (status === 'Invoice in dispute' && comments !== '') invoice.dispute_comments = comments;
+    if (role === 'recipient' && status === 'Invoice in dispute' && comments !== '') {
+      invoice.dispute_comments = comments;
+    }
     return { json: invoiceRow(req.store, invoice) };
   });
 

@@ -51,7 +51,8 @@ const ALLOWED: Record<'sender' | 'recipient' | 'other', Record<string, string[]>
   sender: {
     Draft: SENDER_CHOICES,
     'Invoice sent': SENDER_CHOICES,
-    'Invoice in dispute': SENDER_CHOICES,
+    // An edit of a disputed invoice may keep the dispute.
+    'Invoice in dispute': [...SENDER_CHOICES, 'Invoice in dispute'],
     'Invoice paid': ['Invoice paid'],
     'Invoice cancelled': ['Invoice cancelled'],
   },
@@ -100,6 +101,21 @@ describe('invoice status changes', () => {
     expect(at(one.json, 'invoice', 'external_recipient_name')).toBe('Dana Whitfield');
     expect(at(one.json, 'invoice', 'hst_rate')).toBe(13);
     expect(at(one.json, 'invoice', 'sender_comments')).toBe('Thank you for your business.');
+  });
+
+  it('keeps the reason for a dispute to the recipient', async () => {
+    const id = invoiceIn('Invoice in dispute');
+    const write = (account: number, reason: string) =>
+      api.post(api.token(account), 'invoices/status/v1/update', {
+        invoice_id: id,
+        invoice_status: 'Invoice in dispute',
+        dispute_comments: reason,
+      });
+    expect((await write(2, 'Hours do not match')).status).toBe(200);
+    expect((await write(1, 'No dispute here')).status).toBe(200);
+    expect(backend.store.table<InvoiceRow>(INVOICES).get(id)?.dispute_comments).toBe(
+      'Hours do not match',
+    );
   });
 
   it('writes nothing of an edit whose status is refused', async () => {

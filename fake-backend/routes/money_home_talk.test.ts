@@ -4,8 +4,8 @@ import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { HOME_MESSAGES, NOTIFICATIONS, makeHomeMessage, makeNotification } from '../fixtures/home';
 import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
-import { RECEIPTS } from '../fixtures/financial';
-import type { ReceiptRow } from '../fixtures/financial';
+import { INVOICE_ITEMS, RECEIPTS, makeInvoiceItem } from '../fixtures/financial';
+import type { InvoiceItemRow, ReceiptRow } from '../fixtures/financial';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -75,6 +75,44 @@ describe('invoices', () => {
     expect(at(one.json, 'invoice', 'service_address', 'city')).toBe('Montréal');
     expect(at(one.json, 'invoice_items', 0, 'quantity_string')).toBe('16');
     expect((await api.get(con, 'invoices/v1/getone/1')).status).toBe(403);
+  });
+
+  it('rounds each line to the cent as the subtotal counts it, half away from zero', async () => {
+    // Lines whose binary products sit just below a half cent: 1.845, 2.525, 1.015.
+    const lines = [
+      [1.5, 1.23],
+      [2.5, 1.01],
+      [0.5, 2.03],
+    ];
+    backend.store.table(INVOICE_ITEMS).clear();
+    lines.forEach(([quantity, price], i) =>
+      backend.store.insert<InvoiceItemRow>(
+        INVOICE_ITEMS,
+        makeInvoiceItem({ id: 10 + i, quantity, individual_price: price }),
+      ),
+    );
+    const one = await api.get(pro, 'invoices/v1/getone/1');
+    const totals = (at(one.json, 'invoice_items') as { total: string }[]).map((i) => i.total);
+    expect(totals).toEqual(['1.85', '2.53', '1.02']);
+    expect(at(one.json, 'subtotal')).toBe('5.40');
+  });
+
+  it('stores the comments of an edit as sent, cleared ones included', async () => {
+    const edit = (comments: string) =>
+      api.multipart(pro, 'invoices/v1/update/1', {
+        ...statusOnly(1, 'Draft', 'Professional'),
+        invoice_due_date: '2024-06-30',
+        hst_rate: '13.0',
+        sender_comments: comments,
+      });
+    const comments = async () =>
+      at((await api.get(pro, 'invoices/v1/getone/1')).json, 'invoice', 'sender_comments');
+    expect((await edit('Net 30')).status).toBe(200);
+    expect(await comments()).toBe('Net 30');
+    expect((await edit('')).status).toBe(200);
+    expect(await comments()).toBe('');
+    const one = await api.get(pro, 'invoices/v1/getone/1');
+    expect(at(one.json, 'invoice', 'work_start_date')).toBe('2024-05-06');
   });
 
   it('keeps every field of a status-only update, and removes an item', async () => {

@@ -13,9 +13,13 @@ export function showInfoSnackBar(content: string): void {
 }
 
 /** "Something went wrong: " with the reply's message; a reply without one gets the plain text. */
-export function showInfoFailureWithMessage(reply: ApiCallResponse | null | undefined): void {
+export function failureWithMessageText(reply: ApiCallResponse | null | undefined): string {
   const message = getJsonField(reply?.jsonBody, '$.message');
-  showInfoSnackBar(
-    typeof message === 'string' && message !== '' ? `Something went wrong: ${message}` : NO_MESSAGE,
-  );
+  return typeof message === 'string' && message !== ''
+    ? `Something went wrong: ${message}`
+    : NO_MESSAGE;
+}
+
+export function showInfoFailureWithMessage(reply: ApiCallResponse | null | undefined): void {
+  showInfoSnackBar(failureWithMessageText(reply));
 }

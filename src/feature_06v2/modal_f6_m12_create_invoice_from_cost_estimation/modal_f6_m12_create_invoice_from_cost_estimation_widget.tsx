@@ -1,7 +1,10 @@
 // A draft manual invoice made from a cost estimate: recipient, comments and items come from the
 // estimate; SAVE creates it, then its items, and goes to the sender's preview.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { InvoiceCheckBox } from '../../feature_10/invoice_page_parts/invoice_page_parts';
+import {
+  InvoiceCheckBox,
+  ReadFailure,
+} from '../../feature_10/invoice_page_parts/invoice_page_parts';
 import { useState } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -64,6 +67,18 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
     }),
   );
   if (reply === null) return <ProjectSpinner />;
+  // Without the estimate there is no recipient or place to bill: the sheet says so.
+  if (!reply.succeeded) {
+    return (
+      <section className="project-sheet estimate-sheet" aria-label={t('9yl7ttrt')}>
+        <ProjectSheetClose
+          events={[EVENT, 'IconButton_close_dialog_drawer_etc']}
+          onClose={() => close()}
+        />
+        <ReadFailure reply={reply} />
+      </section>
+    );
+  }
   model.fillFrom(reply);
   model.checkboxMyPhotoLogoValue ??= false;
   model.checkboxReadAgreedValue ??= false;

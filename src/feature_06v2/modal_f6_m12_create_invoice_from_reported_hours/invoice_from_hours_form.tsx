@@ -13,6 +13,7 @@ import {
   InvoiceNumberAndLogo,
   InvoiceSection,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
+import { GradientAction } from '../../feature_10/reimbursement_record/gradient_action';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -20,8 +21,6 @@ import {
 } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
 import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
-import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -151,12 +150,7 @@ export function InvoiceFromHoursForm({
         value={model.commentsText}
         onChange={(value) => model.safeSetState(() => (model.commentsText = value))}
       />
-      <FFButtonWidget
-        text={t('ual6a1ko')}
-        onPressed={save}
-        options={gradientButtonOptions(SAVE_HEIGHT)}
-        showLoadingIndicator
-      />
+      <GradientAction text={t('ual6a1ko')} onPressed={save} height={SAVE_HEIGHT} />
     </div>
   );
 }

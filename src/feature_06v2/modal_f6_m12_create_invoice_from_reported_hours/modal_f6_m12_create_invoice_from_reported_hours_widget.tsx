@@ -8,6 +8,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import {
   extractSubString,
@@ -115,6 +116,12 @@ export function ModalF6M12CreateInvoiceFromReportedHoursWidget() {
     }
     // The groups come from the reply to the period on screen, not an older one still shown.
     const current = (await model.shiftsRequest.request) ?? reply;
+    // Shifts that could not be read are no empty period: say so and stay on the period step.
+    if (!current.succeeded) {
+      showInfoFailureWithMessage(current);
+      model.safeSetState(() => (model.shiftsRequest.request = null));
+      return;
+    }
     logFirebaseEvent('ButtonPrimary_update_component_state');
     const list = ShiftsReportedHoursCall.shiftsAsProfessional(current.jsonBody);
     model.safeSetState(

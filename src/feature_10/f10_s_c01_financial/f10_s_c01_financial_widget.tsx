@@ -10,17 +10,16 @@ import {
   GradientAppBar,
   APP_BAR_BUTTON_SIZE,
 } from '../../components/gradient_app_bar/gradient_app_bar';
-import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { FinancialIcon } from '../financial_icon/financial_icon';
+import { GradientAction } from '../reimbursement_record/gradient_action';
 import { FinancialInvoicesTab } from './financial_invoices_tab';
 import { FinancialReportsTab } from './financial_reports_tab';
 import type { FinancialIconName } from '../financial_icon/financial_icon';
@@ -55,17 +54,15 @@ function ReceiptsTab() {
     <div className="financial__receipts">
       <p className="financial__intro">{getText('ww0mqga4')}</p>
       <div className="financial__buttons">
-        <FFButtonWidget
+        <GradientAction
           text={getText('0cqie4oz')}
-          onPressed={() => go('MY_EXPENSES_BTN_ON_T', 'F10SC02-MyGeneralExpenses')}
-          options={gradientButtonOptions(BUTTON_HEIGHT)}
-          showLoadingIndicator
+          onPressed={async () => go('MY_EXPENSES_BTN_ON_T', 'F10SC02-MyGeneralExpenses')}
+          height={BUTTON_HEIGHT}
         />
-        <FFButtonWidget
+        <GradientAction
           text={getText('rro2wsx8')}
-          onPressed={() => go('REIMBURSEMENTS_BTN_O', 'F10SC06-ReimbursementManagement')}
-          options={gradientButtonOptions(BUTTON_HEIGHT)}
-          showLoadingIndicator
+          onPressed={async () => go('REIMBURSEMENTS_BTN_O', 'F10SC06-ReimbursementManagement')}
+          height={BUTTON_HEIGHT}
         />
       </div>
     </div>

@@ -8,7 +8,6 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
-import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -16,7 +15,6 @@ import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -37,7 +35,9 @@ import {
   textOr,
 } from './financial_invoice_card';
 import { askMarkAsSent } from '../invoice_page_parts/ask_mark_as_sent';
+import { ReadFailure } from '../invoice_page_parts/invoice_page_parts';
 import { FinancialIcon } from '../financial_icon/financial_icon';
+import { GradientAction } from '../reimbursement_record/gradient_action';
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 
 const EVENT = 'F10_S_C01_FINANCIAL_';
@@ -412,11 +412,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
         </div>
       </div>
       <div className="financial-invoices__actions">
-        <FFButtonWidget
-          text={t('mtxbax2k')}
-          onPressed={newInvoice}
-          options={gradientButtonOptions(BUTTON_HEIGHT)}
-        />
+        <GradientAction text={t('mtxbax2k')} onPressed={newInvoice} height={BUTTON_HEIGHT} />
         <FlutterFlowIconButton
           ariaLabel="Refresh invoices"
           buttonSize={40}
@@ -434,6 +430,8 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
         <div className="financial-invoices__loading">
           <CircularSpinner size={50} color={SELECTED} />
         </div>
+      ) : !reply.succeeded ? (
+        <ReadFailure reply={reply} />
       ) : (
         <div
           key={model.columnAnimationRun}

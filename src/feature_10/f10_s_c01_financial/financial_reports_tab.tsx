@@ -6,16 +6,15 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
-import { gradientButtonOptions } from '../../components/gradient_button_options';
 import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_choice_drop_down/widget_lang_choice_drop_down_widget';
 import { csvV1 } from '../../custom_code/actions/csv_v1';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
+import { GradientAction } from '../reimbursement_record/gradient_action';
 import { statementArgsOf } from './financial_report_args';
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 
@@ -102,12 +101,7 @@ export function FinancialReportsTab({ model }: { model: F10SC01FinancialModel })
         })}
       </div>
       <div className="financial-reports__generate">
-        <FFButtonWidget
-          text={t('d63hev7a')}
-          onPressed={generate}
-          options={gradientButtonOptions(BUTTON_HEIGHT)}
-          showLoadingIndicator
-        />
+        <GradientAction text={t('d63hev7a')} onPressed={generate} height={BUTTON_HEIGHT} />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { InvoiceLoadingPage } from '../invoice_page_parts/invoice_page_parts';
+import { InvoiceLoadingPage, ReadFailure } from '../invoice_page_parts/invoice_page_parts';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
@@ -148,41 +148,45 @@ export function F10SC02MyGeneralExpensesWidget() {
             />
           </div>
         </div>
-        <div className="general-expenses__table">
-          <FlutterFlowDataTable<unknown>
-            controller={model.paginatedDataTableController}
-            data={receipts}
-            columnsBuilder={() => [
-              { label: t('b2sxau1b'), size: 'M' },
-              { label: t('grflhgjn'), size: 'M' },
-              { label: t('0w4kkrq7'), size: 'M' },
-              { label: '', fixedWidth: OPEN_COLUMN_WIDTH },
-            ]}
-            rowBuilder={(receipt) => ({
-              cells: [
-                cellText(receipt, 'receipt_date'),
-                cellText(receipt, 'category'),
-                cellText(receipt, 'issuer_name'),
-                <button
-                  key="open"
-                  type="button"
-                  className="general-expenses__open"
-                  aria-label={`Open receipt ${cellText(receipt, 'issuer_name')}`.trim()}
-                  onClick={() => {
-                    logFirebaseEvent(`${EVENT}Icon_m647k`);
-                    logFirebaseEvent('Icon_navigate_to');
-                    const id = getJsonField(receipt, '$.id');
-                    goNamed('F10SC05-EditReceiptDetails', {
-                      params: typeof id === 'number' ? { receiptsID: id } : {},
-                    });
-                  }}
-                >
-                  <FinancialIcon name="eye" size={20} color={ACCENT} />
-                </button>,
-              ],
-            })}
-          />
-        </div>
+        {reply.succeeded ? (
+          <div className="general-expenses__table">
+            <FlutterFlowDataTable<unknown>
+              controller={model.paginatedDataTableController}
+              data={receipts}
+              columnsBuilder={() => [
+                { label: t('b2sxau1b'), size: 'M' },
+                { label: t('grflhgjn'), size: 'M' },
+                { label: t('0w4kkrq7'), size: 'M' },
+                { label: '', fixedWidth: OPEN_COLUMN_WIDTH },
+              ]}
+              rowBuilder={(receipt) => ({
+                cells: [
+                  cellText(receipt, 'receipt_date'),
+                  cellText(receipt, 'category'),
+                  cellText(receipt, 'issuer_name'),
+                  <button
+                    key="open"
+                    type="button"
+                    className="general-expenses__open"
+                    aria-label={`Open receipt ${cellText(receipt, 'issuer_name')}`.trim()}
+                    onClick={() => {
+                      logFirebaseEvent(`${EVENT}Icon_m647k`);
+                      logFirebaseEvent('Icon_navigate_to');
+                      const id = getJsonField(receipt, '$.id');
+                      goNamed('F10SC05-EditReceiptDetails', {
+                        params: typeof id === 'number' ? { receiptsID: id } : {},
+                      });
+                    }}
+                  >
+                    <FinancialIcon name="eye" size={20} color={ACCENT} />
+                  </button>,
+                ],
+              })}
+            />
+          </div>
+        ) : (
+          <ReadFailure reply={reply} />
+        )}
         <ButtonPrimaryWidget
           text="New Receipt"
           callback={() => {

@@ -30,6 +30,7 @@ import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
 import { FinancialIcon } from '../financial_icon/financial_icon';
+import { ReadFailure } from '../invoice_page_parts/invoice_page_parts';
 import {
   REIMBURSEMENT_STATUSES,
   partyName,
@@ -210,6 +211,8 @@ function ReimbursementTab({
         <div className="reimbursements__loading">
           <CircularSpinner size={50} color={ACCENT} />
         </div>
+      ) : !reply.succeeded ? (
+        <ReadFailure reply={reply} />
       ) : (
         <div
           key={tab.fadeRun}

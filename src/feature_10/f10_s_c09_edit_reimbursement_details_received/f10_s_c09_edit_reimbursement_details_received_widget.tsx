@@ -15,7 +15,11 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { FinancialIcon } from '../financial_icon/financial_icon';
-import { InvoiceLoadingPage, InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
+import {
+  InvoiceLoadingPage,
+  InvoiceSection,
+  ReadFailure,
+} from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
 import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import { GradientAction } from '../reimbursement_record/gradient_action';
@@ -59,6 +63,14 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
   }, []);
   const reply = useRecordRequest(model, reimbursementID);
   if (!reply) return <InvoiceLoadingPage />;
+  // The fields are filled from the first record read; a page that read none has nothing to show.
+  if (!reply.succeeded) {
+    return (
+      <ReimbursementPage title={t('3q114wa1')} backEvent={event('IconButton_ON_TAP')}>
+        <ReadFailure reply={reply} />
+      </ReimbursementPage>
+    );
+  }
 
   const record = reply.jsonBody;
   const status = textAt(record, '$.status');

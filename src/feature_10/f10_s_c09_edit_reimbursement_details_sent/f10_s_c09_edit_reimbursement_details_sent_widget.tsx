@@ -23,7 +23,11 @@ import {
   datePickerTheme,
   localMidnight,
 } from '../../other_components/date_picker_limits';
-import { InvoiceLoadingPage, InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
+import {
+  InvoiceLoadingPage,
+  InvoiceSection,
+  ReadFailure,
+} from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
 import { AMOUNT_RECEIVED_NOT_A_NUMBER } from '../reimbursement_record/form_alert';
 import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
@@ -69,6 +73,14 @@ export function F10SC09EditReimbursementDetailsSentWidget({
   }, []);
   const reply = useRecordRequest(model, reimbursementID);
   if (!reply) return <InvoiceLoadingPage />;
+  // The fields are filled from the first record read; a page that read none has nothing to show.
+  if (!reply.succeeded) {
+    return (
+      <ReimbursementPage title={t('fx3exwv0')} backEvent={event('IconButton_ON_TAP')}>
+        <ReadFailure reply={reply} />
+      </ReimbursementPage>
+    );
+  }
 
   const record = reply.jsonBody;
   const status = textAt(record, '$.status');

@@ -26,6 +26,8 @@ export class F10SC13NewManualInvoiceModel extends FlutterFlowModel {
   comments = '';
   widgetInvoiceItemsModel!: WidgetInvoiceItemsModel;
   createInvoiceResult: ApiCallResponse | null = null;
+  /** The invoice made by an earlier SAVE whose items did not all go through. */
+  createdInvoiceId: number | null = null;
 
   initState(): void {
     this.widgetDatePickerSingleModel = new WidgetDatePickerSingleModel();

@@ -3,10 +3,10 @@
 import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
-import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
+import { sendItemsFrom } from '../../feature_06v2/cost_estimate_parts/estimate_form';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -77,45 +77,56 @@ export function F10SC13NewManualInvoiceWidget() {
     );
     if (!checked) return;
     const { dueDate, rates } = checked;
-    const place = model.placePickerValue;
-    logFirebaseEvent(`${EVENT}_backend_call`);
-    const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
-      invoiceType: 'manual',
-      invoiceCustomizedNumber: model.invoiceNumber,
-      externalRecipientName: model.recipientName,
-      externalRecipientEmail: model.recipientEmail,
-      invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
-      ...rateFields(rates),
-      senderComments: model.comments.replaceAll('"', "'"),
-      includeLogo: model.checkboxMyPhotoLogoValue === true,
-      ...placeFields(place),
-    });
-    model.createInvoiceResult = created;
-    const invoiceID = getJsonField(created.jsonBody, '$.id');
-    if (!created.succeeded || typeof invoiceID !== 'number' || !Number.isInteger(invoiceID)) {
-      logFirebaseEvent(`${EVENT}_show_snack_bar`);
-      showInfoFailureWithMessage(created);
+    // After a refused item the invoice exists already: SAVE goes on with the items left.
+    let invoiceID = model.createdInvoiceId;
+    if (invoiceID === null) {
+      logFirebaseEvent(`${EVENT}_backend_call`);
+      const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
+        invoiceType: 'manual',
+        invoiceCustomizedNumber: model.invoiceNumber,
+        externalRecipientName: model.recipientName,
+        externalRecipientEmail: model.recipientEmail,
+        invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
+        ...rateFields(rates),
+        senderComments: model.comments.replaceAll('"', "'"),
+        includeLogo: model.checkboxMyPhotoLogoValue === true,
+        ...placeFields(model.placePickerValue),
+      });
+      model.createInvoiceResult = created;
+      const id = getJsonField(created.jsonBody, '$.id');
+      if (!created.succeeded || typeof id !== 'number' || !Number.isInteger(id)) {
+        logFirebaseEvent(`${EVENT}_show_snack_bar`);
+        showInfoFailureWithMessage(created);
+        rerender();
+        return;
+      }
+      invoiceID = id;
+      model.createdInvoiceId = id;
+    }
+    const id = invoiceID;
+    logFirebaseEvent(`${EVENT}_update_page_state`);
+    model.itemCount = items.invoiceItems.length;
+    const failedItem = await sendItemsFrom(
+      items.invoiceItems,
+      model.itemIndex,
+      (item) => {
+        logFirebaseEvent(`${EVENT}_backend_call`);
+        return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
+      },
+      (next) => {
+        logFirebaseEvent(`${EVENT}_update_page_state`);
+        model.itemIndex = next;
+      },
+    );
+    logFirebaseEvent(`${EVENT}_show_snack_bar`);
+    if (failedItem) {
+      showInfoFailureWithMessage(failedItem);
       rerender();
       return;
     }
-    logFirebaseEvent(`${EVENT}_update_page_state`);
-    model.itemCount = items.invoiceItems.length;
-    let failedItem = null;
-    while (model.itemIndex < model.itemCount) {
-      const item = items.invoiceItems[model.itemIndex] ?? new InvoiceItemStruct();
-      logFirebaseEvent(`${EVENT}_backend_call`);
-      const reply = await XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(
-        itemCreateFields(invoiceID, item),
-      );
-      if (!reply.succeeded) failedItem ??= reply;
-      logFirebaseEvent(`${EVENT}_update_page_state`);
-      model.itemIndex += 1;
-    }
-    logFirebaseEvent(`${EVENT}_show_snack_bar`);
-    if (failedItem) showInfoFailureWithMessage(failedItem);
-    else showInfoSnackBar('Invoice successfully created');
+    showInfoSnackBar('Invoice successfully created');
     logFirebaseEvent(`${EVENT}_navigate_to`);
-    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });
+    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: id } });
     rerender();
   };
 

@@ -7,7 +7,7 @@ import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_w
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
-import { showInfoSnackBar } from '../../components/info_snack_bar';
+import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -16,6 +16,7 @@ import {
   InvoiceAppBar,
   InvoiceLoadingPage,
   InvoicePage,
+  ReadFailurePage,
 } from '../invoice_page_parts/invoice_page_parts';
 import { askMarkAsSent } from '../invoice_page_parts/ask_mark_as_sent';
 import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
@@ -68,6 +69,19 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
   useInvoiceRequest(model, invoiceID);
   const body = model.invoiceBody;
   if (!model.invoiceReply) return <InvoiceLoadingPage />;
+  const bar = (
+    <InvoiceAppBar
+      title={t('ebvcpto2')}
+      onBack={() => {
+        logFirebaseEvent('F10_S_C14_INVOICE_SENT_PREVIEW_arrow_bac');
+        logFirebaseEvent('IconButton_navigate_to');
+        goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
+      }}
+    />
+  );
+  if (!model.invoiceReply.succeeded) {
+    return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
+  }
 
   const invoice = getJsonField(body, '$.invoice');
   const status = at(invoice, '$.invoice_status');
@@ -96,7 +110,7 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
         logFirebaseEvent('ButtonPrimary_navigate_to');
         goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
       } else {
-        showInfoSnackBar('Something went wrong.');
+        showInfoFailureWithMessage(reply);
       }
     }
     model.safeSetState();
@@ -129,16 +143,7 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
 
   return (
     <InvoicePage
-      bar={
-        <InvoiceAppBar
-          title={t('ebvcpto2')}
-          onBack={() => {
-            logFirebaseEvent('F10_S_C14_INVOICE_SENT_PREVIEW_arrow_bac');
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
-          }}
-        />
-      }
+      bar={bar}
       footer={
         canSend ? (
           <div className="invoice-view__buttons">

@@ -20,6 +20,7 @@ import {
   InvoiceAppBar,
   InvoiceLoadingPage,
   InvoicePage,
+  ReadFailurePage,
 } from '../invoice_page_parts/invoice_page_parts';
 import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
 import { InvoiceViewBlocks, at, recipientProfileName } from '../invoice_view/invoice_view_blocks';
@@ -66,6 +67,20 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
   }, []);
   useInvoiceRequest(model, invoiceID);
   if (!model.invoiceReply) return <InvoiceLoadingPage />;
+  const bar = (
+    <InvoiceAppBar
+      title={t('2upvzobt')}
+      onBack={() => {
+        logFirebaseEvent('F10_S_C17_INVOICE_RECEIVED_arrow_back_ro');
+        logFirebaseEvent('IconButton_navigate_back');
+        safePop();
+      }}
+    />
+  );
+  // No answer to an invoice the page could not read.
+  if (!model.invoiceReply.succeeded) {
+    return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
+  }
   const body = model.invoiceBody;
   const invoice = getJsonField(body, '$.invoice');
   const status = at(invoice, '$.invoice_status');
@@ -133,18 +148,7 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
   }
 
   return (
-    <InvoicePage
-      bar={
-        <InvoiceAppBar
-          title={t('2upvzobt')}
-          onBack={() => {
-            logFirebaseEvent('F10_S_C17_INVOICE_RECEIVED_arrow_back_ro');
-            logFirebaseEvent('IconButton_navigate_back');
-            safePop();
-          }}
-        />
-      }
-    >
+    <InvoicePage bar={bar}>
       <div className="invoice-received__title">
         <h2>{t('3ljhfptv')}</h2>
         <button

@@ -26,6 +26,7 @@ import {
   InvoicePage,
   InvoicePlaceField,
   InvoiceSection,
+  ReadFailurePage,
 } from '../invoice_page_parts/invoice_page_parts';
 import { useInvoiceRequest } from '../invoice_page_parts/invoice_request';
 import { at } from '../invoice_view/invoice_view_blocks';
@@ -87,6 +88,20 @@ export function InvoiceEditForm({
   }, [routeName]);
   useInvoiceRequest(model, invoiceID);
   if (!model.invoiceReply) return <InvoiceLoadingPage />;
+  const bar = (
+    <InvoiceAppBar
+      title={t(texts.title)}
+      onBack={() => {
+        logFirebaseEvent(eventPrefix.back);
+        logFirebaseEvent('IconButton_navigate_to');
+        goNamed('F10SC01-Financial', { params: { currentTabIndex: 1 } });
+      }}
+    />
+  );
+  // A form filled from no invoice would send its empty fields over the stored ones.
+  if (!model.filled && !model.invoiceReply.succeeded) {
+    return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
+  }
   const body = model.invoiceBody;
   model.fillFrom(body, recipientFromProfile);
   const rerender = () => model.safeSetState();
@@ -142,18 +157,7 @@ export function InvoiceEditForm({
 
   const rates = storedRates(body);
   return (
-    <InvoicePage
-      bar={
-        <InvoiceAppBar
-          title={t(texts.title)}
-          onBack={() => {
-            logFirebaseEvent(eventPrefix.back);
-            logFirebaseEvent('IconButton_navigate_to');
-            goNamed('F10SC01-Financial', { params: { currentTabIndex: 1 } });
-          }}
-        />
-      }
-    >
+    <InvoicePage bar={bar}>
       <h2>{t(texts.heading)}</h2>
       <InvoiceNumberAndLogo
         numberLabel={t(texts.number)}

@@ -1,7 +1,9 @@
 // Pieces every invoice page shares: the gradient app bar with its back arrow, the spinner page,
 // the place box and the labelled sections.
 import type { ReactNode } from 'react';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
+import { failureWithMessageText } from '../../components/info_snack_bar';
 import {
   FlutterFlowTheme,
   PLEX_SANS,
@@ -44,6 +46,24 @@ export function InvoiceLoadingPage() {
     <div className="invoice-page__loading" role="status" aria-label="Loading">
       <CircularSpinner size={SPINNER_SIZE} />
     </div>
+  );
+}
+
+/** What a page or list shows in place of records it could not read. */
+export function ReadFailure({ reply }: { reply: ApiCallResponse }) {
+  return (
+    <p className="invoice-page__failure" role="alert">
+      {failureWithMessageText(reply)}
+    </p>
+  );
+}
+
+/** A page that could not read its record: its bar over the failure. */
+export function ReadFailurePage({ bar, reply }: { bar: ReactNode; reply: ApiCallResponse }) {
+  return (
+    <InvoicePage bar={bar}>
+      <ReadFailure reply={reply} />
+    </InvoicePage>
   );
 }
 

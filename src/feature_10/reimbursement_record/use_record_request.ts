@@ -1,6 +1,7 @@
 // The record of a reimbursement page, asked for again at every redraw of the page (each state
 // change of its model and each notification of the app state). The last reply stays on screen
-// until the next one arrives; a reply overtaken by a newer request is dropped.
+// until the next one arrives; a reply overtaken by a newer request is dropped, and a failed one
+// does not replace a record already read.
 import { useEffect, useReducer, useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -20,7 +21,8 @@ export function useRecordRequest(
     void XanoFeatureFinancialGroup.reimbursementGetOneCall
       .call({ reimbursementsId: reimbursementID ?? null })
       .then((response) => {
-        if (latest) setReply(response);
+        if (latest)
+          setReply((shown) => (shown?.succeeded && !response.succeeded ? shown : response));
       });
     return () => {
       latest = false;

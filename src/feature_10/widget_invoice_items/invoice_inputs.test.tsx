@@ -1,5 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { multiplyDecimals, parseDecimalInput } from '../../flutter_flow/money';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import {
@@ -107,5 +109,46 @@ describe('items editor, local mode', () => {
     expect(model.hasPendingRow()).toBe(false);
     await user.click(screen.getByRole('button', { name: `Delete ${long}` }));
     expect(model.invoiceItems.map((i) => i.description)).toEqual(['B'.repeat(30)]);
+  });
+});
+
+describe('items editor, backend mode', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { status: 201, rowAfter: ['', '', ''] },
+    { status: 500, rowAfter: ['Paint', '1,5', '12,50'] },
+  ])('an add answered $status leaves the add row $rowAfter', async ({ status, rowAfter }) => {
+    const create = vi
+      .spyOn(XanoFeatureFinancialGroup.invoicesItemsCreateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ message: 'Items are down' }, status));
+    const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+    const user = userEvent.setup();
+    render(
+      wrapWithModel({
+        model: new WidgetInvoiceItemsModel(),
+        updateCallback: () => {},
+        child: <WidgetInvoiceItemsWidget isApiMode invoiceID={5} onItemsChanged={onItemsChanged} />,
+      }),
+    );
+    await user.type(screen.getByLabelText('Description'), 'Paint');
+    await user.type(screen.getByLabelText('Qty'), '1,5');
+    await user.type(screen.getByLabelText('Price'), '12,50');
+    await user.click(screen.getByRole('button', { name: 'Add item' }));
+    await waitFor(() => expect(onItemsChanged).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledWith({
+      invoicesId: 5,
+      itemDescription: 'Paint',
+      quantity: 1.5,
+      individualPrice: 12.5,
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add item' })).not.toBeDisabled(),
+    );
+    expect(
+      ['Description', 'Qty', 'Price'].map(
+        (label) => (screen.getByLabelText(label) as HTMLInputElement).value,
+      ),
+    ).toEqual(rowAfter);
   });
 });

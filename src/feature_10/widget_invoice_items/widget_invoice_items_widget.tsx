@@ -115,14 +115,18 @@ export function WidgetInvoiceItemsWidget({
       if (request) {
         logFirebaseEvent('Icon_backend_call');
         model.safeSetState(() => (model.addPending = true));
+        let added: boolean;
         try {
           const reply = await request;
-          if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+          added = reply.succeeded;
+          if (!added) await showSnackBarSuccessfulOrNot(false);
           logFirebaseEvent('Icon_execute_callback');
           await onItemsChanged();
         } finally {
           model.safeSetState(() => (model.addPending = false));
         }
+        // A refused line stays in the add row, to be added again.
+        if (!added) return;
       }
     }
     logFirebaseEvent('Icon_reset_form_fields');
