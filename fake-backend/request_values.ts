@@ -1,5 +1,6 @@
 // Reading request values the way the backend does: query and multipart fields arrive as text,
 // JSON fields as their own kinds. Also who is calling, and the time forms the replies use.
+import { centsText, lineCents } from './fixtures/cost_estimates';
 import { assertOwnProfile } from './identity';
 import { HttpError } from './router';
 import type { FakeRequest } from './router';
@@ -219,8 +220,9 @@ export function dateInPeriod(date: string, from: string, to: string): boolean {
 
 // ---- Money and files ----
 
+/** An amount to the cent, an exact half away from zero (1.005 is "1.01", as the app rounds it). */
 export function moneyText(amount: number): string {
-  return amount.toFixed(2);
+  return centsText(lineCents(amount, 1));
 }
 
 /** Where the fake serves a picture that was uploaded to it (the bytes are not kept). */

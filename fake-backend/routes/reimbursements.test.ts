@@ -115,6 +115,20 @@ describe("the payee's decision", () => {
     expect(stored?.status).toBe(code === 200 ? status : 'Pending');
   });
 
+  it('names the most it may pay back to the cent the approval counts in', async () => {
+    const row = backend.store.insert<ReimbursementRow>(
+      REIMBURSEMENTS,
+      makeReimbursement({ status: 'Pending', amount_requested: 1.005 }),
+    );
+    const over = await update('payee', row.id, { status: 'Approved', amount_reimbursed: '1.02' });
+    expect([over.status, at(over.json, 'message')]).toEqual([
+      400,
+      'The amount reimbursed is more than 0 and at most 1.01.',
+    ]);
+    const whole = await update('payee', row.id, { status: 'Approved', amount_reimbursed: '1.01' });
+    expect(whole.status).toBe(200);
+  });
+
   it('changes only the status, the amount and the files', async () => {
     const row = seedReimbursement('payee', 'Pending');
     const res = await update('payee', row.id, {
