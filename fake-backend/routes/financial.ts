@@ -169,6 +169,15 @@ function sentInvoice(store: FakeStore, caller: Caller, id: number): InvoiceRow {
   return invoice;
 }
 
+// A paid or cancelled invoice is settled: its items, amounts and other fields stay as they are.
+const CLOSED_INVOICE_STATUSES: readonly string[] = ['Invoice paid', 'Invoice cancelled'];
+
+function assertOpenInvoice(invoice: InvoiceRow): void {
+  if (CLOSED_INVOICE_STATUSES.includes(invoice.invoice_status)) {
+    throw new HttpError(400, `An invoice in "${invoice.invoice_status}" cannot be changed.`);
+  }
+}
+
 function serviceAddress(store: FakeStore, invoice: InvoiceRow) {
   return store.table<ServiceAddressRow>(SERVICE_ADDRESSES).get(invoice.service_address_id) ?? null;
 }
@@ -789,6 +798,7 @@ export default function register(r: FakeRouter): void {
         Object.values(address).some((v) => v !== '') ||
         asBool(b.include_logo);
       if (isEdit) {
+        assertOpenInvoice(invoice);
         if (texts.sender_comments !== invoice.sender_comments) {
           invoice.comments_translations = { ...NO_TRANSLATIONS };
         }
@@ -845,6 +855,7 @@ export default function register(r: FakeRouter): void {
   r.post('invoices_items/v1/create', (req) => {
     const b = req.body;
     const invoice = sentInvoice(req.store, callerOf(req), requireInt(b, 'invoices_id'));
+    assertOpenInvoice(invoice);
     const item = req.store.insert<InvoiceItemRow>(INVOICE_ITEMS, {
       invoices_id: invoice.id,
       item_description: requireText(b, 'item_description'),
@@ -862,7 +873,7 @@ export default function register(r: FakeRouter): void {
     const id = pathId(req, b.invoices_items_id, 'invoices_items_id');
     const item = req.store.table<InvoiceItemRow>(INVOICE_ITEMS).get(id);
     if (!item || item.soft_delete) throw new HttpError(404, 'Invoice item not found.');
-    sentInvoice(req.store, callerOf(req), item.invoices_id);
+    assertOpenInvoice(sentInvoice(req.store, callerOf(req), item.invoices_id));
     if (asBoolOrNull(b.soft_delete) !== true) throw new HttpError(400, 'Nothing to change.');
     item.soft_delete = true;
     return { json: { id: item.id, soft_delete: true } };

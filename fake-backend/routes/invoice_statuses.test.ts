@@ -3,8 +3,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
-import { INVOICES, INVOICE_STATUSES, makeInvoice } from '../fixtures/financial';
-import type { InvoiceRow } from '../fixtures/financial';
+import {
+  INVOICES,
+  INVOICE_ITEMS,
+  INVOICE_STATUSES,
+  makeInvoice,
+  makeInvoiceItem,
+} from '../fixtures/financial';
+import type { InvoiceItemRow, InvoiceRow } from '../fixtures/financial';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -129,5 +135,60 @@ describe('invoice status changes', () => {
     expect(backend.store.table<InvoiceRow>(INVOICES).get(id)?.external_recipient_name).toBe(
       'Dana Whitfield',
     );
+  });
+});
+
+describe("the sender's changes by status", () => {
+  const CLOSED = ['Invoice paid', 'Invoice cancelled'];
+  const itemsOf = (id: number) =>
+    [...backend.store.table<InvoiceItemRow>(INVOICE_ITEMS).values()]
+      .filter((i) => i.invoices_id === id && !i.soft_delete)
+      .map((i) => i.item_description);
+  const CHANGES = {
+    edit: (id: number) =>
+      api.multipart(api.token(1), `invoices/v1/update/${id}`, {
+        invoices_id: id,
+        invoice_status: '',
+        external_recipient_name: 'Changed',
+        amount_before_tax: '999.0',
+        hst_rate: '15.0',
+      }),
+    'item added': (id: number) =>
+      api.post(api.token(1), 'invoices_items/v1/create', {
+        invoices_id: id,
+        item_description: 'Extra',
+        quantity: 1,
+        individual_price: 5,
+      }),
+    'item removed': (_id: number, itemId: number) =>
+      api.post(api.token(1), `invoices_items/v1/update/${itemId}`, {
+        invoices_items_id: itemId,
+        soft_delete: true,
+      }),
+  };
+  const changeCases = ALL.flatMap((status) =>
+    (Object.keys(CHANGES) as (keyof typeof CHANGES)[]).map((change) => [change, status] as const),
+  );
+
+  it.each(changeCases)('%s on an invoice in "%s"', async (change, status) => {
+    const id = invoiceIn(status);
+    const item = backend.store.insert<InvoiceItemRow>(
+      INVOICE_ITEMS,
+      makeInvoiceItem({ invoices_id: id, item_description: 'Labour' }),
+    );
+    const before = structuredClone(backend.store.table<InvoiceRow>(INVOICES).get(id));
+    const reply = await CHANGES[change](id, item.id);
+    const stored = backend.store.table<InvoiceRow>(INVOICES).get(id);
+    if (CLOSED.includes(status)) {
+      expect([reply.status, at(reply.json, 'message')]).toEqual([
+        400,
+        `An invoice in "${status}" cannot be changed.`,
+      ]);
+      expect(stored).toEqual(before);
+      expect(itemsOf(id)).toEqual(['Labour']);
+    } else {
+      expect(reply.status).toBe(200);
+      expect(stored?.invoice_status).toBe(status);
+    }
   });
 });
