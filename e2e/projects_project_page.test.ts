@@ -29,20 +29,23 @@ test('choosing "Done" sends the status and shows the stored one after the reload
   await expect(page.getByTestId('stored-status')).toHaveText('Done');
 });
 
-test("a supervisor's status change is refused; the stored status shows again", async ({
+test('a supervisor who opens the page by its link sees the project without its changes', async ({
   page,
   fake,
 }) => {
-  // The professional supervises a task of the contractor's project.
+  // The professional supervises a task of the contractor's project; the backend lets only the
+  // owner change it.
   await openProjectPage(page, 1, 'Professional');
-  await page.getByRole('button', { name: /Project status/ }).click();
-  await page.getByRole('option', { name: 'Cancelled' }).click();
-  await expect(
-    page.getByText('Something went wrong: Only the owner of the project changes its status.'),
-  ).toBeVisible();
-  await expect(page.getByRole('button', { name: /Project status/ })).toContainText('In progress');
   await expect(page.getByTestId('stored-status')).toHaveText('In progress');
-  expect(await fake.requests('projects/v2/update/1')).toHaveLength(1);
+  await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
+  await projectsScreenshot(page, 'project-page-supervisor');
+  for (const name of [/Project status/, 'Edit project', 'Delete project', 'ADD TASK']) {
+    await expect(page.getByRole('button', { name })).toHaveCount(0);
+  }
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await expect(page.getByText('Drywall installation')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TASK' })).toHaveCount(0);
+  expect(await fake.requests('projects/v2/update/1')).toHaveLength(0);
 });
 
 test('"Delete project", "Confirm" deletes it and lands on the list', async ({ page, fake }) => {

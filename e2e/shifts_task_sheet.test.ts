@@ -1,6 +1,7 @@
 // The task sheet's shift cards against the fake backend: withdrawing an invitation and opening
 // a shift.
 import { expect, test } from './fixtures';
+import { requestsOf } from './home_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 test('a contractor withdraws a pending invitation from the task sheet and opens a shift', async ({
@@ -49,4 +50,19 @@ test('an empty CREATE asks only for the shift date, and the filter dialog opens 
   await filter.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(sheet.getByText('Replace Professional')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Open shift' })).toHaveCount(1);
+});
+
+test('the task sheet reads its task once, on its first opening as on the next', async ({
+  page,
+  fake,
+}) => {
+  // The first opening also loads the sheet's code, which once sent the read a second time.
+  const sheet = await openDemoTaskSheet(page);
+  await expect(sheet.getByText('Shifts & professionals:')).toBeVisible();
+  await requestsOf(fake, 'tasks/v1/getone', 1);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('project-1').getByText('Drywall installation').click();
+  await expect(sheet.getByText('Shifts & professionals:')).toBeVisible();
+  await requestsOf(fake, 'tasks/v1/getone', 2);
 });

@@ -1,5 +1,5 @@
-// The request slot of a screen that shows one backend reply: the build starts the request when
-// the slot is empty; emptying the slot reloads while the last reply stays on screen.
+// The request slot of a screen that shows one backend reply: a committed build starts the request
+// when the slot is empty; emptying the slot reloads while the last reply stays on screen.
 import { useEffect } from 'react';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import type { FlutterFlowModel } from './flutter_flow_model';
@@ -14,24 +14,31 @@ export class RequestSlot {
   }
 }
 
-/** Fills an empty slot with `start()` during the render and stores the reply when it comes. */
+/**
+ * Fills an empty slot with `start()` once the render is committed, and stores the reply when it
+ * comes. Not during the render: React may throw a first render away (a lazily loaded neighbour
+ * still loading, an interrupted render) and run it again with a new model, which would send the
+ * read once more.
+ */
 export function useRequestSlot(
   model: FlutterFlowModel,
   slot: RequestSlot,
   start: () => Promise<ApiCallResponse>,
 ): ApiCallResponse | null {
-  slot.request ??= start();
-  const request = slot.request;
+  // Runs after every render, so that a slot emptied by any render is filled by that render's start.
   useEffect(() => {
+    const request = (slot.request ??= start());
     let current = true;
     void request.then((reply) => {
-      // A reply to a request the slot no longer holds is dropped.
-      if (current && slot.request === request) model.safeSetState(() => (slot.reply = reply));
+      // A reply to a request the slot no longer holds, or one already stored, is dropped.
+      if (current && slot.request === request && slot.reply !== reply) {
+        model.safeSetState(() => (slot.reply = reply));
+      }
     });
     return () => {
       current = false;
     };
-  }, [model, slot, request]);
+  });
   return slot.reply;
 }
 

@@ -14,7 +14,7 @@ import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { addWalkthrough } from '../../flutter_flow/flutter_flow_util';
+import { addWalkthrough, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -118,6 +118,9 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   const json = reply.jsonBody;
   const view = projectView(json, language);
   const statusController = model.statusController(view.status);
+  // Only the project's owner changes, deletes or adds to it (the backend refuses everyone else);
+  // a reply that does not say whether the viewer owns it leaves every action shown.
+  const owns = getJsonField(json, '$.is_owner') !== false;
   const refresh = () => model.refresh();
   const setTab = (index: number) => model.safeSetState(() => (model.tabIndex = index));
 
@@ -288,7 +291,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
           )}
           <div className="project-page__box project-page__description">{view.description}</div>
           <div className="project-page__box project-page__info">
-            <div className="project-page__info-edit">{editIcon}</div>
+            {owns && <div className="project-page__info-edit">{editIcon}</div>}
             <ProgressRing fraction={view.progress} text={view.progressText} />
             <span className="project-page__status" data-testid="stored-status">
               {view.status}
@@ -317,35 +320,39 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
             <small>{view.customerEmail}</small>
             <small>{view.customerPhone}</small>
           </div>
-          <div className="project-page__add">
-            {wrapWithModel({
-              model: model.buttonPrimaryModel1,
-              updateCallback: () => model.safeSetState(),
-              child: (
-                <ButtonPrimaryWidget text={getText('epbali2r')} callback={() => addTask(true)} />
-              ),
-            })}
-          </div>
+          {owns && (
+            <div className="project-page__add">
+              {wrapWithModel({
+                model: model.buttonPrimaryModel1,
+                updateCallback: () => model.safeSetState(),
+                child: (
+                  <ButtonPrimaryWidget text={getText('epbali2r')} callback={() => addTask(true)} />
+                ),
+              })}
+            </div>
+          )}
         </div>
-        <div className="project-page__bar">
-          <div className="project-page__status-choice">
-            <ProjectChoice
-              controller={statusController}
-              options={PROJECT_STATUS_VALUES}
-              optionLabels={PAGE_STATUS_LABEL_KEYS.map(getText)}
-              label="Project status"
-              onChanged={(value) => void changeStatus(value)}
+        {owns && (
+          <div className="project-page__bar">
+            <div className="project-page__status-choice">
+              <ProjectChoice
+                controller={statusController}
+                options={PROJECT_STATUS_VALUES}
+                optionLabels={PAGE_STATUS_LABEL_KEYS.map(getText)}
+                label="Project status"
+                onChanged={(value) => void changeStatus(value)}
+              />
+            </div>
+            {editIcon}
+            <FlutterFlowIconButton
+              ariaLabel="Delete project"
+              buttonSize={40}
+              borderRadius={20}
+              icon={<ComponentIcon name="deleteForever" color="#7E8BB4" />}
+              onPressed={deleteProject}
             />
           </div>
-          {editIcon}
-          <FlutterFlowIconButton
-            ariaLabel="Delete project"
-            buttonSize={40}
-            borderRadius={20}
-            icon={<ComponentIcon name="deleteForever" color="#7E8BB4" />}
-            onPressed={deleteProject}
-          />
-        </div>
+        )}
       </section>
       <section
         role="tabpanel"
@@ -379,15 +386,17 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
             ))}
           </ul>
         )}
-        <div className="project-page__add">
-          {wrapWithModel({
-            model: model.buttonPrimaryModel2,
-            updateCallback: () => model.safeSetState(),
-            child: (
-              <ButtonPrimaryWidget text={getText('z2jbylka')} callback={() => addTask(false)} />
-            ),
-          })}
-        </div>
+        {owns && (
+          <div className="project-page__add">
+            {wrapWithModel({
+              model: model.buttonPrimaryModel2,
+              updateCallback: () => model.safeSetState(),
+              child: (
+                <ButtonPrimaryWidget text={getText('z2jbylka')} callback={() => addTask(false)} />
+              ),
+            })}
+          </div>
+        )}
       </section>
       {expanded !== null && (
         <FlutterFlowExpandedImageView

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { F6SC02ProjectPageV2Widget } from './f6_s_c02_project_page_v2_widget';
+
+beforeAll(() => loadDialogOverlays());
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Professional', profileID: 7, authToken: 't' });
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+const PROJECT = { id: 1, name: 'Harbourfront', status: 'In progress', tasks: [] };
+
+// Each control of the page that changes the project, by its accessible name (both tabs).
+const CHANGES = [/Project status/, 'Edit project', 'Delete project', 'ADD TASK'];
+
+describe('the project page offers its changes only to whom the backend allows them', () => {
+  it.each([
+    ['the owner', { is_owner: true }, true],
+    ['a supervisor of one of its tasks', { is_owner: false }, false],
+    ['a viewer the reply says nothing about', {}, true],
+  ])('%s', async (_who, fields, shown) => {
+    vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ ...PROJECT, ...fields }, 200),
+    );
+    render(<F6SC02ProjectPageV2Widget projectID={1} />);
+    expect(await screen.findByTestId('stored-status')).toHaveTextContent('In progress');
+    for (const name of CHANGES) {
+      const controls = screen.queryAllByRole('button', { name, hidden: true });
+      expect(controls.length > 0, String(name)).toBe(shown);
+    }
+  });
+});
