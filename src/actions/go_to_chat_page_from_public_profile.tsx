@@ -5,10 +5,9 @@ import { FlutterFlowTheme, PLEX_SANS } from '../flutter_flow/flutter_flow_theme'
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { showSnackBar } from '../flutter_flow/snack_bar';
-import { successfulOrNotText } from './successful_or_not_text';
+import { failureText } from './successful_or_not_text';
 
 const CHAT_SHEET_HEIGHT = 0.9;
-const FAILURE_PREFIX = 'Something went wrong: ';
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -29,11 +28,10 @@ export async function goToChatPageFromPublicProfile(args: {
   const found = typeof conversationId === 'number' && Number.isInteger(conversationId);
   if (!reply.succeeded || !found) {
     logFirebaseEvent('goToChatPageFromPublicProfile_show_snack');
-    const message = reply.succeeded ? '' : textOf(getJsonField(reply.jsonBody, '$.message'));
     showSnackBar({
       content: (
         <span style={{ fontFamily: `"${PLEX_SANS}", sans-serif` }}>
-          {message === '' ? successfulOrNotText(false) : FAILURE_PREFIX + message}
+          {failureText(reply.succeeded ? null : reply)}
         </span>
       ),
       backgroundColor: FlutterFlowTheme.of().secondary,

@@ -1,4 +1,6 @@
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 
 const SUCCESS = {
@@ -21,4 +23,13 @@ export function successfulOrNotText(successful: boolean | null | undefined): str
     FFLocalizations.of().languageCode,
     successful === true ? SUCCESS : FAILURE,
   );
+}
+
+export const FAILURE_PREFIX = 'Something went wrong: ';
+
+/** The prefix and the reply's `$.message`; no reply or no message gives the plain failure text. */
+export function failureText(reply: ApiCallResponse | null, prefix = FAILURE_PREFIX): string {
+  const message = getJsonField(reply?.jsonBody, '$.message');
+  const present = message !== null && message !== undefined && String(message) !== '';
+  return present ? `${prefix}${String(message)}` : successfulOrNotText(false);
 }
