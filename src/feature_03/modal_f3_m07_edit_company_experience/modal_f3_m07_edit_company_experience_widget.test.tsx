@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { FFAppState } from '../../app_state';
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -61,6 +61,22 @@ describe('company description sheet', () => {
       contractorProfileTradesList: [2],
       profileContractorExperience: 'New "text"\nSecond line',
     });
+  });
+
+  // An empty description reads as "unchanged" on the wire, so sending it would keep the old text
+  // behind a success message.
+  it('stops SAVE on an emptied description with a message, keeping the sheet', async () => {
+    const update = vi.spyOn(group.profileContractorsUpdateCall, 'call');
+    const { field, isClosed } = await open('Old text');
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    const dialog = await screen.findByRole('dialog', { name: /Missing company description/ });
+    expect(dialog).toHaveTextContent('The company description cannot be left empty.');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: /Missing/ })).toBeNull());
+    expect(update).not.toHaveBeenCalled();
+    expect(isClosed()).toBe(false);
+    expect(field).toHaveValue('');
   });
 
   it('closes from its close icon without sending anything', async () => {

@@ -1,11 +1,13 @@
 // The company description, written with optional AI help and saved on the contractor profile.
-// A refused save keeps the sheet and the text, so nothing typed is lost.
+// A refused save keeps the sheet and the text, so nothing typed is lost. The update reads an
+// empty description as "keep the stored one", so an emptied field is stopped before it is sent.
 import { useRef } from 'react';
 import { aiHelperImproveText } from '../../actions/ai_helper_improve_text';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { WidgetButtonFeatureAIWidget } from '../../components/widget_button_feature_a_i/widget_button_feature_a_i_widget';
-import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -26,6 +28,7 @@ const CLOSE_BUTTON_SIZE = 40;
 const SAVED = 'Successfully done';
 // Misspelt on purpose: the message as users already know it.
 const REFUSED = 'Someting went wrong.';
+const EMPTY_KEY = 'c7dq2mxe';
 
 type Props = RegisteredSheetArgs['ModalF3M07EditCompanyExperienceWidget'];
 
@@ -59,6 +62,11 @@ export default function ModalF3M07EditCompanyExperienceWidget({ companyDescripti
 
   const save = async () => {
     logFirebaseEvent(`${EVENT}Con`);
+    if (model.text === '') {
+      logFirebaseEvent('ButtonPrimary_alert_dialog');
+      await showDialog(<CustomDialogInformationalWidget message={ffl.getText(EMPTY_KEY)} />);
+      return;
+    }
     logFirebaseEvent('ButtonPrimary_backend_call');
     const reply = await saveContractorProfile({ experience: model.text });
     model.saveResponse = reply;

@@ -1,5 +1,6 @@
 // One of the contractor's own postings: what the backend holds, the open switch, Delete, the
 // two ways to share it, and who is interested or recommended. Only the owner sees the controls.
+import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_05';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
@@ -254,7 +255,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
                       trade={tradeAt(pro, '$.', code)}
                       rate={textOr(pro, '$.professional_rate_calculation', '0')}
                       displayScore
-                      cityState={`${textAt(pro, '$.city')}, ${textAt(pro, '$.state')}`}
+                      cityState={cityStateText(textAt(pro, '$.city'), textAt(pro, '$.state'))}
                     />
                   </li>
                 ))}

@@ -1,4 +1,5 @@
 // The small card of each favourite, read from the network reply.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
 import {
   boolAt,
@@ -27,7 +28,10 @@ export function professionalCard(item: unknown, code: string): NetworkCard {
     pictureUrl:
       textAt(item, '$.professional_profile_picture.url') || settings.placeholderPictureUrl,
     name: textAt(item, '$.name') || 'No name',
-    subtitle: `${textAt(item, '$.professional_address.city')}, ${textAt(item, '$.professional_address.state')}`,
+    subtitle: cityStateText(
+      textAt(item, '$.professional_address.city'),
+      textAt(item, '$.professional_address.state'),
+    ),
     userType: 'Professional',
     trades: isThere(item, '$.professional_trade.trade_prof_en')
       ? [textAt(item, trade) || 'Trade undefined']

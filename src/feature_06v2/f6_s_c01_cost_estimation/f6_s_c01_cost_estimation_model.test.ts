@@ -5,7 +5,11 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { estimateWritten } from '../cost_estimate_parts/cost_estimate_rules';
 import { F6SC01CostEstimationModel, rowPictureUrl } from './f6_s_c01_cost_estimation_model';
 
-type Sent = { inputs: Record<string, unknown>; answer: (rows: string[]) => void };
+type Sent = {
+  inputs: Record<string, unknown>;
+  answer: (rows: string[]) => void;
+  fail: () => void;
+};
 
 let sent: Sent[] = [];
 
@@ -22,6 +26,7 @@ beforeEach(() => {
           inputs: inputs as Record<string, unknown>,
           answer: (rows) =>
             resolve(new ApiCallResponse({ cost_estimation: rows.map((name) => ({ name })) }, 200)),
+          fail: () => resolve(new ApiCallResponse({ message: 'Gone' }, 500)),
         });
       }),
   );
@@ -77,6 +82,21 @@ describe('the estimates list cache', () => {
     sent[0]?.answer(['Every one']);
     await settle();
     expect(shownNames(model)).toEqual(['Approved one']);
+  });
+
+  it('a failed read is not kept: a return under 5 s reads the list again', async () => {
+    const first = await openPage();
+    sent[0]?.fail();
+    await settle();
+    expect(first.reply?.statusCode).toBe(500);
+    first.listRequest();
+    expect(sent).toHaveLength(1);
+    vi.setSystemTime(Date.now() + 1_000);
+    const back = await openPage();
+    expect(sent).toHaveLength(2);
+    sent[1]?.answer(['Kitchen']);
+    await settle();
+    expect(shownNames(back)).toEqual(['Kitchen']);
   });
 
   it('a write drops every cached list: the next read of the page asks again', async () => {

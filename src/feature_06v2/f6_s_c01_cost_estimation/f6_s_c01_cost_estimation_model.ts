@@ -63,6 +63,8 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
   /** The list request on screen, and the reply that answered it last. */
   request: Promise<ApiCallResponse> | null = null;
   reply: ApiCallResponse | null = null;
+  /** The filters whose read failed on this page: shown as failed, not asked again until a reload. */
+  private failedKey: string | null = null;
   /** The cities of the profile's estimates, read again with each reload of the list. */
   citiesRequest = new RequestSlot();
   /** Bumped to fade the body in again. */
@@ -107,6 +109,7 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
   /** The cached list request for the current filters, sent when the cache has none. */
   listRequest(): Promise<ApiCallResponse> {
     const key = this.cacheKey;
+    if (key === this.failedKey && this.request) return this.request;
     const filters = this.applied;
     const request = FFAppState().qcacheAppLevelCostEstimation({
       uniqueQueryKey: key,
@@ -123,6 +126,11 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
       void request.then((reply) => {
         // Only the reply to the request on screen replaces the list.
         if (this.request !== request) return;
+        if (!reply.succeeded) {
+          // A failure is not kept for the next visit; this page keeps showing it until a reload.
+          this.failedKey = key;
+          FFAppState().clearQcacheAppLevelCostEstimationCacheKey(key);
+        }
         this.safeSetState(() => {
           this.reply = reply;
           this.apiRequestCompleted = true;
@@ -137,6 +145,7 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
   async reload(): Promise<void> {
     this.safeSetState(() => {
       this.applied = this.filters;
+      this.failedKey = null;
       FFAppState().clearQcacheAppLevelCostEstimationCacheKey(this.cacheKey);
       this.apiRequestCompleted = false;
       this.citiesRequest.request = null;

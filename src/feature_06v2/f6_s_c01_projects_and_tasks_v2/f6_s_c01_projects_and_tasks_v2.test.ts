@@ -44,7 +44,7 @@ describe('project frame and head', () => {
       progress: 0,
       progressText: '0%',
       projectName: '',
-      cityState: ', ',
+      cityState: '',
       dueDate: '',
       ownerPictureUrl: '',
       isProjectOwner: false,

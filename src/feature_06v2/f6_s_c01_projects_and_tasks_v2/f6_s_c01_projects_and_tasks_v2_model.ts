@@ -1,3 +1,4 @@
+import { cityStateText } from '../../flutter_flow/city_state';
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
@@ -29,7 +30,7 @@ export function projectHead(project: ProjectItem) {
     progress: fractionAt(project, '$.progress_tasks_finalized_decimal'),
     progressText: `${percentage === '' ? '0' : percentage}%`,
     projectName: textAt(project, '$.name'),
-    cityState: `${textAt(project, '$.address_city')}, ${textAt(project, '$.address_state')}`,
+    cityState: cityStateText(textAt(project, '$.address_city'), textAt(project, '$.address_state')),
     dueDate: textAt(project, '$.due_date'),
     ownerPictureUrl: textAt(project, '$.owner_picture.url'),
     isProjectOwner: isOwner,

@@ -1,4 +1,5 @@
 // Picks at most one free workforce member per offered shift and sends the invitations in order.
+import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect, useRef, useState } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
@@ -150,7 +151,10 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
         <div className="assign-sheet__who">
           <span className="assign-sheet__name">{name}</span>
           <span className="assign-sheet__city">
-            {`${textOf(deepValue(worker, '$..city'))}, ${textOf(deepValue(worker, '$..state'))}`}
+            {cityStateText(
+              textOf(deepValue(worker, '$..city')),
+              textOf(deepValue(worker, '$..state')),
+            )}
           </span>
         </div>
         {getJsonField(worker, '$.has_other_invite') === true && <OtherInviteWarning />}

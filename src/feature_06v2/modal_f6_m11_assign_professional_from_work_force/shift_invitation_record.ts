@@ -1,4 +1,5 @@
 // The invitation a chosen workforce member gets for one shift, built from the availability reply.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
@@ -39,7 +40,10 @@ export function invitationRecord(shift: unknown, worker: unknown): ShiftInvitati
       professional ? '$.worker_professional_id' : '$.worker_contractor_id',
     ),
     profile_name: deepValue(worker, '$..name'),
-    profile_city: `${textOf(deepValue(worker, '$..city'))}, ${textOf(deepValue(worker, '$..state'))}`,
+    profile_city: cityStateText(
+      textOf(deepValue(worker, '$..city')),
+      textOf(deepValue(worker, '$..state')),
+    ),
     profile_picture: deepValue(worker, '$..url'),
   };
 }

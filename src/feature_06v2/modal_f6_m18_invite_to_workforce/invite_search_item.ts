@@ -1,4 +1,5 @@
 // One result of the people search as the invitation sheet reads it.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
 import { languageField } from '../../feature_19/home_reply/home_reply';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -63,7 +64,7 @@ export function personKey(item: unknown, index: number): string {
 function place(item: unknown, record: string): string | null {
   const city = field(item, `$.${record}.city`);
   if (city === null || city === undefined) return null;
-  return `${textOf(city)}, ${textAt(item, `$.${record}.state`)}`;
+  return cityStateText(textOf(city), textAt(item, `$.${record}.state`));
 }
 
 /** What the small card of a result shows. */

@@ -1,5 +1,6 @@
 // A person of the workforce lists: round picture and two lines, name and place; pale while the
 // invitation waits.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
 import './workforce_person.css';
 
@@ -31,7 +32,7 @@ export function WorkforcePerson({ pictureUrl, name, city, state, dimmed, onTap }
           {name}
         </span>
         <span className="workforce-person__place" data-dimmed={dimmed || undefined}>
-          {`${city}, ${state}`}
+          {cityStateText(city, state)}
         </span>
       </span>
     </>

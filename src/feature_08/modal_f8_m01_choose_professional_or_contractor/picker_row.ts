@@ -1,4 +1,5 @@
 // One result of the people search as the user picker reads it.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { settings } from '../../settings';
 
@@ -30,7 +31,7 @@ export type PickerPerson = {
 function placeOf(item: unknown, record: string): string | null {
   const city = getJsonField(item, `$.${record}.city`);
   if (city === null || city === undefined) return null;
-  return `${textOf(city)}, ${textOf(getJsonField(item, `$.${record}.state`))}`;
+  return cityStateText(textOf(city), textOf(getJsonField(item, `$.${record}.state`)));
 }
 
 export function pickerPersonOf(item: unknown): PickerPerson {

@@ -1,4 +1,5 @@
 // The ten values of the business card, read from the user's own profile in the card language.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 export type BusinessCardValues = {
@@ -50,7 +51,7 @@ function chips(json: unknown, list: string, englishField: string, field: string)
 
 function location(json: unknown, address: string): string {
   const city = getJsonField(json, `${address}.city`);
-  return present(city) ? `${textOf(city)}, ${at(json, `${address}.state`)}` : '';
+  return present(city) ? cityStateText(textOf(city), at(json, `${address}.state`)) : '';
 }
 
 function picture(json: unknown, path: string, placeholder: string): string {

@@ -1,4 +1,5 @@
 // Reading the home replies: texts never show "null", numbers default to 0, lists to empty.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { popUpText } from '../../actions/pop_up_message_text';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
@@ -57,7 +58,7 @@ export function messageOfTheDay(json: unknown, languageCode: string): string {
 
 /** City, ", ", state; a part that is absent is left out with its separator. */
 export function joinCityState(json: unknown, cityPath: string, statePath: string): string {
-  return [replyText(json, cityPath), replyText(json, statePath)].filter((t) => t !== '').join(', ');
+  return cityStateText(replyText(json, cityPath), replyText(json, statePath));
 }
 
 export type HomeProfiles = { current: unknown; other: unknown };

@@ -1,5 +1,6 @@
 // The slots chosen in the availability grid with their free workers: the contractor ticks a
 // worker per slot and places the ticked pairs as shifts on a new or an existing task.
+import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -179,7 +180,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
                     <span className="selected-slots__lines">
                       <span className="selected-slots__name">{textAt(worker, '$..name')}</span>
                       <span className="selected-slots__place">
-                        {`${textAt(worker, '$..city')}, ${textAt(worker, '$..state')}`}
+                        {cityStateText(textAt(worker, '$..city'), textAt(worker, '$..state'))}
                       </span>
                     </span>
                     <WidgetWrapTagsOnlyWidget

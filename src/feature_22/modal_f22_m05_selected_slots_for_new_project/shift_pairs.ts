@@ -1,4 +1,5 @@
 // A ticked (slot, worker) pair of the selected-slots sheet and the shift request it becomes.
+import { cityStateText } from '../../flutter_flow/city_state';
 import { ShiftSlotWithProfessionalStruct } from '../../backend/schema/structs/shift_slot_with_professional_struct';
 import { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -24,7 +25,7 @@ export function pairOf(worker: unknown, slot: unknown): ShiftSlotWithProfessiona
       userType: professional ? 'Professional' : 'Contractor',
       profileID: typeof id === 'number' ? id : 0,
       name: textAt(worker, '$..name'),
-      location: `${textAt(worker, '$..city')}, ${textAt(worker, '$..state')}`,
+      location: cityStateText(textAt(worker, '$..city'), textAt(worker, '$..state')),
       ...(picture === '' ? {} : { picture }),
     }),
     startDatetimeStr: textAt(slot, '$.start_datetime'),

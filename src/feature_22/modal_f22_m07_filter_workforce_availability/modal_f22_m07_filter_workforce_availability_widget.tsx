@@ -1,5 +1,6 @@
 // Narrows the availability grid to chosen members of the workforce and chosen tags. Only APPLY
 // and CLEAR write the app state; the sheet behind reloads once the dialog has closed.
+import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useState } from 'react';
 import { FFAppState } from '../../app_state';
@@ -157,7 +158,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
                 <span className="availability-filter__lines">
                   <span className="availability-filter__name">{textAt(member, '$..name')}</span>
                   <span className="availability-filter__place">
-                    {`${textAt(member, '$..city')}, ${textAt(member, '$..state')}`}
+                    {cityStateText(textAt(member, '$..city'), textAt(member, '$..state'))}
                   </span>
                 </span>
                 {tag !== '' && (

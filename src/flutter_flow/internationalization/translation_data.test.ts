@@ -8,8 +8,10 @@ import type { TranslationLanguage, TranslationPageMap, TranslationRow } from './
 const TRANSLATIONS_COMPLETE = true;
 
 const PAGE_MAPS = 197;
-const ROWS = 2313;
-const DISTINCT_KEYS = 2312;
+const ROWS = 2314;
+const DISTINCT_KEYS = 2313;
+// Rows past the shared table are texts of our own, written in the page map of their screen.
+const SHARED_TABLE_ROWS = 2313;
 const KEY_PATTERN = /^[a-z0-9]{8}$/;
 const TRANSLATED: readonly TranslationLanguage[] = ['es', 'fr', 'pt'];
 const SLOTS = ['at', 'key', 'en', 'es', 'fr', 'pt'];
@@ -90,7 +92,12 @@ describe('translation table data', () => {
     expect(places).toEqual(Array.from({ length: ROWS }, (_, i) => i + 1));
     for (const [, pageMaps] of groups) {
       const inFile = pageMaps.flatMap((pageMap) => pageMap.rows.map((row) => row.at));
-      expect(inFile).toEqual([...inFile].sort((a, b) => a - b));
+      for (const part of [
+        inFile.filter((at) => at <= SHARED_TABLE_ROWS),
+        inFile.filter((at) => at > SHARED_TABLE_ROWS),
+      ]) {
+        expect(part).toEqual([...part].sort((a, b) => a - b));
+      }
     }
     expect(new Set(rows.map(({ row }) => row.key)).size).toBe(DISTINCT_KEYS);
     expect(rows.filter(({ row }) => !KEY_PATTERN.test(row.key))).toEqual([]);

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { F6SC01CostEstimationWidget } from './f6_s_c01_cost_estimation_widget';
+
+// Long enough for several renders and the reload's polling to have run.
+const SETTLE_MS = 600;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+
+beforeAll(() => loadDialogOverlays());
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
+  vi.spyOn(Projects.costEstimationCitiesGetCall, 'call').mockResolvedValue(
+    new ApiCallResponse([], 200),
+  );
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+describe('a failed read of the estimates list', () => {
+  it('is shown and read once, not again and again; a refresh reads once more and shows the list', async () => {
+    const read = vi
+      .spyOn(Projects.costEstimationGetCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Gone' }, 500))
+      .mockResolvedValue(
+        new ApiCallResponse({ cost_estimation: [{ id: 1, name: 'Kitchen' }] }, 200),
+      );
+    render(
+      <>
+        <DialogHost />
+        <F6SC01CostEstimationWidget />
+      </>,
+    );
+    expect(await screen.findByText('Something went wrong: Gone')).toBeInTheDocument();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Kitchen')).toBeInTheDocument();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+});
