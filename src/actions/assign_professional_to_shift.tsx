@@ -3,11 +3,13 @@ import { XanoFeatureProjectsGroup } from '../backend/api_requests/api_calls/xano
 import { WorkforceGetAvailabilityByShiftsCall } from '../backend/api_requests/api_calls/xano_feature_projects/workforce_get_availability_by_shifts_call';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { chooseByLanguage } from '../components/choose_by_language';
+import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { failureText } from './successful_or_not_text';
 
 const ASSIGNMENT_SHEET_HEIGHT = 0.9;
 
@@ -64,7 +66,11 @@ export async function assignProfessionalToShift(args: {
     startDatetimeTimestamp: Math.floor(args.shiftStart.getTime()),
     onlyShiftsWithoutAcceptedProfile: scope.onlyShiftsWithoutAcceptedProfile,
   });
-  if (!reply.succeeded) return;
+  // A refused or failed read says so, rather than leaving the tap without any answer.
+  if (!reply.succeeded) {
+    await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);
+    return;
+  }
 
   logFirebaseEvent('AssignProfessionalToShift_bottom_sheet');
   await showRegisteredSheet(

@@ -88,4 +88,38 @@ describe('professionalSelectTradesNSkills', () => {
     await professionalSelectTradesNSkills();
     expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
   });
+
+  it.each([
+    { case: 'the main trades', failedTrade: 0, failedSoftSkills: false, sheets: 0 },
+    {
+      case: "the trade's subtrades and skills",
+      failedTrade: 3,
+      failedSoftSkills: false,
+      sheets: 1,
+    },
+    { case: 'the soft skills', failedTrade: null, failedSoftSkills: true, sheets: 4 },
+  ])(
+    'says it failed and stores nothing when $case cannot be read',
+    async ({ failedTrade, failedSoftSkills, sheets }) => {
+      const refused = new ApiCallResponse({ message: 'down' }, 503);
+      vi.spyOn(BrimvaleXanoGroup.dictTradesLanguageSortedCall, 'call').mockImplementation(
+        async (inputs) => {
+          const id = (inputs as { dictTradesId: number }).dictTradesId;
+          if (id === failedTrade) return refused;
+          return new ApiCallResponse(id === 0 ? TRADES : TRADE_3, 200);
+        },
+      );
+      if (failedSoftSkills) {
+        vi.spyOn(BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall, 'call').mockResolvedValue(
+          refused,
+        );
+      }
+      answers(3, [31], [301], [301], [1]);
+      await professionalSelectTradesNSkills();
+      // No sheet opens on the failed read: it could only be left by a choice it cannot offer.
+      expect(showRegisteredSheet).toHaveBeenCalledTimes(sheets);
+      expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
+      expect(save).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -69,6 +69,9 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     authenticatedLanguage: languageCode,
     authenticatedUserType: userType,
   });
+  // The chain's sheets cannot be closed without a choice: one opened on a failed read would
+  // offer nothing to choose and hold the user. The failure is said and nothing is stored.
+  if (!trades.succeeded) return showSnackBarSuccessfulOrNot(false);
 
   logFirebaseEvent(EVENT_SHEET);
   const trade = asId(
@@ -86,6 +89,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     authenticatedLanguage: languageCode,
     authenticatedUserType: userType,
   });
+  if (!detail.succeeded) return showSnackBarSuccessfulOrNot(false);
   const tradeResponse = detail.jsonBody;
 
   const subtrades = await listSheet('isSubtrades', languageCode, { tradeResponse });
@@ -102,6 +106,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   const softSkillsDictionary = await BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall.call({
     authenticatedLanguage: languageCode,
   });
+  if (!softSkillsDictionary.succeeded) return showSnackBarSuccessfulOrNot(false);
   const softSkills = await listSheet('isSoftSkills', languageCode, {
     softSkillsResponse: softSkillsDictionary.jsonBody,
   });

@@ -1,6 +1,7 @@
 // Shows a professional the shift invitations still waiting for an answer.
 import { XanoFeatureProjectsGroup } from '../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { failureText } from './successful_or_not_text';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
@@ -8,11 +9,15 @@ import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 
-/** `silent`: say nothing when there are no invitations. */
+/** `silent`: say nothing when there are no invitations, or when they could not be read. */
 export async function showShiftsPendingInvitations(silent: boolean): Promise<void> {
   logFirebaseEvent('showShiftsPendingInvitations_backend_cal');
   const reply = await XanoFeatureProjectsGroup.shiftsGetPendingInvitesCall.call();
-  // A failed request has no first invitation and counts as none.
+  // A failed read is no answer about the invitations: it must not say there are none.
+  if (!reply.succeeded) {
+    if (!silent) await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);
+    return;
+  }
   const first = getJsonField(reply.jsonBody, '$[0].id');
   if (first !== null && first !== undefined) {
     logFirebaseEvent('showShiftsPendingInvitations_bottom_shee');

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GooglePlacesWebService } from '../platform/places/google_places_web_service';
 import { LocalPlacesService } from '../platform/places/local_places';
-import type { PlaceDetailsResult, PlacesService } from '../platform/places/places_service';
+import type {
+  PlaceDetailsReply,
+  PlaceDetailsResult,
+  PlacesService,
+} from '../platform/places/places_service';
 import { FlutterFlowPlacePicker, placeFromDetails } from './place_picker';
 import { PlaceSearchOverlay, SEARCH_DEBOUNCE_MS } from './place_search_overlay';
+import { SnackBarHost, clearSnackBars } from './snack_bar';
 
 const component = (short_name: string, ...types: string[]) => ({
   long_name: short_name,
@@ -160,5 +165,45 @@ describe('FlutterFlowPlacePicker', () => {
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Address' })).toBeEnabled();
     vi.useRealTimers();
+  });
+
+  it.each<[string, () => Promise<PlaceDetailsReply>]>([
+    ['an error reply', async () => ({ status: 'OVER_QUERY_LIMIT', error_message: 'Quota' })],
+    ['a reply without a result', async () => ({ status: 'NOT_FOUND' })],
+    ['a request that fails', () => Promise.reject(new Error('offline'))],
+  ])('keeps the place picked before when the details come back as %s', async (_, fail) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onSelect = vi.fn();
+    render(
+      <>
+        <SnackBarHost />
+        <FlutterFlowPlacePicker
+          googleMapsApiKey=""
+          defaultText="Address"
+          buttonOptions={{ textStyle: { fontSize: 14 }, color: '#fff', borderRadius: 4 }}
+          onSelect={onSelect}
+        />
+      </>,
+    );
+    const pick = async (buttonName: string) => {
+      fireEvent.click(screen.getByRole('button', { name: buttonName }));
+      fireEvent.change(await screen.findByPlaceholderText('Search'), {
+        target: { value: 'montreal' },
+      });
+      fireEvent.click(await screen.findByRole('button', { name: /René-Lévesque/ }));
+    };
+    await pick('Address');
+    const picked = '1250 Boulevard René-Lévesque Ouest';
+    await screen.findByRole('button', { name: picked });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+
+    vi.spyOn(LocalPlacesService.prototype, 'details').mockImplementationOnce(fail);
+    await pick(picked);
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    // Neither the screen's place nor the button's name is replaced by an empty place.
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: picked })).toBeEnabled();
+    act(() => clearSnackBars());
+    consoleError.mockRestore();
   });
 });

@@ -2,9 +2,12 @@
 // to the screen as an FFPlace.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 import { placesServiceFor } from '../platform/places/places';
+import { isErrorReply } from '../platform/places/places_service';
 import type {
   AddressComponent,
+  PlaceDetailsReply,
   PlaceDetailsResult,
   PlacePrediction,
 } from '../platform/places/places_service';
@@ -41,6 +44,8 @@ export function placeFromDetails(result: PlaceDetailsResult | undefined): FFPlac
   });
 }
 
+const DETAILS_ERROR_MESSAGE = 'Error occured when getting place details:';
+
 type Search = { language: string; resolve: (prediction: PlacePrediction | null) => void };
 
 export function FlutterFlowPlacePicker({
@@ -74,8 +79,21 @@ export function FlutterFlowPlacePicker({
     openSearch.current = null;
     if (mounted.current) setSearch(null);
     if (!prediction?.place_id) return;
-    const details = await service.details({ placeId: prediction.place_id, language });
-    if (mounted.current) setSelectedName(details.result?.name);
+    let details: PlaceDetailsReply | null = null;
+    try {
+      details = await service.details({ placeId: prediction.place_id, language });
+    } catch (err) {
+      console.error(
+        `${DETAILS_ERROR_MESSAGE}\n${err instanceof Error ? err.message : String(err)}`,
+      );
+    }
+    // Details that did not come keep the place picked before, rather than an empty one.
+    if (!details?.result || isErrorReply(details)) {
+      if (details) console.error(`${DETAILS_ERROR_MESSAGE}\n${details.error_message ?? ''}`);
+      if (mounted.current) await showSnackBarSuccessfulOrNot(false);
+      return;
+    }
+    if (mounted.current) setSelectedName(details.result.name);
     onSelect(placeFromDetails(details.result));
   }, [service, onSelect]);
 

@@ -1,28 +1,29 @@
 // The people search the two user pickers page through: pages of the professionals-and-contractors
 // search, asked again once typing has paused.
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { PagingController } from '../../flutter_flow/paging_controller';
+import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
 import { prefixSearchQuery } from '../../flutter_flow/search_text';
 
 /** The quiet time after the last keystroke before the list is asked again. */
 export const SEARCH_DEBOUNCE_MS = 2000;
 export const SEARCH_DEBOUNCE_NAME = 'peopleSearch';
 
-/** Each page asks with the text `typed` gives at that moment; a failed page ends the list. */
+/**
+ * Each page asks with the text `typed` gives at that moment. A failed page is a failure the list
+ * shows with a retry, not an empty page that would end it as if nobody matched.
+ */
 export function peopleSearchPaging(typed: () => string): PagingController<unknown> {
   return new PagingController<unknown>(async (key) => {
     const response = await XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call({
       searchQuery: prefixSearchQuery(typed()),
       page: key.nextPageNumber,
     });
-    const items = getJsonField(response.jsonBody, '$.items', true);
-    return { items: Array.isArray(items) ? items : [], response };
+    return pageFromResponse(response, '$.items');
   });
 }
 
-/** After a refresh: its first page has arrived, or the list has ended. */
+/** After a refresh: its first page has arrived or failed, or the list has ended. */
 export function firstPageArrived(paging: PagingController<unknown>): boolean {
   const next = paging.nextPageKey;
-  return next === null || next.nextPageNumber >= 1;
+  return paging.error !== null || next === null || next.nextPageNumber >= 1;
 }

@@ -25,8 +25,8 @@ function searchWith(pages: (unknown[] | undefined)[], delays: number[] = []) {
 afterEach(() => vi.useRealTimers());
 
 describe('recipient search paging', () => {
-  it('pages on until an empty page, and a failed page ends the list like an empty one', async () => {
-    const { controller, asked } = searchWith([[{ name: 'a' }], [{ name: 'b' }], undefined]);
+  it('pages on until an empty page, which ends the list', async () => {
+    const { controller, asked } = searchWith([[{ name: 'a' }], [{ name: 'b' }], []]);
     for (let i = 0; i < 3; i++) {
       controller.requestNextPage();
       await vi.waitFor(() => expect(controller.loadingKey).toBeNull());
@@ -40,6 +40,34 @@ describe('recipient search paging', () => {
   });
 
   it.each([
+    { page: 'the first page', pages: [undefined], status: 'firstPageError', rows: undefined },
+    {
+      page: 'a later page',
+      pages: [[{ name: 'a' }], undefined],
+      status: 'subsequentPageError',
+      rows: 1,
+    },
+  ])(
+    'a failed request on $page is a failure to retry, not the end of the list',
+    async ({ pages, status, rows }) => {
+      const { controller, asked } = searchWith(pages);
+      for (let i = 0; i < pages.length; i++) {
+        controller.requestNextPage();
+        await vi.waitFor(() => expect(controller.loadingKey).toBeNull());
+      }
+      expect([controller.status, controller.itemList?.length, controller.error]).toEqual([
+        status,
+        rows,
+        { message: 'down' },
+      ]);
+      expect(controller.nextPageKey?.nextPageNumber).toBe(pages.length - 1);
+      controller.retryLastFailedRequest();
+      await vi.waitFor(() => expect(controller.loadingKey).toBeNull());
+      expect(asked).toEqual([...pages.keys(), pages.length - 1]);
+    },
+  );
+
+  it.each([
     ['rows', [[{ name: 'a' }]]],
     ['an empty page', [[]]],
     ['a failed request', [undefined]],
@@ -48,7 +76,7 @@ describe('recipient search paging', () => {
     const waited = model.refresh();
     controller.requestNextPage();
     await waited;
-    expect(controller.itemList).not.toBeNull();
+    expect(controller.itemList !== null || controller.error !== null).toBe(true);
   });
 
   it('the first-page wait ends when the sheet closes before the page is back', async () => {

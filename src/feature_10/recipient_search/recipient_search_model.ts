@@ -3,9 +3,9 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { NamedDebounce } from '../../flutter_flow/named_debounce';
-import { PagingController } from '../../flutter_flow/paging_controller';
+import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
+import type { PageOutcome } from '../../flutter_flow/paging_controller';
 
 export const SEARCH_DEBOUNCE_MS = 2000;
 export const SEARCH_DEBOUNCE_NAME = '_model.textController';
@@ -34,12 +34,14 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
     return this.listViewProfessionalSearchPagingController;
   }
 
-  /** One page; a reply without items, a failed one included, ends the list like an empty page. */
-  async listViewProfessionalSearchPage(key: ApiPagingParams) {
+  /**
+   * One page; a reply without items ends the list like an empty page, while a failed one is shown
+   * as a failure with a retry rather than as the end of the list.
+   */
+  async listViewProfessionalSearchPage(key: ApiPagingParams): Promise<PageOutcome<unknown>> {
     const fetch = this.listViewProfessionalSearchApiCall;
-    const response = fetch ? await fetch(key) : null;
-    const items = getJsonField(response?.jsonBody, '$.items');
-    return { items: Array.isArray(items) ? (items as unknown[]) : [], response };
+    if (!fetch) return { items: [], response: null };
+    return pageFromResponse(await fetch(key), '$.items');
   }
 
   /** Ends once the first page of the new search is back (rows, empty or failed) or the sheet is gone. */
@@ -49,6 +51,7 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
       if (!controller || controller.isDisposed) return true;
       const next = controller.nextPageKey;
       return (
+        controller.error !== null ||
         (next !== null && next.nextPageNumber >= 1) ||
         (controller.itemList !== null && next === null)
       );

@@ -29,7 +29,13 @@ export async function scalePicture({
   }
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined')
     return bytes;
-  const picture = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
+  let picture: ImageBitmap;
+  try {
+    picture = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
+  } catch {
+    // A picture the browser cannot decode is still the user's pick: it goes on unscaled.
+    return bytes;
+  }
   try {
     const ratio = Math.min(
       1,

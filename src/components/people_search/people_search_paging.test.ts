@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { firstPageArrived, peopleSearchPaging } from './people_search_paging';
+
+/** Answers page n with `pages[n]`: a list of rows, or a reply of its own. */
+function searchAnswering(pages: (unknown[] | ApiCallResponse)[]) {
+  const asked: unknown[] = [];
+  vi.spyOn(
+    XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall,
+    'call',
+  ).mockImplementation(async (inputs) => {
+    asked.push(inputs);
+    const page = pages[inputs.page ?? 0] ?? [];
+    return page instanceof ApiCallResponse ? page : new ApiCallResponse({ items: page }, 200);
+  });
+  return asked;
+}
+
+async function askNextPage(paging: ReturnType<typeof peopleSearchPaging>) {
+  paging.requestNextPage();
+  await vi.waitFor(() => expect(paging.loadingKey).toBeNull());
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('people search paging', () => {
+  it('asks each page with the cleaned text of that moment and ends at an empty page', async () => {
+    const asked = searchAnswering([[{ id: 1 }], []]);
+    let typed = 'ana & (bo';
+    const paging = peopleSearchPaging(() => typed);
+    await askNextPage(paging);
+    typed = 'ana';
+    await askNextPage(paging);
+    expect(asked).toEqual([
+      { searchQuery: 'ana bo:*', page: 0 },
+      { searchQuery: 'ana:*', page: 1 },
+    ]);
+    expect([paging.status, firstPageArrived(paging)]).toEqual(['completed', true]);
+  });
+
+  it.each([
+    {
+      page: 'the first page',
+      pages: [new ApiCallResponse({ message: 'Search is down' }, 500)],
+      status: 'firstPageError',
+      message: 'Search is down',
+    },
+    {
+      page: 'a later page',
+      pages: [[{ id: 1 }], ApiCallResponse.failed()],
+      status: 'subsequentPageError',
+      message: null,
+    },
+  ])(
+    'a failed request on $page is a failure with a retry, not "nobody found"',
+    async ({ pages, status, message }) => {
+      searchAnswering(pages);
+      const paging = peopleSearchPaging(() => 'ana');
+      for (let i = 0; i < pages.length; i++) await askNextPage(paging);
+      expect([paging.status, paging.error]).toEqual([status, { message }]);
+      // The sheet's wait for the first page ends on a failure too.
+      expect(firstPageArrived(paging)).toBe(true);
+    },
+  );
+
+  it('the wait for the first page holds while that page is still out', () => {
+    searchAnswering([]);
+    const paging = peopleSearchPaging(() => 'ana');
+    paging.requestNextPage();
+    expect(firstPageArrived(paging)).toBe(false);
+  });
+});
