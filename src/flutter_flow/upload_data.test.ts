@@ -31,8 +31,8 @@ describe('validateFileFormat', () => {
     ['IMG_0001.heic', 'Invalid file format: image/heic'],
     ['picture.webp', 'Invalid file format: image/webp'],
     ['clip.mov', 'Invalid file format: video/quicktime'],
-    ['noextension', 'Invalid file format: null'],
-    ['odd.xyz', 'Invalid file format: null'],
+    ['noextension', 'Invalid file format: '],
+    ['odd.xyz', 'Invalid file format: '],
   ])('%s', (path, message) => {
     expect(validateFileFormat(path)).toBe(message === null);
     if (message === null) {

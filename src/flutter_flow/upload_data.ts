@@ -158,7 +158,8 @@ export function validateFileFormat(filePath: string): boolean {
   const type = mimeTypeOfPath(filePath);
   if (type !== null && ALLOWED_MEDIA_TYPES.has(type)) return true;
   clearSnackBars();
-  showSnackBar({ content: `${INVALID_FORMAT_MESSAGE}${type ?? 'null'}` });
+  // A name with no known type leaves the type out rather than showing "null".
+  showSnackBar({ content: `${INVALID_FORMAT_MESSAGE}${type ?? ''}` });
   return false;
 }
 
