@@ -35,7 +35,7 @@ export function assistantHeading(
   const heading =
     step == null
       ? (title ?? '')
-      : `${step}${stepWord(languageCode)}${totalSteps ?? 'null'} - ${title ?? 'null'}`;
+      : `${step}${stepWord(languageCode)}${totalSteps ?? ''} - ${title ?? ''}`;
   return heading === '' ? EMPTY_HEADING : heading;
 }
 
