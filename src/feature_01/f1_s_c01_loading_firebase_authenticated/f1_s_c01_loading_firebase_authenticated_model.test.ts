@@ -39,6 +39,7 @@ vi.mock('../../flutter_flow/flutter_flow_util', async (original) => ({
 }));
 
 const { signInHandOver } = await import('../way_in_session/sign_in_hand_over');
+const { AppStateNotifier } = await import('../../flutter_flow/nav/app_state_notifier');
 const { F1SC01LoadingFirebaseAuthenticatedModel } =
   await import('./f1_s_c01_loading_firebase_authenticated_model');
 
@@ -162,6 +163,15 @@ describe('session router', () => {
     clearInterval(landing);
     expect(stored.get('ff_profileID')).toBe('21');
     expect(mocks.goNamedAuth).toHaveBeenCalledWith('F19SC01-HomePageContractorV2', true);
+  });
+
+  it('keeps a link set aside at the sign-in waiting while a step of the way in comes first', async () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.setRedirectLocationIfUnset('/job/1');
+    notifier.holdRedirectLocation();
+    await route(new ApiCallResponse(user(), 200));
+    expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC06-PhoneNumberVerification', true);
+    expect(notifier.takeHeldLocation()).toBe('/job/1');
   });
 
   it('ends a session without a stored token without asking the backend', async () => {

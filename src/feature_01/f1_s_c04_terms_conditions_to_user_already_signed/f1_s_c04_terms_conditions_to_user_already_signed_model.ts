@@ -5,9 +5,15 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { failureText } from '../../actions/successful_or_not_text';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamed } from '../../flutter_flow/nav/nav';
+import type { RouteName } from '../../flutter_flow/nav/nav';
+import { goToHeldLocation } from '../../flutter_flow/nav/navigation';
 import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 
 const EVENT = 'F1_S_C04_TERMS_CONDITIONS_TO_USER_ALREAD';
+const HOME_PAGES: Partial<Record<string, RouteName>> = {
+  Professional: 'F19SC01-HomePageProfessionalV2',
+  Contractor: 'F19SC01-HomePageContractorV2',
+};
 
 export class F1SC04TermsConditionsToUserAlreadySignedModel extends FlutterFlowModel {
   checkboxValue = false;
@@ -47,13 +53,11 @@ export class F1SC04TermsConditionsToUserAlreadySignedModel extends FlutterFlowMo
       }
       if (!this.mounted) return;
       if (this.acceptNewTermsResponse.succeeded) {
-        const { userType } = FFAppState();
-        if (userType === 'Professional') {
+        const home = HOME_PAGES[FFAppState().userType];
+        if (home) {
           logFirebaseEvent('Button_navigate_to');
-          goNamed('F19SC01-HomePageProfessionalV2');
-        } else if (userType === 'Contractor') {
-          logFirebaseEvent('Button_navigate_to');
-          goNamed('F19SC01-HomePageContractorV2');
+          // The way in is done: a location wanted before the sign-in opens in place of home.
+          if (!goToHeldLocation()) goNamed(home);
         }
       } else {
         logFirebaseEvent('Button_show_snack_bar');
