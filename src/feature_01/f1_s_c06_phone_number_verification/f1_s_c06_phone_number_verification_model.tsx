@@ -59,5 +59,7 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
     logFirebaseEvent('F1_S_C06_PHONE_NUMBER_VERIFICATION_Text_');
     logFirebaseEvent('Text_alert_dialog');
     await showDialog(<ModalF1M06ChangePhoneNumberWidget />, { label: 'Change my phone number' });
+    // The dialog stores the corrected number without a notice: show it rather than the old one.
+    this.safeSetState();
   }
 }
