@@ -174,6 +174,27 @@ describe('session router', () => {
     expect(notifier.takeHeldLocation()).toBe('/job/1');
   });
 
+  it.each([
+    ['the e-mail code', { email_is_verified: false }, mocks.resendEmail],
+    ['the SMS code', {}, mocks.resendPhone],
+  ])(
+    'a run whose page a tap has restarted asks for %s no more, so the new run sends the only one',
+    async (_code, fields, resend) => {
+      let answer: (reply: ApiCallResponse) => void = () => {};
+      mocks.me.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const model = new F1SC01LoadingFirebaseAuthenticatedModel();
+      model.ensureInitialised();
+      model.attachWidget();
+      const routing = model.onPageLoad(false);
+      await vi.waitFor(() => expect(mocks.me).toHaveBeenCalled());
+      model.detachWidget();
+      answer(new ApiCallResponse(user(fields), 200));
+      await routing;
+      expect(resend).not.toHaveBeenCalled();
+      expect(mocks.goNamedAuth).not.toHaveBeenCalled();
+    },
+  );
+
   it('ends a session without a stored token without asking the backend', async () => {
     FFAppState().authToken = '';
     await route(new ApiCallResponse(user(), 200));

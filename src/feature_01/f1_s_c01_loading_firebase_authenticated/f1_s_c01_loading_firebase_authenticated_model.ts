@@ -95,6 +95,9 @@ export class F1SC01LoadingFirebaseAuthenticatedModel extends FlutterFlowModel {
     // The stored identity lands before the next page shows: an app reopened from that page
     // would otherwise start without the profile it names.
     await FFAppState().flushPersistedWrites();
+    // A tap on the page restarts the routing on a new page: that run asks for the code, as a
+    // second code would make the first one the user receives invalid.
+    if (!this.mounted) return;
 
     const { step } = plan;
     if (step.kind === 'notAllowed') {
