@@ -70,4 +70,33 @@ test.describe('union pages', () => {
     await expect(contact.getByRole('button', { name: 'Visit Union webpage' })).toBeEnabled();
     expect(opened).toBe(false);
   });
+
+  for (const { what, path, endpoint, shown } of [
+    {
+      what: 'the suggestions',
+      path: '/f1SC11UnionSuggest',
+      endpoint: 'account_unions/filter_trades_n_distance/v1/1',
+      shown: '.union-suggest__card',
+    },
+    {
+      what: 'a union page',
+      path: '/f1SC12UnionLandingPage?accountUnionID=301',
+      endpoint: 'account_unions/v1/getone/301',
+      shown: '.union-page__photo',
+    },
+  ]) {
+    test(`${what} that cannot be read say why, not "none" or a blank union`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.fail({ endpoint, status: 500, json: { message: 'Unions are resting.' } });
+      await page.goto(path);
+      await expect(page.getByRole('alert')).toHaveText('Something went wrong: Unions are resting.');
+      await expect(page.locator(shown)).toHaveCount(0);
+      await expect(page.getByText(/no union|Name undefined/i)).toHaveCount(0);
+      await page.screenshot({
+        path: `test-results/new_accounts/union_read_failure_${what.replace(/ /g, '_')}.png`,
+      });
+    });
+  }
 });

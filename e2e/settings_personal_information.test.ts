@@ -151,6 +151,19 @@ test.describe('personal information', () => {
     await expect(page.getByLabel('Company name')).toHaveValue('Southline');
   });
 
+  test('a profile that cannot be read shows why and no form to save over it', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await fake.fail({ endpoint: PROFESSIONAL_PROFILE, status: 500 });
+    await page.goto('/f11SC01aProfessionalEditPersonalInformation');
+    await expect(page.getByRole('alert')).toHaveText(/^Something went wrong/);
+    await expect(page.getByLabel('First name')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
+    await screenshot(page, 'personal-information-read-failure');
+  });
+
   for (const locale of LANGUAGES) {
     test(`looks right in ${locale}`, async ({ page }) => {
       await signInHome(page, 'Contractor', { locale });

@@ -145,6 +145,33 @@ test.describe('login', () => {
     expect(await fake.requests('auth/v2/login')).toHaveLength(2);
   });
 
+  test('a job link opened before any sign-in opens after the login, read as the account', async ({
+    page,
+    fake,
+  }) => {
+    await startApp(page, { path: '/job/1' });
+    await createFirebaseAccount(page, PRO_EMAIL);
+    // Through the way in's own pages, so the stored location is still there at the login.
+    await page.getByRole('button', { name: 'NEXT' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logIn(page, PRO_EMAIL);
+    await expect(page).toHaveURL(/\/job\/1$/, { timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Electrician' })).toBeVisible();
+    await expect(page.getByText('This job is no longer available.')).toHaveCount(0);
+    const [me] = await fake.requests('auth/v2/me');
+    expect(me).toBeDefined();
+    const [read] = await fake.requests('jobs/v3/getone');
+    expect(read?.query).toEqual(
+      expect.arrayContaining([
+        ['authenticated_profile_id', '11'],
+        ['authenticated_user_type', 'Professional'],
+      ]),
+    );
+    // Used once: the home page opens as usual afterwards.
+    await page.goto('/');
+    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+  });
+
   test('a wrong password says so and stores nothing; an unreachable backend says something went wrong', async ({
     page,
     fake,

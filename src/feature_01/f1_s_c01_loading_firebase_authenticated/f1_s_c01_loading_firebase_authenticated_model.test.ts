@@ -39,6 +39,7 @@ vi.mock('../../flutter_flow/flutter_flow_util', async (original) => ({
 }));
 
 const { signInHandOver } = await import('../way_in_session/sign_in_hand_over');
+const { AppStateNotifier } = await import('../../flutter_flow/nav/app_state_notifier');
 const { F1SC01LoadingFirebaseAuthenticatedModel } =
   await import('./f1_s_c01_loading_firebase_authenticated_model');
 
@@ -163,6 +164,36 @@ describe('session router', () => {
     expect(stored.get('ff_profileID')).toBe('21');
     expect(mocks.goNamedAuth).toHaveBeenCalledWith('F19SC01-HomePageContractorV2', true);
   });
+
+  it('keeps a link set aside at the sign-in waiting while a step of the way in comes first', async () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.setRedirectLocationIfUnset('/job/1');
+    notifier.holdRedirectLocation();
+    await route(new ApiCallResponse(user(), 200));
+    expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC06-PhoneNumberVerification', true);
+    expect(notifier.takeHeldLocation()).toBe('/job/1');
+  });
+
+  it.each([
+    ['the e-mail code', { email_is_verified: false }, mocks.resendEmail],
+    ['the SMS code', {}, mocks.resendPhone],
+  ])(
+    'a run whose page a tap has restarted asks for %s no more, so the new run sends the only one',
+    async (_code, fields, resend) => {
+      let answer: (reply: ApiCallResponse) => void = () => {};
+      mocks.me.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const model = new F1SC01LoadingFirebaseAuthenticatedModel();
+      model.ensureInitialised();
+      model.attachWidget();
+      const routing = model.onPageLoad(false);
+      await vi.waitFor(() => expect(mocks.me).toHaveBeenCalled());
+      model.detachWidget();
+      answer(new ApiCallResponse(user(fields), 200));
+      await routing;
+      expect(resend).not.toHaveBeenCalled();
+      expect(mocks.goNamedAuth).not.toHaveBeenCalled();
+    },
+  );
 
   it('ends a session without a stored token without asking the backend', async () => {
     FFAppState().authToken = '';

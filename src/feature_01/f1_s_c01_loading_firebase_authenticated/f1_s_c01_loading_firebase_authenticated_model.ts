@@ -7,6 +7,7 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { setAppLanguage } from '../../flutter_flow/flutter_flow_util';
 import { goNamed, goNamedAuth } from '../../flutter_flow/nav/nav';
+import { goToHeldLocation } from '../../flutter_flow/nav/navigation';
 import { signInHandOver } from '../way_in_session/sign_in_hand_over';
 import { wayInSession } from '../way_in_session/way_in_session';
 import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
@@ -94,6 +95,9 @@ export class F1SC01LoadingFirebaseAuthenticatedModel extends FlutterFlowModel {
     // The stored identity lands before the next page shows: an app reopened from that page
     // would otherwise start without the profile it names.
     await FFAppState().flushPersistedWrites();
+    // A tap on the page restarts the routing on a new page: that run asks for the code, as a
+    // second code would make the first one the user receives invalid.
+    if (!this.mounted) return;
 
     const { step } = plan;
     if (step.kind === 'notAllowed') {
@@ -110,6 +114,9 @@ export class F1SC01LoadingFirebaseAuthenticatedModel extends FlutterFlowModel {
       await BrimvaleXanoGroup.authResendPhoneOneTimePasswordCall.call();
     }
     event('navigate_to');
+    // A location wanted before the sign-in opens in place of the home page, now that the
+    // identity it needs is stored; the steps before home come first.
+    if (step.home && this.mounted && goToHeldLocation()) return;
     goNamedAuth(step.route, this.mounted);
   }
 

@@ -17,7 +17,14 @@ export type SessionIdentity = {
 };
 
 export type SessionStep =
-  { kind: 'go'; route: RouteName; resend: 'email' | 'phone' | null } | { kind: 'notAllowed' };
+  | {
+      kind: 'go';
+      route: RouteName;
+      resend: 'email' | 'phone' | null;
+      /** The account's home page: every step of the way in is done. */
+      home: boolean;
+    }
+  | { kind: 'notAllowed' };
 
 export type SessionPlan =
   /** The backend refused the token: the session ends. */
@@ -65,22 +72,27 @@ export function readSessionIdentity(jsonBody: unknown): SessionIdentity | null {
 /** The first step the account has not done, else its home page. */
 export function nextSessionStep(identity: SessionIdentity): SessionStep {
   if (!identity.emailVerified) {
-    return { kind: 'go', route: 'F1SC06-EmailVerification', resend: 'email' };
+    return { kind: 'go', route: 'F1SC06-EmailVerification', resend: 'email', home: false };
   }
   if (identity.userType === '') {
-    return { kind: 'go', route: 'F1SC07-AccountTypeChoice', resend: null };
+    return { kind: 'go', route: 'F1SC07-AccountTypeChoice', resend: null, home: false };
   }
   if (!identity.phoneNumberVerified) {
-    return { kind: 'go', route: 'F1SC06-PhoneNumberVerification', resend: 'phone' };
+    return { kind: 'go', route: 'F1SC06-PhoneNumberVerification', resend: 'phone', home: false };
   }
   if (!identity.acceptedBrimvaleTermsConditions) {
-    return { kind: 'go', route: 'F1SC04-TermsConditionsToUserAlreadySigned', resend: null };
+    return {
+      kind: 'go',
+      route: 'F1SC04-TermsConditionsToUserAlreadySigned',
+      resend: null,
+      home: false,
+    };
   }
   if (identity.userType === 'Professional') {
-    return { kind: 'go', route: 'F19SC01-HomePageProfessionalV2', resend: null };
+    return { kind: 'go', route: 'F19SC01-HomePageProfessionalV2', resend: null, home: true };
   }
   if (identity.userType === 'Contractor') {
-    return { kind: 'go', route: 'F19SC01-HomePageContractorV2', resend: null };
+    return { kind: 'go', route: 'F19SC01-HomePageContractorV2', resend: null, home: true };
   }
   return { kind: 'notAllowed' };
 }

@@ -1,18 +1,25 @@
 import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { textReader } from '../../backend/api_requests/readers';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { failureText } from '../../actions/successful_or_not_text';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamed } from '../../flutter_flow/nav/nav';
+import type { RouteName } from '../../flutter_flow/nav/nav';
+import { goToHeldLocation } from '../../flutter_flow/nav/navigation';
 import { showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 
 const EVENT = 'F1_S_C04_TERMS_CONDITIONS_TO_USER_ALREAD';
-const readMessage = textReader('$.message');
+const HOME_PAGES: Partial<Record<string, RouteName>> = {
+  Professional: 'F19SC01-HomePageProfessionalV2',
+  Contractor: 'F19SC01-HomePageContractorV2',
+};
 
 export class F1SC04TermsConditionsToUserAlreadySignedModel extends FlutterFlowModel {
   checkboxValue = false;
   acceptNewTermsResponse: ApiCallResponse | null = null;
+  /** NEXT has no busy indicator: a press while the acceptance is on its way sends nothing. */
+  private accepting = false;
 
   initState(): void {
     // Only a tick on this visit accepts the terms.
@@ -35,24 +42,26 @@ export class F1SC04TermsConditionsToUserAlreadySignedModel extends FlutterFlowMo
 
   async accept(): Promise<void> {
     logFirebaseEvent(EVENT);
-    if (this.canAccept) {
+    if (this.canAccept && !this.accepting) {
       logFirebaseEvent('Button_backend_call');
-      this.acceptNewTermsResponse =
-        await BrimvaleXanoGroup.termsConditionsUsersAcceptNewCall.call();
+      this.accepting = true;
+      try {
+        this.acceptNewTermsResponse =
+          await BrimvaleXanoGroup.termsConditionsUsersAcceptNewCall.call();
+      } finally {
+        this.accepting = false;
+      }
       if (!this.mounted) return;
       if (this.acceptNewTermsResponse.succeeded) {
-        const { userType } = FFAppState();
-        if (userType === 'Professional') {
+        const home = HOME_PAGES[FFAppState().userType];
+        if (home) {
           logFirebaseEvent('Button_navigate_to');
-          goNamed('F19SC01-HomePageProfessionalV2');
-        } else if (userType === 'Contractor') {
-          logFirebaseEvent('Button_navigate_to');
-          goNamed('F19SC01-HomePageContractorV2');
+          // The way in is done: a location wanted before the sign-in opens in place of home.
+          if (!goToHeldLocation()) goNamed(home);
         }
       } else {
         logFirebaseEvent('Button_show_snack_bar');
-        const message = readMessage(this.acceptNewTermsResponse.jsonBody) ?? '';
-        showInfoSnackBar(`Something went wrong: ${message}`);
+        showInfoSnackBar(failureText(this.acceptNewTermsResponse));
       }
     }
     this.safeSetState();

@@ -15,6 +15,7 @@ const readMessage = textReader('$.message');
 export class F1SC06EmailVerificationModel extends FlutterFlowModel {
   pinCode = '';
   buttonPrimaryModel!: ButtonPrimaryModel;
+  private checking = false;
   validateCodeResult: ApiCallResponse | null = null;
   resendCodeResult: ApiCallResponse | null = null;
 
@@ -28,11 +29,18 @@ export class F1SC06EmailVerificationModel extends FlutterFlowModel {
 
   /** The six characters are in: the backend checks the code. */
   async checkCode(code: string): Promise<void> {
+    // The entry completes again on any edit: one code is checked at a time.
+    if (this.checking) return;
     logFirebaseEvent('F1_S_C06_EMAIL_VERIFICATION_PinCode_zh1l');
     logFirebaseEvent('PinCode_backend_call');
-    this.validateCodeResult = await BrimvaleXanoGroup.validateOneTimePasswordCall.call({
-      oneTimePassword: code,
-    });
+    this.checking = true;
+    try {
+      this.validateCodeResult = await BrimvaleXanoGroup.validateOneTimePasswordCall.call({
+        oneTimePassword: code,
+      });
+    } finally {
+      this.checking = false;
+    }
     if (!this.mounted) return;
     if (this.validateCodeResult.succeeded) {
       logFirebaseEvent('PinCode_navigate_to');

@@ -15,6 +15,7 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
   pinCode = '';
   otpValidateResponse: ApiCallResponse | null = null;
   buttonPrimaryModel!: ButtonPrimaryModel;
+  private checking = false;
   otpResendResponse: ApiCallResponse | null = null;
 
   initState(): void {
@@ -26,11 +27,18 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
   }
 
   async checkCode(code: string): Promise<void> {
+    // The entry completes again on any edit: one code is checked at a time.
+    if (this.checking) return;
     logFirebaseEvent('F1_S_C06_PHONE_NUMBER_VERIFICATION_PinCo');
     logFirebaseEvent('PinCode_backend_call');
-    this.otpValidateResponse = await BrimvaleXanoGroup.authPhoneOTPValidateCall.call({
-      oneTimePassword: code,
-    });
+    this.checking = true;
+    try {
+      this.otpValidateResponse = await BrimvaleXanoGroup.authPhoneOTPValidateCall.call({
+        oneTimePassword: code,
+      });
+    } finally {
+      this.checking = false;
+    }
     if (!this.mounted) return;
     if (this.otpValidateResponse.succeeded) {
       logFirebaseEvent('PinCode_navigate_to');
@@ -59,5 +67,7 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
     logFirebaseEvent('F1_S_C06_PHONE_NUMBER_VERIFICATION_Text_');
     logFirebaseEvent('Text_alert_dialog');
     await showDialog(<ModalF1M06ChangePhoneNumberWidget />, { label: 'Change my phone number' });
+    // The dialog stores the corrected number without a notice: show it rather than the old one.
+    this.safeSetState();
   }
 }

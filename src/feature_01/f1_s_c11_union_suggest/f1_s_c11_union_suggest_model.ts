@@ -45,6 +45,8 @@ export function suggestionsOf(reply: ApiCallResponse): UnionSuggestion[] {
 export class F1SC11UnionSuggestModel extends FlutterFlowModel {
   /** Null until the first reply. */
   suggestions: UnionSuggestion[] | null = null;
+  /** The last reply when it failed: the list says why instead of "no union". */
+  failedReply: ApiCallResponse | null = null;
   private latestRequest = 0;
 
   initState(): void {}
@@ -54,7 +56,10 @@ export class F1SC11UnionSuggestModel extends FlutterFlowModel {
     const request = ++this.latestRequest;
     const reply = await BrimvaleXanoGroup.unionsSuggestCall.call();
     if (request !== this.latestRequest) return;
-    this.safeSetState(() => (this.suggestions = suggestionsOf(reply)));
+    this.safeSetState(() => {
+      this.suggestions = suggestionsOf(reply);
+      this.failedReply = reply.succeeded ? null : reply;
+    });
   }
 
   back(): void {

@@ -1,4 +1,5 @@
 // "Union Connection": why a union helps, and up to three partnered unions that match the account.
+import { failureText } from '../../actions/successful_or_not_text';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
@@ -54,8 +55,10 @@ export function F1SC11UnionSuggestWidget() {
               <CircularSpinner size={SPINNER_SIZE} />
             </div>
           ) : suggestions.length === 0 ? (
-            <div className="union-suggest__center">
-              <EmptyListComponentWidget message={t('dfi4pu7s')} />
+            <div className="union-suggest__center" role={model.failedReply ? 'alert' : undefined}>
+              <EmptyListComponentWidget
+                message={model.failedReply ? failureText(model.failedReply) : t('dfi4pu7s')}
+              />
             </div>
           ) : (
             <ul className="union-suggest__list">

@@ -1,4 +1,5 @@
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
@@ -57,6 +58,8 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
   buttonPrimaryModel!: ButtonPrimaryModel;
   /** The last reply's body; undefined until the first reply. */
   union: unknown = undefined;
+  /** The last reply when it failed: the page says why instead of showing an empty union. */
+  failedReply: ApiCallResponse | null = null;
   /** The picture shown full screen, with its place in the row. */
   expandedPhoto: { url: string; index: number } | null = null;
   private latestRequest = 0;
@@ -83,7 +86,10 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
       accountUnionsId: accountUnionID,
     });
     if (request !== this.latestRequest) return;
-    this.safeSetState(() => (this.union = reply.succeeded ? (reply.jsonBody ?? null) : null));
+    this.safeSetState(() => {
+      this.union = reply.succeeded ? (reply.jsonBody ?? null) : null;
+      this.failedReply = reply.succeeded ? null : reply;
+    });
   }
 
   back(): void {

@@ -1,4 +1,6 @@
 // One union's page: header, photos, facts, description, benefits and, on MORE, its contacts.
+import { failureText } from '../../actions/successful_or_not_text';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import {
   FlutterFlowExpandedImageView,
@@ -49,6 +51,18 @@ export function F1SC12UnionLandingPageWidget({
     return (
       <div className="way-in-page union-page union-page--loading">
         <CircularSpinner size={SPINNER_SIZE} />
+      </div>
+    );
+  }
+  if (model.failedReply) {
+    return (
+      <div className="way-in-page union-page">
+        <header className="way-in-app-bar way-in-gradient union-page__bar">
+          <WayInBackButton onBack={() => model.back()} />
+        </header>
+        <main className="union-page__body" role="alert">
+          <EmptyListComponentWidget message={failureText(model.failedReply)} />
+        </main>
       </div>
     );
   }

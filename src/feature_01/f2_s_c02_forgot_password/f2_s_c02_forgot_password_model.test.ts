@@ -66,6 +66,16 @@ describe('forgotten password', () => {
     expect(mocks.goNamed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no flag', {}],
+    ['a flag that is no truth value', { employee_first_access: 'no' }],
+    ['no JSON', undefined],
+  ])('a success reply with %s says it went wrong and stays', async (_, body) => {
+    await reset(new ApiCallResponse(body, 200));
+    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(mocks.goNamed).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for a malformed address', async () => {
     const model = await reset(new ApiCallResponse({}, 200), 'ana@Example.com');
     expect(model.emailError).toBe('Invalid text');

@@ -89,8 +89,12 @@ export class F2SC02ForgotPasswordModel extends FlutterFlowModel {
       if (employeeFirstAccess === false) {
         logFirebaseEvent('ButtonPrimary_navigate_to');
         goNamed('F2SC03-ChangePassword', { queryParameters: { emailFromForgotPassword: email } });
+        return;
       }
-      return;
+      // Accepted without saying which way to go: whether a code was sent is unknown.
+      logFirebaseEvent('ButtonPrimary_show_snack_bar');
+      await showSnackBarSuccessfulOrNot(false);
+      return this.safeSetState();
     }
     logFirebaseEvent('ButtonPrimary_show_snack_bar');
     if (wayInSession.failedToAnswer(this.resetCodeResult)) await showSnackBarSuccessfulOrNot(false);

@@ -4,6 +4,7 @@ import { AuthMeCall } from '../../backend/api_requests/api_calls/brimvale_xano/a
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { textReader } from '../../backend/api_requests/readers';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamedAuth } from '../../flutter_flow/nav/nav';
@@ -150,7 +151,12 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
       return this.safeSetState();
     }
     const email = AuthMeCall.userEmail(this.authMeResult.jsonBody);
-    if (email === null) return;
+    if (email === null || email === '') {
+      // Confirmed, yet with no account to sign in: say so and keep what was typed.
+      logFirebaseEvent('ButtonPrimary_show_snack_bar');
+      await showSnackBarSuccessfulOrNot(false);
+      return this.safeSetState();
+    }
     logFirebaseEvent('ButtonPrimary_auth');
     if (!(await wayInSession.firebaseEmailSignIn(email))) return;
     logFirebaseEvent('ButtonPrimary_navigate_to');

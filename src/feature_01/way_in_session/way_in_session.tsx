@@ -10,6 +10,7 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FFLocalizations } from '../../flutter_flow/internationalization';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent } from '../../flutter_flow/nav/nav';
+import { holdRedirectLocation } from '../../flutter_flow/nav/navigation';
 import { currentUserUid } from '../../auth/base_auth_user_provider';
 import { currentIdToken, currentUserEmail } from '../../auth/firebase_auth/auth_util';
 import { authManager } from '../../auth/firebase_auth/firebase_auth_manager';
@@ -57,6 +58,7 @@ export const wayInSession = {
 
   /** The Firebase sign-in of the account's e-mail with the app-wide password; true when signed in. */
   async firebaseEmailSignIn(email: string): Promise<boolean> {
+    holdRedirectLocation();
     prepareAuthEvent();
     const user = await authManager().signInWithEmail(email, FFAppState().fbAuthPassDefault);
     return user !== null;
@@ -73,6 +75,7 @@ export const wayInSession = {
   /** Google or Apple sign-in, then the backend's sign-in of that identity, then the session router. */
   async providerSignIn(o: ProviderSignInOptions): Promise<void> {
     logFirebaseEvent(`${o.control}_auth`);
+    holdRedirectLocation();
     prepareAuthEvent();
     const user =
       o.provider === 'google'

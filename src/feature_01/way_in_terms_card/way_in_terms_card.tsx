@@ -1,13 +1,16 @@
 // The current terms in the UI language, fetched when the page opens and again when the language
-// changes (the reply shown stays until the next one arrives), with the privacy-policy link.
+// changes (the reply shown stays until the next one arrives), with the privacy-policy link. Terms
+// that could not be read say so and can be asked for again.
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { TermsAndConditionBrimvaUsersCall } from '../../backend/api_requests/api_calls/brimvale_xano/terms_and_condition_brimva_users_call';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { failureText } from '../../actions/successful_or_not_text';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
-import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { FFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_01_start';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import './way_in_terms_card.css';
 
@@ -34,6 +37,7 @@ type Props = {
 export function WayInTermsCard({ requestLanguage, privacyLabel, privacyEvent, children }: Props) {
   const language = useLanguageCode();
   const [reply, setReply] = useState<ApiCallResponse | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -45,7 +49,7 @@ export function WayInTermsCard({ requestLanguage, privacyLabel, privacyEvent, ch
     return () => {
       live = false;
     };
-  }, [language, requestLanguage]);
+  }, [language, requestLanguage, attempt]);
 
   if (reply === null) {
     return (
@@ -58,7 +62,25 @@ export function WayInTermsCard({ requestLanguage, privacyLabel, privacyEvent, ch
   return (
     <div className="terms-card">
       <div className="terms-card__paper">
-        <p className="terms-card__text">{termsText(reply.jsonBody, language)}</p>
+        {reply.succeeded ? (
+          <p className="terms-card__text">{termsText(reply.jsonBody, language)}</p>
+        ) : (
+          <>
+            <p className="terms-card__text" role="alert">
+              {failureText(reply)}
+            </p>
+            <button
+              type="button"
+              className="terms-card__retry"
+              onClick={() => {
+                setReply(null);
+                setAttempt((n) => n + 1);
+              }}
+            >
+              {FFLocalizations.of().getText('o2bxafh0')}
+            </button>
+          </>
+        )}
       </div>
       {privacyUrl !== null && privacyUrl !== '' && (
         <button

@@ -96,6 +96,14 @@ const SENT_NO_POSTAL_CODE = {
 
 const saved = () => new ApiCallResponse({ message: 'Saved.' }, 200);
 
+const PROFESSIONAL_PROFILE = {
+  first_name: 'Alex',
+  last_name: 'Rivera',
+  date_of_birth: '1990-04-12',
+  gender_id: 1,
+  account_professionals_id: { phone_number: '555 0101', _account_address: ADDRESS_ON_RECORD },
+};
+
 /** A model that has taken `body` as its first and latest profile reply. */
 function loaded<
   M extends
@@ -110,15 +118,7 @@ function loaded<
 }
 
 describe('the professional save', () => {
-  const PROFILE = {
-    first_name: 'Alex',
-    last_name: 'Rivera',
-    date_of_birth: '1990-04-12',
-    gender_id: 1,
-    account_professionals_id: { phone_number: '555 0101', _account_address: ADDRESS_ON_RECORD },
-  };
-
-  function professional(body: unknown = PROFILE) {
+  function professional(body: unknown = PROFESSIONAL_PROFILE) {
     const model = loaded(new F11SC01aProfessionalEditPersonalInformationModel(), body);
     model.widgetDatePickerSingleModel.selectedDate = model.initialBirthDate;
     model.dropdownGenderV1Model.dropDownValue = String(model.initialGenderId);
@@ -178,7 +178,9 @@ describe('the professional save', () => {
     const call = vi
       .spyOn(XanoFeatureSettingsGroup.accountProfessionalsSettingsUpdateCall, 'call')
       .mockResolvedValue(saved());
-    await professional({ ...PROFILE, account_professionals_id: null }).save(async () => {});
+    await professional({ ...PROFESSIONAL_PROFILE, account_professionals_id: null }).save(
+      async () => {},
+    );
     expect(call.mock.calls[0]?.[0]).toMatchObject({
       phoneNumber: '',
       addressName: '',
@@ -201,7 +203,7 @@ describe('the professional save', () => {
     ['16 tomorrow', { date_of_birth: '2010-06-16' }, [null, null], UNDER_AGE],
   ])('stops on %s', async (_, profile, errors, alert) => {
     const call = vi.spyOn(XanoFeatureSettingsGroup.accountProfessionalsSettingsUpdateCall, 'call');
-    const model = professional({ ...PROFILE, ...profile });
+    const model = professional({ ...PROFESSIONAL_PROFILE, ...profile });
     const shown = vi.fn(async () => {});
     await model.save(shown);
     expect(call).not.toHaveBeenCalled();
@@ -285,5 +287,42 @@ describe('the contractor save', () => {
       .mockResolvedValue(saved());
     await contractor({ company_start_date: '2026-06-15' }).save(async () => {});
     expect(call.mock.calls[0]?.[0]).toMatchObject({ companyStartDate: '2026-06-15' });
+  });
+});
+
+describe('a profile read that fails', () => {
+  const failed = () => new ApiCallResponse({ message: 'Try later.' }, 500);
+
+  function take(model: F11SC01aProfessionalEditPersonalInformationModel, reply: ApiCallResponse) {
+    model.profileRequest.reply = reply;
+    model.takeReply(reply);
+  }
+
+  it('fills nothing, so the form waits for a read that succeeds', () => {
+    const model = new F11SC01aProfessionalEditPersonalInformationModel();
+    model.ensureInitialised();
+    take(model, failed());
+    expect(model.filled).toBe(false);
+    take(model, new ApiCallResponse(PROFESSIONAL_PROFILE, 200));
+    expect(model.filled).toBe(true);
+    expect([model.firstName, model.lastName, model.cellphoneNumber]).toEqual([
+      'Alex',
+      'Rivera',
+      '555 0101',
+    ]);
+  });
+
+  it('after the form was filled keeps the address on record for the box and the save', async () => {
+    const call = vi
+      .spyOn(XanoFeatureSettingsGroup.accountProfessionalsSettingsUpdateCall, 'call')
+      .mockResolvedValue(saved());
+    const model = new F11SC01aProfessionalEditPersonalInformationModel();
+    model.ensureInitialised();
+    take(model, new ApiCallResponse(PROFESSIONAL_PROFILE, 200));
+    model.widgetDatePickerSingleModel.selectedDate = model.initialBirthDate;
+    take(model, failed());
+    expect(model.addressLine()).toBe(ADDRESS_ON_RECORD.address_complete);
+    await model.save(async () => {});
+    expect(call.mock.calls[0]?.[0]).toMatchObject(SENT_ON_RECORD);
   });
 });

@@ -23,8 +23,9 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
   /** The first reply's values for the birth-date and gender components. */
   initialBirthDate: Date | null = null;
   initialGenderId = 0;
-  /** Whether the fields have taken their values from the first reply. */
-  private filled = false;
+  /** The body of the last reply that succeeded: what is on record. */
+  private recordBody: unknown = undefined;
+  private hasFilled = false;
   private seenAppStateChanges = 0;
 
   /** Where the reply keeps the address. */
@@ -48,13 +49,22 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
     this.dropdownGenderV1Model.dispose();
   }
 
-  /** The reply's body on screen; the fields take the first one only. */
-  takeReply(reply: ApiCallResponse): unknown {
-    if (!this.filled) {
-      this.filled = true;
+  /** Whether the fields have taken their values from a reply that succeeded. */
+  get filled(): boolean {
+    return this.hasFilled;
+  }
+
+  /**
+   * Takes a profile reply: the fields take the first one that succeeded. A failed read fills
+   * nothing and leaves the record as last read, so no empty form can be saved over it.
+   */
+  takeReply(reply: ApiCallResponse): void {
+    if (!reply.succeeded) return;
+    this.recordBody = reply.jsonBody;
+    if (!this.hasFilled) {
+      this.hasFilled = true;
       this.fill(reply.jsonBody);
     }
-    return reply.jsonBody;
   }
 
   /** Takes the holder's birth date and gender code at `birthPath` and `genderPath`. */
@@ -93,7 +103,7 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
   }
 
   private stored() {
-    return storedAddress(this.profileRequest.reply?.jsonBody, this.addressPath);
+    return storedAddress(this.recordBody, this.addressPath);
   }
 
   back(safePop: () => void): void {

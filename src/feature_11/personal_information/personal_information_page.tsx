@@ -1,8 +1,10 @@
 // The frame of the two personal-information pages: the app bar, the spinner until the first
-// profile reply, the form, its address block and SAVE.
+// profile reply, the form, its address block and SAVE, or why the profile could not be read.
 import '../../flutter_flow/internationalization/feature_11';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { failureText } from '../../actions/successful_or_not_text';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
@@ -31,13 +33,15 @@ export function showRuleAlert({ title, text }: RuleAlert): Promise<unknown> {
   return showDialog(<TextAlertDialog title={title} text={text} actions={OK_ACTIONS} />);
 }
 
-/** Reads the profile on opening, after each change the page asks for and each app-state notice. */
-export function useProfileReply(model: PersonalInformationModel): boolean {
+/**
+ * Reads the profile on opening, after each change the page asks for and each app-state notice;
+ * the latest reply, none before the first.
+ */
+export function useProfileReply(model: PersonalInformationModel): ApiCallResponse | null {
   model.followAppState(useAppStateRefresh());
   const reply = useRequestSlot(model, model.profileRequest, () => model.readProfile());
-  if (reply === null) return false;
-  model.takeReply(reply);
-  return true;
+  if (reply !== null) model.takeReply(reply);
+  return reply;
 }
 
 export function PersonalInformationPage({
@@ -58,7 +62,8 @@ export function PersonalInformationPage({
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: screenName });
   }, [screenName]);
-  if (!useProfileReply(model)) {
+  const reply = useProfileReply(model);
+  if (reply === null) {
     return (
       <div className="personal-info personal-info--loading">
         <CircularSpinner size={SPINNER_SIZE} color={ACCENT} />
@@ -72,10 +77,19 @@ export function PersonalInformationPage({
         icon={<SettingsIcon name="handyman" color="#FFFFFF" />}
         onBack={() => model.back(safePop)}
       />
-      <main className="personal-info__body" onPointerDown={hideKeyboardOnSurfaceTap}>
-        {children()}
-        <RegistrationDoneButton text={saveText} onPressed={() => model.save(showRuleAlert)} />
-      </main>
+      {model.filled ? (
+        <main className="personal-info__body" onPointerDown={hideKeyboardOnSurfaceTap}>
+          {children()}
+          <RegistrationDoneButton text={saveText} onPressed={() => model.save(showRuleAlert)} />
+        </main>
+      ) : (
+        // Never read: an empty form here would save blanks over what is on record.
+        <main className="personal-info__body">
+          <p className="personal-info__failure" role="alert">
+            {failureText(reply)}
+          </p>
+        </main>
+      )}
     </div>
   );
 }

@@ -44,6 +44,32 @@ describe('AppStateNotifier', () => {
     expect(notifier.hasRedirect).toBe(false);
   });
 
+  it('sets a stored location aside for a sign-in, so the router leaves it; it is taken once', () => {
+    const notifier = new AppStateNotifier();
+    notifier.update(user(null));
+    notifier.setRedirectLocationIfUnset('/job/17');
+    notifier.holdRedirectLocation();
+    // A later protected link does not replace the one set aside.
+    notifier.setRedirectLocationIfUnset('/f6SC02ProjectPageV2?projectID=3');
+    notifier.holdRedirectLocation();
+    notifier.update(user('a'));
+    expect([notifier.hasRedirect, notifier.shouldRedirect]).toEqual([false, false]);
+    expect(notifier.takeHeldLocation()).toBe('/job/17');
+    expect(notifier.takeHeldLocation()).toBeNull();
+  });
+
+  it.each([
+    ['a sign-out', (n: AppStateNotifier) => n.update(user(null))],
+    ['clearing the stored location', (n: AppStateNotifier) => n.clearRedirectLocation()],
+  ])('forgets the location set aside on %s', (_label, end) => {
+    const notifier = new AppStateNotifier();
+    notifier.setRedirectLocationIfUnset('/job/17');
+    notifier.holdRedirectLocation();
+    notifier.update(user('a'));
+    end(notifier);
+    expect(notifier.takeHeldLocation()).toBeNull();
+  });
+
   it('is loading until the first user event and the end of the splash', () => {
     const notifier = new AppStateNotifier();
     notifier.update(user(null));

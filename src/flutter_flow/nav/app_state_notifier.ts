@@ -19,6 +19,7 @@ export class AppStateNotifier {
   private _user: BaseAuthUser | null = null;
   private _showSplashImage = true;
   private _redirectLocation: string | null = null;
+  private _heldLocation: string | null = null;
   /** When false, the next user event updates the fields without refreshing the router. */
   notifyOnAuthChange = true;
   /** A location was stored when the last sign-in or sign-out was prepared: the router opens it. */
@@ -63,6 +64,8 @@ export class AppStateNotifier {
       previous.uid === null ||
       newUser.uid === null ||
       previous.uid !== newUser.uid;
+    // A sign-out forgets the location a sign-in had set aside.
+    if (previous?.loggedIn && !newUser.loggedIn) this._heldLocation = null;
     this._user = newUser;
     if (this.notifyOnAuthChange && counts) this.notify();
     this.notifyOnAuthChange = true;
@@ -80,6 +83,24 @@ export class AppStateNotifier {
 
   clearRedirectLocation(): void {
     this._redirectLocation = null;
+    this._heldLocation = null;
+  }
+
+  /**
+   * Sets the stored location aside for the session router, which opens it once the identity is
+   * known: the router's redirect would open it at the sign-in itself, before anything of the
+   * account is loaded. The first location set aside wins.
+   */
+  holdRedirectLocation(): void {
+    this._heldLocation ??= this._redirectLocation;
+    this._redirectLocation = null;
+  }
+
+  /** The location set aside by a sign-in, cleared as it is taken. */
+  takeHeldLocation(): string | null {
+    const location = this._heldLocation;
+    this._heldLocation = null;
+    return location;
   }
 
   /** The stored location, cleared as it is taken. */

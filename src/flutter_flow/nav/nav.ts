@@ -7,6 +7,8 @@ export {
   go,
   goNamed,
   goNamedAuth,
+  goToHeldLocation,
+  holdRedirectLocation,
   namedLocation,
   pop,
   prepareAuthEvent,

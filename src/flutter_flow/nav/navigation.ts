@@ -175,6 +175,25 @@ export function clearRedirectLocation(): void {
   AppStateNotifier.instance.clearRedirectLocation();
 }
 
+/**
+ * Before a sign-in that goes through the session router: the stored location waits for the
+ * session router instead of opening at the sign-in, and the sign-in screen navigates by itself.
+ */
+export function holdRedirectLocation(): void {
+  AppStateNotifier.instance.holdRedirectLocation();
+}
+
+/**
+ * Where a finished way in goes instead of the home page: the location a sign-in set aside, once.
+ * True when it went there.
+ */
+export function goToHeldLocation(): boolean {
+  const location = AppStateNotifier.instance.takeHeldLocation();
+  if (location === null) return false;
+  go(location);
+  return true;
+}
+
 /** Whether a stored location waits, whatever the login state. */
 export function shouldRedirect(): boolean {
   return AppStateNotifier.instance.hasRedirect;
