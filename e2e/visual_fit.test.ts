@@ -1,0 +1,65 @@
+// Screens whose texts once did not fit the phone in some UI language: each check reads the
+// layout the browser made, in every language, where the longer Spanish, French and Portuguese
+// texts are the ones that break it.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { LANGUAGES, signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+/** The boxes, named by selector, whose content is wider (or taller) than the box itself. */
+function clipped(page: Page, selector: string, axis: 'x' | 'y' = 'x') {
+  return page
+    .locator(selector)
+    .evaluateAll(
+      (nodes, y) =>
+        nodes
+          .filter((n) =>
+            y ? n.scrollHeight > n.clientHeight + 1 : n.scrollWidth > n.clientWidth + 1,
+          )
+          .map((n) => n.textContent ?? ''),
+      axis === 'y',
+    );
+}
+
+/** Whether the page is wider than the phone, so that the whole page scrolls sideways. */
+function pageOverflows(page: Page) {
+  return page.evaluate(() => document.scrollingElement!.scrollWidth > window.innerWidth);
+}
+
+type Case = {
+  who: 'Professional' | 'Contractor';
+  name: string;
+  /** Opens the screen and waits until it is drawn. */
+  open: (page: Page, lang: Language) => Promise<void>;
+  /** The faults found on the drawn screen: empty when it fits. */
+  faults: (page: Page) => Promise<unknown[]>;
+};
+
+async function visit(page: Page, path: string, ready: string) {
+  await page.goto(path);
+  await expect(page.locator(ready).first()).toBeVisible({ timeout: 15_000 });
+}
+
+const CASES: Case[] = [
+  {
+    who: 'Professional',
+    name: 'the week strip of the calendar shows whole day names',
+    open: (page) => visit(page, '/f22SC01Calendar', '.week-day__button'),
+    faults: (page) => clipped(page, '.week-day__button'),
+  },
+
+];
+
+for (const lang of LANGUAGES) {
+  for (const who of ['Professional', 'Contractor'] as const) {
+    test(`${who} screens fit the phone in ${lang}`, async ({ page }) => {
+      await signInHome(page, who, { locale: lang });
+      for (const screen of CASES.filter((c) => c.who === who)) {
+        await screen.open(page, lang);
+        // Soft, so one run names every screen that does not fit.
+        expect.soft(await screen.faults(page), screen.name).toEqual([]);
+        expect.soft(await pageOverflows(page), `${screen.name}: no sideways scrolling`).toBe(false);
+      }
+    });
+  }
+}
