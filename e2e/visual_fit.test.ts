@@ -47,6 +47,20 @@ const CASES: Case[] = [
     open: (page) => visit(page, '/f22SC01Calendar', '.week-day__button'),
     faults: (page) => clipped(page, '.week-day__button'),
   },
+  {
+    who: 'Professional',
+    name: "the portfolio's new-category button shows its whole label",
+    open: (page) =>
+      visit(page, '/f3SC09ProfileProfessionalPortfolio', '.portfolio-section__row .ff-button'),
+    faults: (page) => clipped(page, '.portfolio-section__row .ff-button-label'),
+  },
+  {
+    who: 'Contractor',
+    name: "the company portfolio's new-category button shows its whole label",
+    open: (page) =>
+      visit(page, '/f3SC22ProfileContractorPortfolio', '.portfolio-section__row .ff-button'),
+    faults: (page) => clipped(page, '.portfolio-section__row .ff-button-label'),
+  },
 
 ];
 
