@@ -61,6 +61,21 @@ const CASES: Case[] = [
       visit(page, '/f3SC22ProfileContractorPortfolio', '.portfolio-section__row .ff-button'),
     faults: (page) => clipped(page, '.portfolio-section__row .ff-button-label'),
   },
+  {
+    who: 'Contractor',
+    name: 'a leading icon stands apart from its button label',
+    open: (page) => visit(page, '/f6SC03WorforceContractor', '.ff-button-icon'),
+    faults: (page) =>
+      page.locator('.ff-button-icon').evaluateAll((icons) =>
+        icons
+          .filter((icon) => {
+            const label = icon.nextElementSibling;
+            if (!label) return false;
+            return label.getBoundingClientRect().left - icon.getBoundingClientRect().right < 7.5;
+          })
+          .map((icon) => icon.parentElement?.textContent ?? ''),
+      ),
+  },
 
 ];
 
