@@ -62,6 +62,15 @@ const CASES: Case[] = [
     faults: (page) => clipped(page, '.portfolio-section__row .ff-button-label'),
   },
   {
+    who: 'Professional',
+    name: "the union page's bar shows the union's whole name",
+    open: (page) => visit(page, '/f1SC12UnionLandingPage?accountUnionID=301', '.union-page__name'),
+    faults: async (page) => [
+      ...(await clipped(page, '.union-page__name', 'y')),
+      ...(await clipped(page, '.union-page__name')),
+    ],
+  },
+  {
     who: 'Contractor',
     name: 'a leading icon stands apart from its button label',
     open: (page) => visit(page, '/f6SC03WorforceContractor', '.ff-button-icon'),
