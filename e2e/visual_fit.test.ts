@@ -71,6 +71,12 @@ const CASES: Case[] = [
     ],
   },
   {
+    who: 'Professional',
+    name: 'the own profile scrolls inside its body, never past its bars',
+    open: (page) => visit(page, '/f3SC01ProfileProfessional', '.profile-page__scroll'),
+    faults: (page) => clipped(page, '.nav-page:not([hidden])', 'y'),
+  },
+  {
     who: 'Contractor',
     name: 'a leading icon stands apart from its button label',
     open: (page) => visit(page, '/f6SC03WorforceContractor', '.ff-button-icon'),
