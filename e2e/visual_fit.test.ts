@@ -6,6 +6,13 @@ import { expect, test } from './fixtures';
 import { LANGUAGES, signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
+const NEW_ESTIMATE: Record<Language, string> = {
+  en: 'NEW COST ESTIMATE',
+  es: 'NUEVA COTIZACIÓN',
+  fr: 'NOUVEAU DEVIS',
+  pt: 'NOVO ORÇAMENTO',
+};
+
 /** The boxes, named by selector, whose content is wider (or taller) than the box itself. */
 function clipped(page: Page, selector: string, axis: 'x' | 'y' = 'x') {
   return page
@@ -91,7 +98,21 @@ const CASES: Case[] = [
           .map((icon) => icon.parentElement?.textContent ?? ''),
       ),
   },
-
+  {
+    who: 'Contractor',
+    name: 'the long new-estimate form keeps its SAVE button whole',
+    open: async (page, lang) => {
+      await page.goto('/f6SC01CostEstimation');
+      await page.getByRole('button', { name: NEW_ESTIMATE[lang] }).click();
+      await expect(page.locator('.estimate-sheet .button-primary')).toBeVisible();
+    },
+    faults: (page) =>
+      page
+        .locator('.estimate-sheet .button-primary')
+        .evaluateAll((nodes) =>
+          nodes.map((n) => n.getBoundingClientRect().height).filter((h) => h < 49.5),
+        ),
+  },
 ];
 
 for (const lang of LANGUAGES) {
