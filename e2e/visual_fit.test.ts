@@ -13,6 +13,13 @@ const NEW_ESTIMATE: Record<Language, string> = {
   pt: 'NOVO ORÇAMENTO',
 };
 
+const ASK_REVIEW: Record<Language, string> = {
+  en: 'Ask Review',
+  es: 'Solicitar evaluación',
+  fr: 'Demander une évaluation',
+  pt: 'Solicitar avaliação',
+};
+
 /** The boxes, named by selector, whose content is wider (or taller) than the box itself. */
 function clipped(page: Page, selector: string, axis: 'x' | 'y' = 'x') {
   return page
@@ -112,6 +119,23 @@ const CASES: Case[] = [
         .evaluateAll((nodes) =>
           nodes.map((n) => n.getBoundingClientRect().height).filter((h) => h < 49.5),
         ),
+  },
+  {
+    who: 'Professional',
+    name: 'a confirmation question stands in the middle of the screen',
+    open: async (page, lang) => {
+      await page.goto('/f7SC02RequestReview');
+      await page.getByRole('button', { name: ASK_REVIEW[lang] }).click();
+      await expect(page.locator('.text-alert')).toBeVisible();
+    },
+    faults: async (page) => {
+      const off = await page.locator('.text-alert').evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+      });
+      await page.keyboard.press('Escape');
+      return off > 2 ? [off] : [];
+    },
   },
 ];
 
