@@ -13,6 +13,13 @@ const NEW_ESTIMATE: Record<Language, string> = {
   pt: 'NOVO ORÇAMENTO',
 };
 
+const NEW_JOB: Record<Language, string> = {
+  en: 'CREATE A NEW JOB',
+  es: 'CREAR UNA NUEVA VACANTE',
+  fr: 'CRÉER UNE NOUVELLE OFFRE',
+  pt: 'CRIAR UMA NOVA VAGA',
+};
+
 const ASK_REVIEW: Record<Language, string> = {
   en: 'Ask Review',
   es: 'Solicitar evaluación',
@@ -32,6 +39,15 @@ function clipped(page: Page, selector: string, axis: 'x' | 'y' = 'x') {
           )
           .map((n) => n.textContent ?? ''),
       axis === 'y',
+    );
+}
+
+/** The heights of the sheet's primary buttons drawn lower than their 50 px. */
+function squeezedButtons(page: Page, sheet: string) {
+  return page
+    .locator(`${sheet} .button-primary`)
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getBoundingClientRect().height).filter((h) => h < 49.5),
     );
 }
 
@@ -113,12 +129,17 @@ const CASES: Case[] = [
       await page.getByRole('button', { name: NEW_ESTIMATE[lang] }).click();
       await expect(page.locator('.estimate-sheet .button-primary')).toBeVisible();
     },
-    faults: (page) =>
-      page
-        .locator('.estimate-sheet .button-primary')
-        .evaluateAll((nodes) =>
-          nodes.map((n) => n.getBoundingClientRect().height).filter((h) => h < 49.5),
-        ),
+    faults: (page) => squeezedButtons(page, '.estimate-sheet'),
+  },
+  {
+    who: 'Contractor',
+    name: 'the long new-job form keeps its SAVE button whole',
+    open: async (page, lang) => {
+      await page.goto('/f5SC07MyJobPostings');
+      await page.getByRole('button', { name: NEW_JOB[lang] }).click();
+      await expect(page.locator('.create-job .button-primary')).toBeVisible();
+    },
+    faults: (page) => squeezedButtons(page, '.create-job'),
   },
   {
     who: 'Professional',
