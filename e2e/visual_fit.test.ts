@@ -27,6 +27,24 @@ const ASK_REVIEW: Record<Language, string> = {
   pt: 'Solicitar avaliação',
 };
 
+const TAGS: Record<Language, string> = {
+  en: 'TAGs',
+  es: 'ETIQUETAS',
+  fr: 'ÉTIQUETTES',
+  pt: 'TAGs',
+};
+
+/** How far the dialog card at `selector` sits from the middle of the screen, when it is off. */
+async function offCentre(page: Page, selector: string) {
+  await expect(page.locator(selector)).toBeVisible();
+  const off = await page.locator(selector).evaluate((card) => {
+    const box = card.getBoundingClientRect();
+    return Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+  });
+  await page.keyboard.press('Escape');
+  return off > 2 ? [off] : [];
+}
+
 /** The boxes, named by selector, whose content is wider (or taller) than the box itself. */
 function clipped(page: Page, selector: string, axis: 'x' | 'y' = 'x') {
   return page
@@ -147,16 +165,26 @@ const CASES: Case[] = [
     open: async (page, lang) => {
       await page.goto('/f7SC02RequestReview');
       await page.getByRole('button', { name: ASK_REVIEW[lang] }).click();
-      await expect(page.locator('.text-alert')).toBeVisible();
     },
-    faults: async (page) => {
-      const off = await page.locator('.text-alert').evaluate((card) => {
-        const box = card.getBoundingClientRect();
-        return Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
-      });
-      await page.keyboard.press('Escape');
-      return off > 2 ? [off] : [];
+    faults: (page) => offCentre(page, '.text-alert'),
+  },
+  {
+    who: 'Professional',
+    name: "the rewards' information pop-up stands in the middle of the screen",
+    open: async (page) => {
+      await page.goto('/f11SC13Rewards');
+      await page.locator('.rewards-page__info').click();
     },
+    faults: (page) => offCentre(page, '.rewards-pop-up'),
+  },
+  {
+    who: 'Contractor',
+    name: 'the workforce tags dialog stands in the middle of the screen',
+    open: async (page, lang) => {
+      await page.goto('/f6SC03WorforceContractor');
+      await page.getByRole('button', { name: TAGS[lang], exact: true }).first().click();
+    },
+    faults: (page) => offCentre(page, '.tag-sheet'),
   },
 ];
 
