@@ -1,6 +1,6 @@
-// Screens whose texts once did not fit the phone in some UI language: each check reads the
-// layout the browser made, in every language, where the longer Spanish, French and Portuguese
-// texts are the ones that break it.
+// Screens and dialogs that once looked wrong on the phone: each check reads the layout the browser
+// made, in every UI language, since the longer Spanish, French and Portuguese texts are the ones
+// that break it.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANGUAGES, signInHome } from './home_helpers';
