@@ -27,6 +27,8 @@ describe('dateTimeFormat patterns', () => {
     ['yMMMEd', 'en', 'Fri, May 17, 2024'],
     ['E', 'en', 'Fri'],
     ['E', 'es', 'vie'],
+    ['E', 'pt', 'sex.'],
+    ['yMMMEd', 'pt', 'sex., 17 de mai de 2024'],
     ['H', 'fr', '14 h'],
     ['Hm', 'en', '14:05'],
     ['m', 'en', '5'],

@@ -8,7 +8,19 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 
 type FormatLanguage = 'en' | 'es' | 'fr' | 'pt';
 
-const DATE_LOCALES: Record<FormatLanguage, Locale> = { en: enUS, es, fr, pt: ptBR };
+// date-fns' Brazilian locale gives whole day names ("quinta") for the short form, which does not
+// fit the week strip's day boxes; the common Portuguese short forms are these.
+const PT_SHORT_DAYS = ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'] as const;
+const pt: Locale = {
+  ...ptBR,
+  localize: {
+    ...ptBR.localize,
+    day: (day, options) =>
+      options?.width === 'abbreviated' ? PT_SHORT_DAYS[day] : ptBR.localize.day(day, options),
+  },
+};
+
+const DATE_LOCALES: Record<FormatLanguage, Locale> = { en: enUS, es, fr, pt };
 
 /** Used when a caller names no locale (amounts are in dollars, dates in US English). */
 const DEFAULT_LOCALE = 'en-US';

@@ -20,7 +20,7 @@ export function TextAlertDialog({
   const close = useCloseOverlay();
   const titleId = useOverlayTitleId();
   return (
-    <div className={className}>
+    <div className={`text-alert ${className}`}>
       <h2 className={`${className}__title`} id={titleId}>
         {title}
       </h2>

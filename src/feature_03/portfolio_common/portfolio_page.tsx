@@ -1,7 +1,7 @@
 // The body both portfolio pages share: app bar, the page's own top section, the three cover
 // pictures and the list of categories with their photos.
 import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { deletePortfolioCoverPicture } from '../../actions/delete_portfolio_cover_picture';
@@ -52,6 +52,7 @@ export type PortfolioPageKind = {
   photoUrlPath: string;
   /** The local "no image" picture for a category without photos; else nothing is shown. */
   showNoImagePicture: boolean;
+  /** The least width of "Create new category"; without it the button is as wide as its label. */
   createButtonWidth?: number;
 };
 
@@ -131,7 +132,12 @@ export function PortfolioPage({
           })}
         </section>
         <section className="portfolio-section" aria-label={kind.texts.categoriesHeading}>
-          <div className="portfolio-section__row">
+          {/* The button is at least the width the page asks for; a longer label ("Créer une
+              nouvelle catégorie") widens it instead of being cut. */}
+          <div
+            className="portfolio-section__row portfolio-section__row--create"
+            style={createMinWidth(kind.createButtonWidth)}
+          >
             <h2 className="portfolio-heading">{kind.texts.categoriesHeading}</h2>
             <FFButtonWidget
               text={kind.texts.createButton}
@@ -139,7 +145,6 @@ export function PortfolioPage({
               onPressed={onCreateCategory}
               options={{
                 height: 40,
-                width: kind.createButtonWidth,
                 color: ACCENT,
                 textStyle: { fontSize: 13, color: '#FFFFFF' },
                 borderRadius: 4,
@@ -153,6 +158,12 @@ export function PortfolioPage({
       </div>
     </div>
   );
+}
+
+function createMinWidth(width: number | undefined): CSSProperties | undefined {
+  return width === undefined
+    ? undefined
+    : ({ '--portfolio-create-min': `${width}px` } as CSSProperties);
 }
 
 function CategoryList({
