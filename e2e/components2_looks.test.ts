@@ -35,6 +35,20 @@ test.describe('second-half components at phone size', () => {
     await shot(page, 'translate-to');
   });
 
+  test('the translation-language sheet says why when the languages cannot be read', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail({
+      endpoint: 'google_translate_api/supported_languages/v1/get',
+      status: 503,
+      json: { message: 'quota exceeded' },
+    });
+    await page.getByRole('button', { name: 'Translate to' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong: quota exceeded');
+    await shot(page, 'translate-to-failed');
+  });
+
   test('the pictures, AI and language parts of the page', async ({ page }) => {
     await expect(page.getByText('Supported formats: JPEG, PNG, and GIF.')).toBeVisible();
     await page.getByRole('region', { name: 'Language' }).scrollIntoViewIfNeeded();

@@ -1,19 +1,21 @@
 import { FFAppState } from '../app_state';
-import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { professionalSelectTradesNSkills } from './professional_select_trades_n_skills';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+import {
+  DICTIONARY_FAILURES,
+  mockTradesDictionaries,
+  SOFT_SKILLS,
+  TRADES,
+  WHOLE_CHOICE,
+} from '../components/testing/trades_dictionaries_fixture';
 
 vi.mock('../flutter_flow/sheet_registry', () => ({ showRegisteredSheet: vi.fn() }));
 vi.mock('./show_snack_bar_successful_or_not', () => ({
   showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
 }));
-
-const TRADES = { all_trades: [{ id: 3, name: 'Electrician' }] };
-const TRADE_3 = { id: 3, subtrades: [], skills: [] };
-const SOFT_SKILLS = [{ id: 1, name: 'Teamwork' }];
 
 /** The sheets' answers in the order they open: trade, subtrades, skills, top three, soft skills. */
 function answers(...values: unknown[]) {
@@ -28,16 +30,7 @@ beforeEach(() => {
   vi.mocked(showRegisteredSheet).mockReset();
   vi.mocked(showSnackBarSuccessfulOrNot).mockClear();
   FFAppState().profileID = 11;
-  vi.spyOn(BrimvaleXanoGroup.dictTradesLanguageSortedCall, 'call').mockImplementation(
-    async (inputs) =>
-      new ApiCallResponse(
-        (inputs as { dictTradesId: number }).dictTradesId === 0 ? TRADES : TRADE_3,
-        200,
-      ),
-  );
-  vi.spyOn(BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall, 'call').mockResolvedValue(
-    new ApiCallResponse(SOFT_SKILLS, 200),
-  );
+  mockTradesDictionaries();
   save = vi
     .spyOn(XanoProfileProfessionalGroup.tradesNSkillsUpdateVIICall, 'call')
     .mockResolvedValue(new ApiCallResponse({}, 200));
@@ -89,32 +82,11 @@ describe('professionalSelectTradesNSkills', () => {
     expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
   });
 
-  it.each([
-    { case: 'the main trades', failedTrade: 0, failedSoftSkills: false, sheets: 0 },
-    {
-      case: "the trade's subtrades and skills",
-      failedTrade: 3,
-      failedSoftSkills: false,
-      sheets: 1,
-    },
-    { case: 'the soft skills', failedTrade: null, failedSoftSkills: true, sheets: 4 },
-  ])(
+  it.each(DICTIONARY_FAILURES)(
     'says it failed and stores nothing when $case cannot be read',
     async ({ failedTrade, failedSoftSkills, sheets }) => {
-      const refused = new ApiCallResponse({ message: 'down' }, 503);
-      vi.spyOn(BrimvaleXanoGroup.dictTradesLanguageSortedCall, 'call').mockImplementation(
-        async (inputs) => {
-          const id = (inputs as { dictTradesId: number }).dictTradesId;
-          if (id === failedTrade) return refused;
-          return new ApiCallResponse(id === 0 ? TRADES : TRADE_3, 200);
-        },
-      );
-      if (failedSoftSkills) {
-        vi.spyOn(BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall, 'call').mockResolvedValue(
-          refused,
-        );
-      }
-      answers(3, [31], [301], [301], [1]);
+      mockTradesDictionaries(failedTrade, failedSoftSkills);
+      answers(...WHOLE_CHOICE);
       await professionalSelectTradesNSkills();
       // No sheet opens on the failed read: it could only be left by a choice it cannot offer.
       expect(showRegisteredSheet).toHaveBeenCalledTimes(sheets);

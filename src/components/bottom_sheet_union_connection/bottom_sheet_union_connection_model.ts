@@ -20,7 +20,10 @@ export class BottomSheetUnionConnectionModel extends FlutterFlowModel {
   placePickerValue = new FFPlace();
   buttonPrimaryModel!: ButtonPrimaryModel;
 
-  private readonly debounces = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly debounces = new Map<
+    string,
+    { timer: ReturnType<typeof setTimeout>; action: () => void }
+  >();
 
   initState(): void {
     this.buttonPrimaryModel = new ButtonPrimaryModel();
@@ -28,21 +31,28 @@ export class BottomSheetUnionConnectionModel extends FlutterFlowModel {
 
   /** Runs `action` once typing under `name` has rested for the debounce time. */
   debounce(name: string, action: () => void): void {
-    const pending = this.debounces.get(name);
-    if (pending !== undefined) clearTimeout(pending);
-    this.debounces.set(
-      name,
-      setTimeout(() => {
-        this.debounces.delete(name);
-        action();
-      }, UNION_FIELD_DEBOUNCE_MS),
-    );
+    this.cancelDebounce(name);
+    const timer = setTimeout(() => {
+      this.debounces.delete(name);
+      action();
+    }, UNION_FIELD_DEBOUNCE_MS);
+    this.debounces.set(name, { timer, action });
   }
 
   cancelDebounce(name: string): void {
     const pending = this.debounces.get(name);
-    if (pending !== undefined) clearTimeout(pending);
+    if (pending !== undefined) clearTimeout(pending.timer);
     this.debounces.delete(name);
+  }
+
+  /** Takes every text still resting now, so what is saved is what the fields show. */
+  flushDebounces(): void {
+    const pending = [...this.debounces.values()];
+    this.debounces.clear();
+    for (const { timer, action } of pending) {
+      clearTimeout(timer);
+      action();
+    }
   }
 
   /** The union's city as sent and shown: from the picked place when it has a city. */
@@ -52,7 +62,7 @@ export class BottomSheetUnionConnectionModel extends FlutterFlowModel {
   }
 
   dispose(): void {
-    for (const pending of this.debounces.values()) clearTimeout(pending);
+    for (const pending of this.debounces.values()) clearTimeout(pending.timer);
     this.debounces.clear();
     this.buttonPrimaryModel.maybeDispose();
   }

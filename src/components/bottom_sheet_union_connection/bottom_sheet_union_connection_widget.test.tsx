@@ -127,9 +127,24 @@ describe('BottomSheetUnionConnectionWidget', () => {
     await act(async () => vi.advanceTimersByTime(UNION_FIELD_DEBOUNCE_MS - 1));
     expect(dictionary).not.toHaveBeenCalledWith({ searchQuery: 'Carp' });
 
-    // A press within the second checks and sends the name as it was before the keystroke.
+    // A press within the second saves what the fields show, not the texts before the last keystroke.
+    fireEvent.change(screen.getByLabelText('Union abbreviation'), { target: { value: 'UBC' } });
     await pressNext();
-    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ unionName: 'Old name' }));
+    expect(update).toHaveBeenLastCalledWith(
+      expect.objectContaining({ unionName: 'Carp', unionShortName: 'UBC' }),
+    );
+  });
+
+  it('checks the field as shown when NEXT follows a keystroke that emptied it', async () => {
+    await openSheet('Old name', 'OLD', 'Montréal');
+    vi.useFakeTimers();
+    fireEvent.change(screen.getByLabelText('Union abbreviation'), { target: { value: '' } });
+    await pressNext();
+    vi.useRealTimers();
+    expect(
+      await screen.findByText(/Please inform a valid Union abbreviation/),
+    ).toBeInTheDocument();
+    expect(update).not.toHaveBeenCalled();
   });
 
   it('searches with the typed word once typing has rested', async () => {

@@ -166,6 +166,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
 
   const onNext = async () => {
     logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_Container_');
+    model.flushDebounces();
     const pickedCity = model.pickedCityText();
     if (!model.currentUnionName) {
       logFirebaseEvent('ButtonPrimary_alert_dialog');

@@ -6,6 +6,7 @@ import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale
 import { GoogleTranslateSupportedLanguagesCall } from '../../backend/api_requests/api_calls/brimvale_xano/google_translate_supported_languages_call';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { failureText } from '../../actions/successful_or_not_text';
 import { addingJsonGoogleLanguageRecents } from '../../flutter_flow/custom_functions';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
@@ -126,9 +127,19 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
           </span>
         )}
         <span style={labelStyle}>{ffl.getText('nnlzhmis')}</span>
-        <div className="widget-lang-choice-from-google-a-p-i__list widget-lang-choice-from-google-a-p-i__all">
-          {all.map((entry, i) => line(entry, `all-${i}`))}
-        </div>
+        {reply.succeeded ? (
+          <div className="widget-lang-choice-from-google-a-p-i__list widget-lang-choice-from-google-a-p-i__all">
+            {all.map((entry, i) => line(entry, `all-${i}`))}
+          </div>
+        ) : (
+          <span
+            role="alert"
+            className="widget-lang-choice-from-google-a-p-i__none"
+            style={lineStyle}
+          >
+            {failureText(reply)}
+          </span>
+        )}
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FFAppState } from '../../app_state';
+import { failureText } from '../../actions/successful_or_not_text';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { PickerRow, dictionaryEntries } from '../trade_picker_rows/trade_picker_rows';
 import type { LabelFields } from '../trade_picker_rows/trade_picker_rows';
@@ -71,6 +72,14 @@ export function ContractorTradeRows({
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
         <CircularSpinner size={SPINNER_SIZE} />
       </div>
+    );
+  }
+  // A failed read says why rather than offering no trades to tick.
+  if (!reply.succeeded) {
+    return (
+      <p role="alert" style={{ padding: 24 }}>
+        {failureText(reply)}
+      </p>
     );
   }
   // Another UI language reads the English wording.

@@ -34,6 +34,12 @@ function asIds(value: unknown): number[] | null {
 /** The reply's body, or an empty text when it has none. */
 const bodyOf = (reply: ApiCallResponse) => reply.jsonBody ?? '';
 
+/** Whether a dictionary read succeeded; a failed one is said. */
+function readOrSayWhy(reply: ApiCallResponse): boolean {
+  if (!reply.succeeded) showFailureWithMessage(reply);
+  return reply.succeeded;
+}
+
 type ListStep = 'isSubtrades' | 'isSkills' | 'isTopSkills' | 'isSoftSkills';
 
 function openListStep(
@@ -75,6 +81,8 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   logFirebaseEvent('Icon_backend_call');
   const trades = await dictionary(0);
   model.tradesDictionaryResponse = trades;
+  // The picker sheets are left only by a choice: one opened on a failed read would offer none.
+  if (!readOrSayWhy(trades)) return false;
   logFirebaseEvent('Icon_bottom_sheet');
   const trade = await showRegisteredSheet(
     'ModalF3M10SelectTradesWidget',
@@ -88,6 +96,7 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   logFirebaseEvent('Icon_backend_call');
   const choices = await dictionary(tradeId);
   model.tradeChoicesResponse = choices;
+  if (!readOrSayWhy(choices)) return false;
   const tradeResponse = bodyOf(choices);
 
   const subtrades = await openListStep('isSubtrades', { tradeResponse });
@@ -105,6 +114,7 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
     authenticatedLanguage: languageCode,
   });
   model.softSkillsDictionaryResponse = softDictionary;
+  if (!readOrSayWhy(softDictionary)) return false;
   const softSkills = await openListStep('isSoftSkills', {
     softSkillsResponse: bodyOf(softDictionary),
   });

@@ -7,6 +7,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlignedDialog } from '../../components/aligned_dialog/show_aligned_dialog';
 import { WidgetButtonCardAnimatedFeatureAIWidget } from '../../components/widget_button_card_animated_feature_a_i/widget_button_card_animated_feature_a_i_widget';
 import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_choice_drop_down/widget_lang_choice_drop_down_widget';
+import { cityStateText } from '../../flutter_flow/city_state';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
@@ -100,7 +101,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
         />
         <div className="public-header__lines">
           <p className="public-header__location">
-            {city !== '' ? `${city}, ${textAt(body, '$..state')}` : ''}
+            {city !== '' ? cityStateText(city, textAt(body, '$..state')) : ''}
           </p>
           <p className="public-header__name">
             {textAt(body, '$..first_name')} {textAt(body, '$..last_name')}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { cityStateText } from '../../flutter_flow/city_state';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
@@ -97,9 +98,7 @@ export function ProfessionalSearchCard({ item }: { item: unknown }) {
       />
       <div className="search-card__lines">
         {city !== '' ? (
-          <p className="search-card__location">
-            {city}, {textAt(item, '$.state')}
-          </p>
+          <p className="search-card__location">{cityStateText(city, textAt(item, '$.state'))}</p>
         ) : null}
         <p className="search-card__name">{name}</p>
         <p>{professionalTradeText(item, code)}</p>

@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { mountOverlayHost, openOverlay } from '../testing/component_test_kit';
+import { WidgetLangChoiceFromGoogleAPIWidget } from './widget_lang_choice_from_google_a_p_i_widget';
+
+let closeAll: () => void;
+afterEach(() => {
+  closeAll();
+  vi.restoreAllMocks();
+});
+
+async function openWith(reply: ApiCallResponse) {
+  vi.spyOn(BrimvaleXanoGroup.googleTranslateSupportedLanguagesCall, 'call').mockResolvedValue(
+    reply,
+  );
+  closeAll = mountOverlayHost();
+  await openOverlay(() => showModalBottomSheet(<WidgetLangChoiceFromGoogleAPIWidget />));
+  await screen.findByText('All languages');
+}
+
+describe('WidgetLangChoiceFromGoogleAPIWidget', () => {
+  it('lists the languages the translation service offers', async () => {
+    await openWith(
+      new ApiCallResponse({ available_languages: [{ language: 'de', name: 'German' }] }, 200),
+    );
+    expect(screen.getByRole('button', { name: 'German' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ message: 'quota exceeded' }, 'Something went wrong: quota exceeded'],
+    [{}, 'Something went wrong.'],
+  ])('says why in place of the list when the read fails (%j)', async (body, text) => {
+    await openWith(new ApiCallResponse(body, 503));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+  });
+});

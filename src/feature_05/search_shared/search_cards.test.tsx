@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react';
+import { ProfessionalSearchCard } from './search_cards';
+
+describe('ProfessionalSearchCard', () => {
+  it.each([
+    ['Laval', 'QC', 'Laval, QC'],
+    ['Laval', '', 'Laval'],
+  ])('shows the city %j and state %j as %j', (city, state, shown) => {
+    render(<ProfessionalSearchCard item={{ id: 5, first_name: 'Ana', city, state }} />);
+    expect(screen.getByText(/^Laval/)).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
+});
