@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FFAppState } from '../../app_state';
-import { failureText } from '../../actions/successful_or_not_text';
+import { ReadFailure } from '../../components/read_failure/read_failure';
+import './contractor_trade_rows.css';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { PickerRow, dictionaryEntries } from '../trade_picker_rows/trade_picker_rows';
 import type { LabelFields } from '../trade_picker_rows/trade_picker_rows';
@@ -75,13 +76,8 @@ export function ContractorTradeRows({
     );
   }
   // A failed read says why rather than offering no trades to tick.
-  if (!reply.succeeded) {
-    return (
-      <p role="alert" style={{ padding: 24 }}>
-        {failureText(reply)}
-      </p>
-    );
-  }
+  if (!reply.succeeded)
+    return <ReadFailure reply={reply} className="contractor-trade-rows__failure" />;
   // Another UI language reads the English wording.
   const code = languageCode in CONTRACTOR_TRADE_LABELS ? languageCode : 'en';
   const trades = dictionaryEntries(reply.jsonBody, '$.all_trades', CONTRACTOR_TRADE_LABELS, code);

@@ -2,11 +2,11 @@
 // logging the sheet's events before it closes, and the spinner while the record loads.
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import { ReadFailure as SharedReadFailure } from '../../components/read_failure/read_failure';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
-import { failureText } from './project_snack_bar';
 import './page_sheet.css';
 
 const CLOSE_SIZE = 40;
@@ -33,11 +33,7 @@ export function PageSheetTopRow({ events }: { events: readonly string[] }) {
 
 /** Stands in for a record whose read failed, so that nothing is shown or offered as if it were there. */
 export function ReadFailure({ reply }: { reply: ApiCallResponse }) {
-  return (
-    <p className="page-sheet__failure" role="alert">
-      {failureText(reply)}
-    </p>
-  );
+  return <SharedReadFailure reply={reply} className="page-sheet__failure" />;
 }
 
 /** A task or shift sheet whose record could not be read: the close row and why. */

@@ -3,10 +3,10 @@
 import '../../flutter_flow/internationalization/feature_11';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { failureText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
 import {
   RegistrationAddress,
@@ -85,9 +85,7 @@ export function PersonalInformationPage({
       ) : (
         // Never read: an empty form here would save blanks over what is on record.
         <main className="personal-info__body">
-          <p className="personal-info__failure" role="alert">
-            {failureText(reply)}
-          </p>
+          <ReadFailure reply={reply} />
         </main>
       )}
     </div>
