@@ -2,7 +2,8 @@
 // With a Firebase configuration set, the build puts only the app and auth SDKs in what start-up
 // loads; the other services' SDKs stay in chunks of their own, fetched on first use (what is
 // fetched when is checked by firebase_sdk_services.test.ts).
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SIGN_IN_CHUNK } from '../build/sign_in_chunk.ts';
 import { build } from 'vite';
 import type { Rolldown } from 'vite';
 
@@ -63,11 +64,37 @@ function startUpModules(chunks: Chunk[]): string[] {
   return [...reached].flatMap((c) => Object.keys(c.modules));
 }
 
+/** Every module of the first pages' chunk and of the chunks it imports, less the entry. */
+function firstPageModules(chunks: Chunk[]): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const reached = new Set<Chunk>();
+  const queue = chunks.filter((c) => c.name === SIGN_IN_CHUNK);
+  for (let chunk = queue.pop(); chunk; chunk = queue.pop()) {
+    if (reached.has(chunk) || chunk.isEntry) continue;
+    reached.add(chunk);
+    for (const file of chunk.imports) queue.push(byFile.get(file)!);
+  }
+  return [...reached].flatMap((c) => Object.keys(c.modules));
+}
+
 describe('start-up with a Firebase configuration', () => {
-  it('loads the app and auth SDKs, and no other Firebase SDK', async () => {
-    const modules = startUpModules(await buildChunks());
+  let chunks: Chunk[];
+  beforeAll(async () => {
+    chunks = await buildChunks();
+  }, 120_000);
+
+  it('loads the app and auth SDKs, and no other Firebase SDK', () => {
+    const modules = startUpModules(chunks);
     const has = (pkg: string) => modules.some((id) => id.includes(`node_modules/${pkg}`));
     expect(AT_START.filter((pkg) => !has(pkg))).toEqual([]);
     expect(ON_FIRST_USE.filter(has)).toEqual([]);
-  }, 120_000);
+  });
+
+  // The sign-in pages reach the date helpers through the kit's utilities but format no dates; a
+  // side effect at the top of a date module would pull the date library into the first screen.
+  it('leaves the date library out of the first pages', () => {
+    const modules = firstPageModules(chunks);
+    expect(modules.length).toBeGreaterThan(0);
+    expect(modules.filter((id) => id.includes('node_modules/date-fns/'))).toEqual([]);
+  });
 });

@@ -11,14 +11,19 @@ type FormatLanguage = 'en' | 'es' | 'fr' | 'pt';
 // date-fns' Brazilian locale gives whole day names ("quinta") for the short form, which does not
 // fit the week strip's day boxes; the common Portuguese short forms are these.
 const PT_SHORT_DAYS = ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'] as const;
-const pt: Locale = {
-  ...ptBR,
-  localize: {
-    ...ptBR.localize,
-    day: (day, options) =>
-      options?.width === 'abbreviated' ? PT_SHORT_DAYS[day] : ptBR.localize.day(day, options),
-  },
-};
+function withShortPortugueseDays(base: Locale): Locale {
+  return {
+    ...base,
+    localize: {
+      ...base.localize,
+      day: (day, options) =>
+        options?.width === 'abbreviated' ? PT_SHORT_DAYS[day] : base.localize.day(day, options),
+    },
+  };
+}
+// Marked pure so that the sign-in pages, which reach this module but format no dates, leave it
+// out of their chunk.
+const pt = /* @__PURE__ */ withShortPortugueseDays(ptBR);
 
 const DATE_LOCALES: Record<FormatLanguage, Locale> = { en: enUS, es, fr, pt };
 
