@@ -26,6 +26,19 @@ test.describe('notification-group pop-up', () => {
     expect(sent?.json).toEqual({ ids_to_dismiss: [41] });
   });
 
+  test('a refused dismissal keeps the notice and says so', async ({ page, fake }) => {
+    await fake.reset('home_group_job');
+    const notice = await openGroup4(page);
+    await fake.fail({ endpoint: 'notifications/groups/dismiss/v1', status: 500, times: 1 });
+    await notice.getByRole('button', { name: 'Go to job posting' }).click();
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(notice.getByText('A job in your trade was posted.')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/job\/6$/);
+    await screenshot(page, 'group-pop-up-refused-dismissal');
+    await notice.getByRole('button', { name: 'Go to job posting' }).click();
+    await expect(page).toHaveURL(/\/job\/6$/);
+  });
+
   test('the close icon sends nothing', async ({ page, fake }) => {
     await fake.reset('home_group_job');
     const notice = await openGroup4(page);

@@ -1,4 +1,5 @@
 // Where a notification-group message leads, and the label of its one button.
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureHomePageGroup } from '../../backend/api_requests/api_calls/xano_feature_home_page_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -98,16 +99,23 @@ export function groupRedirectOf(redirect: DictPageRedirectTo | null | undefined)
   return GROUP_REDIRECTS[redirect ?? 'none'] ?? GROUP_REDIRECTS.none;
 }
 
-/** The button: mark the notifications seen, refresh the home entry, close, then lead on. */
+/**
+ * The button: mark the notifications seen, refresh the home entry, close, then lead on. A refused
+ * dismissal shows the failure and keeps the dialog: the notifications are still unseen.
+ */
 export async function runGroupButton(
   options: { idsToDismiss: readonly number[] | null; redirect: DictPageRedirectTo; pageId: number },
   close: () => void,
 ): Promise<void> {
   logFirebaseEvent('WIDGET_POP_UP_MESSAGE_OTHER_DISMISS_BTN_');
   logFirebaseEvent('Button_backend_call');
-  await XanoFeatureHomePageGroup.notificationsGroupsDismissGetCall.call({
+  const reply = await XanoFeatureHomePageGroup.notificationsGroupsDismissGetCall.call({
     idsToDismiss: [...(options.idsToDismiss ?? [])],
   });
+  if (!reply.succeeded) {
+    await showSnackBarSuccessfulOrNot(false);
+    return;
+  }
   logFirebaseEvent('Button_clear_query_cache');
   const state = FFAppState();
   const key = String(state.profileID);

@@ -5,12 +5,20 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { DictPageRedirectTo } from '../../backend/schema/enums/enums';
 import { setLocale } from '../../flutter_flow/internationalization';
 
-const mocks = vi.hoisted(() => ({ dismiss: vi.fn(), sheet: vi.fn(), goNamed: vi.fn() }));
+const mocks = vi.hoisted(() => ({
+  dismiss: vi.fn(),
+  sheet: vi.fn(),
+  goNamed: vi.fn(),
+  failure: vi.fn(),
+}));
 
 vi.mock('../../backend/api_requests/api_calls/xano_feature_home_page_group', () => ({
   XanoFeatureHomePageGroup: { notificationsGroupsDismissGetCall: { call: mocks.dismiss } },
 }));
 vi.mock('../../flutter_flow/sheet_registry', () => ({ showRegisteredSheet: mocks.sheet }));
+vi.mock('../../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: mocks.failure,
+}));
 vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof Navigation>()),
   goNamed: mocks.goNamed,
@@ -22,7 +30,7 @@ const { WidgetPopUpMessageOtherWidget } = await import('./widget_pop_up_message_
 beforeEach(() => {
   resetFFAppStateForTests();
   vi.clearAllMocks();
-  mocks.dismiss.mockResolvedValue(new ApiCallResponse(null, 500));
+  mocks.dismiss.mockResolvedValue(new ApiCallResponse({ dismissed: [3, 4] }, 200));
 });
 afterEach(() => act(() => setLocale('en')));
 
@@ -150,6 +158,25 @@ describe('notification-group pop-up', () => {
       expect(mocks.dismiss).toHaveBeenCalledWith({ idsToDismiss: [] });
     },
   );
+
+  it.each([
+    ['a refused', new ApiCallResponse({ message: 'x' }, 500)],
+    ['an unreachable', new ApiCallResponse(null, -1)],
+  ])('%s dismissal shows the failure and keeps the dialog and the home entry', async (_, reply) => {
+    mocks.dismiss.mockResolvedValue(reply);
+    const state = FFAppState();
+    state.userType = 'Professional';
+    state.profileID = 11;
+    const requestFn = vi.fn(async () => new ApiCallResponse({}, 200));
+    await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });
+    const close = vi.fn();
+    await runGroupButton({ idsToDismiss: [3], redirect: 'invoice_sent', pageId: 7 }, close);
+    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(close).not.toHaveBeenCalled();
+    expect(mocks.goNamed).not.toHaveBeenCalled();
+    await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });
+    expect(requestFn).toHaveBeenCalledTimes(1);
+  });
 
   it('the close icon sends nothing', () => {
     render(
