@@ -55,9 +55,16 @@ const TEAMS_TAB = 1;
 const WORKFORCE_TAB = 0;
 const RECEIVED_REVIEWS_TAB = 1;
 
-/** Tells the backend the message was seen; a failure is not the user's concern. */
-async function dismiss(args: HomeMessageArgs): Promise<void> {
-  await XanoFeatureHomePageGroup.homeMessagesDismissPopUpCall.call({ messageId: args.messageId });
+/**
+ * Tells the backend the message was seen. A refused dismissal shows the failure and answers false:
+ * the dialog stays, as the message is still unseen and will come back.
+ */
+async function dismiss(args: HomeMessageArgs): Promise<boolean> {
+  const reply = await XanoFeatureHomePageGroup.homeMessagesDismissPopUpCall.call({
+    messageId: args.messageId,
+  });
+  if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+  return reply.succeeded;
 }
 
 function isContractor(): boolean {
@@ -72,7 +79,7 @@ export async function runHomeMessageButton(
 ): Promise<void> {
   logFirebaseEvent(BUTTONS[button].event);
   logFirebaseEvent('Button_backend_call');
-  await dismiss(args);
+  if (!(await dismiss(args))) return;
   if (button === 'goToTask') {
     logFirebaseEvent('Button_close_dialog_drawer_etc');
     close();
@@ -161,7 +168,7 @@ export async function closeHomeMessage(args: HomeMessageArgs, close: () => void)
   logFirebaseEvent('WIDGET_POP_UP_MESSAGE_HOME_close_ICN_ON_');
   if (args.messageTypeId !== 14) {
     logFirebaseEvent('IconButton_backend_call');
-    await dismiss(args);
+    if (!(await dismiss(args))) return;
   }
   logFirebaseEvent('IconButton_close_dialog_drawer_etc');
   close();

@@ -176,12 +176,18 @@ describe('home message buttons', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('a failed dismissal is silent and the button goes on', async () => {
+  it.each([
+    ['REDEEM MY REWARD', (close: () => void) => runHomeMessageButton('redeem', args(), close)],
+    ['GO TO PROJECT TASK', (close: () => void) => runHomeMessageButton('goToTask', args(), close)],
+    ['the close icon', (close: () => void) => closeHomeMessage(args(), close)],
+  ])('a failed dismissal by %s shows the failure and keeps the dialog', async (_, press) => {
     mocks.dismiss.mockResolvedValue(new ApiCallResponse(null, -1));
     const close = vi.fn();
-    await runHomeMessageButton('redeem', args(), close);
-    expect(mocks.failure).not.toHaveBeenCalled();
-    expect(mocks.goNamed).toHaveBeenCalledWith('F11SC13-Rewards');
+    await press(close);
+    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(close).not.toHaveBeenCalled();
+    expect(mocks.goNamed).not.toHaveBeenCalled();
+    expect(mocks.sheet).not.toHaveBeenCalled();
   });
 
   it.each([
