@@ -101,6 +101,18 @@ test.describe('request review page', () => {
     await expect(page.locator('[data-walkthrough-key]')).toHaveCount(0);
   });
 
+  test('with no contacts the tour shows the instruction alone', async ({ page, fake }) => {
+    await fake.fail({ endpoint: CONTACTS, status: 200, json: { list_to_show: [] } });
+    await openRequestReview(page);
+    await expect(page.getByText('There are no professionals to request a review')).toBeVisible();
+    await page.getByRole('button', { name: 'Help' }).click();
+    const bubble = page.locator('.ff-walkthrough-text');
+    await expect(bubble).toContainText('The contacts need to be part of your social network');
+    await page.locator('svg.driver-overlay').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('svg.driver-overlay')).toHaveCount(0);
+    await expect(page.getByText('Press this button to send a request')).toHaveCount(0);
+  });
+
   test('the back arrow returns to the performance reviews', async ({ page }) => {
     await openRequestReview(page);
     await page.getByRole('button', { name: 'Back' }).click();

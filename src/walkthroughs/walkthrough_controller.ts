@@ -28,11 +28,18 @@ type Options = {
 
 type Ending = 'finished' | 'skipped' | 'closed';
 
+/** Whether the element is laid out on the page (not absent, not hidden by display: none). */
+function isOnPage(element: Element | null): boolean {
+  return element !== null && element.getClientRects().length > 0;
+}
+
 export class WalkthroughController {
   private driver: Driver | undefined;
   private skipButton: HTMLButtonElement | undefined;
   private bubble: Root | undefined;
   private showing = false;
+  /** The targets of the running tour: those the page shows when it starts. */
+  private shown: readonly TargetFocus[] = [];
 
   constructor(private readonly options: Options) {}
 
@@ -46,13 +53,19 @@ export class WalkthroughController {
     this.showing = true;
     const [{ driver }] = await Promise.all([import('driver.js'), import('./walkthrough.css')]);
     if (!this.showing) return;
+    // A target the page does not show (an empty list, a hidden control) has nothing to point at.
+    this.shown = this.options.targets.filter((t) => isOnPage(findWalkthroughTarget(t.keyTarget)));
+    if (this.shown.length === 0) {
+      this.end('finished');
+      return;
+    }
     const skip = this.makeSkipButton();
     this.skipButton = skip;
     const tour = driver({
-      steps: this.options.targets.map((target) => this.step(target)),
+      steps: this.shown.map((target) => this.step(target)),
       animate: true,
       duration: SPOTLIGHT_ANIMATION_MS,
-      overlayColor: this.options.targets[0]?.overlayColor,
+      overlayColor: this.shown[0]?.overlayColor,
       overlayOpacity: OVERLAY_OPACITY,
       stagePadding: SPOTLIGHT_PADDING,
       stageRadius: ROUNDED_RADIUS,
@@ -65,7 +78,7 @@ export class WalkthroughController {
       smoothScroll: true,
       allowedElements: [skip],
       onPopoverRender: (popover, { state }) => {
-        const target = this.options.targets[state.activeIndex ?? 0];
+        const target = this.shown[state.activeIndex ?? 0];
         // Looked up now, so the text follows the UI language of the moment.
         const text = target ? FFLocalizations.of().getText(target.textKey) : '';
         this.showText(popover.description, text);
@@ -129,7 +142,7 @@ export class WalkthroughController {
 
   private step(target: TargetFocus): DriveStep {
     return {
-      // A target the page does not show gets the overlay's centred text instead.
+      // Looked up when shown; one that left the page since the start gets the centred text.
       element: (() => findWalkthroughTarget(target.keyTarget)) as () => Element,
       popover: { description: '', side: target.contentAlign, align: 'center' },
       data: { key: target.keyTarget },
@@ -144,7 +157,7 @@ export class WalkthroughController {
 
   private targetOf(step: DriveStep): TargetFocus | undefined {
     const key: unknown = step.data?.key;
-    return this.options.targets.find((t) => t.keyTarget === key);
+    return this.shown.find((t) => t.keyTarget === key);
   }
 
   private makeSkipButton(): HTMLButtonElement {
