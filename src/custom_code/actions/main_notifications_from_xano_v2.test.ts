@@ -213,6 +213,22 @@ describe('notifications poller across a sign-out', () => {
     }
   });
 
+  it('drops what a stream opened for the profile left behind brings', async () => {
+    const stub = stubStreams();
+    try {
+      stub.release();
+      vi.advanceTimersByTime(NOTIFICATIONS_POLL_INTERVAL_MS);
+      await vi.waitFor(() => expect(stub.streams).toHaveLength(1));
+      FFAppState().profileID = 12;
+      stub.send(0, [{ group: 'jobs' }]);
+      await vi.waitFor(() => expect(stub.cancelled).toEqual([0]));
+      expect(flags().jobs).toBe(false);
+      expect(events()).toEqual([]);
+    } finally {
+      stub.restore();
+    }
+  });
+
   it('drops a reply that arrives after the user signed out', async () => {
     const stub = stubStreams();
     try {

@@ -43,13 +43,14 @@ async function poll(): Promise<void> {
   const controller = new AbortController();
   openStream = controller;
   const state = FFAppState();
-  // The stream speaks for the user who opened it: once that sign-in has ended (signed out, or
-  // another user signed in), its reply and its later events are dropped and the stream closed.
-  const sameSignIn = sameSignInCheck();
-  const response = await lazyInstance(NotificationsStreamingGetCall).call({
-    userType: state.userType,
-    profileID: state.profileID,
-  });
+  // The stream speaks for the profile that opened it: once that sign-in has ended (signed out, or
+  // another user signed in) or the other profile of the account was made active, its reply and
+  // its later events are dropped and the stream closed.
+  const signedIn = sameSignInCheck();
+  const { userType, profileID } = state;
+  const sameSignIn = () =>
+    signedIn() && FFAppState().userType === userType && FFAppState().profileID === profileID;
+  const response = await lazyInstance(NotificationsStreamingGetCall).call({ userType, profileID });
   const body = response.streamedResponse?.body;
   if (controller.signal.aborted || !sameSignIn() || !response.succeeded || !body) {
     void body?.cancel().catch(() => {});
