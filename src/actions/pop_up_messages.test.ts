@@ -2,6 +2,10 @@ import { FFAppState } from '../app_state';
 import { XanoFeatureHomePageGroup } from '../backend/api_requests/api_calls/xano_feature_home_page_group';
 import { XanoFeatureReviewsGroup } from '../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import type { LocationChange } from '../flutter_flow/nav/nav_stack';
+import { findRoute } from '../flutter_flow/nav/route_table';
+import type { RouteName } from '../flutter_flow/nav/route_table';
 import { showRegisteredDialog, showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { pageRedirectOf, showPopUpMessageOtherPages } from './show_pop_up_message_other_pages';
 import { homeMessageArgs, showPopUpMessageHomePage } from './show_pop_up_message_home_page';
@@ -128,6 +132,44 @@ describe('pop-ups asked for before a sign-out', () => {
     FFAppState().authToken = 'token-of-the-user';
     vi.spyOn(call(), 'call').mockImplementation(async () => {
       FFAppState().authToken = '';
+      return new ApiCallResponse(body, 200);
+    });
+    await show();
+    expect(showRegisteredDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('pop-ups asked for by a page the user has left', () => {
+  const go = (key: string, name: RouteName, kind: 'go' | 'push'): LocationChange => ({
+    key,
+    route: findRoute(name) ?? null,
+    location: `/${key}`,
+    params: { pathParameters: {}, queryParameters: {}, extra: null },
+    request: { kind, resolve: null },
+    historyAction: 'PUSH',
+    redirected: false,
+  });
+  afterEach(() => navStack.clear());
+
+  it.each([
+    [
+      'the home message, with a page opened over home',
+      () => home.homeMessagesGetCall,
+      () => showPopUpMessageHomePage(),
+      { home_messages: { pop_up_messages_for_today: [{ id: 7, message: { message: 'Hi' } }] } },
+      go('b', 'F5SC04-PublicPageOfJob', 'push'),
+    ],
+    [
+      'a group notice, with another page gone to',
+      () => home.notificationsGroupsGetCall,
+      () => showPopUpMessageOtherPages(6),
+      { message_to_show: { message: 'New invoice' }, ids_to_dismiss: [4] },
+      go('b', 'F19SC01-HomePageProfessionalV2', 'go'),
+    ],
+  ])('%s does not open', async (_, call, show, body, leave) => {
+    navStack.apply(go('a', 'F10SC01-Financial', 'go'));
+    vi.spyOn(call(), 'call').mockImplementation(async () => {
+      navStack.apply(leave);
       return new ApiCallResponse(body, 200);
     });
     await show();

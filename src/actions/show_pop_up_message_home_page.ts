@@ -6,6 +6,7 @@ import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
 import type { RegisteredSheetArgs } from '../flutter_flow/sheet_registry';
 import { popUpMessageInLanguage, popUpText } from './pop_up_message_text';
+import { samePageCheck } from './same_page';
 import { sameSignInCheck } from './same_sign_in';
 
 type HomeMessageArgs = RegisteredSheetArgs['WidgetPopUpMessageHomePageWidget'];
@@ -37,13 +38,17 @@ export function homeMessageArgs(item: unknown, languageCode: string): HomeMessag
   };
 }
 
-export async function showPopUpMessageHomePage(): Promise<void> {
+/** `samePage` is taken when the home page opened: the message is for that page alone. */
+export async function showPopUpMessageHomePage(
+  samePage: () => boolean = samePageCheck(),
+): Promise<void> {
   logFirebaseEvent('showPopUpMessageHomePage_backend_call');
   const sameSignIn = sameSignInCheck();
   const reply = await XanoFeatureHomePageGroup.homeMessagesGetCall.call();
   const first = getJsonField(reply.jsonBody, '$..pop_up_messages_for_today[0]');
   const item = Array.isArray(first) ? first[0] : first;
-  if (!reply.succeeded || item === null || item === undefined || !sameSignIn()) return;
+  if (!reply.succeeded || item === null || item === undefined || !sameSignIn() || !samePage())
+    return;
 
   logFirebaseEvent('showPopUpMessageHomePage_alert_dialog');
   await showRegisteredDialog(

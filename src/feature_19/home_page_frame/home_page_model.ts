@@ -1,6 +1,7 @@
 // What both home pages share: the cached home reply of the active profile, refilled when the last
 // refill is 60 whole seconds old, the refresh the profile chooser runs, and the child models.
 import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
+import { samePageCheck } from '../../actions/same_page';
 import { showPopUpMessageHomePage } from '../../actions/show_pop_up_message_home_page';
 import { FFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -93,6 +94,7 @@ export abstract class HomePageModel extends FlutterFlowModel {
   /** After the first frame: refill a stale cache entry, then show the day's pop-up message. */
   async pageLoad(): Promise<void> {
     logFirebaseEvent(this.events.pageLoad);
+    const samePage = samePageCheck();
     logFirebaseEvent(this.events.updateAppState);
     const state = FFAppState();
     state.selectedNavBarIndex = 1;
@@ -111,7 +113,7 @@ export abstract class HomePageModel extends FlutterFlowModel {
     this.safeSetState();
     if (!this.mounted) return;
     logFirebaseEvent(this.events.actionBlock);
-    await showPopUpMessageHomePage();
+    await showPopUpMessageHomePage(samePage);
   }
 
   /** The profile chooser's refresh: drop the shown entry and wait for the active profile's reply. */
