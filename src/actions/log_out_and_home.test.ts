@@ -54,6 +54,7 @@ async function signedIn() {
   s.selectedNavBarIndex = 3;
   s.hasJobsNotification = true;
   s.hasCommunicationsNotification = true;
+  s.showInAppReview = true;
   s.workforceAvailabilityFilterWorkers = [{ worker_professional_id: 12 }];
   s.workforceAvailabilityFilterTags = [{ id: 3, tag_name: 'Roofers' }];
   s.filtersF5Jobs = new FiltersF5Struct({ searchQuery: 'roofer', certified: true });
@@ -112,6 +113,7 @@ describe('logOutXano', () => {
       phoneNumberVerified: true,
       hasJobsNotification: false,
       hasCommunicationsNotification: false,
+      showInAppReview: false,
       workforceAvailabilityFilterWorkers: [],
       workforceAvailabilityFilterTags: [],
     });

@@ -49,9 +49,10 @@ export async function logOutXano(): Promise<void> {
   s.workforceAvailabilityFilterTags = [];
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
-  // The badges spoke of this user's jobs and conversations.
+  // The badges spoke of this user's jobs and conversations, and the rating was asked of this user.
   s.hasJobsNotification = false;
   s.hasCommunicationsNotification = false;
+  s.showInAppReview = false;
   s.clearAllAppLevelCaches();
   try {
     await authManager().signOut();
