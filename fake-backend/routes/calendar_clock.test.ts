@@ -55,6 +55,15 @@ describe('clock records', () => {
     ['the task owner as if the worker', 'con', 0, true, 403],
     // The claim decides nothing: the worker's record with a hand-set time is still the worker's.
     ['the worker as if the owner', 'pro', 0, false, 200],
+    // A time set by hand books work done: not an hour that has not come yet.
+    ['the worker, by hand, an hour ahead of now', 'pro', HOUR, false, 400],
+    [
+      'the worker, by hand, a minute ahead of now (a device clock running fast)',
+      'pro',
+      MINUTE,
+      false,
+      200,
+    ],
   ])('%s', async (_, who, before, byProfessional, status) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(shiftStart() - before);

@@ -1,5 +1,5 @@
 // Shifts of tasks, calendar blocks, invitations, clock-in and clock-out, the calendar and reported hours.
-import { assertClockWindow, isNoPosition } from '../fixtures/clock_rules';
+import { assertClockWindow, assertNotAhead, isNoPosition } from '../fixtures/clock_rules';
 import { notify } from '../fixtures/home';
 import { locationOf, personExists, personOf } from '../fixtures/people';
 import {
@@ -657,6 +657,7 @@ export default function register(r: FakeRouter): void {
       throw new HttpError(400, `A ${change} is not possible once the shift is ${status}.`);
     }
     assertClockWindow(role === 'worker', shift.start_datetime);
+    assertNotAhead(role === 'worker' && correction, at);
     // A missing position (or 0, 0, which the app sends for none) stays missing rather than
     // becoming a place off the African coast.
     const latitude = asNumberOrNull(b.latitude);
