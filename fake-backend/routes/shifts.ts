@@ -789,7 +789,8 @@ export default function register(r: FakeRouter): void {
     const sorted = liveShifts(req.store).sort((a, b) => a.start_datetime - b.start_datetime);
     const chosen = onlyNext
       ? sorted.filter((s) => !s.is_calendar_block && s.end_datetime > at)
-      : sorted.filter((s) => s.start_datetime >= at && s.start_datetime < localTimeOn(at, 1));
+      : // A night shift is on the day it starts and on the day it ends, where it is clocked out.
+        sorted.filter((s) => s.start_datetime < localTimeOn(at, 1) && s.end_datetime > at);
     const items = chosen
       .map((s) => ({ shift: s, caller: mine(s) }))
       .filter((x): x is { shift: ShiftRow; caller: Caller } => x.caller !== undefined)
