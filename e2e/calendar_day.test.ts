@@ -50,7 +50,7 @@ test('a Single-time all-day block shows on its day; a failed CREATE keeps the sh
 
   await fake.fail({ endpoint: BLOCK, status: 500, times: 1 });
   await sheet.getByRole('button', { name: 'CREATE' }).click();
-  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
   await expect(sheet.getByLabel('Title/notes:')).toHaveValue('Dentist');
 
   await sheet.getByRole('button', { name: 'CREATE' }).click();

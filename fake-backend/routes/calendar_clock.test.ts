@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { SHIFTS, insertShift, makeShift } from '../fixtures/shifts';
+import { DEMO_WORKER, SHIFTS, insertShift, makeShift } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { at, fakeApi } from '../test_client';
 
@@ -46,6 +46,17 @@ const clockIn = (token: string, fields: Record<string, unknown>) =>
     ...fields,
   });
 
+/** The demo professional's calendar items of the local day that starts at `day`. */
+const calendarDay = async (day: Date) =>
+  (
+    await api.get(pro, 'shifts/v2/calendar', {
+      authenticated_user_type: 'Professional',
+      account_id: 1,
+      datetime: day.getTime(),
+      only_next_shift: false,
+    })
+  ).json as { shift: { shift_id: string; start_datetime: string } }[];
+
 describe('clock records', () => {
   it.each([
     ['the worker, exactly 2 hours before the start', 'pro', 2 * HOUR, true, 200],
@@ -55,6 +66,15 @@ describe('clock records', () => {
     ['the task owner as if the worker', 'con', 0, true, 403],
     // The claim decides nothing: the worker's record with a hand-set time is still the worker's.
     ['the worker as if the owner', 'pro', 0, false, 200],
+    // A time set by hand books work done: not an hour that has not come yet.
+    ['the worker, by hand, an hour ahead of now', 'pro', HOUR, false, 400],
+    [
+      'the worker, by hand, a minute ahead of now (a device clock running fast)',
+      'pro',
+      MINUTE,
+      false,
+      200,
+    ],
   ])('%s', async (_, who, before, byProfessional, status) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(shiftStart() - before);
@@ -150,16 +170,7 @@ describe('days across a daylight-saving change', () => {
     async ({ zone, spring, autumn }) => {
       process.env.TZ = zone;
       const read = async (day: Date) =>
-        (
-          (
-            await api.get(pro, 'shifts/v2/calendar', {
-              authenticated_user_type: 'Professional',
-              account_id: 1,
-              datetime: day.getTime(),
-              only_next_shift: false,
-            })
-          ).json as { shift: { start_datetime: string } }[]
-        ).map(
+        (await calendarDay(day)).map(
           (item) => `${dayOf(item.shift.start_datetime)} ${wallClock(item.shift.start_datetime)}`,
         );
       for (const [year, month, date] of [spring, autumn]) {
@@ -228,4 +239,45 @@ describe('days across a daylight-saving change', () => {
       );
     },
   );
+});
+
+describe('a night shift into the new year', () => {
+  const ORIGINAL_TZ = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = ORIGINAL_TZ;
+  });
+
+  it('is on the calendar of the day it starts and of the day it ends, and counted once in the hours', async () => {
+    process.env.TZ = 'America/Toronto';
+    for (const s of backend.store.table<ShiftRow>(SHIFTS).values()) s.soft_delete = true;
+    const worked = (start: Date, end: Date) =>
+      insertShift(
+        backend.store,
+        makeShift({
+          start_datetime: start.getTime(),
+          end_datetime: end.getTime(),
+          accepted: DEMO_WORKER,
+        }),
+      ).shift_id;
+    const night = worked(new Date(2026, 11, 31, 22), new Date(2027, 0, 1, 6));
+    const evening = worked(new Date(2026, 11, 31, 16), new Date(2027, 0, 1, 0));
+    const day = async (date: Date) => (await calendarDay(date)).map((item) => item.shift.shift_id);
+
+    expect(await day(new Date(2026, 11, 31))).toEqual([evening, night]);
+    // Ending at midnight is not being on the next day.
+    expect(await day(new Date(2027, 0, 1))).toEqual([night]);
+    expect(await day(new Date(2027, 0, 2))).toEqual([]);
+
+    const hours = await api.get(pro, 'shifts/v1/reported_hours', {
+      authenticated_user_type: 'Professional',
+      authenticated_profile_id: 11,
+      from_datetime: new Date(2026, 11, 31).getTime(),
+      to_datetime: new Date(2027, 0, 2).getTime(),
+      user_type_to_filter: '',
+      profile_id_to_filter: 0,
+    });
+    expect(
+      (at(hours.json, 'shifts_as_professional') as { shift_id: string }[]).map((r) => r.shift_id),
+    ).toEqual([evening, night]);
+  });
 });

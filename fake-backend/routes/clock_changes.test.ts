@@ -37,9 +37,10 @@ function shiftIn(status: ClockStatus): ShiftRow {
   );
   if (!shift) throw new Error('seed shift 5001 missing');
   const start = shift.start_datetime;
-  // A worker's record counts only from 2 hours before the start; the test is sent at the start.
+  // A worker's record counts only from 2 hours before the start, and a hand-set time only once it
+  // has come: the test is sent after every time it names.
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(start);
+  vi.setSystemTime(start + 9 * HOUR);
   shift.clockin = status === 'not clocked' ? null : makeClock({ datetime: start + 5 * MINUTE });
   shift.clockout = status === 'clocked out' ? makeClock({ datetime: start + 8 * HOUR }) : null;
   return shift;

@@ -1,5 +1,5 @@
 // Shifts of tasks, calendar blocks, invitations, clock-in and clock-out, the calendar and reported hours.
-import { assertClockWindow, isNoPosition } from '../fixtures/clock_rules';
+import { assertClockWindow, assertNotAhead, isNoPosition } from '../fixtures/clock_rules';
 import { notify } from '../fixtures/home';
 import { locationOf, personExists, personOf } from '../fixtures/people';
 import {
@@ -657,6 +657,7 @@ export default function register(r: FakeRouter): void {
       throw new HttpError(400, `A ${change} is not possible once the shift is ${status}.`);
     }
     assertClockWindow(role === 'worker', shift.start_datetime);
+    assertNotAhead(role === 'worker' && correction, at);
     // A missing position (or 0, 0, which the app sends for none) stays missing rather than
     // becoming a place off the African coast.
     const latitude = asNumberOrNull(b.latitude);
@@ -788,7 +789,8 @@ export default function register(r: FakeRouter): void {
     const sorted = liveShifts(req.store).sort((a, b) => a.start_datetime - b.start_datetime);
     const chosen = onlyNext
       ? sorted.filter((s) => !s.is_calendar_block && s.end_datetime > at)
-      : sorted.filter((s) => s.start_datetime >= at && s.start_datetime < localTimeOn(at, 1));
+      : // A night shift is on the day it starts and on the day it ends, where it is clocked out.
+        sorted.filter((s) => s.start_datetime < localTimeOn(at, 1) && s.end_datetime > at);
     const items = chosen
       .map((s) => ({ shift: s, caller: mine(s) }))
       .filter((x): x is { shift: ShiftRow; caller: Caller } => x.caller !== undefined)

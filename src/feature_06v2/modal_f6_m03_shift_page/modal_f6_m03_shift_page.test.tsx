@@ -109,6 +109,17 @@ describe('shift sheet', () => {
     expect(screen.getByText(`Total for this shift: ${total}`.trim())).toBeInTheDocument();
   });
 
+  it.each([
+    ['made at a place', '1 Main St', /^Clock-in: 1 Main St, \d{1,2}:00/],
+    ['made without a position', '', /^Clock-in: \d{1,2}:00/],
+  ])('names the clock-in %s', async (_, location, line) => {
+    getOne.mockResolvedValue(
+      shiftReply({ clockin_datetime: '2024-05-06T08:00:00.000Z', clockin_location: location }),
+    );
+    await open(false);
+    expect(screen.getByText(/^Clock-in:/).textContent).toMatch(line);
+  });
+
   it('without clock and notes shows neither section, and no professional for "null" refs', async () => {
     getOne.mockResolvedValue(shiftReply({ accepted_profile_ref: 'null', pending_profile_ref: '' }));
     await open(false);

@@ -54,6 +54,9 @@ export type ModalF6M03ShiftPageProps = {
 
 const pictureOr = (url: string) => (url ? url : settings.placeholderPictureUrl);
 
+/** "Place, 8:00 AM"; a record made without a position has no place, and no comma before its time. */
+const placeAndTime = (place: string, time: string) => (place ? `${place}, ${time}` : time);
+
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <section className="shift-page__section">
@@ -376,11 +379,11 @@ export function ModalF6M03ShiftPageWidget({
               />
               <p className="shift-page__grey">
                 {getText('nh1bp5wm')}{' '}
-                {clockIn && `${at('$.shift.clockin_location')}, ${fmt('jm', clockIn)}`}
+                {clockIn && placeAndTime(at('$.shift.clockin_location'), fmt('jm', clockIn))}
               </p>
               <p className="shift-page__grey">
                 {getText('ynunxzag')}{' '}
-                {clockOut && `${at('$.shift.clockout_location')}, ${fmt('jm', clockOut)}`}
+                {clockOut && placeAndTime(at('$.shift.clockout_location'), fmt('jm', clockOut))}
               </p>
               <p className="shift-page__grey">{getText('2ive5fak')}</p>
               <div className="shift-page__pictures">

@@ -2,20 +2,24 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
-import { extractSubString } from '../../flutter_flow/custom_functions';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { hourlyLineTotal } from '../../flutter_flow/money';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { WidgetInvoiceItemsModel } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { WidgetTaxesInputModel } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
-import { rowDecimalHours, rowText, rowWorkedSeconds } from '../reported_hours/reported_hours';
+import {
+  rowDayText,
+  rowDecimalHours,
+  rowText,
+  rowWorkedSeconds,
+} from '../reported_hours/reported_hours';
 import type { ReportedHoursRow } from '../reported_hours/reported_hours';
 
 /** The invoice line of one worked shift at an hourly rate. */
 export function shiftItemOf(row: ReportedHoursRow, rate: number): InvoiceItemStruct {
   return new InvoiceItemStruct({
-    description: `${extractSubString(rowText(row, 'start_datetime')) ?? ''} - ${rowText(row, 'task_name')}`,
+    description: `${rowDayText(row, 'start_datetime')} - ${rowText(row, 'task_name')}`,
     quantity: rowDecimalHours(row),
     individualPrice: rate,
     totalPrice: hourlyLineTotal(rowWorkedSeconds(row), rate),

@@ -10,10 +10,7 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { ComponentIcon } from '../../components/icons/component_icon';
-import {
-  extractSubString,
-  groupDataByGivenKeyReturnListOfValues,
-} from '../../flutter_flow/custom_functions';
+import { groupDataByGivenKeyReturnListOfValues } from '../../flutter_flow/custom_functions';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { containsMap } from '../../flutter_flow/flutter_flow_util';
@@ -32,6 +29,7 @@ import {
 } from '../../other_components/date_picker_limits';
 import {
   reportedHoursPeriod,
+  rowDayText,
   rowDurationText,
   rowText,
   rowsOf,
@@ -280,7 +278,7 @@ export function ModalF6M12CreateInvoiceFromReportedHoursWidget() {
                         color={ticked ? ACCENT : UNTICKED}
                       />
                       <span>
-                        {`${extractSubString(rowText(row, 'start_datetime')) ?? ''}${t('jlqviken')}${rowText(row, 'task_name')}${t('1sjy72eq')}${rowDurationText(row)}`}
+                        {`${rowDayText(row, 'start_datetime')}${t('jlqviken')}${rowText(row, 'task_name')}${t('1sjy72eq')}${rowDurationText(row)}`}
                       </span>
                     </button>
                   </li>

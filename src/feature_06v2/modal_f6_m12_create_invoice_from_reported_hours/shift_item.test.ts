@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { shiftItemOf } from './modal_f6_m12_create_invoice_from_reported_hours_model';
+
+const ORIGINAL_TZ = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = ORIGINAL_TZ;
+});
 
 const shift = (clockOut: string | null) => ({
   start_datetime: '2025-05-06T12:00:00.000Z',
@@ -23,5 +28,17 @@ describe('the invoice line of a worked shift', () => {
     expect(item.quantity).toBeCloseTo(quantity, 12);
     expect(item.individualPrice).toBe(40);
     expect(item.totalPrice).toBe(total);
+  });
+
+  it.each([
+    // 20:00 on New Year's Eve in Toronto is already 1 January in UTC.
+    { tz: 'America/Toronto', start: '2027-01-01T01:00:00.000Z', day: '2026-12-31' },
+    // 06:00 in Sydney is still the evening before in UTC.
+    { tz: 'Australia/Sydney', start: '2026-12-27T19:00:00.000Z', day: '2026-12-28' },
+    { tz: 'America/Toronto', start: 'not a date at all', day: 'not a date' },
+  ])('names the local day the shift started in $tz ($start)', ({ tz, start, day }) => {
+    process.env.TZ = tz;
+    const item = shiftItemOf({ ...shift(null), start_datetime: start }, 40);
+    expect(item.description).toBe(`${day} - Drywall`);
   });
 });

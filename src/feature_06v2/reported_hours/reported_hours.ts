@@ -1,6 +1,7 @@
 // What both reported-hours pages and the invoice-from-hours sheet read from the reported-hours
 // reply: the period they ask for, the rows and their worked time.
 import {
+  extractSubString,
   getDurationBetweenTwoDatetime,
   getDurationBetweenTwoDatetimeInDecimal,
 } from '../../flutter_flow/custom_functions';
@@ -12,6 +13,7 @@ import {
   getTimeStampMillisecondsOfStartOfDay,
 } from '../../flutter_flow/custom_functions_dates';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { dateTimeFormat } from '../../flutter_flow/format';
 
 const MS_PER_SECOND = 1000;
 
@@ -56,6 +58,17 @@ export function rowText(row: unknown, key: string): string {
 
 export function rowDate(row: unknown, key: string): Date | null {
   return convertStringDateTimeIntoDateTime(rowText(row, key) || null);
+}
+
+/**
+ * The local calendar day of a row's date-time as "yyyy-MM-dd". The reply's texts are in UTC, so
+ * their leading ten characters name the wrong day for an evening or early-morning shift; a text
+ * that cannot be read as a date-time gives its leading ten characters as they are.
+ */
+export function rowDayText(row: unknown, key: string): string {
+  const date = rowDate(row, key);
+  if (date) return dateTimeFormat('yyyy-MM-dd', date, 'en');
+  return extractSubString(rowText(row, key)) ?? '';
 }
 
 function clockTimes(row: unknown): [Date | null, Date | null] {

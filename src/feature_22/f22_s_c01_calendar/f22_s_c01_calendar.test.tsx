@@ -63,6 +63,24 @@ describe('calendar page', () => {
     });
   });
 
+  it('asks for the whole tapped day, also when the strip carries the time of day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 30, 14, 37));
+    open();
+    await screen.findByText('There are no calendar events for this date.');
+    // A cancelled picker leaves no date selected: the strip is built around the current time.
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a date' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(day).toHaveBeenCalledTimes(2));
+    fireEvent.click(screen.getByRole('button', { name: 'Sat, Jan 2, 2027' }));
+    await waitFor(() => expect(day).toHaveBeenCalledTimes(3));
+    expect(day).toHaveBeenLastCalledWith({
+      datetime: new Date(2027, 0, 2).getTime(),
+      onlyNextShift: false,
+    });
+    vi.useRealTimers();
+  });
+
   it.each([
     ['Professional', false, 3],
     ['Contractor', true, 4],

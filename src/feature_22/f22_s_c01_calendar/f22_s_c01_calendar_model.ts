@@ -5,11 +5,13 @@ import { RequestSlot, reloadSlot } from '../../flutter_flow/request_slot';
 import type { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
 import { WidgetCalendarSurroundingDaysModel } from '../widget_calendar_surrounding_days/widget_calendar_surrounding_days_model';
 
-/** The milliseconds the day request sends: the selected date, or today's local midnight. */
+/**
+ * The milliseconds the day request sends: local midnight of the selected day, or of today. A day
+ * tapped in a strip built around the current time carries that time of day; sent as it is, it
+ * would ask for the 24 hours from then, half of them the next day's.
+ */
 export function dayRequestMs(selected: Date | null, now = new Date()): number {
-  return selected
-    ? Math.floor(selected.getTime())
-    : (getTimeStampMillisecondsOfStartOfDay(now) ?? 0);
+  return getTimeStampMillisecondsOfStartOfDay(selected ?? now) ?? 0;
 }
 
 /** Whether a day reply can be shown as a list; any other reply is a failed read. */

@@ -84,13 +84,13 @@ describe('clock dialog', () => {
     });
   });
 
-  it('keeps the dialog after a failed record and does not send an accepted note again', async () => {
+  it('keeps the dialog after a failed record, says why, and does not send an accepted note again', async () => {
     record.mockResolvedValueOnce(refused());
     open();
     await screen.findByText('10 Queens Quay W');
     fireEvent.change(screen.getByLabelText('Add a note...'), { target: { value: 'Gate B' } });
     fireEvent.click(confirm());
-    await screen.findByText('Something went wrong.');
+    await screen.findByText('Something went wrong: No');
     expect(confirm()).toBeTruthy();
     fireEvent.click(confirm());
     await waitFor(() => expect(record).toHaveBeenCalledTimes(2));

@@ -149,7 +149,7 @@ export function ModalF22M02ClockinClockoutWidget({
         text: note,
         image: null,
       });
-      if (!sent.succeeded) return showSnackBarSuccessfulOrNot(false);
+      if (!sent.succeeded) return showSnackBarSuccessfulOrNot(false, sent);
       model.acceptedNote = note;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
@@ -163,7 +163,7 @@ export function ModalF22M02ClockinClockoutWidget({
       isClockOriginal: !model.manuallyEdited,
       byProfessional: true,
     });
-    if (!recorded.succeeded) return showSnackBarSuccessfulOrNot(false);
+    if (!recorded.succeeded) return showSnackBarSuccessfulOrNot(false, recorded);
     close(undefined);
   };
 

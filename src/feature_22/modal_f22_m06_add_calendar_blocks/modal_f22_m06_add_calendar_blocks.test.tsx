@@ -72,12 +72,14 @@ describe('calendar block sheet', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it('keeps the sheet and its values after a refused CREATE, and closes after a success', async () => {
-    create.mockResolvedValueOnce(new ApiCallResponse({ message: 'No' }, 500));
+  it('keeps the sheet and its values after a refused CREATE, says why, and closes after a success', async () => {
+    create.mockResolvedValueOnce(
+      new ApiCallResponse({ message: 'The block ends before it starts.' }, 400),
+    );
     const closed = await openSheet();
     await fillSingleDay();
     fireEvent.click(screen.getByRole('button', { name: 'CREATE' }));
-    await screen.findByText('Something went wrong.');
+    await screen.findByText('Something went wrong: The block ends before it starts.');
     expect(closed()).toBe(false);
     expect(screen.getByLabelText('Title/notes:')).toHaveValue('Dentist');
     fireEvent.click(screen.getByRole('button', { name: 'CREATE' }));

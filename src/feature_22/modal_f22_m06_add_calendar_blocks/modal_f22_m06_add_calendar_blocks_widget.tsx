@@ -103,7 +103,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
       calendarBlockValues(form, language),
     );
     model.createResult = reply;
-    if (!reply.succeeded) return showSnackBarSuccessfulOrNot(false);
+    if (!reply.succeeded) return showSnackBarSuccessfulOrNot(false, reply);
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
     close(undefined);
   };
