@@ -21,6 +21,17 @@ test.describe('second-half components at phone size', () => {
     await shot(page, 'union-sheet-suggestions');
   });
 
+  test('the union sheet says why when the unions cannot be read', async ({ page, fake }) => {
+    await fake.fail({ endpoint: 'dict_unions/v1/get', status: 503, json: { message: 'resting' } });
+    await page.getByRole('button', { name: 'Union sheet' }).click();
+    await page.getByLabel('Union name').click();
+    await expect(page.getByRole('listbox').getByRole('alert')).toHaveText(
+      'Something went wrong: resting',
+    );
+    await expect(page.getByText('No unions suggestions')).toHaveCount(0);
+    await shot(page, 'union-sheet-failed');
+  });
+
   test('the suggestions box asks for a text before sending', async ({ page, fake }) => {
     await page.getByRole('button', { name: 'Suggestions' }).click();
     await page.getByRole('button', { name: 'Send' }).click();

@@ -23,4 +23,24 @@ test.describe('professional home page', () => {
     await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
     await screenshot(page, 'professional-failed-en');
   });
+
+  test('a failed home read is asked again when the page is visited again', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('home_jobs');
+    await fake.fail({ endpoint: 'home/professionals', status: 500, times: 1 });
+    await signInHome(page, 'Professional');
+    const failure = page.getByText('Something went wrong.');
+    await expect(failure).toBeVisible();
+    // The failure's bar lies over the navigation bar until it goes.
+    await expect(failure).toBeHidden();
+    const bar = page.getByRole('navigation').last();
+    await bar.getByRole('button', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/f3SC01ProfileProfessional/);
+    await bar.getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('.home-card')).toHaveCount(2);
+    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+    expect(await fake.requests('home/professionals')).toHaveLength(2);
+  });
 });

@@ -79,7 +79,9 @@ test.describe('paged list', () => {
     await fake.fail({ endpoint: SEARCH, status: 503, json: { message: 'Search is resting' } });
     const section = await openList(page, request, fake);
 
-    await expect(section.getByText('Search is resting', { exact: true }).first()).toBeVisible();
+    await expect(
+      section.getByText('Something went wrong: Search is resting', { exact: true }).first(),
+    ).toBeVisible();
     await section.getByRole('button', { name: 'Retry' }).click();
     const list = section.getByRole('list', { name: 'Professionals' });
     await expect(list.getByRole('listitem')).toHaveCount(PAGE_SIZE);

@@ -66,7 +66,7 @@ test('a failed search shows the failure text in place of the empty text', async 
   await fake.fail({ endpoint: PROFESSIONALS, status: 500 });
   await page.goto('/f5SC01ContractorSearch');
   await expect(
-    page.getByRole('paragraph').filter({ hasText: 'Something went wrong.' }),
+    page.getByRole('paragraph').filter({ hasText: 'Something went wrong: Simulated failure' }),
   ).toBeVisible();
   await expect(
     page.getByText('There are no professionals who meet the chosen filters'),

@@ -3,7 +3,7 @@ import type { ApiCallResponse } from './backend/api_requests/api_manager';
 import { FilterProjectAndTaskStruct } from './backend/schema/structs/filter_project_and_task_struct';
 import { FiltersF5Struct } from './backend/schema/structs/filters_f5_struct';
 import { parseIntText } from './backend/schema/util/serialization_util';
-import { FutureRequestManager } from './flutter_flow/request_manager';
+import { DEFAULT_CACHE_LIMIT, FutureRequestManager } from './flutter_flow/request_manager';
 import type { SecureStorage } from './platform/secure_storage/secure_storage';
 import { TypedSecureStorage } from './platform/secure_storage/typed_secure_storage';
 import { WebCryptoSecureStorage } from './platform/secure_storage/web_crypto_secure_storage';
@@ -15,7 +15,17 @@ export type CachedRequest = {
   requestFn: () => Promise<ApiCallResponse>;
   /** Every caller passes the profile id as text. */
   uniqueQueryKey?: string | null;
+  /** The request the caller shows: a failed one is given back to it rather than sent again. */
+  shown?: Promise<ApiCallResponse> | null;
 };
+
+/** An app-level cache of replies; a refused or failed reply is not kept for the next asker. */
+function replyCache(): FutureRequestManager<ApiCallResponse> {
+  return new FutureRequestManager<ApiCallResponse>(
+    DEFAULT_CACHE_LIMIT,
+    (reply) => !reply.succeeded,
+  );
+}
 
 const DEFAULT_NAV_BAR_INDEX = 1;
 const DEFAULT_RANGE_SLIDER_MAX = 150;
@@ -463,114 +473,129 @@ export class AppState {
 
   // App-level request caches, each keyed by the profile id as text.
 
-  private readonly _qcacheAppLevelProfileProfessionalGetOne =
-    new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelProfileProfessionalGetOne = replyCache();
   qcacheAppLevelProfileProfessionalGetOne({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
-    return this._qcacheAppLevelProfileProfessionalGetOne.performRequest(uniqueQueryKey, requestFn);
+    return this._qcacheAppLevelProfileProfessionalGetOne.performRequest(
+      uniqueQueryKey,
+      requestFn,
+      shown,
+    );
   }
   clearQcacheAppLevelProfileProfessionalGetOneCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelProfileProfessionalGetOne.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelProfileProfessionalCompletion =
-    new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelProfileProfessionalCompletion = replyCache();
   qcacheAppLevelProfileProfessionalCompletion({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
     return this._qcacheAppLevelProfileProfessionalCompletion.performRequest(
       uniqueQueryKey,
       requestFn,
+      shown,
     );
   }
   clearQcacheAppLevelProfileProfessionalCompletionCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelProfileProfessionalCompletion.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelProfessionalTradeNSkillsGetOne =
-    new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelProfessionalTradeNSkillsGetOne = replyCache();
   qcacheAppLevelProfessionalTradeNSkillsGetOne({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
     return this._qcacheAppLevelProfessionalTradeNSkillsGetOne.performRequest(
       uniqueQueryKey,
       requestFn,
+      shown,
     );
   }
   clearQcacheAppLevelProfessionalTradeNSkillsGetOneCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelProfessionalTradeNSkillsGetOne.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelHomeProfessionals = new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelHomeProfessionals = replyCache();
   qcacheAppLevelHomeProfessionals({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
-    return this._qcacheAppLevelHomeProfessionals.performRequest(uniqueQueryKey, requestFn);
+    return this._qcacheAppLevelHomeProfessionals.performRequest(uniqueQueryKey, requestFn, shown);
   }
   clearQcacheAppLevelHomeProfessionalsCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelHomeProfessionals.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelHomeContractors = new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelHomeContractors = replyCache();
   qcacheAppLevelHomeContractors({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
-    return this._qcacheAppLevelHomeContractors.performRequest(uniqueQueryKey, requestFn);
+    return this._qcacheAppLevelHomeContractors.performRequest(uniqueQueryKey, requestFn, shown);
   }
   clearQcacheAppLevelHomeContractorsCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelHomeContractors.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelProfileContractorGetOne =
-    new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelProfileContractorGetOne = replyCache();
   qcacheAppLevelProfileContractorGetOne({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
-    return this._qcacheAppLevelProfileContractorGetOne.performRequest(uniqueQueryKey, requestFn);
+    return this._qcacheAppLevelProfileContractorGetOne.performRequest(
+      uniqueQueryKey,
+      requestFn,
+      shown,
+    );
   }
   clearQcacheAppLevelProfileContractorGetOneCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelProfileContractorGetOne.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelProfileContractorCompletion =
-    new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelProfileContractorCompletion = replyCache();
   qcacheAppLevelProfileContractorCompletion({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
     return this._qcacheAppLevelProfileContractorCompletion.performRequest(
       uniqueQueryKey,
       requestFn,
+      shown,
     );
   }
   clearQcacheAppLevelProfileContractorCompletionCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelProfileContractorCompletion.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelCommunications = new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelCommunications = replyCache();
   qcacheAppLevelCommunications({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
-    return this._qcacheAppLevelCommunications.performRequest(uniqueQueryKey, requestFn);
+    return this._qcacheAppLevelCommunications.performRequest(uniqueQueryKey, requestFn, shown);
   }
   clearQcacheAppLevelCommunicationsCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelCommunications.clearRequest(uniqueKey);
   }
 
-  private readonly _qcacheAppLevelCostEstimation = new FutureRequestManager<ApiCallResponse>();
+  private readonly _qcacheAppLevelCostEstimation = replyCache();
   qcacheAppLevelCostEstimation({
     requestFn,
     uniqueQueryKey,
+    shown,
   }: CachedRequest): Promise<ApiCallResponse> {
-    return this._qcacheAppLevelCostEstimation.performRequest(uniqueQueryKey, requestFn);
+    return this._qcacheAppLevelCostEstimation.performRequest(uniqueQueryKey, requestFn, shown);
   }
   clearQcacheAppLevelCostEstimationCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelCostEstimation.clearRequest(uniqueKey);

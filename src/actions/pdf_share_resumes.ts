@@ -6,6 +6,7 @@ import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xa
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FFAppState } from '../app_state';
+import { cityStateText } from '../flutter_flow/city_state';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { labelSetOf, languageSuffixOf } from '../custom_code/actions/document_frame';
 import { pdfContractorResume } from '../custom_code/actions/pdf_contractor_resume';
@@ -53,7 +54,7 @@ export function contractorResumeOf(
     locationLine:
       city === null || city === undefined
         ? ''
-        : `${textOf(city)}, ${at(profile, '$.address.state')}`,
+        : cityStateText(textOf(city), at(profile, '$.address.state')),
     tradeNames: textList(profile, `$.contractor_profile_trades[:].trade_cont${tradeSuffix}`),
     experience: experience === '' ? 'No experience description' : experience,
     coverUrls: [

@@ -29,7 +29,11 @@ export const FAILURE_PREFIX = 'Something went wrong: ';
 
 /** The prefix and the reply's `$.message`; no reply or no message gives the plain failure text. */
 export function failureText(reply: ApiCallResponse | null, prefix = FAILURE_PREFIX): string {
-  const message = getJsonField(reply?.jsonBody, '$.message');
+  return failureMessageText(getJsonField(reply?.jsonBody, '$.message'), prefix);
+}
+
+/** The prefix and a message already read from a reply; none gives the plain failure text. */
+export function failureMessageText(message: unknown, prefix = FAILURE_PREFIX): string {
   const present = message !== null && message !== undefined && String(message) !== '';
   return present ? `${prefix}${String(message)}` : successfulOrNotText(false);
 }

@@ -85,6 +85,23 @@ describe('FlutterFlowDataTable', () => {
     expect(dataRows()).toHaveLength(25);
   });
 
+  it.each([
+    ['a larger', 10, 4, '25', '26–50 of 60', '1–25 of 60'],
+    ['a smaller', 25, 1, '10', '21–30 of 60', '11–20 of 60'],
+  ])(
+    'a change to %s page size shows the whole page holding the first row shown, and pages from there',
+    async (_, before, nexts, after, shown, previous) => {
+      mount(items(60));
+      fireEvent.change(screen.getByRole('combobox'), { target: { value: String(before) } });
+      for (let i = 0; i < nexts; i++) await press('Next page');
+      fireEvent.change(screen.getByRole('combobox'), { target: { value: after } });
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(dataRows()).toHaveLength(Number(after));
+      await press('Previous page');
+      expect(screen.getByText(previous)).toBeInTheDocument();
+    },
+  );
+
   it('moves the sort arrow to the tapped column and flips it, leaving the row order', () => {
     const { controller } = mount(items(3));
     const [name, amount] = screen.getAllByRole('columnheader') as [HTMLElement, HTMLElement];

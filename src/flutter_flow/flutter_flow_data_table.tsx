@@ -223,7 +223,10 @@ export function FlutterFlowDataTable<T>({
   const rowsPerPage = chosenRowsPerPage ?? initialRowsPerPage(total);
   const paginator = controller.paginatorController;
   const lastPageStart = total === 0 ? 0 : Math.floor((total - 1) / rowsPerPage) * rowsPerPage;
-  const firstRow = Math.min(paginator.currentRowIndex, lastPageStart);
+  // After a change of page size the page is the one of the new size that holds the row shown
+  // first, so the pages never overlap; a position past the end falls back to the last page.
+  const pageStart = Math.floor(paginator.currentRowIndex / rowsPerPage) * rowsPerPage;
+  const firstRow = Math.min(pageStart, lastPageStart);
   const pageRows: { index: number; row: DataRow2 }[] = [];
   for (let i = firstRow; i < Math.min(total, firstRow + rowsPerPage); i++) {
     const row = controller.getRow(i);

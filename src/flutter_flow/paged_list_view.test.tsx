@@ -146,9 +146,19 @@ describe('PagedListView', () => {
   });
 
   test.each([
-    { page: 'the first page', before: 0, message: 'Server is down', shown: 'Server is down' },
+    {
+      page: 'the first page',
+      before: 0,
+      message: 'Server is down',
+      shown: 'Something went wrong: Server is down',
+    },
     { page: 'the first page', before: 0, message: null, shown: 'Something went wrong.' },
-    { page: 'a later page', before: 3, message: 'Too many requests', shown: 'Too many requests' },
+    {
+      page: 'a later page',
+      before: 3,
+      message: 'Too many requests',
+      shown: 'Something went wrong: Too many requests',
+    },
     { page: 'a later page', before: 3, message: null, shown: 'Something went wrong.' },
   ])(
     'a failure of $page shows "$shown" with a retry that asks for the same page',

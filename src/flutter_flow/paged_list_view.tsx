@@ -13,7 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
-import { successfulOrNotText } from '../actions/successful_or_not_text';
+import { failureMessageText } from '../actions/successful_or_not_text';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { FFButtonWidget } from './flutter_flow_widgets';
 import type { FFButtonOptions } from './flutter_flow_widgets';
@@ -102,7 +102,7 @@ function FailureIndicator({
 }) {
   return (
     <div className={className}>
-      <p className="ff-paged-list__message">{failure.message ?? successfulOrNotText(false)}</p>
+      <p className="ff-paged-list__message">{failureMessageText(failure.message)}</p>
       <FFButtonWidget
         text={chooseByLanguage(language, TEXTS.retry)}
         options={retryButton}
@@ -121,7 +121,7 @@ function statusText(
   error: PageFailure | null,
 ): string {
   if (loading) return chooseByLanguage(language, TEXTS.loading);
-  if (error) return error.message ?? successfulOrNotText(false);
+  if (error) return failureMessageText(error.message);
   const items = chooseByLanguage(language, TEXTS.count).replace('{n}', String(count));
   if (status === 'completed' || status === 'noItemsFound') {
     return `${items}. ${chooseByLanguage(language, TEXTS.end)}.`;

@@ -61,24 +61,50 @@ describe('FutureRequestManager', () => {
     expect(calls.slice(10)).toEqual(['k0 fresh', 'k10', 'k1 again']);
   });
 
-  it('keeps a failed request until its key is cleared', async () => {
-    const manager = new FutureRequestManager<string>();
-    const failing = vi.fn(() => Promise.reject(new Error('offline')));
-    await expect(manager.performRequest('11', failing)).rejects.toThrow('offline');
-    await expect(manager.performRequest('11', failing)).rejects.toThrow('offline');
-    expect(failing).toHaveBeenCalledTimes(1);
-    manager.clearRequest('11');
-    await expect(manager.performRequest('11', () => Promise.resolve('ok'))).resolves.toBe('ok');
-  });
+  describe('a failed request', () => {
+    type Reply = { ok: boolean };
+    const replies = () => new FutureRequestManager<Reply>(undefined, (reply) => !reply.ok);
+    const failures: [string, () => Promise<Reply>][] = [
+      ['a refused reply', () => Promise.resolve({ ok: false })],
+      ['a rejected request', () => Promise.reject(new Error('offline'))],
+      [
+        'a request function that throws',
+        () => {
+          throw new Error('bad input');
+        },
+      ],
+    ];
+    const settled = (request: Promise<Reply>) =>
+      request.then(
+        () => {},
+        () => {},
+      );
 
-  it('caches a request function that throws as a failed request', async () => {
-    const manager = new FutureRequestManager<string>();
-    const throwing = vi.fn((): Promise<string> => {
-      throw new Error('bad input');
+    it.each(failures)('%s is sent again to the next asker', async (_, fail) => {
+      const manager = replies();
+      const failing = vi.fn(fail);
+      await settled(manager.performRequest('11', failing));
+      await expect(
+        manager.performRequest('11', () => Promise.resolve({ ok: true })),
+      ).resolves.toEqual({ ok: true });
+      expect(failing).toHaveBeenCalledTimes(1);
     });
-    await expect(manager.performRequest('a', throwing)).rejects.toThrow('bad input');
-    await expect(manager.performRequest('a', throwing)).rejects.toThrow('bad input');
-    expect(throwing).toHaveBeenCalledTimes(1);
+
+    it.each(failures)(
+      '%s is given back to the caller showing it, not sent again',
+      async (_, fail) => {
+        const manager = replies();
+        const failing = vi.fn(fail);
+        const shown = manager.performRequest('11', failing);
+        await settled(shown);
+        expect(manager.performRequest('11', failing, shown)).toBe(shown);
+        expect(failing).toHaveBeenCalledTimes(1);
+        // A refresh clears the key: the caller showing the failure asks again.
+        manager.clearRequest('11');
+        void settled(manager.performRequest('11', failing, shown));
+        expect(failing).toHaveBeenCalledTimes(2);
+      },
+    );
   });
 
   it.each([

@@ -7,20 +7,34 @@ function normalizeKey(key: string | null | undefined): string {
   return key ? key : DEFAULT_REQUEST_KEY;
 }
 
+type Entry<T> = { request: Promise<T>; failed: boolean };
+
 /**
  * Pending or finished requests by key. The oldest-inserted key is dropped when a new
- * one would exceed the limit; reading a key does not refresh its place. A failed
- * request stays cached until its key is cleared. There is no expiry.
+ * one would exceed the limit; reading a key does not refresh its place. There is no expiry.
+ *
+ * A request that failed (rejected, or answered with a value `isFailure` refuses) is not kept
+ * for the next asker: it is sent again. Only the caller still showing it (passed as `shown`)
+ * gets it back, so a page that keeps failing does not ask again on every build, only on a
+ * refresh (its key cleared), another key or a new visit.
  */
 export class FutureRequestManager<T> {
-  private readonly requests = new Map<string, Promise<T>>();
+  private readonly requests = new Map<string, Entry<T>>();
 
-  constructor(readonly cacheLimit: number = DEFAULT_CACHE_LIMIT) {}
+  constructor(
+    readonly cacheLimit: number = DEFAULT_CACHE_LIMIT,
+    private readonly isFailure: (value: T) => boolean = () => false,
+  ) {}
 
-  performRequest(key: string | null | undefined, requestFn: () => Promise<T>): Promise<T> {
+  performRequest(
+    key: string | null | undefined,
+    requestFn: () => Promise<T>,
+    shown?: Promise<T> | null,
+  ): Promise<T> {
     const k = normalizeKey(key);
     const cached = this.requests.get(k);
-    if (cached) return cached;
+    if (cached && (!cached.failed || cached.request === shown)) return cached.request;
+    if (cached) this.requests.delete(k);
     if (this.requests.size >= this.cacheLimit) {
       const oldest = this.requests.keys().next();
       if (!oldest.done) this.requests.delete(oldest.value);
@@ -31,7 +45,17 @@ export class FutureRequestManager<T> {
     } catch (err) {
       request = Promise.reject(err);
     }
-    this.requests.set(k, request);
+    const entry: Entry<T> = { request, failed: false };
+    this.requests.set(k, entry);
+    // Marked before any asker's own handler runs, so that its next build already sees it.
+    request.then(
+      (value) => {
+        if (this.isFailure(value)) entry.failed = true;
+      },
+      () => {
+        entry.failed = true;
+      },
+    );
     return request;
   }
 

@@ -141,9 +141,7 @@ describe('BottomSheetUnionConnectionWidget', () => {
     fireEvent.change(screen.getByLabelText('Union abbreviation'), { target: { value: '' } });
     await pressNext();
     vi.useRealTimers();
-    expect(
-      await screen.findByText(/Please inform a valid Union abbreviation/),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(/Please inform a valid Union abbreviation/)).toBeInTheDocument();
     expect(update).not.toHaveBeenCalled();
   });
 
@@ -174,11 +172,20 @@ describe('BottomSheetUnionConnectionWidget', () => {
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 
-  it('shows the empty-list text when a failed dictionary reply holds no list', async () => {
-    dictionary.mockResolvedValue(ApiCallResponse.failed());
+  it.each<[string, string, ApiCallResponse]>([
+    ['a refused read', 'Something went wrong: Gone', new ApiCallResponse({ message: 'Gone' }, 500)],
+    ['a read that was never sent', 'Something went wrong.', ApiCallResponse.failed()],
+    ['a read that found none', 'No unions suggestions', new ApiCallResponse([], 200)],
+  ])('the open suggestion box after %s shows "%s"', async (_, shown, reply) => {
+    dictionary.mockResolvedValue(reply);
     await openSheet();
     fireEvent.focus(screen.getByLabelText('Union name'));
-    expect(await screen.findByText('No unions suggestions')).toBeInTheDocument();
+    const box = await screen.findByRole('listbox');
+    expect(box).toHaveTextContent(shown);
+    const others = ['No unions suggestions', 'Something went wrong'].filter(
+      (t) => !shown.startsWith(t),
+    );
+    for (const other of others) expect(box).not.toHaveTextContent(other);
   });
 
   it('clears the union, closes and opens the union suggestions for a non-member', async () => {

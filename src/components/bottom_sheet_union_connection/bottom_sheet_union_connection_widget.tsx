@@ -26,6 +26,7 @@ import { settings } from '../../settings';
 import { ButtonPrimaryWidget } from '../button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../custom_dialog_informational/custom_dialog_informational_widget';
 import { EmptyListComponentWidget } from '../empty_list_component/empty_list_component_widget';
+import { ReadFailure } from '../read_failure/read_failure';
 import { FeatureIcon } from '../feature_icon/feature_icon';
 import { BottomSheetUnionConnectionModel } from './bottom_sheet_union_connection_model';
 import './bottom_sheet_union_connection.css';
@@ -293,7 +294,9 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
                   <KitIcon name="close" size={BOX_CLOSE_ICON_SIZE} color={theme.gray60} />
                 </button>
               </div>
-              {unions.length === 0 ? (
+              {reply && !reply.succeeded ? (
+                <ReadFailure reply={reply} className="bottom-sheet-union-connection__failure" />
+              ) : unions.length === 0 ? (
                 <EmptyListComponentWidget message={ffl.getText('wopl7uch')} />
               ) : (
                 <div className="bottom-sheet-union-connection__suggestion-list">

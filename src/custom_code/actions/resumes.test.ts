@@ -118,6 +118,16 @@ describe('contractor résumé', () => {
       categories: null,
     });
   });
+
+  it.each([
+    [{ city: 'Laval', state: 'QC' }, 'Laval, QC'],
+    [{ city: 'Laval' }, 'Laval'],
+    [{ city: 'Laval', state: '' }, 'Laval'],
+    [{ city: '', state: 'QC' }, 'QC'],
+    [{ state: 'QC' }, ''],
+  ])('the location line of the address %o is "%s"', (address, line) => {
+    expect(contractorResumeOf({ address }, {}, 'English', false).locationLine).toBe(line);
+  });
 });
 
 describe('professional résumé', () => {

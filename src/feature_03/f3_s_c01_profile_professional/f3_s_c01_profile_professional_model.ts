@@ -12,24 +12,33 @@ const CACHE_CLEARS: CacheClears<ProfessionalRequest> = {
   trades: (key) => FFAppState().clearQcacheAppLevelProfessionalTradeNSkillsGetOneCacheKey(key),
 };
 
-/** Asks the app-level cache for one of the page's requests under the active profile id. */
-export function askProfessionalRequest(request: ProfessionalRequest): Promise<ApiCallResponse> {
+/**
+ * Asks the app-level cache for one of the page's requests under the active profile id; `shown`
+ * is the request the page shows, given back when it failed rather than sent again.
+ */
+export function askProfessionalRequest(
+  request: ProfessionalRequest,
+  shown?: Promise<ApiCallResponse> | null,
+): Promise<ApiCallResponse> {
   const state = FFAppState();
   const uniqueQueryKey = String(state.profileID);
   switch (request) {
     case 'profile':
       return state.qcacheAppLevelProfileProfessionalGetOne({
         uniqueQueryKey,
+        shown,
         requestFn: () => XanoProfileProfessionalGroup.profileProfessionalGetOneCall.call({}),
       });
     case 'completion':
       return state.qcacheAppLevelProfileProfessionalCompletion({
         uniqueQueryKey,
+        shown,
         requestFn: () => XanoProfileProfessionalGroup.profileProfessionalCompletionCall.call({}),
       });
     case 'trades':
       return state.qcacheAppLevelProfessionalTradeNSkillsGetOne({
         uniqueQueryKey,
+        shown,
         requestFn: () => XanoProfileProfessionalGroup.professionalTradeNSkillsGetOneCall.call({}),
       });
   }

@@ -13,18 +13,26 @@ export const CONTRACTOR_CACHE_CLEARS: CacheClears<ContractorRequest> = {
   completion: (key) => FFAppState().clearQcacheAppLevelProfileContractorCompletionCacheKey(key),
 };
 
-/** Asks the app-level cache for the profile or its completion under the active profile id. */
-export function askContractorRequest(request: ContractorRequest): Promise<ApiCallResponse> {
+/**
+ * Asks the app-level cache for the profile or its completion under the active profile id;
+ * `shown` is the request the page shows, given back when it failed rather than sent again.
+ */
+export function askContractorRequest(
+  request: ContractorRequest,
+  shown?: Promise<ApiCallResponse> | null,
+): Promise<ApiCallResponse> {
   const state = FFAppState();
   const uniqueQueryKey = String(state.profileID);
   const group = XanoProfileContractorGroup;
   return request === 'profile'
     ? state.qcacheAppLevelProfileContractorGetOne({
         uniqueQueryKey,
+        shown,
         requestFn: () => group.profileContractorsGetOneCall.call(),
       })
     : state.qcacheAppLevelProfileContractorCompletion({
         uniqueQueryKey,
+        shown,
         requestFn: () => group.contractorsProfileCompletionCall.call(),
       });
 }

@@ -36,10 +36,10 @@ export function useOwnProfilePage<M>(model: M, pageLoad: (model: M) => Promise<v
 export function useOwnProfileRequest<R extends string>(
   model: OwnProfileRequestsModel<R>,
   request: R,
-  ask: (request: R) => Promise<ApiCallResponse>,
+  ask: (request: R, shown: Promise<ApiCallResponse> | null) => Promise<ApiCallResponse>,
 ): ApiCallResponse | null {
   return useCachedReply(
-    () => ask(request),
+    (shown) => ask(request, shown),
     () => model.safeSetState(() => model.answered(request)),
   );
 }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FutureRequestManager } from '../../flutter_flow/request_manager';
 import { useCachedReply } from './use_cached_reply';
 
 type Pending = { promise: Promise<ApiCallResponse>; answer: (n: number) => Promise<void> };
@@ -49,5 +50,28 @@ describe('a page’s view of a cached request, whatever order the replies come i
     expect(result.current?.jsonBody).toEqual({ n: 1 });
     await cache.asked[1]?.answer(2);
     expect(result.current?.jsonBody).toEqual({ n: 2 });
+  });
+});
+
+describe('a failed read seen through the app-level reply cache', () => {
+  it('is shown once, not sent again by each render; a new visit or a refresh asks again', async () => {
+    const cache = new FutureRequestManager<ApiCallResponse>(undefined, (reply) => !reply.succeeded);
+    const read = vi.fn(() => Promise.resolve(new ApiCallResponse({ message: 'Gone' }, 500)));
+    const ask = (shown: Promise<ApiCallResponse> | null) => cache.performRequest('7', read, shown);
+    const page = renderHook(() => useCachedReply(ask, () => {}));
+    await act(async () => {});
+    expect(page.result.current?.statusCode).toBe(500);
+    page.rerender();
+    page.rerender();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    page.unmount();
+    const revisit = renderHook(() => useCachedReply(ask, () => {}));
+    expect(read).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+
+    cache.clearRequest('7');
+    revisit.rerender();
+    expect(read).toHaveBeenCalledTimes(3);
   });
 });

@@ -16,10 +16,10 @@ describe('a result list page', () => {
     expect('items' in page ? page.items : page).toEqual(items);
   });
 
-  it('a failed request ends the list with the shared failure text', async () => {
+  it("a failed request is a failure carrying the reply's message", async () => {
     const model = new ListViewJobSearchModel();
     model.setController(() => Promise.resolve(reply(500, { message: 'boom' })));
-    expect(await model.getPage(ApiPagingParams.first)).toEqual({ failure: { message: null } });
+    expect(await model.getPage(ApiPagingParams.first)).toEqual({ failure: { message: 'boom' } });
   });
 
   it('a refresh waits for the first page, also a failed one, and asks from page 0', async () => {

@@ -2,8 +2,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { PagingController } from '../../flutter_flow/paging_controller';
+import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
 import type { PageOutcome } from '../../flutter_flow/paging_controller';
 
 export type PageQuery = (key: ApiPagingParams) => Promise<ApiCallResponse>;
@@ -27,14 +26,11 @@ export abstract class SearchListModel extends FlutterFlowModel {
     return this.pagingController;
   }
 
-  /** One page; a failed request ends the list with the shared failure text. */
+  /** One page; a failed request is shown as a failure with the reply's message and a retry. */
   async getPage(key: ApiPagingParams): Promise<PageOutcome<unknown>> {
     const query = this.pageQuery;
     if (!query) return { items: [], response: null };
-    const response = await query(key);
-    if (!response.succeeded) return { failure: { message: null } };
-    const items = getJsonField(response.jsonBody, this.itemsPath, true);
-    return { items: Array.isArray(items) ? items : [], response };
+    return pageFromResponse(await query(key), this.itemsPath);
   }
 
   /** Ends once the first page has come back (with items, empty or failed) or the list is gone. */

@@ -63,8 +63,6 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
   /** The list request on screen, and the reply that answered it last. */
   request: Promise<ApiCallResponse> | null = null;
   reply: ApiCallResponse | null = null;
-  /** The filters whose read failed on this page: shown as failed, not asked again until a reload. */
-  private failedKey: string | null = null;
   /** The cities of the profile's estimates, read again with each reload of the list. */
   citiesRequest = new RequestSlot();
   /** Bumped to fade the body in again. */
@@ -109,10 +107,10 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
   /** The cached list request for the current filters, sent when the cache has none. */
   listRequest(): Promise<ApiCallResponse> {
     const key = this.cacheKey;
-    if (key === this.failedKey && this.request) return this.request;
     const filters = this.applied;
     const request = FFAppState().qcacheAppLevelCostEstimation({
       uniqueQueryKey: key,
+      shown: this.request,
       requestFn: () =>
         XanoFeatureProjectsGroup.costEstimationGetCall.call({
           searchQuery: filters.search,
@@ -126,11 +124,6 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
       void request.then((reply) => {
         // Only the reply to the request on screen replaces the list.
         if (this.request !== request) return;
-        if (!reply.succeeded) {
-          // A failure is not kept for the next visit; this page keeps showing it until a reload.
-          this.failedKey = key;
-          FFAppState().clearQcacheAppLevelCostEstimationCacheKey(key);
-        }
         this.safeSetState(() => {
           this.reply = reply;
           this.apiRequestCompleted = true;
@@ -145,7 +138,6 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
   async reload(): Promise<void> {
     this.safeSetState(() => {
       this.applied = this.filters;
-      this.failedKey = null;
       FFAppState().clearQcacheAppLevelCostEstimationCacheKey(this.cacheKey);
       this.apiRequestCompleted = false;
       this.citiesRequest.request = null;

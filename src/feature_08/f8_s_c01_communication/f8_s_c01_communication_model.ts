@@ -26,6 +26,8 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
   reply: ApiCallResponse | null = null;
   hasColumnTriggered = false;
   staticNavBarModel!: StaticNavBarModel;
+  /** The list request the page last asked with: a failed one is shown, not sent again. */
+  private asked: Promise<ApiCallResponse> | null = null;
   private debounce: ReturnType<typeof setTimeout> | null = null;
 
   initState(): void {
@@ -44,13 +46,15 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
   /** The cached list of the current key, asked for when the cache holds none. */
   list(): Promise<ApiCallResponse> {
     const search = this.activeSearch;
-    return FFAppState().qcacheAppLevelCommunications({
+    this.asked = FFAppState().qcacheAppLevelCommunications({
       uniqueQueryKey: this.cacheKey,
+      shown: this.asked,
       requestFn: () =>
         XanoFeatureCommunicationGroup.communicationsGetCall.call({
           searchQuery: prefixSearchQuery(search),
         }),
     });
+    return this.asked;
   }
 
   /** The 15-second rule of a page load: drops the profile's list when it is due. */

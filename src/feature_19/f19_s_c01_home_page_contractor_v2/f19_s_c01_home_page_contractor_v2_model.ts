@@ -4,10 +4,11 @@ import { HomePageModel } from '../home_page_frame/home_page_model';
 import type { HomeCache, HomeEvents } from '../home_page_frame/home_page_model';
 
 const contractorCache: HomeCache = {
-  request: (key) =>
+  request: (key, shown) =>
     FFAppState().qcacheAppLevelHomeContractors({
       requestFn: () => XanoFeatureHomePageGroup.homeContractorsCall.call(),
       uniqueQueryKey: key,
+      shown,
     }),
   clear: (key) => FFAppState().clearQcacheAppLevelHomeContractorsCacheKey(key),
   lastRefill: () => FFAppState().lastCacheTimeHomeContractors,

@@ -98,4 +98,19 @@ describe('professional home cache', () => {
     await settle();
     expect(mocks.home).toHaveBeenCalledTimes(3);
   });
+
+  it('a failed home read stays on the page without asking again, and is asked again by the next visit', async () => {
+    mocks.home.mockResolvedValueOnce(new ApiCallResponse({ message: 'Gone' }, 500));
+    const first = await visit();
+    await settle();
+    expect(first.rebuild()).toEqual({ message: 'Gone' });
+    first.rebuild();
+    expect(mocks.home).toHaveBeenCalledTimes(1);
+
+    vi.setSystemTime(START.getTime() + 1_000);
+    const second = await visit();
+    await settle();
+    expect(second.rebuild()).toEqual({ n: 1 });
+    expect(mocks.home).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,10 +7,11 @@ import { HomePageModel } from '../home_page_frame/home_page_model';
 import type { HomeCache, HomeEvents } from '../home_page_frame/home_page_model';
 
 const professionalCache: HomeCache = {
-  request: (key) =>
+  request: (key, shown) =>
     FFAppState().qcacheAppLevelHomeProfessionals({
       requestFn: () => XanoFeatureHomePageGroup.homeProfessionalsCall.call(),
       uniqueQueryKey: key,
+      shown,
     }),
   clear: (key) => FFAppState().clearQcacheAppLevelHomeProfessionalsCacheKey(key),
   lastRefill: () => FFAppState().lastCacheTimeHomeProfessionals,

@@ -18,7 +18,8 @@ export const HOME_CACHE_SECONDS = 60;
 
 /** One page kind's cache of home replies and its last-refill time. */
 export type HomeCache = {
-  request(key: string): Promise<ApiCallResponse>;
+  /** `shown` is the request on screen: given back when it failed rather than sent again. */
+  request(key: string, shown: Promise<ApiCallResponse> | null): Promise<ApiCallResponse>;
   clear(key: string): void;
   lastRefill(): Date | null;
   setLastRefill(time: Date): void;
@@ -73,7 +74,7 @@ export abstract class HomePageModel extends FlutterFlowModel {
   /** Every build asks the cache for the active profile; a miss sends the home request. */
   askHomeReply(): void {
     const key = String(FFAppState().profileID);
-    const pending = this.cache.request(key);
+    const pending = this.cache.request(key, this.asked);
     if (pending === this.asked) return;
     this.asked = pending;
     const done = (reply: ApiCallResponse) => {
