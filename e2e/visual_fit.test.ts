@@ -69,6 +69,46 @@ function squeezedButtons(page: Page, sheet: string) {
     );
 }
 
+/**
+ * The children of flex columns that scroll which are drawn lower than they would be if they kept
+ * their size; and `content` when it is not long enough to scroll, in itself or in a box around it
+ * (then the case would show nothing).
+ */
+function squeezedInScrollColumns(page: Page, content: string) {
+  return page.evaluate((content) => {
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const found: string[] = [];
+    // The last one, on top when sheets stack.
+    let box = [...document.querySelectorAll(content)].at(-1) ?? null;
+    while (
+      box &&
+      !(scrolls(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+    )
+      box = box.parentElement;
+    if (!box) found.push(`${content} does not scroll`);
+    for (const col of document.querySelectorAll<HTMLElement>('body *')) {
+      const style = getComputedStyle(col);
+      if (!scrolls(style.overflowY) || !style.display.endsWith('flex')) continue;
+      if (!style.flexDirection.startsWith('column')) continue;
+      for (const child of col.children) {
+        if (!(child instanceof HTMLElement)) continue;
+        const own = getComputedStyle(child);
+        // A child that scrolls by itself is meant to give way.
+        if (scrolls(own.overflowY) || own.position === 'absolute' || own.position === 'fixed')
+          continue;
+        const drawn = child.getBoundingClientRect().height;
+        const before = child.style.flexShrink;
+        child.style.flexShrink = '0';
+        const whole = child.getBoundingClientRect().height;
+        child.style.flexShrink = before;
+        if (whole - drawn > 0.5)
+          found.push(`${child.className}: ${Math.round(drawn)} of ${Math.round(whole)} px`);
+      }
+    }
+    return found;
+  }, content);
+}
+
 /** Whether the page is wider than the phone, so that the whole page scrolls sideways. */
 function pageOverflows(page: Page) {
   return page.evaluate(() => document.scrollingElement!.scrollWidth > window.innerWidth);
@@ -77,16 +117,29 @@ function pageOverflows(page: Page) {
 type Case = {
   who: 'Professional' | 'Contractor';
   name: string;
+  /** A lower phone, where the screen's content is longer than the screen. */
+  height?: number;
   /** Opens the screen and waits until it is drawn. */
   open: (page: Page, lang: Language) => Promise<void>;
   /** The faults found on the drawn screen: empty when it fits. */
   faults: (page: Page) => Promise<unknown[]>;
 };
 
+/** Opens the filter sheet of the search page at `path` and waits for its APPLY button. */
+async function openFilter(page: Page, path: string) {
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Filter' }).first().click();
+  await expect(page.locator('.filter-sheet .button-primary')).toBeVisible();
+}
+
 async function visit(page: Page, path: string, ready: string) {
   await page.goto(path);
   await expect(page.locator(ready).first()).toBeVisible({ timeout: 15_000 });
 }
+
+const PHONE_WIDTH = 390;
+const PHONE_HEIGHT = 844;
+const SHORT_PHONE = 600;
 
 const CASES: Case[] = [
   {
@@ -161,6 +214,48 @@ const CASES: Case[] = [
   },
   {
     who: 'Professional',
+    name: 'the search filter on a low phone scrolls instead of squeezing its field and sliders',
+    height: SHORT_PHONE,
+    open: (page) => openFilter(page, '/f5SC01ContractorSearch'),
+    faults: (page) => squeezedInScrollColumns(page, '.filter-sheet'),
+  },
+  {
+    who: 'Contractor',
+    name: 'the professional search filter on a low phone scrolls instead of squeezing',
+    height: SHORT_PHONE,
+    open: (page) => openFilter(page, '/f5SC01ProfessionalSearch'),
+    faults: (page) => squeezedInScrollColumns(page, '.filter-sheet'),
+  },
+  {
+    who: 'Contractor',
+    name: 'the projects list on a low phone scrolls instead of squeezing its cards',
+    height: SHORT_PHONE,
+    open: async (page) => {
+      await visit(page, '/f6SC01ProjectsAndTasksV2', '.projects-page__project');
+      // An open project lists its tasks, which makes the list longer than the low phone.
+      await page.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
+      await expect(page.getByText('Drywall installation')).toBeVisible();
+    },
+    faults: (page) => squeezedInScrollColumns(page, '.projects-page__list'),
+  },
+  {
+    who: 'Professional',
+    name: 'the detailed review on a low phone scrolls instead of squeezing',
+    height: SHORT_PHONE,
+    open: async (page) => {
+      await page.goto('/f7SC01PerformanceReview?tabIndex=1');
+      await page.getByRole('button', { name: /Northline Builders/ }).click();
+      // The detailed review opens once the overall grade has a star.
+      const overall = page.getByRole('slider').first();
+      await overall.click({ position: { x: 5, y: 5 } });
+      await expect(overall).toHaveAttribute('aria-valuenow', '1');
+      await page.locator('.review-sheet__gradient button').click();
+      await expect(page.getByRole('slider').nth(3)).toBeVisible();
+    },
+    faults: (page) => squeezedInScrollColumns(page, '.review-sheet'),
+  },
+  {
+    who: 'Professional',
     name: 'a confirmation question stands in the middle of the screen',
     open: async (page, lang) => {
       await page.goto('/f7SC02RequestReview');
@@ -193,6 +288,7 @@ for (const lang of LANGUAGES) {
     test(`${who} screens fit the phone in ${lang}`, async ({ page }) => {
       await signInHome(page, who, { locale: lang });
       for (const screen of CASES.filter((c) => c.who === who)) {
+        await page.setViewportSize({ width: PHONE_WIDTH, height: screen.height ?? PHONE_HEIGHT });
         await screen.open(page, lang);
         // Soft, so one run names every screen that does not fit.
         expect.soft(await screen.faults(page), screen.name).toEqual([]);

@@ -8,6 +8,7 @@ import { CircularSpinner } from '../flutter_flow/kit_spinner';
 import { settings } from '../settings';
 import { CalendarCloseRow } from './calendar_close_row';
 import './pick_list.css';
+import { SCROLL_COLUMN } from '../flutter_flow/scroll_column';
 
 const SPINNER_SIZE = 50;
 
@@ -36,7 +37,7 @@ export function PickList({
     <div className="pick-list" role="dialog" aria-label={title}>
       <CalendarCloseRow event={`${event}IconButton_close_ON_TAP`} />
       <h2 className="pick-list__title">{title}</h2>
-      <ul className="pick-list__rows">
+      <ul className={`pick-list__rows ${SCROLL_COLUMN}`}>
         {rows(reply.jsonBody).map((row, i) => (
           <li key={i}>
             <button

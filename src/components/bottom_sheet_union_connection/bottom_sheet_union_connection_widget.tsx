@@ -30,6 +30,7 @@ import { ReadFailure } from '../read_failure/read_failure';
 import { FeatureIcon } from '../feature_icon/feature_icon';
 import { BottomSheetUnionConnectionModel } from './bottom_sheet_union_connection_model';
 import './bottom_sheet_union_connection.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -224,7 +225,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   const location = model.pickedCityText() ?? (model.currentUnionCity || NO_LOCATION);
 
   return (
-    <div className="bottom-sheet-union-connection">
+    <div className={`bottom-sheet-union-connection ${SCROLL_COLUMN}`}>
       <div className="bottom-sheet-union-connection__top">
         <FlutterFlowIconButton
           ariaLabel="Close"
@@ -299,7 +300,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
               ) : unions.length === 0 ? (
                 <EmptyListComponentWidget message={ffl.getText('wopl7uch')} />
               ) : (
-                <div className="bottom-sheet-union-connection__suggestion-list">
+                <div className={`bottom-sheet-union-connection__suggestion-list ${SCROLL_COLUMN}`}>
                   {unions.map((union, index) => (
                     <button
                       key={index}

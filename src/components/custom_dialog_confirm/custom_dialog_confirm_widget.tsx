@@ -13,6 +13,7 @@ import { NO_MESSAGE, customDialogMessageStyle } from '../custom_dialog_message_s
 import { CustomDialogConfirmModel } from './custom_dialog_confirm_model';
 import '../custom_dialog_card.css';
 import './custom_dialog_confirm.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export function CustomDialogConfirmWidget({ message }: { message?: string | null }) {
   const model = useModel(CustomDialogConfirmModel);
@@ -24,7 +25,7 @@ export function CustomDialogConfirmWidget({ message }: { message?: string | null
   const rerender = () => model.safeSetState();
 
   return (
-    <div className="custom-dialog-card">
+    <div className={`custom-dialog-card ${SCROLL_COLUMN}`}>
       <CustomDialogCardClose
         onPressed={() => {
           logFirebaseEvent('CUSTOM_DIALOG_CONFIRM_close_ICN_ON_TAP');

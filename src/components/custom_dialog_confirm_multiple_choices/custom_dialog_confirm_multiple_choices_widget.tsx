@@ -15,6 +15,7 @@ import { ComponentIcon } from '../icons/component_icon';
 import { CustomDialogConfirmMultipleChoicesModel } from './custom_dialog_confirm_multiple_choices_model';
 import '../custom_dialog_card.css';
 import './custom_dialog_confirm_multiple_choices.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const UNDEFINED_CHOICE = 'Undefined';
 const RADIO_SIZE = 20;
@@ -47,7 +48,7 @@ export function CustomDialogConfirmMultipleChoicesWidget({
   });
 
   return (
-    <div className="custom-dialog-card">
+    <div className={`custom-dialog-card ${SCROLL_COLUMN}`}>
       <CustomDialogCardClose
         onPressed={() => {
           logFirebaseEvent('CUSTOM_DIALOG_CONFIRM_MULTIPLE_CHOICES_c');

@@ -12,6 +12,7 @@ import { NO_MESSAGE, customDialogMessageStyle } from '../custom_dialog_message_s
 import { CustomDialogInformationalModel } from './custom_dialog_informational_model';
 import '../custom_dialog_card.css';
 import './custom_dialog_informational.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export function CustomDialogInformationalWidget({ message }: { message?: string | null }) {
   const model = useModel(CustomDialogInformationalModel);
@@ -22,7 +23,7 @@ export function CustomDialogInformationalWidget({ message }: { message?: string 
   const theme = FlutterFlowTheme.of();
 
   return (
-    <div className="custom-dialog-card">
+    <div className={`custom-dialog-card ${SCROLL_COLUMN}`}>
       <CustomDialogCardClose
         onPressed={() => {
           logFirebaseEvent('CUSTOM_DIALOG_INFORMATIONAL_close_ICN_ON');

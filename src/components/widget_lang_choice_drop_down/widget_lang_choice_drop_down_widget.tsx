@@ -10,6 +10,7 @@ import '../../flutter_flow/internationalization/components';
 import { FeatureIcon } from '../feature_icon/feature_icon';
 import { WidgetLangChoiceDropDownModel } from './widget_lang_choice_drop_down_model';
 import './widget_lang_choice_drop_down.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 /** The names handed back, in the order shown. */
 export const LANGUAGE_NAMES = ['English', 'French', 'Spanish', 'Portuguese'] as const;
@@ -34,7 +35,7 @@ export function WidgetLangChoiceDropDownWidget({ hideTitle = false }: { hideTitl
   };
 
   return (
-    <div className="widget-lang-choice-drop-down">
+    <div className={`widget-lang-choice-drop-down ${SCROLL_COLUMN}`}>
       {!hideTitle && (
         <span style={{ ...theme.bodyMedium, fontWeight: 500, color: theme.tertiaryText }}>
           {ffl.getText('ppeetjkd')}

@@ -19,6 +19,7 @@ import { KitIcon } from '../../flutter_flow/kit_icons';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetLangChoiceFromGoogleAPIModel } from './widget_lang_choice_from_google_a_p_i_model';
 import './widget_lang_choice_from_google_a_p_i.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -128,7 +129,9 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
         )}
         <span style={labelStyle}>{ffl.getText('nnlzhmis')}</span>
         {reply.succeeded ? (
-          <div className="widget-lang-choice-from-google-a-p-i__list widget-lang-choice-from-google-a-p-i__all">
+          <div
+            className={`widget-lang-choice-from-google-a-p-i__list widget-lang-choice-from-google-a-p-i__all ${SCROLL_COLUMN}`}
+          >
             {all.map((entry, i) => line(entry, `all-${i}`))}
           </div>
         ) : (

@@ -9,6 +9,7 @@ import { ShowcaseCardWidget } from './showcase_card_widgets';
 import { JOB_CARDS, PROFESSIONAL_CARDS, UNION_CARDS, type ShowcaseCard } from './showcase_cards';
 import '../way_in_styles/way_in_page.css';
 import './f1_s_c03_onboard.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const WORDMARK_NEGATIVE = '/assets/images/BRIMVALE_ORVESSA_negative_horizontal.svg';
 const TABS: readonly { key: string; cards: readonly ShowcaseCard[] }[] = [
@@ -61,7 +62,7 @@ export function F1SC03OnboardWidget() {
             id={`f1-onboard-panel-${i}`}
             aria-labelledby={`f1-onboard-tab-${i}`}
             inert={i !== selected}
-            className="f1-onboard__list"
+            className={`f1-onboard__list ${SCROLL_COLUMN}`}
           >
             {tab.cards.map((card, c) => (
               <ShowcaseCardWidget

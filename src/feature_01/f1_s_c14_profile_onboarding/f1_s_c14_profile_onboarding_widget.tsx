@@ -7,6 +7,7 @@ import { useBlockBackGesture } from '../way_in_terms_card/use_block_back_gesture
 import { F1SC14ProfileOnboardingModel, GUIDE_PAGES } from './f1_s_c14_profile_onboarding_model';
 import '../way_in_styles/way_in_page.css';
 import './f1_s_c14_profile_onboarding.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ICON_SIZE = 30;
 
@@ -56,17 +57,20 @@ export function F1SC14ProfileOnboardingWidget() {
             if (model.pageViewCurrentIndex !== current) model.safeSetState();
           }}
         >
-          <section className="f1-guide__page" aria-hidden={current !== 0}>
+          <section className={`f1-guide__page ${SCROLL_COLUMN}`} aria-hidden={current !== 0}>
             <h1 className="f1-guide__title">{getText('g7zdczc4')}</h1>
             <p className="f1-guide__text f1-guide__text--far">{getText('m5s5uhub')}</p>
           </section>
-          <section className="f1-guide__page f1-guide__page--help" aria-hidden={current !== 1}>
+          <section
+            className={`f1-guide__page f1-guide__page--help ${SCROLL_COLUMN}`}
+            aria-hidden={current !== 1}
+          >
             <h2 className="f1-guide__title">{getText('ecxqpz18')}</h2>
             <p className="f1-guide__text f1-guide__text--after-title">{getText('aa7eb2p2')}</p>
             <HelpIcon />
             <p className="f1-guide__text">{getText('qu0gr5hb')}</p>
           </section>
-          <section className="f1-guide__page" aria-hidden={current !== 2}>
+          <section className={`f1-guide__page ${SCROLL_COLUMN}`} aria-hidden={current !== 2}>
             <div className="f1-guide__menu-title">
               <MenuIcon />
               <h2 className="f1-guide__title">{getText('1v04kjmf')}</h2>

@@ -20,6 +20,7 @@ import { WayInBackButton } from '../way_in_back_button/way_in_back_button';
 import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import '../way_in_styles/way_in_page.css';
 import './registration_form.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 /** Shown in the address box while no place is picked, the same in every language. */
 const NO_ADDRESS = 'No address selected';
@@ -48,7 +49,11 @@ export function RegistrationPage({
         <WayInBackButton onBack={onBack} />
         <h1 className="way-in-app-bar__title">{title}</h1>
       </header>
-      <form className="registration__form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <form
+        className={`registration__form ${SCROLL_COLUMN}`}
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+      >
         {children}
       </form>
       <div className="registration__done">{done}</div>

@@ -9,6 +9,7 @@ import './contractor_trade_rows.css';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { PickerRow, dictionaryEntries } from '../trade_picker_rows/trade_picker_rows';
 import type { LabelFields } from '../trade_picker_rows/trade_picker_rows';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export const MAX_CONTRACTOR_TRADES = 3;
 const SPINNER_SIZE = 50;
@@ -82,7 +83,7 @@ export function ContractorTradeRows({
   const code = languageCode in CONTRACTOR_TRADE_LABELS ? languageCode : 'en';
   const trades = dictionaryEntries(reply.jsonBody, '$.all_trades', CONTRACTOR_TRADE_LABELS, code);
   return (
-    <div className="trade-picker__list" role="group" aria-label={label}>
+    <div className={`trade-picker__list ${SCROLL_COLUMN}`} role="group" aria-label={label}>
       {trades.map((trade) => {
         const on = ticked.includes(trade.id);
         return (

@@ -24,6 +24,7 @@ import {
   tick,
 } from './modal_f3_m10_select_subtrade_n_skills_model';
 import type { PickerStep } from './modal_f3_m10_select_subtrade_n_skills_model';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const SUBTRADE_LABELS: LabelFields = {
   en: 'sub_trade',
@@ -138,7 +139,7 @@ export default function ModalF3M10SelectSubtradeNSkillsWidget(props: Props) {
       />
       {step ? <PickerPrompt>{ffl.getText(STEP_TEXTS[step].prompt)}</PickerPrompt> : null}
       <div
-        className="trade-picker__list"
+        className={`trade-picker__list ${SCROLL_COLUMN}`}
         role="group"
         aria-label={step ? ffl.getText(STEP_TEXTS[step].prompt) : undefined}
       >

@@ -16,6 +16,7 @@ import {
 } from '../trade_picker_rows/trade_picker_rows';
 import type { LabelFields } from '../trade_picker_rows/trade_picker_rows';
 import { ModalF3M10SelectTradesModel } from './modal_f3_m10_select_trades_model';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export const PROFESSIONAL_TRADE_LABELS: LabelFields = {
   en: 'trade_prof_en',
@@ -76,7 +77,11 @@ export default function ModalF3M10SelectTradesWidget({
         }}
       />
       <PickerPrompt>{ffl.getText('hvtra0o9')}</PickerPrompt>
-      <div className="trade-picker__list" role="radiogroup" aria-label={ffl.getText('hvtra0o9')}>
+      <div
+        className={`trade-picker__list ${SCROLL_COLUMN}`}
+        role="radiogroup"
+        aria-label={ffl.getText('hvtra0o9')}
+      >
         {trades.map((trade) => (
           <PickerRow
             key={trade.id}

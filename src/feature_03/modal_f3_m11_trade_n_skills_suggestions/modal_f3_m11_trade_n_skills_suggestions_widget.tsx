@@ -17,6 +17,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { listAt, textAt } from '../own_profile_requests/own_profile_labels';
 import { ModalF3M11TradeNSkillsSuggestionsModel } from './modal_f3_m11_trade_n_skills_suggestions_model';
 import './modal_f3_m11_trade_n_skills_suggestions.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F3_M11_TRADE_N_SKILLS_SUGGESTIONS_';
 const SUGGESTIONS_PAGE = 'Modal-F3M08-ProfessionalEditTradeNSkills';
@@ -50,7 +51,7 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
 
   const results = listAt(model.reply?.jsonBody, '$.result');
   return (
-    <div className="trade-suggestions">
+    <div className={`trade-suggestions ${SCROLL_COLUMN}`}>
       <div className="trade-suggestions__header">
         <FlutterFlowIconButton
           ariaLabel="Close"

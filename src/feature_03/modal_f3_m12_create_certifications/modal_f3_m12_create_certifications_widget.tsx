@@ -22,6 +22,7 @@ import {
 import { ExpiryDateField } from '../certificate_form/certificate_form';
 import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
 import '../certificate_form/certificate_form.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F3_M12_CREATE_CERTIFICATIONS_Conta';
 
@@ -110,7 +111,7 @@ export default function ModalF3M12CreateCertificationsWidget() {
 
   return (
     <div className="certificate-form certificate-form--sheet">
-      <div className="certificate-form__body">
+      <div className={`certificate-form__body ${SCROLL_COLUMN}`}>
         <h2>{t('ctd7ky24')}</h2>
         {field(
           'certificationName',

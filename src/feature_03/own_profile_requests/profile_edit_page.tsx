@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { ProfileTitleBar } from './profile_title_bar';
 import '../certificate_form/certificate_form.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export const PROFILE_ROUTE = 'F3SC01-ProfileProfessional';
 
@@ -24,7 +25,7 @@ export function ProfileEditPage({ title, backEvent, children }: Props) {
       }}
     >
       <ProfileTitleBar title={title} backEvent={backEvent} backTo={PROFILE_ROUTE} />
-      <div className="certificate-form__body">{children}</div>
+      <div className={`certificate-form__body ${SCROLL_COLUMN}`}>{children}</div>
     </div>
   );
 }

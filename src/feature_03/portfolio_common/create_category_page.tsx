@@ -20,6 +20,7 @@ import type { CreateCategoryModel } from './create_category_model';
 import { PortfolioAppBar } from './portfolio_app_bar';
 import { SUCCESSFULLY_DONE, replyId } from './portfolio_texts';
 import './portfolio.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const DESCRIPTION_MAX_LINES = 5;
 
@@ -109,7 +110,7 @@ export function CreateCategoryPage({
         }}
       />
       <form
-        className="portfolio-page__body"
+        className={`portfolio-page__body ${SCROLL_COLUMN}`}
         noValidate
         onSubmit={(event) => event.preventDefault()}
         onClick={(event) => {

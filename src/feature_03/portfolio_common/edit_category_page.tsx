@@ -44,6 +44,7 @@ import {
   UNDEFINED_CATEGORY,
 } from './portfolio_texts';
 import './portfolio.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ACCENT = '#16C8DD';
 const DELETE_RED = '#FF5963';
@@ -257,7 +258,7 @@ export function EditCategoryPage({
         }}
       />
       <form
-        className="portfolio-page__body"
+        className={`portfolio-page__body ${SCROLL_COLUMN}`}
         noValidate
         onSubmit={(event) => event.preventDefault()}
         onClick={(event) => {

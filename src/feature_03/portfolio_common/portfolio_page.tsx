@@ -27,6 +27,7 @@ import { PortfolioLoading } from './portfolio_loading';
 import type { PortfolioPageModel } from './portfolio_page_model';
 import { NO_DESCRIPTION, NO_IMAGE_PICTURE, categoryNameShown } from './portfolio_texts';
 import './portfolio.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ACCENT = '#16C8DD';
 const EDIT_ICON_SIZE = 20;
@@ -116,7 +117,7 @@ export function PortfolioPage({
     <div className="portfolio-page">
       <PortfolioAppBar title={kind.texts.title} onBack={onBack} />
       <div
-        className="portfolio-page__body"
+        className={`portfolio-page__body ${SCROLL_COLUMN}`}
         onClick={(event) => {
           if (event.target === event.currentTarget) void hideKeyboard();
         }}

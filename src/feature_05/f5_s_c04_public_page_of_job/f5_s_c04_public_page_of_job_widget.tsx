@@ -28,6 +28,7 @@ import { showJobSnackBar } from '../job_postings/job_snack_bar';
 import { interestMessage, workConditionTexts } from '../job_postings/job_texts';
 import { F5SC04PublicPageOfJobModel, languageNameOf } from './f5_s_c04_public_page_of_job_model';
 import './f5_s_c04_public_page_of_job.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'F5_S_C04_PUBLIC_OF_JOB_';
 
@@ -156,7 +157,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
   return (
     <div className="job-page">
       <JobAppBar title={getText('vv2frdgb')} onBack={onBack} />
-      <main className="job-page__scroll">
+      <main className={`job-page__scroll ${SCROLL_COLUMN}`}>
         <div className="public-job__language">
           {wrapWithModel({
             model: model.widgetChangeLanguageModel,

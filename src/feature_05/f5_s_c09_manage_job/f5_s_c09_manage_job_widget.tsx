@@ -37,6 +37,7 @@ import { showJobSnackBar } from '../job_postings/job_snack_bar';
 import { ENGLISH_WORK_CONDITIONS, failureWithReason } from '../job_postings/job_texts';
 import { F5SC09ManageJobModel } from './f5_s_c09_manage_job_model';
 import { JobDeleteDialog } from './job_delete_dialog';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'F5_S_C09_MANAGE_JOB_';
 const RECOMMENDED_SHOWN = 3;
@@ -139,7 +140,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
           goNamed('F5SC07-MyJobPostings');
         }}
       />
-      <main className="job-page__scroll">
+      <main className={`job-page__scroll ${SCROLL_COLUMN}`}>
         <JobHeaderRow
           title={getText('ruzo8rmv')}
           onShare={() => shareJobFromManagePage(jobsID)}

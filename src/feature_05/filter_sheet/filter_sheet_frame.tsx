@@ -14,6 +14,7 @@ import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
 import type { FilterSheetModel } from './filter_sheet_model';
 import { SEARCH_DEBOUNCE_MS } from '../search_shared/named_debounce';
 import './filter_sheet.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 type Props = {
   model: FilterSheetModel;
@@ -46,7 +47,7 @@ export function FilterSheetFrame(props: Props) {
   );
   return (
     <section
-      className="filter-sheet"
+      className={`filter-sheet ${SCROLL_COLUMN}`}
       aria-label={props.title}
       onClick={(event) => {
         if (event.target === event.currentTarget) void hideKeyboard();

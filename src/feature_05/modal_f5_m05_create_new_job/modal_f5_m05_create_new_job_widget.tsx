@@ -33,6 +33,7 @@ import { showJobSnackBar } from '../job_postings/job_snack_bar';
 import { JobSwitch } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobModel } from './modal_f5_m05_create_new_job_model';
 import './modal_f5_m05_create_new_job.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F5_M05_CREATE_NEW_JOB_';
 const SPINNER_SIZE = 50;
@@ -133,7 +134,7 @@ export function ModalF5M05CreateNewJobWidget() {
   const reply = model.reply;
   if (!reply) {
     return (
-      <div className="create-job create-job--loading">
+      <div className={`create-job create-job--loading ${SCROLL_COLUMN}`}>
         <CircularSpinner size={SPINNER_SIZE} />
       </div>
     );
@@ -253,7 +254,7 @@ export function ModalF5M05CreateNewJobWidget() {
   const place = model.placePickerValue;
 
   return (
-    <div className="create-job" role="form" aria-label={getText('x56yza4m')}>
+    <div className={`create-job ${SCROLL_COLUMN}`} role="form" aria-label={getText('x56yza4m')}>
       <div className="create-job__title-row">
         <h2 className="create-job__title">{getText('x56yza4m')}</h2>
         <FlutterFlowIconButton

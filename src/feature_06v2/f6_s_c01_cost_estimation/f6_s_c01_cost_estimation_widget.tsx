@@ -38,6 +38,7 @@ import {
   rowPictureUrl,
 } from './f6_s_c01_cost_estimation_model';
 import './f6_s_c01_cost_estimation.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'F6_S_C01_COST_ESTIMATION_';
 const ACCENT = '#16C8DD';
@@ -230,7 +231,7 @@ export function F6SC01CostEstimationWidget() {
           />
         </div>
         <PullToRefresh
-          className="estimates-page__list"
+          className={`estimates-page__list ${SCROLL_COLUMN}`}
           label={t('7vl3amva')}
           onRefresh={async () => {
             logFirebaseEvent(`${EVENT}ListView_8iyxnn`);

@@ -35,6 +35,7 @@ import {
 import type { ProjectItem } from './f6_s_c01_projects_and_tasks_v2_model';
 import { failureText } from '../project_sheets/project_snack_bar';
 import './f6_s_c01_projects_and_tasks_v2.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE = 'F6SC01-ProjectsAndTasksV2';
 const EVENT = 'F6_S_C01_PROJECTS_AND_TASKS_V2_';
@@ -188,7 +189,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
             />
           </div>
         </div>
-        <main className="projects-page__list">
+        <main className={`projects-page__list ${SCROLL_COLUMN}`}>
           {projects === null || projects.length === 0 ? (
             <EmptyListComponentWidget
               message={reply.succeeded ? getText('k72kp12a') : failureText(reply)}

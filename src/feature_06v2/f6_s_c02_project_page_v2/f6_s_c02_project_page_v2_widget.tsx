@@ -40,6 +40,7 @@ import {
 import { TabBar } from '../../components/tab_bar/tab_bar';
 import { ReadFailure } from '../project_sheets/page_sheet';
 import './f6_s_c02_project_page_v2.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -262,7 +263,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         hidden={model.tabIndex !== 0}
         className="project-page__basic"
       >
-        <div className="project-page__scroll">
+        <div className={`project-page__scroll ${SCROLL_COLUMN}`}>
           <h2 className="project-page__name">{view.name}</h2>
           {pictures.length > 0 ? (
             <div className="project-page__pictures">
@@ -363,7 +364,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         {tasks.length === 0 ? (
           <EmptyListComponentWidget message={getText('jmiwnxn0')} />
         ) : (
-          <ul className="project-page__task-list">
+          <ul className={`project-page__task-list ${SCROLL_COLUMN}`}>
             {tasks.map((task, index) => (
               <li key={`${textOf(getId(task))}-${index}`}>
                 <button

@@ -38,6 +38,7 @@ import { anyShiftFilter, shiftPassesFilter } from './shift_filter_rule';
 import { taskRights } from './task_rights';
 import type { ShiftFilters } from './shift_filter_rule';
 import './modal_f6_m01_task_page_v2.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M01_TASK_V2_';
 const BRAND = '#16C8DD';
@@ -257,7 +258,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
   return (
     <div className="page-sheet">
       <PageSheetTopRow events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_bottom_sheet']} />
-      <div className="task-page__scroll">
+      <div className={`task-page__scroll ${SCROLL_COLUMN}`}>
         <div className="task-page__header">
           <ComponentIcon name="article" color="#FFFFFF" />
           <h2 className="task-page__name">{at('$.name')}</h2>

@@ -21,6 +21,7 @@ import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { WidgetAssignTagsWidget } from '../widget_assign_tags/widget_assign_tags_widget';
 import { ModalF6M02AddEditTaskV2Model } from './modal_f6_m02_add_edit_task_v2_model';
 import '../project_sheets/project_sheets.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M02_ADD_EDIT_TASK_V2_';
 
@@ -100,7 +101,7 @@ export function ModalF6M02AddEditTaskV2Widget({
 
   return (
     <section
-      className="project-sheet"
+      className={`project-sheet ${SCROLL_COLUMN}`}
       aria-label={isNewTask ? getText('c66xrr5j') : getText('7269dgnf')}
     >
       <ProjectSheetClose

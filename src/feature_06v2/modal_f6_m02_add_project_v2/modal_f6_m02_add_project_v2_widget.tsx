@@ -21,6 +21,7 @@ import { createdId } from '../project_sheets/project_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { ModalF6M02AddProjectV2Model } from './modal_f6_m02_add_project_v2_model';
 import '../project_sheets/project_sheets.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M02_ADD_PROJECT_V2_';
 
@@ -64,7 +65,7 @@ export function ModalF6M02AddProjectV2Widget({
   };
 
   return (
-    <section className="project-sheet" aria-label={getText('4zvu4xis')}>
+    <section className={`project-sheet ${SCROLL_COLUMN}`} aria-label={getText('4zvu4xis')}>
       <ProjectSheetClose
         events={[`${EVENT}close_outlin`, 'IconButton_bottom_sheet']}
         onClose={() => close()}

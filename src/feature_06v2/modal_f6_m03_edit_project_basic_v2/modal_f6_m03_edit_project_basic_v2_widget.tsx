@@ -42,6 +42,7 @@ import {
 } from './modal_f6_m03_edit_project_basic_v2_model';
 import '../project_sheets/project_sheets.css';
 import './modal_f6_m03_edit_project_basic_v2.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M03_EDIT_PROJECT_BASIC_V2_';
 const DELETE_FAILURE_PREFIX = 'Somethin went wrong: ';
@@ -77,7 +78,7 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
   );
   if (reply === null) {
     return (
-      <section className="project-sheet" aria-label={getText('uex3ppt2')}>
+      <section className={`project-sheet ${SCROLL_COLUMN}`} aria-label={getText('uex3ppt2')}>
         {closeIcon}
         <ProjectSpinner />
       </section>
@@ -172,7 +173,7 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
   const selected = model.picturesIDListToDelete;
   const buttonOptions = gradientButtonOptions(40);
   return (
-    <section className="project-sheet" aria-label={getText('uex3ppt2')}>
+    <section className={`project-sheet ${SCROLL_COLUMN}`} aria-label={getText('uex3ppt2')}>
       {closeIcon}
       <ProjectSheetHeading text={getText('uex3ppt2')} />
       <ProjectTextField

@@ -37,6 +37,7 @@ import { namesSomebody } from '../widget_shift_card/widget_shift_card_widget';
 import { ModalF6M03ShiftPageModel } from './modal_f6_m03_shift_page_model';
 import { workedTimeText } from './worked_time';
 import './modal_f6_m03_shift_page.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M03_SHIFT_';
 const BRAND = '#16C8DD';
@@ -309,7 +310,7 @@ export function ModalF6M03ShiftPageWidget({
       <PageSheetTopRow
         events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_close_dialog_drawer_etc']}
       />
-      <div className="shift-page__scroll">
+      <div className={`shift-page__scroll ${SCROLL_COLUMN}`}>
         <Section title={getText('p6cwgfa9')}>
           <div className="shift-page__box">
             <p>

@@ -10,6 +10,7 @@ import { OneTimeShiftForm } from './one_time_shift_form';
 import { RecurrentShiftsForm } from './recurrent_shifts_form';
 import { SheetCloseButton } from '../project_sheets/sheet_close_button';
 import './modal_f6_m04_add_shift.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M04_ADD_SHIFT_';
 const MARK_ON = '#16C8DD';
@@ -59,7 +60,7 @@ export function ModalF6M04AddShiftWidget(props: ModalF6M04AddShiftProps) {
           onClose={() => close(undefined)}
         />
       </div>
-      <div className="add-shift__form">
+      <div className={`add-shift__form ${SCROLL_COLUMN}`}>
         <div className="add-shift__modes" role="radiogroup">
           {mode(false, 'qyo5z13x', 'Container_xffoouw')}
           {mode(true, 'iamf948e', 'Container_uy0q32t')}

@@ -23,6 +23,7 @@ import {
 } from './modal_f6_m05_filter_projects_and_tasks_model';
 import '../project_sheets/project_sheets.css';
 import './modal_f6_m05_filter_projects_and_tasks.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M05_FILTER_PROJECTS_AND_TASKS_';
 
@@ -102,7 +103,10 @@ export function ModalF6M05FilterProjectsAndTasksWidget({ cities }: { cities: rea
   };
 
   return (
-    <section className="project-sheet project-filter" aria-label={getText('6dgr4hlm')}>
+    <section
+      className={`project-sheet project-filter ${SCROLL_COLUMN}`}
+      aria-label={getText('6dgr4hlm')}
+    >
       <ProjectSheetClose
         events={[`${EVENT}c`, 'IconButton_bottom_sheet']}
         onClose={() => close()}

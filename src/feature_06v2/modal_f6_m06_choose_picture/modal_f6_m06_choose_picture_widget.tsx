@@ -13,6 +13,7 @@ import {
 } from './modal_f6_m06_choose_picture_model';
 import '../project_sheets/project_sheets.css';
 import './modal_f6_m06_choose_picture.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 type Props = {
   profilePicture: string;
@@ -27,7 +28,7 @@ export function ModalF6M06ChoosePictureWidget(props: Props) {
   const close = useCloseOverlay();
   const options = pictureOptions(props);
   return (
-    <section className="project-sheet choose-picture" aria-label={t('442euhlo')}>
+    <section className={`project-sheet choose-picture ${SCROLL_COLUMN}`} aria-label={t('442euhlo')}>
       <ProjectSheetClose
         events={['MODAL_F6_M06_CHOOSE_PICTURE_close_ICN_ON', 'IconButton_bottom_sheet']}
         onClose={() => close()}

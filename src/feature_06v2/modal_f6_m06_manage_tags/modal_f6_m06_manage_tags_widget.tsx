@@ -21,6 +21,7 @@ import { ModalF6M06ManageTagsModel, TAG_NAME_MAX_LENGTH } from './modal_f6_m06_m
 import '../workforce_tags/workforce_tags.css';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './modal_f6_m06_manage_tags.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M06_MANAGE_TAGS_';
 const UNPICKED_COLOR = '#A8B0CC';
@@ -102,7 +103,7 @@ export function ModalF6M06ManageTagsWidget() {
 
   if (reply === null) {
     return (
-      <section className="tag-sheet" aria-label={getText('b0367jjj')}>
+      <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('b0367jjj')}>
         <TagSheetSpinner />
       </section>
     );
@@ -110,7 +111,7 @@ export function ModalF6M06ManageTagsWidget() {
   const tags = replyTags(reply, '$.profile_tags');
   const picked = convertColorToString(model.pickedColor);
   return (
-    <section className="tag-sheet" aria-label={getText('b0367jjj')}>
+    <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('b0367jjj')}>
       <TagSheetClose event={`${EVENT}close_ICN_ON_TA`} onClose={() => close()} />
       <form
         className="manage-tags__form"

@@ -14,6 +14,7 @@ import { replyTags, useTagRead } from '../workforce_tags/workforce_tag';
 import { ModalF6M07AssignTagsModel } from './modal_f6_m07_assign_tags_model';
 import '../workforce_tags/workforce_tags.css';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROW_SIZE = 24;
 
@@ -54,7 +55,7 @@ export function ModalF6M07AssignTagsWidget({ tagIds, workforceId }: Props) {
 
   const tags = replyTags(reply, '$.worker_tags');
   return (
-    <section className="tag-sheet" aria-label={getText('64mmq3uq')}>
+    <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('64mmq3uq')}>
       <TagSheetClose event="MODAL_F6_M07_ASSIGN_TAGS_close_ICN_ON_TA" onClose={() => close()} />
       {reply === null ? (
         <TagSheetSpinner />

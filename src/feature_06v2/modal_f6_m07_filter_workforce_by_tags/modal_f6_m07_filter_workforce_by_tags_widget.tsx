@@ -14,6 +14,7 @@ import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { ModalF6M07FilterWorkforceByTagsModel } from './modal_f6_m07_filter_workforce_by_tags_model';
 import '../workforce_tags/workforce_tags.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROW_SIZE = 24;
 const NO_FILTER = 0;
@@ -41,7 +42,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
 
   const tags = replyTags(reply, '$.profile_tags');
   return (
-    <section className="tag-sheet" aria-label={getText('1u3ztxcc')}>
+    <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('1u3ztxcc')}>
       <TagSheetClose event="MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_cl" onClose={() => close()} />
       {reply === null ? (
         <TagSheetSpinner />

@@ -21,6 +21,7 @@ import { ModalF6M11AssignProfessionalFromWorkForceModel } from './modal_f6_m11_a
 import { assignmentOf, deepValue, invitationRecord, textOf } from './shift_invitation_record';
 import { SheetCloseButton } from '../project_sheets/sheet_close_button';
 import './modal_f6_m11_assign_professional_from_work_force.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -212,7 +213,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           editable={false}
         />
       </div>
-      <div className="assign-sheet__shifts">
+      <div className={`assign-sheet__shifts ${SCROLL_COLUMN}`}>
         {shifts.length === 0 ? (
           <EmptyListComponentWidget message={getText('lenmzp4o')} />
         ) : (

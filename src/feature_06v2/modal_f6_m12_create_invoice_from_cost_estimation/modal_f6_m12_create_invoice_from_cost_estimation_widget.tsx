@@ -42,6 +42,7 @@ import {
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_COST_ES';
 const STEP = 'ButtonSaveNewInvoice';
@@ -70,7 +71,10 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   // Without the estimate there is no recipient or place to bill: the sheet says so.
   if (!reply.succeeded) {
     return (
-      <section className="project-sheet estimate-sheet" aria-label={t('9yl7ttrt')}>
+      <section
+        className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`}
+        aria-label={t('9yl7ttrt')}
+      >
         <ProjectSheetClose
           events={[EVENT, 'IconButton_close_dialog_drawer_etc']}
           onClose={() => close()}
@@ -142,7 +146,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   };
 
   return (
-    <section className="project-sheet estimate-sheet" aria-label={t('9yl7ttrt')}>
+    <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`} aria-label={t('9yl7ttrt')}>
       <ProjectSheetClose
         events={[EVENT, 'IconButton_close_dialog_drawer_etc']}
         onClose={() => close()}

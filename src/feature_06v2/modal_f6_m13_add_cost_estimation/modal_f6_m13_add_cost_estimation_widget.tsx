@@ -29,6 +29,7 @@ import { createdId } from '../project_sheets/project_reply';
 import { ModalF6M13AddCostEstimationModel } from './modal_f6_m13_add_cost_estimation_model';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M13_ADD_COST_ESTIMATION_';
 
@@ -107,7 +108,7 @@ export function ModalF6M13AddCostEstimationWidget() {
   };
 
   return (
-    <section className="project-sheet estimate-sheet" aria-label={t('qj2zbx3t')}>
+    <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`} aria-label={t('qj2zbx3t')}>
       <ProjectSheetClose
         events={[`${EVENT}close_I`, 'IconButton_close_dialog_drawer_etc']}
         onClose={() => close()}

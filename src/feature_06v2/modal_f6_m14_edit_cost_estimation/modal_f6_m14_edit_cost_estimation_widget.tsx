@@ -40,6 +40,7 @@ import {
 import { ModalF6M14EditCostEstimationModel } from './modal_f6_m14_edit_cost_estimation_model';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M14_EDIT_COST_ESTIMATION_';
 const STATUS_LABEL_KEYS = ['qb5a3l1d', 'coc54x80', 'mr8tjorv'];
@@ -70,7 +71,10 @@ export function ModalF6M14EditCostEstimationWidget({
   if (model.loadedReply === null) {
     // Without the stored estimate a SAVE would blank it: the sheet offers none.
     return (
-      <section className="project-sheet estimate-sheet" aria-label={t('7he2lzt6')}>
+      <section
+        className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`}
+        aria-label={t('7he2lzt6')}
+      >
         {closeIcon}
         <p className="estimate-sheet__text" role="alert">
           {successfulOrNotText(false)}
@@ -115,7 +119,7 @@ export function ModalF6M14EditCostEstimationWidget({
   };
 
   return (
-    <section className="project-sheet estimate-sheet" aria-label={t('7he2lzt6')}>
+    <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`} aria-label={t('7he2lzt6')}>
       {closeIcon}
       <h2 className="estimate-form__title">{t('7he2lzt6')}</h2>
       <InvoiceCheckBox

@@ -40,6 +40,7 @@ import { createdId, isSuccess } from '../project_sheets/project_reply';
 import { ModalF6M15CostEstimationPageModel } from './modal_f6_m15_cost_estimation_page_model';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F6_M15_COST_ESTIMATION_';
 const TRANSLATE = 1;
@@ -247,7 +248,7 @@ export function ModalF6M15CostEstimationPageWidget({
   });
 
   return (
-    <section className="project-sheet estimate-sheet" aria-label={title}>
+    <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`} aria-label={title}>
       <ProjectSheetClose
         events={[`${EVENT}close_ICN_O`, 'IconButton_close_dialog_drawer_etc']}
         onClose={() => close()}

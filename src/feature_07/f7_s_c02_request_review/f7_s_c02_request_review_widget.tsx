@@ -32,6 +32,7 @@ import * as requestReviewTour from '../../walkthroughs/wt_request_review_page';
 import { intAt, listAt, textAt } from '../../feature_05/search_shared/reply_read';
 import { F7SC02RequestReviewModel } from './f7_s_c02_request_review_model';
 import './f7_s_c02_request_review.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE_NAME = 'F7SC02-RequestReview';
 const EVENT = 'F7_S_C02_REQUEST_REVIEW_';
@@ -137,7 +138,7 @@ export function F7SC02RequestReviewWidget() {
           />
         }
       />
-      <main className="request-review__body">
+      <main className={`request-review__body ${SCROLL_COLUMN}`}>
         {addWalkthrough(
           <p className="request-review__instruction">{getText('fz6uxge2')}</p>,
           requestReviewTour.WALKTHROUGH_KEYS.textK4kylbed,

@@ -30,6 +30,7 @@ import {
   ReviewSheetClose,
 } from '../review_sheet_parts';
 import { ModalF7M01MakingReviewOverallModel } from './modal_f7_m01_making_review_overall_model';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F7_M01_MAKING_REVIEW_OVERALL_';
 const STAR_SIZE = 35;
@@ -136,7 +137,7 @@ export function ModalF7M01MakingReviewOverallWidget({
   };
 
   return (
-    <div className="review-sheet" onClick={hideKeyboardOnSurfaceTap}>
+    <div className={`review-sheet ${SCROLL_COLUMN}`} onClick={hideKeyboardOnSurfaceTap}>
       <ReviewSheetClose
         onPressed={() => {
           logFirebaseEvent(`${EVENT}close`);

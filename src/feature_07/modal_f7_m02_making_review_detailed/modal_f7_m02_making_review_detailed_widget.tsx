@@ -16,6 +16,7 @@ import { CRITERIA, detailedUpdate, reviewSubmittedText } from '../review_record'
 import type { Relationship } from '../review_record';
 import { ReviewGradientButton, ReviewedParty, ReviewSheetClose } from '../review_sheet_parts';
 import { ModalF7M02MakingReviewDetailedModel } from './modal_f7_m02_making_review_detailed_model';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F7_M02_MAKING_REVIEW_DETAILED_';
 const STAR_SIZE = 25;
@@ -71,7 +72,7 @@ export function ModalF7M02MakingReviewDetailedWidget({
   };
 
   return (
-    <div className="review-sheet">
+    <div className={`review-sheet ${SCROLL_COLUMN}`}>
       <ReviewSheetClose onPressed={askToClose} />
       <ReviewedParty review={jsonReview} />
       {CRITERIA.map((c) => (

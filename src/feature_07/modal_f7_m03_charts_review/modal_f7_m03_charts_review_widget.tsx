@@ -9,6 +9,7 @@ import { chartBar } from '../review_record';
 import { ReviewSheetClose } from '../review_sheet_parts';
 import { ModalF7M03ChartsReviewModel } from './modal_f7_m03_charts_review_model';
 import './modal_f7_m03_charts_review.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 type Averages = RegisteredSheetArgs['ModalF7M03ChartsReviewWidget'];
 
@@ -35,7 +36,7 @@ export function ModalF7M03ChartsReviewWidget(averages: Averages) {
   const close = useCloseOverlay();
   const getText = useFFLocalizations().getText;
   return (
-    <div className="review-charts">
+    <div className={`review-charts ${SCROLL_COLUMN}`}>
       <ReviewSheetClose
         onPressed={() => {
           logFirebaseEvent('MODAL_F7_M03_CHARTS_REVIEW_close_ICN_ON_');

@@ -26,6 +26,7 @@ import { settings } from '../../settings';
 import { isSystemConversation, systemMessagesName } from './chat_parts';
 import type { ConversationArgs, ConversationSheetModel } from './conversation_sheet_model';
 import './conversation_sheet.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const SPINNER_SIZE = 50;
 const ACCENT = '#16C8DD';
@@ -166,7 +167,7 @@ export function ConversationSheet({
         )}
         <div
           ref={list}
-          className="conversation-sheet__messages"
+          className={`conversation-sheet__messages ${SCROLL_COLUMN}`}
           aria-label="Messages"
           role="list"
           onClick={(e) => {

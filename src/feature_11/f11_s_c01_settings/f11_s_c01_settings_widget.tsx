@@ -17,6 +17,7 @@ import { personalInformationRoute, SETTINGS_GROUPS } from './settings_tiles';
 import type { SettingsTile } from './settings_tiles';
 import './f11_s_c01_settings.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE_NAME = 'F11SC01-Settings';
 
@@ -66,7 +67,7 @@ export function F11SC01SettingsWidget() {
           />
         }
       />
-      <main className="settings-page__groups">
+      <main className={`settings-page__groups ${SCROLL_COLUMN}`}>
         {SETTINGS_GROUPS.map((group, index) => (
           <ul className="settings-page__group" key={index}>
             {group.map((tile) => (

@@ -15,6 +15,7 @@ import { F11SC03SignInSecurityModel } from './f11_s_c03_sign_in_security_model';
 import type { PasswordField } from './f11_s_c03_sign_in_security_model';
 import './f11_s_c03_sign_in_security.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE_NAME = 'F11SC03-SignInSecurity';
 const MISMATCH_ACTIONS = [{ label: 'Ok', value: true }] as const;
@@ -43,7 +44,10 @@ export function F11SC03SignInSecurityWidget() {
           safePop();
         }}
       />
-      <main className="sign-in-security__body" onPointerDown={hideKeyboardOnSurfaceTap}>
+      <main
+        className={`sign-in-security__body ${SCROLL_COLUMN}`}
+        onPointerDown={hideKeyboardOnSurfaceTap}
+      >
         <h2 className="sign-in-security__heading">{getText('bz2ikqs2')}</h2>
         <p className="sign-in-security__hint">{getText('20c7m2k7')}</p>
         <p className="sign-in-security__warning">{getText('jr4r91ez')}</p>

@@ -27,6 +27,7 @@ import { generateBusinessCard, generateResume } from './share_flows';
 import { profileLink, suggestedMessage } from './share_texts';
 import './f11_s_c05_share.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE_NAME = 'F11SC05-Share';
 const EVENT = 'F11_S_C05_SHARE_';
@@ -107,7 +108,7 @@ export function F11SC05ShareWidget({
           />
         }
       />
-      <main className="share-page__body">
+      <main className={`share-page__body ${SCROLL_COLUMN}`}>
         <h2 className="share-page__heading">{getText('gkrqnkiw')}</h2>
         <div ref={linkButton} className="share-page__link">
           <FFButtonWidget

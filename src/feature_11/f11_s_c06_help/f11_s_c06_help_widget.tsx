@@ -17,6 +17,7 @@ import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC06HelpModel } from './f11_s_c06_help_model';
 import './f11_s_c06_help.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE_NAME = 'F11SC06-Help';
 const EVENT = 'F11_S_C06_HELP_';
@@ -64,7 +65,7 @@ export function F11SC06HelpWidget({
           />
         }
       />
-      <main className="help-page__body" onPointerDown={hideKeyboardOnSurfaceTap}>
+      <main className={`help-page__body ${SCROLL_COLUMN}`} onPointerDown={hideKeyboardOnSurfaceTap}>
         <p className="help-page__banner">
           <ComponentIcon name="warning" color="#16C8DD" />
           <span>{getText('5uz1vxyh')}</span>

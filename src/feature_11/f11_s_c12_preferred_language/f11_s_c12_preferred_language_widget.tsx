@@ -17,6 +17,7 @@ import {
   LANGUAGE_OPTIONS,
 } from './f11_s_c12_preferred_language_model';
 import './f11_s_c12_preferred_language.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE_NAME = 'F11SC12-PreferredLanguage';
 const EVENT = 'F11_S_C12_PREFERRED_LANGUAGE_';
@@ -42,7 +43,7 @@ export function F11SC12PreferredLanguageWidget() {
           safePop();
         }}
       />
-      <main className="preferred-language__body">
+      <main className={`preferred-language__body ${SCROLL_COLUMN}`}>
         <ul className="preferred-language__rows">
           {LANGUAGE_OPTIONS.map((option) => (
             <li key={option.code}>

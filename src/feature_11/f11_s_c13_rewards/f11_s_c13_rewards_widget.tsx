@@ -30,6 +30,7 @@ import {
 } from './rewards_texts';
 import './f11_s_c13_rewards.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const ROUTE_NAME = 'F11SC13-Rewards';
 const EVENT = 'F11_S_C13_REWARDS_';
@@ -87,7 +88,7 @@ export function F11SC13RewardsWidget() {
           />
         }
       />
-      <main className="rewards-page__body">
+      <main className={`rewards-page__body ${SCROLL_COLUMN}`}>
         <p className="rewards-page__intro">
           <button
             type="button"

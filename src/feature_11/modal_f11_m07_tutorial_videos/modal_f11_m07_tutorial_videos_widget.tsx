@@ -19,6 +19,7 @@ import { tutorialVideosOf } from './tutorial_videos';
 import type { TutorialVideo } from './tutorial_videos';
 import './modal_f11_m07_tutorial_videos.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F11_M07_TUTORIAL_VIDEOS_';
 const CLOSE_SIZE = 40;
@@ -80,7 +81,7 @@ export function ModalF11M07TutorialVideosWidget() {
           <EmptyListComponentWidget message={localizations.getText('5yngmqpn')} />
         </div>
       ) : (
-        <ul className="tutorial-videos__list">
+        <ul className={`tutorial-videos__list ${SCROLL_COLUMN}`}>
           {videos.map((video, index) => (
             <li key={index}>
               <button

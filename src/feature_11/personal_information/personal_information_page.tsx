@@ -23,6 +23,7 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import type { PersonalInformationModel } from './personal_information_model';
 import type { RuleAlert } from './personal_information_rules';
 import './personal_information.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const SPINNER_SIZE = 50;
 const ACCENT = '#16C8DD';
@@ -78,13 +79,16 @@ export function PersonalInformationPage({
         onBack={() => model.back(safePop)}
       />
       {model.filled ? (
-        <main className="personal-info__body" onPointerDown={hideKeyboardOnSurfaceTap}>
+        <main
+          className={`personal-info__body ${SCROLL_COLUMN}`}
+          onPointerDown={hideKeyboardOnSurfaceTap}
+        >
           {children()}
           <RegistrationDoneButton text={saveText} onPressed={() => model.save(showRuleAlert)} />
         </main>
       ) : (
         // Never read: an empty form here would save blanks over what is on record.
-        <main className="personal-info__body">
+        <main className={`personal-info__body ${SCROLL_COLUMN}`}>
           <ReadFailure reply={reply} />
         </main>
       )}

@@ -16,6 +16,7 @@ import { homeMetrics } from './home_metrics';
 import type { ThirdCounter } from './home_metrics';
 import type { HomePageModel } from './home_page_model';
 import './home_page_frame.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const LOADING_SIZE = 50;
 const DRAWER_ELEVATION_SHADOW = '0 8px 10px rgb(0 0 0 / 14%), 0 16px 24px rgb(0 0 0 / 12%)';
@@ -88,7 +89,7 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
             ),
           })}
         </header>
-        <main className="home-page__body">
+        <main className={`home-page__body ${SCROLL_COLUMN}`}>
           {wrapWithModel({
             model: model.widgetChooseProfileHomePageModel,
             updateCallback: refresh,

@@ -9,6 +9,7 @@ import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { personCardOf } from './home_people_list';
 import type { PeopleListKind } from './home_people_list';
 import './home_people_list.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const CLOSE_BUTTON_SIZE = 40;
 const CLOSE_ICON_SIZE = 20;
@@ -28,7 +29,7 @@ export function HomePeopleListSheet({ kind, title, closeEvent, items }: Props) {
   const language = useLanguageCode();
   const people = Array.isArray(items) ? items : [];
   return (
-    <section className="home-people-list" aria-label={title}>
+    <section className={`home-people-list ${SCROLL_COLUMN}`} aria-label={title}>
       <header className="home-people-list__header">
         <span className="home-people-list__balance" aria-hidden="true" />
         <h2 className="home-people-list__title">{title}</h2>

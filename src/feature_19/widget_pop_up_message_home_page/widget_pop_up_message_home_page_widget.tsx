@@ -22,6 +22,7 @@ import {
 import type { HomeMessageArgs } from './home_message_controls';
 import { WidgetPopUpMessageHomePageModel } from './widget_pop_up_message_home_page_model';
 import '../home_pop_up.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export const WORDMARK = '/assets/images/BRIMVALE_ORVESSA_positive_horizontal.svg';
 const UNDEFINED = 'Undefined';
@@ -61,7 +62,7 @@ export function WidgetPopUpMessageHomePageWidget(args: HomeMessageArgs) {
   );
 
   return (
-    <div className="home-pop-up" role="document">
+    <div className={`home-pop-up ${SCROLL_COLUMN}`} role="document">
       <div className="home-pop-up__close">
         <FlutterFlowIconButton
           ariaLabel="Close"

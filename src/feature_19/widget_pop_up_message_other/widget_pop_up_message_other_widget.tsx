@@ -13,6 +13,7 @@ import { HomeSingleButton } from '../home_single_button';
 import { groupRedirectOf, runGroupButton } from './group_redirects';
 import { WidgetPopUpMessageOtherModel } from './widget_pop_up_message_other_model';
 import '../home_pop_up.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const CLOSE_SIZE = 40;
 
@@ -31,7 +32,7 @@ export function WidgetPopUpMessageOtherWidget(props: Props) {
   const theme = FlutterFlowTheme.of();
   const redirect = props.pageRedirectTo ?? 'none';
   return (
-    <div className="home-pop-up home-pop-up--light" role="document">
+    <div className={`home-pop-up home-pop-up--light ${SCROLL_COLUMN}`} role="document">
       <div className="home-pop-up__close">
         <FlutterFlowIconButton
           ariaLabel="Close"

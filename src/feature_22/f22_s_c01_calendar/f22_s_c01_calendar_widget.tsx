@@ -36,6 +36,7 @@ import { WidgetCalendarSurroundingDaysWidget } from '../widget_calendar_surround
 import { CalendarMenu } from './calendar_menu';
 import { F22SC01CalendarModel, dayRequestMs, isDayList } from './f22_s_c01_calendar_model';
 import './f22_s_c01_calendar.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'F22_S_C01_CALENDAR_';
 const ACCENT = '#16C8DD';
@@ -242,7 +243,10 @@ export function F22SC01CalendarWidget() {
         tour,
       )}
       {addWalkthrough(
-        <section className="calendar-page__list" aria-label={getText('w6j9qmd9')}>
+        <section
+          className={`calendar-page__list ${SCROLL_COLUMN}`}
+          aria-label={getText('w6j9qmd9')}
+        >
           {items.length === 0 ? (
             <EmptyListComponentWidget message={getText('tybr0s80')} />
           ) : (

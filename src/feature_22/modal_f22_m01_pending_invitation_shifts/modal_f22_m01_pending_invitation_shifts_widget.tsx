@@ -12,6 +12,7 @@ import { CalendarCloseRow } from '../calendar_close_row';
 import { WidgetCardShiftPendingInvitationWidget } from '../widget_card_shift_pending_invitation/widget_card_shift_pending_invitation_widget';
 import { ModalF22M01PendingInvitationShiftsModel } from './modal_f22_m01_pending_invitation_shifts_model';
 import './modal_f22_m01_pending_invitation_shifts.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F22_M01_PENDING_INVITATION_SHIFTS_';
 
@@ -48,7 +49,7 @@ export function ModalF22M01PendingInvitationShiftsWidget({
   return (
     <div className="invitations-sheet">
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
-      <div className="invitations-sheet__scroll">
+      <div className={`invitations-sheet__scroll ${SCROLL_COLUMN}`}>
         <h2 className="invitations-sheet__title">{getText('el7dfls0')}</h2>
         <p className="invitations-sheet__line">{getText('j99rbke0')}</p>
         <div className="invitations-sheet__cards">

@@ -24,6 +24,7 @@ import {
   personalisedMinutes,
 } from './slot_size';
 import './modal_f22_m04_slot_settings.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F22_M04_SLOT_SETTINGS_';
 const PRESET_KEYS = ['e724fm7s', '2zh9s9r7', 'ew95my25', '3j12xtyl'] as const;
@@ -143,7 +144,11 @@ export function ModalF22M04SlotSettingsWidget() {
 
   const custom = !isPreset(model.slotTimeInMinutes);
   return (
-    <div className="slot-settings" role="dialog" aria-label={getText('08uo19c4')}>
+    <div
+      className={`slot-settings ${SCROLL_COLUMN}`}
+      role="dialog"
+      aria-label={getText('08uo19c4')}
+    >
       <div className="slot-settings__header">
         <span className="slot-settings__spacer" />
         <h2 className="slot-settings__title">{getText('08uo19c4')}</h2>

@@ -33,6 +33,7 @@ import { WidgetSelectTaskWidget } from '../widget_select_task/widget_select_task
 import { ModalF22M05SelectedSlotsForNewProjectModel } from './modal_f22_m05_selected_slots_for_new_project_model';
 import { containsPair, pairOf, shiftInputs, textAt, togglePair } from './shift_pairs';
 import './modal_f22_m05_selected_slots_for_new_project.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PROJ';
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
@@ -140,7 +141,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   return (
     <div className="selected-slots">
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
-      <div className="selected-slots__list">
+      <div className={`selected-slots__list ${SCROLL_COLUMN}`}>
         {slots.map((slot, s) => {
           const start = convertStringDateTimeIntoDateTime(textAt(slot, '$.start_datetime'));
           const end = convertStringDateTimeIntoDateTime(textAt(slot, '$.end_datetime'));

@@ -27,6 +27,7 @@ import {
   type WeekdayBox,
 } from './modal_f22_m06_add_calendar_blocks_model';
 import './modal_f22_m06_add_calendar_blocks.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F22_M06_ADD_CALENDAR_BLOCKS_';
 const ACCENT = '#16C8DD';
@@ -162,7 +163,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   return (
     <div className="block-sheet">
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
-      <div className="block-sheet__scroll">
+      <div className={`block-sheet__scroll ${SCROLL_COLUMN}`}>
         <h2 className="block-sheet__heading">{getText('u0xf1f6l')}</h2>
         <p className="block-sheet__explanation">{getText('ulcel2i0')}</p>
         <div className="block-sheet__kinds" role="radiogroup">

@@ -24,6 +24,7 @@ import { textAt } from '../modal_f22_m05_selected_slots_for_new_project/shift_pa
 import { sameMember, sameTag, toggleBy } from './filter_match';
 import { ModalF22M07FilterWorkforceAvailabilityModel } from './modal_f22_m07_filter_workforce_availability_model';
 import './modal_f22_m07_filter_workforce_availability.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
 const TAG_CHARS = 20;
@@ -126,7 +127,11 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   };
 
   return (
-    <div className="availability-filter" role="dialog" aria-label={getText('o7ubdxk6')}>
+    <div
+      className={`availability-filter ${SCROLL_COLUMN}`}
+      role="dialog"
+      aria-label={getText('o7ubdxk6')}
+    >
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <h2 className="availability-filter__title">{getText('o7ubdxk6')}</h2>
       <Panel

@@ -5,6 +5,7 @@ import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_fl
 import { FFButtonWidget, type FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { WidgetMenuFloatingButtonModel } from './widget_menu_floating_button_model';
 import './widget_menu_floating_button.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 type Action = () => Promise<unknown> | unknown;
 
@@ -48,7 +49,7 @@ export function WidgetMenuFloatingButtonWidget(props: Props) {
     ...(props.showButton4 ? [[props.button4Text, props.button4Action] as const] : []),
   ];
   return (
-    <div className="widget-menu-floating-button">
+    <div className={`widget-menu-floating-button ${SCROLL_COLUMN}`}>
       {entries.map(([text, action], i) => (
         <FFButtonWidget
           key={i}

@@ -9,6 +9,7 @@ import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
 import { WidgetTextFieldFloatingGenericModel } from './widget_text_field_floating_generic_model';
 import './widget_text_field_floating_generic.css';
+import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const UNDEFINED_TITLE = 'Undefined';
 const MIN_LINES = 3;
@@ -41,7 +42,7 @@ export function WidgetTextFieldFloatingGenericWidget({ title, buttonText }: Prop
   });
 
   return (
-    <div className="widget-text-field-floating">
+    <div className={`widget-text-field-floating ${SCROLL_COLUMN}`}>
       <CustomDialogCardClose
         onPressed={() => {
           logFirebaseEvent('WIDGET_TEXT_FIELD_FLOATING_GENERIC_close');
