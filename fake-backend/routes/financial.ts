@@ -1129,7 +1129,7 @@ export default function register(r: FakeRouter): void {
     ];
     return {
       json: {
-        items: pageOf(ordered, q.page).map((p) => ({
+        items: pageOf(ordered, q).map((p) => ({
           ...personSearchRow(p),
           is_favorite: isFavorite(p.userType, p.profileId),
         })),
