@@ -222,6 +222,20 @@ describe('the request log', () => {
     expect(log.all().map((r) => [r.seq, r.path])).toEqual([[1, 'f']]);
   });
 
+  it('keeps the bodies within its byte budget, dropping the oldest, and always the newest', () => {
+    const log = new RequestLog(100, 10);
+    const sized = (path: string, size: number) => ({ ...entry(path), rawBody: 'x'.repeat(size) });
+    for (const [path, size] of [
+      ['a', 4],
+      ['b', 4],
+      ['c', 4],
+    ] as const)
+      log.add(sized(path, size));
+    expect(log.all().map((r) => r.path)).toEqual(['b', 'c']);
+    log.add(sized('big', 25));
+    expect(log.all().map((r) => r.path)).toEqual(['big']);
+  });
+
   it('is bounded in the running backend', async () => {
     const { requests } = server.backend;
     requests.clear();
