@@ -194,7 +194,6 @@ export async function createFakeBackend(): Promise<FakeBackend> {
         store.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
         requests.clear();
         faults.length = 0;
-        notifications.length = 0;
         return json({ ok: true });
       }
       if (path === 'scenarios') return json(store.scenarioNames());

@@ -50,6 +50,8 @@ export class FakeStore {
     this.tables.clear();
     this.nextIds.clear();
     this.tokenCounter = 0;
+    // In place: the control API and the stream's route hold this very array.
+    this.notifications.length = 0;
     for (const seed of this.seeders) seed(this);
     if (scenario) {
       const apply = this.scenarios.get(scenario);
