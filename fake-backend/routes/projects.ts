@@ -30,6 +30,7 @@ import {
   makeHomeMessage,
 } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
+import { intList } from '../fixtures/request_fields';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
@@ -423,7 +424,8 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects/v1/delete_pictures', (req) => {
     const caller = callerOf(req);
-    const ids = asIntList(req.body.projects_pictures_id);
+    const ids = intList(req.body, 'projects_pictures_id');
+    if (ids.length === 0) throw new HttpError(400, 'No picture was chosen.');
     const pictures = req.store.table<ProjectPictureRow>(PROJECT_PICTURES);
     const found = ids.map((id) => {
       const picture = pictures.get(id);
