@@ -157,6 +157,19 @@ describe('who may use the control API', () => {
     expect(raw.headers['access-control-allow-origin']).toBe(status === 204 ? origin : undefined);
   });
 
+  it.each(['/%5F_fake/reset', '/__f%61ke/requests'])(
+    'refuses a preflight from another site to %s, which reaches the control API',
+    async (path) => {
+      const raw = await send('OPTIONS', path, {
+        Origin: 'https://evil.example',
+        'Access-Control-Request-Method': 'POST',
+      });
+      expect([raw.status, raw.headers['access-control-allow-origin']]).toEqual([403, undefined]);
+      const post = await send('POST', path, { Origin: 'https://evil.example' }, '{}');
+      expect(post.status).toBe(403);
+    },
+  );
+
   it('lets the app keep any origin on the API itself', async () => {
     const raw = await send('GET', WHOAMI, { Origin: 'https://app.example' });
     expect(raw.headers['access-control-allow-origin']).toBe('https://app.example');
