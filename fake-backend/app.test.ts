@@ -90,6 +90,18 @@ describe('fake backend plumbing', () => {
     expect((await call('/api:8r_tvYt4/__whoami', { headers })).status).toBe(200);
   });
 
+  it('refuses a reset to an unknown scenario and keeps the data and the log', async () => {
+    backend.store.accounts.get(1)!.name = 'Changed';
+    await call('/api:8r_tvYt4/__whoami');
+    const res = await call('/__fake/reset', {
+      method: 'POST',
+      body: JSON.stringify({ scenario: 'no-such-scenario' }),
+    });
+    expect([res.status, res.json?.message]).toEqual([400, 'Unknown scenario "no-such-scenario"']);
+    expect(backend.store.accounts.get(1)?.name).toBe('Changed');
+    expect(backend.requests.all()).toHaveLength(1);
+  });
+
   it('sends a raw body as it was given, with its content type', async () => {
     await call('/__fake/fail', {
       method: 'POST',

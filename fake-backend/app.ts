@@ -111,8 +111,16 @@ function controlCors(origin: string | undefined, requested?: string): Record<str
   return origin === undefined ? { Vary: 'Origin' } : corsHeaders(origin, requested);
 }
 
-const isControlPath = (pathname: string) =>
-  pathname === '/__fake' || pathname.startsWith('/__fake/');
+/** Whether a path reaches the control API, read as the router reads it (escapes decoded). */
+function isControlPath(pathname: string): boolean {
+  let path = pathname;
+  try {
+    path = decodeURI(pathname);
+  } catch {
+    // A bad escape: the path as sent.
+  }
+  return path === '/__fake' || path.startsWith('/__fake/');
+}
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -194,7 +202,6 @@ export async function createFakeBackend(): Promise<FakeBackend> {
         store.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
         requests.clear();
         faults.length = 0;
-        notifications.length = 0;
         return json({ ok: true });
       }
       if (path === 'scenarios') return json(store.scenarioNames());

@@ -157,6 +157,19 @@ describe('who may use the control API', () => {
     expect(raw.headers['access-control-allow-origin']).toBe(status === 204 ? origin : undefined);
   });
 
+  it.each(['/%5F_fake/reset', '/__f%61ke/requests'])(
+    'refuses a preflight from another site to %s, which reaches the control API',
+    async (path) => {
+      const raw = await send('OPTIONS', path, {
+        Origin: 'https://evil.example',
+        'Access-Control-Request-Method': 'POST',
+      });
+      expect([raw.status, raw.headers['access-control-allow-origin']]).toEqual([403, undefined]);
+      const post = await send('POST', path, { Origin: 'https://evil.example' }, '{}');
+      expect(post.status).toBe(403);
+    },
+  );
+
   it('lets the app keep any origin on the API itself', async () => {
     const raw = await send('GET', WHOAMI, { Origin: 'https://app.example' });
     expect(raw.headers['access-control-allow-origin']).toBe('https://app.example');
@@ -220,6 +233,20 @@ describe('the request log', () => {
     log.clear();
     log.add(entry('f'));
     expect(log.all().map((r) => [r.seq, r.path])).toEqual([[1, 'f']]);
+  });
+
+  it('keeps the bodies within its byte budget, dropping the oldest, and always the newest', () => {
+    const log = new RequestLog(100, 10);
+    const sized = (path: string, size: number) => ({ ...entry(path), rawBody: 'x'.repeat(size) });
+    for (const [path, size] of [
+      ['a', 4],
+      ['b', 4],
+      ['c', 4],
+    ] as const)
+      log.add(sized(path, size));
+    expect(log.all().map((r) => r.path)).toEqual(['b', 'c']);
+    log.add(sized('big', 25));
+    expect(log.all().map((r) => r.path)).toEqual(['big']);
   });
 
   it('is bounded in the running backend', async () => {

@@ -3,6 +3,7 @@
 import { assertOwnProfile } from './identity';
 import { HttpError } from './router';
 import type { FakeRequest } from './router';
+import type { FakeStore } from './store';
 import {
   COVER_SLOTS,
   PORTFOLIO_TABLES,
@@ -18,15 +19,16 @@ import type {
 import { COVER_PICTURE_URL } from './fixtures/profiles';
 import { intList, requiredInt } from './fixtures/request_fields';
 
+/** Counts uploads; it holds no rows. */
+const UPLOADS = 'uploads';
+
 export type PortfolioHandlers = ReturnType<typeof portfolioHandlers>;
 
 export function portfolioHandlers(owner: PortfolioOwner) {
   const tables = PORTFOLIO_TABLES[owner];
-  let uploadSerial = 0;
-
-  /** The address an upload gets, distinct for every upload. */
-  const nextUploadUrl = (base: string, fileName: string) =>
-    uploadedPictureUrl(base, fileName, ++uploadSerial);
+  /** The address an upload gets, distinct for every upload since the last reset. */
+  const nextUploadUrl = (store: FakeStore, base: string, fileName: string) =>
+    uploadedPictureUrl(base, fileName, store.nextId(UPLOADS));
 
   /** The caller's live category with this id; 403 for another's, 404 for none. */
   function ownCategory(req: FakeRequest, categoryId: number): PortfolioCategoryRow {
@@ -54,7 +56,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
           id: req.store.nextId(tables.pictures),
           profile_id: profileId,
           category_id: category.id,
-          url: nextUploadUrl(COVER_PICTURE_URL, part.filename ?? ''),
+          url: nextUploadUrl(req.store, COVER_PICTURE_URL, part.filename ?? ''),
         }),
       ),
     );
@@ -99,7 +101,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     if (given.length === 0) throw new HttpError(400, 'No cover picture was sent.');
     const cover = coverOf(req.store, owner, profileId);
     for (const { slot, part } of given) {
-      cover[`cover_${slot}`] = nextUploadUrl(COVER_PICTURE_URL, part.filename ?? '');
+      cover[`cover_${slot}`] = nextUploadUrl(req.store, COVER_PICTURE_URL, part.filename ?? '');
     }
     return { json: cover };
   }

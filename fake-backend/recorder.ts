@@ -72,34 +72,47 @@ export function jsonKeys(value: unknown): string[] {
 
 /** How many requests the log keeps; older ones drop off so a long demo stays small. */
 export const REQUEST_LOG_SIZE = 5000;
+/** How many body bytes the log keeps in all: uploads of up to 10 MB each add up fast. */
+export const REQUEST_LOG_BYTES = 64 * 1024 * 1024;
 
 type NewRequest = Omit<RecordedRequest, 'seq'>;
 
-/** The last `capacity` requests, oldest first, numbered from 1 since the last clear. */
+/**
+ * The last `capacity` requests, within `maxBytes` of bodies, oldest first, numbered from 1 since
+ * the last clear.
+ */
 export class RequestLog {
-  private readonly ring: RecordedRequest[] = [];
-  private next = 0;
+  private readonly entries: RecordedRequest[] = [];
+  private bytes = 0;
   private seq = 0;
 
-  constructor(readonly capacity = REQUEST_LOG_SIZE) {}
+  constructor(
+    readonly capacity = REQUEST_LOG_SIZE,
+    readonly maxBytes = REQUEST_LOG_BYTES,
+  ) {}
 
   add(request: NewRequest): RecordedRequest {
     this.seq += 1;
     const recorded = { seq: this.seq, ...request };
-    if (this.ring.length < this.capacity) this.ring.push(recorded);
-    else this.ring[this.next] = recorded;
-    this.next = (this.next + 1) % this.capacity;
+    this.entries.push(recorded);
+    this.bytes += recorded.rawBody.length;
+    // The newest request stays, however large.
+    while (
+      this.entries.length > 1 &&
+      (this.entries.length > this.capacity || this.bytes > this.maxBytes)
+    ) {
+      this.bytes -= this.entries.shift()?.rawBody.length ?? 0;
+    }
     return recorded;
   }
 
   all(): RecordedRequest[] {
-    if (this.ring.length < this.capacity) return [...this.ring];
-    return [...this.ring.slice(this.next), ...this.ring.slice(0, this.next)];
+    return [...this.entries];
   }
 
   clear(): void {
-    this.ring.length = 0;
-    this.next = 0;
+    this.entries.length = 0;
+    this.bytes = 0;
     this.seq = 0;
   }
 }

@@ -68,6 +68,15 @@ export function asIntList(value: unknown): number[] {
     .map(Math.trunc);
 }
 
+/** A number field the form may leave empty (0); 400 naming the field when it holds anything else. */
+export function numberOrZero(fields: Record<string, unknown>, key: string): number {
+  const value = fields[key];
+  if (isAbsent(value) || value === '') return 0;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) throw new HttpError(400, `${key} is not a number.`);
+  return n;
+}
+
 /** A required integer field; 400 with the field's name when it is missing or not a number. */
 export function requireInt(fields: Record<string, unknown>, key: string): number {
   const n = asNumberOrNull(fields[key]);

@@ -45,17 +45,18 @@ export class FakeStore {
   ) {}
 
   reset(scenario?: string): void {
+    const apply = scenario ? this.scenarios.get(scenario) : undefined;
+    // Checked first: an unknown name leaves the data as it was.
+    if (scenario && !apply) throw new Error(`Unknown scenario "${scenario}"`);
     this.accounts.clear();
     this.sessions.clear();
     this.tables.clear();
     this.nextIds.clear();
     this.tokenCounter = 0;
+    // In place: the control API and the stream's route hold this very array.
+    this.notifications.length = 0;
     for (const seed of this.seeders) seed(this);
-    if (scenario) {
-      const apply = this.scenarios.get(scenario);
-      if (!apply) throw new Error(`Unknown scenario "${scenario}"`);
-      apply(this);
-    }
+    apply?.(this);
   }
 
   scenarioNames(): string[] {

@@ -6,7 +6,7 @@ import { makeFakeIdToken } from '../fixtures/accounts';
 import { COMMUNICATION_MESSAGES } from '../fixtures/communication';
 import { COST_ESTIMATES, itemsOfEstimate } from '../fixtures/cost_estimates';
 import { INVOICES, INVOICE_ITEMS, makeInvoice, makeInvoiceItem } from '../fixtures/financial';
-import { CERTIFICATIONS, PROFESSIONAL_PROFILES } from '../fixtures/profiles';
+import { CERTIFICATIONS, CONTRACTOR_PROFILES, PROFESSIONAL_PROFILES } from '../fixtures/profiles';
 import { DEMO_PASSWORD } from '../seed';
 
 let backend: FakeBackend;
@@ -191,6 +191,26 @@ describe('registration and phone code', () => {
       409,
       'This account already has a contractor profile.',
     ]);
+  });
+
+  it('never gives a new profile the id of a profile of the other kind', async () => {
+    const ids: number[] = [];
+    let token = '';
+    // The seed's professional ids run up to 17 and its contractor ids start at 21.
+    for (let i = 0; i < 4; i++) {
+      token = await signUp(`worker${i}@demo.test`);
+      const created = await api('POST', 'account_professionals/v2/create', {
+        token,
+        body: { first_name: 'Ana', last_name: `Silva ${i}`, phone_number: '', ...place },
+      });
+      ids.push((created.json.new_profile_professional as { id: number }).id);
+    }
+    const contractorIds = [...backend.store.table(CONTRACTOR_PROFILES).keys()];
+    expect(ids.filter((id) => contractorIds.includes(id))).toEqual([]);
+    const postings = await api('GET', 'jobs/my_job_postings/v1/get?profile_contractor_id=21', {
+      token,
+    });
+    expect(postings.status).toBe(403);
   });
 
   it('refuses an SMS code request for another account', async () => {

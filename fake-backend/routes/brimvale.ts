@@ -159,7 +159,11 @@ function registerProfile(
   if (account.profiles.some((p) => p.userType === userType)) {
     throw new HttpError(409, `This account already has a ${userType.toLowerCase()} profile.`);
   }
-  const profileId = store.nextId(PROFILE_TABLE[userType]);
+  // One sequence for both kinds: a token's profiles are told apart by their id alone.
+  const profileId = Math.max(
+    store.nextId(PROFILE_TABLE.Professional),
+    store.nextId(PROFILE_TABLE.Contractor),
+  );
   account.profiles.push({ id: profileId, userType });
   account.activeProfileId = profileId;
   account.userType = userType;

@@ -27,7 +27,7 @@ import type { FakeRouter } from '../router';
 import type { FakeStore } from '../store';
 import {
   asBool,
-  asNumber,
+  numberOrZero,
   asNumberOrNull,
   asText,
   callerOf,
@@ -138,8 +138,8 @@ function addressFields(b: AddressInput) {
     state: asText(b.state),
     country: asText(b.country),
     postal_code: asText(b.postal_code),
-    latitude: asNumber(b.latitude),
-    longitude: asNumber(b.longitude),
+    latitude: numberOrZero(b, 'latitude'),
+    longitude: numberOrZero(b, 'longitude'),
   };
 }
 

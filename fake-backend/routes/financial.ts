@@ -43,7 +43,7 @@ import {
   asBool,
   asBoolOrNull,
   asInt,
-  asNumber,
+  numberOrZero,
   asNumberOrNull,
   asText,
   callerOf,
@@ -87,7 +87,7 @@ function filesOf(req: FakeRequest, key: string, kind: string): StoredFile[] {
 
 function taxValues(b: Record<string, unknown>, suffix: 'rate' | 'amount'): TaxValues {
   return Object.fromEntries(
-    TAXES.map((tax) => [tax, asNumber(b[`${tax}_${suffix}`])]),
+    TAXES.map((tax) => [tax, numberOrZero(b, `${tax}_${suffix}`)]),
   ) as TaxValues;
 }
 
@@ -735,8 +735,8 @@ export default function register(r: FakeRouter): void {
         state: asText(b.state),
         country: asText(b.country),
         postal_code: asText(b.postal_code),
-        latitude: asNumber(b.latitude),
-        longitude: asNumber(b.longitude),
+        latitude: numberOrZero(b, 'latitude'),
+        longitude: numberOrZero(b, 'longitude'),
       }).id;
     }
     const now = Date.now();
@@ -756,7 +756,7 @@ export default function register(r: FakeRouter): void {
       work_end_date: asText(b.work_end_date),
       invoice_due_date: asText(b.invoice_due_date),
       rates: taxValues(b, 'rate'),
-      amount_before_tax: asNumber(b.amount_before_tax),
+      amount_before_tax: numberOrZero(b, 'amount_before_tax'),
       sender_comments: asText(b.sender_comments),
       comments_translations: { ...NO_TRANSLATIONS },
       include_logo: asBool(b.include_logo),
@@ -788,9 +788,12 @@ export default function register(r: FakeRouter): void {
     if (isSender(caller, invoice)) {
       const texts = Object.fromEntries(INVOICE_EDIT_TEXTS.map((k) => [k, asText(b[k])]));
       const rates = taxValues(b, 'rate');
-      const amount = asNumber(b.amount_before_tax);
+      const amount = numberOrZero(b, 'amount_before_tax');
       const address = Object.fromEntries(ADDRESS_KEYS.map((k) => [k, asText(b[k])]));
-      const coordinates = { latitude: asNumber(b.latitude), longitude: asNumber(b.longitude) };
+      const coordinates = {
+        latitude: numberOrZero(b, 'latitude'),
+        longitude: numberOrZero(b, 'longitude'),
+      };
       const isEdit =
         Object.values(texts).some((v) => v !== '') ||
         Object.values(rates).some((v) => v !== 0) ||
@@ -860,8 +863,8 @@ export default function register(r: FakeRouter): void {
       invoices_id: invoice.id,
       item_description: requireText(b, 'item_description'),
       description_translations: { ...NO_TRANSLATIONS },
-      quantity: asNumber(b.quantity),
-      individual_price: asNumber(b.individual_price),
+      quantity: numberOrZero(b, 'quantity'),
+      individual_price: numberOrZero(b, 'individual_price'),
       soft_delete: false,
     });
     invoice.updated_at = Date.now();
@@ -910,7 +913,7 @@ export default function register(r: FakeRouter): void {
       receipt_date: receiptDay(b.receipt_date),
       category: requireText(b, 'category'),
       issuer_name: asText(b.issuer_name),
-      amount_before_tax: asNumber(b.amount_before_tax),
+      amount_before_tax: numberOrZero(b, 'amount_before_tax'),
       taxes: taxValues(b, 'amount'),
       details: asText(b.details),
       receipt_picture: stored && !isPdf ? stored : null,
@@ -933,10 +936,13 @@ export default function register(r: FakeRouter): void {
       return { json: { id: receipt.id, soft_delete: true } };
     }
     // SAVE EDITION sends the whole form: an emptied field is stored empty or 0, not kept.
-    receipt.issuer_name = asText(b.issuer_name);
-    receipt.amount_before_tax = asNumber(b.amount_before_tax);
-    receipt.taxes = taxValues(b, 'amount');
-    receipt.details = asText(b.details);
+    // Read before writing: a refused field leaves the receipt as it was.
+    Object.assign(receipt, {
+      issuer_name: asText(b.issuer_name),
+      amount_before_tax: numberOrZero(b, 'amount_before_tax'),
+      taxes: taxValues(b, 'amount'),
+      details: asText(b.details),
+    });
     return { json: receiptReply(receipt) };
   });
 
@@ -985,7 +991,7 @@ export default function register(r: FakeRouter): void {
     if (sameParty(caller, payee.userType, payee.profileId)) {
       throw new HttpError(400, 'A reimbursement goes to someone else.');
     }
-    const amount = asNumber(b.amount_requested);
+    const amount = numberOrZero(b, 'amount_requested');
     if (amount <= 0) throw new HttpError(400, 'The amount requested is more than 0.');
     const now = Date.now();
     const row = req.store.insert<ReimbursementRow>(REIMBURSEMENTS, {
@@ -1123,7 +1129,7 @@ export default function register(r: FakeRouter): void {
     ];
     return {
       json: {
-        items: pageOf(ordered, q.page).map((p) => ({
+        items: pageOf(ordered, q).map((p) => ({
           ...personSearchRow(p),
           is_favorite: isFavorite(p.userType, p.profileId),
         })),

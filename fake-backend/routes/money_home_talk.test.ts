@@ -5,6 +5,7 @@ import type { FakeBackend } from '../app';
 import { HOME_MESSAGES, NOTIFICATIONS, makeHomeMessage, makeNotification } from '../fixtures/home';
 import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
 import { INVOICE_ITEMS, RECEIPTS, makeInvoiceItem } from '../fixtures/financial';
+import { PROJECTS } from '../fixtures/projects';
 import type { InvoiceItemRow, ReceiptRow } from '../fixtures/financial';
 import { at, fakeApi } from '../test_client';
 
@@ -366,6 +367,62 @@ describe('receipts, reimbursements and reports', () => {
     }[];
     expect(items[0]).toMatchObject({ profile_professionals_id: 13, is_favorite: true });
     expect(items.slice(1).every((i) => !i.is_favorite)).toBe(true);
+  });
+});
+
+describe('number fields', () => {
+  const receiptEdit = { receipts_id: 1, issuer_name: 'Depot', details: '' };
+  const newProject = { profile_contractors_id: 21, name: 'Garage', status: 'Created' };
+  it.each([
+    [
+      'a receipt amount with a comma',
+      RECEIPTS,
+      'amount_before_tax',
+      () => api.post(pro, 'receipts/v1/update/1', { ...receiptEdit, amount_before_tax: '12,50' }),
+    ],
+    [
+      'a receipt tax that is a word',
+      RECEIPTS,
+      'hst_amount',
+      () =>
+        api.multipart(pro, 'receipts/v1/create', {
+          profile_professionals_id: 11,
+          profile_contractors_id: 0,
+          receipt_date: '2024-05-21',
+          category: 'Fuel',
+          amount_before_tax: '50.0',
+          hst_amount: 'six',
+        }),
+    ],
+    [
+      'an item quantity with a comma',
+      INVOICE_ITEMS,
+      'quantity',
+      () =>
+        api.post(pro, 'invoices_items/v1/create', {
+          invoices_id: 1,
+          item_description: 'Wire',
+          quantity: '2,5',
+          individual_price: 4,
+        }),
+    ],
+    [
+      'a project amount with a comma',
+      PROJECTS,
+      'amount',
+      () => api.multipart(con, 'projects/v1/create', { ...newProject, amount: '1500,00' }),
+    ],
+    [
+      'a project amount that is a word',
+      PROJECTS,
+      'amount',
+      () => api.post(con, 'projects/v2/update/1', { projects_id: 1, amount: 'lots' }),
+    ],
+  ])('refuses %s and stores nothing', async (_label, table, field, send) => {
+    const before = JSON.stringify([...backend.store.table(table).values()]);
+    const reply = await send();
+    expect([reply.status, at(reply.json, 'message')]).toEqual([400, `${field} is not a number.`]);
+    expect(JSON.stringify([...backend.store.table(table).values()])).toBe(before);
   });
 });
 

@@ -51,6 +51,12 @@ describe('notification stream', () => {
     expect(backend.notifications).toEqual([{ accountId: 2, event: [{ group: 'communications' }] }]);
   });
 
+  it('sends nothing queued before a reset', async () => {
+    await notify({ accountId: 1, event: [{ group: 'jobs' }] });
+    backend.store.reset();
+    expect(await (await open(await tokenOf('pro@demo.test'))).text()).toBe('');
+  });
+
   it.each([
     ['without a token', null, 401],
     [

@@ -79,7 +79,9 @@ export default function register(r: FakeRouter): void {
     const row = ownContractor(req, pathId(req.params));
     const part = req.files.find((f) => f.name === PROFILE_PICTURE_FIELD);
     if (!part) throw new HttpError(400, `Missing picture "${PROFILE_PICTURE_FIELD}".`);
-    row.contractor_profile_picture = { url: nextUploadUrl(USER_PICTURE_URL, part.filename ?? '') };
+    row.contractor_profile_picture = {
+      url: nextUploadUrl(req.store, USER_PICTURE_URL, part.filename ?? ''),
+    };
     return { json: save(req.store, row).contractor_profile_picture };
   });
 

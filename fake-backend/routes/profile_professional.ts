@@ -145,7 +145,7 @@ export default function register(r: FakeRouter): void {
     const part = req.files.find((f) => f.name === PROFILE_PICTURE_FIELD);
     if (!part) throw new HttpError(400, `Missing picture "${PROFILE_PICTURE_FIELD}".`);
     row.professional_profile_picture = {
-      url: nextUploadUrl(USER_PICTURE_URL, part.filename ?? ''),
+      url: nextUploadUrl(req.store, USER_PICTURE_URL, part.filename ?? ''),
     };
     return { json: save(req.store, row).professional_profile_picture };
   });

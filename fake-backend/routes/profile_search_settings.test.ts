@@ -126,6 +126,23 @@ describe('professional profile', () => {
   const profile = async () =>
     (await api('GET', 'profile_professionals/v4/getone/11?profile_professionals_id=11', pro)).json;
 
+  it('names an upload the same after every reset, whatever ran before', async () => {
+    const upload = async () =>
+      (
+        await api(
+          'POST',
+          'profile_professionals/profile_picture/v1/update/11',
+          pro,
+          form({}, [['professional_profile_new_picture', 'me.png']]),
+        )
+      ).json.url;
+    const first = await upload();
+    expect(await upload()).not.toBe(first);
+    await backend.app.request('http://fake.test/__fake/reset', { method: 'POST', body: '{}' });
+    pro = backend.store.issueToken(1);
+    expect(await upload()).toBe(first);
+  });
+
   it('shows an uploaded picture and covers, and deletes a cover slot', async () => {
     await api(
       'POST',

@@ -116,3 +116,48 @@ describe('project and task edits', () => {
     expect(task(2).name).toBe('Electrical rough-in');
   });
 });
+
+describe('project pictures', () => {
+  const addTwo = async () => {
+    const added = await api.multipart(
+      api.token(2),
+      'projects/v1/adding_pictures',
+      { projects_id: 1 },
+      [
+        { field: 'pictures_to_add[]', name: 'a.png' },
+        { field: 'pictures_to_add[]', name: 'b.png' },
+      ],
+    );
+    return (added.json as { id: number }[]).map((p) => p.id);
+  };
+  const shownIds = async () =>
+    (
+      at(
+        (await api.get(api.token(2), 'projects/v2/getone/1', { projects_id: 1 })).json,
+        '_projects_pictures_of_projects',
+      ) as { id: number }[]
+    ).map((p) => p.id);
+
+  it('deletes the chosen pictures, which the next read no longer shows', async () => {
+    const [first, second] = await addTwo();
+    const reply = await api.post(api.token(2), 'projects/v1/delete_pictures', {
+      projects_pictures_id: [first],
+    });
+    expect(reply.json).toEqual({ deleted: [first] });
+    expect(await shownIds()).toEqual([second]);
+  });
+
+  it.each([
+    ['no picture', 2, () => [], 400],
+    ['a value that is no list', 2, () => 'all', 400],
+    ['an unknown picture', 2, () => [999], 404],
+    ["pictures of another's project", 1, (ids: number[]) => ids, 403],
+  ])('refuses %s and deletes nothing', async (_label, account, chosen, status) => {
+    const ids = await addTwo();
+    const reply = await api.post(api.token(account), 'projects/v1/delete_pictures', {
+      projects_pictures_id: chosen(ids),
+    });
+    expect([reply.status, typeof at(reply.json, 'message')]).toEqual([status, 'string']);
+    expect(await shownIds()).toEqual(ids);
+  });
+});

@@ -30,6 +30,7 @@ import {
   makeHomeMessage,
 } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
+import { intList } from '../fixtures/request_fields';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
@@ -38,7 +39,7 @@ import {
   asBoolOrNull,
   asInt,
   asIntList,
-  asNumber,
+  numberOrZero,
   asText,
   callerOf,
   isoOf,
@@ -251,6 +252,8 @@ const PROJECT_UPDATE_FIELDS: Record<string, keyof ProjectRow> = {
   longitude: 'address_longitude',
 };
 
+const NUMBER_KEYS = ['amount', 'latitude', 'longitude'];
+
 function pathIdMatches(req: FakeRequest, fieldValue: unknown, key: string): number {
   const pathId = Number(req.params.id);
   if (!Number.isInteger(pathId))
@@ -369,7 +372,7 @@ export default function register(r: FakeRouter): void {
       status: 'Created',
       start_date: asText(b.start_date),
       due_date: asText(b.due_date),
-      amount: asNumber(b.amount),
+      amount: numberOrZero(b, 'amount'),
       customer_name: asText(b.customer_name),
       customer_email: asText(b.customer_email),
       customer_phone: asText(b.customer_phone),
@@ -380,8 +383,8 @@ export default function register(r: FakeRouter): void {
       address_state: asText(b.state),
       address_country: asText(b.country),
       address_postal_code: asText(b.postal_code),
-      address_latitude: asNumber(b.latitude),
-      address_longitude: asNumber(b.longitude),
+      address_latitude: numberOrZero(b, 'latitude'),
+      address_longitude: numberOrZero(b, 'longitude'),
       soft_delete: false,
       created_at: Date.now(),
     });
@@ -404,7 +407,9 @@ export default function register(r: FakeRouter): void {
       return { json: { id, soft_delete: true } };
     }
     const changes: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(PROJECT_UPDATE_FIELDS)) changes[field] = b[key];
+    for (const [key, field] of Object.entries(PROJECT_UPDATE_FIELDS)) {
+      changes[field] = NUMBER_KEYS.includes(key) ? numberOrZero(b, key) : b[key];
+    }
     mergeUpdate(project, changes, Object.values(PROJECT_UPDATE_FIELDS));
     return { json: { ...project } };
   });
@@ -419,7 +424,8 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects/v1/delete_pictures', (req) => {
     const caller = callerOf(req);
-    const ids = asIntList(req.body.projects_pictures_id);
+    const ids = intList(req.body, 'projects_pictures_id');
+    if (ids.length === 0) throw new HttpError(400, 'No picture was chosen.');
     const pictures = req.store.table<ProjectPictureRow>(PROJECT_PICTURES);
     const found = ids.map((id) => {
       const picture = pictures.get(id);

@@ -522,6 +522,20 @@ describe('workforce and availability', () => {
     expect(at(reply.json, 0, 'available_workers', 0, 'has_other_invite')).toBe(false);
   });
 
+  it.each([
+    ['a word', 'next'],
+    ['a fraction', '1.5'],
+    ['a negative page', '-1'],
+  ])('refuses %s as the page of the people searches', async (_label, page) => {
+    for (const path of [
+      'profile_professionals_n_contractors_search/v1/get',
+      'profile_professionals_n_contractors_search/favorites_first/v1/get',
+    ]) {
+      const reply = await api.get(con, path, { search_query: '', page });
+      expect([reply.status, typeof at(reply.json, 'message')]).toEqual([400, 'string']);
+    }
+  });
+
   it('pages the people search and stops with an empty page', async () => {
     const page = async (n: number) =>
       at(

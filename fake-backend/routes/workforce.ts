@@ -20,6 +20,7 @@ import {
   seedWorkforce,
 } from '../fixtures/workforce';
 import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
+import { optionalInt } from '../fixtures/request_fields';
 import { assertOwnProfile } from '../identity';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
@@ -196,8 +197,10 @@ export function searchPeople(store: FakeStore, caller: Caller, query: unknown): 
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 
-export function pageOf<T>(items: T[], page: unknown): T[] {
-  const n = Math.max(0, asInt(page));
+/** The page of `fields.page` (from 0; 0 when absent); 400 when it is no page number. */
+export function pageOf<T>(items: T[], fields: Readonly<Record<string, unknown>>): T[] {
+  const n = optionalInt(fields, 'page') ?? 0;
+  if (n < 0) throw new HttpError(400, 'Pages are numbered from 0.');
   return items.slice(n * SEARCH_PAGE_SIZE, (n + 1) * SEARCH_PAGE_SIZE);
 }
 
@@ -508,7 +511,7 @@ export default function register(r: FakeRouter): void {
     const caller = callerOf(req);
     const people = searchPeople(req.store, caller, req.query.search_query);
     return {
-      json: { items: pageOf(people, req.query.page).map((p) => personSearchRow(p)) },
+      json: { items: pageOf(people, req.query).map((p) => personSearchRow(p)) },
     };
   });
 }
