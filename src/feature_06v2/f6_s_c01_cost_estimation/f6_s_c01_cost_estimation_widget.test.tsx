@@ -48,3 +48,30 @@ describe('a failed read of the estimates list', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the creation day of an estimate', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    [
+      'a UTC moment of the next day, made in a Toronto evening',
+      '2027-01-01T01:30:00.000Z',
+      'Dec 31, 2026',
+    ],
+    ['a moment with an offset', '2026-12-26T23:30:00-05:00', 'Dec 26, 2026'],
+    ['a day alone', '2026-12-26', 'Dec 26, 2026'],
+  ])('%s shows the local day', async (_case, createdAt, shown) => {
+    process.env.TZ = 'America/Toronto';
+    vi.spyOn(Projects.costEstimationGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse(
+        { cost_estimation: [{ id: 1, name: 'Kitchen', created_at: createdAt }] },
+        200,
+      ),
+    );
+    render(<F6SC01CostEstimationWidget />);
+    expect(await screen.findByText(`Created at: ${shown}`)).toBeInTheDocument();
+  });
+});

@@ -10,6 +10,7 @@ import { EmptyListComponentWidget } from '../../components/empty_list_component/
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import {
+  convertStringDateTimeIntoDateTime,
   convertStringDateYYYYMMDDIntoDateTimeType,
   extractSubString,
 } from '../../flutter_flow/custom_functions';
@@ -47,9 +48,14 @@ const STATUS_LABEL_KEYS = ['3b0xxx4v', 'lke8gg3j', 'o8k258f5'];
 const SORT_VALUES = ['Ascending', 'Descending'];
 const SORT_LABEL_KEYS = ['r0wby1vd', 'ocy3srzt'];
 
-/** The day of a row's date-time text, read from its leading "yyyy-MM-dd". */
+/**
+ * The local day of a row's date-time text. A moment given in UTC is moved to local time first: its
+ * leading "yyyy-MM-dd" names the next day for an estimate made in an evening west of Greenwich.
+ */
 function dayOf(text: string, languageCode: string): string {
-  const day = convertStringDateYYYYMMDDIntoDateTimeType(extractSubString(text));
+  const day =
+    convertStringDateTimeIntoDateTime(text) ??
+    convertStringDateYYYYMMDDIntoDateTimeType(extractSubString(text));
   return dateTimeFormat('yMMMd', day, languageCode);
 }
 
