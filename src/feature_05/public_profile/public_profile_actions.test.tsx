@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { F5SC05PublicProfileOfContractorModel } from '../f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_model';
@@ -28,7 +28,8 @@ describe('a refused network change', () => {
     const model = new F5SC05PublicProfileOfContractorModel();
     const reload = vi.spyOn(model, 'reload');
     await changeNetwork(model, true, { contractorId: 21 }, () => undefined);
-    expect(await screen.findByText(shown)).toBeVisible();
+    // The bar fades in once it is mounted: seen only after that.
+    await waitFor(() => expect(screen.getByText(shown)).toBeVisible());
     expect(reload).not.toHaveBeenCalled();
   });
 });
