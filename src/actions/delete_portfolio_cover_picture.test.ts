@@ -52,7 +52,11 @@ describe('deletePortfolioCoverPicture', () => {
     contractor.mockResolvedValueOnce(new ApiCallResponse({ message: 'No' }, status));
     vi.mocked(showDialog).mockResolvedValueOnce(true);
     await deletePortfolioCoverPicture(3, 40);
-    if (failureShown) expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
+    if (failureShown)
+      expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(
+        false,
+        expect.any(ApiCallResponse),
+      );
     else expect(showSnackBarSuccessfulOrNot).not.toHaveBeenCalled();
   });
 });

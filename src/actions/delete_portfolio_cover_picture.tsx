@@ -26,5 +26,5 @@ export async function deletePortfolioCoverPicture(
       ? await XanoProfileProfessionalGroup.professionalPortfolioCoverDeleteCall.call(inputs)
       : await XanoProfileContractorGroup.contractorsPortfolioCoverDeleteCall.call(inputs);
   // A refused delete is said so; otherwise the picture would just stay, unexplained.
-  if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+  if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false, reply);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
 import {
   eventNames,
@@ -44,6 +45,20 @@ describe('success and failure snack bar', () => {
     const bar = (await screen.findByText(text)).closest('.ff-snack-bar') as HTMLElement;
     expect(bar.style.background).toBe(colour);
     expect(eventNames(analytics)).toEqual(['ShowSnackBarSuccessfulOrNot_show_snack_b']);
+  });
+
+  it.each([
+    [
+      'a refusal with its reason',
+      new ApiCallResponse({ message: 'Shift is full.' }, 409),
+      'Something went wrong: Shift is full.',
+    ],
+    ['a refusal without one', new ApiCallResponse({}, 500), 'Something went wrong.'],
+    // A success reply missing what the flow needs carries no reason for the failure.
+    ['a success reply', new ApiCallResponse({ message: 'Created.' }, 200), 'Something went wrong.'],
+  ])('on failure with %s shows %j', async (_case, reply, text) => {
+    await act(() => showSnackBarSuccessfulOrNot(false, reply));
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('of two quick calls leaves only the last bar', async () => {

@@ -68,7 +68,7 @@ export async function pdfCostEstimationV2(
     projectsCostEstimationId: costEstimationId,
   });
   if (!reply.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, reply);
     return;
   }
   const owner = (path: string) => String(getJsonField(reply.jsonBody, path) ?? 'null');

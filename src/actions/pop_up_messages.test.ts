@@ -191,6 +191,6 @@ describe('showPerformanceReviewCharts', () => {
     );
     await showPerformanceReviewCharts();
     expect(showRegisteredSheet).not.toHaveBeenCalled();
-    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledWith(false);
+    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
   });
 });

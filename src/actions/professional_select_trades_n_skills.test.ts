@@ -79,7 +79,10 @@ describe('professionalSelectTradesNSkills', () => {
     save.mockResolvedValue(new ApiCallResponse({ message: 'no' }, 500));
     answers(3, [31], [301], [301], [1]);
     await professionalSelectTradesNSkills();
-    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
+    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(
+      false,
+      expect.any(ApiCallResponse),
+    );
   });
 
   it.each(DICTIONARY_FAILURES)(
@@ -90,7 +93,10 @@ describe('professionalSelectTradesNSkills', () => {
       await professionalSelectTradesNSkills();
       // No sheet opens on the failed read: it could only be left by a choice it cannot offer.
       expect(showRegisteredSheet).toHaveBeenCalledTimes(sheets);
-      expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
+      expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(
+        false,
+        expect.any(ApiCallResponse),
+      );
       expect(save).not.toHaveBeenCalled();
     },
   );

@@ -71,7 +71,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   });
   // The chain's sheets cannot be closed without a choice: one opened on a failed read would
   // offer nothing to choose and hold the user. The failure is said and nothing is stored.
-  if (!trades.succeeded) return showSnackBarSuccessfulOrNot(false);
+  if (!trades.succeeded) return showSnackBarSuccessfulOrNot(false, trades);
 
   logFirebaseEvent(EVENT_SHEET);
   const trade = asId(
@@ -89,7 +89,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     authenticatedLanguage: languageCode,
     authenticatedUserType: userType,
   });
-  if (!detail.succeeded) return showSnackBarSuccessfulOrNot(false);
+  if (!detail.succeeded) return showSnackBarSuccessfulOrNot(false, detail);
   const tradeResponse = detail.jsonBody;
 
   const subtrades = await listSheet('isSubtrades', languageCode, { tradeResponse });
@@ -106,7 +106,8 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   const softSkillsDictionary = await BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall.call({
     authenticatedLanguage: languageCode,
   });
-  if (!softSkillsDictionary.succeeded) return showSnackBarSuccessfulOrNot(false);
+  if (!softSkillsDictionary.succeeded)
+    return showSnackBarSuccessfulOrNot(false, softSkillsDictionary);
   const softSkills = await listSheet('isSoftSkills', languageCode, {
     softSkillsResponse: softSkillsDictionary.jsonBody,
   });
@@ -120,7 +121,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     skills,
     softSkills,
   });
-  if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false);
+  if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false, saved);
 
   const key = String(FFAppState().profileID);
   logFirebaseEvent(EVENT_CACHE);

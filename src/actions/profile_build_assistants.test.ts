@@ -129,7 +129,10 @@ describe('profileProfessionalBuildAssistant', () => {
     });
     update.mockResolvedValueOnce(new ApiCallResponse({}, 500));
     await profileProfessionalBuildAssistant();
-    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(false);
+    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledExactlyOnceWith(
+      false,
+      expect.any(ApiCallResponse),
+    );
     expect(update).toHaveBeenCalledTimes(2);
     expect(headings().at(-1)).toBe('CONGRATULATIONS');
   });

@@ -111,7 +111,7 @@ export async function profileContractorBuildAssistant(): Promise<void> {
     await step.open();
     logFirebaseEvent(EVENT_BACKEND);
     const saved = await group.contractorsIntroScreenUpdateCall.call(step.done);
-    if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false);
+    if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false, saved);
     logFirebaseEvent(EVENT_UPDATE);
     app.profileOnboardingCurrentStep += 1;
   }

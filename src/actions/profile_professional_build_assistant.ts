@@ -172,7 +172,7 @@ export async function profileProfessionalBuildAssistant(): Promise<void> {
     await step.run(profile);
     logFirebaseEvent(EVENT_BACKEND);
     const saved = await group.professionalsIntroScreenUpdateCall.call(flagsDoneUpTo(index));
-    if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false);
+    if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false, saved);
     logFirebaseEvent(EVENT_UPDATE);
     app.profileOnboardingCurrentStep += 1;
   }

@@ -44,7 +44,7 @@ export async function showPerformanceReviewCharts(): Promise<void> {
   const reply = await XanoFeatureReviewsGroup.reviewsReceivedGetCall.call();
   // Charts of a reply that never came would show made-up zeros.
   if (!reply.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, reply);
     return;
   }
   logFirebaseEvent('showPerformanceReviewCharts_bottom_sheet');

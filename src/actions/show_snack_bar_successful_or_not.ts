@@ -17,7 +17,9 @@ export async function showSnackBarSuccessfulOrNot(
   clearSnackBars();
   showSnackBar({
     content:
-      successful !== true && refused ? failureText(refused) : successfulOrNotText(successful),
+      successful !== true && refused && !refused.succeeded
+        ? failureText(refused)
+        : successfulOrNotText(successful),
     textColor: '#FFFFFF',
     backgroundColor: successful === true ? theme.secondary : theme.error,
   });

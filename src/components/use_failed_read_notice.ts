@@ -8,6 +8,6 @@ export function useFailedReadNotice(reply: ApiCallResponse | null): void {
   useEffect(() => {
     if (!reply || reply.succeeded || told.current === reply) return;
     told.current = reply;
-    void showSnackBarSuccessfulOrNot(false);
+    void showSnackBarSuccessfulOrNot(false, reply);
   }, [reply]);
 }

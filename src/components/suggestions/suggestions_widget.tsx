@@ -44,7 +44,7 @@ export function SuggestionsWidget({ pageName }: { pageName: string }) {
       logFirebaseEvent('Button_bottom_sheet');
       close(undefined);
     } else {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, reply);
     }
     model.safeSetState();
   };

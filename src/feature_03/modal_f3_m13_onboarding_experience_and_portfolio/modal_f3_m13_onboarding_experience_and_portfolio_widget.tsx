@@ -99,7 +99,10 @@ export default function ModalF3M13OnboardingExperienceAndPortfolioWidget() {
     requests.clearCaches();
     // A refused save keeps the sheet, so the assistant does not count the step as done.
     if (!experience.succeeded || (covers !== null && !covers.succeeded)) {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(
+        false,
+        experience.succeeded ? (covers ?? undefined) : experience,
+      );
       return;
     }
     logFirebaseEvent('ButtonPrimary_bottom_sheet');

@@ -44,7 +44,7 @@ export default function ModalF3M14ProfilePersonalInformationWidget(_: { isOnboar
     if (!reply) {
       showProfileSnackBar(PAY_NOT_A_NUMBER);
     } else if (!reply.succeeded) {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, reply);
     } else {
       logFirebaseEvent('ButtonPrimary_bottom_sheet');
       close(undefined);

@@ -88,7 +88,7 @@ describe('profile picture sheet', () => {
     vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);
 
     await tap('Add picture');
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong: Too big')).toBeInTheDocument();
     expect(sheet.isClosed()).toBe(false);
 
     await tap('Add picture');

@@ -79,7 +79,7 @@ export default function ModalF3M16OnboardingProfilePictureUploadWidget() {
         close(undefined);
         return;
       }
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, reply);
     }
     rerender();
   };

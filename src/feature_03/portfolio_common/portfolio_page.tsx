@@ -93,7 +93,7 @@ export function PortfolioPage({
       kind.clearProfileCaches();
       await model.reload();
     } else {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, response);
     }
   };
 

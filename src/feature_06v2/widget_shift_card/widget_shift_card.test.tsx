@@ -180,7 +180,7 @@ describe('shift card writes', () => {
     expect(remove).toHaveBeenCalledWith(
       expect.objectContaining({ deleteRecurrentGroup: false, recurrentStartDatetime: 0 }),
     );
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong: no')).toBeInTheDocument();
   });
 
   it('sends nothing and does not refresh when a dialog is closed', async () => {

@@ -139,7 +139,7 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
 
   /** Shows the shared failure bar on a refused write, then lets the host reload. */
   const afterWrite = async (reply: ApiCallResponse) => {
-    if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+    if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false, reply);
     logFirebaseEvent('IconButton_execute_callback');
     await props.refreshCallback();
     rebuild();

@@ -57,7 +57,7 @@ export function FinancialReportsTab({ model }: { model: F10SC01FinancialModel })
     const id = getJsonField(created.jsonBody, '$.id');
     if (!created.succeeded || typeof id !== 'number') {
       logFirebaseEvent('Button_action_block');
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, created);
       model.safeSetState();
       return;
     }
@@ -66,7 +66,7 @@ export function FinancialReportsTab({ model }: { model: F10SC01FinancialModel })
     model.finReportGetOneResponse = report;
     if (!report.succeeded) {
       logFirebaseEvent('Button_action_block');
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, report);
       model.safeSetState();
       return;
     }

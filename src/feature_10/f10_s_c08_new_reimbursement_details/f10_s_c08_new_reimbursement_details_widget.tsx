@@ -127,7 +127,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
     const id = getJsonField(created.jsonBody, '$.id');
     if (!created.succeeded || typeof id !== 'number') {
       logFirebaseEvent('ButtonPrimary_action_block');
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, created);
       model.safeSetState();
       return;
     }

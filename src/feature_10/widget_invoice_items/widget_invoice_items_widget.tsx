@@ -119,7 +119,7 @@ export function WidgetInvoiceItemsWidget({
         try {
           const reply = await request;
           added = reply.succeeded;
-          if (!added) await showSnackBarSuccessfulOrNot(false);
+          if (!added) await showSnackBarSuccessfulOrNot(false, reply);
           logFirebaseEvent('Icon_execute_callback');
           await onItemsChanged();
         } finally {
@@ -161,7 +161,7 @@ export function WidgetInvoiceItemsWidget({
     }
     logFirebaseEvent('Icon_backend_call');
     const reply = await request;
-    if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+    if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false, reply);
     logFirebaseEvent('Icon_execute_callback');
     await onItemsChanged();
     rerender();

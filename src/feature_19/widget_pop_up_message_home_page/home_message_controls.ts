@@ -63,7 +63,7 @@ async function dismiss(args: HomeMessageArgs): Promise<boolean> {
   const reply = await XanoFeatureHomePageGroup.homeMessagesDismissPopUpCall.call({
     messageId: args.messageId,
   });
-  if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false);
+  if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false, reply);
   return reply.succeeded;
 }
 
@@ -156,7 +156,7 @@ export async function answerTaskInvitation(
     professionalPopUpMessageId: userType === 'Professional' ? messageId : 0,
   });
   if (!reply.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, reply);
     return;
   }
   logFirebaseEvent(`${control}_close_dialog_drawer_etc`);

@@ -172,7 +172,7 @@ describe('home message buttons', () => {
     mocks.task.mockResolvedValue(new ApiCallResponse({ message: 'x' }, 500));
     const close = vi.fn();
     await answerTaskInvitation('Accepted', args({ messageTypeId: 13 }), close);
-    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
     expect(close).not.toHaveBeenCalled();
   });
 
@@ -184,7 +184,7 @@ describe('home message buttons', () => {
     mocks.dismiss.mockResolvedValue(new ApiCallResponse(null, -1));
     const close = vi.fn();
     await press(close);
-    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
     expect(close).not.toHaveBeenCalled();
     expect(mocks.goNamed).not.toHaveBeenCalled();
     expect(mocks.sheet).not.toHaveBeenCalled();

@@ -113,7 +113,7 @@ export async function runGroupButton(
     idsToDismiss: [...(options.idsToDismiss ?? [])],
   });
   if (!reply.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, reply);
     return;
   }
   logFirebaseEvent('Button_clear_query_cache');

@@ -171,7 +171,7 @@ describe('notification-group pop-up', () => {
     await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });
     const close = vi.fn();
     await runGroupButton({ idsToDismiss: [3], redirect: 'invoice_sent', pageId: 7 }, close);
-    expect(mocks.failure).toHaveBeenCalledWith(false);
+    expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
     expect(close).not.toHaveBeenCalled();
     expect(mocks.goNamed).not.toHaveBeenCalled();
     await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });

@@ -55,7 +55,11 @@ describe('calendar page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(day).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledTimes(2));
-    expect(showSnackBarSuccessfulOrNot).toHaveBeenNthCalledWith(1, false);
+    expect(showSnackBarSuccessfulOrNot).toHaveBeenNthCalledWith(
+      1,
+      false,
+      expect.any(ApiCallResponse),
+    );
     const now = new Date();
     expect(day).toHaveBeenNthCalledWith(1, {
       datetime: new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime(),

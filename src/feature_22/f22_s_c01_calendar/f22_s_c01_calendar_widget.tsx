@@ -77,7 +77,7 @@ export function F22SC01CalendarWidget() {
   useEffect(() => {
     if (!reply || told.current === reply) return;
     told.current = reply;
-    if (!isDayList(reply.jsonBody, reply.succeeded)) void showSnackBarSuccessfulOrNot(false);
+    if (!isDayList(reply.jsonBody, reply.succeeded)) void showSnackBarSuccessfulOrNot(false, reply);
   }, [reply]);
 
   const tour = model.walkthroughController;

@@ -167,7 +167,7 @@ describe('block card delete', () => {
     show(blockItem(false));
     fireEvent.click(button('Delete calendar block')!);
     fireEvent.click(await screen.findByRole('button', { name: 'CONFIRM' }));
-    await screen.findByText('Something went wrong.');
+    await screen.findByText('Something went wrong: No');
     expect(refresh).toHaveBeenCalled();
   });
 });

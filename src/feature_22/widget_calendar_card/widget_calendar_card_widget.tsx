@@ -134,7 +134,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
         deleteRecurrentGroup: wholeSeries,
         ...(wholeSeries && start ? { recurrentStartDatetime: Math.floor(start.getTime()) } : {}),
       });
-      if (!reply.succeeded) void showSnackBarSuccessfulOrNot(false);
+      if (!reply.succeeded) void showSnackBarSuccessfulOrNot(false, reply);
       logFirebaseEvent('IconButton_execute_callback');
       await props.onRefresh();
     }

@@ -112,7 +112,7 @@ describe('invitation card', () => {
     show();
     fireEvent.click(rows()[1]!);
     await confirmWith('ACCEPT', 'CONFIRM');
-    await screen.findByText('Something went wrong.');
+    await screen.findByText('Something went wrong: No');
     expect(answered).not.toHaveBeenCalled();
     expect(rows()[1]).toHaveAttribute('aria-checked', 'true');
   });

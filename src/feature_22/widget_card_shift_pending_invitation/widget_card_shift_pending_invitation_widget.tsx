@@ -114,7 +114,7 @@ export function WidgetCardShiftPendingInvitationWidget(
     const reply = await Projects.shiftsInviteResponseCall.call(
       invitationAnswer(props.taskId, model.selectedShiftIds, accepted, FFAppState().accountID),
     );
-    if (!reply.succeeded) return showSnackBarSuccessfulOrNot(false);
+    if (!reply.succeeded) return showSnackBarSuccessfulOrNot(false, reply);
     logFirebaseEvent('Button_execute_callback');
     await props.onAnswered();
   };
