@@ -31,7 +31,7 @@ test.describe('notification-group pop-up', () => {
     const notice = await openGroup4(page);
     await fake.fail({ endpoint: 'notifications/groups/dismiss/v1', status: 500, times: 1 });
     await notice.getByRole('button', { name: 'Go to job posting' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await expect(notice.getByText('A job in your trade was posted.')).toBeVisible();
     await expect(page).not.toHaveURL(/\/job\/6$/);
     await screenshot(page, 'group-pop-up-refused-dismissal');

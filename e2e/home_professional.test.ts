@@ -19,7 +19,7 @@ test.describe('professional home page', () => {
   test('a failed home read still shows the page and says so', async ({ page, fake }) => {
     await fake.fail({ endpoint: 'home/professionals', status: 500 });
     await signInHome(page, 'Professional');
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
     await screenshot(page, 'professional-failed-en');
   });
@@ -31,7 +31,7 @@ test.describe('professional home page', () => {
     await fake.reset('home_jobs');
     await fake.fail({ endpoint: 'home/professionals', status: 500, times: 1 });
     await signInHome(page, 'Professional');
-    const failure = page.getByText('Something went wrong.');
+    const failure = page.getByText('Something went wrong: Simulated failure');
     await expect(failure).toBeVisible();
     // The failure's bar lies over the navigation bar until it goes.
     await expect(failure).toBeHidden();
@@ -40,7 +40,7 @@ test.describe('professional home page', () => {
     await expect(page).toHaveURL(/f3SC01ProfileProfessional/);
     await bar.getByRole('button', { name: 'Home' }).click();
     await expect(page.locator('.home-card')).toHaveCount(2);
-    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong: Simulated failure')).toHaveCount(0);
     expect(await fake.requests('home/professionals')).toHaveLength(2);
   });
 });

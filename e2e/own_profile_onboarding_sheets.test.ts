@@ -27,7 +27,7 @@ test.describe('build assistant sheets', () => {
     await page.screenshot({ path: test.info().outputPath('personal-info-sheet.png') });
 
     await sheet.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await expect(sheet).toBeVisible();
     expect(await fake.requests(INTRO)).toEqual([]);
 
@@ -102,7 +102,7 @@ test.describe('profile picture sheet', () => {
       await crop.getByRole('button', { name: 'Enable clipping' }).click();
       await crop.getByRole('button', { name: 'CONFIRM' }).click();
       if (outcome === 'refused') {
-        await expect(page.getByText('Something went wrong.')).toBeVisible();
+        await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
         await expect(sheet).toBeVisible();
         expect(await fake.requests(INTRO)).toEqual([]);
       }

@@ -31,7 +31,7 @@ test.describe('experience step of the build assistant', () => {
 
     await fake.fail({ endpoint: EXPERIENCE, status: 500, json: { message: 'Down' } });
     await sheet.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Down')).toBeVisible();
     await expect(sheet).toBeVisible();
     expect(await fake.requests(COVER)).toHaveLength(0);
 

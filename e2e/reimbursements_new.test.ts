@@ -124,7 +124,7 @@ test.describe('new reimbursement', () => {
       .click();
     await fake.fail({ endpoint: CREATE, status: 500, times: 1 });
     await page.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await expect(page.getByLabel('Total amount for reimbursement')).toHaveValue(' 19.99 ');
     await expect(page.getByText('Northline Builders')).toBeVisible();
 
