@@ -61,6 +61,32 @@ async function redeemConfirmed() {
 }
 
 describe('rewards page', () => {
+  it.each([
+    [
+      'with its reason',
+      refused(500, 'The rewards are resting.'),
+      'Something went wrong: The rewards are resting.',
+    ],
+    ['without one', refused(-1), 'Something went wrong.'],
+  ])('a failed read says so %s, and shows no balance of 0', async (_, reply, text) => {
+    read.mockResolvedValue(reply);
+    openPage();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByTestId('balance-points')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('a failed read after a redemption shows the failure, not 0 points nor the old balance', async () => {
+    read.mockResolvedValueOnce(rewards(320)).mockResolvedValueOnce(refused(500));
+    redeem.mockResolvedValue(new ApiCallResponse({ show_coupon_message: false }, 200));
+    openPage();
+    expect(await screen.findByTestId('balance-points')).toHaveTextContent('320');
+    await redeemConfirmed();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong.');
+    expect(screen.queryByTestId('balance-points')).not.toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('a refused redemption names the backend reason and reads nothing again', async () => {
     read.mockResolvedValue(rewards(320));
     redeem.mockResolvedValue(refused(400, 'You do not have enough points for this promotion.'));
