@@ -68,7 +68,7 @@ test.describe('rewards page', () => {
     await fake.fail({ endpoint: 'rewards_page/redeem_promotion/v2/getone', status: 400, times: 1 });
     await page.getByRole('article').first().getByRole('button', { name: 'Redeem' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await expect(page.getByTestId('balance-points')).toHaveText('320');
     expect(await fake.requests('rewards_page/v2/get')).toHaveLength(1);
   });
@@ -84,7 +84,8 @@ test.describe('rewards page', () => {
     await page.getByRole('article').first().getByRole('button', { name: 'Redeem' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong: Simulated failure');
+    await expect(page.getByTestId('balance-points')).toHaveCount(0);
   });
 
   test('"Show me" with "share" pushes the share page, back returns', async ({ page }) => {

@@ -50,7 +50,10 @@ export function contractorResumeOf(
   const categories = getJsonField(portfolio, '$.categories', true);
   return {
     companyName: company === '' ? 'No name' : company,
-    contactLine: `${at(profile, '$.._users.email')} / ${at(profile, '$..company_phone_number')}`,
+    // The parts that are there, so a missing one leaves no lone " / ".
+    contactLine: [at(profile, '$.._users.email'), at(profile, '$..company_phone_number')]
+      .filter((part) => part.trim() !== '')
+      .join(' / '),
     locationLine:
       city === null || city === undefined
         ? ''

@@ -309,9 +309,14 @@ export function isClickableLink(text: Maybe<string>): boolean {
   return text.startsWith('http://') || text.startsWith('https://');
 }
 
-/** The base of the app's own profile and job links: https and the share-link host. */
+/**
+ * The base of the app's own profile and job links: the share-link host over http or https; a host
+ * written without a scheme, or with another one, is served over https.
+ */
 export function shareLinkBaseAddress(host: string = settings.shareLinkHost): string {
-  const base = /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
+  const base = /^https?:\/\//i.test(host)
+    ? host
+    : `https://${host.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}`;
   return base.replace(/\/+$/, '');
 }
 

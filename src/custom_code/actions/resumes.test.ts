@@ -112,11 +112,19 @@ describe('contractor résumé', () => {
     );
     expect(contractorResumeOf({}, {}, 'English', false)).toMatchObject({
       companyName: 'No name',
-      contactLine: ' / ',
+      contactLine: '',
       locationLine: '',
       tradeNames: [],
       categories: null,
     });
+  });
+
+  it.each([
+    [{ _users: { email: 'con@demo.test' } }, 'con@demo.test'],
+    [{ company_phone_number: '555-0200', _users: { email: '' } }, '555-0200'],
+    [{ _users: { email: null }, company_phone_number: null }, ''],
+  ])('the contact line of %o is "%s"', (profile, line) => {
+    expect(contractorResumeOf(profile, {}, 'English', false).contactLine).toBe(line);
   });
 
   it.each([

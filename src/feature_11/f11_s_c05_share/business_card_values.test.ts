@@ -60,6 +60,7 @@ describe('professional card', () => {
     );
     expect(card).toMatchObject({
       pictureUrl: PLACEHOLDER,
+      name: 'Bo Li',
       mainTrade: 'Trade not defined',
       unionShortName: '',
       location: '',
@@ -67,6 +68,17 @@ describe('professional card', () => {
       phone: '',
       skillsOrTrades: [],
     });
+  });
+});
+
+describe('professional card name', () => {
+  it.each([
+    [{ first_name: 'Bo' }, 'Bo'],
+    [{ last_name: 'Li', first_name: '' }, 'Li'],
+    [{ first_name: null, last_name: null }, ''],
+    [{}, ''],
+  ])('of %o is "%s"', (profile, name) => {
+    expect(professionalCardValues(profile, 'English', PLACEHOLDER).name).toBe(name);
   });
 });
 

@@ -69,7 +69,10 @@ export function professionalCardValues(
   const trade = getJsonField(profile, `$.professional_trades_n_skills.trade_prof${tradeSuffix}`);
   return {
     pictureUrl: picture(profile, '$.professional_profile_picture.url', placeholderPicture),
-    name: `${at(profile, '$..first_name')} ${at(profile, '$..last_name')}`,
+    // Only the parts that are there, so a profile without either leaves the card its "No name".
+    name: [at(profile, '$..first_name'), at(profile, '$..last_name')]
+      .filter((part) => part.trim() !== '')
+      .join(' '),
     mainTrade: present(trade) ? String(trade) : language.missingTrade,
     unionShortName: at(profile, '$.union_short_name'),
     location: location(profile, '$.professional_address_id'),

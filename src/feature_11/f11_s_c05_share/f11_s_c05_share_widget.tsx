@@ -8,6 +8,7 @@ import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/x
 import { FriendsShareCodesGetOneCall } from '../../backend/api_requests/api_calls/xano_feature_settings/friends_share_codes_get_one_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getWidgetBoundingBox } from '../../flutter_flow/flutter_flow_util';
@@ -135,38 +136,48 @@ export function F11SC05ShareWidget({
         ) : (
           <section className="share-page__referral" aria-label={getText('loi45dfs')}>
             <h2 className="share-page__heading">{getText('loi45dfs')}</h2>
-            <p className="share-page__text">{getText('hgtwha2y')}</p>
-            <div className="share-page__message-header">
-              <span className="share-page__label">{getText('9j390yr6')}</span>
-              {wrapWithModel({
-                model: model.widgetChangeLanguageModel,
-                updateCallback: () => model.safeSetState(),
-                updateOnChange: true,
-                child: <WidgetChangeLanguageWidget changeEntireApp={false} iconOnly />,
-              })}
-            </div>
-            <div className="share-page__box-row">
-              <div className="share-page__box share-page__message" data-testid="suggested-message">
-                {message}
-              </div>
-              <CopyIcon
-                lit={model.messageCopied}
-                label={`${getText('9j390yr6')}: copy`}
-                onTap={() => copy('messageCopied', message)}
-              />
-            </div>
-            <p className="share-page__text">{getText('qfy6smww')}</p>
-            <div className="share-page__box-row">
-              <div className="share-page__box share-page__code" data-testid="referral-code">
-                {code ?? 'Undefined'}
-              </div>
-              <CopyIcon
-                lit={model.codeCopied}
-                label={`${getText('rr3mt3mf')}: copy`}
-                onTap={() => copy('codeCopied', code)}
-              />
-            </div>
-            <p className="share-page__hint">{getText('rr3mt3mf')}</p>
+            {/* A failed read holds no code: "Undefined" would read as the user having none. */}
+            {!model.referralReply.succeeded ? (
+              <ReadFailure reply={model.referralReply} />
+            ) : (
+              <>
+                <p className="share-page__text">{getText('hgtwha2y')}</p>
+                <div className="share-page__message-header">
+                  <span className="share-page__label">{getText('9j390yr6')}</span>
+                  {wrapWithModel({
+                    model: model.widgetChangeLanguageModel,
+                    updateCallback: () => model.safeSetState(),
+                    updateOnChange: true,
+                    child: <WidgetChangeLanguageWidget changeEntireApp={false} iconOnly />,
+                  })}
+                </div>
+                <div className="share-page__box-row">
+                  <div
+                    className="share-page__box share-page__message"
+                    data-testid="suggested-message"
+                  >
+                    {message}
+                  </div>
+                  <CopyIcon
+                    lit={model.messageCopied}
+                    label={`${getText('9j390yr6')}: copy`}
+                    onTap={() => copy('messageCopied', message)}
+                  />
+                </div>
+                <p className="share-page__text">{getText('qfy6smww')}</p>
+                <div className="share-page__box-row">
+                  <div className="share-page__box share-page__code" data-testid="referral-code">
+                    {code ?? 'Undefined'}
+                  </div>
+                  <CopyIcon
+                    lit={model.codeCopied}
+                    label={`${getText('rr3mt3mf')}: copy`}
+                    onTap={() => copy('codeCopied', code)}
+                  />
+                </div>
+                <p className="share-page__hint">{getText('rr3mt3mf')}</p>
+              </>
+            )}
           </section>
         )}
       </main>

@@ -21,6 +21,18 @@ describe('profile link', () => {
     expect(profileLink('https://share.example', userType, 42)).toBe(link);
     expect(profileLink('https://share.example/', userType, 42)).toBe(link);
   });
+
+  // Others open the link: it is an address over http(s) whatever the setting is written as.
+  it.each([
+    ['share.example', 'https://share.example/professional/42'],
+    ['share.example/', 'https://share.example/professional/42'],
+    ['http://127.0.0.1:4173', 'http://127.0.0.1:4173/professional/42'],
+    ['HTTPS://share.example', 'HTTPS://share.example/professional/42'],
+    ['ftp://share.example', 'https://share.example/professional/42'],
+    ['javascript://share.example', 'https://share.example/professional/42'],
+  ])('from the setting %s', (host, link) => {
+    expect(profileLink(host, 'Professional', 42)).toBe(link);
+  });
 });
 
 describe('suggested message', () => {

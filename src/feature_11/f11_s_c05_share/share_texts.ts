@@ -1,10 +1,11 @@
 // What the share page puts into words: the profile link and the suggested message.
+import { shareLinkBaseAddress } from '../../flutter_flow/custom_functions';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 /** The public profile address of the signed-in user, as the share-link host serves it. */
 export function profileLink(host: string, userType: string, profileId: number): string {
   const kind = userType === 'Professional' ? 'professional' : 'contractor';
-  return `${host.replace(/\/+$/, '')}/${kind}/${profileId}`;
+  return `${shareLinkBaseAddress(host)}/${kind}/${profileId}`;
 }
 
 /** The English name of the UI language, for documents made without a language pick. */

@@ -6,7 +6,7 @@ import { useFFAppState } from '../../app_state';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { RewardsPageGetCall } from '../../backend/api_requests/api_calls/xano_feature_settings/rewards_page_get_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { useFailedReadNotice } from '../../components/use_failed_read_notice';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { convertTimeStamp } from '../../flutter_flow/custom_functions_dates';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -55,8 +55,6 @@ export function F11SC13RewardsWidget() {
   }, []);
 
   const reply = useRequestSlot(model, model.rewards, model.startRequest);
-  // A failed read, a refresh after a redemption included, would show a balance of 0 as if true.
-  useFailedReadNotice(reply);
 
   if (reply === null) {
     return (
@@ -89,81 +87,88 @@ export function F11SC13RewardsWidget() {
         }
       />
       <main className={`rewards-page__body ${SCROLL_COLUMN}`}>
-        <p className="rewards-page__intro">
-          <button
-            type="button"
-            className="rewards-page__info"
-            aria-label={getText('qdf9bmtc')}
-            onClick={async () => {
-              logFirebaseEvent(`${EVENT}Icon_vmuxqib6_ON_TAP`);
-              await showDialog(
-                <ModalF11M05PopUpInfoRewardsWidget
-                  collectiblePoints={listAt(body, '$.collectible_points')}
-                />,
-              );
-            }}
-          >
-            <SettingsIcon name="infoOutline" size={22} color={ACCENT} />
-          </button>
-          <span>{getText('fzvkgelu')}</span>
-        </p>
-        <hr className="rewards-page__divider" />
-        <div className="rewards-page__balance">
-          <span>{getText('cpczaizl')}</span>
-          <strong data-testid="balance-points">
-            {balanceText(RewardsPageGetCall.balancePoints(body))}
-          </strong>
-        </div>
-        <div
-          className="rewards-page__bar"
-          role="progressbar"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(fill * 100)}
-        >
-          <div
-            className="rewards-page__bar-fill"
-            style={{ width: `${fill * 100}%`, background: warned ? WARNING_FILL : NORMAL_FILL }}
-          />
-        </div>
-        <h2 className="rewards-page__heading">
-          {getText('ozk2xe45')}
-          <small>{getText('vsvem425')}</small>
-        </h2>
-        <div className="rewards-page__grid">
-          {promotions.map((item, i) => (
-            <WidgetCardRewardsPromotionsWidget
-              key={cardKey('Keyss4_', i, promotions.length)}
-              promotionId={intOrNone(field(item, 'id'))}
-              title={textInLanguage(item, 'promotion_name', code)}
-              requiredPoints={intOrNone(field(item, 'credits')) ?? 0}
-              picture={textOfValue(field(item, 'promotion_picture'))}
-              buttonIsActive={field(item, 'redeem_button_is_active') === true}
-              expiresOn={convertTimeStamp(intOrNone(field(item, 'active_end')))}
-              refreshCallback={model.refresh}
-              description={textInLanguage(item, 'description', code)}
-              isCollectCredits={false}
-            />
-          ))}
-        </div>
-        <h2 className="rewards-page__heading">{getText('6sz8epqk')}</h2>
-        <div className="rewards-page__grid">
-          {ways.map((item, i) => (
-            <WidgetCardRewardsPromotionsWidget
-              key={cardKey('Keyi09_', i, ways.length)}
-              promotionId={0}
-              title={textInLanguage(item, 'title', code, '_en')}
-              requiredPoints={0}
-              picture={textOfValue(field(item, 'image'))}
-              buttonIsActive={field(item, 'redirect_button_is_active') === true}
-              expiresOn={null}
-              refreshCallback={nothing}
-              description={textInLanguage(item, 'detail', code, '_en')}
-              isCollectCredits
-              goToPage={textOfValue(field(item, 'go_to_page'))}
-            />
-          ))}
-        </div>
+        {/* A failed read, a refresh after a redemption included, holds no balance to show. */}
+        {reply.succeeded ? (
+          <>
+            <p className="rewards-page__intro">
+              <button
+                type="button"
+                className="rewards-page__info"
+                aria-label={getText('qdf9bmtc')}
+                onClick={async () => {
+                  logFirebaseEvent(`${EVENT}Icon_vmuxqib6_ON_TAP`);
+                  await showDialog(
+                    <ModalF11M05PopUpInfoRewardsWidget
+                      collectiblePoints={listAt(body, '$.collectible_points')}
+                    />,
+                  );
+                }}
+              >
+                <SettingsIcon name="infoOutline" size={22} color={ACCENT} />
+              </button>
+              <span>{getText('fzvkgelu')}</span>
+            </p>
+            <hr className="rewards-page__divider" />
+            <div className="rewards-page__balance">
+              <span>{getText('cpczaizl')}</span>
+              <strong data-testid="balance-points">
+                {balanceText(RewardsPageGetCall.balancePoints(body))}
+              </strong>
+            </div>
+            <div
+              className="rewards-page__bar"
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(fill * 100)}
+            >
+              <div
+                className="rewards-page__bar-fill"
+                style={{ width: `${fill * 100}%`, background: warned ? WARNING_FILL : NORMAL_FILL }}
+              />
+            </div>
+            <h2 className="rewards-page__heading">
+              {getText('ozk2xe45')}
+              <small>{getText('vsvem425')}</small>
+            </h2>
+            <div className="rewards-page__grid">
+              {promotions.map((item, i) => (
+                <WidgetCardRewardsPromotionsWidget
+                  key={cardKey('Keyss4_', i, promotions.length)}
+                  promotionId={intOrNone(field(item, 'id'))}
+                  title={textInLanguage(item, 'promotion_name', code)}
+                  requiredPoints={intOrNone(field(item, 'credits')) ?? 0}
+                  picture={textOfValue(field(item, 'promotion_picture'))}
+                  buttonIsActive={field(item, 'redeem_button_is_active') === true}
+                  expiresOn={convertTimeStamp(intOrNone(field(item, 'active_end')))}
+                  refreshCallback={model.refresh}
+                  description={textInLanguage(item, 'description', code)}
+                  isCollectCredits={false}
+                />
+              ))}
+            </div>
+            <h2 className="rewards-page__heading">{getText('6sz8epqk')}</h2>
+            <div className="rewards-page__grid">
+              {ways.map((item, i) => (
+                <WidgetCardRewardsPromotionsWidget
+                  key={cardKey('Keyi09_', i, ways.length)}
+                  promotionId={0}
+                  title={textInLanguage(item, 'title', code, '_en')}
+                  requiredPoints={0}
+                  picture={textOfValue(field(item, 'image'))}
+                  buttonIsActive={field(item, 'redirect_button_is_active') === true}
+                  expiresOn={null}
+                  refreshCallback={nothing}
+                  description={textInLanguage(item, 'detail', code, '_en')}
+                  isCollectCredits
+                  goToPage={textOfValue(field(item, 'go_to_page'))}
+                />
+              ))}
+            </div>
+          </>
+        ) : (
+          <ReadFailure reply={reply} />
+        )}
       </main>
     </div>
   );

@@ -114,7 +114,7 @@ export function WidgetCardRewardsPromotionsWidget({
         }
         await refreshCallback();
       } else {
-        await showSnackBarSuccessfulOrNot(false);
+        await showSnackBarSuccessfulOrNot(false, reply);
       }
     }
     model.safeSetState();

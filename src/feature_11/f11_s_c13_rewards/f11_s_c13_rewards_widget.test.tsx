@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { F11SC13RewardsWidget } from './f11_s_c13_rewards_widget';
+
+beforeAll(() => loadDialogOverlays());
+
+const rewards = (balance: number) =>
+  new ApiCallResponse(
+    {
+      historic_n_current_balance: { balance_points: balance, credits_percentage: 0.5 },
+      collectible_points: [],
+      active_rewards_promotions: [
+        {
+          id: 1,
+          promotion_name: 'Tools card',
+          promotion_picture: '/tools.png',
+          credits: 200,
+          redeem_button_is_active: true,
+        },
+      ],
+      collect_credits_section: [],
+    },
+    200,
+  );
+const refused = (status: number, message?: string) =>
+  new ApiCallResponse(message === undefined ? {} : { message }, status);
+
+let read: ReturnType<typeof vi.spyOn>;
+let redeem: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  read = vi.spyOn(XanoFeatureSettingsGroup.rewardsPageGetCall, 'call');
+  redeem = vi.spyOn(XanoFeatureSettingsGroup.rewardsPageRedeemPromotionGetCall, 'call');
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+function openPage() {
+  render(
+    <>
+      <F11SC13RewardsWidget />
+      <DialogHost />
+      <SnackBarHost />
+    </>,
+  );
+}
+
+async function redeemConfirmed() {
+  const press = async (name: string) => {
+    const button = await screen.findByRole('button', { name });
+    await act(async () => fireEvent.click(button));
+  };
+  await press('Redeem');
+  await press('CONFIRM');
+}
+
+describe('rewards page', () => {
+  it.each([
+    [
+      'with its reason',
+      refused(500, 'The rewards are resting.'),
+      'Something went wrong: The rewards are resting.',
+    ],
+    ['without one', refused(-1), 'Something went wrong.'],
+  ])('a failed read says so %s, and shows no balance of 0', async (_, reply, text) => {
+    read.mockResolvedValue(reply);
+    openPage();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByTestId('balance-points')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('a failed read after a redemption shows the failure, not 0 points nor the old balance', async () => {
+    read.mockResolvedValueOnce(rewards(320)).mockResolvedValueOnce(refused(500));
+    redeem.mockResolvedValue(new ApiCallResponse({ show_coupon_message: false }, 200));
+    openPage();
+    expect(await screen.findByTestId('balance-points')).toHaveTextContent('320');
+    await redeemConfirmed();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong.');
+    expect(screen.queryByTestId('balance-points')).not.toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused redemption names the backend reason and reads nothing again', async () => {
+    read.mockResolvedValue(rewards(320));
+    redeem.mockResolvedValue(refused(400, 'You do not have enough points for this promotion.'));
+    openPage();
+    await redeemConfirmed();
+    expect(
+      await screen.findByText(
+        'Something went wrong: You do not have enough points for this promotion.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('coupon-code')).not.toBeInTheDocument();
+    expect(within(screen.getByRole('main')).getByTestId('balance-points')).toHaveTextContent('320');
+    expect([redeem.mock.calls.length, read.mock.calls.length]).toEqual([1, 1]);
+  });
+});
