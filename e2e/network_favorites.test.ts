@@ -49,7 +49,7 @@ test('a failed read shows the failure text in both tabs', async ({ page, fake })
   await fake.fail({ endpoint: 'favorite_connections/v1/get', status: 500, times: 1 });
   await page.goto('/f5SC10NetworkFavorites');
   const failure = (tab: string) =>
-    page.getByRole('tabpanel', { name: tab }).getByText('Something went wrong.');
+    page.getByRole('tabpanel', { name: tab }).getByText('Something went wrong: Simulated failure');
   await expect(failure('Professionals')).toBeVisible();
   await page.getByRole('tab', { name: 'Companies' }).click();
   await expect(failure('Companies')).toBeVisible();

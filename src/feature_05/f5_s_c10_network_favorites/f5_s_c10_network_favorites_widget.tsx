@@ -12,7 +12,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
 import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_components/widget_card_small_professional_n_contractor/widget_card_small_professional_n_contractor_widget';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { failureText } from '../../actions/successful_or_not_text';
 import { usePageRouteKey } from '../../flutter_flow/nav/page_host';
 import { routeObserver } from '../../flutter_flow/route_observer';
 import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
@@ -124,7 +124,7 @@ export function F5SC10NetworkFavoritesWidget() {
       </div>
       {TABS.map((tab, index) => {
         const items = listAt(model.body, tab.path);
-        const empty = failed ? successfulOrNotText(false) : getText(tab.empty);
+        const empty = failed ? failureText(model.reply) : getText(tab.empty);
         return (
           <section
             key={tab.key}
