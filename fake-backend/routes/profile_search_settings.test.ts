@@ -478,6 +478,26 @@ describe('searches and network', () => {
     });
   });
 
+  it("counts a visit of another's public page, not a look at one's own", async () => {
+    const visit = (token: string, userType: string, viewer: number) =>
+      api('POST', 'profile_views/v2/create', token, {
+        authenticated_user_type: userType,
+        authenticated_profile_id: viewer,
+        visited_professional_id: 11,
+        visited_contractor_id: 0,
+      });
+    const views = async () => {
+      const home = await api('GET', 'home/professionals?professionals_id=11', pro);
+      expect(home.status).toBe(200);
+      return Number((home.json.metrics as Json).profile_views_7);
+    };
+    const before = await views();
+    expect((await visit(pro, 'Professional', 11)).status).toBe(200);
+    expect(await views()).toBe(before);
+    expect((await visit(company, 'Contractor', 21)).status).toBe(200);
+    expect(await views()).toBe(before + 1);
+  });
+
   it('answers a public profile that is gone without its record', async () => {
     const reply = await api(
       'GET',
