@@ -161,3 +161,36 @@ test('a copy covered by an opened result runs no search of its own', async ({ pa
   expect((await sent(fake, PROFESSIONALS, 'search_query')).flat()).not.toContain('elec:*');
   await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
 });
+
+test('a copy uncovered after a newer search asks its next page with its own search', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  // The first copy's second page fails once, so it is asked again after the newer search.
+  let failed = false;
+  await page.route(`**/${PROFESSIONALS}?*`, (route) => {
+    if (failed || new URL(route.request().url()).searchParams.get('page') !== '1') {
+      return route.fallback();
+    }
+    failed = true;
+    return route.fulfill({ status: 500, json: { message: 'Try again.' } });
+  });
+  await page.goto('/f5SC01ContractorSearch');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await page.getByRole('textbox', { name: HINT }).pressSequentially('carp');
+  await expect
+    .poll(() => sent(fake, PROFESSIONALS, 'search_query', 'page'), { timeout: 8_000 })
+    .toContainEqual(['carp:*', '0']);
+  await page.goBack();
+  // The first copy again, its field as typed there and its list of the empty search.
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  const before = (await fake.requests(PROFESSIONALS)).length;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query', 'page')).slice(before))
+    .toContainEqual(['', '1']);
+  expect(
+    (await sent(fake, PROFESSIONALS, 'search_query', 'page')).slice(before).map(([q]) => q),
+  ).not.toContain('carp:*');
+});

@@ -406,6 +406,98 @@ describe('searches and network', () => {
     expect(jobs).toEqual([6, 5, 4]);
   });
 
+  describe('keeps a score its owner hides out of what others read', () => {
+    const favourite = (token: string, body: Json) =>
+      api('POST', 'favorite_connections/v2/update', token, { is_favorite: true, ...body });
+    const professionalSearch = () =>
+      api(
+        'GET',
+        'profile_professionals_search/v2/get?search_query=priya&page=0&user_authenticated_profile_id=21&user_type=Contractor',
+        company,
+      );
+    it.each<[string, () => Promise<Reply>, (json: Json) => unknown]>([
+      ['a search of professionals', professionalSearch, (j) => (j.items as Json[])[0]],
+      [
+        "a professional's public profile",
+        () =>
+          api(
+            'GET',
+            'profile_professionals/public_profile/v2/getone?profile_professionals_id=14&authenticated_profile_id=21',
+            company,
+          ),
+        (j) => j.profile_professional,
+      ],
+      [
+        "a company's public profile",
+        () =>
+          api(
+            'GET',
+            'profile_contractors/public_profile/v4/getone?profile_contractors_id=23&authenticated_profile_id=11&authenticated_user_type=Professional',
+            pro,
+          ),
+        (j) => j.profile_contractor,
+      ],
+      [
+        'the network of a company',
+        async () => {
+          await favourite(company, {
+            authenticated_profile_contractor_id: 21,
+            favorite_profile_professionals_id: 14,
+          });
+          return api(
+            'GET',
+            'favorite_connections/v1/get?user_authenticated_profile_id=21&user_type=Contractor',
+            company,
+          );
+        },
+        (j) => (j.favorite_professionals as Json[]).find((f) => f.id === 14),
+      ],
+      [
+        'the network of a professional',
+        async () => {
+          await favourite(pro, {
+            authenticated_profile_professional_id: 11,
+            favorite_profile_contractors_id: 23,
+          });
+          return api(
+            'GET',
+            'favorite_connections/v1/get?user_authenticated_profile_id=11&user_type=Professional',
+            pro,
+          );
+        },
+        (j) => (j.favorite_contractors as Json[]).find((f) => f.id === 23),
+      ],
+    ])('in %s', async (_label, read, recordOf) => {
+      const reply = await read();
+      expect(reply.status).toBe(200);
+      const record = recordOf(reply.json) as Json;
+      expect(record).toMatchObject({ display_score: false });
+      const rates = Object.entries(record).filter(([key]) => key.includes('rate'));
+      expect(rates.length).toBeGreaterThan(0);
+      expect(rates.filter(([, value]) => value !== null)).toEqual([]);
+    });
+  });
+
+  it("counts a visit of another's public page, not a look at one's own", async () => {
+    const visit = (token: string, userType: string, viewer: number) =>
+      api('POST', 'profile_views/v2/create', token, {
+        authenticated_user_type: userType,
+        authenticated_profile_id: viewer,
+        visited_professional_id: 11,
+        visited_contractor_id: 0,
+      });
+    const views = async () => {
+      const home = await api('GET', 'home/professionals?professionals_id=11', pro);
+      expect(home.status).toBe(200);
+      return Number((home.json.metrics as Json).profile_views_7);
+    };
+    const before = await views();
+    expect((await visit(pro, 'Professional', 11)).status).toBe(200);
+    expect(await views()).toBe(before);
+    expect((await visit(company, 'Contractor', 21)).status).toBe(200);
+    expect(await views()).toBe(before + 1);
+  });
+
   it('answers a public profile that is gone without its record', async () => {
     const reply = await api(
       'GET',

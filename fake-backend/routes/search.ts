@@ -241,14 +241,16 @@ export default function register(r: FakeRouter): void {
     if (!profileExists(req.store, userType, id)) {
       throw new HttpError(404, `There is no ${userType.toLowerCase()} profile ${id}.`);
     }
-    const view = req.store.insert(PROFILE_VIEWS, {
+    const view = {
       viewer_user_type: viewer.userType,
       viewer_profile_id: viewer.profileId,
       visited_professional_id: professional,
       visited_contractor_id: contractor,
       viewed_at: Date.now(),
-    });
-    return { json: view };
+    };
+    // A look at one's own public page is no visit: it would count among the views others made.
+    const own = viewer.userType === userType && viewer.profileId === id;
+    return { json: own ? view : req.store.insert(PROFILE_VIEWS, view) };
   });
 
   // ---- Favourites ----

@@ -111,11 +111,18 @@ describe('BottomSheetUnionConnectionWidget', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('keeps the sheet open and shows the failure message when the save fails', async () => {
-    update.mockResolvedValue(new ApiCallResponse({ message: 'no' }, 500));
+  it.each([
+    [
+      'with the reason the backend gives',
+      { message: 'Union name too long.' },
+      'Something went wrong: Union name too long.',
+    ],
+    ['plainly when the backend gives none', {}, 'Something went wrong.'],
+  ])('keeps the sheet open and fails %s when the save is refused', async (_case, body, text) => {
+    update.mockResolvedValue(new ApiCallResponse(body, 400));
     await openSheet('IBEW Local 58', 'IBEW', 'Montréal');
     await pressNext();
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByText('Are you a Union member?')).toBeInTheDocument();
   });
 
@@ -200,11 +207,11 @@ describe('BottomSheetUnionConnectionWidget', () => {
 
   it('stays open without navigating when clearing the union fails', async () => {
     vi.mocked(pushNamed).mockClear();
-    update.mockResolvedValue(ApiCallResponse.failed());
+    update.mockResolvedValue(new ApiCallResponse({ message: 'Profile locked.' }, 403));
     await openSheet('IBEW Local 58', 'IBEW', 'Montréal');
     const button = screen.getByRole('button', { name: "I'm not a Union Member" });
     await act(async () => fireEvent.click(button));
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong: Profile locked.')).toBeInTheDocument();
     expect(pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -190,7 +190,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
         logFirebaseEvent('ButtonPrimary_bottom_sheet');
         close(undefined);
       } else {
-        await showSnackBarSuccessfulOrNot(false);
+        await showSnackBarSuccessfulOrNot(false, saved);
       }
     }
     model.safeSetState();
@@ -205,7 +205,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
       unionShortName: '',
     });
     if (!cleared.succeeded) {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, cleared);
       return;
     }
     logFirebaseEvent('Button_bottom_sheet');

@@ -1,8 +1,11 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { startAs } from '../job_postings/job_test_setup';
+import { F5SC03PublicPortfolioOfProfessionalWidget } from '../f5_s_c03_public_portfolio_of_professional/f5_s_c03_public_portfolio_of_professional_widget';
+import { F5SC05PublicProfileOfContractorWidget } from '../f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_widget';
 import { F5SC02PublicProfileOfProfessionalWidget } from './f5_s_c02_public_profile_of_professional_widget';
 
 vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
@@ -42,5 +45,57 @@ describe('the public profile of a professional', () => {
     expect(document.querySelector('.public-header__location')).toHaveTextContent(
       new RegExp(`^${shown}$`),
     );
+  });
+});
+
+const GONE = 'This profile is no longer available.';
+const NO_CATEGORIES = 'There are no portfolio categories';
+
+type Answer = (reply: ApiCallResponse) => void;
+const answerWith =
+  (call: { call: (...args: never[]) => Promise<ApiCallResponse> }): Answer =>
+  (reply) =>
+    void vi.spyOn(call, 'call').mockResolvedValue(reply);
+
+const PAGES: [string, Answer, () => ReactNode, string][] = [
+  [
+    "a professional's profile",
+    answerWith(XanoFeatureSearchGroup.publicProfileOfProfessionalGetOneCall),
+    () => <F5SC02PublicProfileOfProfessionalWidget profileID={5} />,
+    GONE,
+  ],
+  [
+    "a company's profile",
+    answerWith(XanoFeatureSearchGroup.publicProfileOfContractorGetOneCall),
+    () => <F5SC05PublicProfileOfContractorWidget profileContractorID={22} />,
+    GONE,
+  ],
+  [
+    "a professional's portfolio",
+    answerWith(XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall),
+    () => <F5SC03PublicPortfolioOfProfessionalWidget profileID={5} />,
+    NO_CATEGORIES,
+  ],
+];
+
+describe.each(PAGES)('%s', (_page, answer, page, emptyText) => {
+  it.each<[string, ApiCallResponse]>([
+    [
+      'Something went wrong: Service unavailable.',
+      new ApiCallResponse({ message: 'Service unavailable.' }, 503),
+    ],
+    ['Something went wrong.', ApiCallResponse.failed()],
+  ])('that cannot be read says %j, not that it is empty or gone', async (text, reply) => {
+    answer(reply);
+    render(page());
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText(emptyText)).not.toBeInTheDocument();
+  });
+
+  it('read without its record still says so', async () => {
+    answer(new ApiCallResponse({ reviews_received: 0 }, 200));
+    render(page());
+    expect(await screen.findByText(emptyText)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -22,7 +22,10 @@ export function ListViewUnionSearchWidget() {
       emptyText={getText('9yks6a6m')}
       query={(key) =>
         XanoFeatureSearchGroup.unionsSearchGetCall.call(
-          unionSearchArgs(FFAppState().filtersF5Unions, key.nextPageNumber),
+          unionSearchArgs(
+            model.filterOfPage(key, FFAppState().filtersF5Unions),
+            key.nextPageNumber,
+          ),
         )
       }
       renderItem={(item) => <UnionSearchCard item={item} />}

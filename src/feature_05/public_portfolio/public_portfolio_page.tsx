@@ -4,6 +4,7 @@ import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlignedDialog } from '../../components/aligned_dialog/show_aligned_dialog';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { WidgetButtonCardAnimatedFeatureAIWidget } from '../../components/widget_button_card_animated_feature_a_i/widget_button_card_animated_feature_a_i_widget';
 import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_choice_drop_down/widget_lang_choice_drop_down_widget';
@@ -41,6 +42,8 @@ export function PublicPortfolioPage({
   useAppStateRebuild();
   useEffect(() => model.ensureRequest());
 
+  // A portfolio that could not be read says why rather than that it has no categories.
+  const failure = model.reply !== null && !model.reply.succeeded ? model.reply : null;
   const categories = listAt(model.body, model.categoriesPath);
   const shownCode = codeOfLanguageName(model.shownLanguage);
 
@@ -81,14 +84,18 @@ export function PublicPortfolioPage({
       title={getText(titleKey)}
       onBack={() => safePop()}
     >
-      <div className="public-portfolio__ai" ref={aiCard}>
-        {wrapWithModel({
-          model: model.widgetButtonCardAnimatedFeatureAIModel,
-          updateCallback: () => model.safeSetState(),
-          child: <WidgetButtonCardAnimatedFeatureAIWidget callback={translate} />,
-        })}
-      </div>
-      {categories.length === 0 ? (
+      {failure ? null : (
+        <div className="public-portfolio__ai" ref={aiCard}>
+          {wrapWithModel({
+            model: model.widgetButtonCardAnimatedFeatureAIModel,
+            updateCallback: () => model.safeSetState(),
+            child: <WidgetButtonCardAnimatedFeatureAIWidget callback={translate} />,
+          })}
+        </div>
+      )}
+      {failure ? (
+        <ReadFailure reply={failure} />
+      ) : categories.length === 0 ? (
         <EmptyListComponentWidget message={NO_CATEGORIES} />
       ) : (
         categories.map((category, i) => (

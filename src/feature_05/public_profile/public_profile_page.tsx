@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { goToChatPageFromPublicProfile } from '../../actions/go_to_chat_page_from_public_profile';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
 import { WidgetProfileExperienceTranslateByAIWidget } from '../../components/widget_profile_experience_translate_by_a_i/widget_profile_experience_translate_by_a_i_widget';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -70,7 +71,10 @@ export function PublicProfilePage({ model, profilePath, keys, pictureUrl, childr
         ) : null
       }
     >
-      {!available ? (
+      {model.reply !== null && !model.reply.succeeded ? (
+        // A profile that could not be read is not said to be gone.
+        <ReadFailure reply={model.reply} className="public-page__unavailable" />
+      ) : !available ? (
         <p className="public-page__unavailable">{getText(keys.unavailable)}</p>
       ) : (
         <>

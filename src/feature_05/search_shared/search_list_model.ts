@@ -1,6 +1,8 @@
 // The model of one endless result list: its paging controller and the request for one page.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
+import { FiltersF5Struct } from '../../backend/schema/structs/filters_f5_struct';
+import type { FiltersF5Fields } from '../../backend/schema/structs/filters_f5_struct';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
 import type { PageOutcome } from '../../flutter_flow/paging_controller';
@@ -13,6 +15,7 @@ export abstract class SearchListModel extends FlutterFlowModel {
   pageQuery: PageQuery | null = null;
   /** Where the reply holds the page's items. */
   abstract readonly itemsPath: string;
+  private searchedFilter: FiltersF5Struct | null = null;
 
   initState(): void {}
 
@@ -24,6 +27,18 @@ export abstract class SearchListModel extends FlutterFlowModel {
     this.pageQuery = query;
     this.pagingController ??= new PagingController((key) => this.getPage(key));
     return this.pagingController;
+  }
+
+  /**
+   * The filter a page goes out with: the stored one for the first page (also after a refresh),
+   * the first page's for every page after it. A copy of the page uncovered after a newer search
+   * thus goes on with its own search instead of adding the newer search's pages to its list.
+   */
+  filterOfPage(key: ApiPagingParams, stored: FiltersF5Struct): FiltersF5Struct {
+    if (key.nextPageNumber === 0 || this.searchedFilter === null) {
+      this.searchedFilter = new FiltersF5Struct(stored.toMap() as Partial<FiltersF5Fields>);
+    }
+    return this.searchedFilter;
   }
 
   /** One page; a failed request is shown as a failure with the reply's message and a retry. */
