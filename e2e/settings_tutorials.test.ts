@@ -80,10 +80,7 @@ test.describe('tutorial videos', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('a failed request says why instead of promising videos to come', async ({
-    page,
-    fake,
-  }) => {
+  test('a failed request says why instead of promising videos to come', async ({ page, fake }) => {
     await fake.fail({ endpoint: VIDEOS, status: 500, json: { message: 'down' } });
     const sheet = await openSheet(page);
     await expect(sheet.getByRole('alert')).toHaveText('Something went wrong: down');
