@@ -63,6 +63,11 @@ async function signedIn() {
     projectSearchQuery: 'Hale kitchen',
     projectCity: 'Laval',
   });
+  s.shiftFilterStartDate = new Date(2026, 5, 1);
+  s.shiftFilterEndDate = new Date(2026, 5, 30);
+  s.shiftFilterHidePastShifts = true;
+  s.shiftFilterWithoutProfessionals = true;
+  s.shiftFilterPendingAcceptance = true;
   await s.flushPersistedWrites();
   return s;
 }
@@ -121,6 +126,11 @@ describe('logOutXano', () => {
       showInAppReview: false,
       workforceAvailabilityFilterWorkers: [],
       workforceAvailabilityFilterTags: [],
+      shiftFilterStartDate: null,
+      shiftFilterEndDate: null,
+      shiftFilterHidePastShifts: false,
+      shiftFilterWithoutProfessionals: false,
+      shiftFilterPendingAcceptance: false,
     });
     expect(s.filtersF5Jobs.toMap()).toEqual(new FiltersF5Struct().toMap());
     expect(s.filterProjectAndTask.toMap()).toEqual(new FilterProjectAndTaskStruct().toMap());

@@ -47,6 +47,12 @@ export async function logOutXano(): Promise<void> {
   s.reportedHoursProfileIDToFilter = 0;
   // The projects filter holds this user's search texts and project city.
   s.filterProjectAndTask = new FilterProjectAndTaskStruct();
+  // The shift filter of the task pages would hide the next user's shifts.
+  s.shiftFilterStartDate = null;
+  s.shiftFilterEndDate = null;
+  s.shiftFilterHidePastShifts = false;
+  s.shiftFilterWithoutProfessionals = false;
+  s.shiftFilterPendingAcceptance = false;
   // The availability filter names workers and tags of this user's workforce.
   s.workforceAvailabilityFilterWorkers = [];
   s.workforceAvailabilityFilterTags = [];
