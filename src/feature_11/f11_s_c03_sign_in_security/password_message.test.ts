@@ -35,7 +35,10 @@ describe('changing the password', () => {
     model.ensureInitialised();
     model.attachWidget();
     model.texts = [current, NEW, NEW];
-    const outcome = await model.changePassword(() => 'Field is required', async () => {});
+    const outcome = await model.changePassword(
+      () => 'Field is required',
+      async () => {},
+    );
     if (sent === null) {
       expect(outcome).toBe('invalid');
       expect(model.errors[0]).toBe('Field is required');
