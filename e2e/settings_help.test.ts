@@ -40,13 +40,13 @@ test.describe('help page', () => {
     });
   });
 
-  test('a refused ticket says so and keeps the form', async ({ page, fake }) => {
-    await fake.fail({ endpoint: TICKETS, status: 500 });
+  test('a refused ticket says why and keeps the form', async ({ page, fake }) => {
+    await fake.fail({ endpoint: TICKETS, status: 500, json: { message: 'Support is offline.' } });
     const f = await open(page);
     await f.title.fill('Broken');
     await f.description.fill('x');
     await f.send.click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Support is offline.')).toBeVisible();
     await expect(f.title).toHaveValue('Broken');
     await expect(f.description).toHaveValue('x');
     await expect(page.getByRole('dialog')).toHaveCount(0);

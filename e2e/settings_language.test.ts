@@ -64,10 +64,10 @@ test.describe('preferred language', () => {
   });
 
   test('a failed translation stores nothing and keeps SAVE', async ({ page, fake }) => {
-    await fake.fail({ endpoint: TRANSLATE, status: 500 });
+    await fake.fail({ endpoint: TRANSLATE, status: 500, json: { message: 'Try again later.' } });
     await open(page);
     await saveFrench(page, 'Oui, je veux aussi les traduire.');
-    await expect(page.getByText("Une erreur s'est produite.")).toBeVisible();
+    await expect(page.getByText('Something went wrong: Try again later.')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
     await expect(page.getByRole('button', { name: 'ENREGISTRER' })).toBeEnabled();
     expect(await fake.requests(PREFERRED)).toHaveLength(0);

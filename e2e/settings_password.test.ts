@@ -22,9 +22,12 @@ test.describe('change password', () => {
     const f = await open(page);
     await f.reset.click();
     await expect(page.getByRole('alert')).toHaveText(['Field is required']);
-    await f.current.fill('short1!');
+    // An older current password need not follow today's rule: the next field is checked.
+    await f.current.fill('short1');
     await f.reset.click();
-    await expect(page.getByRole('alert')).toHaveText(['Requires at least 8 characters.']);
+    await expect(page.getByRole('alert')).toHaveText(['Field is required']);
+    await expect(f.next).toHaveAttribute('aria-invalid', 'true');
+    await expect(f.current).not.toHaveAttribute('aria-invalid');
     await f.current.fill(DEMO_PASSWORD);
     await f.next.fill('letters1234');
     await f.reset.click();

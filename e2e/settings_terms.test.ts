@@ -17,10 +17,16 @@ test.describe('terms page', () => {
     ]);
   });
 
-  test('a failed request still shows the licence link only', async ({ page, fake }) => {
+  test('a failed request says why and still shows the licence link only', async ({
+    page,
+    fake,
+  }) => {
     await signInHome(page, 'Professional');
-    await fake.fail({ endpoint: TERMS, status: 500 });
+    await fake.fail({ endpoint: TERMS, status: 500, json: { message: 'Terms are offline.' } });
     await page.goto('/f11SC09TermsConditions');
+    await expect(page.getByRole('main').getByRole('document')).toHaveText(
+      'Something went wrong: Terms are offline.',
+    );
     await expect(page.getByRole('main').getByRole('button')).toHaveText([
       'Apple Store terms of use (EULA)',
     ]);

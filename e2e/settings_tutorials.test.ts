@@ -80,9 +80,15 @@ test.describe('tutorial videos', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('a failed request says why instead of promising videos to come', async ({ page, fake }) => {
+    await fake.fail({ endpoint: VIDEOS, status: 500, json: { message: 'down' } });
+    const sheet = await openSheet(page);
+    await expect(sheet.getByRole('alert')).toHaveText('Something went wrong: down');
+    await expect(sheet).not.toContainText('Video tutorials coming soon.');
+  });
+
   for (const [name, fault] of [
     ['an empty list', { status: 200, json: [] }],
-    ['a failed request', { status: 500, json: { message: 'down' } }],
     ['a reply that is not a list', { status: 200, json: { videos: [] } }],
   ] as const) {
     test(`shows the coming-soon note for ${name}`, async ({ page, fake }) => {

@@ -647,6 +647,66 @@ describe('settings', () => {
     expect((await api(method, path, pro, body)).status).toBe(400);
   });
 
+  const PERSON = {
+    first_name: 'Alex',
+    last_name: 'Rivera',
+    date_of_birth: '1990-04-12',
+    company_name: 'Northline Builders',
+    company_start_date: '2009-03-01',
+    holder_date_of_birth: '1978-11-02',
+  };
+
+  // The pro is account 1 (user 101), the company account 2.
+  it.each<[string, string, string, Json]>([
+    [
+      "another account's personal information",
+      'PUT',
+      'account_professionals/settings/v1/update',
+      { ...PERSON, account_professionals_id: 2 },
+    ],
+    [
+      "another account's company information",
+      'PUT',
+      'account_contractors/settings_v1/update',
+      { ...PERSON, account_contractors_id: 1 },
+    ],
+    [
+      "another user's password",
+      'POST',
+      'auth/reset_password/v2/update',
+      { users_id: 102, current_password: 'Demo!2345', new_password: 'Fresh#2026' },
+    ],
+    [
+      "another user's language",
+      'PUT',
+      'users/preferred_language/v1/create',
+      { users_id: 102, preferred_language: 'fr' },
+    ],
+    [
+      "a ticket in another user's name",
+      'POST',
+      'support_tickets/v1/create',
+      { users_id: 102, ticket_title: 'Hi', user_message: 'Help' },
+    ],
+  ])('refuses %s with 403', async (_label, method, path, body) => {
+    const token = path.startsWith('account_contractors') ? company : pro;
+    expect((await api(method, path, token, body)).status).toBe(403);
+  });
+
+  it('changes the password only with the current one', async () => {
+    const change = (current: string) =>
+      api('POST', 'auth/reset_password/v2/update', pro, {
+        users_id: 101,
+        current_password: current,
+        new_password: 'Fresh#2026',
+      });
+    const before = backend.store.accounts.get(1)?.password;
+    expect((await change('wrong')).status).toBe(400);
+    expect(backend.store.accounts.get(1)?.password).toBe(before);
+    expect((await change(String(before))).status).toBe(200);
+    expect(backend.store.accounts.get(1)?.password).toBe('Fresh#2026');
+  });
+
   it('stores the preferred language in the account', async () => {
     await api('PUT', 'users/preferred_language/v1/create', pro, {
       users_id: 101,

@@ -1,5 +1,6 @@
 import { FFAppState, resetFFAppStateForTests } from '../app_state';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { FilterProjectAndTaskStruct } from '../backend/schema/structs/filter_project_and_task_struct';
 import { FiltersF5Struct } from '../backend/schema/structs/filters_f5_struct';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { eventNames, recordAnalytics } from '../components/testing/component_test_kit';
@@ -58,6 +59,15 @@ async function signedIn() {
   s.workforceAvailabilityFilterWorkers = [{ worker_professional_id: 12 }];
   s.workforceAvailabilityFilterTags = [{ id: 3, tag_name: 'Roofers' }];
   s.filtersF5Jobs = new FiltersF5Struct({ searchQuery: 'roofer', certified: true });
+  s.filterProjectAndTask = new FilterProjectAndTaskStruct({
+    projectSearchQuery: 'Hale kitchen',
+    projectCity: 'Laval',
+  });
+  s.shiftFilterStartDate = new Date(2026, 5, 1);
+  s.shiftFilterEndDate = new Date(2026, 5, 30);
+  s.shiftFilterHidePastShifts = true;
+  s.shiftFilterWithoutProfessionals = true;
+  s.shiftFilterPendingAcceptance = true;
   await s.flushPersistedWrites();
   return s;
 }
@@ -116,8 +126,14 @@ describe('logOutXano', () => {
       showInAppReview: false,
       workforceAvailabilityFilterWorkers: [],
       workforceAvailabilityFilterTags: [],
+      shiftFilterStartDate: null,
+      shiftFilterEndDate: null,
+      shiftFilterHidePastShifts: false,
+      shiftFilterWithoutProfessionals: false,
+      shiftFilterPendingAcceptance: false,
     });
     expect(s.filtersF5Jobs.toMap()).toEqual(new FiltersF5Struct().toMap());
+    expect(s.filterProjectAndTask.toMap()).toEqual(new FilterProjectAndTaskStruct().toMap());
     await s.flushPersistedWrites();
     expect(await reloaded()).toMatchObject({ ...cleared, phoneNumberVerified: true });
   });

@@ -1,6 +1,7 @@
 import { FFAppState } from '../app_state';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { FilterProjectAndTaskStruct } from '../backend/schema/structs/filter_project_and_task_struct';
 import { FiltersF5Struct } from '../backend/schema/structs/filters_f5_struct';
 import { dismissAllOverlays } from '../flutter_flow/dialogs';
 import { goNamed } from '../flutter_flow/nav/navigation';
@@ -44,6 +45,14 @@ export async function logOutXano(): Promise<void> {
   s.reportedHoursToDate = null;
   s.reportedHoursUserTypeToFilter = '';
   s.reportedHoursProfileIDToFilter = 0;
+  // The projects filter holds this user's search texts and project city.
+  s.filterProjectAndTask = new FilterProjectAndTaskStruct();
+  // The shift filter of the task pages would hide the next user's shifts.
+  s.shiftFilterStartDate = null;
+  s.shiftFilterEndDate = null;
+  s.shiftFilterHidePastShifts = false;
+  s.shiftFilterWithoutProfessionals = false;
+  s.shiftFilterPendingAcceptance = false;
   // The availability filter names workers and tags of this user's workforce.
   s.workforceAvailabilityFilterWorkers = [];
   s.workforceAvailabilityFilterTags = [];

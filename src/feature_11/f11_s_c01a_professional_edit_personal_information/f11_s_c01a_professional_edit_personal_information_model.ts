@@ -1,4 +1,5 @@
 import '../../flutter_flow/internationalization/feature_11';
+import { FFAppState } from '../../app_state';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -40,6 +41,12 @@ export class F11SC01aProfessionalEditPersonalInformationModel extends PersonalIn
 
   readProfile(): Promise<ApiCallResponse> {
     return XanoProfileProfessionalGroup.profileProfessionalGetOneCall.call();
+  }
+
+  protected dropCachedReads(profileKey: string): void {
+    const state = FFAppState();
+    state.clearQcacheAppLevelHomeProfessionalsCacheKey(profileKey);
+    state.clearQcacheAppLevelProfileProfessionalGetOneCacheKey(profileKey);
   }
 
   protected fill(body: unknown): void {

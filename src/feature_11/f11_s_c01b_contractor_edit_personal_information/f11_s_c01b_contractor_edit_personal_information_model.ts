@@ -1,4 +1,5 @@
 import '../../flutter_flow/internationalization/feature_11';
+import { FFAppState } from '../../app_state';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -49,6 +50,12 @@ export class F11SC01bContractorEditPersonalInformationModel extends PersonalInfo
 
   readProfile(): Promise<ApiCallResponse> {
     return XanoProfileContractorGroup.profileContractorsGetOneCall.call();
+  }
+
+  protected dropCachedReads(profileKey: string): void {
+    const state = FFAppState();
+    state.clearQcacheAppLevelHomeContractorsCacheKey(profileKey);
+    state.clearQcacheAppLevelProfileContractorGetOneCacheKey(profileKey);
   }
 
   protected fill(body: unknown): void {

@@ -11,8 +11,16 @@ export type PasswordField = 0 | 1 | 2;
 /** The "Field is required" key of each field: current, new, retyped. */
 export const REQUIRED_KEYS = ['s3i06371', '31h71f76', '6kgzkoo9'] as const;
 
-/** The message under a field, or null when its text passes; `required` is the translated text. */
-export function passwordMessage(text: string, required: string): string | null {
+/**
+ * The message under a field, or null when its text passes; `required` is the translated text.
+ * The current password need only be given: one set before today's rule must still be changeable.
+ */
+export function passwordMessage(
+  text: string,
+  required: string,
+  field: PasswordField = 1,
+): string | null {
+  if (field === 0) return text === '' ? required : null;
   switch (signInRules.passwordFault(text)) {
     case 'required':
       return required;
@@ -62,7 +70,7 @@ export class F11SC03SignInSecurityModel extends FlutterFlowModel {
   ): Promise<ChangeOutcome> {
     logFirebaseEvent('F11_S_C03_SIGN_IN_SECURITY_RESET_PASSWOR');
     for (const field of [0, 1, 2] as const) {
-      const message = passwordMessage(this.texts[field], getText(REQUIRED_KEYS[field]));
+      const message = passwordMessage(this.texts[field], getText(REQUIRED_KEYS[field]), field);
       this.errors[field] = message;
       if (message !== null) {
         this.safeSetState();

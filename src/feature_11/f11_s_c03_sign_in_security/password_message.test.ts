@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { passwordMessage } from './f11_s_c03_sign_in_security_model';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { F11SC03SignInSecurityModel, passwordMessage } from './f11_s_c03_sign_in_security_model';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('password message', () => {
   it.each([
@@ -13,5 +17,36 @@ describe('password message', () => {
     ['Zé 1234 @', null],
   ])('%j gives %j', (text, message) => {
     expect(passwordMessage(text, 'Field is required')).toBe(message);
+  });
+});
+
+describe('changing the password', () => {
+  const NEW = 'Fresh#2026';
+
+  it.each([
+    ['an older password shorter than the rule', 'abc', 'abc'],
+    ['an older password without a symbol', 'letters1234', 'letters1234'],
+    ['an empty current password', '', null],
+  ])('%s', async (_, current, sent) => {
+    const call = vi
+      .spyOn(XanoFeatureSettingsGroup.resetPasswordUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ message: 'Your password was changed.' }, 200));
+    const model = new F11SC03SignInSecurityModel();
+    model.ensureInitialised();
+    model.attachWidget();
+    model.texts = [current, NEW, NEW];
+    const outcome = await model.changePassword(
+      () => 'Field is required',
+      async () => {},
+    );
+    if (sent === null) {
+      expect(outcome).toBe('invalid');
+      expect(model.errors[0]).toBe('Field is required');
+      expect(call).not.toHaveBeenCalled();
+    } else {
+      expect(outcome).toBe('sent');
+      expect(model.errors).toEqual([null, null, null]);
+      expect(call).toHaveBeenCalledWith({ currentPassword: sent, newPassword: NEW });
+    }
   });
 });

@@ -1,31 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { showSnackBar } from '../../flutter_flow/snack_bar';
 import { F11SC06HelpModel } from './f11_s_c06_help_model';
 
-vi.mock('../../actions/show_snack_bar_successful_or_not', () => ({
-  showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
+vi.mock('../../flutter_flow/snack_bar', () => ({
+  showSnackBar: vi.fn(),
+  clearSnackBars: vi.fn(),
 }));
 
 afterEach(() => vi.clearAllMocks());
 
 describe('sending a support ticket', () => {
   it.each([
-    { reply: new ApiCallResponse(null, 200), thanked: true, failure: false, left: ['', ''] },
+    { reply: new ApiCallResponse(null, 200), thanked: true, bars: [], left: ['', ''] },
     {
       reply: new ApiCallResponse({ message: 'Down' }, 500),
       thanked: false,
-      failure: true,
+      bars: ['Something went wrong: Down'],
       left: ['Clock-in stuck', 'first line\nsecond line'],
     },
     {
       reply: new ApiCallResponse(null, -1),
       thanked: false,
-      failure: true,
+      bars: ['Something went wrong.'],
       left: ['Clock-in stuck', 'first line\nsecond line'],
     },
-  ])('status $reply.statusCode: thanks $thanked, failure $failure', async (c) => {
+  ])('status $reply.statusCode: thanks $thanked, bars $bars', async (c) => {
     vi.spyOn(XanoFeatureSettingsGroup.supportTicketsCreateCall, 'call').mockResolvedValue(c.reply);
     const model = new F11SC06HelpModel();
     model.ensureInitialised();
@@ -35,7 +36,7 @@ describe('sending a support ticket', () => {
     const thankYou = vi.fn(async () => {});
     await model.send((key) => key, thankYou);
     expect(thankYou).toHaveBeenCalledTimes(c.thanked ? 1 : 0);
-    expect(vi.mocked(showSnackBarSuccessfulOrNot).mock.calls).toEqual(c.failure ? [[false]] : []);
+    expect(vi.mocked(showSnackBar).mock.calls.map(([bar]) => bar.content)).toEqual(c.bars);
     expect([model.title, model.description]).toEqual(c.left);
   });
 });

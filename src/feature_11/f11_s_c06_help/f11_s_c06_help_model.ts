@@ -1,7 +1,7 @@
-import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 
 export const TITLE_REQUIRED_KEY = '4st5qc6m';
@@ -42,8 +42,8 @@ export class F11SC06HelpModel extends FlutterFlowModel {
     this.supportTicketResponse = reply;
     if (!this.mounted) return;
     if (!reply.succeeded) {
-      // A refused ticket keeps what was typed, to be sent again.
-      await showSnackBarSuccessfulOrNot(false);
+      // A refused ticket says why and keeps what was typed, to be sent again.
+      showInfoFailureWithMessage(reply);
       return this.safeSetState();
     }
     logFirebaseEvent('Button_alert_dialog');

@@ -7,6 +7,7 @@ import { TermsAndConditionBrimvaUsersCall } from '../../backend/api_requests/api
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { termsText } from '../../feature_01/way_in_terms_card/way_in_terms_card';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { launchURL } from '../../flutter_flow/flutter_flow_util';
@@ -80,7 +81,11 @@ export function F11SC09TermsConditionsWidget() {
       <main className="terms-page__body">
         <h2 className="terms-page__heading">{getText('daetc5f1')}</h2>
         <div className="terms-page__box" role="document">
-          {termsText(reply.jsonBody, termsLanguage(language))}
+          {reply.succeeded ? (
+            termsText(reply.jsonBody, termsLanguage(language))
+          ) : (
+            <ReadFailure reply={reply} />
+          )}
         </div>
         {privacyUrl !== null && privacyUrl !== '' && (
           <button

@@ -61,7 +61,7 @@ export class F11SC12PreferredLanguageModel extends FlutterFlowModel {
         });
       if (!this.mounted) return;
       if (!this.translateResponse.succeeded) {
-        await showSnackBarSuccessfulOrNot(false);
+        await showSnackBarSuccessfulOrNot(false, this.translateResponse);
         this.safeSetState();
         return;
       }
@@ -78,7 +78,7 @@ export class F11SC12PreferredLanguageModel extends FlutterFlowModel {
       logFirebaseEvent('ButtonPrimary_navigate_to');
       goNamed('F11SC01-Settings');
     } else {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, this.preferredLanguageResponse);
     }
   }
 }

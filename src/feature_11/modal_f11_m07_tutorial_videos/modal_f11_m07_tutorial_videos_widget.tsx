@@ -6,6 +6,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { useAppStateRefresh } from '../../feature_01/way_in_marked_fields/use_app_state_refresh';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
@@ -75,6 +76,11 @@ export function ModalF11M07TutorialVideosWidget() {
       {reply === null ? (
         <div className="tutorial-videos__loading">
           <CircularSpinner size={SPINNER_SIZE} />
+        </div>
+      ) : !reply.succeeded ? (
+        // Not "coming soon": the videos may well exist, they could not be read.
+        <div className="tutorial-videos__empty">
+          <ReadFailure reply={reply} />
         </div>
       ) : videos === null || videos.length === 0 ? (
         <div className="tutorial-videos__empty">

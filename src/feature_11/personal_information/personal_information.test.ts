@@ -1,3 +1,4 @@
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { LatLng } from '../../flutter_flow/lat_lng';
@@ -324,5 +325,74 @@ describe('a profile read that fails', () => {
     expect(model.addressLine()).toBe(ADDRESS_ON_RECORD.address_complete);
     await model.save(async () => {});
     expect(call.mock.calls[0]?.[0]).toMatchObject(SENT_ON_RECORD);
+  });
+});
+
+describe('the cached reads of the home and profile pages after a save', () => {
+  const CONTRACTOR_PROFILE = {
+    account_contractors: {
+      company_name: 'Northline Builders',
+      company_start_date: '2009-03-01',
+      holder_date_of_birth: '1978-11-02',
+      _account_address: ADDRESS_ON_RECORD,
+    },
+  };
+
+  const KINDS = {
+    professional: {
+      model: () => {
+        const m = loaded(
+          new F11SC01aProfessionalEditPersonalInformationModel(),
+          PROFESSIONAL_PROFILE,
+        );
+        m.widgetDatePickerSingleModel.selectedDate = m.initialBirthDate;
+        return m;
+      },
+      update: () => XanoFeatureSettingsGroup.accountProfessionalsSettingsUpdateCall,
+      caches: (s: ReturnType<typeof FFAppState>) => [
+        s.qcacheAppLevelHomeProfessionals.bind(s),
+        s.qcacheAppLevelProfileProfessionalGetOne.bind(s),
+      ],
+    },
+    contractor: {
+      model: () => {
+        const m = loaded(new F11SC01bContractorEditPersonalInformationModel(), CONTRACTOR_PROFILE);
+        m.widgetDatePickerCupertinoSingleBirthDateModel.selectedDate = m.initialBirthDate;
+        m.widgetDatePickerCupertinoSingleCompanyDateModel.selectedDate = m.initialCompanyStartDate;
+        return m;
+      },
+      update: () => XanoFeatureSettingsGroup.accountContractorsSettingsUpdateCall,
+      caches: (s: ReturnType<typeof FFAppState>) => [
+        s.qcacheAppLevelHomeContractors.bind(s),
+        s.qcacheAppLevelProfileContractorGetOne.bind(s),
+      ],
+    },
+  } as const;
+
+  afterEach(() => resetFFAppStateForTests());
+
+  it.each([
+    ['professional', 'saved', true],
+    ['professional', 'refused', false],
+    ['contractor', 'saved', true],
+    ['contractor', 'refused', false],
+  ] as const)('%s, %s: read anew %s', async (kind, outcome, readAgain) => {
+    const k = KINDS[kind];
+    const state = FFAppState();
+    state.profileID = 11;
+    const read = vi.fn(async () => new ApiCallResponse({}, 200));
+    const ask = () => {
+      for (const cache of k.caches(state)) void cache({ requestFn: read, uniqueQueryKey: '11' });
+    };
+    ask();
+    await Promise.resolve();
+    read.mockClear();
+    vi.spyOn(k.update(), 'call').mockResolvedValue(
+      outcome === 'saved' ? saved() : new ApiCallResponse({ message: 'No.' }, 400),
+    );
+    // Left before the reply came: the caches are dropped all the same.
+    await k.model().save(async () => {});
+    ask();
+    expect(read).toHaveBeenCalledTimes(readAgain ? 2 : 0);
   });
 });

@@ -1,5 +1,6 @@
 // What the two personal-information pages share: the profile read at every rebuild, the place
 // chosen on this visit, the rule alerts and the save's snack bar.
+import { FFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { DropdownGenderV1Model } from '../../components/dropdown_gender_v1/dropdown_gender_v1_model';
@@ -36,6 +37,8 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
   protected abstract readonly saveControl: string;
 
   abstract readProfile(): Promise<ApiCallResponse>;
+  /** Drops the app-level reads of the active profile that show what the save changed. */
+  protected abstract dropCachedReads(profileKey: string): void;
   /** Fills the fields from the first reply's body. */
   protected abstract fill(body: unknown): void;
   /** Checks the form, shows the first rule it breaks, else saves. */
@@ -129,6 +132,9 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
     logFirebaseEvent(`${this.saveControl}_backend_call`);
     const reply = await save();
     this.saveResponse = reply;
+    // The home and profile pages would otherwise show the old names until their caches age,
+    // also when the user has left this page meanwhile.
+    if (reply.succeeded) this.dropCachedReads(String(FFAppState().profileID));
     if (!this.mounted) return;
     logFirebaseEvent(`${this.saveControl}_show_snack_bar`);
     if (reply.succeeded) showInfoSnackBar('Successfully done');

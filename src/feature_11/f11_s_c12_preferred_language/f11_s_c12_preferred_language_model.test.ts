@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { goNamed } from '../../flutter_flow/nav/navigation';
+import type * as NavigationModule from '../../flutter_flow/nav/navigation';
+import { showSnackBar } from '../../flutter_flow/snack_bar';
+import {
+  F11SC12PreferredLanguageModel,
+  SKIP_TRANSLATION,
+  TRANSLATE_TOO,
+} from './f11_s_c12_preferred_language_model';
+
+vi.mock('../../flutter_flow/snack_bar', () => ({ showSnackBar: vi.fn(), clearSnackBars: vi.fn() }));
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof NavigationModule>()),
+  goNamed: vi.fn(),
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+const ok = () => new ApiCallResponse({}, 200);
+const refused = (message: string) => new ApiCallResponse({ message }, 400);
+
+describe('saving the preferred language', () => {
+  it.each([
+    {
+      name: 'a refused translation names its reason and stores nothing',
+      choice: TRANSLATE_TOO,
+      translate: refused('The translation service is busy.'),
+      store: ok(),
+      bars: ['Something went wrong: The translation service is busy.'],
+      stored: false,
+    },
+    {
+      name: 'a refused store names its reason and stays',
+      choice: SKIP_TRANSLATION,
+      translate: ok(),
+      store: refused('"xx" is not a language of the app.'),
+      bars: ['Something went wrong: "xx" is not a language of the app.'],
+      stored: true,
+    },
+    {
+      name: 'a store that could not be sent says so plainly',
+      choice: SKIP_TRANSLATION,
+      translate: ok(),
+      store: new ApiCallResponse(null, -1),
+      bars: ['Something went wrong.'],
+      stored: true,
+    },
+  ])('$name', async (c) => {
+    vi.spyOn(
+      BrimvaleXanoGroup.aITranslateSettingsExperiencePortfolioCertificatesCall,
+      'call',
+    ).mockResolvedValue(c.translate);
+    const store = vi
+      .spyOn(XanoFeatureSettingsGroup.usersPreferredLanguageCreateCall, 'call')
+      .mockResolvedValue(c.store);
+    const model = new F11SC12PreferredLanguageModel();
+    model.ensureInitialised();
+    model.attachWidget();
+    model.languageChanged = true;
+    await model.save(
+      async () => c.choice,
+      () => 'fr',
+    );
+    expect(vi.mocked(showSnackBar).mock.calls.map(([bar]) => bar.content)).toEqual(c.bars);
+    expect(store).toHaveBeenCalledTimes(c.stored ? 1 : 0);
+    expect(model.languageChanged).toBe(true);
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+});
