@@ -111,6 +111,24 @@ describe('the create-job sheet', () => {
     );
   });
 
+  it('keeps the sheet open when a success reply lacks the new posting id', async () => {
+    const clearProfile = vi.spyOn(
+      FFAppState(),
+      'clearQcacheAppLevelProfileContractorGetOneCacheKey',
+    );
+    const { sheet } = await open();
+    vi.spyOn(ModalF5M05CreateNewJobModel.prototype, 'saveProblem').mockReturnValue(null);
+    vi.spyOn(XanoFeatureSearchGroup.jobsCreateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({}, 200),
+    );
+    fireEvent.change(within(sheet).getByLabelText('max:'), { target: { value: '31,50' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(screen.getByRole('form', { name: 'Create New Job Posting' })).toBe(sheet);
+    expect(within(sheet).getByLabelText('max:')).toHaveValue('31,50');
+    expect(clearProfile).not.toHaveBeenCalled();
+  });
+
   it('stops at the first check with its dialog and sends nothing', async () => {
     const create = vi.spyOn(XanoFeatureSearchGroup.jobsCreateCall, 'call');
     const { sheet } = await open();

@@ -221,7 +221,8 @@ export function ModalF5M05CreateNewJobWidget() {
     logFirebaseEvent('ButtonPrimary_backend_call');
     const result = await XanoFeatureSearchGroup.jobsCreateCall.call(model.createInputs());
     model.createJobResult = result;
-    if (result.succeeded) {
+    // A reply without the new posting's id has not posted it.
+    if (result.succeeded && intAt(result.jsonBody, '$.id') !== null) {
       const key = String(FFAppState().profileID);
       logFirebaseEvent('ButtonPrimary_clear_query_cache');
       FFAppState().clearQcacheAppLevelProfileContractorGetOneCacheKey(key);
