@@ -66,6 +66,24 @@ describe('the public job page', () => {
     expect(interest).toHaveAttribute('aria-checked', checked);
   });
 
+  it.each<[string, ApiCallResponse, string]>([
+    [
+      'a refused read by its reason',
+      new ApiCallResponse({ message: 'Try later.' }, 503),
+      'Something went wrong: Try later.',
+    ],
+    [
+      'a read that never reached the backend',
+      new ApiCallResponse(null, -1),
+      'Something went wrong.',
+    ],
+  ])('tells %s, not that the job is gone', async (_label, failed, message) => {
+    vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(failed);
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText('This job is no longer available.')).toBeNull();
+  });
+
   it('leaves out the contractor location and rating the reply does not hold', async () => {
     reads(reply(false));
     render(<F5SC04PublicPageOfJobWidget jobsID={1} />);

@@ -7,6 +7,7 @@ import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xan
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { changeLanguageEntireApp } from '../../actions/change_language_entire_app';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { failureText } from '../../actions/successful_or_not_text';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
@@ -114,11 +115,14 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     return <JobPageLoading />;
   }
   const job = reply.jsonBody;
-  if (valueAt(job, '$.job') === null) {
+  if (!reply.succeeded || valueAt(job, '$.job') === null) {
+    // A read that failed says why; only an answered read without the posting means it is gone.
     return (
       <div className="job-page">
         <JobAppBar title={getText('vv2frdgb')} onBack={onBack} />
-        <p className="job-page__message">{getText('6frgrw5o')}</p>
+        <p className="job-page__message" role={reply.succeeded ? undefined : 'alert'}>
+          {reply.succeeded ? getText('6frgrw5o') : failureText(reply)}
+        </p>
       </div>
     );
   }
