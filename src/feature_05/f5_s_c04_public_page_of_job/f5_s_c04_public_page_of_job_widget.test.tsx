@@ -66,6 +66,20 @@ describe('the public job page', () => {
     expect(interest).toHaveAttribute('aria-checked', checked);
   });
 
+  it('names the reason of a refused mark and puts the switch back', async () => {
+    reads(reply(false));
+    vi.spyOn(XanoFeatureSearchGroup.jobsMarkInterestedUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'This job is closed.' }, 400),
+    );
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    const interest = await screen.findByRole('switch', { name: INTERESTED });
+    fireEvent.click(interest);
+    expect(
+      await screen.findByText('Something went wrong: This job is closed.'),
+    ).toBeInTheDocument();
+    expect(interest).toHaveAttribute('aria-checked', 'false');
+  });
+
   it.each<[string, ApiCallResponse, string]>([
     [
       'a refused read by its reason',

@@ -149,7 +149,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
       await model.reload();
     } else {
       model.safeSetState(() => (model.interestValue = !value));
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, result);
     }
     if (!value) {
       logFirebaseEvent('Switch_refresh_database_request');
