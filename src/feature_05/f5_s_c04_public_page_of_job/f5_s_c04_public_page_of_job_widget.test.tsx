@@ -80,6 +80,23 @@ describe('the public job page', () => {
     expect(interest).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('takes no second change of the interest switch while the first one is out', async () => {
+    const read = reads(reply(false));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const mark = vi
+      .spyOn(XanoFeatureSearchGroup.jobsMarkInterestedUpdateCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    const interest = await screen.findByRole('switch', { name: INTERESTED });
+    fireEvent.click(interest);
+    fireEvent.click(interest);
+    expect(mark).toHaveBeenCalledTimes(1);
+    act(() => answer(new ApiCallResponse({ viewer_is_interested: true }, 200)));
+    await waitFor(() => expect(interest).toBeEnabled());
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(interest).toHaveAttribute('aria-checked', 'true');
+  });
+
   it.each<[string, ApiCallResponse, string]>([
     [
       'a refused read by its reason',

@@ -132,7 +132,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     model.interestValue = isTrueAt(job, '$.viewer_is_interested');
   }
 
-  const onInterest = async (value: boolean) => {
+  const changeInterest = async (value: boolean) => {
     logFirebaseEvent(`${EVENT}Switch_emdxf2af_O`);
     model.safeSetState(() => (model.interestValue = value));
     logFirebaseEvent('Switch_backend_call');
@@ -155,8 +155,9 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
       logFirebaseEvent('Switch_refresh_database_request');
       await model.reload();
     }
-    model.safeSetState();
   };
+
+  const onInterest = (value: boolean) => model.runOneChange(() => changeInterest(value));
 
   return (
     <div className="job-page">
@@ -183,6 +184,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
               <JobSwitch
                 label={getText('l6cr12p7')}
                 checked={model.interestValue === true}
+                busy={model.changeBusy}
                 onChange={(value) => void onInterest(value)}
               />
               <span aria-hidden="true">{getText('l6cr12p7')}</span>

@@ -128,4 +128,22 @@ describe('the manage job page', () => {
     expect(read).toHaveBeenCalledTimes(2);
     expect(active).toHaveAttribute('aria-checked', 'false');
   });
+
+  it('takes no second change of the open switch while the first one is out', async () => {
+    readsReturn(jobReply(true), jobReply(false));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const update = vi
+      .spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    const active = await screen.findByRole('switch', { name: 'Active' });
+    fireEvent.click(active);
+    fireEvent.click(active);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(active).toHaveAttribute('aria-checked', 'false');
+    answer(new ApiCallResponse({ id: 3 }, 200));
+    await waitFor(() => expect(active).toBeEnabled());
+    fireEvent.click(active);
+    expect(update).toHaveBeenLastCalledWith({ jobsId: 3, isOpen: true, softDelete: false });
+  });
 });

@@ -77,7 +77,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
   const state = FFAppState();
   const owner = isJobOwner(job, state.userType, state.profileID);
 
-  const onSwitch = async (value: boolean) => {
+  const changeOpen = async (value: boolean) => {
     logFirebaseEvent(`${EVENT}Switch_ro2g1wra_ON_T`);
     model.safeSetState(() => (model.switchValue = value));
     logFirebaseEvent('Switch_backend_call');
@@ -97,8 +97,9 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
       model.safeSetState(() => (model.switchValue = !value));
     }
-    model.safeSetState();
   };
+
+  const onSwitch = (value: boolean) => model.runOneChange(() => changeOpen(value));
 
   const onDelete = async () => {
     logFirebaseEvent(`${EVENT}DELETE_BTN_ON_TAP`);
@@ -170,6 +171,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
                 <JobSwitch
                   label={getText('btdqusp8')}
                   checked={model.switchValue}
+                  busy={model.changeBusy}
                   onChange={(value) => void onSwitch(value)}
                 />
                 <span aria-hidden="true">{getText('btdqusp8')}</span>

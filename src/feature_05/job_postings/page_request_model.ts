@@ -36,6 +36,20 @@ export abstract class PageRequestModel extends FlutterFlowModel {
     );
   }
 
+  /** True while a change of the page's switch, its call and its rereads are out. */
+  changeBusy = false;
+
+  /** Runs the change unless one is out: a second change could overtake the first. */
+  async runOneChange(change: () => Promise<void>): Promise<void> {
+    if (this.changeBusy) return;
+    this.safeSetState(() => (this.changeBusy = true));
+    try {
+      await change();
+    } finally {
+      this.safeSetState(() => (this.changeBusy = false));
+    }
+  }
+
   /** Drops the held request, re-renders (which asks again) and waits for the new reply. */
   async reload(): Promise<void> {
     this.safeSetState(() => {
