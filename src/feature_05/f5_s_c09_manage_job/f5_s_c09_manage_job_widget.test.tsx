@@ -77,6 +77,19 @@ describe('the manage job page', () => {
     expect(screen.getByText('Short term')).toBeInTheDocument();
   });
 
+  it.each<[string, ApiCallResponse, string]>([
+    [
+      'by its reason',
+      new ApiCallResponse({ message: 'Try later.' }, 503),
+      'Something went wrong: Try later.',
+    ],
+    ['without a reason', new ApiCallResponse(null, -1), 'Something went wrong.'],
+  ])('says a read failed %s', async (_label, failed, message) => {
+    vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(failed);
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+
   it('shows another viewer the information and the share icons only', async () => {
     const state = FFAppState();
     state.update(() => (state.profileID = 22));

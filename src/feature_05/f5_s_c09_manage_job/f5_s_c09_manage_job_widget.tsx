@@ -1,5 +1,6 @@
 // One of the contractor's own postings: what the backend holds, the open switch, Delete, the
 // two ways to share it, and who is interested or recommended. Only the owner sees the controls.
+import { failureText } from '../../actions/successful_or_not_text';
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_05';
 import { FFAppState, useFFAppState } from '../../app_state';
@@ -142,6 +143,12 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
         }}
       />
       <main className={`job-page__scroll ${SCROLL_COLUMN}`}>
+        {/* The fallback texts below would otherwise pass for the posting itself. */}
+        {!reply.succeeded && (
+          <p className="job-page__failure" role="alert">
+            {failureText(reply)}
+          </p>
+        )}
         <JobHeaderRow
           title={getText('ruzo8rmv')}
           onShare={() => shareJobFromManagePage(jobsID)}
