@@ -38,10 +38,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open() {
+async function open(reply = new ApiCallResponse(DICTIONARY, 200)) {
   const dictionary = vi
     .spyOn(BrimvaleXanoGroup.dictTradesLanguageSortedCall, 'call')
-    .mockResolvedValue(new ApiCallResponse(DICTIONARY, 200));
+    .mockResolvedValue(reply);
   const { answer } = await openOverlay(() =>
     showModalBottomSheet(<ModalF5M05CreateNewJobWidget />),
   );
@@ -127,6 +127,13 @@ describe('the create-job sheet', () => {
     expect(screen.getByRole('form', { name: 'Create New Job Posting' })).toBe(sheet);
     expect(within(sheet).getByLabelText('max:')).toHaveValue('31,50');
     expect(clearProfile).not.toHaveBeenCalled();
+  });
+
+  it('says why the trades cannot be chosen when the dictionary read fails', async () => {
+    const { sheet } = await open(new ApiCallResponse({ message: 'Dictionary offline' }, 500));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent(
+      'Something went wrong: Dictionary offline',
+    );
   });
 
   it('stops at the first check with its dialog and sends nothing', async () => {

@@ -2,6 +2,7 @@
 // location, six requirement switches and the hourly pay range; SAVE posts it and closes the sheet.
 import '../../flutter_flow/internationalization/feature_05';
 import { useId } from 'react';
+import { failureText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
@@ -269,6 +270,12 @@ export function ModalF5M05CreateNewJobWidget() {
           }}
         />
       </div>
+      {/* Without the dictionary the pickers offer nothing to choose. */}
+      {!reply.succeeded && (
+        <p className="job-page__failure" role="alert">
+          {failureText(reply)}
+        </p>
+      )}
       <button
         type="button"
         className="create-job__section"
