@@ -1,5 +1,5 @@
 import type * as Registry from '../../flutter_flow/sheet_registry';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
@@ -109,6 +109,29 @@ describe('the create-job sheet', () => {
     expect(clearProfile.mock.invocationCallOrder[0]).toBeLessThan(
       clearCompletion.mock.invocationCallOrder[0] ?? 0,
     );
+  });
+
+  it('opens the sub-trade picker on the new trade dictionary, not the one it replaces', async () => {
+    vi.mocked(showRegisteredSheet).mockClear();
+    const { dictionary, sheet } = await open();
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const plumbing = {
+      ...DICTIONARY,
+      specific_trade: [{ subtrades: [{ id: 22, sub_trade: 'Gas fitting' }], skills: [] }],
+    };
+    dictionary.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    pickersAnswer(2, [22]);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Trade' }));
+    await waitFor(() => expect(dictionary).toHaveBeenCalledTimes(2));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Subtrades' }));
+    await act(async () => {});
+    expect(showRegisteredSheet).toHaveBeenCalledTimes(1);
+    answer(new ApiCallResponse(plumbing, 200));
+    await waitFor(() => expect(showRegisteredSheet).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(showRegisteredSheet).mock.calls[1]?.[1]).toMatchObject({
+      tradeResponse: plumbing,
+    });
+    expect(await within(sheet).findByText('Gas fitting')).toBeInTheDocument();
   });
 
   it('keeps the sheet open when a success reply lacks the new posting id', async () => {

@@ -176,10 +176,16 @@ export function ModalF5M05CreateNewJobWidget() {
     logFirebaseEvent(
       subtrades ? 'ContainerSubtrades_bottom_sheet' : 'ContainerSkills_bottom_sheet',
     );
+    // Right after a trade change the dictionary held is still the last trade's: its ids would
+    // be sent with the new trade.
+    if (!model.answered) {
+      await model.waitForApiRequestCompleted();
+      if (!model.mounted) return;
+    }
     const picked = await showRegisteredSheet(
       'ModalF3M10SelectSubtradeNSkillsWidget',
       {
-        tradeResponse: dictionary,
+        tradeResponse: model.reply?.jsonBody ?? dictionary,
         subtradesIDs: model.subtradeIDs,
         idsToPickFrom: model.skillIDs,
         languageCode: code,
