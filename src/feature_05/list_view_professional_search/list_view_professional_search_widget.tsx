@@ -22,7 +22,10 @@ export function ListViewProfessionalSearchWidget() {
       emptyText={getText('n9ml3ei6')}
       query={(key) =>
         XanoFeatureSearchGroup.profileProfessionalsSearchGetCall.call(
-          professionalSearchArgs(FFAppState().filtersF5Professional, key.nextPageNumber),
+          model.pageArgs(
+            key,
+            professionalSearchArgs(FFAppState().filtersF5Professional, key.nextPageNumber),
+          ),
         )
       }
       renderItem={(item) => <ProfessionalSearchCard item={item} />}

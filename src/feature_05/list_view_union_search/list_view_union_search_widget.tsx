@@ -22,7 +22,7 @@ export function ListViewUnionSearchWidget() {
       emptyText={getText('9yks6a6m')}
       query={(key) =>
         XanoFeatureSearchGroup.unionsSearchGetCall.call(
-          unionSearchArgs(FFAppState().filtersF5Unions, key.nextPageNumber),
+          model.pageArgs(key, unionSearchArgs(FFAppState().filtersF5Unions, key.nextPageNumber)),
         )
       }
       renderItem={(item) => <UnionSearchCard item={item} />}

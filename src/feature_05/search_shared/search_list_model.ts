@@ -1,6 +1,6 @@
 // The model of one endless result list: its paging controller and the request for one page.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import type { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
+import { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
 import type { PageOutcome } from '../../flutter_flow/paging_controller';
@@ -18,6 +18,21 @@ export abstract class SearchListModel extends FlutterFlowModel {
 
   dispose(): void {
     this.pagingController?.dispose();
+  }
+
+  // The search values of the first page; the later pages of the same list keep them.
+  private firstPageArgs: { page: number } | null = null;
+
+  /**
+   * The values for one page: the first page takes the filter as it is now, the later ones the
+   * first page's, so a filter changed meanwhile (by a newer copy of the search page) does not
+   * append its results to this list's.
+   */
+  pageArgs<A extends { page: number }>(key: ApiPagingParams, current: A): A {
+    if (key.nextPageNumber === ApiPagingParams.first.nextPageNumber || !this.firstPageArgs) {
+      this.firstPageArgs = current;
+    }
+    return { ...(this.firstPageArgs as A), page: key.nextPageNumber };
   }
 
   setController(query: PageQuery): PagingController<unknown> {
