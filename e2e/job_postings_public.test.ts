@@ -25,7 +25,12 @@ test.describe('the public job page', () => {
 
   test('a refused mark puts the switch back and shows the failure bar', async ({ page, fake }) => {
     await openAs(page, 'Professional', '/job/1');
-    await fake.fail({ endpoint: 'jobs/mark_as_interested/v3/update', status: 500, times: 1 });
+    await fake.fail({
+      endpoint: 'jobs/mark_as_interested/v3/update',
+      status: 500,
+      json: {},
+      times: 1,
+    });
     const interest = jobSwitch(page, INTERESTED);
     await interest.click();
     await expectBar(page, 'Something went wrong.');

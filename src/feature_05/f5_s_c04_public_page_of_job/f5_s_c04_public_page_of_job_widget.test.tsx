@@ -66,6 +66,55 @@ describe('the public job page', () => {
     expect(interest).toHaveAttribute('aria-checked', checked);
   });
 
+  it('names the reason of a refused mark and puts the switch back', async () => {
+    reads(reply(false));
+    vi.spyOn(XanoFeatureSearchGroup.jobsMarkInterestedUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'This job is closed.' }, 400),
+    );
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    const interest = await screen.findByRole('switch', { name: INTERESTED });
+    fireEvent.click(interest);
+    expect(
+      await screen.findByText('Something went wrong: This job is closed.'),
+    ).toBeInTheDocument();
+    expect(interest).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('takes no second change of the interest switch while the first one is out', async () => {
+    const read = reads(reply(false));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const mark = vi
+      .spyOn(XanoFeatureSearchGroup.jobsMarkInterestedUpdateCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    const interest = await screen.findByRole('switch', { name: INTERESTED });
+    fireEvent.click(interest);
+    fireEvent.click(interest);
+    expect(mark).toHaveBeenCalledTimes(1);
+    act(() => answer(new ApiCallResponse({ viewer_is_interested: true }, 200)));
+    await waitFor(() => expect(interest).toBeEnabled());
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(interest).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it.each<[string, ApiCallResponse, string]>([
+    [
+      'a refused read by its reason',
+      new ApiCallResponse({ message: 'Try later.' }, 503),
+      'Something went wrong: Try later.',
+    ],
+    [
+      'a read that never reached the backend',
+      new ApiCallResponse(null, -1),
+      'Something went wrong.',
+    ],
+  ])('tells %s, not that the job is gone', async (_label, failed, message) => {
+    vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(failed);
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText('This job is no longer available.')).toBeNull();
+  });
+
   it('leaves out the contractor location and rating the reply does not hold', async () => {
     reads(reply(false));
     render(<F5SC04PublicPageOfJobWidget jobsID={1} />);

@@ -7,6 +7,7 @@ import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xan
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { changeLanguageEntireApp } from '../../actions/change_language_entire_app';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { failureText } from '../../actions/successful_or_not_text';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
@@ -114,11 +115,14 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     return <JobPageLoading />;
   }
   const job = reply.jsonBody;
-  if (valueAt(job, '$.job') === null) {
+  if (!reply.succeeded || valueAt(job, '$.job') === null) {
+    // A read that failed says why; only an answered read without the posting means it is gone.
     return (
       <div className="job-page">
         <JobAppBar title={getText('vv2frdgb')} onBack={onBack} />
-        <p className="job-page__message">{getText('6frgrw5o')}</p>
+        <p className="job-page__message" role={reply.succeeded ? undefined : 'alert'}>
+          {reply.succeeded ? getText('6frgrw5o') : failureText(reply)}
+        </p>
       </div>
     );
   }
@@ -128,7 +132,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     model.interestValue = isTrueAt(job, '$.viewer_is_interested');
   }
 
-  const onInterest = async (value: boolean) => {
+  const changeInterest = async (value: boolean) => {
     logFirebaseEvent(`${EVENT}Switch_emdxf2af_O`);
     model.safeSetState(() => (model.interestValue = value));
     logFirebaseEvent('Switch_backend_call');
@@ -145,14 +149,15 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
       await model.reload();
     } else {
       model.safeSetState(() => (model.interestValue = !value));
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, result);
     }
     if (!value) {
       logFirebaseEvent('Switch_refresh_database_request');
       await model.reload();
     }
-    model.safeSetState();
   };
+
+  const onInterest = (value: boolean) => model.runOneChange(() => changeInterest(value));
 
   return (
     <div className="job-page">
@@ -179,6 +184,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
               <JobSwitch
                 label={getText('l6cr12p7')}
                 checked={model.interestValue === true}
+                busy={model.changeBusy}
                 onChange={(value) => void onInterest(value)}
               />
               <span aria-hidden="true">{getText('l6cr12p7')}</span>

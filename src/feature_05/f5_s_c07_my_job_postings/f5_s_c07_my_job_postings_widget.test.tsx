@@ -92,11 +92,16 @@ describe('my job postings', () => {
 
   it('tells a failed read from a contractor without postings, in both tabs', async () => {
     const open = await show({ message: 'Timeout' }, 'en', 500);
-    expect(open).toHaveTextContent('Something went wrong.');
+    expect(open).toHaveTextContent('Something went wrong: Timeout');
     fireEvent.click(screen.getByRole('tab', { name: 'Closed' }));
     expect(screen.getByRole('tabpanel', { name: 'Closed' })).toHaveTextContent(
-      'Something went wrong.',
+      'Something went wrong: Timeout',
     );
+  });
+
+  it('tells a success reply that holds no list of postings from an empty one', async () => {
+    const open = await show({ items: [] });
+    expect(open).toHaveTextContent('Something went wrong.');
   });
 
   it('writes an Open card in the UI language and a Closed one with English lists', async () => {

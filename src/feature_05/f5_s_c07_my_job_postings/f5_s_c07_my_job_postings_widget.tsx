@@ -1,7 +1,7 @@
 // The contractor's own job postings in two tabs, Open and Closed, and the way to post a new one.
 import '../../flutter_flow/internationalization/feature_05';
 import type { ReactNode } from 'react';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { failureText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -156,7 +156,7 @@ export function F5SC07MyJobPostingsWidget() {
   if (!reply) {
     return <JobPageLoading />;
   }
-  const postings = Array.isArray(reply.jsonBody) ? (reply.jsonBody as unknown[]) : [];
+  const postings = Array.isArray(reply.jsonBody) ? (reply.jsonBody as unknown[]) : null;
   const tabs = [getText('bnhdxb1e'), getText('81k2kerk')];
 
   const createJob = async () => {
@@ -194,9 +194,10 @@ export function F5SC07MyJobPostingsWidget() {
           selected={model.tabIndex}
           panelClassName="my-jobs__list"
           render={(i) => {
-            // A failed read is told apart from a contractor without postings.
-            if (!reply.succeeded) {
-              return <EmptyListComponentWidget message={successfulOrNotText(false)} />;
+            // A failed read, or one that holds no list, is told apart from a contractor without
+            // postings.
+            if (!reply.succeeded || postings === null) {
+              return <EmptyListComponentWidget message={failureText(reply)} />;
             }
             const open = i === 0;
             return postings

@@ -77,6 +77,19 @@ describe('the manage job page', () => {
     expect(screen.getByText('Short term')).toBeInTheDocument();
   });
 
+  it.each<[string, ApiCallResponse, string]>([
+    [
+      'by its reason',
+      new ApiCallResponse({ message: 'Try later.' }, 503),
+      'Something went wrong: Try later.',
+    ],
+    ['without a reason', new ApiCallResponse(null, -1), 'Something went wrong.'],
+  ])('says a read failed %s', async (_label, failed, message) => {
+    vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(failed);
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+
   it('shows another viewer the information and the share icons only', async () => {
     const state = FFAppState();
     state.update(() => (state.profileID = 22));
@@ -127,5 +140,23 @@ describe('the manage job page', () => {
     expect(update).toHaveBeenCalledWith({ jobsId: 3, isOpen: false, softDelete: false });
     expect(read).toHaveBeenCalledTimes(2);
     expect(active).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('takes no second change of the open switch while the first one is out', async () => {
+    readsReturn(jobReply(true), jobReply(false));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const update = vi
+      .spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    const active = await screen.findByRole('switch', { name: 'Active' });
+    fireEvent.click(active);
+    fireEvent.click(active);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(active).toHaveAttribute('aria-checked', 'false');
+    answer(new ApiCallResponse({ id: 3 }, 200));
+    await waitFor(() => expect(active).toBeEnabled());
+    fireEvent.click(active);
+    expect(update).toHaveBeenLastCalledWith({ jobsId: 3, isOpen: true, softDelete: false });
   });
 });

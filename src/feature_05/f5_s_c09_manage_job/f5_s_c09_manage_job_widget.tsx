@@ -1,5 +1,6 @@
 // One of the contractor's own postings: what the backend holds, the open switch, Delete, the
 // two ways to share it, and who is interested or recommended. Only the owner sees the controls.
+import { failureText } from '../../actions/successful_or_not_text';
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_05';
 import { FFAppState, useFFAppState } from '../../app_state';
@@ -77,7 +78,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
   const state = FFAppState();
   const owner = isJobOwner(job, state.userType, state.profileID);
 
-  const onSwitch = async (value: boolean) => {
+  const changeOpen = async (value: boolean) => {
     logFirebaseEvent(`${EVENT}Switch_ro2g1wra_ON_T`);
     model.safeSetState(() => (model.switchValue = value));
     logFirebaseEvent('Switch_backend_call');
@@ -97,8 +98,9 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
       model.safeSetState(() => (model.switchValue = !value));
     }
-    model.safeSetState();
   };
+
+  const onSwitch = (value: boolean) => model.runOneChange(() => changeOpen(value));
 
   const onDelete = async () => {
     logFirebaseEvent(`${EVENT}DELETE_BTN_ON_TAP`);
@@ -141,6 +143,12 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
         }}
       />
       <main className={`job-page__scroll ${SCROLL_COLUMN}`}>
+        {/* The fallback texts below would otherwise pass for the posting itself. */}
+        {!reply.succeeded && (
+          <p className="job-page__failure" role="alert">
+            {failureText(reply)}
+          </p>
+        )}
         <JobHeaderRow
           title={getText('ruzo8rmv')}
           onShare={() => shareJobFromManagePage(jobsID)}
@@ -170,6 +178,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
                 <JobSwitch
                   label={getText('btdqusp8')}
                   checked={model.switchValue}
+                  busy={model.changeBusy}
                   onChange={(value) => void onSwitch(value)}
                 />
                 <span aria-hidden="true">{getText('btdqusp8')}</span>

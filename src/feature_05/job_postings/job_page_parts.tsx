@@ -94,14 +94,17 @@ export function JobChips({ labels }: { labels: readonly string[] }) {
   );
 }
 
+/** `busy` while the change it sent is out: a second change could overtake the first one. */
 export function JobSwitch({
   label,
   checked,
   onChange,
+  busy = false,
 }: {
   label: string;
   checked: boolean;
   onChange: (value: boolean) => void;
+  busy?: boolean;
 }) {
   return (
     <button
@@ -109,6 +112,8 @@ export function JobSwitch({
       role="switch"
       aria-checked={checked}
       aria-label={label}
+      aria-busy={busy || undefined}
+      disabled={busy}
       className="job-switch"
       style={{ background: checked ? JOB_INFO_COLOR : '#D3D7E9' }}
       onClick={() => onChange(!checked)}

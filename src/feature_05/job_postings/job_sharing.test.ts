@@ -87,13 +87,14 @@ describe('sharing a posting', () => {
     expect(holder.inAppShareResult).toEqual({ succeed: true });
   });
 
-  it('shows the failure bar instead when any send failed', async () => {
+  it('shows the failure bar with the refused send instead when any send failed', async () => {
+    const refused = new ApiCallResponse({ message: 'No' }, 500);
     vi.spyOn(XanoFeatureSearchGroup.jobsInternalShareCreateCall, 'call')
       .mockResolvedValueOnce(new ApiCallResponse({ id: 1 }, 200))
-      .mockResolvedValueOnce(new ApiCallResponse({ message: 'No' }, 500));
+      .mockResolvedValueOnce(refused);
     pickerConfirms(USERS);
     await shareJobInApp(7, 'first', { inAppShareResult: null }, () => {});
-    expect(vi.mocked(showSnackBarSuccessfulOrNot).mock.calls).toEqual([[false]]);
+    expect(vi.mocked(showSnackBarSuccessfulOrNot).mock.calls).toEqual([[false, refused]]);
   });
 
   it('sends nothing and tells nothing when the picker is closed', async () => {

@@ -1,5 +1,6 @@
 // The two ways to share a posting: its public link through the system share sheet, or sent by
 // the backend to users picked in the app. Both send the same link, whose target is the job page.
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
@@ -57,7 +58,8 @@ export async function shareJobInApp(
 ): Promise<void> {
   logFirebaseEvent(firstEvent);
   logFirebaseEvent('IconButton_bottom_sheet');
-  let anyFailed = false;
+  // The first refused send, whose reason the failure bar names.
+  let refused: ApiCallResponse | null = null;
   const link = jobShareLink(jobsID);
   const result = await showRegisteredSheet(
     'ModalF8M01ChooseProfessionalOrContractorWidget',
@@ -73,7 +75,7 @@ export async function shareJobInApp(
           recipientProfileId: profileId,
           jobLink: link,
         });
-        if (!reply.succeeded) anyFailed = true;
+        if (!reply.succeeded) refused ??= reply;
       },
     },
     { enableDrag: false, useSafeArea: true },
@@ -82,7 +84,8 @@ export async function shareJobInApp(
   rebuild();
   if (valueAt(holder.inAppShareResult, '$.succeed') === true) {
     logFirebaseEvent('IconButton_action_block');
-    await showSnackBarSuccessfulOrNot(!anyFailed);
+    if (refused) await showSnackBarSuccessfulOrNot(false, refused);
+    else await showSnackBarSuccessfulOrNot(true);
   }
   rebuild();
 }

@@ -29,11 +29,28 @@ export abstract class PageRequestModel extends FlutterFlowModel {
     });
   }
 
+  /** Whether the held request has been answered, so `reply` is its reply. */
+  get answered(): boolean {
+    return this.apiRequestCompleter !== null && this.requestCompleted;
+  }
+
   /** Returns at the first 50 ms look that finds the held request answered (or the page gone). */
   waitForApiRequestCompleted(): Promise<void> {
-    return this.waitUntilRequestCompleted(
-      () => this.apiRequestCompleter !== null && this.requestCompleted,
-    );
+    return this.waitUntilRequestCompleted(() => this.answered);
+  }
+
+  /** True while a change of the page's switch, its call and its rereads are out. */
+  changeBusy = false;
+
+  /** Runs the change unless one is out: a second change could overtake the first. */
+  async runOneChange(change: () => Promise<void>): Promise<void> {
+    if (this.changeBusy) return;
+    this.safeSetState(() => (this.changeBusy = true));
+    try {
+      await change();
+    } finally {
+      this.safeSetState(() => (this.changeBusy = false));
+    }
   }
 
   /** Drops the held request, re-renders (which asks again) and waits for the new reply. */

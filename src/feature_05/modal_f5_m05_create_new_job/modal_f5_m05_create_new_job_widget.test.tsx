@@ -1,5 +1,5 @@
 import type * as Registry from '../../flutter_flow/sheet_registry';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
@@ -38,10 +38,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open() {
+async function open(reply = new ApiCallResponse(DICTIONARY, 200)) {
   const dictionary = vi
     .spyOn(BrimvaleXanoGroup.dictTradesLanguageSortedCall, 'call')
-    .mockResolvedValue(new ApiCallResponse(DICTIONARY, 200));
+    .mockResolvedValue(reply);
   const { answer } = await openOverlay(() =>
     showModalBottomSheet(<ModalF5M05CreateNewJobWidget />),
   );
@@ -108,6 +108,54 @@ describe('the create-job sheet', () => {
     expect(clearCompletion).toHaveBeenCalledWith('21');
     expect(clearProfile.mock.invocationCallOrder[0]).toBeLessThan(
       clearCompletion.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('opens the sub-trade picker on the new trade dictionary, not the one it replaces', async () => {
+    vi.mocked(showRegisteredSheet).mockClear();
+    const { dictionary, sheet } = await open();
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const plumbing = {
+      ...DICTIONARY,
+      specific_trade: [{ subtrades: [{ id: 22, sub_trade: 'Gas fitting' }], skills: [] }],
+    };
+    dictionary.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    pickersAnswer(2, [22]);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Trade' }));
+    await waitFor(() => expect(dictionary).toHaveBeenCalledTimes(2));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Subtrades' }));
+    await act(async () => {});
+    expect(showRegisteredSheet).toHaveBeenCalledTimes(1);
+    answer(new ApiCallResponse(plumbing, 200));
+    await waitFor(() => expect(showRegisteredSheet).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(showRegisteredSheet).mock.calls[1]?.[1]).toMatchObject({
+      tradeResponse: plumbing,
+    });
+    expect(await within(sheet).findByText('Gas fitting')).toBeInTheDocument();
+  });
+
+  it('keeps the sheet open when a success reply lacks the new posting id', async () => {
+    const clearProfile = vi.spyOn(
+      FFAppState(),
+      'clearQcacheAppLevelProfileContractorGetOneCacheKey',
+    );
+    const { sheet } = await open();
+    vi.spyOn(ModalF5M05CreateNewJobModel.prototype, 'saveProblem').mockReturnValue(null);
+    vi.spyOn(XanoFeatureSearchGroup.jobsCreateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({}, 200),
+    );
+    fireEvent.change(within(sheet).getByLabelText('max:'), { target: { value: '31,50' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(screen.getByRole('form', { name: 'Create New Job Posting' })).toBe(sheet);
+    expect(within(sheet).getByLabelText('max:')).toHaveValue('31,50');
+    expect(clearProfile).not.toHaveBeenCalled();
+  });
+
+  it('says why the trades cannot be chosen when the dictionary read fails', async () => {
+    const { sheet } = await open(new ApiCallResponse({ message: 'Dictionary offline' }, 500));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent(
+      'Something went wrong: Dictionary offline',
     );
   });
 

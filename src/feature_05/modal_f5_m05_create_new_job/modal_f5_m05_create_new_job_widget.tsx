@@ -2,6 +2,7 @@
 // location, six requirement switches and the hourly pay range; SAVE posts it and closes the sheet.
 import '../../flutter_flow/internationalization/feature_05';
 import { useId } from 'react';
+import { failureText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
@@ -175,10 +176,16 @@ export function ModalF5M05CreateNewJobWidget() {
     logFirebaseEvent(
       subtrades ? 'ContainerSubtrades_bottom_sheet' : 'ContainerSkills_bottom_sheet',
     );
+    // Right after a trade change the dictionary held is still the last trade's: its ids would
+    // be sent with the new trade.
+    if (!model.answered) {
+      await model.waitForApiRequestCompleted();
+      if (!model.mounted) return;
+    }
     const picked = await showRegisteredSheet(
       'ModalF3M10SelectSubtradeNSkillsWidget',
       {
-        tradeResponse: dictionary,
+        tradeResponse: model.reply?.jsonBody ?? dictionary,
         subtradesIDs: model.subtradeIDs,
         idsToPickFrom: model.skillIDs,
         languageCode: code,
@@ -221,7 +228,8 @@ export function ModalF5M05CreateNewJobWidget() {
     logFirebaseEvent('ButtonPrimary_backend_call');
     const result = await XanoFeatureSearchGroup.jobsCreateCall.call(model.createInputs());
     model.createJobResult = result;
-    if (result.succeeded) {
+    // A reply without the new posting's id has not posted it.
+    if (result.succeeded && intAt(result.jsonBody, '$.id') !== null) {
       const key = String(FFAppState().profileID);
       logFirebaseEvent('ButtonPrimary_clear_query_cache');
       FFAppState().clearQcacheAppLevelProfileContractorGetOneCacheKey(key);
@@ -268,6 +276,12 @@ export function ModalF5M05CreateNewJobWidget() {
           }}
         />
       </div>
+      {/* Without the dictionary the pickers offer nothing to choose. */}
+      {!reply.succeeded && (
+        <p className="job-page__failure" role="alert">
+          {failureText(reply)}
+        </p>
+      )}
       <button
         type="button"
         className="create-job__section"
