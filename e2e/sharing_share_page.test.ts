@@ -103,7 +103,7 @@ test.describe('share page', () => {
     await fake.fail({ endpoint: 'profile_contractors/v3/getone/21', status: 500, times: 1 });
     await page.getByRole('button', { name: 'GENERATE BUSINESS CARD' }).click();
     await pickLanguage(page, 'French');
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await expect(page.getByTestId('business-card')).toHaveCount(0);
   });
 

@@ -12,6 +12,7 @@ import { SnackBarHost } from '../flutter_flow/snack_bar';
 import { showDialogPermissionIsNeeded } from './show_dialog_permission_is_needed';
 import { showDialogSuccessfulOrNot } from './show_dialog_successful_or_not';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+import { outcomeText } from './successful_or_not_text';
 
 afterEach(() => act(() => setLocale('en')));
 
@@ -47,6 +48,17 @@ describe('success and failure snack bar', () => {
     expect(eventNames(analytics)).toEqual(['ShowSnackBarSuccessfulOrNot_show_snack_b']);
   });
 
+  it('of two quick calls leaves only the last bar', async () => {
+    await act(() => showSnackBarSuccessfulOrNot(true));
+    await act(() => showSnackBarSuccessfulOrNot(false));
+    await screen.findByText('Something went wrong.');
+    await vi.waitFor(() =>
+      expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument(),
+    );
+  });
+});
+
+describe('failure bar text', () => {
   it.each([
     [
       'a refusal with its reason',
@@ -56,17 +68,14 @@ describe('success and failure snack bar', () => {
     ['a refusal without one', new ApiCallResponse({}, 500), 'Something went wrong.'],
     // A success reply missing what the flow needs carries no reason for the failure.
     ['a success reply', new ApiCallResponse({ message: 'Created.' }, 200), 'Something went wrong.'],
-  ])('on failure with %s shows %j', async (_case, reply, text) => {
-    await act(() => showSnackBarSuccessfulOrNot(false, reply));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    ['no reply', undefined, 'Something went wrong.'],
+  ])('after %s reads %j', (_case, reply, text) => {
+    expect(outcomeText(false, reply)).toBe(text);
   });
 
-  it('of two quick calls leaves only the last bar', async () => {
-    await act(() => showSnackBarSuccessfulOrNot(true));
-    await act(() => showSnackBarSuccessfulOrNot(false));
-    await screen.findByText('Something went wrong.');
-    await vi.waitFor(() =>
-      expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument(),
+  it('of a success ignores a reply', () => {
+    expect(outcomeText(true, new ApiCallResponse({ message: 'No' }, 500))).toBe(
+      'Successfully done.',
     );
   });
 });

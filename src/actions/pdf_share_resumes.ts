@@ -136,13 +136,13 @@ export async function pdfShareContractorResume(
   logFirebaseEvent('pdfShareContractorResume_backend_call');
   const profile = await XanoProfileContractorGroup.profileContractorsGetOneCall.call({});
   if (!profile.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, profile);
     return;
   }
   logFirebaseEvent('pdfShareContractorResume_backend_call');
   const portfolio = await XanoProfileContractorGroup.contractorPortfolioGetCall.call({});
   if (!portfolio.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, portfolio);
     return;
   }
   logFirebaseEvent('pdfShareContractorResume_custom_action');
@@ -158,7 +158,7 @@ export async function pdfShareProfessionalResume(
   logFirebaseEvent('pdfShareProfessionalResume_backend_call');
   const profile = await XanoProfileProfessionalGroup.profileProfessionalGetOneCall.call({});
   if (!profile.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, profile);
     return;
   }
   logFirebaseEvent('pdfShareProfessionalResume_backend_call');
@@ -166,7 +166,7 @@ export async function pdfShareProfessionalResume(
     profileProfessionalsId: FFAppState().profileID,
   });
   if (!portfolio.succeeded) {
-    await showSnackBarSuccessfulOrNot(false);
+    await showSnackBarSuccessfulOrNot(false, portfolio);
     return;
   }
   logFirebaseEvent('pdfShareProfessionalResume_custom_action');

@@ -2,7 +2,7 @@ import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FlutterFlowTheme } from '../flutter_flow/flutter_flow_theme';
 import { clearSnackBars, showSnackBar } from '../flutter_flow/snack_bar';
-import { failureText, successfulOrNotText } from './successful_or_not_text';
+import { outcomeText } from './successful_or_not_text';
 
 /**
  * A bar with the outcome text, on the information or the error colour; earlier bars go first.
@@ -16,10 +16,7 @@ export async function showSnackBarSuccessfulOrNot(
   const theme = FlutterFlowTheme.of();
   clearSnackBars();
   showSnackBar({
-    content:
-      successful !== true && refused && !refused.succeeded
-        ? failureText(refused)
-        : successfulOrNotText(successful),
+    content: outcomeText(successful, refused),
     textColor: '#FFFFFF',
     backgroundColor: successful === true ? theme.secondary : theme.error,
   });

@@ -37,3 +37,16 @@ export function failureMessageText(message: unknown, prefix = FAILURE_PREFIX): s
   const present = message !== null && message !== undefined && String(message) !== '';
   return present ? `${prefix}${String(message)}` : successfulOrNotText(false);
 }
+
+/**
+ * The outcome text of a failure bar: a refused reply's reason when it gives one. A success reply
+ * missing what the flow needs is no refusal, so its message is not taken for the reason.
+ */
+export function outcomeText(
+  successful: boolean | null | undefined,
+  refused?: ApiCallResponse,
+): string {
+  return successful !== true && refused && !refused.succeeded
+    ? failureText(refused)
+    : successfulOrNotText(successful);
+}

@@ -81,7 +81,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
       model.certificatesShownLanguage = language;
       model.safeSetState();
     } else {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, reply);
     }
     model.safeSetState();
   };

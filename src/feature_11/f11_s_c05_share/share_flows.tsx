@@ -55,7 +55,7 @@ export async function generateBusinessCard(model: F11SC05ShareModel): Promise<vo
         useSafeArea: true,
       });
     } else {
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, reply);
     }
   }
   model.safeSetState();
