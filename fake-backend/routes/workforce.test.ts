@@ -1,0 +1,89 @@
+// @vitest-environment node
+// The workforce tags a member can be given, and saving a member's tags.
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../app';
+import type { FakeBackend } from '../app';
+import {
+  WORKFORCE,
+  WORKFORCE_TAGS,
+  makeWorkforceMember,
+  makeWorkforceTag,
+} from '../fixtures/workforce';
+import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
+import { at, fakeApi } from '../test_client';
+
+let backend: FakeBackend;
+let api: ReturnType<typeof fakeApi>;
+let con: string;
+
+// Seed: contractor 21 owns tags 1 "Drywall crew" and 2 "Electricians"; member 1 carries tag 1.
+const OWNER = { owner_user_type: 'Contractor', owner_profile_id: 21 };
+const FOREIGN_TAG = 3;
+const UNTAGGED_MEMBER = 2;
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  api = fakeApi(backend);
+});
+beforeEach(() => {
+  backend.store.reset();
+  con = api.token(2);
+  backend.store.insert<WorkforceTagRow>(
+    WORKFORCE_TAGS,
+    makeWorkforceTag({ id: FOREIGN_TAG, owner_profile_id: 22, tag_color: '#ff000000' }),
+  );
+  backend.store.insert<WorkforceRow>(
+    WORKFORCE,
+    makeWorkforceMember({ id: UNTAGGED_MEMBER, worker_professional_id: 12 }),
+  );
+});
+
+const workerTags = async (memberId: number) =>
+  (
+    at(
+      (await api.get(con, 'workforce_tags/worker/v1/get', { ...OWNER, my_workforce_id: memberId }))
+        .json,
+      'worker_tags',
+    ) as { tag_name: string }[]
+  ).map((t) => t.tag_name);
+
+const memberTags = async (memberId: number) => {
+  const team = await api.get(con, 'workforce/v1/get', {
+    user_type: 'Contractor',
+    profile_id: 21,
+    tag_id: 0,
+    only_accepted_ones: false,
+  });
+  const members = at(team.json, 'my_workforce') as { id: number; tags_id: { id: number }[] }[];
+  return members.find((m) => m.id === memberId)?.tags_id.map((t) => t.id);
+};
+
+const saveTags = (memberId: number, tags: number[]) =>
+  api.put(con, 'workforce/v1/update', {
+    workforce_id: memberId,
+    soft_delete: null,
+    worker_accepted: null,
+    tags_id: tags,
+  });
+
+describe("the assign-tags sheet's tag list", () => {
+  it('lists every tag of the owner, whatever the member carries, and none of another owner', async () => {
+    expect(await workerTags(UNTAGGED_MEMBER)).toEqual(['Drywall crew', 'Electricians']);
+    expect(await workerTags(1)).toEqual(['Drywall crew', 'Electricians']);
+    await api.put(con, 'workforce_tags/v1/delete', { soft_delete: true, tag_id: 1 });
+    expect(await workerTags(UNTAGGED_MEMBER)).toEqual(['Electricians']);
+  });
+});
+
+describe('saving a member tag list', () => {
+  it.each([
+    ['a tag of the owner deleted meanwhile is left out', [1, 2], 200, [1]],
+    ['an unknown tag is refused', [1, 99], 400, []],
+    ["another owner's tag is refused", [1, FOREIGN_TAG], 403, []],
+  ])('%s', async (_label, sent, status, kept) => {
+    // The sheet was opened before tag 2 was deleted and still holds it.
+    await api.put(con, 'workforce_tags/v1/delete', { soft_delete: true, tag_id: 2 });
+    expect((await saveTags(UNTAGGED_MEMBER, sent)).status).toBe(status);
+    expect(await memberTags(UNTAGGED_MEMBER)).toEqual(kept);
+  });
+});
