@@ -69,3 +69,22 @@ test('a refused invitation keeps Invite and says it failed', async ({ page, fake
   await expect(page.getByText('Something went wrong.')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Pending' })).toHaveCount(0);
 });
+
+test('an invited person still reads Pending when the results are searched again', async ({
+  page,
+  fake,
+}) => {
+  const sheet = await openInvite(page);
+  const rows = sheet.getByRole('listitem');
+  const name = (await rows.first().getByRole('paragraph').first().innerText()).trim();
+  const card = rows.filter({ hasText: name });
+  await card.getByRole('button', { name: 'Invite' }).click();
+  await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
+  const before = (await searches(fake)).length;
+  await sheet.getByLabel('Quick search').fill('x');
+  await sheet.getByRole('button', { name: 'Clear' }).click();
+  await expect.poll(async () => (await searches(fake)).length).toBeGreaterThan(before);
+  await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Invite' })).toHaveCount(0);
+  expect(await fake.requests('workforce/v1/create')).toHaveLength(1);
+});
