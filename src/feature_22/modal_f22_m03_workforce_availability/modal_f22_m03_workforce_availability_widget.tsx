@@ -3,6 +3,7 @@
 import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useState } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { failureText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
@@ -305,7 +306,8 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       </div>
       {days === null ? (
         <div className="availability-sheet__empty">
-          <p>{getText('v1rfc71n')}</p>
+          {/* A failed read says why rather than that the team has nobody free. */}
+          <p>{reply.succeeded ? getText('v1rfc71n') : failureText(reply)}</p>
           <button
             type="button"
             className="availability-sheet__invite"
