@@ -116,8 +116,12 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   const memberRows = (Array.isArray(members) ? members : []).filter(
     (m: unknown) => getJsonField(m, '$.worker_accepted') === true,
   );
+  // The owner's tags come as `profile_tags` of the reply; a bare list is taken as it is.
   const tagBody: unknown = replies.tags?.jsonBody;
-  const tagRows: unknown[] = Array.isArray(tagBody) ? (tagBody as unknown[]) : [];
+  const tagList: unknown = Array.isArray(tagBody)
+    ? tagBody
+    : getJsonField(tagBody, '$.profile_tags', true);
+  const tagRows: unknown[] = Array.isArray(tagList) ? (tagList as unknown[]) : [];
 
   const apply = (workers: unknown[], tags: unknown[]) => {
     const state = FFAppState();
