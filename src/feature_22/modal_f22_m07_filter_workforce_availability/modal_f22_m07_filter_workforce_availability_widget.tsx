@@ -3,6 +3,7 @@
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useState } from 'react';
+import { failureText } from '../../actions/successful_or_not_text';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -30,6 +31,11 @@ const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
 const TAG_CHARS = 20;
 
 type Replies = { workforce: ApiCallResponse | null; tags: ApiCallResponse | null };
+
+/** What an empty panel says: why its list could not be read, or that the list is empty. */
+function emptyText(reply: ApiCallResponse | null, empty: string): string {
+  return reply === null || reply.succeeded ? empty : failureText(reply);
+}
 
 function Tick({ on }: { on: boolean }) {
   return (
@@ -144,7 +150,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         reply={replies.workforce}
       >
         {memberRows.length === 0 ? (
-          <EmptyListComponentWidget message={getText('131u3hal')} />
+          <EmptyListComponentWidget message={emptyText(replies.workforce, getText('131u3hal'))} />
         ) : (
           memberRows.map((member: unknown, i) => {
             const tag = textAt(member, '$..tag_name');
@@ -186,7 +192,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         reply={replies.tags}
       >
         {tagRows.length === 0 ? (
-          <EmptyListComponentWidget message={getText('ckr0xtgt')} />
+          <EmptyListComponentWidget message={emptyText(replies.tags, getText('ckr0xtgt'))} />
         ) : (
           tagRows.map((tag, i) => (
             <TickRow
