@@ -155,6 +155,13 @@ describe('workforce assignment sheet', () => {
     ]);
   });
 
+  it('shows a worker without name or place with empty texts, never "null"', async () => {
+    open([shift('s1', 6, [{ ...CONTRACTOR_NO_PICTURE, workforce_contractor: {} }])]);
+    const row = block(0);
+    expect(row).not.toHaveTextContent('null');
+    expect(within(row).getByRole('radio')).toHaveAccessibleName('');
+  });
+
   it.each([
     ['no shifts', [], 'There are currently no professionals in your workforce.'],
     ['a shift nobody is free for', [shift('s1', 6, [])], 'There are no professionals on your team'],

@@ -20,6 +20,8 @@ import { WidgetWrapTagsOnlyWidget } from '../widget_wrap_tags_only/widget_wrap_t
 import { ModalF6M11AssignProfessionalFromWorkForceModel } from './modal_f6_m11_assign_professional_from_work_force_model';
 import { assignmentOf, deepValue, invitationRecord, textOf } from './shift_invitation_record';
 import { SheetCloseButton } from '../project_sheets/sheet_close_button';
+// On screen an absent text is empty; the invitation itself still carries "null".
+import { textOf as shownText } from '../workforce_person/workforce_json';
 import './modal_f6_m11_assign_professional_from_work_force.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
@@ -132,7 +134,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
 
   const workerRow = (index: number, shift: unknown, worker: unknown, key: number) => {
     const chosen = containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
-    const name = textOf(deepValue(worker, '$..name'));
+    const name = shownText(deepValue(worker, '$..name'));
     const url = deepValue(worker, '$..url');
     const picture = url === undefined || url === null || url === '' ? null : String(url);
     return (
@@ -153,8 +155,8 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           <span className="assign-sheet__name">{name}</span>
           <span className="assign-sheet__city">
             {cityStateText(
-              textOf(deepValue(worker, '$..city')),
-              textOf(deepValue(worker, '$..state')),
+              shownText(deepValue(worker, '$..city')),
+              shownText(deepValue(worker, '$..state')),
             )}
           </span>
         </div>
