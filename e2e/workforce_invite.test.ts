@@ -66,14 +66,23 @@ test('Invite posts the five fields and reads Pending, still after the next page'
   await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
 });
 
-test('a refused invitation keeps Invite and says it failed', async ({ page, fake }) => {
-  const sheet = await openInvite(page);
-  await fake.fail({ endpoint: 'workforce/v1/create', status: 400 });
-  const button = sheet.getByRole('button', { name: 'Invite' }).first();
-  await button.click();
-  await expect(page.getByText('Something went wrong.')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Pending' })).toHaveCount(0);
-});
+for (const [reason, json, text] of [
+  ['without a reason', {}, 'Something went wrong.'],
+  [
+    'with its reason',
+    { message: 'This profile is already in your workforce.' },
+    'Something went wrong: This profile is already in your workforce.',
+  ],
+] as const) {
+  test(`a refused invitation ${reason} keeps Invite and says it failed`, async ({ page, fake }) => {
+    const sheet = await openInvite(page);
+    await fake.fail({ endpoint: 'workforce/v1/create', status: 400, json });
+    const button = sheet.getByRole('button', { name: 'Invite' }).first();
+    await button.click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Pending' })).toHaveCount(0);
+  });
+}
 
 test('an invited person still reads Pending when the results are searched again', async ({
   page,

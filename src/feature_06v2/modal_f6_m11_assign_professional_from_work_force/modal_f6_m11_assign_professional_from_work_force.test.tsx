@@ -174,7 +174,7 @@ describe('workforce assignment sheet', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
-  it('sends every chosen shift after a refusal and shows the failure once', async () => {
+  it('sends every chosen shift after a refusal and names the first refusal once', async () => {
     assign.mockResolvedValue(new ApiCallResponse({ message: 'Busy' }, 400));
     const user = userEvent.setup();
     const close = open(THREE_SHIFTS);
@@ -183,6 +183,6 @@ describe('workforce assignment sheet', () => {
     await user.click(screen.getByText('ASSIGN SELECTED PROFESSIONALS'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(assign).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByText('Something went wrong.')).toHaveLength(1);
+    expect(screen.getAllByText('Something went wrong: Busy')).toHaveLength(1);
   });
 });

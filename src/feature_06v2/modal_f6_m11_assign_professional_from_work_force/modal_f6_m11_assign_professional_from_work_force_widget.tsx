@@ -4,6 +4,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect, useRef, useState } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
@@ -115,19 +116,19 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
 
   const assign = async () => {
     logFirebaseEvent(EVENT);
-    let refused = false;
+    let refused: ApiCallResponse | null = null;
     while (model.assignLoopIndex < model.listShiftWithProfessional.length) {
       const entry = model.listShiftWithProfessional[model.assignLoopIndex];
       const fields = entry ? assignmentOf(entry) : null;
       if (fields) {
         logFirebaseEvent('ButtonPrimary_backend_call');
         const reply = await Projects.shiftsAssignProfessionalCall.call(fields);
-        if (!reply.succeeded) refused = true;
+        if (!reply.succeeded) refused ??= reply;
       }
       logFirebaseEvent('ButtonPrimary_update_component_state');
       model.safeSetState(() => (model.assignLoopIndex += 1));
     }
-    if (refused) await showSnackBarSuccessfulOrNot(false);
+    if (refused) await showSnackBarSuccessfulOrNot(false, refused);
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
     close(undefined);
   };

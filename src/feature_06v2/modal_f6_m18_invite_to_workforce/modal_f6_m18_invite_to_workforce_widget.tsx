@@ -54,7 +54,7 @@ export function ModalF6M18InviteToWorkforceWidget({
     model.inviteResponse = response;
     model.safeSetState();
     // "Pending" only for an invitation the backend took.
-    if (!response.succeeded) await showSnackBarSuccessfulOrNot(false);
+    if (!response.succeeded) await showSnackBarSuccessfulOrNot(false, response);
     else model.invited.add(personKey(item, -1));
     return response.succeeded;
   };

@@ -7,6 +7,7 @@ import { failureText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { filterListOfIntegersRemovingZero } from '../../flutter_flow/custom_functions';
@@ -174,7 +175,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     if (fromHeader) model.inviteWorkforceHeader = workforce;
     else model.inviteWorkforceEmpty = workforce;
     const body = workforce.jsonBody ?? '';
-    let failed = false;
+    let refused: ApiCallResponse | null = null;
     await showRegisteredSheet(
       'ModalF8M01ChooseProfessionalOrContractorWidget',
       {
@@ -189,13 +190,13 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
             workerProfessionalId: userType === 'Professional' ? profileId : 0,
             workerContractorId: userType === 'Contractor' ? profileId : 0,
           });
-          if (!created.succeeded) failed = true;
+          if (!created.succeeded) refused ??= created;
         },
       },
       SHEET,
     );
     set();
-    if (failed) await showSnackBarSuccessfulOrNot(false);
+    if (refused) await showSnackBarSuccessfulOrNot(false, refused);
   };
 
   const inviteFromEmpty = async () => {
