@@ -1,15 +1,24 @@
 // @vitest-environment node
-// The workforce tags a member can be given, and saving a member's tags.
+// The workforce tags a member can be given, saving a member's tags, and who answers a team
+// invitation.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
+import { makeAccount } from '../fixtures/accounts';
 import {
+  ALLOWED_MEMBERSHIP_ANSWERS,
   WORKFORCE,
   WORKFORCE_TAGS,
   makeWorkforceMember,
   makeWorkforceTag,
+  membershipStatus,
 } from '../fixtures/workforce';
-import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
+import type {
+  MembershipAnswer,
+  MembershipStatus,
+  WorkforceRow,
+  WorkforceTagRow,
+} from '../fixtures/workforce';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -85,5 +94,54 @@ describe('saving a member tag list', () => {
     await api.put(con, 'workforce_tags/v1/delete', { soft_delete: true, tag_id: 2 });
     expect((await saveTags(UNTAGGED_MEMBER, sent)).status).toBe(status);
     expect(await memberTags(UNTAGGED_MEMBER)).toEqual(kept);
+  });
+});
+
+describe('answering a team invitation', () => {
+  // Member 1: professional 11 (account 1) in the team of contractor 21 (account 2).
+  const STRANGER_ACCOUNT = 8;
+  const ACCOUNT_OF = { worker: 1, owner: 2, stranger: STRANGER_ACCOUNT } as const;
+  const ACCEPTED: Record<MembershipStatus, boolean | null> = {
+    waiting: null,
+    accepted: true,
+    declined: false,
+  };
+  const cells = (Object.keys(ACCOUNT_OF) as (keyof typeof ACCOUNT_OF)[]).flatMap((role) =>
+    (Object.keys(ACCEPTED) as MembershipStatus[]).flatMap((status) =>
+      (['accept', 'decline'] as MembershipAnswer[]).map((answer) => ({ role, status, answer })),
+    ),
+  );
+
+  beforeEach(() => {
+    backend.store.accounts.set(
+      STRANGER_ACCOUNT,
+      makeAccount({
+        id: STRANGER_ACCOUNT,
+        userId: 908,
+        email: 'stranger@example.test',
+        userType: 'Professional',
+        profiles: [{ id: 98, userType: 'Professional' }],
+        activeProfileId: 98,
+      }),
+    );
+  });
+
+  it.each(cells)('$role may $answer when $status as the table says', async (cell) => {
+    const member = backend.store.table<WorkforceRow>(WORKFORCE).get(1) as WorkforceRow;
+    member.worker_accepted = ACCEPTED[cell.status];
+    const reply = await api.put(
+      api.token(ACCOUNT_OF[cell.role]),
+      'workforce/worker_authorization/v1/update',
+      {
+        workforce_id: 1,
+        worker_authorization: cell.answer === 'accept',
+      },
+    );
+    const allowed = cell.role === 'worker' && ALLOWED_MEMBERSHIP_ANSWERS[cell.status][cell.answer];
+    const refusal = cell.role === 'worker' ? 409 : 403;
+    expect(reply.status).toBe(allowed ? 200 : refusal);
+    expect(membershipStatus(member)).toBe(
+      allowed ? (cell.answer === 'accept' ? 'accepted' : 'declined') : cell.status,
+    );
   });
 });

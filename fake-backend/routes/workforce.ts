@@ -7,6 +7,7 @@ import { busyTimesOf, liveShift, liveShifts, overlaps } from '../fixtures/shifts
 import type { ShiftRow } from '../fixtures/shifts';
 import { assertManagesTask, liveTask } from '../fixtures/projects';
 import {
+  ALLOWED_MEMBERSHIP_ANSWERS,
   TAG_COLOR_PATTERN,
   WORKFORCE,
   WORKFORCE_TAGS,
@@ -17,6 +18,7 @@ import {
   memberRef,
   memberUserType,
   membersOf,
+  membershipStatus,
   seedWorkforce,
 } from '../fixtures/workforce';
 import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
@@ -370,6 +372,12 @@ export default function register(r: FakeRouter): void {
     }
     const answer = asBoolOrNull(b.worker_authorization);
     if (answer === null) throw new HttpError(400, 'Missing param: worker_authorization');
+    if (!ALLOWED_MEMBERSHIP_ANSWERS[membershipStatus(member)][answer ? 'accept' : 'decline']) {
+      throw new HttpError(
+        409,
+        'This invitation was declined; only a new invitation can be accepted.',
+      );
+    }
     member.worker_accepted = answer;
     return { json: teamRecord(req.store, member) };
   });
