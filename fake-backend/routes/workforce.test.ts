@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The workforce tags a member can be given, saving a member's tags, and who answers a team
 // invitation.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
@@ -143,5 +143,31 @@ describe('answering a team invitation', () => {
     expect(membershipStatus(member)).toBe(
       allowed ? (cell.answer === 'accept' ? 'accepted' : 'declined') : cell.status,
     );
+  });
+});
+
+describe('availability on the day the clocks go forward', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('offers nobody in the skipped hour, so no slot gives an empty or doubled shift', async () => {
+    vi.stubEnv('TZ', 'America/Toronto');
+    const grid = await api.post(con, 'workforce/v2/get_availability', {
+      user_type: 'Contractor',
+      profile_id: 21,
+      worker_professional_id: [],
+      worker_contractor_id: [],
+      tag_id: [],
+      slot_size_minutes: 30,
+      initial_datetime: new Date(2026, 2, 8).getTime(),
+      initial_time_minutes: 0,
+    });
+    type Slot = { start_datetime: string; end_datetime: string; available_workers: unknown[] };
+    const day = (grid.json as Slot[][])[0] ?? [];
+    expect(day).toHaveLength(48);
+    const offered = day.filter((s) => s.available_workers.length > 0);
+    expect(day.length - offered.length).toBe(2);
+    for (const s of offered)
+      expect(Date.parse(s.end_datetime)).toBeGreaterThan(Date.parse(s.start_datetime));
+    expect(new Set(offered.map((s) => s.start_datetime)).size).toBe(offered.length);
   });
 });

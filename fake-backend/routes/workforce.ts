@@ -39,6 +39,7 @@ import {
   localTimeOn,
   requireInt,
   requireText,
+  wallTimeExists,
 } from '../request_values';
 import type { Caller } from '../request_values';
 
@@ -473,12 +474,14 @@ export default function register(r: FakeRouter): void {
           start: localTimeOn(start, day, minute),
           end: localTimeOn(start, day, minute + size),
         };
+        // A slot in the hour the clocks skip keeps its row but has nobody to offer.
+        const exists = wallTimeExists(start, day, minute) && time.end > time.start;
         slots.push({
           start_datetime: isoOf(time.start),
           end_datetime: isoOf(time.end),
-          available_workers: freeMembers(req.store, members, time).map((m) =>
-            memberRecord(req.store, m),
-          ),
+          available_workers: exists
+            ? freeMembers(req.store, members, time).map((m) => memberRecord(req.store, m))
+            : [],
         });
       }
       return slots;
