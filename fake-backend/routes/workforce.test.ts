@@ -171,3 +171,57 @@ describe('availability on the day the clocks go forward', () => {
     expect(new Set(offered.map((s) => s.start_datetime)).size).toBe(offered.length);
   });
 });
+
+describe("another owner's team and tags", () => {
+  // Contractor 22 owns member 3 and the tag FOREIGN_TAG; the caller is contractor 21.
+  const OTHER = { user_type: 'Contractor', profile_id: 22 };
+  beforeEach(() => {
+    backend.store.insert<WorkforceRow>(
+      WORKFORCE,
+      makeWorkforceMember({ id: 3, owner_profile_id: 22, tags_id: [FOREIGN_TAG] }),
+    );
+  });
+
+  it.each([
+    ['reading the team', () => api.get(con, 'workforce/v1/get', { ...OTHER, tag_id: 0 })],
+    [
+      'reading the tags',
+      () =>
+        api.get(con, 'workforce_tags/owner/v1/get', {
+          owner_user_type: 'Contractor',
+          owner_profile_id: 22,
+        }),
+    ],
+    [
+      "reading a member's tags",
+      () => api.get(con, 'workforce_tags/worker/v1/get', { ...OWNER, my_workforce_id: 3 }),
+    ],
+    ["setting a member's tags", () => saveTags(3, [])],
+    [
+      'removing a member',
+      () => api.put(con, 'workforce/v1/update', { workforce_id: 3, soft_delete: true }),
+    ],
+    [
+      'creating a tag',
+      () =>
+        api.post(con, 'workforce_tags/v1/create', {
+          ...OTHER,
+          tag_name: 'Roofers',
+          tag_color: '#ff123456',
+        }),
+    ],
+    [
+      'deleting a tag',
+      () => api.put(con, 'workforce_tags/v1/delete', { soft_delete: true, tag_id: FOREIGN_TAG }),
+    ],
+  ])('%s is refused with 403 and changes nothing', async (_label, send) => {
+    expect((await send()).status).toBe(403);
+    const member = backend.store.table<WorkforceRow>(WORKFORCE).get(3) as WorkforceRow;
+    const tag = backend.store.table<WorkforceTagRow>(WORKFORCE_TAGS).get(FOREIGN_TAG);
+    expect([member.soft_delete, member.tags_id, tag?.soft_delete]).toEqual([
+      false,
+      [FOREIGN_TAG],
+      false,
+    ]);
+  });
+});
