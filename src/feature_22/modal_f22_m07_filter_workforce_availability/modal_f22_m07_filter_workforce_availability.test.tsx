@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -37,7 +37,9 @@ describe('the availability filter panels', () => {
     render(<ModalF22M07FilterWorkforceAvailabilityWidget />);
     fireEvent.click(await screen.findByRole('button', { name: 'By Professional' }));
     fireEvent.click(await screen.findByRole('button', { name: 'By Tag' }));
-    const shown = screen.getAllByRole('paragraph').map((p) => p.textContent ?? '');
-    expect(shown.filter((t) => texts.includes(t))).toEqual(texts);
+    await waitFor(() => {
+      const shown = screen.queryAllByRole('paragraph').map((p) => p.textContent ?? '');
+      expect(shown.filter((t) => texts.includes(t))).toEqual(texts);
+    });
   });
 });
