@@ -129,6 +129,22 @@ test('two filtered workers show the first and "+1", and the grid asks for both',
   expect(body?.worker_professional_id).toEqual([11, 12]);
 });
 
+test('a ticked tag shows in the banner and the grid asks for its id', async ({ page, fake }) => {
+  await openAvailability(page, fake);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByRole('dialog', { name: 'Filter Workforce Availability' });
+  await filter.getByRole('button', { name: 'By Tag' }).click();
+  const electricians = filter.getByRole('checkbox', { name: 'Electricians' });
+  await electricians.click();
+  await expect(electricians).toBeChecked();
+  await calendarScreenshot(page, 'availability-filter-tags');
+  await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
+
+  await expect(page.getByLabel('Filtered tags')).toContainText('Electricians');
+  await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(2);
+  expect((await availabilityBodies(fake))[1]?.json?.tag_id).toEqual([2]);
+});
+
 test.describe('slot settings', () => {
   const DAY_MINUTES = 24 * 60;
 

@@ -150,10 +150,10 @@ test('from the empty state, a refused invitation is told once the picker has clo
   );
   await expect.poll(async () => (await fake.requests(CREATE)).length).toBe(2);
   await expect(picker(page)).toBeVisible();
-  await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong: Refused')).toHaveCount(0);
 
   await expect(picker(page)).toBeHidden();
-  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  await expect(page.getByText('Something went wrong: Refused')).toBeVisible();
   await calendarScreenshot(page, 'invite-refused');
   const ids = (await createBodies(fake)).map(
     (b) => (b.json as { worker_professional_id: number }).worker_professional_id,

@@ -103,6 +103,20 @@ test('assign-tags SAVE with nothing ticked clears the member tags', async ({ pag
   expect(saved?.bodyKeys).toEqual(['workforce_id', 'soft_delete', 'worker_accepted', 'tags_id']);
 });
 
+test('a member without tags is given one through the assign-tags sheet', async ({ page, fake }) => {
+  await fake.reset('workforce-pending-contractor');
+  await openWorkforce(page);
+  const untagged = page.getByTestId('member-2');
+  await untagged.getByRole('button', { name: 'Assign TAGs' }).click();
+  await page.getByRole('checkbox', { name: 'Electricians' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(untagged.getByRole('button', { name: 'Edit TAGs' })).toBeVisible();
+  expect((await fake.requests('workforce/v1/update')).at(-1)?.json).toMatchObject({
+    workforce_id: 2,
+    tags_id: [2],
+  });
+});
+
 test('APPLY FILTER reads with the tag id, CLEAR FILTER with 0', async ({ page, fake }) => {
   await openWorkforce(page);
   await page.getByRole('button', { name: 'Filter by TAG' }).click();

@@ -1,5 +1,5 @@
 // The invitation sheet of the contractor's workforce page: search, invite, a refused invitation.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { queryValue, screenshot, signInHome } from './home_helpers';
@@ -15,6 +15,17 @@ async function openInvite(page: Page) {
     timeout: 15_000,
   });
   return sheet;
+}
+
+/** Invites the person of the first card and waits for the card to read Pending. */
+async function inviteFirst(sheet: Locator) {
+  const rows = sheet.getByRole('listitem');
+  const name = (await rows.first().getByRole('paragraph').first().innerText()).trim();
+  expect(name).not.toBe('');
+  const card = rows.filter({ hasText: name });
+  await card.getByRole('button', { name: 'Invite' }).click();
+  await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
+  return { rows, card };
 }
 
 async function searches(fake: FakeControl) {
@@ -40,13 +51,7 @@ test('Invite posts the five fields and reads Pending, still after the next page'
   page,
   fake,
 }) => {
-  const sheet = await openInvite(page);
-  const rows = sheet.getByRole('listitem');
-  const name = (await rows.first().getByRole('paragraph').first().innerText()).trim();
-  expect(name).not.toBe('');
-  const card = rows.filter({ hasText: name });
-  await card.getByRole('button', { name: 'Invite' }).click();
-  await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
+  const { rows, card } = await inviteFirst(await openInvite(page));
   const posted = await fake.requests('workforce/v1/create');
   expect(posted).toHaveLength(1);
   expect(posted[0]?.bodyKeys).toEqual([
@@ -61,11 +66,50 @@ test('Invite posts the five fields and reads Pending, still after the next page'
   await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
 });
 
-test('a refused invitation keeps Invite and says it failed', async ({ page, fake }) => {
+for (const [reason, json, text] of [
+  ['without a reason', {}, 'Something went wrong.'],
+  [
+    'with its reason',
+    { message: 'This profile is already in your workforce.' },
+    'Something went wrong: This profile is already in your workforce.',
+  ],
+] as const) {
+  test(`a refused invitation ${reason} keeps Invite and says it failed`, async ({ page, fake }) => {
+    const sheet = await openInvite(page);
+    await fake.fail({ endpoint: 'workforce/v1/create', status: 400, json });
+    const button = sheet.getByRole('button', { name: 'Invite' }).first();
+    await button.click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Pending' })).toHaveCount(0);
+  });
+}
+
+test('an invited person still reads Pending when the results are searched again', async ({
+  page,
+  fake,
+}) => {
   const sheet = await openInvite(page);
-  await fake.fail({ endpoint: 'workforce/v1/create', status: 400 });
-  const button = sheet.getByRole('button', { name: 'Invite' }).first();
-  await button.click();
-  await expect(page.getByText('Something went wrong.')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Pending' })).toHaveCount(0);
+  const { card } = await inviteFirst(sheet);
+  const before = (await searches(fake)).length;
+  await sheet.getByLabel('Quick search').fill('x');
+  await sheet.getByRole('button', { name: 'Clear' }).click();
+  await expect.poll(async () => (await searches(fake)).length).toBeGreaterThan(before);
+  await expect(card.getByRole('button', { name: 'Pending' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Invite' })).toHaveCount(0);
+  expect(await fake.requests('workforce/v1/create')).toHaveLength(1);
+});
+
+test('members outside the tag filter shown are still hidden from the invitation', async ({
+  page,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC03WorforceContractor');
+  await page.getByRole('button', { name: 'Filter by TAG' }).click();
+  await page.getByRole('radio', { name: 'Electricians' }).click();
+  await page.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect(page.getByText('There are no professionals in your work team.')).toBeVisible();
+  await page.getByRole('button', { name: 'INVITE' }).click();
+  const sheet = page.getByRole('region', { name: 'Search for users by name and/or location' });
+  await expect(sheet.getByRole('button', { name: 'Invite' }).first()).toBeVisible();
+  await expect(sheet.getByText('Alex Rivera')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import type { FakeAccount, UserType } from './store';
 
 const DAY_MS = 86_400_000;
 const HALF_DAY_MS = DAY_MS / 2;
+const DAY_MINUTES = 24 * 60;
 
 /** The multipart and query text of an absent value. */
 const ABSENT_TEXT = 'null';
@@ -218,6 +219,16 @@ export function localTimeOn(midnight: number, days: number, minutes = 0): number
   if (!isLocalMidnight(midnight)) return midnight + days * DAY_MS + minutes * 60_000;
   const d = new Date(midnight);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, 0, minutes).getTime();
+}
+
+/**
+ * Whether the wall-clock time `minutes` into that day happens at all: on the day the clocks go
+ * forward the skipped hour does not (`localTimeOn` gives the instant after the gap instead).
+ */
+export function wallTimeExists(midnight: number, days: number, minutes: number): boolean {
+  if (!isLocalMidnight(midnight)) return true;
+  const d = new Date(localTimeOn(midnight, days, minutes));
+  return d.getHours() * 60 + d.getMinutes() === minutes % DAY_MINUTES;
 }
 
 /** Whether a "yyyy-MM-dd" text lies within an inclusive period given as two such texts. */

@@ -7,6 +7,7 @@ import { busyTimesOf, liveShift, liveShifts, overlaps } from '../fixtures/shifts
 import type { ShiftRow } from '../fixtures/shifts';
 import { assertManagesTask, liveTask } from '../fixtures/projects';
 import {
+  ALLOWED_MEMBERSHIP_ANSWERS,
   TAG_COLOR_PATTERN,
   WORKFORCE,
   WORKFORCE_TAGS,
@@ -17,6 +18,7 @@ import {
   memberRef,
   memberUserType,
   membersOf,
+  membershipStatus,
   seedWorkforce,
 } from '../fixtures/workforce';
 import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
@@ -37,6 +39,7 @@ import {
   localTimeOn,
   requireInt,
   requireText,
+  wallTimeExists,
 } from '../request_values';
 import type { Caller } from '../request_values';
 
@@ -63,12 +66,16 @@ function isOwner(caller: Caller, row: { owner_user_type: string; owner_profile_i
   return row.owner_user_type === caller.userType && row.owner_profile_id === caller.profileId;
 }
 
+function tagRecord(tag: WorkforceTagRow) {
+  return { id: tag.id, tag_name: tag.tag_name, tag_color: tag.tag_color };
+}
+
 function tagRecords(store: FakeStore, ids: readonly number[]) {
   const tags = store.table<WorkforceTagRow>(WORKFORCE_TAGS);
   return ids
     .map((id) => tags.get(id))
     .filter((t): t is WorkforceTagRow => t !== undefined && !t.soft_delete)
-    .map((t) => ({ id: t.id, tag_name: t.tag_name, tag_color: t.tag_color }));
+    .map(tagRecord);
 }
 
 function profileRecord(person: PersonCard) {
@@ -128,14 +135,19 @@ function liveMember(store: FakeStore, id: number): WorkforceRow {
   return member;
 }
 
-function assertOwnTags(store: FakeStore, caller: Caller, ids: readonly number[]): void {
+/**
+ * The caller's live tags among `ids`, in their order. A tag of the caller deleted meanwhile is
+ * left out: the sheet that sends the list may still hold it, and it cannot be unticked there.
+ */
+function ownLiveTags(store: FakeStore, caller: Caller, ids: readonly number[]): number[] {
   const tags = store.table<WorkforceTagRow>(WORKFORCE_TAGS);
-  for (const id of ids) {
+  return ids.filter((id) => {
     const tag = tags.get(id);
-    if (!tag || tag.soft_delete) throw new HttpError(400, `Unknown workforce tag ${id}.`);
+    if (!tag) throw new HttpError(400, `Unknown workforce tag ${id}.`);
     if (!isOwner(caller, tag))
       throw new HttpError(403, 'This workforce tag belongs to another profile.');
-  }
+    return !tag.soft_delete;
+  });
 }
 
 /** Members whose worker has consented and is free for the whole of a time. */
@@ -342,10 +354,8 @@ export default function register(r: FakeRouter): void {
       member.soft_delete = true;
       return { json: { id: member.id, soft_delete: true } };
     }
-    const tags = asIntList(b.tags_id);
-    assertOwnTags(req.store, caller, tags);
     // The assign-tags sheet sends the member's whole list: an empty one takes every tag off.
-    member.tags_id = tags;
+    member.tags_id = ownLiveTags(req.store, caller, asIntList(b.tags_id));
     return { json: memberRecord(req.store, member) };
   });
 
@@ -363,6 +373,12 @@ export default function register(r: FakeRouter): void {
     }
     const answer = asBoolOrNull(b.worker_authorization);
     if (answer === null) throw new HttpError(400, 'Missing param: worker_authorization');
+    if (!ALLOWED_MEMBERSHIP_ANSWERS[membershipStatus(member)][answer ? 'accept' : 'decline']) {
+      throw new HttpError(
+        409,
+        'This invitation was declined; only a new invitation can be accepted.',
+      );
+    }
     member.worker_accepted = answer;
     return { json: teamRecord(req.store, member) };
   });
@@ -373,7 +389,7 @@ export default function register(r: FakeRouter): void {
     const tags = liveTags(req.store).filter((t) => isOwner(caller, t));
     return {
       json: {
-        profile_tags: tags.map((t) => ({ id: t.id, tag_name: t.tag_name, tag_color: t.tag_color })),
+        profile_tags: tags.map(tagRecord),
         existing_tags_color: tags.map((t) => t.tag_color),
       },
     };
@@ -385,7 +401,9 @@ export default function register(r: FakeRouter): void {
     const member = liveMember(req.store, requireInt(q, 'my_workforce_id'));
     if (!isOwner(caller, member))
       throw new HttpError(403, 'This workforce belongs to another profile.');
-    return { json: { worker_tags: tagRecords(req.store, member.tags_id) } };
+    // Every tag of the owner, so that the assign-tags sheet can tick ones the member lacks.
+    const tags = liveTags(req.store).filter((t) => isOwner(caller, t));
+    return { json: { worker_tags: tags.map(tagRecord) } };
   });
 
   r.post('workforce_tags/v1/create', (req) => {
@@ -406,7 +424,7 @@ export default function register(r: FakeRouter): void {
       tag_color: color,
       soft_delete: false,
     });
-    return { json: { id: tag.id, tag_name: tag.tag_name, tag_color: tag.tag_color } };
+    return { json: tagRecord(tag) };
   });
 
   r.put('workforce_tags/v1/delete', (req) => {
@@ -456,12 +474,14 @@ export default function register(r: FakeRouter): void {
           start: localTimeOn(start, day, minute),
           end: localTimeOn(start, day, minute + size),
         };
+        // A slot in the hour the clocks skip keeps its row but has nobody to offer.
+        const exists = wallTimeExists(start, day, minute) && time.end > time.start;
         slots.push({
           start_datetime: isoOf(time.start),
           end_datetime: isoOf(time.end),
-          available_workers: freeMembers(req.store, members, time).map((m) =>
-            memberRecord(req.store, m),
-          ),
+          available_workers: exists
+            ? freeMembers(req.store, members, time).map((m) => memberRecord(req.store, m))
+            : [],
         });
       }
       return slots;

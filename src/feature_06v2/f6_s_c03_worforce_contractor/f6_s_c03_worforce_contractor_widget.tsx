@@ -177,11 +177,17 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const invite = async () => {
     logFirebaseEvent(`${EVENT}Container_k`);
     logFirebaseEvent('ButtonPrimary_bottom_sheet');
+    // A tag filter leaves members out of the list shown; the sheet must hide them all.
+    const whole =
+      model.tagFilterId === 0
+        ? reply
+        : await XanoFeatureProjectsGroup.workforceGetCall.call({ onlyAcceptedOnes: false });
+    const team = whole.succeeded ? whole.jsonBody : reply.jsonBody;
     await showRegisteredSheet(
       'ModalF6M18InviteToWorkforceWidget',
       {
-        memberProfessionalIDs: memberIds(WorkforceGetCall.workersProfessionalsIDs(reply.jsonBody)),
-        memberContractorIDs: memberIds(WorkforceGetCall.workersContractorsIDs(reply.jsonBody)),
+        memberProfessionalIDs: memberIds(WorkforceGetCall.workersProfessionalsIDs(team)),
+        memberContractorIDs: memberIds(WorkforceGetCall.workersContractorsIDs(team)),
       },
       { enableDrag: false, useSafeArea: true },
     );

@@ -3,6 +3,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
@@ -15,7 +16,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { TagSymbol } from '../workforce_tags/tag_symbol';
-import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
+import { replyTags, tagReadFailure, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { convertColorToString } from '../../flutter_flow/custom_functions';
 import { ModalF6M06ManageTagsModel, TAG_NAME_MAX_LENGTH } from './modal_f6_m06_manage_tags_model';
 import '../workforce_tags/workforce_tags.css';
@@ -109,6 +110,7 @@ export function ModalF6M06ManageTagsWidget() {
     );
   }
   const tags = replyTags(reply, '$.profile_tags');
+  const failure = tagReadFailure(reply);
   const picked = convertColorToString(model.pickedColor);
   return (
     <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('b0367jjj')}>
@@ -155,6 +157,7 @@ export function ModalF6M06ManageTagsWidget() {
       </div>
       <ButtonPrimaryWidget text={getText('2heqe741')} callback={createTag} />
       <h2 className="tag-sheet__heading">{getText('b0367jjj')}</h2>
+      {failure !== null && <EmptyListComponentWidget message={failure} />}
       <ul className="tag-sheet__rows">
         {tags.map((tag) => (
           <li key={tag.id} className="manage-tags__row">

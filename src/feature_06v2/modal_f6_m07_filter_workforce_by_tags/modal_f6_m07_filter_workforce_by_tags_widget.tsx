@@ -5,13 +5,14 @@ import { useLayoutEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
+import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { TagChoiceRow } from '../workforce_tags/tag_choice_row';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
-import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
+import { replyTags, tagReadFailure, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { ModalF6M07FilterWorkforceByTagsModel } from './modal_f6_m07_filter_workforce_by_tags_model';
 import '../workforce_tags/workforce_tags.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -41,6 +42,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
   }, [model]);
 
   const tags = replyTags(reply, '$.profile_tags');
+  const failure = tagReadFailure(reply);
   return (
     <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('1u3ztxcc')}>
       <TagSheetClose event="MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_cl" onClose={() => close()} />
@@ -49,6 +51,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
       ) : (
         <>
           <h2 className="tag-sheet__heading">{getText('1u3ztxcc')}</h2>
+          {failure !== null && <EmptyListComponentWidget message={failure} />}
           <ul className="tag-sheet__rows" role="radiogroup">
             {tags.map((tag) => (
               <li key={tag.id}>

@@ -155,6 +155,13 @@ describe('workforce assignment sheet', () => {
     ]);
   });
 
+  it('shows a worker without name or place with empty texts, never "null"', async () => {
+    open([shift('s1', 6, [{ ...CONTRACTOR_NO_PICTURE, workforce_contractor: {} }])]);
+    const row = block(0);
+    expect(row).not.toHaveTextContent('null');
+    expect(within(row).getByRole('radio')).toHaveAccessibleName('');
+  });
+
   it.each([
     ['no shifts', [], 'There are currently no professionals in your workforce.'],
     ['a shift nobody is free for', [shift('s1', 6, [])], 'There are no professionals on your team'],
@@ -167,7 +174,7 @@ describe('workforce assignment sheet', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
-  it('sends every chosen shift after a refusal and shows the failure once', async () => {
+  it('sends every chosen shift after a refusal and names the first refusal once', async () => {
     assign.mockResolvedValue(new ApiCallResponse({ message: 'Busy' }, 400));
     const user = userEvent.setup();
     const close = open(THREE_SHIFTS);
@@ -176,6 +183,6 @@ describe('workforce assignment sheet', () => {
     await user.click(screen.getByText('ASSIGN SELECTED PROFESSIONALS'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(assign).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByText('Something went wrong.')).toHaveLength(1);
+    expect(screen.getAllByText('Something went wrong: Busy')).toHaveLength(1);
   });
 });

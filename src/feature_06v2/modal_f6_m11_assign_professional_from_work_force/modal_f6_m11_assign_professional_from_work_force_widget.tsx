@@ -4,6 +4,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect, useRef, useState } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
@@ -20,6 +21,8 @@ import { WidgetWrapTagsOnlyWidget } from '../widget_wrap_tags_only/widget_wrap_t
 import { ModalF6M11AssignProfessionalFromWorkForceModel } from './modal_f6_m11_assign_professional_from_work_force_model';
 import { assignmentOf, deepValue, invitationRecord, textOf } from './shift_invitation_record';
 import { SheetCloseButton } from '../project_sheets/sheet_close_button';
+// On screen an absent text is empty; the invitation itself still carries "null".
+import { textOf as shownText } from '../workforce_person/workforce_json';
 import './modal_f6_m11_assign_professional_from_work_force.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
@@ -113,26 +116,26 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
 
   const assign = async () => {
     logFirebaseEvent(EVENT);
-    let refused = false;
+    let refused: ApiCallResponse | null = null;
     while (model.assignLoopIndex < model.listShiftWithProfessional.length) {
       const entry = model.listShiftWithProfessional[model.assignLoopIndex];
       const fields = entry ? assignmentOf(entry) : null;
       if (fields) {
         logFirebaseEvent('ButtonPrimary_backend_call');
         const reply = await Projects.shiftsAssignProfessionalCall.call(fields);
-        if (!reply.succeeded) refused = true;
+        if (!reply.succeeded) refused ??= reply;
       }
       logFirebaseEvent('ButtonPrimary_update_component_state');
       model.safeSetState(() => (model.assignLoopIndex += 1));
     }
-    if (refused) await showSnackBarSuccessfulOrNot(false);
+    if (refused) await showSnackBarSuccessfulOrNot(false, refused);
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
     close(undefined);
   };
 
   const workerRow = (index: number, shift: unknown, worker: unknown, key: number) => {
     const chosen = containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
-    const name = textOf(deepValue(worker, '$..name'));
+    const name = shownText(deepValue(worker, '$..name'));
     const url = deepValue(worker, '$..url');
     const picture = url === undefined || url === null || url === '' ? null : String(url);
     return (
@@ -153,8 +156,8 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           <span className="assign-sheet__name">{name}</span>
           <span className="assign-sheet__city">
             {cityStateText(
-              textOf(deepValue(worker, '$..city')),
-              textOf(deepValue(worker, '$..state')),
+              shownText(deepValue(worker, '$..city')),
+              shownText(deepValue(worker, '$..state')),
             )}
           </span>
         </div>

@@ -16,6 +16,8 @@ export class ModalF6M18InviteToWorkforceModel extends FlutterFlowModel {
   private activeSearch = '';
   searchPagingController!: PagingController<unknown>;
   inviteResponse: ApiCallResponse | null = null;
+  /** The people invited from this sheet, so that their cards read "Pending" when drawn again. */
+  readonly invited = new Set<string>();
   private readonly debounce = new NamedDebounce();
 
   initState(): void {

@@ -54,7 +54,8 @@ export function ModalF6M18InviteToWorkforceWidget({
     model.inviteResponse = response;
     model.safeSetState();
     // "Pending" only for an invitation the backend took.
-    if (!response.succeeded) await showSnackBarSuccessfulOrNot(false);
+    if (!response.succeeded) await showSnackBarSuccessfulOrNot(false, response);
+    else model.invited.add(personKey(item, -1));
     return response.succeeded;
   };
 
@@ -106,13 +107,14 @@ export function ModalF6M18InviteToWorkforceWidget({
           itemGap={ITEM_GAP}
           itemKey={(item, index) => personKey(item, index)}
           noItemsFoundIndicator={<EmptyListComponentWidget message={NO_RESULTS} />}
-          itemBuilder={(item) =>
+          itemBuilder={(item, index) =>
             isMember(item, memberProfessionalIDs, memberContractorIDs) ? null : (
               <WidgetCardSmallProfessionalNContractorWidget
                 {...cardOf(item, language)}
                 showButton
                 buttonText={getText('mvhup0ae')}
                 buttonTextDone={getText('esgrq3w7')}
+                buttonDone={model.invited.has(personKey(item, index))}
                 buttonWidth={BUTTON_WIDTH}
                 buttonAction={() => invite(item)}
               />

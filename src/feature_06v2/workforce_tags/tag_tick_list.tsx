@@ -9,11 +9,13 @@ type Props = {
   chosenIds: readonly number[];
   size: number;
   emptyText: string;
+  /** Why the tags could not be read; said in place of the empty text. */
+  failure?: string | null;
   onToggle: (id: number) => void;
 };
 
-export function TagTickList({ tags, chosenIds, size, emptyText, onToggle }: Props) {
-  if (tags.length === 0) return <EmptyListComponentWidget message={emptyText} />;
+export function TagTickList({ tags, chosenIds, size, emptyText, failure, onToggle }: Props) {
+  if (tags.length === 0) return <EmptyListComponentWidget message={failure ?? emptyText} />;
   return (
     <ul className="tag-sheet__rows">
       {tags.map((tag) => (

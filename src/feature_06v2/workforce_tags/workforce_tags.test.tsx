@@ -379,3 +379,23 @@ describe('WidgetAssignTagsWidget', () => {
     expect(ownerGet).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('a refused tag read says why in place of the tags', () => {
+  const REFUSED = new ApiCallResponse({ message: 'Backend down' }, 500);
+
+  it.each([
+    ['the manage-tags sheet', () => <ModalF6M06ManageTagsWidget />],
+    ['the assign-tags sheet', () => <ModalF6M07AssignTagsWidget tagIds={[1]} workforceId={3} />],
+    ['the filter sheet', () => <ModalF6M07FilterWorkforceByTagsWidget selectedTagId={0} />],
+    ['the tag selector', () => <WidgetAssignTagsWidget initialTagIds={[]} />],
+    ['the legend', () => <WidgetTagColorsLegendOwnerWidget />],
+  ])('%s', async (_label, content) => {
+    ownerGet.mockResolvedValue(REFUSED);
+    workerGet.mockResolvedValue(REFUSED);
+    await open(content());
+    expect(await screen.findByText('Something went wrong: Backend down')).toBeInTheDocument();
+    expect(
+      screen.queryByText('There are no TAGs created for your work team.'),
+    ).not.toBeInTheDocument();
+  });
+});

@@ -3,9 +3,11 @@
 import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useState } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { failureText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { filterListOfIntegersRemovingZero } from '../../flutter_flow/custom_functions';
@@ -173,7 +175,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     if (fromHeader) model.inviteWorkforceHeader = workforce;
     else model.inviteWorkforceEmpty = workforce;
     const body = workforce.jsonBody ?? '';
-    let failed = false;
+    let refused: ApiCallResponse | null = null;
     await showRegisteredSheet(
       'ModalF8M01ChooseProfessionalOrContractorWidget',
       {
@@ -188,13 +190,13 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
             workerProfessionalId: userType === 'Professional' ? profileId : 0,
             workerContractorId: userType === 'Contractor' ? profileId : 0,
           });
-          if (!created.succeeded) failed = true;
+          if (!created.succeeded) refused ??= created;
         },
       },
       SHEET,
     );
     set();
-    if (failed) await showSnackBarSuccessfulOrNot(false);
+    if (refused) await showSnackBarSuccessfulOrNot(false, refused);
   };
 
   const inviteFromEmpty = async () => {
@@ -305,7 +307,8 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       </div>
       {days === null ? (
         <div className="availability-sheet__empty">
-          <p>{getText('v1rfc71n')}</p>
+          {/* A failed read says why rather than that the team has nobody free. */}
+          <p>{reply.succeeded ? getText('v1rfc71n') : failureText(reply)}</p>
           <button
             type="button"
             className="availability-sheet__invite"

@@ -1,5 +1,6 @@
 // The slots chosen in the availability grid with their free workers: the contractor ticks a
 // worker per slot and places the ticked pairs as shifts on a new or an existing task.
+import { useRef } from 'react';
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
 import { useFFAppState } from '../../app_state';
@@ -202,12 +203,22 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   );
 }
 
-/** The action menu: each way runs inside it, and the menu closes when the way has ended. */
+/**
+ * The action menu: each way runs inside it, and the menu closes when the way has ended. One way
+ * at a time: a second one started while the shifts go out would send the same pairs again.
+ */
 function MenuOfWays({ ways }: { ways: readonly [string, () => Promise<void>][] }) {
   const close = useCloseOverlay();
+  const running = useRef(false);
   const run = (i: number) => async () => {
     const way = ways[i];
-    if (way) await way[1]();
+    if (!way || running.current) return;
+    running.current = true;
+    try {
+      await way[1]();
+    } finally {
+      running.current = false;
+    }
     close(undefined);
   };
   return (

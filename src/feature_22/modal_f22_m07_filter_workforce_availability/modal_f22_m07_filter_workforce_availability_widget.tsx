@@ -3,6 +3,7 @@
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useState } from 'react';
+import { failureText } from '../../actions/successful_or_not_text';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -30,6 +31,11 @@ const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
 const TAG_CHARS = 20;
 
 type Replies = { workforce: ApiCallResponse | null; tags: ApiCallResponse | null };
+
+/** What an empty panel says: why its list could not be read, or that the list is empty. */
+function emptyText(reply: ApiCallResponse | null, empty: string): string {
+  return reply === null || reply.succeeded ? empty : failureText(reply);
+}
 
 function Tick({ on }: { on: boolean }) {
   return (
@@ -116,8 +122,12 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   const memberRows = (Array.isArray(members) ? members : []).filter(
     (m: unknown) => getJsonField(m, '$.worker_accepted') === true,
   );
+  // The owner's tags come as `profile_tags` of the reply; a bare list is taken as it is.
   const tagBody: unknown = replies.tags?.jsonBody;
-  const tagRows: unknown[] = Array.isArray(tagBody) ? (tagBody as unknown[]) : [];
+  const tagList: unknown = Array.isArray(tagBody)
+    ? tagBody
+    : getJsonField(tagBody, '$.profile_tags', true);
+  const tagRows: unknown[] = Array.isArray(tagList) ? (tagList as unknown[]) : [];
 
   const apply = (workers: unknown[], tags: unknown[]) => {
     const state = FFAppState();
@@ -140,7 +150,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         reply={replies.workforce}
       >
         {memberRows.length === 0 ? (
-          <EmptyListComponentWidget message={getText('131u3hal')} />
+          <EmptyListComponentWidget message={emptyText(replies.workforce, getText('131u3hal'))} />
         ) : (
           memberRows.map((member: unknown, i) => {
             const tag = textAt(member, '$..tag_name');
@@ -182,7 +192,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         reply={replies.tags}
       >
         {tagRows.length === 0 ? (
-          <EmptyListComponentWidget message={getText('ckr0xtgt')} />
+          <EmptyListComponentWidget message={emptyText(replies.tags, getText('ckr0xtgt'))} />
         ) : (
           tagRows.map((tag, i) => (
             <TickRow

@@ -39,6 +39,8 @@ type Props = {
   buttonAction: () => Promise<boolean>;
   buttonWidth: number;
   buttonTextDone?: string | null;
+  /** The action was done before this card was drawn (a list that draws its rows again). */
+  buttonDone?: boolean;
 };
 
 function openPublicProfile(
@@ -78,8 +80,8 @@ export function WidgetCardSmallProfessionalNContractorWidget(props: Props) {
     props.userType === 'Professional' || props.userType === 'Contractor'
       ? chooseByLanguage(language, ROLE_LABELS[props.userType])
       : '';
-  const buttonLabel =
-    (model.buttonDone ? props.buttonTextDone : props.buttonText) ?? DEFAULT_BUTTON_TEXT;
+  const done = model.buttonDone || props.buttonDone === true;
+  const buttonLabel = (done ? props.buttonTextDone : props.buttonText) ?? DEFAULT_BUTTON_TEXT;
 
   return (
     <div className="user-card user-card--stretched">
@@ -127,7 +129,7 @@ export function WidgetCardSmallProfessionalNContractorWidget(props: Props) {
                 child: (
                   <ButtonPrimaryWidget
                     text={buttonLabel}
-                    disable={model.buttonDone}
+                    disable={done}
                     callback={async () => {
                       logFirebaseEvent('WIDGET_CARD_SMALL_PROFESSIONAL_N_CONTRAC');
                       logFirebaseEvent('ButtonPrimary_execute_callback');

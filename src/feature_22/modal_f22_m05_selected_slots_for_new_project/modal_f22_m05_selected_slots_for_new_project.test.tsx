@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  showModalBottomSheet,
+  useCloseOverlay,
+} from '../../flutter_flow/dialogs';
+import { ModalF22M05SelectedSlotsForNewProjectWidget } from './modal_f22_m05_selected_slots_for_new_project_widget';
+
+// The pickers answer at once: task 7, project 5 and its new task 8.
+function answers(id: number) {
+  return function Picker() {
+    const close = useCloseOverlay();
+    useEffect(() => close(id), [close]);
+    return null;
+  };
+}
+vi.mock('../widget_select_task/widget_select_task_widget', () => ({
+  WidgetSelectTaskWidget: answers(7),
+}));
+vi.mock('../widget_select_project/widget_select_project_widget', () => ({
+  WidgetSelectProjectWidget: answers(5),
+}));
+vi.mock(
+  '../../feature_06v2/modal_f6_m02_add_edit_task_v2/modal_f6_m02_add_edit_task_v2_widget',
+  () => ({
+    ModalF6M02AddEditTaskV2Widget: answers(8),
+  }),
+);
+vi.mock('../../flutter_flow/nav/navigation', async (original) => ({
+  ...(await original<object>()),
+  goNamed: vi.fn(),
+}));
+
+beforeAll(() => loadDialogOverlays());
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
+  vi.spyOn(Projects.workforceTagsOwnerGetCall, 'call').mockResolvedValue(
+    new ApiCallResponse({ profile_tags: [], existing_tags_color: [] }, 200),
+  );
+});
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+const SLOT = {
+  start_datetime: '2030-05-06T12:00:00.000Z',
+  end_datetime: '2030-05-06T13:00:00.000Z',
+  available_workers: [
+    {
+      id: 1,
+      worker_professional_id: 11,
+      worker_contractor_id: 0,
+      workforce_professional: { name: 'Alex Rivera', city: 'Laval', state: 'QC' },
+      tags_id: [],
+    },
+  ],
+};
+
+describe('selected slots to shifts', () => {
+  it('a second way tapped while the shifts are sent creates nothing more', async () => {
+    const pending: ((reply: ApiCallResponse) => void)[] = [];
+    const create = vi
+      .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    render(<DialogHost />);
+    await act(async () => {
+      void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[SLOT]} />);
+    });
+    fireEvent.click(await screen.findByRole('checkbox', { name: /Alex Rivera/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'New Shifts on existing Task' }));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: 'New Task on existing Project' }));
+    // Time for the second way's pickers to answer, were it let through.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      for (const resolve of pending) resolve(new ApiCallResponse({ shift_id: '9001' }, 200));
+    });
+    await screen.findByText('Successfully created work shifts.');
+    expect(create.mock.calls.map((c) => (c[0] as { taskId: number }).taskId)).toEqual([7]);
+  });
+});
