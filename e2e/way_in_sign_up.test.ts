@@ -94,13 +94,17 @@ test.describe('sign-up', () => {
     expect(await firebaseUserEmail(page)).toBeNull();
   });
 
-  test('an address already in use is refused with the shared failure message', async ({ page }) => {
+  test('an address already in use is refused with the reason the backend gives', async ({
+    page,
+  }) => {
     await startApp(page, { path: '/f1SC05SignUp' });
     await page.getByLabel('Enter your email').fill('pro@demo.test');
     await page.getByLabel('Password', { exact: true }).fill('Str0ng#pass');
     await page.getByLabel('Confirm the password').fill('Str0ng#pass');
     await page.getByRole('button', { name: 'CREATE A PASSWORD' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong: An account already uses this e-mail address.'),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'CREATE A PASSWORD' })).toBeVisible();
   });
 });

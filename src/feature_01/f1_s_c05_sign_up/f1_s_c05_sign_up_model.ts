@@ -176,7 +176,7 @@ export class F1SC05SignUpModel extends FlutterFlowModel {
     const newUserId = readNewUserId(this.createUserResult.jsonBody);
     if (!this.createUserResult.succeeded) {
       logFirebaseEvent('ButtonPrimary_show_snack_bar');
-      await showSnackBarSuccessfulOrNot(false);
+      await showSnackBarSuccessfulOrNot(false, this.createUserResult);
       return this.safeSetState();
     }
     if (token === null || token === '' || newUserId === null) {
