@@ -38,7 +38,7 @@ test.describe('documents without a screen of their own', () => {
     await page.goto('/__documents');
     await fake.fail({ endpoint: 'profile_professionals/v4/getone/11', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Professional résumé' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     expect(await fileNames(page)).toEqual([]);
     await page.getByRole('button', { name: 'Professional résumé' }).click();
     await expect.poll(() => fileNames(page)).toEqual(['professional-resume.pdf application/pdf']);
