@@ -113,6 +113,28 @@ describe('review status changes', () => {
     });
   });
 
+  it.each(['pending', 'completed', 'unknown'])(
+    'refuses grades the reviewed party sends for its own review in "%s"',
+    async (from) => {
+      const id = reviewIn(from);
+      const before = structuredClone(backend.store.table<ReviewRow>(REVIEWS).get(id));
+      const { account, pair } = PARTIES.reviewed;
+      const reply = await api.post(api.token(account), 'reviews/v3/update', {
+        reviewed_user_type: 'Contractor',
+        reviewed_id: 21,
+        ...pair,
+        overall: 5,
+        ...NO_GRADES,
+        quality: 5,
+        status: 'pending',
+        comments: 'Great',
+        reviewed_relationship: 'peer',
+      });
+      expect(reply.status).toBe(403);
+      expect(backend.store.table<ReviewRow>(REVIEWS).get(id)).toEqual(before);
+    },
+  );
+
   it('adds the detailed grades to a completed review without losing its overall grade', async () => {
     const id = reviewIn('completed');
     const { account, pair } = PARTIES.reviewer;

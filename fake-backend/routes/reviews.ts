@@ -316,6 +316,15 @@ export default function register(r: FakeRouter): void {
     ) as ReviewRow['scores'];
     const { role, review } = reviewBetween(req.store, caller, reviewedType, reviewedId);
     if (!review) throw new HttpError(404, 'No review was asked of you for this profile.');
+    // Only the reviewer grades: the reviewed party may ask again, never fill in its own review.
+    const writes =
+      overall > 0 ||
+      CRITERIA.some((c) => scores[c] > 0) ||
+      asText(b.comments) !== '' ||
+      relationship !== '';
+    if (role === 'reviewed' && writes) {
+      throw new HttpError(403, 'You cannot answer a review of your own profile.');
+    }
     // An empty status and 0 grades leave the stored ones as they are.
     const graded = overall > 0 || review.overall > 0;
     const to = status !== '' ? status : graded ? 'completed' : review.status;
