@@ -18,7 +18,14 @@ import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
-import { asBoolOrNull, asInt, asText, callerOfPair, requireInt } from '../request_values';
+import {
+  asBoolOrNull,
+  asNumberOrNull,
+  asText,
+  callerOfPair,
+  isAbsent,
+  requireInt,
+} from '../request_values';
 import type { Caller } from '../request_values';
 
 const DISPLAY_SCORES = 'review_display_scores';
@@ -98,10 +105,12 @@ function reviewBetween(
     : { role: 'other', review: undefined };
 }
 
+/** Whole stars; an absent grade is 0 (keep the stored one), a word or a fraction is refused. */
 function starsOf(value: unknown, key: string): number {
-  const stars = asInt(value);
-  if (stars < 0 || stars > MAX_STARS)
-    throw new HttpError(400, `${key} is 0 to ${MAX_STARS} stars.`);
+  if (isAbsent(value) || value === '') return 0;
+  const stars = asNumberOrNull(value);
+  if (stars === null || !Number.isInteger(stars) || stars < 0 || stars > MAX_STARS)
+    throw new HttpError(400, `${key} is 0 to ${MAX_STARS} whole stars.`);
   return stars;
 }
 
