@@ -166,6 +166,17 @@ describe('review status changes', () => {
     expect(backend.store.table<ReviewRow>(REVIEWS).get(id)).toEqual(before);
   });
 
+  it('refuses to complete a pending review that has no overall grade', async () => {
+    const id = reviewIn('pending');
+    const reply = await updateBy('reviewer', { status: 'completed', safety: 4 });
+    expect(reply.status).toBe(400);
+    expect(at(reply.json, 'message')).toContain('overall');
+    expect(backend.store.table<ReviewRow>(REVIEWS).get(id)).toMatchObject({
+      status: 'pending',
+      overall: 0,
+    });
+  });
+
   it('adds the detailed grades to a completed review without losing its overall grade', async () => {
     const id = reviewIn('completed');
     const { account, pair } = PARTIES.reviewer;

@@ -338,6 +338,10 @@ export default function register(r: FakeRouter): void {
     const graded = overall > 0 || review.overall > 0;
     const to = status !== '' ? status : graded ? 'completed' : review.status;
     assertReviewChange(role, review.status, to);
+    // A completed review without stars would count among the reviews received with no grade.
+    if (to === 'completed' && !graded) {
+      throw new HttpError(400, 'overall is needed to complete a review.');
+    }
     if (to !== 'unknown') {
       mergeUpdate(review, { overall, comments: asText(b.comments), relationship }, [
         'overall',
