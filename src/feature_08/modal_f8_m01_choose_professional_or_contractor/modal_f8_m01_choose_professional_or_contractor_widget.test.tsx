@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost } from '../../components/testing/component_test_kit';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { ModalF8M01ChooseProfessionalOrContractorWidget } from './modal_f8_m01_choose_professional_or_contractor_widget';
 
 const PERSON = {
@@ -12,20 +11,15 @@ const PERSON = {
   _profile_professionals: { city: 'Porto', state: '' },
 };
 
-let closeAll: () => void;
+setUpScreenTests();
 beforeEach(() => {
-  resetFFAppStateForTests();
-  closeAll = mountOverlayHost();
   // jsdom lays nothing out: the list gets a height and each row one, so rows are drawn.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(86);
-  vi.spyOn(XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall, 'call').mockResolvedValue(
-    new ApiCallResponse({ items: [PERSON], nextPage: null }, 200),
-  );
-});
-afterEach(() => {
-  closeAll();
-  vi.restoreAllMocks();
+  vi.spyOn(
+    XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall,
+    'call',
+  ).mockResolvedValue(new ApiCallResponse({ items: [PERSON], nextPage: null }, 200));
 });
 
 describe('people picker in single choice', () => {
