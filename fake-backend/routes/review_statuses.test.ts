@@ -5,7 +5,7 @@ import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
 import { CRITERIA, REVIEWS, REVIEW_STATUSES, makeReview } from '../fixtures/reviews';
 import type { ReviewRow } from '../fixtures/reviews';
-import { fakeApi } from '../test_client';
+import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
@@ -82,6 +82,23 @@ function attempt(role: Role, to: string) {
   });
 }
 
+/** A review update sent by one side, about the other side, with the given fields over none. */
+function updateBy(role: 'reviewer' | 'reviewed', fields: Record<string, unknown>) {
+  const { account, pair } = PARTIES[role];
+  const [type, id] = role === 'reviewed' ? ['Contractor', 21] : ['Professional', 11];
+  return api.post(api.token(account), 'reviews/v3/update', {
+    reviewed_user_type: type,
+    reviewed_id: id,
+    ...pair,
+    overall: 0,
+    ...NO_GRADES,
+    status: '',
+    comments: '',
+    reviewed_relationship: '',
+    ...fields,
+  });
+}
+
 const ALLOWED: Record<Role, Record<string, string[]>> = {
   reviewer: { pending: ['pending', 'completed', 'unknown'], completed: ['completed'], unknown: [] },
   reviewed: { pending: [], completed: [], unknown: ['pending'] },
@@ -110,6 +127,53 @@ describe('review status changes', () => {
       status: 'unknown',
       overall: 0,
       relationship: '',
+    });
+  });
+
+  it.each(['pending', 'completed', 'unknown'])(
+    'refuses grades the reviewed party sends for its own review in "%s"',
+    async (from) => {
+      const id = reviewIn(from);
+      const before = structuredClone(backend.store.table<ReviewRow>(REVIEWS).get(id));
+      const reply = await updateBy('reviewed', {
+        overall: 5,
+        quality: 5,
+        status: 'pending',
+        comments: 'Great',
+        reviewed_relationship: 'peer',
+      });
+      expect(reply.status).toBe(403);
+      expect(backend.store.table<ReviewRow>(REVIEWS).get(id)).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['overall', 4.5],
+    ['overall', 'five'],
+    ['overall', 6],
+    ['safety', 2.5],
+    ['safety', -1],
+  ])('refuses %s of %s stars, naming it, and keeps the review as it was', async (field, stars) => {
+    const id = reviewIn('pending');
+    const before = structuredClone(backend.store.table<ReviewRow>(REVIEWS).get(id));
+    const reply = await updateBy('reviewer', {
+      overall: 4,
+      [field]: stars,
+      reviewed_relationship: 'peer',
+    });
+    expect(reply.status).toBe(400);
+    expect(at(reply.json, 'message')).toContain(field);
+    expect(backend.store.table<ReviewRow>(REVIEWS).get(id)).toEqual(before);
+  });
+
+  it('refuses to complete a pending review that has no overall grade', async () => {
+    const id = reviewIn('pending');
+    const reply = await updateBy('reviewer', { status: 'completed', safety: 4 });
+    expect(reply.status).toBe(400);
+    expect(at(reply.json, 'message')).toContain('overall');
+    expect(backend.store.table<ReviewRow>(REVIEWS).get(id)).toMatchObject({
+      status: 'pending',
+      overall: 0,
     });
   });
 

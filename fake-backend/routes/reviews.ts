@@ -18,7 +18,14 @@ import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
-import { asBoolOrNull, asInt, asText, callerOfPair, requireInt } from '../request_values';
+import {
+  asBoolOrNull,
+  asNumberOrNull,
+  asText,
+  callerOfPair,
+  isAbsent,
+  requireInt,
+} from '../request_values';
 import type { Caller } from '../request_values';
 
 const DISPLAY_SCORES = 'review_display_scores';
@@ -98,10 +105,12 @@ function reviewBetween(
     : { role: 'other', review: undefined };
 }
 
+/** Whole stars; an absent grade is 0 (keep the stored one), a word or a fraction is refused. */
 function starsOf(value: unknown, key: string): number {
-  const stars = asInt(value);
-  if (stars < 0 || stars > MAX_STARS)
-    throw new HttpError(400, `${key} is 0 to ${MAX_STARS} stars.`);
+  if (isAbsent(value) || value === '') return 0;
+  const stars = asNumberOrNull(value);
+  if (stars === null || !Number.isInteger(stars) || stars < 0 || stars > MAX_STARS)
+    throw new HttpError(400, `${key} is 0 to ${MAX_STARS} whole stars.`);
   return stars;
 }
 
@@ -316,10 +325,23 @@ export default function register(r: FakeRouter): void {
     ) as ReviewRow['scores'];
     const { role, review } = reviewBetween(req.store, caller, reviewedType, reviewedId);
     if (!review) throw new HttpError(404, 'No review was asked of you for this profile.');
+    // Only the reviewer grades: the reviewed party may ask again, never fill in its own review.
+    const writes =
+      overall > 0 ||
+      CRITERIA.some((c) => scores[c] > 0) ||
+      asText(b.comments) !== '' ||
+      relationship !== '';
+    if (role === 'reviewed' && writes) {
+      throw new HttpError(403, 'You cannot answer a review of your own profile.');
+    }
     // An empty status and 0 grades leave the stored ones as they are.
     const graded = overall > 0 || review.overall > 0;
     const to = status !== '' ? status : graded ? 'completed' : review.status;
     assertReviewChange(role, review.status, to);
+    // A completed review without stars would count among the reviews received with no grade.
+    if (to === 'completed' && !graded) {
+      throw new HttpError(400, 'overall is needed to complete a review.');
+    }
     if (to !== 'unknown') {
       mergeUpdate(review, { overall, comments: asText(b.comments), relationship }, [
         'overall',

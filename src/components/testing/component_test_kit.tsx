@@ -2,6 +2,7 @@
 // loaded up front), and
 // opening an overlay without awaiting its answer.
 import { act, render } from '@testing-library/react';
+import { resetFFAppStateForTests } from '../../app_state';
 import type { StandInAnalytics } from '../../platform/analytics/stand_in_analytics';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
 import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
@@ -27,6 +28,22 @@ export function eventNames(analytics: StandInAnalytics): string[] {
 export function mountOverlayHost(): () => void {
   render(<DialogHost />);
   return () => act(() => dismissAllOverlays());
+}
+
+/**
+ * Every test of the file starts from fresh app state with an overlay host, and ends with its
+ * overlays closed and its mocks restored.
+ */
+export function setUpScreenTests(): void {
+  let closeAll: () => void = () => {};
+  beforeEach(() => {
+    resetFFAppStateForTests();
+    closeAll = mountOverlayHost();
+  });
+  afterEach(() => {
+    closeAll();
+    vi.restoreAllMocks();
+  });
 }
 
 /** Opens an overlay; the answer comes back wrapped so that awaiting the opening does not await it. */

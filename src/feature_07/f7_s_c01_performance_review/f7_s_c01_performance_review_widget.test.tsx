@@ -1,8 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
-import { resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost } from '../../components/testing/component_test_kit';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { F7SC01PerformanceReviewWidget } from './f7_s_c01_performance_review_widget';
 
 const FAILED = () => new ApiCallResponse({ message: 'Database unavailable' }, 500);
@@ -12,15 +11,7 @@ const RECEIVED = {
   soft_deleted_reviewers: [],
 };
 
-let closeAll: () => void;
-beforeEach(() => {
-  resetFFAppStateForTests();
-  closeAll = mountOverlayHost();
-});
-afterEach(() => {
-  closeAll();
-  vi.restoreAllMocks();
-});
+setUpScreenTests();
 
 function answer(received: () => ApiCallResponse, given: () => ApiCallResponse) {
   vi.spyOn(XanoFeatureReviewsGroup.reviewsReceivedGetCall, 'call').mockImplementation(async () =>

@@ -1,21 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost } from '../../components/testing/component_test_kit';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { F7SC02RequestReviewWidget } from './f7_s_c02_request_review_widget';
 
 const NO_CONTACTS = /There are no professionals to request a review/;
 
-let closeAll: () => void;
-beforeEach(() => {
-  resetFFAppStateForTests();
-  closeAll = mountOverlayHost();
-});
-afterEach(() => {
-  closeAll();
-  vi.restoreAllMocks();
-});
+setUpScreenTests();
 
 describe('request review page', () => {
   it.each([

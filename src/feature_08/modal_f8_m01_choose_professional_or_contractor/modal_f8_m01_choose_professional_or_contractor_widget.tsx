@@ -41,6 +41,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
   const ffl = useFFLocalizations();
   const close = useCloseOverlay();
   const scroller = useRef<HTMLDivElement>(null);
+  const choosing = useRef(false);
   const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
 
   const refresh = async () => {
@@ -57,9 +58,16 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
       );
       return;
     }
+    // A second tap while the first choice runs would run it again (two conversations opened).
+    if (choosing.current) return;
+    choosing.current = true;
     const person = pickerPersonOf(item);
     logFirebaseEvent('Container_execute_callback');
-    await callbackOnChoose(person.userType, person.profileId, person.pictureUrl);
+    try {
+      await callbackOnChoose(person.userType, person.profileId, person.pictureUrl);
+    } finally {
+      choosing.current = false;
+    }
   };
 
   const confirm = async () => {

@@ -50,7 +50,10 @@ export function ModalF8M02ChatWidget(args: Props) {
   const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
   const reply = model.conversationRequest.reply;
   const readerLanguage = readerLanguageOf(reply, args.otherSide);
-  if (reply !== null && model.switchValue === null) model.switchValue = readerLanguage !== '';
+  // A failed read does not know the stored language: the switch waits for a reply that does.
+  if (reply?.succeeded === true && model.switchValue === null) {
+    model.switchValue = readerLanguage !== '';
+  }
   const switchOn = model.switchValue === true;
 
   const chooseLanguage = async (): Promise<string | null> => {
