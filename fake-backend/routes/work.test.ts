@@ -665,6 +665,34 @@ describe('cost estimates', () => {
     expect(mismatched.status).toBe(403);
   });
 
+  it.each([
+    ['projects_cost_estimation/v2/update', { projects_cost_estimation_id: 1, soft_delete: true }],
+    ['projects_cost_estimation/v2/update', { projects_cost_estimation_id: 1, name: 'Mine' }],
+    [
+      'projects_cost_estimation_items/v1/create',
+      { cost_estimation_id: 1, item_description: 'Extra', quantity: 1, individual_price: 1 },
+    ],
+    ['projects_cost_estimation_items/v1/delete', { item_id: 1, soft_delete: true }],
+    [
+      'projects_cost_estimation/v1/delete_pictures',
+      { projects_cost_estimation_id: 1, photo: 'photo_1' },
+    ],
+    ['projects_cost_estimation/v2/convert_into_project', { projects_cost_estimation_id: 1 }],
+  ])(
+    'refuses %s of another profile’s estimate with 403 and changes nothing',
+    async (path, body) => {
+      const before = await api.get(con, 'projects_cost_estimation/v2/getone', {
+        projects_cost_estimation_id: 1,
+      });
+      const refused = await api.post(pro, path, body);
+      expect(refused.status).toBe(403);
+      const after = await api.get(con, 'projects_cost_estimation/v2/getone', {
+        projects_cost_estimation_id: 1,
+      });
+      expect(after.json).toEqual(before.json);
+    },
+  );
+
   it('turns only a contractor’s estimate into a project: a professional’s is refused and stays unconverted', async () => {
     const created = await createEstimate(pro, {
       profile_professionals_id: 11,
