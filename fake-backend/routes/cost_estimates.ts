@@ -372,6 +372,10 @@ export default function register(r: FakeRouter): void {
       caller,
       requireInt(req.body, 'projects_cost_estimation_id'),
     );
+    // Projects belong to contractors alone, as projects/v1/create has it.
+    if (caller.userType !== 'Contractor') {
+      throw new HttpError(403, 'Only a contractor profile keeps projects.');
+    }
     const address = addressOf(req.store, estimate);
     const project = req.store.insert<ProjectRow>(PROJECTS, {
       owner_user_type: caller.userType,

@@ -564,7 +564,6 @@ describe('workforce and availability', () => {
 describe('cost estimates', () => {
   const createEstimate = (token: string, pair: Record<string, number>) =>
     api.post(token, 'projects_cost_estimation/v3/create', {
-      ...pair,
       quote_customized_number: 'Q-77',
       time_frame: 5,
       status: 'Pending',
@@ -584,6 +583,7 @@ describe('cost estimates', () => {
       latitude: 43.65,
       longitude: -79.38,
       authenticated_account_id: 2,
+      ...pair,
     });
 
   it('builds an estimate item by item, keeps its place for an empty zip code and converts it', async () => {
@@ -663,6 +663,51 @@ describe('cost estimates', () => {
       profile_professionals_id: 0,
     });
     expect(mismatched.status).toBe(403);
+  });
+
+  it.each([
+    ['projects_cost_estimation/v2/update', { projects_cost_estimation_id: 1, soft_delete: true }],
+    ['projects_cost_estimation/v2/update', { projects_cost_estimation_id: 1, name: 'Mine' }],
+    [
+      'projects_cost_estimation_items/v1/create',
+      { cost_estimation_id: 1, item_description: 'Extra', quantity: 1, individual_price: 1 },
+    ],
+    ['projects_cost_estimation_items/v1/delete', { item_id: 1, soft_delete: true }],
+    [
+      'projects_cost_estimation/v1/delete_pictures',
+      { projects_cost_estimation_id: 1, photo: 'photo_1' },
+    ],
+    ['projects_cost_estimation/v2/convert_into_project', { projects_cost_estimation_id: 1 }],
+  ])(
+    'refuses %s of another profile’s estimate with 403 and changes nothing',
+    async (path, body) => {
+      const before = await api.get(con, 'projects_cost_estimation/v2/getone', {
+        projects_cost_estimation_id: 1,
+      });
+      const refused = await api.post(pro, path, body);
+      expect(refused.status).toBe(403);
+      const after = await api.get(con, 'projects_cost_estimation/v2/getone', {
+        projects_cost_estimation_id: 1,
+      });
+      expect(after.json).toEqual(before.json);
+    },
+  );
+
+  it('turns only a contractor’s estimate into a project: a professional’s is refused and stays unconverted', async () => {
+    const created = await createEstimate(pro, {
+      profile_professionals_id: 11,
+      profile_contractors_id: 0,
+      authenticated_account_id: 1,
+    });
+    const id = at(created.json, 'id') as number;
+    const converted = await api.post(pro, 'projects_cost_estimation/v2/convert_into_project', {
+      projects_cost_estimation_id: id,
+    });
+    expect(converted.status).toBe(403);
+    const one = await api.get(pro, 'projects_cost_estimation/v2/getone', {
+      projects_cost_estimation_id: id,
+    });
+    expect(at(one.json, 'project_cost_estimation', 'project_id')).toBe(0);
   });
 });
 

@@ -53,6 +53,7 @@ export class ModalF6M14EditCostEstimationModel extends FlutterFlowModel {
   loadedReply: ApiCallResponse | null = null;
   updateReply: ApiCallResponse | null = null;
   localItems: InvoiceItemStruct[] = [];
+  lastItems: readonly unknown[] = [];
   widgetInvoiceItemsEDITModel!: WidgetInvoiceItemsModel;
   buttonPrimaryModel!: ButtonPrimaryModel;
 
@@ -85,6 +86,15 @@ export class ModalF6M14EditCostEstimationModel extends FlutterFlowModel {
     this.statusValueController = new FormFieldController<string>(this.statusValue);
     this.checkboxIncludeMyLogoValue =
       getJsonField(json, '$.project_cost_estimation.include_logo') === true;
+  }
+
+  /** The items of the last reply that carried them: a failed reload does not empty the list. */
+  itemsOf(reply: ApiCallResponse): readonly unknown[] {
+    if (reply.succeeded) {
+      const items = getJsonField(reply.jsonBody, '$.estimation_items');
+      this.lastItems = Array.isArray(items) ? items : [];
+    }
+    return this.lastItems;
   }
 
   text(controller: TextController | null): string {

@@ -14,7 +14,6 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import {
@@ -37,6 +36,7 @@ import {
   ProjectSpinner,
   ProjectTextField,
 } from '../project_sheets/project_fields';
+import { ReadFailure } from '../project_sheets/page_sheet';
 import { ModalF6M14EditCostEstimationModel } from './modal_f6_m14_edit_cost_estimation_model';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
@@ -88,7 +88,7 @@ export function ModalF6M14EditCostEstimationWidget({
     value: controller?.text ?? '',
     onChange: (text: string) => model.safeSetState(() => controller && (controller.text = text)),
   });
-  const items = getJsonField(reply.jsonBody, '$.estimation_items');
+  const items = model.itemsOf(reply);
 
   const save = async () => {
     logFirebaseEvent(`${EVENT}Contai`);
@@ -214,6 +214,7 @@ export function ModalF6M14EditCostEstimationWidget({
         lines={3}
         {...field(model.textFieldCommentsTextController)}
       />
+      {!reply.succeeded && <ReadFailure reply={reply} />}
       {wrapWithModel({
         model: model.widgetInvoiceItemsEDITModel,
         updateCallback: rerender,
@@ -221,7 +222,7 @@ export function ModalF6M14EditCostEstimationWidget({
           <WidgetInvoiceItemsWidget
             isApiMode
             costEstimationID={costEstimationID}
-            initialInvoiceItems={Array.isArray(items) ? items : []}
+            initialInvoiceItems={items}
             initialInvoiceItemsNonApi={model.localItems}
             onItemsChanged={async () => {
               estimateWritten();

@@ -35,6 +35,7 @@ import {
 import { EstimateIcon } from '../cost_estimate_parts/estimate_icon';
 import { FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estimate_sheet_options';
 import { showEstimateDialog, showEstimateSheet } from '../cost_estimate_parts/estimate_sheets';
+import { ReadFailure } from '../project_sheets/page_sheet';
 import { ProjectSheetClose, ProjectSpinner } from '../project_sheets/project_fields';
 import { createdId, isSuccess } from '../project_sheets/project_reply';
 import { ModalF6M15CostEstimationPageModel } from './modal_f6_m15_cost_estimation_page_model';
@@ -63,6 +64,18 @@ export function ModalF6M15CostEstimationPageWidget({
     }),
   );
   if (reply === null) return <ProjectSpinner />;
+  // An estimate that could not be read is not shown empty, with actions that would act on nothing.
+  if (!reply.succeeded) {
+    return (
+      <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`}>
+        <ProjectSheetClose
+          events={[`${EVENT}close_ICN_O`, 'IconButton_close_dialog_drawer_etc']}
+          onClose={() => close()}
+        />
+        <ReadFailure reply={reply} />
+      </section>
+    );
+  }
 
   const json = reply.jsonBody;
   const at = (path: string) => estimateText(json, path);

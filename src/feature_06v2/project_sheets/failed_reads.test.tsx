@@ -13,6 +13,7 @@ import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/
 import { F6SC03WorforceProfessionalWidget } from '../f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget';
 import { ModalF6M01TaskPageV2Widget } from '../modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget';
 import { ModalF6M03ShiftPageWidget } from '../modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget';
+import { ModalF6M15CostEstimationPageWidget } from '../modal_f6_m15_cost_estimation_page/modal_f6_m15_cost_estimation_page_widget';
 import { ModalF6M09EditReportedHoursWidget } from '../modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget';
 
 beforeAll(() => loadDialogOverlays());
@@ -85,6 +86,12 @@ describe('a failed read says why and offers nothing of the record', () => {
       read: () => vi.spyOn(Projects.costEstimationGetCall, 'call'),
       view: <F6SC01CostEstimationWidget />,
       absent: [],
+    },
+    {
+      screen: 'cost estimate sheet',
+      read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
+      view: <ModalF6M15CostEstimationPageWidget costEstimationID={1} />,
+      absent: ['Edit', 'Delete', 'START A PROJECT', 'CREATE INVOICE', 'SHARE'],
     },
     {
       screen: 'professional’s teams',

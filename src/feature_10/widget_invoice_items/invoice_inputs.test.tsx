@@ -1,7 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { multiplyDecimals, parseDecimalInput } from '../../flutter_flow/money';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import {
@@ -150,5 +152,50 @@ describe('items editor, backend mode', () => {
         (label) => (screen.getByLabelText(label) as HTMLInputElement).value,
       ),
     ).toEqual(rowAfter);
+  });
+});
+
+describe('items editor, backend delete', () => {
+  beforeAll(() => loadDialogOverlays());
+  afterEach(() => {
+    act(() => dismissAllOverlays());
+    vi.restoreAllMocks();
+  });
+
+  it('sends one delete for a line tapped again while its delete is on its way', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const remove = vi
+      .spyOn(XanoFeatureProjectsGroup.costEstimationItemsDeleteCall, 'call')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+    const user = userEvent.setup();
+    render(
+      <>
+        <DialogHost />
+        {wrapWithModel({
+          model: new WidgetInvoiceItemsModel(),
+          updateCallback: () => {},
+          child: (
+            <WidgetInvoiceItemsWidget
+              isApiMode
+              costEstimationID={7}
+              initialInvoiceItems={[{ id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' }]}
+              onItemsChanged={onItemsChanged}
+            />
+          ),
+        })}
+      </>,
+    );
+    const confirmDelete = async () => {
+      await user.click(screen.getByRole('button', { name: 'Delete Tiles' }));
+      const confirm = screen.queryByRole('button', { name: 'CONFIRM' });
+      if (confirm) await user.click(confirm);
+    };
+    await confirmDelete();
+    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+    await confirmDelete();
+    await act(async () => answer(new ApiCallResponse({ id: 5, soft_delete: true }, 200)));
+    await waitFor(() => expect(onItemsChanged).toHaveBeenCalledTimes(1));
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

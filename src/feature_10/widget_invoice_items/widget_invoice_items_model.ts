@@ -20,6 +20,8 @@ export class WidgetInvoiceItemsModel extends FlutterFlowModel {
   priceTextController: ItemTextController | null = null;
   /** A backend add is on its way; the add icon waits for it. */
   addPending = false;
+  /** Lines whose backend delete is on its way; tapping them again sends no second delete. */
+  deletesPending = new Set<unknown>();
 
   initState(): void {}
 

@@ -142,13 +142,14 @@ export function WidgetInvoiceItemsWidget({
   };
 
   const onBackendDelete = async (row: unknown) => {
+    const id = getJsonField(row, '$.id') as number;
+    if (model.deletesPending.has(id)) return;
     logFirebaseEvent('WIDGET_INVOICE_ITEMS_Icon_2riwiejv_ON_TA');
     logFirebaseEvent('Icon_alert_dialog');
     const answer = await showDialog<boolean>(<CustomDialogConfirmWidget message={t('360ou7sl')} />);
     model.deleteConfirmed = answer ?? null;
     rerender();
     if (answer !== true) return;
-    const id = getJsonField(row, '$.id') as number;
     let request: Promise<ApiCallResponse> | null = null;
     if (invoiceID !== null && invoiceID !== undefined) {
       request = XanoFeatureFinancialGroup.invoicesItemsUpdateCall.call({ invoicesItemsId: id });
@@ -160,10 +161,15 @@ export function WidgetInvoiceItemsWidget({
       return;
     }
     logFirebaseEvent('Icon_backend_call');
-    const reply = await request;
-    if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false, reply);
-    logFirebaseEvent('Icon_execute_callback');
-    await onItemsChanged();
+    model.safeSetState(() => model.deletesPending.add(id));
+    try {
+      const reply = await request;
+      if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false, reply);
+      logFirebaseEvent('Icon_execute_callback');
+      await onItemsChanged();
+    } finally {
+      model.safeSetState(() => model.deletesPending.delete(id));
+    }
     rerender();
   };
 
@@ -225,6 +231,7 @@ export function WidgetInvoiceItemsWidget({
           type="button"
           className="invoice-items__delete"
           aria-label={`Delete ${description}`}
+          disabled={model.deletesPending.has(getJsonField(row, '$.id'))}
           onClick={() => void onBackendDelete(row)}
         >
           ×

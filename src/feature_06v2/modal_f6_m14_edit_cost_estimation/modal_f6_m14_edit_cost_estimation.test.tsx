@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { ModalF6M14EditCostEstimationWidget } from './modal_f6_m14_edit_cost_estimation_widget';
+
+beforeAll(() => loadDialogOverlays());
+
+beforeEach(() => {
+  resetFFAppStateForTests();
+  Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  vi.restoreAllMocks();
+});
+
+const estimate = {
+  project_cost_estimation: { id: 3, name: 'Kitchen', status: 'Pending', time_frame: 5 },
+  estimation_items: [
+    { id: 8, item_description: 'Tiles', quantity: 10, individual_price: '4.50', total: '45.00' },
+  ],
+};
+
+describe('the edit sheet’s items after an item is added', () => {
+  it('say why a failed reload could not read them, and keep the lines read before', async () => {
+    vi.spyOn(Projects.costEstimationGetOneCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse(estimate, 200))
+      .mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 500));
+    vi.spyOn(Projects.costEstimationItemsCreateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ id: 9 }, 200),
+    );
+    const user = userEvent.setup();
+    render(
+      <>
+        <DialogHost />
+        <ModalF6M14EditCostEstimationWidget costEstimationID={3} />
+      </>,
+    );
+    expect(await screen.findByText('Tiles')).toBeVisible();
+    await user.type(screen.getByLabelText('Description'), 'Grout');
+    await user.type(screen.getByLabelText('Qty'), '1');
+    await user.type(screen.getByLabelText('Price'), '9,90');
+    await user.click(screen.getByRole('button', { name: 'Add item' }));
+    expect(await screen.findByText('Something went wrong: Gone')).toBeVisible();
+    expect(screen.getByText('Tiles')).toBeVisible();
+    expect(screen.queryByText('There are no items to display.')).toBeNull();
+  });
+});
