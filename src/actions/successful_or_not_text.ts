@@ -32,6 +32,11 @@ export function failureText(reply: ApiCallResponse | null, prefix = FAILURE_PREF
   return failureMessageText(getJsonField(reply?.jsonBody, '$.message'), prefix);
 }
 
+/** Why a read failed; none while it is out or once it succeeded. */
+export function readFailureText(reply: ApiCallResponse | null): string | null {
+  return reply === null || reply.succeeded ? null : failureText(reply);
+}
+
 /** The prefix and a message already read from a reply; none gives the plain failure text. */
 export function failureMessageText(message: unknown, prefix = FAILURE_PREFIX): string {
   const present = message !== null && message !== undefined && String(message) !== '';

@@ -16,7 +16,8 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { TagSymbol } from '../workforce_tags/tag_symbol';
-import { replyTags, tagReadFailure, useOwnerTags } from '../workforce_tags/workforce_tag';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { convertColorToString } from '../../flutter_flow/custom_functions';
 import { ModalF6M06ManageTagsModel, TAG_NAME_MAX_LENGTH } from './modal_f6_m06_manage_tags_model';
 import '../workforce_tags/workforce_tags.css';
@@ -110,7 +111,7 @@ export function ModalF6M06ManageTagsWidget() {
     );
   }
   const tags = replyTags(reply, '$.profile_tags');
-  const failure = tagReadFailure(reply);
+  const failure = readFailureText(reply);
   const picked = convertColorToString(model.pickedColor);
   return (
     <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('b0367jjj')}>

@@ -10,7 +10,8 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { TagTickList } from '../workforce_tags/tag_tick_list';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
-import { replyTags, tagReadFailure, useTagRead } from '../workforce_tags/workforce_tag';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { replyTags, useTagRead } from '../workforce_tags/workforce_tag';
 import { ModalF6M07AssignTagsModel } from './modal_f6_m07_assign_tags_model';
 import '../workforce_tags/workforce_tags.css';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
@@ -66,7 +67,7 @@ export function ModalF6M07AssignTagsWidget({ tagIds, workforceId }: Props) {
             tags={tags}
             chosenIds={model.chosenTagIds}
             size={ROW_SIZE}
-            failure={tagReadFailure(reply)}
+            failure={readFailureText(reply)}
             emptyText={getText('2ouafhkc')}
             onToggle={(id) => {
               logFirebaseEvent('MODAL_F6_M07_ASSIGN_TAGS_Row_5j4gexu5_ON');

@@ -12,7 +12,8 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { TagChoiceRow } from '../workforce_tags/tag_choice_row';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
-import { replyTags, tagReadFailure, useOwnerTags } from '../workforce_tags/workforce_tag';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { ModalF6M07FilterWorkforceByTagsModel } from './modal_f6_m07_filter_workforce_by_tags_model';
 import '../workforce_tags/workforce_tags.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -42,7 +43,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
   }, [model]);
 
   const tags = replyTags(reply, '$.profile_tags');
-  const failure = tagReadFailure(reply);
+  const failure = readFailureText(reply);
   return (
     <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('1u3ztxcc')}>
       <TagSheetClose event="MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_cl" onClose={() => close()} />

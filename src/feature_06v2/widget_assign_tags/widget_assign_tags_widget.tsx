@@ -11,7 +11,8 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { ModalF6M06ManageTagsWidget } from '../modal_f6_m06_manage_tags/modal_f6_m06_manage_tags_widget';
 import { TagTickList } from '../workforce_tags/tag_tick_list';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
-import { replyTags, tagReadFailure, useOwnerTags } from '../workforce_tags/workforce_tag';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { WidgetAssignTagsModel } from './widget_assign_tags_model';
 import './widget_assign_tags.css';
 
@@ -41,7 +42,7 @@ export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: reado
           tags={tags}
           chosenIds={model.chosenTagIds}
           size={ROW_SIZE}
-          failure={tagReadFailure(reply)}
+          failure={readFailureText(reply)}
           emptyText={getText('l3lrslua')}
           onToggle={(id) => {
             logFirebaseEvent('WIDGET_ASSIGN_TAGS_Row_e20kpn6w_ON_TAP');

@@ -5,7 +5,8 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { TagChips } from '../workforce_tags/tag_chips';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
-import { replyTags, tagReadFailure, useOwnerTags } from '../workforce_tags/workforce_tag';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { WidgetTagColorsLegendOwnerModel } from './widget_tag_colors_legend_owner_model';
 import '../workforce_tags/workforce_tags.css';
 
@@ -35,7 +36,7 @@ export function WidgetTagColorsLegendOwnerWidget({ refreshKey = 0 }: Props) {
       >
         <div className="tag-legend__chips">
           <TagChips tags={replyTags(reply, '$.profile_tags')} />
-          {tagReadFailure(reply)}
+          {readFailureText(reply)}
         </div>
       </ExpandablePanel>
     </div>

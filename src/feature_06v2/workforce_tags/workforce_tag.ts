@@ -1,7 +1,6 @@
 // A workforce tag as replies carry it, and the readers every tag list shares.
 import { useEffect, useState } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
-import { failureText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import {
   convertListDynamicIntoListIntV3,
@@ -38,11 +37,6 @@ export function tagsOf(json: unknown): WorkforceTag[] {
       tagName: textOf(t.tag_name),
       tagColor: textOf(t.tag_color),
     }));
-}
-
-/** Why a tag list could not be read, none when it was: the list then says so in its place. */
-export function tagReadFailure(reply: ApiCallResponse | null): string | null {
-  return reply === null || reply.succeeded ? null : failureText(reply);
 }
 
 /** The tags at `path` of a reply, none when the reply holds no list there. */

@@ -3,7 +3,7 @@
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useState } from 'react';
-import { failureText } from '../../actions/successful_or_not_text';
+import { readFailureText } from '../../actions/successful_or_not_text';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -34,7 +34,7 @@ type Replies = { workforce: ApiCallResponse | null; tags: ApiCallResponse | null
 
 /** What an empty panel says: why its list could not be read, or that the list is empty. */
 function emptyText(reply: ApiCallResponse | null, empty: string): string {
-  return reply === null || reply.succeeded ? empty : failureText(reply);
+  return readFailureText(reply) ?? empty;
 }
 
 function Tick({ on }: { on: boolean }) {
