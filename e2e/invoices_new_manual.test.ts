@@ -1,6 +1,43 @@
 import { expect, test } from './fixtures';
 import { pickDate } from './new_accounts_helpers';
+import type { Page } from '@playwright/test';
+import type { FakeControl } from './fixtures';
 import { closeInformation, openInvoicePage, screenshot } from './invoices_helpers';
+
+const ITEM = 'invoices_items/v1/create';
+
+/** Opens the page and fills it, with these lines, ready to SAVE. */
+async function fillWithLines(page: Page, lines: string[]) {
+  await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
+  await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
+  await page.getByLabel("Recipient's email").fill('dana@example.com');
+  await pickDate(page, 'Payment due date', 2030, 15);
+  await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
+  for (const description of lines) {
+    await page.getByLabel('Description').fill(description);
+    await page.getByRole('button', { name: 'Add item' }).click();
+  }
+}
+
+/**
+ * SAVE up to a refused line, `between`, then SAVE again up to the preview; one invoice is made.
+ * Answers the descriptions of the item requests sent, in order.
+ */
+async function saveTwice(page: Page, fake: FakeControl, between: () => Promise<void>) {
+  const save = page.getByRole('button', { name: 'SAVE' });
+  await save.click();
+  const failure = page.getByText('Something went wrong: Items are down');
+  await expect(failure).toBeVisible();
+  await between();
+  // The snack bar lies over SAVE until it goes; a pointer on it holds it.
+  await page.mouse.move(5, 5);
+  await expect(failure).toBeHidden({ timeout: 15_000 });
+  await save.click();
+  await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
+  expect(await fake.requests('invoices/v2/create')).toHaveLength(1);
+  const items = await fake.requests(ITEM);
+  return items.map((r) => (r.json as { item_description: string }).item_description);
+}
 
 test.describe('new manual invoice', () => {
   test('checks the form in order, then creates the invoice and one item per line', async ({
@@ -111,40 +148,28 @@ test.describe('new manual invoice', () => {
     page,
     fake,
   }) => {
-    await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
-    await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
-    await page.getByLabel("Recipient's email").fill('dana@example.com');
-    await pickDate(page, 'Payment due date', 2030, 15);
-    await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
-    for (const description of ['Paint', 'Primer']) {
-      await page.getByLabel('Description').fill(description);
-      await page.getByRole('button', { name: 'Add item' }).click();
-    }
-    await fake.fail({
-      endpoint: 'invoices_items/v1/create',
-      status: 500,
-      json: { message: 'Items are down' },
-      times: 1,
+    await fillWithLines(page, ['Paint', 'Primer']);
+    await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
+    const sent = await saveTwice(page, fake, async () => {
+      await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
+      await expect(page.getByRole('row')).toHaveCount(3);
     });
-    const save = page.getByRole('button', { name: 'SAVE' });
-    await save.click();
-    const failure = page.getByText('Something went wrong: Items are down');
-    await expect(failure).toBeVisible();
-    await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
-    await expect(page.getByRole('row')).toHaveCount(3);
-
-    // The snack bar lies over SAVE until it goes; a pointer on it holds it.
-    await page.mouse.move(5, 5);
-    await expect(failure).toBeHidden({ timeout: 15_000 });
-    await save.click();
-    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
-    expect(await fake.requests('invoices/v2/create')).toHaveLength(1);
-    const items = await fake.requests('invoices_items/v1/create');
-    expect(items.map((r) => (r.json as { item_description: string }).item_description)).toEqual([
-      'Paint',
-      'Paint',
-      'Primer',
-    ]);
+    expect(sent).toEqual(['Paint', 'Paint', 'Primer']);
     await expect(page.getByRole('cell', { name: 'Primer' })).toBeVisible();
+  });
+
+  test('after a refused line and a made one removed, SAVE again sends exactly the lines still missing', async ({
+    page,
+    fake,
+  }) => {
+    await fillWithLines(page, ['Paint', 'Primer', 'Tape']);
+    // The first line goes through, the second is refused.
+    await fake.fail({ endpoint: ITEM, status: 0, times: 1 });
+    await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
+    const sent = await saveTwice(page, fake, async () => {
+      await page.getByRole('button', { name: 'Delete Paint' }).click();
+      await expect(page.getByRole('row')).toHaveCount(3);
+    });
+    expect(sent).toEqual(['Paint', 'Primer', 'Primer', 'Tape']);
   });
 });

@@ -1,6 +1,5 @@
 // The fields the new-estimate and edit-estimate sheets share, and their SAVE helpers.
 import { useId, useRef } from 'react';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
@@ -100,23 +99,4 @@ export async function alertTimeFrame(): Promise<void> {
 /** Double quotes go to the server as apostrophes; line breaks stay line breaks. */
 export function commentsToSend(text: string): string {
   return text.replaceAll('"', "'");
-}
-
-/**
- * Sends the items from `start` on, one at a time; stops at the first failed reply and returns
- * it with the index of that item, so that SAVE again sends only the items not yet made.
- */
-export async function sendItemsFrom<T>(
-  items: readonly T[],
-  start: number,
-  send: (item: T) => Promise<ApiCallResponse>,
-  onSent: (next: number) => void,
-): Promise<ApiCallResponse | null> {
-  for (let index = start; index < items.length; index += 1) {
-    const item = items[index] as T;
-    const reply = await send(item);
-    if (!reply.succeeded) return reply;
-    onSent(index + 1);
-  }
-  return null;
 }

@@ -30,7 +30,10 @@ export function serviceAddressIdOf(reply: unknown): number | null {
 export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowModel {
   itemsFromEstimate: InvoiceItemStruct[] = [];
   prefillIndex = 0;
+  /** How many lines SAVE has made; which ones is `sentItems`. */
   itemLoopIndex = 0;
+  /** The lines SAVE has made, so that SAVE after a refused one sends only the others. */
+  readonly sentItems = new Set<InvoiceItemStruct>();
   textFieldInvoiceIDTextController = { text: '' };
   checkboxMyPhotoLogoValue: boolean | null = null;
   textFieldRecipientNameTextController: { text: string } | null = null;

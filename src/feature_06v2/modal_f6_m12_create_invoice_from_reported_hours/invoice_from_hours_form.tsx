@@ -79,7 +79,6 @@ export function InvoiceFromHoursForm({
         includeLogo: model.checkboxMyPhotoLogoValue === true,
       });
       invoiceID = model.createdInvoiceID;
-      model.itemLoopIndex = 0;
     }
     if (invoiceID === null) {
       logFirebaseEvent(`${EVENT}_show_snack_bar`);

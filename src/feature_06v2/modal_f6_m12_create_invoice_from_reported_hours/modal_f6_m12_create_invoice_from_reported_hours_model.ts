@@ -44,7 +44,10 @@ export class ModalF6M12CreateInvoiceFromReportedHoursModel extends FlutterFlowMo
   commentsText = '';
   checkboxMyPhotoLogoValue: boolean | null = null;
   checkboxReadAgreedValue: boolean | null = null;
+  /** How many lines SAVE has made; which ones is `sentItems`. */
   itemLoopIndex = 0;
+  /** The lines SAVE has made, so that SAVE after a refused one sends only the others. */
+  readonly sentItems = new Set<InvoiceItemStruct>();
   createInvoiceResponse: ApiCallResponse | null = null;
   /** The reported hours of the period in force; asked again when the period changes. */
   readonly shiftsRequest = new RequestSlot();

@@ -19,7 +19,10 @@ export class ModalF6M13AddCostEstimationModel extends FlutterFlowModel {
   pickedStartDate: Date | null = null;
   checkboxIncludeMyLogoValue: boolean | null = null;
   initialItems: InvoiceItemStruct[] = [];
+  /** How many lines SAVE has made; which ones is `sentItems`. */
   itemLoopIndex = 0;
+  /** The lines SAVE has made, so that SAVE after a refused one sends only the others. */
+  readonly sentItems = new Set<InvoiceItemStruct>();
   createReply: ApiCallResponse | null = null;
   /** The estimate made by an earlier SAVE whose items did not all go through. */
   createdEstimateId: number | null = null;

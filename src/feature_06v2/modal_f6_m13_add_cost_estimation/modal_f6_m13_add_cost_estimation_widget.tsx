@@ -6,6 +6,7 @@ import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/x
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { sendUnsentItems } from '../../components/send_unsent_items';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -17,7 +18,6 @@ import {
   alertTimeFrame,
   dayShown,
   inform,
-  sendItemsFrom,
 } from '../cost_estimate_parts/estimate_form';
 import {
   ProjectAddress,
@@ -80,9 +80,9 @@ export function ModalF6M13AddCostEstimationWidget() {
       model.createdEstimateId = estimateId;
     }
     const id = estimateId;
-    const failed = await sendItemsFrom(
+    const failed = await sendUnsentItems(
       items.invoiceItems,
-      model.itemLoopIndex,
+      model.sentItems,
       (item) => {
         logFirebaseEvent('ButtonPrimary_backend_call');
         return XanoFeatureProjectsGroup.costEstimationItemsCreateCall.call({
@@ -92,9 +92,9 @@ export function ModalF6M13AddCostEstimationWidget() {
           individualPrice: item.individualPrice,
         });
       },
-      (next) => {
+      (sentCount) => {
         logFirebaseEvent('ButtonPrimary_update_component_state');
-        set(() => (model.itemLoopIndex = next));
+        set(() => (model.itemLoopIndex = sentCount));
       },
     );
     if (failed) {

@@ -4,30 +4,30 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import type { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import { itemCreateFields } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
-import { sendItemsFrom } from '../cost_estimate_parts/estimate_form';
+import { sendUnsentItems } from '../../components/send_unsent_items';
 
 /**
- * Adds the items not yet sent (from the model's loop index on) to the invoice; the first refused
- * one shows its failure and stops, so SAVE again goes on from there. True once all are in.
+ * Adds the items not yet sent to the invoice; the first refused one shows its failure and stops,
+ * so SAVE again sends the ones still missing. True once all are in.
  */
 export async function sendInvoiceItems(
   event: string,
   invoiceID: number,
   items: readonly InvoiceItemStruct[],
-  model: { itemLoopIndex: number },
+  model: { itemLoopIndex: number; sentItems: Set<InvoiceItemStruct> },
 ): Promise<boolean> {
-  const failed = await sendItemsFrom(
+  const failed = await sendUnsentItems(
     items,
-    model.itemLoopIndex,
+    model.sentItems,
     (item) => {
       logFirebaseEvent(`${event}_backend_call`);
       return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(
         itemCreateFields(invoiceID, item),
       );
     },
-    (next) => {
+    (sentCount) => {
       logFirebaseEvent(`${event}_update_component_st`);
-      model.itemLoopIndex = next;
+      model.itemLoopIndex = sentCount;
     },
   );
   if (!failed) return true;

@@ -1,4 +1,5 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { FFPlace } from '../../flutter_flow/place';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
@@ -12,7 +13,10 @@ export type FieldRule = (text: string) => string | null;
 
 export class F10SC13NewManualInvoiceModel extends FlutterFlowModel {
   itemCount = 0;
+  /** How many lines SAVE has made; which ones is `sentItems`. */
   itemIndex = 0;
+  /** The lines SAVE has made, so that SAVE after a refused one sends only the others. */
+  readonly sentItems = new Set<InvoiceItemStruct>();
   invoiceNumber = '';
   checkboxMyPhotoLogoValue: boolean | null = null;
   recipientName = '';

@@ -6,7 +6,7 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
-import { sendItemsFrom } from '../../feature_06v2/cost_estimate_parts/estimate_form';
+import { sendUnsentItems } from '../../components/send_unsent_items';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -106,16 +106,16 @@ export function F10SC13NewManualInvoiceWidget() {
     const id = invoiceID;
     logFirebaseEvent(`${EVENT}_update_page_state`);
     model.itemCount = items.invoiceItems.length;
-    const failedItem = await sendItemsFrom(
+    const failedItem = await sendUnsentItems(
       items.invoiceItems,
-      model.itemIndex,
+      model.sentItems,
       (item) => {
         logFirebaseEvent(`${EVENT}_backend_call`);
         return XanoFeatureFinancialGroup.invoicesItemsCreateCall.call(itemCreateFields(id, item));
       },
-      (next) => {
+      (sentCount) => {
         logFirebaseEvent(`${EVENT}_update_page_state`);
-        model.itemIndex = next;
+        model.itemIndex = sentCount;
       },
     );
     logFirebaseEvent(`${EVENT}_show_snack_bar`);

@@ -41,8 +41,13 @@ export class WidgetInvoiceItemsModel extends FlutterFlowModel {
     this.invoiceItems.push(item);
   }
 
+  /**
+   * Removes the line given, or else the first equal one. Of two equal lines the tapped one goes:
+   * the form's SAVE may have sent one of them already.
+   */
   removeFromInvoiceItems(item: InvoiceItemStruct): void {
-    const index = this.invoiceItems.findIndex((i) => i.equals(item));
+    const own = this.invoiceItems.indexOf(item);
+    const index = own >= 0 ? own : this.invoiceItems.findIndex((i) => i.equals(item));
     if (index >= 0) this.invoiceItems.splice(index, 1);
   }
 
