@@ -117,3 +117,15 @@ describe('a failed read says why and offers nothing of the record', () => {
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });
+
+it.each([
+  ['contractor’s', <F6SC04ReportedHoursContractorWidget key="c" />],
+  ['professional’s', <F6SC04ReportedHoursProfessionalWidget key="p" />],
+])('the %s reported hours show no total for hours that could not be read', async (_, view) => {
+  vi.spyOn(Projects.shiftsReportedHoursCall, 'call').mockResolvedValue(
+    new ApiCallResponse({ message: 'Gone' }, 404),
+  );
+  render(view);
+  await screen.findAllByText('Something went wrong: Gone');
+  expect(screen.getByTestId('reported-hours-total')).toHaveTextContent(/^$/);
+});

@@ -143,7 +143,8 @@ export function ReportedHoursTable({
               {t(texts.total)}
             </span>
             <span className="reported-hours__hours" data-testid="reported-hours-total">
-              {totalDurationText(rows)}
+              {/* Hours that could not be read add up to nothing known, not to 0h0m. */}
+              {failure === null ? totalDurationText(rows) : ''}
             </span>
           </div>
         </div>,
