@@ -1036,6 +1036,9 @@ export default function register(r: FakeRouter): void {
       status,
     );
     if (isAuthor) {
+      // Read before writing: a refused amount leaves the whole request as it was.
+      const requested = authorAmount(b.amount_requested, 'amount requested', 1);
+      const received = authorAmount(b.amount_reimbursed, 'amount received', 0);
       const payee = payeeOf(b);
       if (
         payee &&
@@ -1051,8 +1054,8 @@ export default function register(r: FakeRouter): void {
       // The author's page sends the whole request, so every field is stored as sent: a comment
       // cleared on the page stays cleared.
       row.due_date = asText(b.due_date);
-      row.amount_requested = authorAmount(b.amount_requested, 'amount requested', 1);
-      row.amount_reimbursed = authorAmount(b.amount_reimbursed, 'amount received', 0);
+      row.amount_requested = requested;
+      row.amount_reimbursed = received;
       row.details = asText(b.details);
       row.status = status;
     } else {

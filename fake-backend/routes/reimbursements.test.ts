@@ -180,6 +180,19 @@ describe("the author's update", () => {
       backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)?.amount_requested,
     ).toBe(REQUESTED);
   });
+  it('leaves the whole request as it was when it refuses an amount', async () => {
+    const row = seedReimbursement('author', 'Draft');
+    const before = structuredClone(row);
+    const res = await update('author', row.id, {
+      status: 'Pending',
+      due_date: '2030-01-31',
+      payee_professional_id: 12,
+      amount_requested: '0.0',
+      details: 'Changed',
+    });
+    expect(res.status).toBe(400);
+    expect(backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)).toEqual(before);
+  });
 });
 
 describe('a reimbursement from start to end', () => {
