@@ -179,6 +179,12 @@ describe('amounts', () => {
     ['0', 150, null],
     ['-5', 150, null],
     ['0.1', 0.1, 0.1],
+    // The page shows 1.005 requested as 1.01, and the backend takes up to 1.01.
+    ['1.01', 1.005, 1.01],
+    ['1.005', 1.005, 1.005],
+    ['1.02', 1.005, null],
+    ['150.004', 150, 150.004],
+    ['0.004', 150, null],
   ])('"%s" approved of %d gives %s', (typed, requested, approved) => {
     expect(readAmountApproved(typed, requested)).toBe(approved);
   });

@@ -3,7 +3,7 @@
 // the amounts the pages check before they write.
 import { FFAppState } from '../../app_state';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { compareDecimals, parseDecimalInput } from '../../flutter_flow/money';
+import { compareDecimals, parseDecimalInput, roundToCents } from '../../flutter_flow/money';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
 
@@ -172,10 +172,17 @@ export function readAmountReceived(text: string): number | null {
   return text.trim() === '' ? 0 : parseDecimalInput(text);
 }
 
-/** The approved amount: above 0 and at most the amount requested, else none. */
+/**
+ * The approved amount: above 0 and at most the amount requested, both counted to the cent as the
+ * backend counts them and the page shows the amount requested; else none.
+ */
 export function readAmountApproved(text: string, requested: number): number | null {
   const amount = readAmountRequested(text);
-  return amount !== null && compareDecimals(amount, requested) <= 0 ? amount : null;
+  if (amount === null) return null;
+  const cents = roundToCents(amount);
+  return compareDecimals(cents, 0) > 0 && compareDecimals(cents, roundToCents(requested)) <= 0
+    ? amount
+    : null;
 }
 
 /** What the person card of a party shows. */
