@@ -995,8 +995,8 @@ export default function register(r: FakeRouter): void {
     if (sameParty(caller, payee.userType, payee.profileId)) {
       throw new HttpError(400, 'A reimbursement goes to someone else.');
     }
-    const amount = numberOrZero(b, 'amount_requested');
-    if (amount <= 0) throw new HttpError(400, 'The amount requested is more than 0.');
+    // Counted in cents, as an edit counts it: 0.004 is no amount to pay back.
+    const amount = authorAmount(b.amount_requested, 'amount requested', 1);
     const now = Date.now();
     const row = req.store.insert<ReimbursementRow>(REIMBURSEMENTS, {
       author_user_type: caller.userType,
