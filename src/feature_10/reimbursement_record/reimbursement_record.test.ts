@@ -159,9 +159,12 @@ describe('amounts', () => {
     expect(realTextForm(readAmountRequested(typed))).toBe(sent);
   });
 
-  it.each(['', ' ', '0', '-5', 'abc', '1.2.3', '$5'])('"%s" is no amount requested', (typed) => {
-    expect(readAmountRequested(typed)).toBeNull();
-  });
+  it.each(['', ' ', '0', '-5', 'abc', '1.2.3', '$5', '0,004'])(
+    '"%s" is no amount requested',
+    (typed) => {
+      expect(readAmountRequested(typed)).toBeNull();
+    },
+  );
 
   it.each([
     ['', 0],

@@ -161,10 +161,10 @@ export function paymentFiles(record: unknown): { name: string; url: string }[] {
     .filter((file) => file.url !== '');
 }
 
-/** The amount requested: a number above 0, else none (the form then asks for it). */
+/** The amount requested: a number of at least a cent, else none (the form then asks for it). */
 export function readAmountRequested(text: string): number | null {
   const amount = parseDecimalInput(text);
-  return amount !== null && compareDecimals(amount, 0) > 0 ? amount : null;
+  return amount !== null && compareDecimals(roundToCents(amount), 0) > 0 ? amount : null;
 }
 
 /** The amount received: empty reads as 0; a text that is no number reads as none. */
@@ -178,9 +178,7 @@ export function readAmountReceived(text: string): number | null {
  */
 export function readAmountApproved(text: string, requested: number): number | null {
   const amount = readAmountRequested(text);
-  if (amount === null) return null;
-  const cents = roundToCents(amount);
-  return compareDecimals(cents, 0) > 0 && compareDecimals(cents, roundToCents(requested)) <= 0
+  return amount !== null && compareDecimals(roundToCents(amount), roundToCents(requested)) <= 0
     ? amount
     : null;
 }
