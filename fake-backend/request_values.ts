@@ -198,6 +198,13 @@ export function dateTextOf(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
 
+/** "yyyy-MM-dd" of the local day of an instant: the fake runs in the app's zone, as its calendar does. */
+export function localDateTextOf(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
 /** The day the app meant by an instant of its local midnight (correct for offsets up to 12 h). */
 export function dayOfLocalMidnight(ms: number): Date {
   return new Date(ms + HALF_DAY_MS);

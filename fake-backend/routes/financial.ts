@@ -52,6 +52,7 @@ import {
   dateTextOf,
   dayOfLocalMidnight,
   isoOf,
+  localDateTextOf,
   moneyText,
   msOf,
   pairOf,
@@ -536,17 +537,20 @@ function sumOf<T>(rows: T[], pick: (row: T) => number): number {
   return rows.reduce((sum, row) => sum + pick(row), 0);
 }
 
+// A payment counts on the day it was made where the user is, not on its UTC day.
+const paidOn = localDateTextOf;
+
 function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
   const inPeriod = (date: string) => dateInPeriod(date, report.start_date, report.end_date);
   const invoices = [...store.table<InvoiceRow>(INVOICES).values()].filter(
     (i) => !i.soft_delete && i.invoice_status === 'Invoice paid',
   );
   const income = invoices
-    .filter((i) => isSender(caller, i) && inPeriod(dateTextOf(i.updated_at)))
+    .filter((i) => isSender(caller, i) && inPeriod(paidOn(i.updated_at)))
     .map((i) => {
       const { subtotal, taxes } = invoiceAmounts(store, i);
       return {
-        updated_at: dateTextOf(i.updated_at),
+        updated_at: paidOn(i.updated_at),
         payee_name: personName(store, recipientOf(i), i.external_recipient_name),
         amount_before_tax: moneyText(subtotal),
         ...Object.fromEntries(TAXES.map((tax) => [`${tax}_amount`, moneyText(taxes[tax])])),
@@ -565,11 +569,11 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
     }));
   const paidBills = invoices
     .filter((i) => !isSender(caller, i) && isRecipient(store, caller, i))
-    .filter((i) => inPeriod(dateTextOf(i.updated_at)))
+    .filter((i) => inPeriod(paidOn(i.updated_at)))
     .map((i) => {
       const { subtotal, taxes } = invoiceAmounts(store, i);
       return {
-        date: dateTextOf(i.updated_at),
+        date: paidOn(i.updated_at),
         group: 'Invoice',
         category: i.invoice_customized_number,
         issuer: personName(store, senderOf(i), ''),
@@ -582,9 +586,9 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
     .filter(
       (r) => r.status === 'Approved' && sameParty(caller, r.payee_user_type, r.payee_profile_id),
     )
-    .filter((r) => inPeriod(dateTextOf(r.updated_at)))
+    .filter((r) => inPeriod(paidOn(r.updated_at)))
     .map((r) => ({
-      date: dateTextOf(r.updated_at),
+      date: paidOn(r.updated_at),
       issuer: personName(
         store,
         { userType: r.author_user_type, profileId: r.author_profile_id },
@@ -991,8 +995,8 @@ export default function register(r: FakeRouter): void {
     if (sameParty(caller, payee.userType, payee.profileId)) {
       throw new HttpError(400, 'A reimbursement goes to someone else.');
     }
-    const amount = numberOrZero(b, 'amount_requested');
-    if (amount <= 0) throw new HttpError(400, 'The amount requested is more than 0.');
+    // Counted in cents, as an edit counts it: 0.004 is no amount to pay back.
+    const amount = authorAmount(b.amount_requested, 'amount requested', 1);
     const now = Date.now();
     const row = req.store.insert<ReimbursementRow>(REIMBURSEMENTS, {
       author_user_type: caller.userType,
@@ -1036,6 +1040,9 @@ export default function register(r: FakeRouter): void {
       status,
     );
     if (isAuthor) {
+      // Read before writing: a refused amount leaves the whole request as it was.
+      const requested = authorAmount(b.amount_requested, 'amount requested', 1);
+      const received = authorAmount(b.amount_reimbursed, 'amount received', 0);
       const payee = payeeOf(b);
       if (
         payee &&
@@ -1051,8 +1058,8 @@ export default function register(r: FakeRouter): void {
       // The author's page sends the whole request, so every field is stored as sent: a comment
       // cleared on the page stays cleared.
       row.due_date = asText(b.due_date);
-      row.amount_requested = authorAmount(b.amount_requested, 'amount requested', 1);
-      row.amount_reimbursed = authorAmount(b.amount_reimbursed, 'amount received', 0);
+      row.amount_requested = requested;
+      row.amount_reimbursed = received;
       row.details = asText(b.details);
       row.status = status;
     } else {

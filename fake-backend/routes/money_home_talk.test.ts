@@ -4,9 +4,22 @@ import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { HOME_MESSAGES, NOTIFICATIONS, makeHomeMessage, makeNotification } from '../fixtures/home';
 import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
-import { INVOICE_ITEMS, RECEIPTS, makeInvoiceItem } from '../fixtures/financial';
+import {
+  INVOICES,
+  INVOICE_ITEMS,
+  RECEIPTS,
+  REIMBURSEMENTS,
+  makeInvoice,
+  makeInvoiceItem,
+  makeReimbursement,
+} from '../fixtures/financial';
 import { PROJECTS } from '../fixtures/projects';
-import type { InvoiceItemRow, ReceiptRow } from '../fixtures/financial';
+import type {
+  InvoiceItemRow,
+  InvoiceRow,
+  ReceiptRow,
+  ReimbursementRow,
+} from '../fixtures/financial';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -349,6 +362,37 @@ describe('receipts, reimbursements and reports', () => {
       total_amt_before_tax: '0.30',
       total_gst_amount: '0.30',
     });
+  });
+
+  it('dates a payment by the day it was made where the app runs, late in the evening too', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Toronto';
+    try {
+      // 22:00 on 31 May in Toronto is already 1 June in UTC.
+      const lateOnTheLastDay = new Date(2024, 4, 31, 22, 0).getTime();
+      backend.store.insert<InvoiceRow>(
+        INVOICES,
+        makeInvoice({ invoice_status: 'Invoice paid', updated_at: lateOnTheLastDay }),
+      );
+      backend.store.insert<ReimbursementRow>(
+        REIMBURSEMENTS,
+        makeReimbursement({
+          author_user_type: 'Contractor',
+          author_profile_id: 21,
+          payee_user_type: 'Professional',
+          payee_profile_id: 11,
+          status: 'Approved',
+          amount_reimbursed: 40,
+          updated_at: lateOnTheLastDay,
+        }),
+      );
+      const { report } = await reportOf('2024-05-31');
+      expect(at(report.json, 'income_invoices', 0, 'updated_at')).toBe('2024-05-31');
+      expect(at(report.json, 'expenses_reimbursements', 0, 'date')).toBe('2024-05-31');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it('puts favourites first in the payee search', async () => {

@@ -180,6 +180,50 @@ describe("the author's update", () => {
       backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)?.amount_requested,
     ).toBe(REQUESTED);
   });
+  it('leaves the whole request as it was when it refuses an amount', async () => {
+    const row = seedReimbursement('author', 'Draft');
+    const before = structuredClone(row);
+    const res = await update('author', row.id, {
+      status: 'Pending',
+      due_date: '2030-01-31',
+      payee_professional_id: 12,
+      amount_requested: '0.0',
+      details: 'Changed',
+    });
+    expect(res.status).toBe(400);
+    expect(backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)).toEqual(before);
+  });
+});
+
+describe('a new reimbursement', () => {
+  const create = (amount: string) =>
+    api.multipart(api.token(1), 'reimbursements/v2/create', {
+      due_date: '2024-07-01',
+      author_professional_id: 11,
+      author_contractor_id: 0,
+      payee_professional_id: 0,
+      payee_contractor_id: 21,
+      amount_requested: amount,
+      amount_reimbursed: '0.0',
+      details: '',
+      authenticated_account_id: 1,
+      authenticated_user_type: 'Professional',
+    });
+
+  it.each([
+    ['0.01', 200],
+    ['0.004', 400],
+    ['0', 400],
+    ['-5', 400],
+    ['ten', 400],
+  ])('asking for %s is answered %i', async (amount, code) => {
+    const before = backend.store.table<ReimbursementRow>(REIMBURSEMENTS).size;
+    const res = await create(amount);
+    expect(res.status).toBe(code);
+    expect(backend.store.table<ReimbursementRow>(REIMBURSEMENTS).size).toBe(
+      before + (code === 200 ? 1 : 0),
+    );
+  });
 });
 
 describe('a reimbursement from start to end', () => {

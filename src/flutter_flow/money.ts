@@ -65,6 +65,19 @@ export function hourlyLineTotal(seconds: number, rate: number): number {
   return numberOf({ units: negative ? -cents : cents, scale: 2 });
 }
 
+/** The amount rounded to the cent, an exact half away from zero (1.005 is 1.01), worked out exactly. */
+export function roundToCents(value: number): number {
+  const x = scaledOf(value);
+  if (!x) return (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
+  if (x.scale <= 2) return value;
+  const divisor = 10n ** BigInt(x.scale - 2);
+  const negative = x.units < 0n;
+  const magnitude = negative ? -x.units : x.units;
+  let cents = magnitude / divisor;
+  if ((magnitude % divisor) * 2n >= divisor) cents += 1n;
+  return numberOf({ units: negative ? -cents : cents, scale: 2 });
+}
+
 /** The order of two decimals worked out exactly: negative, 0 or positive as a is below, at or above b. */
 export function compareDecimals(a: number, b: number): number {
   const x = scaledOf(a);

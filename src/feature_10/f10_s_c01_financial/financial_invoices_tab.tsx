@@ -38,6 +38,7 @@ import { askMarkAsSent } from '../invoice_page_parts/ask_mark_as_sent';
 import { ReadFailure } from '../invoice_page_parts/invoice_page_parts';
 import { FinancialIcon } from '../financial_icon/financial_icon';
 import { GradientAction } from '../reimbursement_record/gradient_action';
+import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_statuses';
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 
 const EVENT = 'F10_S_C01_FINANCIAL_';
@@ -147,10 +148,15 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
     });
   };
 
-  const markSent = async (invoiceId: number | undefined) => {
+  const status = (invoice: unknown) => textOf(invoice, '$.invoice_status');
+  const settled = (invoice: unknown) => SETTLED_STATUSES.includes(status(invoice));
+
+  const markSent = async (invoiceId: number | undefined, isSettled: boolean) => {
     logFirebaseEvent(`${EVENT}share_outlined_ICN_O`);
     logFirebaseEvent('IconButton_action_block');
     await pdfShareInvoiceWithApiRequest(invoiceId ?? null);
+    // A paid or cancelled invoice is shared as it stands: it is not sent again.
+    if (isSettled) return;
     logFirebaseEvent('IconButton_alert_dialog');
     const answer = await askMarkAsSent();
     if (!answer) {
@@ -211,19 +217,20 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
   const editIcon = (
     route: 'F10SC15-EditInvoiceManual' | 'F10SC16-EditInvoiceBrimvaProjects',
     invoice: unknown,
-  ) => (
-    <FlutterFlowIconButton
-      ariaLabel="Edit invoice"
-      buttonSize={36}
-      icon={<FinancialIcon name="edit" size={20} color={UNSELECTED} />}
-      onPressed={() => {
-        logFirebaseEvent(`${EVENT}edit_outlined_ICN_ON`);
-        logFirebaseEvent('IconButton_navigate_to');
-        const id = invoiceIdOf(invoice);
-        goNamed(route, { params: id === undefined ? {} : { invoiceID: id } });
-      }}
-    />
-  );
+  ) =>
+    settled(invoice) ? null : (
+      <FlutterFlowIconButton
+        ariaLabel="Edit invoice"
+        buttonSize={36}
+        icon={<FinancialIcon name="edit" size={20} color={UNSELECTED} />}
+        onPressed={() => {
+          logFirebaseEvent(`${EVENT}edit_outlined_ICN_ON`);
+          logFirebaseEvent('IconButton_navigate_to');
+          const id = invoiceIdOf(invoice);
+          goNamed(route, { params: id === undefined ? {} : { invoiceID: id } });
+        }}
+      />
+    );
   const shareIcon = (onPressed: () => Promise<void>) => (
     <FlutterFlowIconButton
       ariaLabel="Share invoice"
@@ -234,7 +241,6 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
   );
 
   const body = reply?.jsonBody;
-  const status = (invoice: unknown) => textOf(invoice, '$.invoice_status');
   const emailLine = (invoice: unknown, key: string, fallback: string): Line[] =>
     hasRecipientProfile(invoice)
       ? []
@@ -255,7 +261,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
       ]}
       icons={
         <>
-          {shareIcon(() => markSent(invoiceIdOf(invoice)))}
+          {shareIcon(() => markSent(invoiceIdOf(invoice), settled(invoice)))}
           {editIcon('F10SC15-EditInvoiceManual', invoice)}
         </>
       }

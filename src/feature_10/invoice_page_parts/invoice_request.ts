@@ -1,16 +1,17 @@
 // The page request of the invoice pages: made when the page first needs it, cleared to reload,
-// the last reply kept on screen while a new one is on its way.
+// the last reply kept on screen while a new one is on its way and when a reread fails.
 import { useEffect } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FFAppState } from '../../app_state';
+import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 export abstract class InvoiceRequestModel extends FlutterFlowModel {
   invoiceRequest: Promise<ApiCallResponse> | null = null;
   private requestDone = false;
-  /** The latest reply, shown while a reload is pending. */
+  /** The latest reply, shown while a reload is pending; a failed one replaces no good one. */
   invoiceReply: ApiCallResponse | null = null;
 
   /** Starts the read unless one is pending or done. */
@@ -24,6 +25,11 @@ export abstract class InvoiceRequestModel extends FlutterFlowModel {
     void request.then((reply) => {
       if (this.invoiceRequest !== request) return;
       this.requestDone = true;
+      // A failed reread keeps the invoice on screen, items and fields included, and says so.
+      if (this.invoiceReply?.succeeded && !reply.succeeded) {
+        showInfoFailureWithMessage(reply);
+        return;
+      }
       this.safeSetState(() => (this.invoiceReply = reply));
     });
   }

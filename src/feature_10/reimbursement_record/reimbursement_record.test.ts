@@ -159,9 +159,12 @@ describe('amounts', () => {
     expect(realTextForm(readAmountRequested(typed))).toBe(sent);
   });
 
-  it.each(['', ' ', '0', '-5', 'abc', '1.2.3', '$5'])('"%s" is no amount requested', (typed) => {
-    expect(readAmountRequested(typed)).toBeNull();
-  });
+  it.each(['', ' ', '0', '-5', 'abc', '1.2.3', '$5', '0,004'])(
+    '"%s" is no amount requested',
+    (typed) => {
+      expect(readAmountRequested(typed)).toBeNull();
+    },
+  );
 
   it.each([
     ['', 0],
@@ -179,6 +182,12 @@ describe('amounts', () => {
     ['0', 150, null],
     ['-5', 150, null],
     ['0.1', 0.1, 0.1],
+    // The page shows 1.005 requested as 1.01, and the backend takes up to 1.01.
+    ['1.01', 1.005, 1.01],
+    ['1.005', 1.005, 1.005],
+    ['1.02', 1.005, null],
+    ['150.004', 150, 150.004],
+    ['0.004', 150, null],
   ])('"%s" approved of %d gives %s', (typed, requested, approved) => {
     expect(readAmountApproved(typed, requested)).toBe(approved);
   });

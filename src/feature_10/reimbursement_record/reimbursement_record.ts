@@ -3,7 +3,7 @@
 // the amounts the pages check before they write.
 import { FFAppState } from '../../app_state';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { compareDecimals, parseDecimalInput } from '../../flutter_flow/money';
+import { compareDecimals, parseDecimalInput, roundToCents } from '../../flutter_flow/money';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
 
@@ -161,10 +161,10 @@ export function paymentFiles(record: unknown): { name: string; url: string }[] {
     .filter((file) => file.url !== '');
 }
 
-/** The amount requested: a number above 0, else none (the form then asks for it). */
+/** The amount requested: a number of at least a cent, else none (the form then asks for it). */
 export function readAmountRequested(text: string): number | null {
   const amount = parseDecimalInput(text);
-  return amount !== null && compareDecimals(amount, 0) > 0 ? amount : null;
+  return amount !== null && compareDecimals(roundToCents(amount), 0) > 0 ? amount : null;
 }
 
 /** The amount received: empty reads as 0; a text that is no number reads as none. */
@@ -172,10 +172,15 @@ export function readAmountReceived(text: string): number | null {
   return text.trim() === '' ? 0 : parseDecimalInput(text);
 }
 
-/** The approved amount: above 0 and at most the amount requested, else none. */
+/**
+ * The approved amount: above 0 and at most the amount requested, both counted to the cent as the
+ * backend counts them and the page shows the amount requested; else none.
+ */
 export function readAmountApproved(text: string, requested: number): number | null {
   const amount = readAmountRequested(text);
-  return amount !== null && compareDecimals(amount, requested) <= 0 ? amount : null;
+  return amount !== null && compareDecimals(roundToCents(amount), roundToCents(requested)) <= 0
+    ? amount
+    : null;
 }
 
 /** What the person card of a party shows. */

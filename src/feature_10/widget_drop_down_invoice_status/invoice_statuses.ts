@@ -11,3 +11,6 @@ export type InvoiceStatus = (typeof INVOICE_STATUS)[keyof typeof INVOICE_STATUS]
 
 /** The statuses under which the sender still edits and sends an invoice. */
 export const SENDER_OPEN_STATUSES: readonly string[] = [INVOICE_STATUS.draft, INVOICE_STATUS.sent];
+
+/** A paid or cancelled invoice is settled: nobody edits, sends or answers it any more. */
+export const SETTLED_STATUSES: readonly string[] = [INVOICE_STATUS.paid, INVOICE_STATUS.cancelled];

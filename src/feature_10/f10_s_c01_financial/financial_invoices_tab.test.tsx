@@ -1,0 +1,87 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_with_api_request';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { F10SC01FinancialModel } from './f10_s_c01_financial_model';
+import { FinancialInvoicesTab } from './financial_invoices_tab';
+
+vi.mock('../../actions/pdf_share_invoice_with_api_request', () => ({
+  pdfShareInvoiceWithApiRequest: vi.fn().mockResolvedValue(undefined),
+}));
+
+function Tab() {
+  const model = useModel(F10SC01FinancialModel);
+  return (
+    <>
+      <DialogHost />
+      <FinancialInvoicesTab model={model} />
+    </>
+  );
+}
+
+const invoice = (id: number, status: string, name: string) => ({
+  id,
+  invoice_status: status,
+  external_recipient_name: name,
+  invoice_customized_number: `INV-${id}`,
+});
+
+describe('the sender cards of the invoices tab', () => {
+  beforeAll(() => loadDialogOverlays());
+  afterEach(() => {
+    act(() => dismissAllOverlays());
+    vi.clearAllMocks();
+    vi.restoreAllMocks();
+  });
+
+  const STATUSES = [
+    ['Draft', true],
+    ['Invoice sent', true],
+    ['Invoice in dispute', true],
+    ['Invoice paid', false],
+    ['Invoice cancelled', false],
+  ] as const;
+
+  it.each(STATUSES)(
+    'a manual invoice in "%s" is offered edit and mark as sent: %s',
+    async (status, open) => {
+      vi.spyOn(XanoFeatureFinancialGroup.invoicesGetCall, 'call').mockResolvedValue(
+        new ApiCallResponse({ manual_invoices_sent: [invoice(4, status, 'Dana Whitfield')] }, 200),
+      );
+      const user = userEvent.setup();
+      render(<Tab />);
+      const manual = await screen.findByRole('region', { name: 'Manual invoices' });
+      await within(manual).findByText('Dana Whitfield');
+      expect(within(manual).queryAllByRole('button', { name: 'Edit invoice' })).toHaveLength(
+        open ? 1 : 0,
+      );
+      await user.click(within(manual).getByRole('button', { name: 'Share invoice' }));
+      // Sharing the PDF stays for every status.
+      await waitFor(() => expect(pdfShareInvoiceWithApiRequest).toHaveBeenCalledWith(4));
+      if (open) {
+        expect(await screen.findByRole('dialog', { name: 'Mark as Sent' })).toBeVisible();
+      } else {
+        await act(async () => {});
+        expect(screen.queryByRole('dialog', { name: 'Mark as Sent' })).toBeNull();
+      }
+    },
+  );
+
+  it.each(STATUSES)(
+    'an invoice of reported hours in "%s" is offered edit: %s',
+    async (status, open) => {
+      vi.spyOn(XanoFeatureFinancialGroup.invoicesGetCall, 'call').mockResolvedValue(
+        new ApiCallResponse({ brimvale_tasks_invoices_sent: [invoice(6, status, 'Volt Co')] }, 200),
+      );
+      render(<Tab />);
+      const hours = await screen.findByRole('region', { name: 'Reported hours invoices' });
+      await within(hours).findByText('INV-6');
+      expect(within(hours).queryAllByRole('button', { name: 'Edit invoice' })).toHaveLength(
+        open ? 1 : 0,
+      );
+    },
+  );
+});
