@@ -1,5 +1,5 @@
 // The recipient's view of an invoice: its PDF, and the answer paid or in dispute with a reason
-// and a proof of payment. The answer block is the recipient's only, and gone once paid or cancelled.
+// and a proof of payment. The answer block is the recipient's only, and gone once paid.
 import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { useFFAppState } from '../../app_state';
@@ -25,10 +25,7 @@ import {
 import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
 import { InvoiceViewBlocks, at, recipientProfileName } from '../invoice_view/invoice_view_blocks';
 import { WidgetAttachPaymentReceiptWidget } from '../widget_attach_payment_receipt/widget_attach_payment_receipt_widget';
-import {
-  INVOICE_STATUS,
-  SETTLED_STATUSES,
-} from '../widget_drop_down_invoice_status/invoice_statuses';
+import { INVOICE_STATUS } from '../widget_drop_down_invoice_status/invoice_statuses';
 import { F10SC17InvoiceReceivedModel, storedNumber } from './f10_s_c17_invoice_received_model';
 import './f10_s_c17_invoice_received.css';
 
@@ -87,8 +84,7 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
   const body = model.invoiceBody;
   const invoice = getJsonField(body, '$.invoice');
   const status = at(invoice, '$.invoice_status');
-  // A cancelled invoice takes no answer, as a paid one; nor does the sender answer its own.
-  const answering = !SETTLED_STATUSES.includes(status) && !isOwnInvoice(body);
+  const answering = status !== INVOICE_STATUS.paid && !isOwnInvoice(body);
 
   const reload = () => {
     model.clearInvoiceRequest();
