@@ -57,7 +57,11 @@ export function hourlyLineTotal(seconds: number, rate: number): number {
   const scaledRate = scaledOf(rate);
   if (!scaledRate || !Number.isInteger(seconds)) return 0;
   const numerator = BigInt(seconds) * scaledRate.units * CENTS_PER_UNIT;
-  const denominator = SECONDS_PER_HOUR * 10n ** BigInt(scaledRate.scale);
+  return centsHalfAway(numerator, SECONDS_PER_HOUR * 10n ** BigInt(scaledRate.scale));
+}
+
+/** numerator / denominator cents (denominator above 0), rounded half away from zero. */
+function centsHalfAway(numerator: bigint, denominator: bigint): number {
   const negative = numerator < 0n;
   const magnitude = negative ? -numerator : numerator;
   let cents = magnitude / denominator;
@@ -70,12 +74,7 @@ export function roundToCents(value: number): number {
   const x = scaledOf(value);
   if (!x) return (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
   if (x.scale <= 2) return value;
-  const divisor = 10n ** BigInt(x.scale - 2);
-  const negative = x.units < 0n;
-  const magnitude = negative ? -x.units : x.units;
-  let cents = magnitude / divisor;
-  if ((magnitude % divisor) * 2n >= divisor) cents += 1n;
-  return numberOf({ units: negative ? -cents : cents, scale: 2 });
+  return centsHalfAway(x.units, 10n ** BigInt(x.scale - 2));
 }
 
 /** The order of two decimals worked out exactly: negative, 0 or positive as a is below, at or above b. */
