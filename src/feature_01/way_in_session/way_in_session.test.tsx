@@ -110,7 +110,15 @@ describe('Google and Apple sign-in', () => {
     '%s: the dialog, then signed out with the identity cleared',
     async (_case, arrange, text, called) => {
       arrange();
+      const cached = (of: string) =>
+        FFAppState().qcacheAppLevelCommunications({
+          uniqueQueryKey: '11',
+          requestFn: async () => new ApiCallResponse({ of }, 200),
+        });
+      await cached('the last user');
       await signIn();
+      // Nothing read for the last user is given to the next one signed in on this page.
+      expect((await cached('the next user')).jsonBody).toEqual({ of: 'the next user' });
       expect(mocks.manualSign).toHaveBeenCalledTimes(called ? 1 : 0);
       expect(mocks.showDialog).toHaveBeenCalledOnce();
       expect(JSON.stringify(mocks.showDialog.mock.calls[0])).toContain(text);

@@ -64,9 +64,13 @@ export const wayInSession = {
     return user !== null;
   },
 
-  /** Clears the identity, signs out of Firebase and forgets the stored location. */
+  /**
+   * Clears the identity and the app-level caches, signs out of Firebase and forgets the stored
+   * location: the next account signed in here reads nothing cached for this one.
+   */
   async endFirebaseSession(): Promise<void> {
     await cleanAppStateWhenLogOut();
+    FFAppState().clearAllAppLevelCaches();
     prepareAuthEvent();
     await authManager().signOut();
     clearRedirectLocation();
