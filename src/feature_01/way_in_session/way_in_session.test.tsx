@@ -74,6 +74,18 @@ describe('Google and Apple sign-in', () => {
     expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC01-LoadingFirebaseAuthenticated', true);
   });
 
+  it.each([
+    ['another address', 'bob@example.com', 0],
+    ['the same address', 'Ana@Example.com', 21],
+  ])('an identity left by %s is forgotten or kept', async (_case, stored, profileID) => {
+    FFAppState().currentUserEmail = stored;
+    FFAppState().profileID = 21;
+    FFAppState().accountID = 2;
+    await signIn();
+    expect(FFAppState().profileID).toBe(profileID);
+    expect(FFAppState().accountID).toBe(profileID === 0 ? 0 : 2);
+  });
+
   it('reads the token from the service when none was delivered yet', async () => {
     mocks.idToken.mockReturnValueOnce(null);
     mocks.getIdToken.mockResolvedValueOnce('fake-idtoken.late');
