@@ -126,7 +126,7 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
     const token = this.newPasswordResult.succeeded
       ? readAuthToken(this.newPasswordResult.jsonBody)
       : null;
-    if (!this.newPasswordResult.succeeded || token === null) {
+    if (!this.newPasswordResult.succeeded || token === null || token === '') {
       logFirebaseEvent('ButtonPrimary_show_snack_bar');
       showInfoSnackBar(tryAgainText(readMessage(this.newPasswordResult.jsonBody)));
       return this.safeSetState();
