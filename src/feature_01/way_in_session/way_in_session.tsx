@@ -65,9 +65,11 @@ export const wayInSession = {
     const state = FFAppState();
     const same = (a: string) => a.trim().toLowerCase();
     if (same(state.currentUserEmail) === same(email)) return;
-    wayInSession.forgetAccount();
-    state.authenticatedCurrency = '';
     state.clearAllAppLevelCaches();
+    // Only what was left is written over: a first sign-in on the device stores nothing here.
+    const left = state.userID !== 0 || state.accountID !== 0 || state.profileID !== 0;
+    if (left || state.userType !== '') wayInSession.forgetAccount();
+    if (state.authenticatedCurrency !== '') state.authenticatedCurrency = '';
   },
 
   /** Forgets which user, account and profile are signed in. */
