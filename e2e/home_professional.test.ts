@@ -43,4 +43,14 @@ test.describe('professional home page', () => {
     await expect(page.getByText('Something went wrong: Simulated failure')).toHaveCount(0);
     expect(await fake.requests('home/professionals')).toHaveLength(2);
   });
+
+  test('a failed next-shift read says so instead of "no shifts"', async ({ page, fake }) => {
+    await fake.fail({ endpoint: 'shifts/v2/calendar', status: 500 });
+    await signInHome(page, 'Professional');
+    await expect(page.locator('.home-page__body').getByRole('alert')).toHaveText(
+      'Something went wrong: Simulated failure',
+    );
+    await expect(page.getByText('No work shifts to be displayed')).toHaveCount(0);
+    await screenshot(page, 'professional-next-shift-failed-en');
+  });
 });

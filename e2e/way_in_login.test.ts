@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   CONTRACTOR_EMAIL,
@@ -12,6 +13,15 @@ import {
   pickGoogleAccount,
   startApp,
 } from './way_in_helpers';
+
+/** A returning user: the token is stored, the Firebase sign-in is gone. */
+async function returningUser(page: Page) {
+  await startApp(page, { path: '/f2SC01Login' });
+  await openLogin(page);
+  await logIn(page, PRO_EMAIL);
+  await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+  await forgetFirebaseSignIn(page);
+}
 
 test.describe('login', () => {
   for (const [email, home] of [
@@ -48,6 +58,19 @@ test.describe('login', () => {
     await forgetFirebaseSignIn(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test("another account signed in there is not sent the last one's profile", async ({
+    page,
+    fake,
+  }) => {
+    await returningUser(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
+    await logIn(page, CONTRACTOR_EMAIL);
+    await expectRoute(page, 'F19SC01-HomePageContractorV2');
+    const me = (await fake.requests('auth/v2/me')).at(-1);
+    expect(me?.query).toContainEqual(['last_session_profile_id', '0']);
   });
 
   test('the session router keeps the session when the backend does not answer, and tries again', async ({
@@ -127,12 +150,7 @@ test.describe('login', () => {
     page,
     fake,
   }) => {
-    // A returning user: the token is stored, the Firebase sign-in is gone.
-    await startApp(page, { path: '/f2SC01Login' });
-    await openLogin(page);
-    await logIn(page, PRO_EMAIL);
-    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
-    await forgetFirebaseSignIn(page);
+    await returningUser(page);
 
     await page.goto('/job/17');
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });

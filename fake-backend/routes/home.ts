@@ -1,6 +1,8 @@
 // Home pages, home pop-up messages and the notification groups that other pages pop up.
 import {
+  HOME_MESSAGES,
   NOTIFICATIONS,
+  accountRecipient,
   dismissHomePopUp,
   groupNameOf,
   homeMessagesFor,
@@ -9,7 +11,7 @@ import {
   profileNickname,
   seedHome,
 } from '../fixtures/home';
-import type { NotificationRow } from '../fixtures/home';
+import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
 import { JOBS } from '../fixtures/jobs';
 import type { JobRow } from '../fixtures/jobs';
 import { FAVORITES, PROFILE_VIEWS } from '../fixtures/network';
@@ -273,7 +275,10 @@ export default function register(r: FakeRouter): void {
   });
 
   r.post('home_messages/dismiss_pop_up/v1/update', (req) => {
-    dismissHomePopUp(req.store, callerOf(req), requireInt(req.body, 'message_id'));
+    const messageId = requireInt(req.body, 'message_id');
+    const message = req.store.table<HomeMessageRow>(HOME_MESSAGES).get(messageId);
+    const recipient = message ? accountRecipient(req.account(), message) : null;
+    dismissHomePopUp(req.store, recipient ?? callerOf(req), messageId);
     return { json: { dismissed: true } };
   });
 
@@ -299,16 +304,13 @@ export default function register(r: FakeRouter): void {
   });
 
   r.post('notifications/groups/dismiss/v1', (req) => {
-    const caller = callerOf(req);
+    const account = req.account();
     const table = req.store.table<NotificationRow>(NOTIFICATIONS);
     const ids = asIntList(req.body.ids_to_dismiss);
     const rows = ids.map((id) => {
       const row = table.get(id);
       if (!row) throw new HttpError(404, `Notification ${id} not found.`);
-      if (
-        row.recipient_user_type !== caller.userType ||
-        row.recipient_profile_id !== caller.profileId
-      ) {
+      if (accountRecipient(account, row) === null) {
         throw new HttpError(403, 'This notification belongs to another profile.');
       }
       return row;

@@ -574,6 +574,33 @@ describe('home pages and notifications', () => {
     await api.post(pro, 'notifications/groups/dismiss/v1', { ids_to_dismiss: ids });
     expect(await group()).toEqual({ message_to_show: {}, ids_to_dismiss: [] });
   });
+
+  it("dismisses the messages and notices of the account's other profile, which the app switched to", async () => {
+    // The app switches profiles without telling the backend; the dismissals name no profile.
+    backend.store.accounts.get(1)?.profiles.push({ id: 12, userType: 'Professional' });
+    const second = { authenticated_user_type: 'Professional', authenticated_profile_id: 12 };
+    const message = backend.store.insert<HomeMessageRow>(
+      HOME_MESSAGES,
+      makeHomeMessage({ recipient_profile_id: 12 }),
+    );
+    const notice = backend.store.insert<NotificationRow>(
+      NOTIFICATIONS,
+      makeNotification({ recipient_profile_id: 12, group_id: 4 }),
+    );
+    const dismissMessage = await api.post(pro, 'home_messages/dismiss_pop_up/v1/update', {
+      message_id: message.id,
+      authenticated_user_type: 'Professional',
+    });
+    expect(dismissMessage.status).toBe(200);
+    const messages = await api.get(pro, 'home_messages/v1/get', second);
+    expect(at(messages.json, 'home_messages', 'pop_up_messages_for_today')).toEqual([]);
+    const dismissNotice = await api.post(pro, 'notifications/groups/dismiss/v1', {
+      ids_to_dismiss: [notice.id],
+    });
+    expect(dismissNotice.status).toBe(200);
+    const group = await api.get(pro, 'notifications/groups/v1/get', { ...second, group_id: 4 });
+    expect(at(group.json, 'ids_to_dismiss')).toEqual([]);
+  });
 });
 
 describe('reviews', () => {

@@ -1,4 +1,5 @@
 import { FFAppState } from '../app_state';
+import { forgetProfileChoices } from './forget_profile_choices';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FilterProjectAndTaskStruct } from '../backend/schema/structs/filter_project_and_task_struct';
@@ -43,8 +44,7 @@ export async function logOutXano(): Promise<void> {
   // The next user of the device starts from the default period and every worker.
   s.reportedHoursFromDate = null;
   s.reportedHoursToDate = null;
-  s.reportedHoursUserTypeToFilter = '';
-  s.reportedHoursProfileIDToFilter = 0;
+  forgetProfileChoices();
   // The projects filter holds this user's search texts and project city.
   s.filterProjectAndTask = new FilterProjectAndTaskStruct();
   // The shift filter of the task pages would hide the next user's shifts.
@@ -53,14 +53,9 @@ export async function logOutXano(): Promise<void> {
   s.shiftFilterHidePastShifts = false;
   s.shiftFilterWithoutProfessionals = false;
   s.shiftFilterPendingAcceptance = false;
-  // The availability filter names workers and tags of this user's workforce.
-  s.workforceAvailabilityFilterWorkers = [];
-  s.workforceAvailabilityFilterTags = [];
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
-  // The badges spoke of this user's jobs and conversations, and the rating was asked of this user.
-  s.hasJobsNotification = false;
-  s.hasCommunicationsNotification = false;
+  // The rating was asked of this user.
   s.showInAppReview = false;
   s.clearAllAppLevelCaches();
   try {

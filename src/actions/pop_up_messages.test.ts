@@ -114,8 +114,8 @@ describe('showPopUpMessageHomePage', () => {
   });
 });
 
-describe('pop-ups asked for before a sign-out', () => {
-  it.each([
+describe('pop-ups asked for before a sign-out or a profile switch', () => {
+  const popUps = [
     [
       'the home message',
       () => home.homeMessagesGetCall,
@@ -128,15 +128,25 @@ describe('pop-ups asked for before a sign-out', () => {
       () => showPopUpMessageOtherPages(4),
       { message_to_show: { message: 'New job' }, ids_to_dismiss: [4] },
     ],
-  ])('%s does not open once the user has signed out', async (_, call, show, body) => {
-    FFAppState().authToken = 'token-of-the-user';
-    vi.spyOn(call(), 'call').mockImplementation(async () => {
-      FFAppState().authToken = '';
-      return new ApiCallResponse(body, 200);
-    });
-    await show();
-    expect(showRegisteredDialog).not.toHaveBeenCalled();
-  });
+  ] as const;
+  const leaves = [
+    ['the user has signed out', () => (FFAppState().authToken = '')],
+    ['the other profile was made active', () => (FFAppState().profileID = 12)],
+  ] as const;
+
+  it.each(popUps.flatMap((popUp) => leaves.map((leave) => [...popUp, ...leave] as const)))(
+    '%s does not open once %s',
+    async (_, call, show, body, _leave, leave) => {
+      FFAppState().authToken = 'token-of-the-user';
+      FFAppState().profileID = 11;
+      vi.spyOn(call(), 'call').mockImplementation(async () => {
+        leave();
+        return new ApiCallResponse(body, 200);
+      });
+      await show();
+      expect(showRegisteredDialog).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('pop-ups asked for by a page the user has left', () => {

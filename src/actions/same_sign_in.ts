@@ -8,3 +8,14 @@ export function sameSignInCheck(): () => boolean {
   const token = FFAppState().authToken;
   return () => FFAppState().authToken === token;
 }
+
+/**
+ * A check that the same sign-in still uses the same profile: a reply asked for one profile of the
+ * account belongs to nobody on screen once the other profile was made active.
+ */
+export function sameProfileCheck(): () => boolean {
+  const signedIn = sameSignInCheck();
+  const { userType, profileID } = FFAppState();
+  return () =>
+    signedIn() && FFAppState().userType === userType && FFAppState().profileID === profileID;
+}

@@ -7,7 +7,7 @@ import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
 import type { RegisteredSheetArgs } from '../flutter_flow/sheet_registry';
 import { popUpMessageInLanguage, popUpText } from './pop_up_message_text';
 import { samePageCheck } from './same_page';
-import { sameSignInCheck } from './same_sign_in';
+import { sameProfileCheck } from './same_sign_in';
 
 type HomeMessageArgs = RegisteredSheetArgs['WidgetPopUpMessageHomePageWidget'];
 
@@ -43,11 +43,11 @@ export async function showPopUpMessageHomePage(
   samePage: () => boolean = samePageCheck(),
 ): Promise<void> {
   logFirebaseEvent('showPopUpMessageHomePage_backend_call');
-  const sameSignIn = sameSignInCheck();
+  const sameProfile = sameProfileCheck();
   const reply = await XanoFeatureHomePageGroup.homeMessagesGetCall.call();
   const first = getJsonField(reply.jsonBody, '$..pop_up_messages_for_today[0]');
   const item = Array.isArray(first) ? first[0] : first;
-  if (!reply.succeeded || item === null || item === undefined || !sameSignIn() || !samePage())
+  if (!reply.succeeded || item === null || item === undefined || !sameProfile() || !samePage())
     return;
 
   logFirebaseEvent('showPopUpMessageHomePage_alert_dialog');

@@ -9,7 +9,7 @@ import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
 import { popUpMessageInLanguage } from './pop_up_message_text';
 import { samePageCheck } from './same_page';
-import { sameSignInCheck } from './same_sign_in';
+import { sameProfileCheck } from './same_sign_in';
 
 const REDIRECT_TEXTS: readonly DictPageRedirectTo[] = [
   'none',
@@ -39,12 +39,18 @@ function integersOf(value: unknown): number[] {
 
 export async function showPopUpMessageOtherPages(groupId: number): Promise<void> {
   logFirebaseEvent('showPopUpMessageOtherPages_backend_call');
-  const sameSignIn = sameSignInCheck();
+  const sameProfile = sameProfileCheck();
   const samePage = samePageCheck();
   const reply = await XanoFeatureHomePageGroup.notificationsGroupsGetCall.call({ groupId });
   const body = reply.jsonBody;
   const english = getJsonField(body, '$.message_to_show.message');
-  if (!reply.succeeded || english === null || english === undefined || !sameSignIn() || !samePage())
+  if (
+    !reply.succeeded ||
+    english === null ||
+    english === undefined ||
+    !sameProfile() ||
+    !samePage()
+  )
     return;
 
   logFirebaseEvent('showPopUpMessageOtherPages_alert_dialog');

@@ -1,6 +1,6 @@
 // The notifications poller: every 60 seconds (the first time 60 seconds after start) it opens the
 // backend's notification stream, closing the one before, and turns each event into the badge flags.
-import { sameSignInCheck } from '../../actions/same_sign_in';
+import { sameProfileCheck } from '../../actions/same_sign_in';
 import { FFAppState } from '../../app_state';
 import { NotificationsStreamingGetCall } from '../../backend/api_requests/api_calls/notifications_streaming_get_call';
 import { lazyInstance } from '../../backend/api_requests/call_definition';
@@ -46,20 +46,18 @@ async function poll(): Promise<void> {
   // The stream speaks for the profile that opened it: once that sign-in has ended (signed out, or
   // another user signed in) or the other profile of the account was made active, its reply and
   // its later events are dropped and the stream closed.
-  const signedIn = sameSignInCheck();
+  const sameProfile = sameProfileCheck();
   const { userType, profileID } = state;
-  const sameSignIn = () =>
-    signedIn() && FFAppState().userType === userType && FFAppState().profileID === profileID;
   const response = await lazyInstance(NotificationsStreamingGetCall).call({ userType, profileID });
   const body = response.streamedResponse?.body;
-  if (controller.signal.aborted || !sameSignIn() || !response.succeeded || !body) {
+  if (controller.signal.aborted || !sameProfile() || !response.succeeded || !body) {
     void body?.cancel().catch(() => {});
     return;
   }
   await readServerSentEvents(
     body,
     (event) => {
-      if (sameSignIn()) handleNotificationEvent(event);
+      if (sameProfile()) handleNotificationEvent(event);
       else controller.abort();
     },
     controller.signal,

@@ -186,6 +186,7 @@ export class F1SC05SignUpModel extends FlutterFlowModel {
       return this.safeSetState();
     }
     logFirebaseEvent('ButtonPrimary_update_app_state');
+    wayInSession.forgetOtherIdentity(email);
     state.authToken = token;
     state.currentUserEmail = email;
     state.userID = newUserId;

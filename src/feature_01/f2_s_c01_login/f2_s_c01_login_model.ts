@@ -110,6 +110,7 @@ export class F2SC01LoginModel extends FlutterFlowModel {
       return this.safeSetState();
     }
     logFirebaseEvent('ButtonPrimary_update_app_state');
+    wayInSession.forgetOtherIdentity(email);
     FFAppState().authToken = token;
 
     logFirebaseEvent('ButtonPrimary_auth');

@@ -80,6 +80,21 @@ describe('new password', () => {
   });
 
   it.each([
+    ['no token', {}],
+    ['an empty token', { authToken: '' }],
+  ])(
+    'a reset accepted with %s says it went wrong, keeps what was typed and asks nothing more',
+    async (_, body) => {
+      mocks.newPassword.mockResolvedValue(new ApiCallResponse(body, 200));
+      const model = await create();
+      expect(mocks.info).toHaveBeenCalledWith('Something went wrong. Please try again.');
+      expect(mocks.authMe).not.toHaveBeenCalled();
+      expect(FFAppState().authToken).toBe('');
+      expect([model.newPassword, model.pinCode]).toEqual(['Secret#12', '123456']);
+    },
+  );
+
+  it.each([
     ['no user', {}],
     ['a user without an e-mail', { authenticated_user: { id: 3 } }],
   ])('an identity reply with %s says it went wrong and stays', async (_, body) => {

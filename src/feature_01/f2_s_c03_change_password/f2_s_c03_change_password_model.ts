@@ -126,7 +126,7 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
     const token = this.newPasswordResult.succeeded
       ? readAuthToken(this.newPasswordResult.jsonBody)
       : null;
-    if (!this.newPasswordResult.succeeded || token === null) {
+    if (!this.newPasswordResult.succeeded || token === null || token === '') {
       logFirebaseEvent('ButtonPrimary_show_snack_bar');
       showInfoSnackBar(tryAgainText(readMessage(this.newPasswordResult.jsonBody)));
       return this.safeSetState();
@@ -140,10 +140,7 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
     if (!this.mounted) return;
     if (!this.authMeResult.succeeded) {
       logFirebaseEvent('ButtonPrimary_update_app_state');
-      state.userID = 0;
-      state.userType = '';
-      state.accountID = 0;
-      state.profileID = 0;
+      wayInSession.forgetAccount();
       state.authToken = '';
       this.safeSetState();
       logFirebaseEvent('ButtonPrimary_show_snack_bar');
@@ -157,6 +154,7 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
       await showSnackBarSuccessfulOrNot(false);
       return this.safeSetState();
     }
+    wayInSession.forgetOtherIdentity(email);
     logFirebaseEvent('ButtonPrimary_auth');
     if (!(await wayInSession.firebaseEmailSignIn(email))) return;
     logFirebaseEvent('ButtonPrimary_navigate_to');

@@ -74,6 +74,18 @@ describe('Google and Apple sign-in', () => {
     expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC01-LoadingFirebaseAuthenticated', true);
   });
 
+  it.each([
+    ['another address', 'bob@example.com', 0],
+    ['the same address', 'Ana@Example.com', 21],
+  ])('an identity left by %s is forgotten or kept', async (_case, stored, profileID) => {
+    FFAppState().currentUserEmail = stored;
+    FFAppState().profileID = 21;
+    FFAppState().accountID = 2;
+    await signIn();
+    expect(FFAppState().profileID).toBe(profileID);
+    expect(FFAppState().accountID).toBe(profileID === 0 ? 0 : 2);
+  });
+
   it('reads the token from the service when none was delivered yet', async () => {
     mocks.idToken.mockReturnValueOnce(null);
     mocks.getIdToken.mockResolvedValueOnce('fake-idtoken.late');
@@ -110,7 +122,15 @@ describe('Google and Apple sign-in', () => {
     '%s: the dialog, then signed out with the identity cleared',
     async (_case, arrange, text, called) => {
       arrange();
+      const cached = (of: string) =>
+        FFAppState().qcacheAppLevelCommunications({
+          uniqueQueryKey: '11',
+          requestFn: async () => new ApiCallResponse({ of }, 200),
+        });
+      await cached('the last user');
       await signIn();
+      // Nothing read for the last user is given to the next one signed in on this page.
+      expect((await cached('the next user')).jsonBody).toEqual({ of: 'the next user' });
       expect(mocks.manualSign).toHaveBeenCalledTimes(called ? 1 : 0);
       expect(mocks.showDialog).toHaveBeenCalledOnce();
       expect(JSON.stringify(mocks.showDialog.mock.calls[0])).toContain(text);

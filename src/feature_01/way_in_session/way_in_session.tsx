@@ -56,6 +56,31 @@ export const wayInSession = {
     return reply.statusCode < 0 || reply.statusCode >= FIRST_SERVER_ERROR;
   },
 
+  /**
+   * Before a new sign-in stores its token: an identity left on the device by another address
+   * (its session ended without a log-out) is forgotten with what was cached for it, so that its
+   * profile is neither asked for nor shown in the new session.
+   */
+  forgetOtherIdentity(email: string): void {
+    const state = FFAppState();
+    const same = (a: string) => a.trim().toLowerCase();
+    if (same(state.currentUserEmail) === same(email)) return;
+    state.clearAllAppLevelCaches();
+    // Only what was left is written over: a first sign-in on the device stores nothing here.
+    const left = state.userID !== 0 || state.accountID !== 0 || state.profileID !== 0;
+    if (left || state.userType !== '') wayInSession.forgetAccount();
+    if (state.authenticatedCurrency !== '') state.authenticatedCurrency = '';
+  },
+
+  /** Forgets which user, account and profile are signed in. */
+  forgetAccount(): void {
+    const state = FFAppState();
+    state.userID = 0;
+    state.userType = '';
+    state.accountID = 0;
+    state.profileID = 0;
+  },
+
   /** The Firebase sign-in of the account's e-mail with the app-wide password; true when signed in. */
   async firebaseEmailSignIn(email: string): Promise<boolean> {
     holdRedirectLocation();
@@ -64,9 +89,13 @@ export const wayInSession = {
     return user !== null;
   },
 
-  /** Clears the identity, signs out of Firebase and forgets the stored location. */
+  /**
+   * Clears the identity and the app-level caches, signs out of Firebase and forgets the stored
+   * location: the next account signed in here reads nothing cached for this one.
+   */
   async endFirebaseSession(): Promise<void> {
     await cleanAppStateWhenLogOut();
+    FFAppState().clearAllAppLevelCaches();
     prepareAuthEvent();
     await authManager().signOut();
     clearRedirectLocation();
@@ -115,6 +144,7 @@ export const wayInSession = {
       return;
     }
     logFirebaseEvent(`${o.control}_update_app_state`);
+    wayInSession.forgetOtherIdentity(email);
     FFAppState().update(() => {
       FFAppState().authToken = token;
     });

@@ -1,6 +1,7 @@
 // The landing page of a signed-in professional, built from one cached home reply and the next shift.
 import '../../flutter_flow/internationalization/feature_19';
 import { FFAppState } from '../../app_state';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { calendarCardProps } from '../../feature_22/widget_calendar_card/calendar_item';
 import { WidgetCalendarCardWidget } from '../../feature_22/widget_calendar_card/widget_calendar_card_widget';
@@ -34,6 +35,8 @@ function NextShift({ model }: { model: F19SC01HomePageProfessionalV2Model }) {
       </div>
     );
   }
+  // A shift list that could not be read is not "no shifts".
+  if (!model.nextShiftReply.succeeded) return <ReadFailure reply={model.nextShiftReply} />;
   const [item] = replyList(model.nextShiftReply.jsonBody, '$');
   if (item === undefined) return <EmptyListComponentWidget message={getText('u8redka9')} />;
   return <WidgetCalendarCardWidget {...calendarCardProps(item, () => model.refreshNextShift())} />;

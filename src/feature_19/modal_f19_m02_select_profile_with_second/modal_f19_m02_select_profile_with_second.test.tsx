@@ -51,6 +51,26 @@ describe('profile switch', () => {
     },
   );
 
+  it("forgets the left profile's chosen workers and tags and its badges", () => {
+    const s = FFAppState();
+    s.userType = 'Contractor';
+    s.reportedHoursUserTypeToFilter = 'Professional';
+    s.reportedHoursProfileIDToFilter = 31;
+    s.workforceAvailabilityFilterWorkers = [{ profile_id: 31 }];
+    s.workforceAvailabilityFilterTags = [{ id: 3 }];
+    s.hasJobsNotification = true;
+    s.hasCommunicationsNotification = true;
+    switchProfile(21, 22, vi.fn());
+    expect([
+      s.reportedHoursUserTypeToFilter,
+      s.reportedHoursProfileIDToFilter,
+      s.workforceAvailabilityFilterWorkers,
+      s.workforceAvailabilityFilterTags,
+      s.hasJobsNotification,
+      s.hasCommunicationsNotification,
+    ]).toEqual(['', 0, [], [], false, false]);
+  });
+
   it('for another user type only writes the id and keeps the dialog', () => {
     FFAppState().userType = '';
     const close = vi.fn();

@@ -1,5 +1,6 @@
 // Both profiles of the account side by side; a tap on the other one makes it the active profile.
 import '../../flutter_flow/internationalization/feature_19';
+import { forgetProfileChoices } from '../../actions/forget_profile_choices';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -42,6 +43,7 @@ export function switchProfile(
   const leftKey =
     currentProfileId === null || currentProfileId === undefined ? '0' : String(currentProfileId);
   if (state.userType !== 'Professional' && state.userType !== 'Contractor') return;
+  forgetProfileChoices();
   logFirebaseEvent('Column_clear_query_cache');
   if (state.userType === 'Professional') {
     state.clearQcacheAppLevelHomeProfessionalsCacheKey(leftKey);
