@@ -215,7 +215,9 @@ test.describe('contractor profile page', () => {
     await openContractorProfile(page, fake);
     await fake.fail({ endpoint: PICTURE, status: 500 });
     await uploadPicture(page);
-    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong: Simulated failure', { exact: true }),
+    ).toBeVisible();
     const logAfterRefusal = (await fake.requests()).map((r) => r.endpoint);
     expect(logAfterRefusal.at(-1)).toBe(PICTURE);
 

@@ -39,6 +39,17 @@ export function certificateDates(item: unknown, languageCode: string): string {
   return `${issue}  -  ${expiryText}`;
 }
 
+/** Runs one certificates action at a time: a tap while one is under way is ignored. */
+async function oneAtATime(model: F3SC01ProfileProfessionalModel, action: () => Promise<void>) {
+  if (model.certificatesBusy) return;
+  model.safeSetState(() => (model.certificatesBusy = true));
+  try {
+    await action();
+  } finally {
+    model.safeSetState(() => (model.certificatesBusy = false));
+  }
+}
+
 async function deleteCertificate(model: F3SC01ProfileProfessionalModel, item: unknown) {
   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_vdahs');
   logFirebaseEvent('Icon_alert_dialog');
@@ -155,7 +166,8 @@ export function CertificatesSection({
                 type="button"
                 className="profile-certificate__delete"
                 aria-label="Delete certification"
-                onClick={() => void deleteCertificate(model, item)}
+                disabled={model.certificatesBusy}
+                onClick={() => void oneAtATime(model, () => deleteCertificate(model, item))}
               >
                 ✕
               </button>
@@ -179,7 +191,11 @@ export function CertificatesSection({
             <input
               type="checkbox"
               checked={model.checkboxListTileValue === true}
-              onChange={(event) => void setNoCertificates(model, event.target.checked)}
+              disabled={model.certificatesBusy}
+              onChange={(event) => {
+                const value = event.target.checked;
+                void oneAtATime(model, () => setNoCertificates(model, value));
+              }}
             />
             {ffl.getText('on7o025m')}
           </label>

@@ -58,6 +58,8 @@ export class F3SC01ProfileProfessionalModel extends OwnProfileRequestsModel<Prof
   tradesChainRunning = false;
 
   certificateDeleteResult: ApiCallResponse | null = null;
+  /** A certificate delete or a "no certificates" save is under way; the controls wait for it. */
+  certificatesBusy = false;
   checkboxListTileValue: boolean | null = null;
   neverCertifiedOnResult: ApiCallResponse | null = null;
   neverCertifiedOffResult: ApiCallResponse | null = null;

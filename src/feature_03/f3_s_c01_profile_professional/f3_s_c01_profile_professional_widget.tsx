@@ -93,8 +93,7 @@ export function F3SC01ProfileProfessionalWidget() {
   if (!profileReply.succeeded)
     return <ProfileReadFailure model={model} title={getText('jef86loz')} />;
   const profile = profileReply.jsonBody;
-  const completion = completionReply?.jsonBody;
-  const frame = (flag: string) => hintFrame(completion, flag);
+  const frame = (flag: string) => hintFrame(completionReply, flag);
   const pictureUrl = textAt(profile, '$.professional_profile_picture.url');
   const covers = [1, 2, 3].map((n) => textAt(profile, `$.professionals_portfolio_cover_${n}.url`));
   const hasCover = covers.some((url) => url !== '');
@@ -205,7 +204,7 @@ export function F3SC01ProfileProfessionalWidget() {
               {getText('qia0qm8i')}
             </button>
             <ProfileCompletionBlock
-              completion={completion}
+              reply={completionReply}
               title={getText('ev5lh5h6')}
               weights={getText('ptop3okz')}
               completeHint={getText('yomy1u06')}

@@ -17,7 +17,7 @@ export async function changeProfessionalPicture(
     professionalProfileNewPicture: cropped,
   });
   model.pictureUpdateResponse = reply;
-  await showSnackBarSuccessfulOrNot(reply.succeeded);
+  await showSnackBarSuccessfulOrNot(reply.succeeded, reply);
   if (!reply.succeeded) return;
   model.clearCaches(['profile', 'completion']);
   for (let i = 0; i < 3; i++) logFirebaseEvent('CircleImage_refresh_database_request');

@@ -3,9 +3,11 @@
 import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
+import type { ReactNode } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { showDialog } from '../../flutter_flow/dialogs';
 import type { BottomSheetOptions } from '../../flutter_flow/dialogs';
 import { FFLocalizations, useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -191,6 +193,32 @@ export function TradesNSkillsSection({
       </section>
     );
   }
+  const title = ffl.getText('lbf1c7mb');
+  const section = (children: ReactNode) => (
+    <section
+      className="profile-section profile-section--hinted"
+      style={{ borderColor: frame }}
+      aria-label={title}
+    >
+      {children}
+    </section>
+  );
+  const header = (
+    <ProfileSectionHeader
+      title={title}
+      actionLabel="Edit trades and skills"
+      onAction={() => void onEdit()}
+    />
+  );
+  // Trades that cannot be read say why, not that none were chosen.
+  if (!reply.succeeded) {
+    return section(
+      <div className="profile-section__box">
+        {header}
+        <ReadFailure reply={reply} />
+      </div>,
+    );
+  }
   const json = reply.jsonBody;
   const hasTrade = isPresent(json, '$..trade_prof_en');
   const hasSubtrades = isPresent(json, '$.professional_subtrades..sub_trade');
@@ -200,18 +228,10 @@ export function TradesNSkillsSection({
   const labels = (path: string, base: string) =>
     listAt(json, path).map((item) => labelByLanguage(item, base, code));
 
-  return (
-    <section
-      className="profile-section profile-section--hinted"
-      style={{ borderColor: frame }}
-      aria-label={ffl.getText('lbf1c7mb')}
-    >
+  return section(
+    <>
       <div className="profile-section__box">
-        <ProfileSectionHeader
-          title={ffl.getText('lbf1c7mb')}
-          actionLabel="Edit trades and skills"
-          onAction={() => void onEdit()}
-        />
+        {header}
         {hasTrade ? <Chips labels={[trade]} /> : null}
         {hasSubtrades ? <Chips labels={labels('$.professional_subtrades', 'sub_trade')} /> : null}
         {!isPresent(json, '$..trade') && !hasSubtrades ? (
@@ -229,6 +249,6 @@ export function TradesNSkillsSection({
           <p className="profile-section__empty">{ffl.getText('kauf1rbm')}</p>
         ) : null}
       </div>
-    </section>
+    </>,
   );
 }

@@ -3,7 +3,9 @@
 import { useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -51,6 +53,10 @@ export function F3SC02ProfileEditInformationWidget({
     model.payText = payFieldText(jsonProfileProfessionalGetOne);
   });
   const currency = textAt(jsonProfileProfessionalGetOne, '$.account_professionals_id.currency');
+  // Opened without the profile (an address typed in), the form would start all off and SAVE
+  // would write that over the stored preferences.
+  const handedOver =
+    typeof jsonProfileProfessionalGetOne === 'object' && jsonProfileProfessionalGetOne !== null;
 
   const onSave = async () => {
     logFirebaseEvent('F3_S_C02_PROFILE_EDIT_INFORMATION_Button');
@@ -79,15 +85,21 @@ export function F3SC02ProfileEditInformationWidget({
       title={getText('b1ceivtk')}
       backEvent="F3_S_C02_PROFILE_EDIT_INFORMATION_arrow_"
     >
-      <PersonalPreferencesForm
-        texts={TEXTS}
-        getText={getText}
-        model={model}
-        payPrefix={currency ? `${currency} ` : ''}
-      />
-      <div className="certificate-form__save">
-        <ButtonPrimaryWidget text={getText('8fh2bf0w')} callback={onSave} />
-      </div>
+      {handedOver ? (
+        <>
+          <PersonalPreferencesForm
+            texts={TEXTS}
+            getText={getText}
+            model={model}
+            payPrefix={currency ? `${currency} ` : ''}
+          />
+          <div className="certificate-form__save">
+            <ButtonPrimaryWidget text={getText('8fh2bf0w')} callback={onSave} />
+          </div>
+        </>
+      ) : (
+        <ReadFailure reply={ApiCallResponse.failed()} />
+      )}
     </ProfileEditPage>
   );
 }

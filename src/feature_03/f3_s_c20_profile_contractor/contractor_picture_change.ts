@@ -21,7 +21,7 @@ export async function changeContractorPicture(model: F3SC20ProfileContractorMode
   });
   model.pictureUpdateResponse = reply;
   logFirebaseEvent('CircleImage_action_block');
-  await showSnackBarSuccessfulOrNot(reply.succeeded);
+  await showSnackBarSuccessfulOrNot(reply.succeeded, reply);
   if (!reply.succeeded) return;
   logFirebaseEvent('CircleImage_clear_query_cache');
   logFirebaseEvent('CircleImage_clear_query_cache');

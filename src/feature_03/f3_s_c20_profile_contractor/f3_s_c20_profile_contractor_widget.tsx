@@ -102,8 +102,7 @@ export function F3SC20ProfileContractorWidget() {
   if (!profileReply.succeeded)
     return <ProfileReadFailure model={model} title={getText('txu0zxfg')} />;
   const profile = profileReply.jsonBody;
-  const completion = completionReply?.jsonBody;
-  const frame = (flag: string) => hintFrame(completion, flag);
+  const frame = (flag: string) => hintFrame(completionReply, flag);
   const trades = listAt(profile, '$.contractor_profile_trades');
   const showScore = getJsonField(profile, '$.contractors_rates.display_score') !== false;
   const covers = [1, 2, 3].map(
@@ -205,7 +204,7 @@ export function F3SC20ProfileContractorWidget() {
               <span aria-hidden>◉</span> {getText('41zs09z4')}
             </button>
             <ProfileCompletionBlock
-              completion={completion}
+              reply={completionReply}
               title={getText('e7s09owz')}
               weights={getText('astebw7z')}
               completeHint={getText('g42rnppo')}

@@ -78,4 +78,22 @@ describe('contractor trade sheet', () => {
       profileContractorExperience: 'Stored text',
     });
   });
+
+  it('whose trades cannot be read says why and may be closed, sending nothing', async () => {
+    vi.mocked(BrimvaleXanoGroup.dictTradesLanguageSortedCall.call).mockResolvedValue(
+      new ApiCallResponse({ message: 'Trades are resting' }, 503),
+    );
+    const update = vi.spyOn(group.profileContractorsUpdateCall, 'call');
+    closeAll = mountOverlayHost();
+    const { answer } = await openOverlay(() =>
+      showModalBottomSheet(<ModalF3M17ContractorSelectTradesWidget isOnboarding />, {
+        isDismissible: false,
+        enableDrag: false,
+      }),
+    );
+    expect(await screen.findByText('Something went wrong: Trades are resting')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await expect(answer).resolves.toBeUndefined();
+    expect(update).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 // The build assistant's trades step: one to three trades ticked and saved on the profile. Only a
-// successful save closes the sheet; a refused one keeps it and its ticks.
+// successful save closes the sheet; a refused one keeps it and its ticks. Trades that cannot be
+// read leave the close control, as the sheet cannot be dismissed otherwise.
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
@@ -66,7 +67,11 @@ export default function ModalF3M17ContractorSelectTradesWidget({ selectedTradeID
 
   return (
     <div className="trade-picker">
-      <PickerHeader hideCloseButton onClose={() => close(undefined)} />
+      {/* SAVE with a ticked trade is the way out; without the trades to tick it is the close. */}
+      <PickerHeader
+        hideCloseButton={dictionary === null || dictionary.succeeded}
+        onClose={() => close(undefined)}
+      />
       <h2 style={HEADING_STYLE}>{ffl.getText('ua80dwzc')}</h2>
       <PickerPrompt>{ffl.getText('md8mjw8w')}</PickerPrompt>
       <ContractorTradeRows

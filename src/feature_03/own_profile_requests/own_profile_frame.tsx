@@ -6,6 +6,7 @@ import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { useBlockBackGesture } from '../../feature_01/way_in_terms_card/use_block_back_gesture';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -71,18 +72,30 @@ export function ProfileShareButton({ event }: { event: string }) {
 
 /** The ring of the completion reply and, beside it, its title and the hint for its score. */
 export function ProfileCompletionBlock({
-  completion,
+  reply,
   title,
   weights,
   completeHint,
   incompleteHint,
 }: {
-  completion: unknown;
+  reply: ApiCallResponse;
   title: string;
   weights: string;
   completeHint: string;
   incompleteHint: string;
 }) {
+  // A score that cannot be read says why, not 0 %.
+  if (!reply.succeeded) {
+    return (
+      <div className="profile-completion__row">
+        <div>
+          <p className="profile-completion__title">{title}</p>
+          <ReadFailure reply={reply} />
+        </div>
+      </div>
+    );
+  }
+  const completion = reply.jsonBody;
   const integer = getJsonField(completion, '$.profile_completion_integer');
   return (
     <div className="profile-completion__row">

@@ -1,4 +1,5 @@
 // Texts of the own profile pages read from a reply, by the UI language.
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 export const WARNING_FRAME = '#FCDC0C';
@@ -36,9 +37,13 @@ export function isTrue(json: unknown, path: string): boolean {
   return getJsonField(json, path) === true;
 }
 
-/** The frame colour of an element hinted by a completion flag. */
-export function hintFrame(completion: unknown, flag: string): string {
-  return isTrue(completion, `$.${flag}`) ? 'transparent' : WARNING_FRAME;
+/**
+ * The frame colour of an element hinted by a completion flag; a score that could not be read
+ * frames nothing, rather than every piece as missing.
+ */
+export function hintFrame(completion: ApiCallResponse | null, flag: string): string {
+  if (!completion?.succeeded) return 'transparent';
+  return isTrue(completion.jsonBody, `$.${flag}`) ? 'transparent' : WARNING_FRAME;
 }
 
 /** The rate badge's count: the reviews received plus one, as the backend's profile shows it. */

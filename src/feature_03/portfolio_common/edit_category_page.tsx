@@ -35,7 +35,7 @@ import { nameRequired } from './create_category_model';
 import { storedTexts } from './edit_category_model';
 import type { EditCategoryModel } from './edit_category_model';
 import { PortfolioAppBar } from './portfolio_app_bar';
-import { PortfolioLoading } from './portfolio_loading';
+import { PortfolioLoading, PortfolioReadFailure } from './portfolio_loading';
 import {
   CHANGES_MADE,
   PICTURES_DELETED,
@@ -247,16 +247,20 @@ export function EditCategoryPage({
     rerender();
   };
 
+  const onBack = async () => {
+    logFirebaseEvent(kind.event);
+    logFirebaseEvent('IconButton_navigate_to');
+    goNamed(kind.routes.back);
+  };
+  if (model.readFailure) {
+    return (
+      <PortfolioReadFailure reply={model.readFailure} title={t(kind.texts.title)} onBack={onBack} />
+    );
+  }
+
   return (
     <div className="portfolio-page">
-      <PortfolioAppBar
-        title={t(kind.texts.title)}
-        onBack={async () => {
-          logFirebaseEvent(kind.event);
-          logFirebaseEvent('IconButton_navigate_to');
-          goNamed(kind.routes.back);
-        }}
-      />
+      <PortfolioAppBar title={t(kind.texts.title)} onBack={onBack} />
       <form
         className={`portfolio-page__body ${SCROLL_COLUMN}`}
         noValidate

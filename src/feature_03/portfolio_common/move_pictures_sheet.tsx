@@ -11,6 +11,7 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import {
@@ -87,6 +88,8 @@ export function MovePicturesSheet({
       <PortfolioSheetHead title={t(kind.texts.title)} event={kind.event} />
       {reply === null ? (
         <CircularSpinner size={SPINNER_SIZE} color="#16C8DD" />
+      ) : model.readFailure ? (
+        <ReadFailure reply={model.readFailure} />
       ) : (
         <FlutterFlowDropDown<string>
           controller={model.dropDownValueController}
@@ -102,11 +105,13 @@ export function MovePicturesSheet({
           label="Category"
         />
       )}
-      {wrapWithModel({
-        model: model.buttonPrimaryModel,
-        updateCallback: () => model.safeSetState(),
-        child: <ButtonPrimaryWidget text={t(kind.texts.button)} callback={move} />,
-      })}
+      {/* Without the categories there is nowhere to move the pictures to. */}
+      {model.readFailure === null &&
+        wrapWithModel({
+          model: model.buttonPrimaryModel,
+          updateCallback: () => model.safeSetState(),
+          child: <ButtonPrimaryWidget text={t(kind.texts.button)} callback={move} />,
+        })}
     </div>
   );
 }

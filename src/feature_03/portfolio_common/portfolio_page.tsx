@@ -23,7 +23,7 @@ import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { settings } from '../../settings';
 import { listAt, textAt } from '../own_profile_requests/own_profile_labels';
 import { PortfolioAppBar } from './portfolio_app_bar';
-import { PortfolioLoading } from './portfolio_loading';
+import { PortfolioLoading, PortfolioReadFailure } from './portfolio_loading';
 import type { PortfolioPageModel } from './portfolio_page_model';
 import { NO_DESCRIPTION, NO_IMAGE_PICTURE, categoryNameShown } from './portfolio_texts';
 import './portfolio.css';
@@ -79,6 +79,11 @@ export function PortfolioPage({
   model.ensureRead(kind.read);
   const reply = model.shownReply;
   if (reply === null) return <PortfolioLoading />;
+  if (model.readFailure) {
+    return (
+      <PortfolioReadFailure reply={model.readFailure} title={kind.texts.title} onBack={onBack} />
+    );
+  }
   const json = reply.jsonBody;
   const coverUrl = (slot: PictureSlot) =>
     textAt(json, `$.portfolio_cover..cover_${slot}.url`) || settings.placeholderCoverUrl;

@@ -4,6 +4,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import type { WaitOptions } from '../../flutter_flow/flutter_flow_model';
+import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
 
 export abstract class PortfolioReadModel extends FlutterFlowModel {
   /** The pending or finished read; empty until a build starts one. */
@@ -19,16 +20,29 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
     void pending.then((reply) => {
       // A reply to a read that a newer one replaced is not shown.
       if (this.apiRequestCompleter !== pending) return;
+      // A refresh that fails keeps the record read before on screen, and says why.
+      if (!reply.succeeded && this.shownReply?.succeeded) {
+        showFailureWithMessage(reply);
+        return;
+      }
       // Also before the widget has mounted: a page opened in a transition may render first and
       // commit later, and its subscription then sees the new version and draws the reply.
       this.setState(() => {
         this.shownReply = reply;
-        this.onReply(reply);
+        if (reply.succeeded) this.onReply(reply);
       });
     });
   }
 
-  /** Runs once per reply before it is shown. */
+  /**
+   * The first read's failure, shown in place of the record: never an empty record whose fields
+   * would save blanks over the stored one.
+   */
+  get readFailure(): ApiCallResponse | null {
+    return this.shownReply !== null && !this.shownReply.succeeded ? this.shownReply : null;
+  }
+
+  /** Runs once per successful reply before it is shown. */
   protected onReply(_reply: ApiCallResponse): void {}
 
   async waitForApiRequestCompleted(options?: WaitOptions): Promise<void> {
