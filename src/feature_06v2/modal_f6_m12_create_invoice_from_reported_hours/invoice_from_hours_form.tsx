@@ -21,6 +21,7 @@ import {
 } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
 import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { dismissAllOverlays } from '../../flutter_flow/dialogs';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -92,6 +93,7 @@ export function InvoiceFromHoursForm({
       return;
     }
     logFirebaseEvent(`${EVENT}_navigate_to`);
+    dismissAllOverlays();
     goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });
     rerender();
   };
