@@ -44,6 +44,7 @@ async function fillUpToTheForm(page: Page) {
 
 async function expectPreview(page: Page) {
   await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+/);
+  await expect(page.getByRole('dialog', { name: SHEET })).toHaveCount(0);
 }
 
 /** The UTC day of the seeded shift `days` from today, as its start time's text begins. */
@@ -58,6 +59,10 @@ test.describe('invoice from reported hours', () => {
     await sheet.getByRole('textbox', { name: 'Comments' }).fill('Week "A"\nthanks');
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await expectPreview(page);
+    // The worked hours are a long fraction; the invoice shows them as the form counted them.
+    await expect(
+      page.getByRole('row').filter({ hasText: `${seededDay(-1)} - Drywall installation` }),
+    ).toHaveText(/7\.9167\s*40\.00\s*316\.67/);
 
     const creations = await fake.requests(CREATE);
     expect(creations).toHaveLength(1);

@@ -18,6 +18,7 @@ import type { InvoiceDocument, InvoiceRow } from '../custom_code/actions/pdf_sha
 import { showDialog } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { quantityText } from '../flutter_flow/money';
 
 const EVENT = 'pdfShareInvoiceWithApiRequest';
 const TRANSLATE_CHOICE = 1;
@@ -45,7 +46,7 @@ export function invoiceRows(reply: unknown, language: string | null): InvoiceRow
     const translated = suffix ? at(item, `$.item_description${suffix}`) : '';
     return {
       description: translated !== '' ? translated : written,
-      quantity: at(item, '$.quantity_string'),
+      quantity: quantityText(at(item, '$.quantity_string')),
       rate: at(item, '$.individual_price'),
       amount: at(item, '$.total'),
     };

@@ -87,3 +87,25 @@ export function compareDecimals(a: number, b: number): number {
   const right = y.units * 10n ** BigInt(scale - y.scale);
   return left === right ? 0 : left < right ? -1 : 1;
 }
+
+const QUANTITY_DECIMALS = 4;
+const LONG_DECIMAL = new RegExp(`^(-?)(\\d+)\\.(\\d{${QUANTITY_DECIMALS + 1},})$`);
+
+/**
+ * A stored quantity as the documents show it. Worked hours come as long fractions
+ * (7.916666666666667 h); those are cut to four decimals, half away from zero, without trailing
+ * zeros. Any other text stays as it is.
+ */
+export function quantityText(text: string): string {
+  const match = LONG_DECIMAL.exec(text.trim());
+  if (!match) return text;
+  const [, sign = '', whole = '', fraction = ''] = match;
+  const divisor = 10n ** BigInt(fraction.length - QUANTITY_DECIMALS);
+  const units = BigInt(`${whole}${fraction}`);
+  let kept = units / divisor;
+  if ((units % divisor) * 2n >= divisor) kept += 1n;
+  const digits = kept.toString().padStart(QUANTITY_DECIMALS + 1, '0');
+  const keptFraction = digits.slice(-QUANTITY_DECIMALS).replace(/0+$/, '');
+  const shown = `${digits.slice(0, -QUANTITY_DECIMALS)}${keptFraction ? `.${keptFraction}` : ''}`;
+  return sign === '-' && kept !== 0n ? `-${shown}` : shown;
+}

@@ -4,6 +4,7 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { textOf } from '../../actions/pdf_share_invoice_with_api_request';
 import './invoice_view_blocks.css';
+import { quantityText } from '../../flutter_flow/money';
 
 export const at = (json: unknown, path: string) => textOf(getJsonField(json, path));
 const present = (value: unknown) => value !== null && value !== undefined;
@@ -125,7 +126,7 @@ export function InvoiceViewBlocks({
           {listAt(body, '$.invoice_items').map((item, i) => (
             <div className="invoice-view__row" role="row" key={i}>
               <span role="cell">{at(item, '$.item_description')}</span>
-              <span role="cell">{at(item, '$.quantity_string')}</span>
+              <span role="cell">{quantityText(at(item, '$.quantity_string'))}</span>
               <span role="cell">{at(item, '$.individual_price')}</span>
               <span role="cell">{at(item, '$.total')}</span>
             </div>

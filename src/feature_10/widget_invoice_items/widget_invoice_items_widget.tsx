@@ -23,6 +23,7 @@ import {
   localItemOf,
 } from './widget_invoice_items_model';
 import './widget_invoice_items.css';
+import { quantityText } from '../../flutter_flow/money';
 
 const DESCRIPTION_MAX_CHARS = 30;
 const NUMBER_PATTERN = '#,###,###,###.##';
@@ -219,7 +220,7 @@ export function WidgetInvoiceItemsWidget({
           {description}
         </span>
         <span role="cell" className="invoice-items__qty">
-          {cellText(row, '$.quantity', '0')}
+          {quantityText(cellText(row, '$.quantity', '0'))}
         </span>
         <span role="cell" className="invoice-items__money">
           {cellText(row, '$.individual_price', '0')}
