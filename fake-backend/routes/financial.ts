@@ -29,7 +29,7 @@ import type {
   ReimbursementRow,
   TaxValues,
 } from '../fixtures/financial';
-import { notify } from '../fixtures/home';
+import { localized, notify } from '../fixtures/home';
 import { FAVORITES } from '../fixtures/network';
 import type { FavoriteRow } from '../fixtures/network';
 import { personExists, personOf } from '../fixtures/people';
@@ -319,6 +319,48 @@ function assertInvoiceChange(role: InvoiceRole, from: string, to: string): void 
   throw new HttpError(400, `An invoice in "${from}" cannot become "${to}".`);
 }
 
+// What the financial page's pop-up tells the other side, by the page its button opens.
+const FINANCIAL_NOTICES = {
+  invoice_received: localized(
+    'You received a new invoice.',
+    'Recibiste una nueva factura.',
+    'Vous avez reçu une nouvelle facture.',
+    'Você recebeu uma nova fatura.',
+  ),
+  invoice_sent: localized(
+    'Your invoice received an answer.',
+    'Tu factura recibió una respuesta.',
+    'Votre facture a reçu une réponse.',
+    'Sua fatura recebeu uma resposta.',
+  ),
+  reimbursement_received: localized(
+    'You received a new reimbursement request.',
+    'Recibiste una nueva solicitud de reembolso.',
+    'Vous avez reçu une nouvelle demande de remboursement.',
+    'Você recebeu um novo pedido de reembolso.',
+  ),
+  reimbursement_sent: localized(
+    'Your reimbursement request received an answer.',
+    'Tu solicitud de reembolso recibió una respuesta.',
+    'Votre demande de remboursement a reçu une réponse.',
+    'Seu pedido de reembolso recebeu uma resposta.',
+  ),
+};
+
+function notifyFinancial(
+  store: FakeStore,
+  recipient: Party,
+  page: keyof typeof FINANCIAL_NOTICES,
+  id: number,
+): void {
+  notify(store, recipient, {
+    group_id: 6,
+    message: FINANCIAL_NOTICES[page],
+    page_redirect_to: page,
+    page_id: id,
+  });
+}
+
 function setInvoiceStatus(store: FakeStore, caller: Caller, invoice: InvoiceRow, status: string) {
   const role = invoiceRoleOf(store, caller, invoice);
   assertInvoiceChange(role, invoice.invoice_status, status);
@@ -327,18 +369,10 @@ function setInvoiceStatus(store: FakeStore, caller: Caller, invoice: InvoiceRow,
   invoice.updated_at = Date.now();
   const recipient = recipientOf(invoice);
   if (status === 'Invoice sent' && recipient) {
-    notify(store, recipient, {
-      group_id: 6,
-      page_redirect_to: 'invoice_received',
-      page_id: invoice.id,
-    });
+    notifyFinancial(store, recipient, 'invoice_received', invoice.id);
   }
   if (role === 'recipient') {
-    notify(store, senderOf(invoice), {
-      group_id: 6,
-      page_redirect_to: 'invoice_sent',
-      page_id: invoice.id,
-    });
+    notifyFinancial(store, senderOf(invoice), 'invoice_sent', invoice.id);
   }
 }
 
@@ -1075,18 +1109,10 @@ export default function register(r: FakeRouter): void {
     const author: Party = { userType: row.author_user_type, profileId: row.author_profile_id };
     const payee: Party = { userType: row.payee_user_type, profileId: row.payee_profile_id };
     if (isAuthor && status === 'Pending') {
-      notify(req.store, payee, {
-        group_id: 6,
-        page_redirect_to: 'reimbursement_received',
-        page_id: row.id,
-      });
+      notifyFinancial(req.store, payee, 'reimbursement_received', row.id);
     }
     if (isPayee) {
-      notify(req.store, author, {
-        group_id: 6,
-        page_redirect_to: 'reimbursement_sent',
-        page_id: row.id,
-      });
+      notifyFinancial(req.store, author, 'reimbursement_sent', row.id);
     }
     return { json: reimbursementReply(req.store, row) };
   });

@@ -124,6 +124,43 @@ describe('invoice status changes', () => {
     );
   });
 
+  it('tells the other side, in words about the invoice, when it is sent and answered', async () => {
+    const id = invoiceIn('Draft');
+    const status = (account: number, invoice_status: string) =>
+      api.post(api.token(account), 'invoices/status/v1/update', {
+        invoice_id: id,
+        invoice_status,
+        dispute_comments: '',
+      });
+    const notice = async (account: number, identity: Record<string, unknown>) =>
+      at(
+        (
+          await api.get(api.token(account), 'notifications/groups/v1/get', {
+            ...identity,
+            group_id: 6,
+          })
+        ).json,
+        'message_to_show',
+      );
+    expect((await status(1, 'Invoice sent')).status).toBe(200);
+    expect(
+      await notice(2, { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 }),
+    ).toMatchObject({
+      message: 'You received a new invoice.',
+      message_fr: 'Vous avez reçu une nouvelle facture.',
+      page_redirect_to: 'invoice_received',
+      page_id: id,
+    });
+    expect((await status(2, 'Invoice paid')).status).toBe(200);
+    expect(
+      await notice(1, { authenticated_user_type: 'Professional', authenticated_profile_id: 11 }),
+    ).toMatchObject({
+      message: 'Your invoice received an answer.',
+      page_redirect_to: 'invoice_sent',
+      page_id: id,
+    });
+  });
+
   it('writes nothing of an edit whose status is refused', async () => {
     const id = invoiceIn('Invoice paid');
     const reply = await api.multipart(api.token(1), `invoices/v1/update/${id}`, {
