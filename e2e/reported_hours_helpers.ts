@@ -50,3 +50,36 @@ export async function reportedHoursScreenshot(page: Page, name: string) {
     animations: 'disabled',
   });
 }
+
+export const HOURS_INVOICE_SHEET = 'ModalF6M12CreateInvoiceFromReportedHoursWidget';
+
+/** Opens the sheet from the page on screen and confirms the period from yesterday to today. */
+export async function confirmPeriod(page: Page) {
+  await page.getByRole('button', { name: 'CREATE INVOICE' }).click();
+  const sheet = page.getByRole('dialog', { name: HOURS_INVOICE_SHEET });
+  await sheet.getByRole('button', { name: 'Start date' }).click();
+  await pickInOpenPicker(page, dayFromToday(-1));
+  await sheet.getByRole('button', { name: 'End date' }).click();
+  await pickInOpenPicker(page, dayFromToday(0));
+  await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+  return sheet;
+}
+
+/** From the professional's page to the invoice form: yesterday to today at 40 an hour. */
+export async function fillUpToTheForm(page: Page) {
+  await openReportedHours(page, 'Professional');
+  const sheet = await confirmPeriod(page);
+  await sheet.locator('.hours-invoice__contractor').first().click();
+  await expect(sheet.getByRole('checkbox')).toHaveCount(2);
+  await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await sheet.getByLabel('$/hour').fill('40');
+  await reportedHoursScreenshot(page, 'invoice_shifts');
+  await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(
+    sheet.getByRole('heading', { name: 'New invoice from working shifts' }),
+  ).toBeVisible();
+  await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
+  await pickInOpenPicker(page, dayFromToday(3));
+  await sheet.getByText(/Read and agreed/).click();
+  return sheet;
+}
