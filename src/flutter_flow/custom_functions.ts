@@ -2,6 +2,7 @@
 // Absent inputs (missing JSON fields) are common; most functions answer them with null.
 import { settings } from '../settings';
 import { LatLng } from './lat_lng';
+import { roundToCents } from './money';
 
 type Maybe<T> = T | null | undefined;
 
@@ -65,7 +66,8 @@ export function convertStringInListStringOneItem(text: string): string[] {
 
 export function formatStringNumberWithTwoDecimalPlaces(text: Maybe<string>): string | null {
   const value = convertStringToDecimal(text?.replaceAll(',', ''));
-  return value === null ? null : value.toFixed(2);
+  // Rounded exactly first: toFixed alone gives 1.005 as "1.00" and -0.001 as "-0.00".
+  return value === null ? null : roundToCents(value).toFixed(2);
 }
 
 /** The date part of a date-time text. */
