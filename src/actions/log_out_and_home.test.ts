@@ -68,6 +68,7 @@ async function signedIn() {
   s.shiftFilterHidePastShifts = true;
   s.shiftFilterWithoutProfessionals = true;
   s.shiftFilterPendingAcceptance = true;
+  s.phoneNumberToVerify = '+1 555 0100';
   await s.flushPersistedWrites();
   return s;
 }
@@ -131,6 +132,7 @@ describe('logOutXano', () => {
       shiftFilterHidePastShifts: false,
       shiftFilterWithoutProfessionals: false,
       shiftFilterPendingAcceptance: false,
+      phoneNumberToVerify: '',
     });
     expect(s.filtersF5Jobs.toMap()).toEqual(new FiltersF5Struct().toMap());
     expect(s.filterProjectAndTask.toMap()).toEqual(new FilterProjectAndTaskStruct().toMap());

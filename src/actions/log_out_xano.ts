@@ -57,6 +57,8 @@ export async function logOutXano(): Promise<void> {
   s.authenticatedCurrency = '';
   // The rating was asked of this user.
   s.showInAppReview = false;
+  // The phone verification page shows this number to whoever signs in next.
+  s.phoneNumberToVerify = '';
   s.clearAllAppLevelCaches();
   try {
     await authManager().signOut();

@@ -69,6 +69,13 @@ describe('failure bar text', () => {
     // A success reply missing what the flow needs carries no reason for the failure.
     ['a success reply', new ApiCallResponse({ message: 'Created.' }, 200), 'Something went wrong.'],
     ['no reply', undefined, 'Something went wrong.'],
+    [
+      'a reason that is no text',
+      new ApiCallResponse({ message: { code: 'E1' } }, 400),
+      'Something went wrong.',
+    ],
+    ['a blank reason', new ApiCallResponse({ message: '  ' }, 400), 'Something went wrong.'],
+    ['a numbered reason', new ApiCallResponse({ message: 404 }, 404), 'Something went wrong: 404'],
   ])('after %s reads %j', (_case, reply, text) => {
     expect(outcomeText(false, reply)).toBe(text);
   });

@@ -39,8 +39,10 @@ export function readFailureText(reply: ApiCallResponse | null): string | null {
 
 /** The prefix and a message already read from a reply; none gives the plain failure text. */
 export function failureMessageText(message: unknown, prefix = FAILURE_PREFIX): string {
-  const present = message !== null && message !== undefined && String(message) !== '';
-  return present ? `${prefix}${String(message)}` : successfulOrNotText(false);
+  // A reason that is an object or a list would read "[object Object]"; blanks say nothing.
+  const text =
+    typeof message === 'string' || typeof message === 'number' ? String(message).trim() : '';
+  return text !== '' ? `${prefix}${text}` : successfulOrNotText(false);
 }
 
 /**

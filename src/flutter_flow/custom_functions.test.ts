@@ -62,6 +62,10 @@ describe('text and numbers', () => {
     ['1,234.5', '1234.50'],
     ['7', '7.00'],
     ['0.005', '0.01'],
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    ['-1.255', '-1.26'],
+    ['-0.001', '0.00'],
     ['abc', null],
     [null, null],
   ])('formatStringNumberWithTwoDecimalPlaces(%j) is %j', (input, expected) => {

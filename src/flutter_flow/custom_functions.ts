@@ -63,9 +63,18 @@ export function convertStringInListStringOneItem(text: string): string[] {
   return [text];
 }
 
+// Rounds the decimal as written, half away from zero: toFixed gives 1.005 as "1.00" and -0.001
+// as "-0.00". The money helpers would add to the first screen, which reaches this module.
+const TWO_DECIMALS: Intl.NumberFormatOptions = {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+  signDisplay: 'negative',
+};
+
 export function formatStringNumberWithTwoDecimalPlaces(text: Maybe<string>): string | null {
   const value = convertStringToDecimal(text?.replaceAll(',', ''));
-  return value === null ? null : value.toFixed(2);
+  return value === null ? null : new Intl.NumberFormat('en-US', TWO_DECIMALS).format(value);
 }
 
 /** The date part of a date-time text. */

@@ -134,7 +134,27 @@ describe('formatNumber', () => {
     expect(plainSpaces(formatNumber(value, options))).toBe(expected);
   });
 
-  it('an absent number gives the empty text', () => {
-    expect(formatNumber(null, { formatType: FormatType.decimal })).toBe('');
+  it.each([
+    [
+      -12.5,
+      { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' },
+      '-$12.50',
+    ],
+    [
+      -0.001,
+      { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' },
+      '$0.00',
+    ],
+    [0.3 - 0.1 - 0.2, { formatType: FormatType.decimal, decimalType: DecimalType.automatic }, '0'],
+    [-1234.5, { formatType: FormatType.custom, format: '#,##0.00', locale: 'fr_FR' }, '-1 234,50'],
+  ] as const)('a negative %d with %j reads %s', (value, options, expected) => {
+    expect(plainSpaces(formatNumber(value, options))).toBe(expected);
   });
+
+  it.each([null, undefined, Number.NaN, Number.POSITIVE_INFINITY])(
+    'an absent or broken number (%s) gives the empty text',
+    (value) => {
+      expect(formatNumber(value, { formatType: FormatType.decimal, currency: '' })).toBe('');
+    },
+  );
 });

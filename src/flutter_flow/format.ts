@@ -241,6 +241,8 @@ function parseNumberPattern(pattern: string): NumberPattern {
       minimumFractionDigits: minFraction,
       maximumFractionDigits: Math.max(minFraction, fractionPart.length),
       useGrouping: integerPart.includes(','),
+      // A value that rounds to zero (a sum's -0.000001) reads "0.00", not "-0.00".
+      signDisplay: 'negative',
     },
   };
 }
@@ -256,6 +258,7 @@ function defaultCurrencySymbol(): string {
 function decimalText(value: number): string {
   return new Intl.NumberFormat(DEFAULT_LOCALE, {
     maximumFractionDigits: DEFAULT_MAX_DECIMALS,
+    signDisplay: 'negative',
   }).format(value);
 }
 
@@ -269,11 +272,13 @@ export function formatNumber(
   value: number | null | undefined,
   options: FormatNumberOptions,
 ): string {
-  if (value === null || value === undefined) return '';
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
   const text =
     options.formatType === FormatType.decimal ? decimalText(value) : customText(value, options);
   if (text === '') return String(value);
   const { currency } = options;
   if (currency === null || currency === undefined) return text;
-  return `${currency === '' ? defaultCurrencySymbol() : currency}${text}`;
+  const symbol = currency === '' ? defaultCurrencySymbol() : currency;
+  // A negative amount reads "-$5.00": the sign goes before the currency symbol.
+  return text.startsWith('-') ? `-${symbol}${text.slice(1)}` : `${symbol}${text}`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { quantityText } from './money';
+import { quantityText, roundToCents } from './money';
 
 describe('quantityText', () => {
   it.each([
@@ -16,5 +16,21 @@ describe('quantityText', () => {
     ['1e-7', '1e-7'],
   ])('%j shows as %j', (text, shown) => {
     expect(quantityText(text)).toBe(shown);
+  });
+});
+
+describe('roundToCents', () => {
+  it.each([
+    [1.005, 1.01],
+    [-1.005, -1.01],
+    [2.675, 2.68],
+    [123456789012.345, 123456789012.35],
+    // Numbers that print with an exponent.
+    [1e21, 1e21],
+    [-2.5e22, -2.5e22],
+    [4e-7, 0],
+    [-4e-7, 0],
+  ])('%d is %d', (value, expected) => {
+    expect(Object.is(roundToCents(value), expected)).toBe(true);
   });
 });

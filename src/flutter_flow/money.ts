@@ -72,7 +72,9 @@ function centsHalfAway(numerator: bigint, denominator: bigint): number {
 /** The amount rounded to the cent, an exact half away from zero (1.005 is 1.01), worked out exactly. */
 export function roundToCents(value: number): number {
   const x = scaledOf(value);
-  if (!x) return (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
+  // Only numbers written with an exponent get here: from 1e21 up they are whole, below 1e-6 they
+  // round to 0 (scaling 1e21 by 100 and back would lose its last digits).
+  if (!x) return Number.isInteger(value) || !Number.isFinite(value) ? value : 0;
   if (x.scale <= 2) return value;
   return centsHalfAway(x.units, 10n ** BigInt(x.scale - 2));
 }
