@@ -60,13 +60,17 @@ export function hourlyLineTotal(seconds: number, rate: number): number {
   return centsHalfAway(numerator, SECONDS_PER_HOUR * 10n ** BigInt(scaledRate.scale));
 }
 
+/** The magnitude of numerator / denominator (denominator above 0), rounded half away from zero. */
+function halfAwayMagnitude(numerator: bigint, denominator: bigint): bigint {
+  const magnitude = numerator < 0n ? -numerator : numerator;
+  const whole = magnitude / denominator;
+  return (magnitude % denominator) * 2n >= denominator ? whole + 1n : whole;
+}
+
 /** numerator / denominator cents (denominator above 0), rounded half away from zero. */
 function centsHalfAway(numerator: bigint, denominator: bigint): number {
-  const negative = numerator < 0n;
-  const magnitude = negative ? -numerator : numerator;
-  let cents = magnitude / denominator;
-  if ((magnitude % denominator) * 2n >= denominator) cents += 1n;
-  return numberOf({ units: negative ? -cents : cents, scale: 2 });
+  const cents = halfAwayMagnitude(numerator, denominator);
+  return numberOf({ units: numerator < 0n ? -cents : cents, scale: 2 });
 }
 
 /** The amount rounded to the cent, an exact half away from zero (1.005 is 1.01), worked out exactly. */
@@ -103,9 +107,7 @@ export function quantityText(text: string): string {
   if (!match) return text;
   const [, sign = '', whole = '', fraction = ''] = match;
   const divisor = 10n ** BigInt(fraction.length - QUANTITY_DECIMALS);
-  const units = BigInt(`${whole}${fraction}`);
-  let kept = units / divisor;
-  if ((units % divisor) * 2n >= divisor) kept += 1n;
+  const kept = halfAwayMagnitude(BigInt(`${whole}${fraction}`), divisor);
   const digits = kept.toString().padStart(QUANTITY_DECIMALS + 1, '0');
   const keptFraction = digits.slice(-QUANTITY_DECIMALS).replace(/0+$/, '');
   const shown = `${digits.slice(0, -QUANTITY_DECIMALS)}${keptFraction ? `.${keptFraction}` : ''}`;
