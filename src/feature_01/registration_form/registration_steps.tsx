@@ -5,7 +5,7 @@ import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale
 import { AuthMeCall } from '../../backend/api_requests/api_calls/brimvale_xano/auth_me_call';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { failureText } from '../../actions/successful_or_not_text';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -16,7 +16,6 @@ import { registrationRules } from './registration_rules';
 
 export const DEFAULT_CURRENCY = 'USD';
 const PHONE_VERIFICATION_ROUTE = 'F1SC06-PhoneNumberVerification';
-const FAILURE_PREFIX = 'Something went wrong: ';
 
 export type RegistrationKind = 'Professional' | 'Contractor';
 
@@ -82,9 +81,7 @@ export function readNewIdentity(
 /** "Something went wrong: " and the reply's message, or the plain failure text without one. */
 export function showCreateFailure(reply: ApiCallResponse): void {
   logFirebaseEvent('Button_show_snack_bar');
-  const message = getJsonField(reply.jsonBody, '$.message');
-  const present = message !== null && message !== undefined && String(message) !== '';
-  showInfoSnackBar(present ? `${FAILURE_PREFIX}${String(message)}` : successfulOrNotText(false));
+  showInfoSnackBar(failureText(reply));
 }
 
 /**

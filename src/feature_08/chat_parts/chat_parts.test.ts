@@ -115,6 +115,7 @@ describe('sending', () => {
     ['a reply with a message', { message: 'Too long.' }, 'Something went wrong: Too long.'],
     ['a reply without one', {}, 'Something went wrong.'],
     ['a reply that is not JSON', null, 'Something went wrong.'],
+    ['a reply whose message is not text', { message: { code: 7 } }, 'Something went wrong.'],
   ])('reports %s', (_, jsonBody, text) => {
     expect(sendFailureText({ jsonBody } as never)).toBe(text);
   });

@@ -2,12 +2,11 @@
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { RequestSlot, reloadSlot } from '../../flutter_flow/request_slot';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { FlutterFlowTheme, PLEX_SANS } from '../../flutter_flow/flutter_flow_theme';
 import { showSnackBar } from '../../flutter_flow/snack_bar';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { failureText } from '../../actions/successful_or_not_text';
 
 export type ConversationArgs = {
   otherPictureUrl: string;
@@ -18,14 +17,9 @@ export type ConversationArgs = {
   otherSide: string;
 };
 
-const FAILURE_PREFIX = 'Something went wrong: ';
-
 /** A failed write's words: the reply's message, or the plain failure text when it has none. */
 export function sendFailureText(reply: ApiCallResponse): string {
-  const message = getJsonField(reply.jsonBody, '$.message');
-  return message === null || message === undefined || message === ''
-    ? successfulOrNotText(false)
-    : FAILURE_PREFIX + String(message);
+  return failureText(reply);
 }
 
 export function showSendFailure(reply: ApiCallResponse): void {
