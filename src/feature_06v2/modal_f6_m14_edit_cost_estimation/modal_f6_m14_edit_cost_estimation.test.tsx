@@ -1,21 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { ModalF6M14EditCostEstimationWidget } from './modal_f6_m14_edit_cost_estimation_widget';
 
-beforeAll(() => loadDialogOverlays());
+setUpScreenTests();
 
 beforeEach(() => {
-  resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
-});
-
-afterEach(() => {
-  act(() => dismissAllOverlays());
-  vi.restoreAllMocks();
 });
 
 const estimate = {
@@ -34,12 +28,7 @@ describe('the edit sheet’s items after an item is added', () => {
       new ApiCallResponse({ id: 9 }, 200),
     );
     const user = userEvent.setup();
-    render(
-      <>
-        <DialogHost />
-        <ModalF6M14EditCostEstimationWidget costEstimationID={3} />
-      </>,
-    );
+    render(<ModalF6M14EditCostEstimationWidget costEstimationID={3} />);
     expect(await screen.findByText('Tiles')).toBeVisible();
     await user.type(screen.getByLabelText('Description'), 'Grout');
     await user.type(screen.getByLabelText('Qty'), '1');
