@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { makePdfAsIs, shares } from './invoices_helpers';
+import { answerMarkAsSent, makePdfAsIs, shares } from './invoices_helpers';
 
 test.describe('invoices tab of the financial hub', () => {
   test('mark as sent changes only the status and reloads the lists', async ({ page, fake }) => {
@@ -15,10 +15,7 @@ test.describe('invoices tab of the financial hub', () => {
     await manual.getByRole('button', { name: 'Share invoice' }).click();
     await makePdfAsIs(page);
     await expect.poll(async () => (await shares(page)).length).toBe(1);
-    await page
-      .getByRole('dialog', { name: 'Mark as Sent' })
-      .getByRole('button', { name: 'Yes' })
-      .click();
+    await answerMarkAsSent(page, 'Yes');
     await expect(page.getByText('Invoice marked as sent successfully')).toBeVisible();
     await expect(manual.getByText('Invoice sent')).toHaveCSS('color', 'rgb(252, 220, 12)');
     expect((await fake.requests('invoices/v1/get')).length).toBe(before.length + 1);

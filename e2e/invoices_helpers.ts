@@ -34,6 +34,14 @@ export async function makePdfAsIs(page: Page) {
   await dialog.getByRole('button', { name: 'CONFIRM' }).click();
 }
 
+/** Answers the question that follows a shared invoice PDF. */
+export async function answerMarkAsSent(page: Page, answer: 'Yes' | 'No') {
+  await page
+    .getByRole('dialog', { name: 'Mark as Sent' })
+    .getByRole('button', { name: answer })
+    .click();
+}
+
 export async function closeInformation(page: Page, text: string | RegExp) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
   await expect(dialog).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  answerMarkAsSent,
   makePdfAsIs,
   multipartFields,
   openInvoicePage,
@@ -46,10 +47,7 @@ test.describe("sender's preview", () => {
     await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
     await page.getByRole('button', { name: 'SEND' }).click();
     await makePdfAsIs(page);
-    await page
-      .getByRole('dialog', { name: 'Mark as Sent' })
-      .getByRole('button', { name: 'No' })
-      .click();
+    await answerMarkAsSent(page, 'No');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
     await expect(page).toHaveURL(/f10SC14InvoiceSentPreview/);
@@ -65,10 +63,7 @@ test.describe("sender's preview", () => {
     });
     await page.getByRole('button', { name: 'SEND' }).click();
     await makePdfAsIs(page);
-    await page
-      .getByRole('dialog', { name: 'Mark as Sent' })
-      .getByRole('button', { name: 'Yes' })
-      .click();
+    await answerMarkAsSent(page, 'Yes');
     await expect(
       page.getByText('Something went wrong: The invoice has no recipient e-mail.'),
     ).toBeVisible();

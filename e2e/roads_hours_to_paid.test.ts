@@ -1,7 +1,7 @@
 // From worked shifts to a paid invoice, as the professional and the contractor each see it.
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { makePdfAsIs } from './invoices_helpers';
+import { answerMarkAsSent, makePdfAsIs } from './invoices_helpers';
 import { fillUpToTheForm } from './reported_hours_helpers';
 
 const HUB = /\/f10SC01Financial\?currentTabIndex=1$/;
@@ -18,10 +18,7 @@ test('an invoice from worked hours keeps its hours and amount from the sheet to 
   await expect(page.getByRole('row').filter({ hasText: 'Drywall' }).first()).toHaveText(LINE);
   await page.getByRole('button', { name: 'SEND' }).click();
   await makePdfAsIs(page);
-  await page
-    .getByRole('dialog', { name: 'Mark as Sent' })
-    .getByRole('button', { name: 'Yes' })
-    .click();
+  await answerMarkAsSent(page, 'Yes');
   await expect(page).toHaveURL(HUB);
   const sentCard = page.getByText('Northline Builders').locator('..');
   await expect(sentCard).toContainText('Invoice sent');
