@@ -174,15 +174,31 @@ describe('workforce assignment sheet', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
-  it('sends every chosen shift after a refusal and names the first refusal once', async () => {
-    assign.mockResolvedValue(new ApiCallResponse({ message: 'Busy' }, 400));
+  it('keeps the sheet after a refusal, marks the shifts sent and sends only the rest again', async () => {
+    assign
+      .mockResolvedValueOnce(new ApiCallResponse({}, 200))
+      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Busy' }, 400))
+      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Taken' }, 409));
     const user = userEvent.setup();
     const close = open(THREE_SHIFTS);
     await user.click(within(block(0)).getByText('Alex Rivera'));
     await user.click(within(block(1)).getByText('Alex Rivera'));
+    await user.click(within(block(2)).getByText('Sam Chen'));
+    await user.click(screen.getByText('ASSIGN SELECTED PROFESSIONALS'));
+    expect(await screen.findByText('Something went wrong: Busy')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong: Taken')).not.toBeInTheDocument();
+    expect(sent().map((f) => f.shiftId)).toEqual(['s1', 's2', 's3']);
+    expect(close).not.toHaveBeenCalled();
+    // Only the first shift's invitation went through, and its choice can no longer change.
+    expect(within(block(0)).getByText('pending')).toBeInTheDocument();
+    expect(within(block(1)).queryByText('pending')).not.toBeInTheDocument();
+    expect(within(block(2)).queryByText('pending')).not.toBeInTheDocument();
+    await user.click(within(block(0)).getByText('Sam Chen'));
+    expect(within(block(0)).getByRole('radio', { name: 'Alex Rivera' })).toBeChecked();
+
+    assign.mockClear();
     await user.click(screen.getByText('ASSIGN SELECTED PROFESSIONALS'));
     await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(assign).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByText('Something went wrong: Busy')).toHaveLength(1);
+    expect(sent().map((f) => f.shiftId)).toEqual(['s2', 's3']);
   });
 });

@@ -8,6 +8,8 @@ export class ModalF6M11AssignProfessionalFromWorkForceModel extends FlutterFlowM
   listShiftWithProfessional: ShiftChoice[] = [];
   loadLoopIndex = 0;
   assignLoopIndex = 0;
+  /** Positions of the shifts whose invitation the backend took; ASSIGN never sends them again. */
+  invitedShifts = new Set<number>();
   buttonPrimaryModel!: ButtonPrimaryModel;
 
   addToListShiftWithProfessional(entry: ShiftChoice): void {

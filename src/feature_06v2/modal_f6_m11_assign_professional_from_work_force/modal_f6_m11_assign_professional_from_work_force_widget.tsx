@@ -105,6 +105,8 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   }, []);
 
   const toggle = (index: number, shift: unknown, worker: unknown) => {
+    // An invitation already sent stays as it is.
+    if (model.invitedShifts.has(index)) return;
     logFirebaseEvent(EVENT);
     const record = invitationRecord(shift, worker);
     const chosen = containsMap(model.listShiftWithProfessional, record);
@@ -114,21 +116,29 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
     );
   };
 
+  // Each chosen shift not yet invited is sent once; a refusal keeps the sheet with the sent
+  // shifts marked, so ASSIGN again sends only the ones still missing.
   const assign = async () => {
     logFirebaseEvent(EVENT);
     let refused: ApiCallResponse | null = null;
+    model.assignLoopIndex = 0;
     while (model.assignLoopIndex < model.listShiftWithProfessional.length) {
-      const entry = model.listShiftWithProfessional[model.assignLoopIndex];
-      const fields = entry ? assignmentOf(entry) : null;
+      const at = model.assignLoopIndex;
+      const entry = model.listShiftWithProfessional[at];
+      const fields = entry && !model.invitedShifts.has(at) ? assignmentOf(entry) : null;
       if (fields) {
         logFirebaseEvent('ButtonPrimary_backend_call');
         const reply = await Projects.shiftsAssignProfessionalCall.call(fields);
-        if (!reply.succeeded) refused ??= reply;
+        if (reply.succeeded) model.invitedShifts.add(at);
+        else refused ??= reply;
       }
       logFirebaseEvent('ButtonPrimary_update_component_state');
-      model.safeSetState(() => (model.assignLoopIndex += 1));
+      model.safeSetState(() => (model.assignLoopIndex = at + 1));
     }
-    if (refused) await showSnackBarSuccessfulOrNot(false, refused);
+    if (refused) {
+      await showSnackBarSuccessfulOrNot(false, refused);
+      return;
+    }
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
     close(undefined);
   };
@@ -138,9 +148,16 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
     const name = shownText(deepValue(worker, '$..name'));
     const url = deepValue(worker, '$..url');
     const picture = url === undefined || url === null || url === '' ? null : String(url);
+    const invited = model.invitedShifts.has(index);
     return (
       <div key={key} className="assign-sheet__worker" onClick={() => toggle(index, shift, worker)}>
-        <button type="button" role="radio" aria-checked={chosen} aria-label={name}>
+        <button
+          type="button"
+          role="radio"
+          aria-checked={chosen}
+          aria-label={name}
+          aria-disabled={invited || undefined}
+        >
           <ComponentIcon
             name={chosen ? 'radioChecked' : 'radioUnchecked'}
             size={24}
@@ -161,6 +178,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
             )}
           </span>
         </div>
+        {invited && chosen && <span className="assign-sheet__sent">{getText('qbcaq9pb')}</span>}
         {getJsonField(worker, '$.has_other_invite') === true && <OtherInviteWarning />}
         <div className="assign-sheet__tags" onClick={(e) => e.stopPropagation()}>
           <WidgetWrapTagsOnlyWidget
