@@ -156,10 +156,16 @@ describe('workforce assignment sheet', () => {
   });
 
   it('shows a worker without name or place with empty texts, never "null"', async () => {
-    open([shift('s1', 6, [{ ...CONTRACTOR_NO_PICTURE, workforce_contractor: {} }])]);
+    const user = userEvent.setup();
+    const close = open([shift('s1', 6, [{ ...CONTRACTOR_NO_PICTURE, workforce_contractor: {} }])]);
     const row = block(0);
     expect(row).not.toHaveTextContent('null');
     expect(within(row).getByRole('radio')).toHaveAccessibleName('');
+    // The shift card shows the invitation's place to others: no "null, null" goes out.
+    await user.click(within(row).getByRole('radio'));
+    await user.click(screen.getByText('ASSIGN SELECTED PROFESSIONALS'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(sent()).toEqual([expect.objectContaining({ profileCity: '' })]);
   });
 
   it.each([

@@ -29,6 +29,8 @@ export function isProfessional(worker: unknown): boolean {
   return profile !== undefined && profile !== null;
 }
 
+const placePart = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 export function invitationRecord(shift: unknown, worker: unknown): ShiftInvitationRecord {
   const professional = isProfessional(worker);
   return {
@@ -40,9 +42,10 @@ export function invitationRecord(shift: unknown, worker: unknown): ShiftInvitati
       professional ? '$.worker_professional_id' : '$.worker_contractor_id',
     ),
     profile_name: deepValue(worker, '$..name'),
+    // The invitation's place is shown to others as it is: an absent part is left out, not "null".
     profile_city: cityStateText(
-      textOf(deepValue(worker, '$..city')),
-      textOf(deepValue(worker, '$..state')),
+      placePart(deepValue(worker, '$..city')),
+      placePart(deepValue(worker, '$..state')),
     ),
     profile_picture: deepValue(worker, '$..url'),
   };
