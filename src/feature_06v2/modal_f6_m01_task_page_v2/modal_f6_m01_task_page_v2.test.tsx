@@ -131,6 +131,21 @@ describe('task sheet', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('a saved edit reloads the task and the opener’s list', async () => {
+    const { onChanged, close } = await open();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Edit task' }));
+    const name = await screen.findByDisplayValue('Drywall');
+    await user.clear(name);
+    await user.type(name, 'Ceiling');
+    getOne.mockResolvedValue(task({ name: 'Ceiling' }));
+    await user.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByRole('heading', { name: 'Ceiling' })).toBeInTheDocument();
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ tasksId: 4, name: 'Ceiling' }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('hides shifts the app-wide filter leaves out', async () => {
     FFAppState().shiftFilterWithoutProfessionals = true;
     getOne.mockResolvedValue(

@@ -173,6 +173,8 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
     model.safeSetState();
     logFirebaseEvent('IconButton_refresh_database_request');
     await refresh();
+    // The opener's list shows the task's name, period and status too.
+    await onChanged();
   };
 
   const answerSupervision = async () => {
