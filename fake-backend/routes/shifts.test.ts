@@ -178,6 +178,37 @@ describe('who changes a shift', () => {
   });
 });
 
+describe('who adds notes and pictures to a shift', () => {
+  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
+  const cases: { role: Role | 'accepted worker'; allowed: boolean }[] = [
+    { role: 'owner', allowed: true },
+    { role: 'accepted supervisor', allowed: true },
+    { role: 'waiting supervisor', allowed: false },
+    { role: 'refused supervisor', allowed: false },
+    { role: 'invited worker', allowed: false },
+    { role: 'accepted worker', allowed: true },
+    { role: 'stranger', allowed: false },
+  ];
+  it.each(cases)('$role: allowed $allowed', async ({ role, allowed }) => {
+    let token: string;
+    if (role === 'accepted worker') {
+      Object.assign(shiftRow(SHIFT), { pending: null, accepted: ROBIN });
+      token = as('invited worker');
+    } else {
+      token = as(role);
+    }
+    const reply = await api.post(token, 'shifts/v1/send_notes_pictures', {
+      task_id: TASK,
+      shift_id: SHIFT,
+      text: 'Door frames primed',
+    });
+    expect(reply.status).toBe(allowed ? 200 : 403);
+    expect(shiftRow(SHIFT).notes.map((n) => n.note_text)).toEqual(
+      allowed ? ['Door frames primed'] : [],
+    );
+  });
+});
+
 describe('who answers the supervision', () => {
   const STATUSES: TaskRow['supervisor_invite_status'][] = ['Waiting', 'Accepted', 'Refused'];
   // The invited supervisor answers whatever the invitation's status; nobody else does.

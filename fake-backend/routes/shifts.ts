@@ -248,6 +248,20 @@ function assertSeesShift(store: FakeStore, caller: Caller, shift: ShiftRow): voi
   }
 }
 
+/**
+ * Notes and pictures of a shift come from whoever works it or runs its task; somebody only
+ * invited has not taken the shift yet.
+ */
+function assertAddsToShift(store: FakeStore, caller: Caller, shift: ShiftRow): void {
+  if (shift.is_calendar_block) return assertSeesShift(store, caller, shift);
+  if (shift.accepted?.ref === refOf(caller)) return;
+  if (managesTask(store, caller, taskOfShift(store, shift))) return;
+  throw new HttpError(
+    403,
+    'Only the worker of the shift or the owner or supervisor of its task adds notes and pictures.',
+  );
+}
+
 /** The shift and the later ones of its series, from a start. */
 function followers(store: FakeStore, shift: ShiftRow, from: number): ShiftRow[] {
   if (!shift.recurrent_group) return [shift];
@@ -619,7 +633,7 @@ export default function register(r: FakeRouter): void {
     const b = req.body;
     const caller = callerOf(req);
     const shift = liveShift(req.store, requireInt(b, 'task_id'), requireText(b, 'shift_id'));
-    assertSeesShift(req.store, caller, shift);
+    assertAddsToShift(req.store, caller, shift);
     const note = asText(b.text);
     const images = req.files.filter((f) => f.name === 'image' && f.size > 0);
     if (note === '' && images.length === 0) throw new HttpError(400, 'Send a note or a picture.');
