@@ -36,6 +36,7 @@ import { ProjectPrivateFields } from '../project_sheets/project_private_fields';
 import { PROJECT_STATUS_VALUES, textAt } from '../project_sheets/project_reply';
 import { showFailureSnackBar, showProjectSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
+import { ReadFailure } from '../project_sheets/page_sheet';
 import {
   EDITOR_STATUS_LABEL_KEYS,
   ModalF6M03EditProjectBasicV2Model,
@@ -81,6 +82,15 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
       <section className={`project-sheet ${SCROLL_COLUMN}`} aria-label={getText('uex3ppt2')}>
         {closeIcon}
         <ProjectSpinner />
+      </section>
+    );
+  }
+  if (model.project === null) {
+    // A project that could not be read is not offered as an empty form to save over it.
+    return (
+      <section className={`project-sheet ${SCROLL_COLUMN}`} aria-label={getText('uex3ppt2')}>
+        {closeIcon}
+        <ReadFailure reply={reply} />
       </section>
     );
   }
@@ -149,11 +159,6 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
   const save = async () => {
     logFirebaseEvent(`${EVENT}SAVE_`);
     logFirebaseEvent('Button_validate_form');
-    // Without the stored project, SAVE would write empty values over it.
-    if (model.project === null) {
-      showFailureSnackBar(reply);
-      return;
-    }
     logFirebaseEvent('Button_backend_call');
     const saved = await XanoFeatureProjectsGroup.projectsUpdateCall.call(
       model.updateInputs(projectID),

@@ -12,6 +12,7 @@ import { F6SC02ProjectPageV2Widget } from '../f6_s_c02_project_page_v2/f6_s_c02_
 import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget';
 import { F6SC03WorforceProfessionalWidget } from '../f6_s_c03_worforce_professional/f6_s_c03_worforce_professional_widget';
 import { ModalF6M01TaskPageV2Widget } from '../modal_f6_m01_task_page_v2/modal_f6_m01_task_page_v2_widget';
+import { ModalF6M03EditProjectBasicV2Widget } from '../modal_f6_m03_edit_project_basic_v2/modal_f6_m03_edit_project_basic_v2_widget';
 import { ModalF6M03ShiftPageWidget } from '../modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget';
 import { ModalF6M15CostEstimationPageWidget } from '../modal_f6_m15_cost_estimation_page/modal_f6_m15_cost_estimation_page_widget';
 import { ModalF6M09EditReportedHoursWidget } from '../modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget';
@@ -74,6 +75,12 @@ describe('a failed read says why and offers nothing of the record', () => {
       read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
       view: <F6SC02ProjectPageV2Widget projectID={1} />,
       absent: ['Edit project', 'Delete project'],
+    },
+    {
+      screen: 'project editor',
+      read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
+      view: <ModalF6M03EditProjectBasicV2Widget projectID={1} />,
+      absent: ['SAVE', 'Add photos'],
     },
     {
       screen: 'projects and tasks',
