@@ -228,6 +228,45 @@ describe('recurrent shifts form', () => {
     });
   });
 
+  describe('on the day the clocks go forward', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+
+    it('a series at 2:30 in the morning starts at 2:30, not at the 3:30 of that day', async () => {
+      process.env.TZ = 'America/Toronto';
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // Sunday 2025-03-09: 2:00 becomes 3:00.
+      vi.setSystemTime(new Date(2025, 2, 9, 10));
+      const user = userEvent.setup();
+      const close = open();
+      await user.click(screen.getByRole('radio', { name: 'Recurrent shifts' }));
+      await pickDay(user, 'Start date', 0);
+      await pickDay(user, 'End date', 14);
+      await user.click(screen.getByRole('checkbox', { name: 'Mon' }));
+      await user.click(screen.getByRole('button', { name: 'Start time' }));
+      const [picker] = await screen.findAllByRole('group', { name: 'Select time' });
+      const [hour, minute, period] = within(picker as HTMLElement).getAllByRole('spinbutton');
+      await user.click(hour as HTMLElement);
+      await user.keyboard('2');
+      await user.click(minute as HTMLElement);
+      await user.keyboard('30');
+      await user.click(period as HTMLElement);
+      await user.keyboard('A');
+      await user.click(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.getByRole('button', { name: 'Start time' })).toHaveTextContent('2:30 AM');
+      await user.click(screen.getByRole('button', { name: /hours/ }));
+      await user.click(await screen.findByRole('option', { name: '4' }));
+      await user.click(screen.getByRole('button', { name: /minutes/ }));
+      await user.click(await screen.findByRole('option', { name: '00' }));
+      await user.click(screen.getByText('CREATE'));
+      await user.click(await screen.findByText('CONFIRM'));
+      await waitFor(() => expect(close).toHaveBeenCalled());
+      expect(createSeries.mock.calls[0]?.[0]).toMatchObject({ startHour: 2, startMinute: 30 });
+    });
+  });
+
   it('a refused series shows the failure and keeps the sheet', async () => {
     createSeries.mockResolvedValue(new ApiCallResponse({ message: 'Owner only' }, 403));
     const user = userEvent.setup();

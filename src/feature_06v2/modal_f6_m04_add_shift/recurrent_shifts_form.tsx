@@ -17,9 +17,9 @@ import type { WeekdayName } from './recurrent_shifts_check';
 import {
   PickerBox,
   ShiftDurationFields,
-  atTimeOfDay,
   confirmOutsidePeriod,
   finishCreate,
+  holdingTimeOfDay,
   pickShiftDay,
   pickShiftTime,
   stopSave,
@@ -86,7 +86,7 @@ export function RecurrentShiftsForm({
     logFirebaseEvent('Container_date_time_picker');
     const time = await pickShiftTime();
     if (!time) return;
-    model.safeSetState(() => (model.recurrenceStartTime = atTimeOfDay(new Date(), time)));
+    model.safeSetState(() => (model.recurrenceStartTime = holdingTimeOfDay(new Date(), time)));
   };
 
   const create = async () => {
