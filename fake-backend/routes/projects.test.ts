@@ -106,6 +106,25 @@ describe('project and task edits', () => {
     expect(task(1).tags_ids).toEqual(tags);
   });
 
+  it.each([
+    ['an answer', { supervisor_invite_status: 'Refused' }, 'supervisor_invite_status'],
+    ['a status', { task_status: 'Late' }, 'task_status'],
+  ] as const)(
+    'writes nothing of %s sent with an edit the supervisor may not make',
+    async (_case, fields, field) => {
+      task(2).supervisor_invite_status = 'Accepted';
+      const before = task(2)[field];
+      const reply = await api.put(tokenOf('supervisor'), 'tasks/v1/update', {
+        tasks_id: 2,
+        ...fields,
+        description: 'Mine now',
+      });
+      expect(reply.status).toBe(403);
+      expect(task(2)[field]).toBe(before);
+      expect(task(2).description).not.toBe('Mine now');
+    },
+  );
+
   it('refuses an edit of the task form from the supervisor who does not own the project', async () => {
     const reply = await api.put(tokenOf('supervisor'), 'tasks/v1/update', {
       tasks_id: 2,

@@ -520,6 +520,7 @@ export default function register(r: FakeRouter): void {
     const project = liveProject(req.store, task.projects_id);
     const owner = isProjectOwner(caller, project);
 
+    // Every part of the request is checked before any is written: a refusal changes nothing.
     const answer = asText(b.supervisor_invite_status);
     if (answer !== '') {
       if (!isTaskSupervisor(caller, task)) {
@@ -528,13 +529,6 @@ export default function register(r: FakeRouter): void {
       if (answer !== 'Accepted' && answer !== 'Refused') {
         throw new HttpError(400, `Unknown invitation answer "${answer}".`);
       }
-      task.supervisor_invite_status = answer;
-      const popUpId = asInt(
-        caller.userType === 'Contractor'
-          ? b.contractor_pop_up_message_id
-          : b.professional_pop_up_message_id,
-      );
-      if (popUpId !== 0) dismissHomePopUp(req.store, caller, popUpId);
     }
 
     const status = asText(b.task_status);
@@ -542,7 +536,6 @@ export default function register(r: FakeRouter): void {
       assertManagesTask(req.store, caller, task);
       if (!TASK_STATUSES.includes(status))
         throw new HttpError(400, `Unknown task status "${status}".`);
-      task.task_status = status;
     }
 
     const edits = {
@@ -560,9 +553,31 @@ export default function register(r: FakeRouter): void {
       ) ||
       supervisorType !== '' ||
       supervisorId !== 0;
+    const newSupervisor = supervisorType !== '' && supervisorId !== 0;
+    const supervisorKind =
+      supervisorType === 'Professional' || supervisorType === 'Contractor' ? supervisorType : null;
     if (editsAnything) {
       if (!owner) throw new HttpError(403, 'Only the owner of the project edits the task.');
       assertOwnTags(req.store, caller, edits.tags_ids);
+      if (newSupervisor && supervisorKind === null) {
+        throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
+      }
+    }
+    if (answer === '' && status === '' && !editsAnything && !managesTask(req.store, caller, task)) {
+      throw new HttpError(403, 'This task belongs to another profile.');
+    }
+
+    if (answer !== '') {
+      task.supervisor_invite_status = answer;
+      const popUpId = asInt(
+        caller.userType === 'Contractor'
+          ? b.contractor_pop_up_message_id
+          : b.professional_pop_up_message_id,
+      );
+      if (popUpId !== 0) dismissHomePopUp(req.store, caller, popUpId);
+    }
+    if (status !== '') task.task_status = status;
+    if (editsAnything) {
       // The task form sends the name with the whole tag choice: there an empty list clears it.
       const formEdit = asText(b.name) !== '';
       mergeUpdate(
@@ -570,25 +585,19 @@ export default function register(r: FakeRouter): void {
         edits,
         Object.keys(edits).filter((key) => !(formEdit && key === 'tags_ids')),
       );
-      if (supervisorType !== '' && supervisorId !== 0) {
-        if (supervisorType !== 'Professional' && supervisorType !== 'Contractor') {
-          throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
-        }
-        const changed =
-          supervisorType !== task.supervisor_user_type ||
-          supervisorId !== task.supervisor_profile_id;
-        if (changed) {
-          task.supervisor_user_type = supervisorType;
-          task.supervisor_profile_id = supervisorId;
-          const ownerSupervises =
-            supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
-          task.supervisor_invite_status = ownerSupervises ? 'Accepted' : 'Waiting';
-          inviteSupervisor(req.store, project, task);
-        }
+      const changed =
+        newSupervisor &&
+        supervisorKind !== null &&
+        (supervisorKind !== task.supervisor_user_type ||
+          supervisorId !== task.supervisor_profile_id);
+      if (changed) {
+        task.supervisor_user_type = supervisorKind;
+        task.supervisor_profile_id = supervisorId;
+        const ownerSupervises =
+          supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
+        task.supervisor_invite_status = ownerSupervises ? 'Accepted' : 'Waiting';
+        inviteSupervisor(req.store, project, task);
       }
-    }
-    if (answer === '' && status === '' && !editsAnything && !managesTask(req.store, caller, task)) {
-      throw new HttpError(403, 'This task belongs to another profile.');
     }
     return { json: { ...task } };
   });
