@@ -368,6 +368,22 @@ describe('series and their reads', () => {
     expect(after.some((s) => s.shift_id === third.shift_id)).toBe(false);
   });
 
+  it('leaves no shift behind when a slot names a profile that does not exist', async () => {
+    const count = () => backend.store.table<ShiftRow>(SHIFTS).size;
+    const before = count();
+    const reply = await api.post(owner(), 'shifts/v1/create_from_calendar', {
+      task_id: TASK,
+      start_datetime_str: new Date(MONDAY + 8 * HOUR).toISOString(),
+      end_datetime_str: new Date(MONDAY + 12 * HOUR).toISOString(),
+      profile_ref: 'Professional_4242',
+      profile_name: 'Nobody',
+      profile_city: '',
+      profile_picture: '',
+    });
+    expect(reply.status).toBe(400);
+    expect(count()).toBe(before);
+  });
+
   it('stores an invitation without a picture as having none', async () => {
     await ACTIONS.invite?.(owner());
     expect(shiftRow(SHIFT).pending?.picture).toBe('');

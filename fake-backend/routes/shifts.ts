@@ -489,6 +489,10 @@ export default function register(r: FakeRouter): void {
     const ref = asText(b.profile_ref);
     const named = parseProfileRef(ref);
     if (!named) throw new HttpError(400, `Unknown profile reference "${ref}".`);
+    // A refused slot leaves no shift behind, so trying it again does not make two.
+    if (!personExists(req.store, named.userType, named.profileId)) {
+      throw new HttpError(400, 'The invited profile is not known.');
+    }
     const shift = insertShift(
       req.store,
       makeShift({
