@@ -33,7 +33,7 @@ import {
   projectHead,
 } from './f6_s_c01_projects_and_tasks_v2_model';
 import type { ProjectItem } from './f6_s_c01_projects_and_tasks_v2_model';
-import { failureText } from '../project_sheets/project_snack_bar';
+import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c01_projects_and_tasks_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
@@ -90,6 +90,8 @@ export function F6SC01ProjectsAndTasksV2Widget() {
     logFirebaseEvent(`${EVENT}tune_outl`);
     logFirebaseEvent('IconButton_bottom_sheet');
     const cities = getJsonField(citiesReply?.jsonBody, '$.projects_cities[:].city', true);
+    // Without the cities the city choice is empty: say why rather than offer no city silently.
+    if (citiesReply && !citiesReply.succeeded) showFailureSnackBar(citiesReply);
     await showModalBottomSheet(
       <ModalF6M05FilterProjectsAndTasksWidget
         cities={Array.isArray(cities) ? cities.map(textOf) : []}

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
 import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
 import { F6SC01CostEstimationWidget } from '../f6_s_c01_cost_estimation/f6_s_c01_cost_estimation_widget';
@@ -123,6 +124,25 @@ describe('a failed read says why and offers nothing of the record', () => {
     expect(await screen.findAllByText('Something went wrong: Gone')).toHaveLength(shown);
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
   });
+});
+
+it('the projects filter says why it offers no city when the cities cannot be read', async () => {
+  vi.spyOn(Projects.projectsGetIICall, 'call').mockResolvedValue(
+    new ApiCallResponse({ projects: [] }, 200),
+  );
+  vi.spyOn(Projects.projectsCitiesGetCall, 'call').mockResolvedValue(
+    new ApiCallResponse({ message: 'Cities unavailable' }, 500),
+  );
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+      <F6SC01ProjectsAndTasksV2Widget />
+    </>,
+  );
+  fireEvent.click(await screen.findByRole('button', { name: 'Filter' }));
+  expect(await screen.findByText('Something went wrong: Cities unavailable')).toBeInTheDocument();
+  expect(await screen.findByRole('region', { name: 'Project filters' })).toBeInTheDocument();
 });
 
 it.each([
