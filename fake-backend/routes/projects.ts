@@ -5,7 +5,6 @@ import {
   PROJECT_STATUSES,
   TASKS,
   TASK_STATUSES,
-  assertManagesTask,
   assertProjectOwner,
   isProjectOwner,
   isTaskSupervisor,
@@ -200,12 +199,16 @@ function worksOnTask(store: FakeStore, caller: Caller, taskId: number): boolean 
 
 export type ProjectRole = 'owner' | 'supervisor' | 'other';
 
-const ANY_PROJECT_STATUS: Record<string, readonly string[]> = Object.fromEntries(
-  PROJECT_STATUSES.map((status) => [status, PROJECT_STATUSES]),
-);
-const NO_PROJECT_STATUS: Record<string, readonly string[]> = Object.fromEntries(
-  PROJECT_STATUSES.map((status) => [status, []]),
-);
+/** A row of a status table: from each of the statuses, the same statuses may be written. */
+function sameFromEvery(
+  statuses: readonly string[],
+  targets: readonly string[],
+): Record<string, readonly string[]> {
+  return Object.fromEntries(statuses.map((status) => [status, targets]));
+}
+
+const ANY_PROJECT_STATUS = sameFromEvery(PROJECT_STATUSES, PROJECT_STATUSES);
+const NO_PROJECT_STATUS = sameFromEvery(PROJECT_STATUSES, []);
 
 /**
  * The statuses each role may write, by the project's current status: its owner moves it freely
@@ -228,6 +231,28 @@ export function assertProjectStatusChange(role: ProjectRole, from: string, to: s
   if (!PROJECT_STATUSES.includes(to)) throw new HttpError(400, `Unknown project status "${to}".`);
   if (PROJECT_STATUS_CHANGES[role][from]?.includes(to)) return;
   throw new HttpError(403, 'Only the owner of the project changes its status.');
+}
+
+export type TaskRole = 'manager' | 'other';
+
+/**
+ * The statuses each role may write, by the task's current status: the project's owner and the
+ * task's supervisor once the invitation is accepted move it freely; a supervisor still invited or
+ * who refused, a worker of its shifts and anyone else never change it.
+ */
+export const TASK_STATUS_CHANGES: Record<TaskRole, Record<string, readonly string[]>> = {
+  manager: sameFromEvery(TASK_STATUSES, TASK_STATUSES),
+  other: sameFromEvery(TASK_STATUSES, []),
+};
+
+export function assertTaskStatusChange(role: TaskRole, from: string, to: string): void {
+  // A stored status outside the list moves as a new task does.
+  const allowed = TASK_STATUS_CHANGES[role][from] ?? TASK_STATUS_CHANGES[role].Created ?? [];
+  if (allowed.includes(to)) return;
+  if (role === 'other') {
+    throw new HttpError(403, 'Only the owner or the supervisor of the task may do this.');
+  }
+  throw new HttpError(400, `Unknown task status "${to}".`);
 }
 
 // Keys of a project update and the stored field each one changes.
@@ -533,9 +558,8 @@ export default function register(r: FakeRouter): void {
 
     const status = asText(b.task_status);
     if (status !== '') {
-      assertManagesTask(req.store, caller, task);
-      if (!TASK_STATUSES.includes(status))
-        throw new HttpError(400, `Unknown task status "${status}".`);
+      const role: TaskRole = managesTask(req.store, caller, task) ? 'manager' : 'other';
+      assertTaskStatusChange(role, task.task_status, status);
     }
 
     const edits = {

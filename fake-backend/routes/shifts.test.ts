@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
-import { TASKS } from '../fixtures/projects';
+import { TASKS, TASK_STATUSES } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
 import {
   ALLOWED_INVITE_CHANGES,
@@ -16,6 +16,8 @@ import type { InviteChange, InviteRole, InviteStatus } from '../fixtures/shift_i
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { at, fakeApi } from '../test_client';
+import { TASK_STATUS_CHANGES } from './projects';
+import type { TaskRole } from './projects';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
@@ -206,6 +208,33 @@ describe('who adds notes and pictures to a shift', () => {
     expect(shiftRow(SHIFT).notes.map((n) => n.note_text)).toEqual(
       allowed ? ['Door frames primed'] : [],
     );
+  });
+});
+
+describe('who changes a task’s status', () => {
+  // Each role against every stored status and every status sent.
+  const cells = ROLES.flatMap((role) =>
+    TASK_STATUSES.flatMap((from) => TASK_STATUSES.map((to) => ({ role, from, to }))),
+  );
+  it.each(cells)('$role: $from to $to', async ({ role, from, to }) => {
+    const token = as(role);
+    task().task_status = from;
+    const manages = role === 'owner' || role === 'accepted supervisor';
+    const taskRole: TaskRole = manages ? 'manager' : 'other';
+    const allowed = TASK_STATUS_CHANGES[taskRole][from]?.includes(to) ?? false;
+    expect(allowed).toBe(manages);
+    const reply = await api.put(token, 'tasks/v1/update', { tasks_id: TASK, task_status: to });
+    expect(reply.status).toBe(allowed ? 200 : 403);
+    expect(task().task_status).toBe(allowed ? to : from);
+  });
+
+  it('refuses a status outside the list, even from the owner', async () => {
+    const reply = await api.put(as('owner'), 'tasks/v1/update', {
+      tasks_id: TASK,
+      task_status: 'Paused',
+    });
+    expect(reply.status).toBe(400);
+    expect(task().task_status).not.toBe('Paused');
   });
 });
 
