@@ -133,8 +133,16 @@ describe('union page', () => {
 
   it.each([
     ['https://union.example', 'https://union.example'],
+    ['  HTTP://union.example/join ', 'HTTP://union.example/join'],
+    ['www.union.example', 'https://www.union.example'],
+    ['union.example:8080/join', 'https://union.example:8080/join'],
     ['', null],
     [null, null],
+    ['tel:+14165550100', null],
+    ['mailto:join@union.example', null],
+    ['javascript:alert(1)', null],
+    ['ftp://union.example', null],
+    ['not a web page', null],
   ])('"Visit Union webpage" with %j opens %j', async (web, opened) => {
     mocks.getOne.mockResolvedValue(new ApiCallResponse({ membership_web: web }, 200));
     const model = page();
