@@ -39,7 +39,7 @@ export function unionPageOf(record: unknown): UnionPage {
     members: unionText(record, '$.members_qtty', '0'),
     foundation: unionText(record, '$.foundation', 'not defined'),
     description: unionText(record, '$.location_description', 'No description'),
-    benefits: Array.isArray(benefits) ? benefits.map((b) => String(b)) : [],
+    benefits: Array.isArray(benefits) ? benefits.map((b: unknown) => unionText(b, '$', '')) : [],
     address: unionText(record, '$..address_complete', 'No address'),
     phone: unionText(record, '$.membership_phone', 'No phone number'),
     web: unionText(record, '$.membership_web', 'No web page'),

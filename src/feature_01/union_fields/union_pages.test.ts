@@ -108,6 +108,10 @@ describe('union page', () => {
       ['A', 'B', 'C'],
     ],
     [[], []],
+    [
+      ['Pension', null, '', 12, { a: 1 }],
+      ['Pension', '', '', '12', ''],
+    ],
   ])('benefits %j give the lines %j', (benefits, lines) => {
     expect(unionPageOf({ location_benefits: benefits }).benefits).toEqual(lines);
   });
