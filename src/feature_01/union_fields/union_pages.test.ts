@@ -58,6 +58,7 @@ describe('union suggestions', () => {
     ['a null name', { union_name: null }, { name: 'Union name undefined' }],
     ['no name', { union_name: undefined }, { name: 'Union name undefined' }],
     ['an empty name', { union_name: '' }, { name: 'No name' }],
+    ['a name that is no text', { union_name: { en: 'Local 9' } }, { name: 'No name' }],
     ['no logo', { union_logo: undefined }, { picture: PLACEHOLDER }],
     ['no id', { id: undefined }, { id: null }],
     [
