@@ -1,5 +1,6 @@
 // The search pages: debounced search text, paged results, failures and the filter sheets.
 import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import type { FakeControl } from './fixtures';
 import { queryValue, screenshot, signInHome } from './home_helpers';
 
@@ -8,6 +9,13 @@ const HINT = 'e.g. Carpenter in Toronto';
 
 async function sent(fake: FakeControl, endpoint = PROFESSIONALS, ...keys: string[]) {
   return (await fake.requests(endpoint)).map((r) => keys.map((k) => queryValue(r, k)));
+}
+
+/** The contractor's search page, with the page's clock under the test's hand. */
+async function openSearchOnAClock(page: Page) {
+  await page.clock.install();
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
 }
 
 test('typing "carp" and pausing searches with carp:* from page 0 in a new copy', async ({
@@ -96,6 +104,31 @@ test('APPLY FILTER on a fresh filter sends the whole pay range 0 to 150', async 
     .toContainEqual([0, 150, 0]);
 });
 
+test('a text still resting in the field when the filter opens is in the sheet and searched', async ({
+  page,
+  fake,
+}) => {
+  await openSearchOnAClock(page);
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('textbox', { name: HINT }).pressSequentially('carp');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('region', { name: 'Professionals Filter' });
+  await expect(sheet.getByRole('textbox')).toHaveValue('carp');
+  // Past the field's debounce: nothing searches under the open sheet.
+  await page.clock.fastForward(2_500);
+  expect((await sent(fake, PROFESSIONALS, 'search_query')).flat()).not.toContain('carp:*');
+  await sheet.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: HINT })).toHaveValue('carp');
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query', 'page')).flat())
+    .toContain('carp:*');
+  const searched = (await sent(fake, PROFESSIONALS, 'search_query', 'page')).filter(
+    ([q, p]) => q === 'carp:*' && p === '0',
+  );
+  expect(searched).toHaveLength(1);
+});
+
 test('the professional page searches jobs without a maximum pay', async ({ page, fake }) => {
   await signInHome(page, 'Professional');
   await page.goto('/f5SC01ProfessionalSearch');
@@ -123,9 +156,7 @@ test('the clear button ends its field’s pending search: one action, one search
   page,
   fake,
 }) => {
-  await page.clock.install();
-  await signInHome(page, 'Contractor');
-  await page.goto('/f5SC01ContractorSearch');
+  await openSearchOnAClock(page);
   const field = page.getByRole('textbox', { name: HINT });
   await field.pressSequentially('carp');
   await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible({ timeout: 8_000 });
@@ -147,9 +178,7 @@ test('the clear button ends its field’s pending search: one action, one search
 });
 
 test('a copy covered by an opened result runs no search of its own', async ({ page, fake }) => {
-  await page.clock.install();
-  await signInHome(page, 'Contractor');
-  await page.goto('/f5SC01ContractorSearch');
+  await openSearchOnAClock(page);
   await expect(page.getByRole('listitem').first()).toBeVisible();
   await page.getByRole('textbox', { name: HINT }).pressSequentially('elec');
   await page.getByRole('listitem').first().getByRole('button').first().click();

@@ -1,4 +1,5 @@
-// The "Translate by AI" card with a shimmer that sweeps over it again and again while shown.
+// The "Translate by AI" card with a shimmer that sweeps over it again and again while shown. A press
+// while its translation still runs is ignored, so one choice sends one translation.
 import { useState } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import {
@@ -9,7 +10,7 @@ import {
 } from '../../flutter_flow/flutter_flow_animations';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
-import { reportActionFailure } from '../../flutter_flow/use_busy_action';
+import { reportActionFailure, useBusyAction } from '../../flutter_flow/use_busy_action';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/components';
 import { FeatureIcon } from '../feature_icon/feature_icon';
@@ -44,6 +45,7 @@ export function WidgetButtonCardAnimatedFeatureAIWidget({ callback }: Props) {
   const theme = FlutterFlowTheme.of();
   const [animations] = useState(() => makeAnimations(theme.secondary));
   const label = ffl.getText('kkqtb04x');
+  const translate = useBusyAction(callback);
 
   const row = (
     <span className="widget-button-card-animated-feature-a-i__row">
@@ -58,10 +60,11 @@ export function WidgetButtonCardAnimatedFeatureAIWidget({ callback }: Props) {
     <button
       type="button"
       className="widget-button-card-animated-feature-a-i"
+      aria-busy={translate.busy || undefined}
       onClick={() => {
         logFirebaseEvent('WIDGET_BUTTON_CARD_ANIMATED_FEATURE_A_I_');
         logFirebaseEvent('Card_execute_callback');
-        callback().catch(reportActionFailure);
+        translate.press().catch(reportActionFailure);
       }}
     >
       {animations.rowOnPageLoadAnimation &&

@@ -27,7 +27,7 @@ function suggestionOf(record: unknown): UnionSuggestion {
     name:
       name === undefined || name === null
         ? 'Union name undefined'
-        : isBlank(name)
+        : isBlank(name) || typeof name === 'object'
           ? 'No name'
           : String(name),
     location: unionText(record, '$.location_name', 'No location name'),

@@ -39,7 +39,7 @@ export function unionPageOf(record: unknown): UnionPage {
     members: unionText(record, '$.members_qtty', '0'),
     foundation: unionText(record, '$.foundation', 'not defined'),
     description: unionText(record, '$.location_description', 'No description'),
-    benefits: Array.isArray(benefits) ? benefits.map((b) => String(b)) : [],
+    benefits: Array.isArray(benefits) ? benefits.map((b: unknown) => unionText(b, '$', '')) : [],
     address: unionText(record, '$..address_complete', 'No address'),
     phone: unionText(record, '$.membership_phone', 'No phone number'),
     web: unionText(record, '$.membership_web', 'No web page'),
@@ -47,10 +47,24 @@ export function unionPageOf(record: unknown): UnionPage {
   };
 }
 
-/** The union's own web address, when it has one. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+// A scheme before the first colon; a colon followed by a digit is a port ("host:8080").
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
+
+/**
+ * The union's own web page, when it has one: an http(s) address, or a bare host read as https.
+ * The union types this text for its visitors, so a mail, phone or script link opens nothing.
+ */
 export function unionWebAddress(record: unknown): string | null {
   const web = getJsonField(record, '$.membership_web');
-  return typeof web === 'string' && web.trim() !== '' ? web.trim() : null;
+  const text = typeof web === 'string' ? web.trim() : '';
+  if (text === '') return null;
+  const address = ANY_SCHEME.test(text) ? text : `https://${text}`;
+  try {
+    return WEB_SCHEMES.has(new URL(address).protocol) ? address : null;
+  } catch {
+    return null;
+  }
 }
 
 export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
@@ -114,7 +128,7 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
     this.safeSetState(() => (this.expandedPhoto = null));
   }
 
-  /** Opens the union's web page; web, mail and phone addresses only, and nothing without one. */
+  /** Opens the union's web page; nothing without one. */
   async visitWebPage(): Promise<void> {
     logFirebaseEvent('F1_S_C12_UNION_LANDING_Container_visit_CA');
     const address = unionWebAddress(this.union);

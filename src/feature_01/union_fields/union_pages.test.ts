@@ -58,6 +58,7 @@ describe('union suggestions', () => {
     ['a null name', { union_name: null }, { name: 'Union name undefined' }],
     ['no name', { union_name: undefined }, { name: 'Union name undefined' }],
     ['an empty name', { union_name: '' }, { name: 'No name' }],
+    ['a name that is no text', { union_name: { en: 'Local 9' } }, { name: 'No name' }],
     ['no logo', { union_logo: undefined }, { picture: PLACEHOLDER }],
     ['no id', { id: undefined }, { id: null }],
     [
@@ -108,6 +109,10 @@ describe('union page', () => {
       ['A', 'B', 'C'],
     ],
     [[], []],
+    [
+      ['Pension', null, '', 12, { a: 1 }],
+      ['Pension', '', '', '12', ''],
+    ],
   ])('benefits %j give the lines %j', (benefits, lines) => {
     expect(unionPageOf({ location_benefits: benefits }).benefits).toEqual(lines);
   });
@@ -133,8 +138,16 @@ describe('union page', () => {
 
   it.each([
     ['https://union.example', 'https://union.example'],
+    ['  HTTP://union.example/join ', 'HTTP://union.example/join'],
+    ['www.union.example', 'https://www.union.example'],
+    ['union.example:8080/join', 'https://union.example:8080/join'],
     ['', null],
     [null, null],
+    ['tel:+14165550100', null],
+    ['mailto:join@union.example', null],
+    ['javascript:alert(1)', null],
+    ['ftp://union.example', null],
+    ['not a web page', null],
   ])('"Visit Union webpage" with %j opens %j', async (web, opened) => {
     mocks.getOne.mockResolvedValue(new ApiCallResponse({ membership_web: web }, 200));
     const model = page();

@@ -99,3 +99,22 @@ describe.each(PAGES)('%s', (_page, answer, page, emptyText) => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
+
+describe.each(PAGES.slice(0, 2))('%s', (_page, answer, page) => {
+  it.each([
+    ['an empty record', {}],
+    ['a null record', null],
+  ])('read with %s says it is gone and offers no network, chat or share', async (_c, record) => {
+    answer(
+      new ApiCallResponse(
+        { profile_professional: record, profile_contractor: record, reviews_received: 0 },
+        200,
+      ),
+    );
+    render(page());
+    expect(await screen.findByText(GONE)).toBeInTheDocument();
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Back',
+    ]);
+  });
+});

@@ -25,6 +25,7 @@ import {
   listAt,
   suffixedFieldByLanguage,
   textAt,
+  scoreAt,
 } from '../search_shared/reply_read';
 import { F5SC02PublicProfileOfProfessionalModel } from './f5_s_c02_public_profile_of_professional_model';
 import { F5Icon } from '../search_shared/f5_icons';
@@ -111,7 +112,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
           <div className="public-badges">
             {boolAt(body, '$..display_score', true) ? (
               <span className="public-badge">
-                ★ {textAt(body, '$.profile_professional.professionals_rate')} (
+                ★ {scoreAt(body, '$.profile_professional.professionals_rate')} (
                 {reviewCountShown(body)})
               </span>
             ) : null}

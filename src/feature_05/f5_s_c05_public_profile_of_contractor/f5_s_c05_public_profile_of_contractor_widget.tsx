@@ -16,6 +16,7 @@ import {
   listAt,
   suffixedFieldByLanguage,
   textAt,
+  scoreAt,
 } from '../search_shared/reply_read';
 import { reviewCountShown } from '../public_profile/review_count';
 import { F5SC05PublicProfileOfContractorModel } from './f5_s_c05_public_profile_of_contractor_model';
@@ -140,7 +141,7 @@ export function F5SC05PublicProfileOfContractorWidget({
       <div className="public-badges">
         {boolAt(body, '$..display_score') ? (
           <span className="public-badge">
-            ★ {textAt(body, '$..contractor_rate')} ({reviewCountShown(body)})
+            ★ {scoreAt(body, '$..contractor_rate')} ({reviewCountShown(body)})
           </span>
         ) : null}
         {BADGES.map(([flag, key]) =>

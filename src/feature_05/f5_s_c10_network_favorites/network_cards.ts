@@ -8,6 +8,7 @@ import {
   listAt,
   suffixedFieldByLanguage,
   textAt,
+  scoreAt,
 } from '../search_shared/reply_read';
 
 export type NetworkCard = {
@@ -36,7 +37,7 @@ export function professionalCard(item: unknown, code: string): NetworkCard {
     trades: isThere(item, '$.professional_trade.trade_prof_en')
       ? [textAt(item, trade) || 'Trade undefined']
       : [],
-    rating: textAt(item, '$..professional_rate_string') || '0',
+    rating: scoreAt(item, '$..professional_rate_string') || '0',
     showRating: boolAt(item, '$..display_score'),
   };
 }
@@ -54,7 +55,7 @@ export function contractorCard(item: unknown, code: string): NetworkCard {
     trades: isThere(item, '$.contractor_profile_trades[0]')
       ? listAt(item, '$.contractor_profile_trades').map((t) => textAt(t, `$.${field}`))
       : [],
-    rating: textAt(item, '$.contractor_rate_string') || '0',
+    rating: scoreAt(item, '$.contractor_rate_string') || '0',
     showRating: boolAt(item, '$.display_score'),
   };
 }

@@ -13,7 +13,7 @@ const fullPage = {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the job result list', () => {
-  it('asks its later pages with the search of its first page, not one stored since', async () => {
+  it('asks its later pages and a refresh with the search of its first page, not one stored since', async () => {
     resetFFAppStateForTests();
     FFAppState().updateFiltersF5JobsStruct((f) => (f.searchQuery = 'plumb'));
     const search = vi
@@ -29,6 +29,6 @@ describe('the job result list', () => {
     expect(search.mock.calls[1]?.[0]).toMatchObject({ searchQuery: 'plumb', page: 1 });
     act(() => model.pagingController?.refresh());
     await waitFor(() => expect(search).toHaveBeenCalledTimes(3));
-    expect(search.mock.calls[2]?.[0]).toMatchObject({ searchQuery: 'weld', page: 0 });
+    expect(search.mock.calls[2]?.[0]).toMatchObject({ searchQuery: 'plumb', page: 0 });
   });
 });

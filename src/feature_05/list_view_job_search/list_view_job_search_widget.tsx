@@ -22,7 +22,7 @@ export function ListViewJobSearchWidget() {
       emptyText={getText('wp9hl1y6')}
       query={(key) =>
         XanoFeatureSearchGroup.jobsSearchGetCall.call(
-          jobSearchArgs(model.filterOfPage(key, FFAppState().filtersF5Jobs), key.nextPageNumber),
+          jobSearchArgs(model.filterOfPage(FFAppState().filtersF5Jobs), key.nextPageNumber),
         )
       }
       renderItem={(item) => <JobSearchCard item={item} />}

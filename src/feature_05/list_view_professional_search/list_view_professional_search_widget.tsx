@@ -23,7 +23,7 @@ export function ListViewProfessionalSearchWidget() {
       query={(key) =>
         XanoFeatureSearchGroup.profileProfessionalsSearchGetCall.call(
           professionalSearchArgs(
-            model.filterOfPage(key, FFAppState().filtersF5Professional),
+            model.filterOfPage(FFAppState().filtersF5Professional),
             key.nextPageNumber,
           ),
         )

@@ -23,7 +23,7 @@ export function ListViewUnionSearchWidget() {
       query={(key) =>
         XanoFeatureSearchGroup.unionsSearchGetCall.call(
           unionSearchArgs(
-            model.filterOfPage(key, FFAppState().filtersF5Unions),
+            model.filterOfPage(FFAppState().filtersF5Unions),
             key.nextPageNumber,
           ),
         )

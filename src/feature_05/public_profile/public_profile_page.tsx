@@ -7,6 +7,7 @@ import { ReadFailure } from '../../components/read_failure/read_failure';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
 import { WidgetProfileExperienceTranslateByAIWidget } from '../../components/widget_profile_experience_translate_by_a_i/widget_profile_experience_translate_by_a_i_widget';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { usePageRouteKey } from '../../flutter_flow/nav/page_host';
 import { boolAt, isThere, languageNameOf, textAt } from '../search_shared/reply_read';
@@ -15,6 +16,13 @@ import { PublicActionRow } from './public_action_row';
 import { PublicPageFrame, SEARCH_TITLE_ICON } from './public_page_frame';
 import { backRestoringLanguage, changeNetwork, sharePageLink } from './public_profile_actions';
 import type { PublicProfileModel } from './public_profile_model';
+
+/** An absent, null or empty profile record all mean that the profile is no longer there. */
+function hasProfileRecord(body: unknown, path: string): boolean {
+  if (!isThere(body, path)) return false;
+  const record = getJsonField(body, path);
+  return typeof record !== 'object' || record === null || Object.keys(record).length > 0;
+}
 
 type Props = {
   model: PublicProfileModel;
@@ -37,7 +45,7 @@ export function PublicProfilePage({ model, profilePath, keys, pictureUrl, childr
   }, [model, ffl]);
 
   const body = model.body;
-  const available = isThere(body, profilePath);
+  const available = hasProfileRecord(body, profilePath);
   const id = model.viewedId ?? 0;
   return (
     <PublicPageFrame

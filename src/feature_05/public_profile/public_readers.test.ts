@@ -1,4 +1,5 @@
 import { contractorCard, professionalCard } from '../f5_s_c10_network_favorites/network_cards';
+import { scoreAt } from '../search_shared/reply_read';
 import { professionalTradeText } from '../search_shared/search_cards';
 import { reviewCountShown } from './review_count';
 import { needsActualTranslation } from './translation_rule';
@@ -72,5 +73,19 @@ describe('card fallbacks', () => {
       rating: '0',
       showRating: true,
     });
+  });
+});
+
+describe('a review score', () => {
+  it.each<[unknown, string]>([
+    [4.6000000000000005, '4.6'],
+    ['4.6000000000000005', '4.6'],
+    [4.666666666666667, '4.6667'],
+    [4.25, '4.25'],
+    ['5.0', '5.0'],
+    [4, '4'],
+    [null, ''],
+  ])('%j shows as %j', (rate, shown) => {
+    expect(scoreAt({ rate }, '$.rate')).toBe(shown);
   });
 });

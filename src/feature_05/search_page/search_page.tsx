@@ -121,6 +121,13 @@ export function SearchPage({
   };
 
   const openFilter = async (tab: SearchTab) => {
+    // A text still resting in the field goes into the filter now, so the sheet shows it and its
+    // APPLY keeps it; the debounce would otherwise search under the open sheet, then be undone.
+    model.debounce.cancel(debounceNameOf(tab));
+    const text = model.texts[tab];
+    if (text !== filterOfTab(tab).searchQuery) {
+      updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
+    }
     logFirebaseEvent('IconButton_bottom_sheet');
     const Sheet = SHEETS[tab] as ComponentType;
     await showModalBottomSheet(<Sheet />, {

@@ -1,6 +1,7 @@
 // Reading the search and public-profile replies: absent texts, and the text "null" that the
 // backend sends for them, are empty; "$.." paths take their first match.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { quantityText } from '../../flutter_flow/money';
 
 function first(json: unknown, path: string): unknown {
   const value = getJsonField(json, path);
@@ -20,6 +21,11 @@ export function textAt(json: unknown, path: string): string {
   const value = first(json, path);
   if (value === null || value === undefined || value === 'null') return '';
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** A review score as screen text: an average's binary tail (4.6000000000000005) is cut off. */
+export function scoreAt(json: unknown, path: string): string {
+  return quantityText(textAt(json, path));
 }
 
 export function boolAt(json: unknown, path: string, absent = false): boolean {

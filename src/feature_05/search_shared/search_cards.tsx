@@ -16,6 +16,7 @@ import {
   listAt,
   suffixedFieldByLanguage,
   textAt,
+  scoreAt,
 } from './reply_read';
 import type { SearchTab } from './search_filters';
 import { JOBS_TAB, PROFESSIONALS_TAB, UNIONS_TAB } from './search_filters';
@@ -105,7 +106,7 @@ export function ProfessionalSearchCard({ item }: { item: unknown }) {
         <p>{textAt(item, '$.union_short_name') || 'Non unionized'}</p>
         <p className="search-card__badges">
           {boolAt(item, '$..display_score') ? (
-            <span className="search-badge">★ {textAt(item, '$.professional_rate') || '0'}</span>
+            <span className="search-badge">★ {scoreAt(item, '$.professional_rate') || '0'}</span>
           ) : null}
           {boolAt(item, '$..Best_Professionals') ? (
             <span className="search-badge search-badge--two-lines">

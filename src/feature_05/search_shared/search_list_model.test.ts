@@ -1,5 +1,6 @@
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
+import { FiltersF5Struct } from '../../backend/schema/structs/filters_f5_struct';
 import { ListViewJobSearchModel } from '../list_view_job_search/list_view_job_search_model';
 
 const reply = (status: number, body: unknown) => new ApiCallResponse(body, status);
@@ -42,5 +43,25 @@ describe('a result list page', () => {
     await refreshed;
     expect(controller.itemList).toEqual([{ id: 1 }]);
     expect(pages).toEqual([0, 0]);
+  });
+
+  it('a retry of its failed first page asks with the search the list opened with', async () => {
+    let stored = new FiltersF5Struct({ searchQuery: 'carp' });
+    let fail = true;
+    const asked: string[] = [];
+    const model = new ListViewJobSearchModel();
+    model.attachWidget();
+    const controller = model.setController((key) => {
+      asked.push(`${model.filterOfPage(stored).searchQuery} ${key.nextPageNumber}`);
+      return Promise.resolve(fail ? reply(500, {}) : reply(200, { active_jobs: { items: [] } }));
+    });
+    controller.requestNextPage();
+    await model.waitForOnePage();
+    // A newer copy of the search page stores its own search.
+    stored = new FiltersF5Struct({ searchQuery: 'carpenter' });
+    fail = false;
+    controller.retryLastFailedRequest();
+    await model.waitForOnePage();
+    expect(asked).toEqual(['carp 0', 'carp 0']);
   });
 });

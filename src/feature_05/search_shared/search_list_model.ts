@@ -30,14 +30,12 @@ export abstract class SearchListModel extends FlutterFlowModel {
   }
 
   /**
-   * The filter a page goes out with: the stored one for the first page (also after a refresh),
-   * the first page's for every page after it. A copy of the page uncovered after a newer search
-   * thus goes on with its own search instead of adding the newer search's pages to its list.
+   * The filter a page goes out with: the one stored when the list asked its first page, for that
+   * page and every later one, also after a refresh or a retry. A copy of the page uncovered after
+   * a newer search thus goes on with the search its field shows instead of the newer one.
    */
-  filterOfPage(key: ApiPagingParams, stored: FiltersF5Struct): FiltersF5Struct {
-    if (key.nextPageNumber === 0 || this.searchedFilter === null) {
-      this.searchedFilter = new FiltersF5Struct(stored.toMap() as Partial<FiltersF5Fields>);
-    }
+  filterOfPage(stored: FiltersF5Struct): FiltersF5Struct {
+    this.searchedFilter ??= new FiltersF5Struct(stored.toMap() as Partial<FiltersF5Fields>);
     return this.searchedFilter;
   }
 
