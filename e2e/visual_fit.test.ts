@@ -173,6 +173,13 @@ const CASES: Case[] = [
   },
   {
     who: 'Professional',
+    name: "the own profile's portfolio link beside the covers is drawn whole",
+    open: (page) =>
+      visit(page, '/f3SC01ProfileProfessional', '.profile-covers .profile-section__link'),
+    faults: (page) => clipped(page, '.profile-covers'),
+  },
+  {
+    who: 'Professional',
     name: 'the own profile scrolls inside its body, never past its bars',
     open: (page) => visit(page, '/f3SC01ProfileProfessional', '.profile-page__scroll'),
     faults: (page) => clipped(page, '.nav-page:not([hidden])', 'y'),
