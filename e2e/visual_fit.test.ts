@@ -173,6 +173,24 @@ const CASES: Case[] = [
   },
   {
     who: 'Professional',
+    name: "the own profile's portfolio link beside the covers is drawn whole",
+    open: (page) =>
+      visit(page, '/f3SC01ProfileProfessional', '.profile-covers .profile-section__link'),
+    faults: (page) => clipped(page, '.profile-covers'),
+  },
+  {
+    who: 'Professional',
+    name: "the sent reimbursement's two buttons stay inside the screen",
+    open: (page) =>
+      visit(
+        page,
+        '/f10SC09EditReimbursementDetailsSent?reimbursementID=1',
+        '.sent-reimbursement__buttons',
+      ),
+    faults: (page) => clipped(page, '.sent-reimbursement__buttons'),
+  },
+  {
+    who: 'Professional',
     name: 'the own profile scrolls inside its body, never past its bars',
     open: (page) => visit(page, '/f3SC01ProfileProfessional', '.profile-page__scroll'),
     faults: (page) => clipped(page, '.nav-page:not([hidden])', 'y'),
