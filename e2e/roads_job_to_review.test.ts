@@ -1,0 +1,209 @@
+// From a new job posting to a review, as the contractor and the professional each see it.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { NewContext } from './fixtures';
+import { requestsOf, signInHome } from './home_helpers';
+import { jobSwitch } from './job_postings_helpers';
+import { tickAndConfirm } from './trade_picker_helpers';
+import { conversationSheet } from './chat_helpers';
+import { UPDATE, rate } from './reviews_helpers';
+
+async function secondPhone(newContext: NewContext): Promise<Page> {
+  const context = await newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  return context.newPage();
+}
+
+/** Posts a plumbing job in Brooklyn from My job postings; it shows there after the list is read again. */
+async function postJob(page: Page) {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC07MyJobPostings');
+  const open = page.getByRole('tabpanel', { name: 'Open' });
+  await expect(open.getByRole('button')).toHaveCount(2);
+  await page.getByRole('button', { name: 'CREATE A NEW JOB' }).click();
+  const sheet = page.getByRole('form', { name: 'Create New Job Posting' });
+  await sheet.getByRole('button', { name: 'Trade', exact: true }).click();
+  await page.getByRole('radio', { name: 'Plumber' }).click();
+  await sheet.getByRole('button', { name: 'Subtrades', exact: true }).click();
+  await tickAndConfirm(page, 'Select up to 5 subtrades within this trade:', ['Gas fitting']);
+  await sheet.getByRole('button', { name: 'Click to search an address' }).click();
+  await page.getByPlaceholder('Search').fill('flushing');
+  await page.getByRole('button', { name: /63 Flushing Avenue/ }).click();
+  await sheet.getByLabel('min:').fill('28');
+  await sheet.getByLabel('max:').fill('35,5');
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(sheet).toBeHidden();
+  const posted = open.getByRole('button', { name: /Plumber/ });
+  await expect(posted).toContainText('Gas fitting');
+  await expect(posted).toContainText('Brooklyn, NY');
+  await expect(open.getByRole('button')).toHaveCount(3);
+  return posted;
+}
+
+test('a new job reaches a professional, who is interested, chats and is reviewed', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  test.setTimeout(150_000);
+  const posted = await postJob(page);
+  const [created] = await requestsOf(fake, 'jobs/v2/create', 1);
+  expect(created?.json).toMatchObject({ hourly_pay_min: 28, hourly_pay_max: 35.5 });
+
+  const pro = await secondPhone(newContext);
+  await signInHome(pro, 'Professional');
+  await pro.goto('/f5SC01ProfessionalSearch');
+  await pro.getByRole('tab', { name: 'Jobs' }).click();
+  const jobs = pro.getByRole('tabpanel', { name: 'Jobs' });
+  await jobs.getByRole('textbox').first().fill('gas');
+  const found = jobs.getByRole('listitem').filter({ hasText: 'Northline Builders' });
+  await expect(found).toHaveCount(1);
+  await expect(found).toContainText('Plumber');
+  await expect(found).toContainText('Brooklyn, NY');
+  await found.getByRole('button', { name: 'Plumber' }).click();
+  await expect(pro).toHaveURL(/\/job\/\d+$/);
+  await expect(pro.getByText('Northline Builders')).toBeVisible();
+  await expect(pro.getByText('28 - 35.5/hour')).toBeVisible();
+  const interest = jobSwitch(pro, "I'm interested in this job");
+  await interest.click();
+  await expect(pro.getByText('Successfully marked "interested in this job"')).toBeVisible();
+  await expect(interest).toHaveAttribute('aria-checked', 'true');
+
+  // The contractor's list, read again, counts the interested professional.
+  await page.reload();
+  await expect(posted.locator('.job-card__count')).toHaveText('1');
+  await posted.click();
+  await expect(page).toHaveURL(/\/f5SC09ManageJob\?jobsID=\d+$/);
+  await page.getByRole('button', { name: 'Professionals interested in this job' }).click();
+  await page.getByRole('button', { name: /Alex Rivera/ }).click();
+  await expect(page).toHaveURL(/\/professional\/11$/);
+  await page.getByRole('button', { name: 'Chat' }).click();
+  const chat = conversationSheet(page);
+  await chat.getByLabel('Type a message...').fill('Can you start on Monday?');
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(chat.getByText('Can you start on Monday?', { exact: true })).toBeVisible();
+  const [sent] = await requestsOf(fake, 'communications_messages/v2/create', 1);
+  expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
+    ['Contractor', '21'],
+  );
+
+  // The professional's tab shows the unread conversation until it is read.
+  await pro.goto('/f8SC01Communication');
+  const row = pro.getByRole('button', { name: /Northline Builders/ });
+  await expect(row).toContainText('Can you start on Monday?');
+  await expect(row.getByRole('img', { name: 'Unread' })).toBeVisible();
+  await expect(pro.getByTestId('nav-badge-4')).toBeVisible();
+  await row.click();
+  const answer = conversationSheet(pro);
+  await expect(answer.getByText('Can you start on Monday?', { exact: true })).toBeVisible();
+  await answer.getByLabel('Type a message...').fill('Yes, Monday works.');
+  await answer.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(answer.getByText('Yes, Monday works.', { exact: true })).toBeVisible();
+  await answer.getByRole('button', { name: 'Close' }).click();
+  await expect(row).toContainText('Yes, Monday works.');
+  await expect(row.getByRole('img', { name: 'Unread' })).toHaveCount(0);
+  await expect(pro.getByTestId('nav-badge-4')).toHaveCount(0);
+
+  await chat.getByRole('button', { name: 'Refresh conversation' }).click();
+  await expect(chat.getByText('Yes, Monday works.', { exact: true })).toBeVisible();
+
+  // The contractor had asked for a review earlier: the professional answers it now.
+  await pro.goto('/f7SC01PerformanceReview?tabIndex=1');
+  await pro
+    .getByRole('tabpanel', { name: 'Review others' })
+    .getByRole('button', { name: /Northline Builders/ })
+    .click();
+  const review = pro.getByRole('dialog');
+  await review.getByRole('button', { name: 'Employer' }).click();
+  await rate(pro, 'Overall review:', 4);
+  await review.getByRole('button', { name: 'SAVE' }).click();
+  await expect(pro.getByText('Review successfully submited')).toBeVisible();
+  await expect(pro.getByRole('article', { name: 'Northline Builders' })).toContainText('Completed');
+  const [graded] = await requestsOf(fake, UPDATE, 1);
+  expect(graded?.json).toMatchObject({
+    reviewed_user_type: 'Contractor',
+    reviewed_id: 21,
+    authenticated_professional_id: 11,
+    authenticated_contractor_id: 0,
+    overall: 4,
+    reviewed_relationship: 'employer',
+  });
+
+  await page.goto('/f7SC01PerformanceReview');
+  const mine = page.getByRole('tabpanel', { name: 'My performance' });
+  await expect(mine).toContainText('My current score: 4');
+  await expect(mine.getByRole('article', { name: 'Alex Rivera' })).toContainText('Completed');
+  await page.screenshot({ path: 'test-results/roads/contractor-performance.png' });
+  await pro.screenshot({ path: 'test-results/roads/pro-review.png' });
+});
+
+test('after a switch to the second profile, interest, chat and reviews speak for that profile', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  test.setTimeout(150_000);
+  await fake.reset('home_two_profiles');
+  await signInHome(page, 'Professional');
+  // Seen first as the main profile, which is interested in job 6 and has conversations.
+  await page.goto('/job/6');
+  await expect(jobSwitch(page, "I'm interested in this job")).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.goto('/f8SC01Communication');
+  await expect(page.getByRole('button', { name: /Northline Builders/ })).toBeVisible();
+  await page.goto('/f7SC01PerformanceReview?tabIndex=1');
+  await expect(page.getByRole('article', { name: 'Northline Builders' })).toBeVisible();
+
+  await page.goto('/f19SC01HomePageProfessionalV2');
+  await page.getByRole('button', { name: 'Select your profile' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Second Profile/ })
+    .click();
+  await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
+
+  await page.goto('/job/6');
+  const interest = jobSwitch(page, "I'm interested in this job");
+  await expect(interest).toHaveAttribute('aria-checked', 'false');
+  await page.goto('/job/2');
+  await interest.click();
+  await expect(interest).toHaveAttribute('aria-checked', 'true');
+  const [mark] = await requestsOf(fake, 'jobs/mark_as_interested/v3/update', 1);
+  expect(mark?.json).toMatchObject({
+    authenticated_user_type: 'Professional',
+    authenticated_profile_id: 12,
+  });
+
+  await page.goto('/f8SC01Communication');
+  await expect(page.getByRole('button', { name: /Northline Builders/ })).toHaveCount(0);
+  await page.goto('/contractor/21');
+  await page.getByRole('button', { name: 'Chat' }).click();
+  const chat = conversationSheet(page);
+  await expect(chat.getByText('There are no messages yet')).toBeVisible();
+  await chat.getByLabel('Type a message...').fill('Sam here, about the job.');
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(chat.getByText('Sam here, about the job.', { exact: true })).toBeVisible();
+  const [sent] = await requestsOf(fake, 'communications_messages/v2/create', 1);
+  expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
+    ['Professional', '12'],
+  );
+
+  await page.goto('/f7SC01PerformanceReview?tabIndex=1');
+  await expect(page.getByRole('tab', { name: 'Review others', selected: true })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Northline Builders' })).toHaveCount(0);
+
+  const contractor = await secondPhone(newContext);
+  await signInHome(contractor, 'Contractor');
+  await contractor.goto('/f5SC09ManageJob?jobsID=2');
+  await contractor.getByRole('button', { name: 'Professionals interested in this job' }).click();
+  await expect(contractor.getByRole('button', { name: /Sam Okafor/ })).toBeVisible();
+  await expect(contractor.getByRole('button', { name: /Alex Rivera/ })).toHaveCount(0);
+  await contractor.goto('/f8SC01Communication');
+  const row = contractor.getByRole('button', { name: /Sam Okafor/ });
+  await expect(row).toContainText('Sam here, about the job.');
+  await expect(row.getByRole('img', { name: 'Unread' })).toBeVisible();
+});
