@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { NewContext } from './fixtures';
-import { requestsOf, signInHome } from './home_helpers';
+import { queryValue, requestsOf, signInHome } from './home_helpers';
 import { jobSwitch } from './job_postings_helpers';
 import { tickAndConfirm } from './trade_picker_helpers';
 import { conversationSheet } from './chat_helpers';
@@ -147,18 +147,19 @@ test('after a switch to the second profile, interest, chat and reviews speak for
   test.setTimeout(150_000);
   await fake.reset('home_two_profiles');
   await signInHome(page, 'Professional');
-  // Seen first as the main profile, which is interested in job 6 and has conversations.
-  await page.goto('/job/6');
-  await expect(jobSwitch(page, "I'm interested in this job")).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await page.goto('/f8SC01Communication');
+  const nav = page.getByRole('navigation', { name: 'Shortcuts' });
+  const tab = (name: string) => page.getByRole('navigation').last().getByRole('button', { name });
+  // Seen first as the main profile, whose conversations and reviews are then held by the app.
+  await tab('Communication').click();
   await expect(page.getByRole('button', { name: /Northline Builders/ })).toBeVisible();
-  await page.goto('/f7SC01PerformanceReview?tabIndex=1');
+  await tab('Home').click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('complementary', { name: 'Menu' }).getByText('Performance reviews').click();
+  await page.getByRole('tab', { name: 'Review others' }).click();
   await expect(page.getByRole('article', { name: 'Northline Builders' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.goto('/f19SC01HomePageProfessionalV2');
+  await expect(nav).toBeVisible();
   await page.getByRole('button', { name: 'Select your profile' }).click();
   await page
     .getByRole('dialog')
@@ -166,10 +167,24 @@ test('after a switch to the second profile, interest, chat and reviews speak for
     .click();
   await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
 
-  await page.goto('/job/6');
+  await tab('Communication').click();
+  await expect
+    .poll(async () =>
+      (await fake.requests('communications/v2/get')).map((r) =>
+        queryValue(r, 'authenticated_profile_id'),
+      ),
+    )
+    .toEqual(['11', '12']);
+  await expect(page.getByRole('button', { name: /Northline Builders/ })).toHaveCount(0);
+  await tab('Search').click();
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  const jobs = page.getByRole('tabpanel', { name: 'Jobs' });
+  await jobs.getByRole('textbox').first().fill('Mississauga');
+  const card = jobs.getByRole('listitem').filter({ hasText: 'Mississauga' });
+  await expect(card).toHaveCount(1);
+  await card.getByRole('button').first().click();
   const interest = jobSwitch(page, "I'm interested in this job");
   await expect(interest).toHaveAttribute('aria-checked', 'false');
-  await page.goto('/job/2');
   await interest.click();
   await expect(interest).toHaveAttribute('aria-checked', 'true');
   const [mark] = await requestsOf(fake, 'jobs/mark_as_interested/v3/update', 1);
@@ -178,9 +193,7 @@ test('after a switch to the second profile, interest, chat and reviews speak for
     authenticated_profile_id: 12,
   });
 
-  await page.goto('/f8SC01Communication');
-  await expect(page.getByRole('button', { name: /Northline Builders/ })).toHaveCount(0);
-  await page.goto('/contractor/21');
+  await page.getByRole('button', { name: 'Northline Builders' }).click();
   await page.getByRole('button', { name: 'Chat' }).click();
   const chat = conversationSheet(page);
   await expect(chat.getByText('There are no messages yet')).toBeVisible();
@@ -191,9 +204,19 @@ test('after a switch to the second profile, interest, chat and reviews speak for
   expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
     ['Professional', '12'],
   );
+  // The reading language is the second profile's own setting of this conversation.
+  await chat.getByRole('switch', { name: 'Translate by AI' }).click();
+  // Opened by the keyboard: a slow pointer release over the list would pick its first entry.
+  await page.getByRole('button', { name: /Select a language/ }).press('Enter');
+  await page.getByRole('option', { name: 'French' }).click();
+  await expect(chat.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
+  await chat.getByRole('button', { name: 'Close' }).click();
 
-  await page.goto('/f7SC01PerformanceReview?tabIndex=1');
-  await expect(page.getByRole('tab', { name: 'Review others', selected: true })).toBeVisible();
+  await page.goto('/f19SC01HomePageProfessionalV2');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('complementary', { name: 'Menu' }).getByText('Performance reviews').click();
+  await page.getByRole('tab', { name: 'Review others' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Review others' })).toBeVisible();
   await expect(page.getByRole('article', { name: 'Northline Builders' })).toHaveCount(0);
 
   const contractor = await secondPhone(newContext);
