@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { NewContext } from './fixtures';
 import { queryValue, requestsOf, signInHome } from './home_helpers';
-import { jobSwitch } from './job_postings_helpers';
-import { tickAndConfirm } from './trade_picker_helpers';
+import { jobSwitch, pickPlumbingInBrooklyn } from './job_postings_helpers';
 import { conversationSheet } from './chat_helpers';
 import { UPDATE, rate } from './reviews_helpers';
 
@@ -24,13 +23,7 @@ async function postJob(page: Page) {
   await expect(open.getByRole('button')).toHaveCount(2);
   await page.getByRole('button', { name: 'CREATE A NEW JOB' }).click();
   const sheet = page.getByRole('form', { name: 'Create New Job Posting' });
-  await sheet.getByRole('button', { name: 'Trade', exact: true }).click();
-  await page.getByRole('radio', { name: 'Plumber' }).click();
-  await sheet.getByRole('button', { name: 'Subtrades', exact: true }).click();
-  await tickAndConfirm(page, 'Select up to 5 subtrades within this trade:', ['Gas fitting']);
-  await sheet.getByRole('button', { name: 'Click to search an address' }).click();
-  await page.getByPlaceholder('Search').fill('flushing');
-  await page.getByRole('button', { name: /63 Flushing Avenue/ }).click();
+  await pickPlumbingInBrooklyn(page, sheet);
   await sheet.getByLabel('min:').fill('28');
   await sheet.getByLabel('max:').fill('35,5');
   await sheet.getByRole('button', { name: 'SAVE' }).click();
@@ -64,6 +57,7 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   await expect(found).toContainText('Brooklyn, NY');
   await found.getByRole('button', { name: 'Plumber' }).click();
   await expect(pro).toHaveURL(/\/job\/\d+$/);
+  const jobId = new URL(pro.url()).pathname.split('/').at(-1);
   await expect(pro.getByText('Northline Builders')).toBeVisible();
   await expect(pro.getByText('28 - 35.5/hour')).toBeVisible();
   const interest = jobSwitch(pro, "I'm interested in this job");
@@ -88,16 +82,27 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
     ['Contractor', '21'],
   );
+  const jobLink = `${new URL(page.url()).origin}/job/${jobId}`;
+  await chat.getByLabel('Type a message...').fill(jobLink);
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(chat.getByText(jobLink, { exact: true })).toBeVisible();
 
   // The professional's tab shows the unread conversation until it is read.
   await pro.goto('/f8SC01Communication');
   const row = pro.getByRole('button', { name: /Northline Builders/ });
-  await expect(row).toContainText('Can you start on Monday?');
+  await expect(row).toContainText('/job/');
   await expect(row.getByRole('img', { name: 'Unread' })).toBeVisible();
   await expect(pro.getByTestId('nav-badge-4')).toBeVisible();
   await row.click();
   const answer = conversationSheet(pro);
   await expect(answer.getByText('Can you start on Monday?', { exact: true })).toBeVisible();
+  // The job's link opens its page above the conversation, which is there again after Back.
+  await answer.getByText(jobLink, { exact: true }).click();
+  await expect(pro).toHaveURL(new RegExp(`/job/${jobId}$`));
+  await expect(answer).toBeHidden();
+  await expect(interest).toHaveAttribute('aria-checked', 'true');
+  await pro.getByRole('button', { name: 'Back' }).click();
+  await expect(answer.getByText(jobLink, { exact: true })).toBeVisible();
   await answer.getByLabel('Type a message...').fill('Yes, Monday works.');
   await answer.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(answer.getByText('Yes, Monday works.', { exact: true })).toBeVisible();
