@@ -35,6 +35,19 @@ async function postJob(page: Page) {
   return posted;
 }
 
+/** Grades the pending review of `name` from the "Review others" tab and saves it. */
+async function answerReview(page: Page, name: string, relationship: string, stars: number) {
+  await page
+    .getByRole('tabpanel', { name: 'Review others' })
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
+  const review = page.getByRole('dialog');
+  await review.getByRole('button', { name: relationship }).click();
+  await rate(page, 'Overall review:', stars);
+  await review.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Review successfully submited')).toBeVisible();
+}
+
 test('a new job reaches a professional, who is interested, chats and is reviewed', async ({
   page,
   fake,
@@ -116,15 +129,7 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
 
   // The contractor had asked for a review earlier: the professional answers it now.
   await pro.goto('/f7SC01PerformanceReview?tabIndex=1');
-  await pro
-    .getByRole('tabpanel', { name: 'Review others' })
-    .getByRole('button', { name: /Northline Builders/ })
-    .click();
-  const review = pro.getByRole('dialog');
-  await review.getByRole('button', { name: 'Employer' }).click();
-  await rate(pro, 'Overall review:', 4);
-  await review.getByRole('button', { name: 'SAVE' }).click();
-  await expect(pro.getByText('Review successfully submited')).toBeVisible();
+  await answerReview(pro, 'Northline Builders', 'Employer', 4);
   await expect(pro.getByRole('article', { name: 'Northline Builders' })).toContainText('Completed');
   const [graded] = await requestsOf(fake, UPDATE, 1);
   expect(graded?.json).toMatchObject({
@@ -216,13 +221,31 @@ test('after a switch to the second profile, interest, chat and reviews speak for
   await page.getByRole('option', { name: 'French' }).click();
   await expect(chat.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
   await chat.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Add to my network' }).click();
+  await expect(page.getByRole('button', { name: 'Remove from my network' })).toBeVisible();
 
+  // The second profile asks the company for a review of its own.
   await page.goto('/f19SC01HomePageProfessionalV2');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('complementary', { name: 'Menu' }).getByText('Performance reviews').click();
   await page.getByRole('tab', { name: 'Review others' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Review others' })).toBeVisible();
   await expect(page.getByRole('article', { name: 'Northline Builders' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'My performance' }).click();
+  await page.getByRole('button', { name: 'ASK FOR A REVIEW' }).click();
+  await page.getByRole('button', { name: 'Ask Review: Northline Builders' }).click();
+  await page
+    .getByRole('dialog', { name: 'Review Request' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(page.getByText('Performance review successfully requested')).toBeVisible();
+  const [asked] = await requestsOf(fake, 'reviews/v2/create', 1);
+  expect(asked?.json).toEqual({
+    authenticated_professional_id: 12,
+    authenticated_contractor_id: 0,
+    reviewer_user_type: 'Contractor',
+    reviewer_id: 21,
+  });
 
   const contractor = await secondPhone(newContext);
   await signInHome(contractor, 'Contractor');
@@ -234,4 +257,23 @@ test('after a switch to the second profile, interest, chat and reviews speak for
   const row = contractor.getByRole('button', { name: /Sam Okafor/ });
   await expect(row).toContainText('Sam here, about the job.');
   await expect(row.getByRole('img', { name: 'Unread' })).toBeVisible();
+
+  // The company answers the request; the review reaches the second profile, not the main one.
+  await contractor.goto('/f7SC01PerformanceReview?tabIndex=1');
+  await answerReview(contractor, 'Sam Okafor', 'Employee', 5);
+  const [graded] = await requestsOf(fake, UPDATE, 1);
+  expect(graded?.json).toMatchObject({
+    reviewed_user_type: 'Professional',
+    reviewed_id: 12,
+    authenticated_professional_id: 0,
+    authenticated_contractor_id: 21,
+    overall: 5,
+  });
+  // The page under the request page is not read again on the way back: a new visit is.
+  await page.goto('/f7SC01PerformanceReview');
+  const mine = page.getByRole('tabpanel', { name: 'My performance' });
+  await expect(mine).toContainText('My current score: 5');
+  await expect(mine.getByRole('article', { name: 'Northline Builders' })).toContainText(
+    'Completed',
+  );
 });
