@@ -1,7 +1,12 @@
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { expectBar, jobSwitch, openAs, screenshot } from './job_postings_helpers';
-import { tickAndConfirm } from './trade_picker_helpers';
+import {
+  expectBar,
+  jobSwitch,
+  openAs,
+  pickPlumbingInBrooklyn,
+  screenshot,
+} from './job_postings_helpers';
 
 const MY_JOBS = 'jobs/my_job_postings/v1/get';
 const GET_ONE = 'jobs/v3/getone';
@@ -17,15 +22,7 @@ test.describe("the contractor's job postings", () => {
     await page.getByRole('button', { name: 'CREATE A NEW JOB' }).click();
 
     const sheet = page.getByRole('form', { name: 'Create New Job Posting' });
-    await sheet.getByRole('button', { name: 'Trade', exact: true }).click();
-    await page.getByRole('radio', { name: 'Plumber' }).click();
-    await expect(sheet.getByText('Plumber')).toBeVisible();
-    await sheet.getByRole('button', { name: 'Subtrades', exact: true }).click();
-    await tickAndConfirm(page, 'Select up to 5 subtrades within this trade:', ['Gas fitting']);
-    await sheet.getByRole('button', { name: 'Click to search an address' }).click();
-    await page.getByPlaceholder('Search').fill('flushing');
-    await page.getByRole('button', { name: /63 Flushing Avenue/ }).click();
-    await expect(sheet.getByText('63 Flushing Ave, Brooklyn, NY 11205, USA')).toBeVisible();
+    await pickPlumbingInBrooklyn(page, sheet);
     await jobSwitch(page, 'Only certified professionals').click();
     await sheet.getByLabel('min:').fill(' 25 ');
     await sheet.getByLabel('max:').fill('32,5');

@@ -1,6 +1,7 @@
 // Shared steps of the job postings' browser tests.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { tickAndConfirm } from './trade_picker_helpers';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
@@ -25,4 +26,17 @@ export async function expectBar(page: Page, text: string) {
 
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/jobs/${name}.png`, animations: 'disabled' });
+}
+
+/** Fills the create-job sheet's trade (Plumber), sub-trade (Gas fitting) and Brooklyn address. */
+export async function pickPlumbingInBrooklyn(page: Page, sheet: Locator) {
+  await sheet.getByRole('button', { name: 'Trade', exact: true }).click();
+  await page.getByRole('radio', { name: 'Plumber' }).click();
+  await expect(sheet.getByText('Plumber')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Subtrades', exact: true }).click();
+  await tickAndConfirm(page, 'Select up to 5 subtrades within this trade:', ['Gas fitting']);
+  await sheet.getByRole('button', { name: 'Click to search an address' }).click();
+  await page.getByPlaceholder('Search').fill('flushing');
+  await page.getByRole('button', { name: /63 Flushing Avenue/ }).click();
+  await expect(sheet.getByText('63 Flushing Ave, Brooklyn, NY 11205, USA')).toBeVisible();
 }

@@ -11,7 +11,7 @@ import {
   otherSide,
   seedCommunication,
 } from '../fixtures/communication';
-import type { CommunicationRow, MessageRow, Side } from '../fixtures/communication';
+import type { CommunicationRow, MessageRow, Person, Side } from '../fixtures/communication';
 import { NO_TRANSLATIONS } from '../fixtures/cost_estimates';
 import { personExists, personOf } from '../fixtures/people';
 import { HttpError } from '../router';
@@ -180,12 +180,23 @@ export default function register(r: FakeRouter): void {
 
   r.post('communications/language_translation/v1/update', (req) => {
     const b = req.body;
-    const { conversation, side } = ownConversation(
-      req.store,
-      callerOf(req),
-      requireInt(b, 'communication_id'),
-    );
-    assertOther(side, requireText(b, 'other'));
+    // The request names no profile: the app switches between the account's profiles without
+    // telling the backend, so the reader is the side that is not "other", if the account owns it.
+    const conversation = req.store
+      .table<CommunicationRow>(COMMUNICATIONS)
+      .get(requireInt(b, 'communication_id'));
+    if (!conversation) throw new HttpError(404, 'Conversation not found.');
+    const otherText = requireText(b, 'other');
+    const other = SIDES.find((s) => s === otherText);
+    if (!other) throw new HttpError(400, `"${otherText}" is not a side.`);
+    const side = otherSide(other);
+    const account = req.account();
+    const owns = (person: Person) =>
+      account.profiles.some((p) => p.id === person.profileId && p.userType === person.userType);
+    if (!owns(conversation[side])) {
+      if (owns(conversation[other])) throw new HttpError(400, `"${other}" is not the other side.`);
+      throw new HttpError(403, 'This conversation belongs to other profiles.');
+    }
     const language = asText(b.language);
     if (language !== '' && !TRANSLATION_LANGUAGES.includes(language)) {
       throw new HttpError(400, `Unknown translation language "${language}".`);

@@ -2,6 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
+import { addAccount } from '../fixtures/accounts';
 import { HOME_MESSAGES, NOTIFICATIONS, makeHomeMessage, makeNotification } from '../fixtures/home';
 import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
 import {
@@ -753,6 +754,41 @@ describe('conversations', () => {
       other_name: '',
     });
     expect(outsider.status).toBe(404);
+  });
+
+  it("sets the language of the account's other profile, which the app switched to", async () => {
+    // The update names no profile: the reader is the side that is not "other".
+    backend.store.accounts.get(1)?.profiles.push({ id: 12, userType: 'Professional' });
+    const second = { authenticated_user_type: 'Professional', authenticated_profile_id: 12 };
+    const opened = await api.get(pro, 'communications/from_public_profile/v3/getone', {
+      ...second,
+      public_profile_user_type: 'Contractor',
+      public_profile_id: 21,
+    });
+    const id = at(opened.json, 'communications_id') as number;
+    const set = (token: string, other: string) =>
+      api.post(token, 'communications/language_translation/v1/update', {
+        communication_id: id,
+        other,
+        language: 'Spanish',
+      });
+    const stranger = addAccount(backend.store, {
+      profiles: [{ id: 13, userType: 'Professional' }],
+      activeProfileId: 13,
+    });
+    expect((await set(pro, 'person_1')).status).toBe(400);
+    expect((await set(api.token(stranger.id), 'person_2')).status).toBe(403);
+    expect((await set(pro, 'person_2')).status).toBe(200);
+    const read = await api.get(pro, 'communications/from_list/v2/getone', {
+      communications_id: id,
+      ...second,
+      other: 'person_2',
+      other_name: 'Northline Builders',
+    });
+    expect(at(read.json, 'communications')).toMatchObject({
+      person_1_translation: 'Spanish',
+      person_2_translation: '',
+    });
   });
 });
 

@@ -9,6 +9,10 @@ import {
   useCloseOverlay,
 } from './dialogs';
 import { useOverlayTitleId } from './overlay_entry';
+import type { AnyRouteDef } from './nav/ff_route';
+import { navStack } from './nav/nav_stack';
+import type { LocationChange } from './nav/nav_stack';
+import type { RouterParamsState } from './nav/serialization_util';
 
 function Titled({ title }: { title: string }) {
   const id = useOverlayTitleId();
@@ -120,6 +124,56 @@ describe('overlays answer their opener', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'answer' }));
     await expect(below).resolves.toBe('below');
+  });
+});
+
+describe('overlays and the pages pushed from them', () => {
+  const page = {} as AnyRouteDef;
+  const moveTo = (key: string | null, historyAction: LocationChange['historyAction']) =>
+    act(() =>
+      navStack.apply({
+        key: key ?? 'root',
+        route: key === null ? null : page,
+        location: key === null ? '/' : `/${key}`,
+        params: {} as RouterParamsState,
+        request: historyAction === 'PUSH' ? { kind: 'push', resolve: null } : null,
+        historyAction,
+        redirected: false,
+      }),
+    );
+
+  beforeAll(() => loadDialogOverlays());
+  beforeEach(() => {
+    navStack.clear();
+    render(<DialogHost />);
+  });
+  afterEach(() => {
+    act(() => dismissAllOverlays());
+    navStack.clear();
+  });
+
+  it('a page pushed from a sheet comes above it; the sheet is back, still waiting, once it closes', async () => {
+    moveTo('list', 'PUSH');
+    const { answer } = await openWith(() => showModalBottomSheet<string>(<Answer value="sent" />));
+    moveTo('profile', 'PUSH');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // The pushed page's own dialogs show over it.
+    const { answer: own } = await openWith(() => showDialog<string>(<Answer value="seen" />));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
+    await expect(own).resolves.toBe('seen');
+
+    moveTo('list', 'POP');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
+    await expect(answer).resolves.toBe('sent');
+  });
+
+  it('an overlay whose page has left the stack stays over the page now on top', async () => {
+    moveTo('list', 'PUSH');
+    await openWith(() => showDialog(<Titled title="Kept" />));
+    moveTo(null, 'POP');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Kept');
   });
 });
 

@@ -2,18 +2,39 @@
 // value the overlay closed with, or undefined when it was dismissed. Both kinds sit on
 // react-aria's modal stack, so focus stays inside the topmost one, the page behind is hidden
 // from assistive technology, and only the topmost overlay reacts to Escape and outside taps.
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayContext } from './overlay_entry';
 import { afterFirstScreen } from './first_screen';
+import { navStack } from './nav/nav_stack';
+import type { StackEntry } from './nav/nav_stack';
 import type { BottomSheetOptions, Close, DialogOptions, OverlayEntry } from './overlay_entry';
 import './dialogs.css';
 
 export { DEFAULT_BARRIER_COLOR } from './overlay_entry';
 export type { BottomSheetOptions, DialogOptions } from './overlay_entry';
 
-type Entry = OverlayEntry;
+// An overlay belongs to the page on top when it opened: a page pushed from it (a profile opened
+// from a conversation) comes above it, and the overlay shows again once that page is closed.
+type Entry = OverlayEntry & { page: string };
+
+const ROOT_PAGE = '';
+const pageOnTop = () => navStack.top?.key ?? ROOT_PAGE;
+
+/** The overlays to draw over the pages: all but those whose page lies under another one. */
+function shownOver(open: readonly Entry[], pages: readonly StackEntry[]): Entry[] {
+  const keys = [ROOT_PAGE, ...pages.map((p) => p.key)];
+  const top = keys[keys.length - 1];
+  return open.filter((e) => e.page === top || !keys.includes(e.page));
+}
 type OverlaysView = ComponentType<{ entries: readonly Entry[] }>;
 
 type Host = { id: number; fallback: boolean };
@@ -92,7 +113,7 @@ function open<T>(
       publish(entries.filter((e) => e.id !== id));
       resolve(value as T | undefined);
     };
-    publish([...entries, { id, kind, content, dialog, sheet, close }]);
+    publish([...entries, { id, kind, content, dialog, sheet, close, page: pageOnTop() }]);
   });
 }
 
@@ -131,6 +152,12 @@ const noClose: Close = () => {};
 export function DialogHost({ fallback = false }: { fallback?: boolean }) {
   const [id] = useState(() => nextId++);
   const open = useSyncExternalStore(subscribe, getEntries, getEntries);
+  const pages = useSyncExternalStore(
+    navStack.subscribe,
+    navStack.getSnapshot,
+    navStack.getSnapshot,
+  );
+  const shown = useMemo(() => shownOver(open, pages), [open, pages]);
   const drawing = useSyncExternalStore(subscribe, getDrawingHost, getDrawingHost);
   const Overlays = useSyncExternalStore(subscribe, getOverlaysView, getOverlaysView);
   // Fetched in a quiet moment after the first screen, or by the first overlay opened.
@@ -144,5 +171,5 @@ export function DialogHost({ fallback = false }: { fallback?: boolean }) {
     };
   }, [id, fallback]);
   if (drawing !== id || !Overlays) return null;
-  return <Overlays entries={open} />;
+  return <Overlays entries={shown} />;
 }
