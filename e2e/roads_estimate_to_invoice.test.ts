@@ -155,8 +155,8 @@ async function sendInvoice(page: Page, to: Side, shareIndex: number) {
   await expect(card).toContainText(`Grand Total: $ ${TOTAL}`);
 }
 
-/** The other side signs in, finds the invoice among the received ones, checks it and answers. */
-async function answerAsRecipient(newContext: NewContext, from: Side, to: Side) {
+/** The other side signs in, is told of the invoice, checks it and pays it; the sender is told. */
+async function answerAsRecipient(sender: Page, newContext: NewContext, from: Side, to: Side) {
   const recipient = await (
     await newContext({
       baseURL: test.info().project.use.baseURL,
@@ -165,10 +165,9 @@ async function answerAsRecipient(newContext: NewContext, from: Side, to: Side) {
   ).newPage();
   await signInHome(recipient, to);
   await recipient.goto('/f10SC01Financial?currentTabIndex=1');
-  await recipient.getByText('Receiving', { exact: true }).click();
-  const card = recipient.getByRole('button', { name: new RegExp(`^${PEOPLE[from].name}`) });
-  await expect(card).toContainText(`Grand Total: ${TOTAL}`);
-  await card.click();
+  const notice = recipient.getByRole('dialog').filter({ hasText: 'Go to invoice' });
+  await expect(notice.getByText('You received a new invoice.')).toBeVisible();
+  await notice.getByRole('button', { name: 'Go to invoice' }).click();
   await expect(recipient).toHaveURL(/\/f10SC17InvoiceReceived\?invoiceID=\d+/);
   await expectInvoiceTotals(recipient);
   await recipient.getByRole('button', { name: /My response/ }).click();
@@ -176,9 +175,19 @@ async function answerAsRecipient(newContext: NewContext, from: Side, to: Side) {
   await recipient.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
   await expect(recipient).toHaveURL(HUB);
   await recipient.getByText('Receiving', { exact: true }).click();
+  const card = recipient.getByRole('button', { name: new RegExp(`^${PEOPLE[from].name}`) });
+  await expect(card).toContainText(`Grand Total: ${TOTAL}`);
   // The received card reads "Invoice received" whatever the answer; the invoice itself says paid.
   await card.click();
   await expect(recipient.getByText('This invoice has already been paid')).toBeVisible();
+
+  await sender.reload();
+  const answered = sender.getByRole('dialog').filter({ hasText: 'Go to invoice' });
+  await expect(answered.getByText('Your invoice received an answer.')).toBeVisible();
+  await answered.getByRole('button').first().click();
+  const sent = sender.getByRole('button', { name: new RegExp(`^${PEOPLE[to].name}`) });
+  await expect(sent).toContainText('Invoice paid');
+  await expect(sent).toContainText(`Grand Total: $ ${TOTAL}`);
 }
 
 async function expectOneInvoice(fake: FakeControl) {
@@ -211,7 +220,7 @@ test('a professional estimate is shared and invoiced; its totals hold up to the 
   });
   await expectInvoiceTotals(page);
   await sendInvoice(page, 'Contractor', 1);
-  await answerAsRecipient(newContext, 'Professional', 'Contractor');
+  await answerAsRecipient(page, newContext, 'Professional', 'Contractor');
   await expectOneInvoice(fake);
 });
 
@@ -266,7 +275,7 @@ test('a contractor estimate survives a refused conversion and a refused line on 
   ]);
   await expectInvoiceTotals(page);
   await sendInvoice(page, 'Professional', 0);
-  await answerAsRecipient(newContext, 'Contractor', 'Professional');
+  await answerAsRecipient(page, newContext, 'Contractor', 'Professional');
 });
 
 test.describe('each side', () => {
