@@ -48,6 +48,7 @@ const TAXES = [
   ['PST', '13.55'],
 ] as const;
 const TOTAL = '156.19';
+const INVOICE_NUMBER = /INVOICE # INV-\d{4}-\d{3}/;
 
 const PEOPLE = {
   Professional: { name: 'Alex Rivera', email: PRO_EMAIL },
@@ -77,6 +78,8 @@ async function expectInvoiceTotals(page: Page) {
     );
   }
   const text = (await page.locator('main, body').first().innerText()).replace(/\s+/g, ' ');
+  // The number left blank on the sheet is given by the backend.
+  expect(text).toMatch(INVOICE_NUMBER);
   expect(text).toContain(`Subtotal: $ ${SUBTOTAL}`);
   for (const [tax, amount] of TAXES) expect(text).toContain(`${tax}: $ ${amount}`);
   expect(text).toContain(`Grand Total: $ ${TOTAL}`);
@@ -84,6 +87,7 @@ async function expectInvoiceTotals(page: Page) {
 
 /** The lines and totals of an invoice PDF. */
 function expectInvoicePdf(lines: string[]) {
+  expect(lines.some((line) => /INV-\d{4}-\d{3}/.test(line))).toBe(true);
   for (const [description, qty, rate, amount] of LINES) {
     expect(lines).toContain(`${description} ${qty} ${rate} $ ${amount}`);
   }

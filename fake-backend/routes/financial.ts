@@ -167,6 +167,14 @@ function payeesOf(store: FakeStore, invoice: InvoiceRow): Party[] {
   return [...parties.values()];
 }
 
+const INVOICE_NUMBER_DIGITS = 3;
+
+/** "INV-2026-007": the year the invoice was made and its id. */
+function automaticInvoiceNumber(invoice: InvoiceRow): string {
+  const year = new Date(invoice.created_at).getFullYear();
+  return `INV-${year}-${String(invoice.id).padStart(INVOICE_NUMBER_DIGITS, '0')}`;
+}
+
 function liveInvoice(store: FakeStore, id: number): InvoiceRow {
   const invoice = store.table<InvoiceRow>(INVOICES).get(id);
   if (!invoice || invoice.soft_delete) throw new HttpError(404, 'Invoice not found.');
@@ -823,6 +831,10 @@ export default function register(r: FakeRouter): void {
       updated_at: now,
       soft_delete: false,
     });
+    // A number left blank is the backend's to give, as the form's hint promises.
+    if (invoice.invoice_customized_number.trim() === '') {
+      invoice.invoice_customized_number = automaticInvoiceNumber(invoice);
+    }
     return { json: invoiceRow(req.store, invoice) };
   });
 
