@@ -4,7 +4,13 @@ import { pdfPages } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import type { FakeControl, NewContext } from './fixtures';
 import { requestsOf, signInHome } from './home_helpers';
-import { answerMarkAsSent, closeInformation, makePdfAsIs, shares } from './invoices_helpers';
+import {
+  answerMarkAsSent,
+  closeInformation,
+  makePdfAsIs,
+  multipartFields,
+  shares,
+} from './invoices_helpers';
 import { pickPlace } from './projects_helpers';
 import {
   ESTIMATES_PATH,
@@ -260,6 +266,7 @@ test('a contractor estimate survives a refused conversion and a refused line on 
   await expect(estimate.getByRole('button', { name: `$ ${SUBTOTAL}` })).toBeVisible();
   await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
   const sheet = await completeInvoiceSheet(page, 'Professional');
+  await sheet.getByLabel('HST (%):').fill('13');
   await sheet.getByLabel('Comments').fill('Paid by "transfer"');
   await fake.fail({ endpoint: INVOICE_ITEM, status: 500, json: { message: 'Lines are locked' } });
   await sheet.getByRole('button', { name: 'SAVE' }).click();
@@ -267,9 +274,24 @@ test('a contractor estimate survives a refused conversion and a refused line on 
   await expect(sheet.getByLabel('PST (%):')).toHaveValue('9,975');
   await expect(sheet.getByLabel('Comments')).toHaveValue('Paid by "transfer"');
   await expect(page).not.toHaveURL(PREVIEW);
+  // What is changed before SAVE again reaches the invoice the first SAVE made.
+  await sheet.getByLabel('HST (%):').fill('');
+  await sheet.getByLabel('Comments').fill('Paid by transfer within 30 days');
   await sheet.getByRole('button', { name: 'SAVE' }).click();
   await expect(page).toHaveURL(PREVIEW);
   await expectOneInvoice(fake);
+  const updates = (await fake.requests()).filter((r) =>
+    r.endpoint.startsWith('invoices/v1/update/'),
+  );
+  expect(updates.map((r) => Object.fromEntries(multipartFields(r)))).toEqual([
+    expect.objectContaining({
+      invoice_status: 'Draft',
+      hst_rate: '0.0',
+      pst_rate: '9.975',
+      sender_comments: 'Paid by transfer within 30 days',
+    }),
+  ]);
+  await expect(page.getByText('Paid by transfer within 30 days')).toBeVisible();
   const items = await fake.requests(INVOICE_ITEM);
   expect(items.map((r) => (r.json as { item_description: string }).item_description)).toEqual([
     'Tiles',

@@ -27,6 +27,15 @@ export function serviceAddressIdOf(reply: unknown): number | null {
   return typeof first === 'number' && Number.isInteger(first) ? first : null;
 }
 
+/** The invoice's own fields as SAVE sends them, to tell whether the sheet changed them since. */
+export type InvoiceFields = Record<string, string | number | boolean>;
+
+export function sameInvoiceFields(sent: InvoiceFields | null, now: InvoiceFields): boolean {
+  if (sent === null) return false;
+  const keys = new Set([...Object.keys(sent), ...Object.keys(now)]);
+  return [...keys].every((key) => sent[key] === now[key]);
+}
+
 export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowModel {
   itemsFromEstimate: InvoiceItemStruct[] = [];
   prefillIndex = 0;
@@ -46,6 +55,8 @@ export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowM
   createInvoiceResponse: ApiCallResponse | null = null;
   /** The invoice made by an earlier SAVE whose items did not all go through. */
   createdInvoiceId: number | null = null;
+  /** The fields that invoice holds now, as the sheet last wrote them. */
+  createdFields: InvoiceFields | null = null;
   estimateRequest = new RequestSlot();
 
   initState(): void {
