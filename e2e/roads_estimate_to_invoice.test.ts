@@ -28,6 +28,7 @@ const PREVIEW = /\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/;
 const CONVERT = 'projects_cost_estimation/v2/convert_into_project';
 const INVOICE_CREATE = 'invoices/v2/create';
 const INVOICE_ITEM = 'invoices_items/v1/create';
+const ESTIMATE_ITEM = 'projects_cost_estimation_items/v1/create';
 // Typed with a comma for the decimal point: 10 × 4.50 = 45.00; 2.5 × 12.35 = 30.875, to the cent
 // 30.88; 3 × 19.99 = 59.97; together 135.85.
 const ITEMS = [
@@ -102,17 +103,38 @@ function expectInvoicePdf(lines: string[]) {
   expect(lines).toContain(`Grand Total $ ${TOTAL}`);
 }
 
-/** Makes the road's estimate for the other side's name and e-mail; returns its sheet. */
-async function makeEstimate(page: Page, to: Side) {
+/**
+ * Makes the road's estimate for the other side's name and e-mail; returns its sheet. With `fake`,
+ * the first line is refused and the e-mail, mistyped at first, is put right before SAVE again.
+ */
+async function makeEstimate(page: Page, to: Side, fake?: FakeControl) {
   const sheet = await openNewEstimate(page);
   await pickPlace(page, 'montr', /René-Lévesque/);
   await pickStartDay(page, 15);
   await sheet.getByLabel('Client’s name').fill(PEOPLE[to].name);
-  await sheet.getByLabel('Client’s email').fill(PEOPLE[to].email);
+  const email = sheet.getByLabel('Client’s email');
+  await email.fill(fake ? `${PEOPLE[to].email}.typo` : PEOPLE[to].email);
   await addItems(page, ITEMS);
-  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  const save = sheet.getByRole('button', { name: 'SAVE' });
+  if (fake) {
+    await fake.fail({ endpoint: ESTIMATE_ITEM, status: 500, json: { message: 'Items are busy' } });
+    await save.click();
+    await expect(page.getByText('Something went wrong: Items are busy')).toBeVisible();
+    await email.fill(PEOPLE[to].email);
+  }
+  await save.click();
   const estimate = page.getByRole('region', { name: new RegExp(`^# - ${PEOPLE[to].name}$`) });
   await expect(estimate.getByRole('button', { name: `$ ${SUBTOTAL}` })).toBeVisible();
+  await expect(estimate.getByText(PEOPLE[to].email, { exact: true })).toBeVisible();
+  if (fake) {
+    expect(await fake.requests('projects_cost_estimation/v3/create')).toHaveLength(1);
+    const [update] = await fake.requests('projects_cost_estimation/v2/update');
+    expect(update?.json).toMatchObject({
+      soft_delete: false,
+      status: 'Pending',
+      customer_email: PEOPLE[to].email,
+    });
+  }
   return estimate;
 }
 
@@ -211,7 +233,7 @@ test('a professional estimate is shared and invoiced; its totals hold up to the 
 }) => {
   test.setTimeout(150_000);
   await openEstimates(page, 'Professional');
-  const estimate = await makeEstimate(page, 'Contractor');
+  const estimate = await makeEstimate(page, 'Contractor', fake);
   // Only a contractor keeps projects.
   await expect(estimate.getByRole('button', { name: 'START A PROJECT' })).toHaveCount(0);
   await shareEstimate(page, estimate);

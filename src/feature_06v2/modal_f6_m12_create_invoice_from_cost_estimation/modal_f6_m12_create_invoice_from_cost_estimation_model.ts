@@ -8,6 +8,7 @@ import { parseDecimalInput } from '../../flutter_flow/money';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { textOf } from '../project_sheets/project_reply';
+import type { SentFields } from '../cost_estimate_parts/cost_estimate_rules';
 
 /** An estimate line as an invoice line; its total is taken as the estimate gives it. */
 export function invoiceItemOf(element: unknown): InvoiceItemStruct {
@@ -25,15 +26,6 @@ export function serviceAddressIdOf(reply: unknown): number | null {
   const found = getJsonField(reply, '$..cost_estimation_address_id', true);
   const first = Array.isArray(found) ? found[0] : found;
   return typeof first === 'number' && Number.isInteger(first) ? first : null;
-}
-
-/** The invoice's own fields as SAVE sends them, to tell whether the sheet changed them since. */
-export type InvoiceFields = Record<string, string | number | boolean>;
-
-export function sameInvoiceFields(sent: InvoiceFields | null, now: InvoiceFields): boolean {
-  if (sent === null) return false;
-  const keys = new Set([...Object.keys(sent), ...Object.keys(now)]);
-  return [...keys].every((key) => sent[key] === now[key]);
 }
 
 export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowModel {
@@ -56,7 +48,7 @@ export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowM
   /** The invoice made by an earlier SAVE whose items did not all go through. */
   createdInvoiceId: number | null = null;
   /** The fields that invoice holds now, as the sheet last wrote them. */
-  createdFields: InvoiceFields | null = null;
+  createdFields: SentFields | null = null;
   estimateRequest = new RequestSlot();
 
   initState(): void {

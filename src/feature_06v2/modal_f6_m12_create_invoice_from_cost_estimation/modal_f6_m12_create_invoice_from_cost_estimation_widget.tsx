@@ -28,6 +28,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { sameSentFields } from '../cost_estimate_parts/cost_estimate_rules';
 import { commentsToSend } from '../cost_estimate_parts/estimate_form';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import {
@@ -40,7 +41,6 @@ import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs
 import { createdId } from '../project_sheets/project_reply';
 import {
   ModalF6M12CreateInvoiceFromCostEstimationModel,
-  sameInvoiceFields,
   serviceAddressIdOf,
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
 import '../project_sheets/project_sheets.css';
@@ -141,7 +141,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       }
       model.createdInvoiceId = invoiceID;
       model.createdFields = fields;
-    } else if (!sameInvoiceFields(model.createdFields, fields)) {
+    } else if (!sameSentFields(model.createdFields, fields)) {
       // The invoice was made by an earlier SAVE whose lines did not all go through: what was
       // changed on the sheet since then is written to it before the lines left.
       const updated = await XanoFeatureFinancialGroup.invoicesUpdateCall.call({
