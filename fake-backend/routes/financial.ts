@@ -32,7 +32,7 @@ import type {
 import { localized, notify } from '../fixtures/home';
 import { FAVORITES } from '../fixtures/network';
 import type { FavoriteRow } from '../fixtures/network';
-import { personExists, personOf } from '../fixtures/people';
+import { allPeople, personExists, personOf } from '../fixtures/people';
 import { TASKS } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
 import { mergeUpdate } from '../merge';
@@ -148,6 +148,31 @@ function isRecipient(store: FakeStore, caller: Caller, invoice: InvoiceRow): boo
   if (email === '') return false;
   const own = personOf(store, caller.userType, caller.profileId).email.toLowerCase();
   return email === own || email === caller.account.email.toLowerCase();
+}
+
+/** Who is told of a sent invoice: its recipient profile, or every profile its e-mail names. */
+function payeesOf(store: FakeStore, invoice: InvoiceRow): Party[] {
+  const recipient = recipientOf(invoice);
+  if (recipient) return [recipient];
+  const email = invoice.external_recipient_email.trim().toLowerCase();
+  if (email === '') return [];
+  const byProfile = allPeople(store).filter((p) => p.email.toLowerCase() === email);
+  const byAccount = [...store.accounts.values()]
+    .filter((a) => a.email.toLowerCase() === email)
+    .flatMap((a) => a.profiles.map((p) => ({ userType: p.userType, profileId: p.id })));
+  const parties = new Map<string, Party>();
+  for (const p of [...byProfile, ...byAccount]) {
+    parties.set(`${p.userType}:${p.profileId}`, { userType: p.userType, profileId: p.profileId });
+  }
+  return [...parties.values()];
+}
+
+const INVOICE_NUMBER_DIGITS = 3;
+
+/** "INV-2026-007": the year the invoice was made and its id. */
+function automaticInvoiceNumber(invoice: InvoiceRow): string {
+  const year = new Date(invoice.created_at).getFullYear();
+  return `INV-${year}-${String(invoice.id).padStart(INVOICE_NUMBER_DIGITS, '0')}`;
 }
 
 function liveInvoice(store: FakeStore, id: number): InvoiceRow {
@@ -367,9 +392,10 @@ function setInvoiceStatus(store: FakeStore, caller: Caller, invoice: InvoiceRow,
   if (status === invoice.invoice_status) return;
   invoice.invoice_status = status;
   invoice.updated_at = Date.now();
-  const recipient = recipientOf(invoice);
-  if (status === 'Invoice sent' && recipient) {
-    notifyFinancial(store, recipient, 'invoice_received', invoice.id);
+  if (status === 'Invoice sent') {
+    for (const payee of payeesOf(store, invoice)) {
+      notifyFinancial(store, payee, 'invoice_received', invoice.id);
+    }
   }
   if (role === 'recipient') {
     notifyFinancial(store, senderOf(invoice), 'invoice_sent', invoice.id);
@@ -805,6 +831,10 @@ export default function register(r: FakeRouter): void {
       updated_at: now,
       soft_delete: false,
     });
+    // A number left blank is the backend's to give, as the form's hint promises.
+    if (invoice.invoice_customized_number.trim() === '') {
+      invoice.invoice_customized_number = automaticInvoiceNumber(invoice);
+    }
     return { json: invoiceRow(req.store, invoice) };
   });
 

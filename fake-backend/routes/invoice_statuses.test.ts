@@ -16,6 +16,7 @@ import { at, fakeApi } from '../test_client';
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
 const OUTSIDER_ACCOUNT = 9;
+const CONTRACTOR = 'Contractor@Demo.test';
 
 beforeAll(async () => {
   backend = await createFakeBackend();
@@ -124,42 +125,54 @@ describe('invoice status changes', () => {
     );
   });
 
-  it('tells the other side, in words about the invoice, when it is sent and answered', async () => {
-    const id = invoiceIn('Draft');
-    const status = (account: number, invoice_status: string) =>
-      api.post(api.token(account), 'invoices/status/v1/update', {
-        invoice_id: id,
-        invoice_status,
-        dispute_comments: '',
+  it.each([
+    ['its recipient profile', { recipient_user_type: 'Contractor', recipient_profile_id: 21 }],
+    [
+      'the app user its e-mail names',
+      { recipient_user_type: '', recipient_profile_id: 0, external_recipient_email: CONTRACTOR },
+    ],
+  ] as const)(
+    'tells %s, in words about the invoice, when it is sent and answered',
+    async (_to, party) => {
+      const id = backend.store.insert<InvoiceRow>(
+        INVOICES,
+        makeInvoice({ invoice_status: 'Draft', ...party }),
+      ).id;
+      const status = (account: number, invoice_status: string) =>
+        api.post(api.token(account), 'invoices/status/v1/update', {
+          invoice_id: id,
+          invoice_status,
+          dispute_comments: '',
+        });
+      const notice = async (account: number, identity: Record<string, unknown>) =>
+        at(
+          (
+            await api.get(api.token(account), 'notifications/groups/v1/get', {
+              ...identity,
+              group_id: 6,
+            })
+          ).json,
+          'message_to_show',
+        );
+      expect((await status(1, 'Invoice sent')).status).toBe(200);
+      expect(
+        await notice(2, { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 }),
+      ).toMatchObject({
+        message: 'You received a new invoice.',
+        message_fr: 'Vous avez reçu une nouvelle facture.',
+        page_redirect_to: 'invoice_received',
+        page_id: id,
       });
-    const notice = async (account: number, identity: Record<string, unknown>) =>
-      at(
-        (
-          await api.get(api.token(account), 'notifications/groups/v1/get', {
-            ...identity,
-            group_id: 6,
-          })
-        ).json,
-        'message_to_show',
-      );
-    expect((await status(1, 'Invoice sent')).status).toBe(200);
-    expect(
-      await notice(2, { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 }),
-    ).toMatchObject({
-      message: 'You received a new invoice.',
-      message_fr: 'Vous avez reçu une nouvelle facture.',
-      page_redirect_to: 'invoice_received',
-      page_id: id,
-    });
-    expect((await status(2, 'Invoice paid')).status).toBe(200);
-    expect(
-      await notice(1, { authenticated_user_type: 'Professional', authenticated_profile_id: 11 }),
-    ).toMatchObject({
-      message: 'Your invoice received an answer.',
-      page_redirect_to: 'invoice_sent',
-      page_id: id,
-    });
-  });
+      expect((await status(2, 'Invoice paid')).status).toBe(200);
+      expect(
+        await notice(1, { authenticated_user_type: 'Professional', authenticated_profile_id: 11 }),
+      ).toMatchObject({
+        message: 'Your invoice received an answer.',
+        page_redirect_to: 'invoice_sent',
+        page_id: id,
+      });
+    },
+  );
 
   it('writes nothing of an edit whose status is refused', async () => {
     const id = invoiceIn('Invoice paid');

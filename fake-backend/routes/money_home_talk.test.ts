@@ -82,6 +82,34 @@ const statusOnly = (id: number, status: string, userType: string) => ({
   pdf_file: null,
 });
 
+/** The create body of an invoice of reported hours from the professional to the contractor. */
+function hoursInvoiceBody(overrides: Record<string, unknown> = {}) {
+  return {
+    invoice_type: 'brimvale_task',
+    invoice_status: 'Draft',
+    invoice_customized_number: 'H-1',
+    service_address_id: 0,
+    sender_profile_contractor_id: 0,
+    sender_profile_professional_id: 11,
+    task_id: 0,
+    external_recipient_name: '',
+    external_recipient_email: '',
+    recipient_profile_professional_id: 0,
+    recipient_profile_contractor_id: 21,
+    work_start_date: '2024-05-06',
+    work_end_date: '2024-05-10',
+    invoice_due_date: '2024-06-10',
+    ...Object.fromEntries(TAXES.map((t) => [`${t}_rate`, 0])),
+    amount_before_tax: 0,
+    total_after_tax: 0,
+    sender_comments: '',
+    include_logo: false,
+    authenticated_user_type: 'Professional',
+    authenticated_account_id: 1,
+    ...overrides,
+  };
+}
+
 describe('invoices', () => {
   it('totals the items and taxes of an invoice', async () => {
     const one = await api.get(pro, 'invoices/v1/getone/1');
@@ -151,29 +179,7 @@ describe('invoices', () => {
   });
 
   it('shows an invoice of reported hours to its contractor once sent, who marks it paid', async () => {
-    const created = await api.post(pro, 'invoices/v2/create', {
-      invoice_type: 'brimvale_task',
-      invoice_status: 'Draft',
-      invoice_customized_number: 'H-1',
-      service_address_id: 0,
-      sender_profile_contractor_id: 0,
-      sender_profile_professional_id: 11,
-      task_id: 0,
-      external_recipient_name: '',
-      external_recipient_email: '',
-      recipient_profile_professional_id: 0,
-      recipient_profile_contractor_id: 21,
-      work_start_date: '2024-05-06',
-      work_end_date: '2024-05-10',
-      invoice_due_date: '2024-06-10',
-      ...Object.fromEntries(TAXES.map((t) => [`${t}_rate`, 0])),
-      amount_before_tax: 0,
-      total_after_tax: 0,
-      sender_comments: '',
-      include_logo: false,
-      authenticated_user_type: 'Professional',
-      authenticated_account_id: 1,
-    });
+    const created = await api.post(pro, 'invoices/v2/create', hoursInvoiceBody());
     const id = at(created.json, 'id') as number;
     await api.post(pro, 'invoices_items/v1/create', {
       invoices_id: id,
@@ -208,6 +214,25 @@ describe('invoices', () => {
       at(one.json, 'invoice', 'pdf_attachment', 'name'),
     ]).toEqual(['Invoice paid', 'proof.pdf']);
     expect(at(one.json, 'invoice', 'total_after_tax')).toBe('320.00');
+  });
+  it.each([
+    ['keeps the number typed', 'H-1', 'H-1'],
+    ['numbers an invoice left blank', '', /^INV-\d{4}-\d{3}$/],
+    ['numbers an invoice left with blanks', '  ', /^INV-\d{4}-\d{3}$/],
+  ])('%s', async (_case, typed, stored) => {
+    const created = await api.post(
+      pro,
+      'invoices/v2/create',
+      hoursInvoiceBody({ invoice_customized_number: typed }),
+    );
+    const id = at(created.json, 'id') as number;
+    expect(at(created.json, 'invoice_customized_number')).toEqual(
+      typeof stored === 'string' ? stored : expect.stringMatching(stored),
+    );
+    const one = await api.get(pro, `invoices/v1/getone/${id}`);
+    expect(at(one.json, 'invoice', 'invoice_customized_number')).toBe(
+      at(created.json, 'invoice_customized_number'),
+    );
   });
 });
 

@@ -8,6 +8,7 @@ import { parseDecimalInput } from '../../flutter_flow/money';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { textOf } from '../project_sheets/project_reply';
+import type { SentFields } from '../cost_estimate_parts/cost_estimate_rules';
 
 /** An estimate line as an invoice line; its total is taken as the estimate gives it. */
 export function invoiceItemOf(element: unknown): InvoiceItemStruct {
@@ -46,6 +47,8 @@ export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowM
   createInvoiceResponse: ApiCallResponse | null = null;
   /** The invoice made by an earlier SAVE whose items did not all go through. */
   createdInvoiceId: number | null = null;
+  /** The fields that invoice holds now, as the sheet last wrote them. */
+  createdFields: SentFields | null = null;
   estimateRequest = new RequestSlot();
 
   initState(): void {

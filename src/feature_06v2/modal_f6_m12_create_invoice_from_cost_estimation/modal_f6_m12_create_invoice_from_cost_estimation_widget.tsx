@@ -6,6 +6,8 @@ import {
   ReadFailure,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
 import { useState } from 'react';
+import { FFAppState } from '../../app_state';
+import { INVOICE_STATUS } from '../../feature_10/widget_drop_down_invoice_status/invoice_statuses';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -26,6 +28,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { sameSentFields } from '../cost_estimate_parts/cost_estimate_rules';
 import { commentsToSend } from '../cost_estimate_parts/estimate_form';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import {
@@ -110,6 +113,14 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
     );
     if (!checked) return;
     const { dueDate, rates } = checked;
+    const fields = {
+      externalRecipientName: model.textFieldRecipientNameTextController?.text ?? '',
+      externalRecipientEmail: model.textFieldRecipientEmailTextController?.text ?? '',
+      invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, 'en'),
+      ...rateFields(rates),
+      senderComments: commentsToSend(model.textFieldCommentsTextController?.text ?? ''),
+      includeLogo: model.checkboxMyPhotoLogoValue === true,
+    };
     let invoiceID = model.createdInvoiceId;
     if (invoiceID === null) {
       logFirebaseEvent(`${STEP}_backend_call`);
@@ -117,12 +128,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         invoiceType: 'manual',
         invoiceCustomizedNumber: model.textFieldInvoiceIDTextController.text,
         serviceAddressId: serviceAddressIdOf(reply.jsonBody),
-        externalRecipientName: model.textFieldRecipientNameTextController?.text ?? '',
-        externalRecipientEmail: model.textFieldRecipientEmailTextController?.text ?? '',
-        invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, 'en'),
-        ...rateFields(rates),
-        senderComments: commentsToSend(model.textFieldCommentsTextController?.text ?? ''),
-        includeLogo: model.checkboxMyPhotoLogoValue === true,
+        ...fields,
       });
       model.createInvoiceResponse = created;
       invoiceID = createdId(created.jsonBody);
@@ -134,6 +140,22 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         return;
       }
       model.createdInvoiceId = invoiceID;
+      model.createdFields = fields;
+    } else if (!sameSentFields(model.createdFields, fields)) {
+      // The invoice was made by an earlier SAVE whose lines did not all go through: what was
+      // changed on the sheet since then is written to it before the lines left.
+      const updated = await XanoFeatureFinancialGroup.invoicesUpdateCall.call({
+        invoicesId: invoiceID,
+        invoiceStatus: INVOICE_STATUS.draft,
+        ...fields,
+        authenticatedUserType: FFAppState().userType,
+      });
+      if (!updated.succeeded) {
+        showInfoFailureWithMessage(updated);
+        rerender();
+        return;
+      }
+      model.createdFields = fields;
     }
     const id = invoiceID;
     if (!(await sendInvoiceItems(STEP, id, items.invoiceItems, model))) {
@@ -156,6 +178,8 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         <div>
           <ProjectTextField
             label={t('4jezoo4k')}
+            // The invoice made by an earlier SAVE keeps the number it was made with.
+            readOnly={model.createdInvoiceId !== null}
             {...field(model.textFieldInvoiceIDTextController)}
           />
           <p className="estimate-form__hint">{t('h1estv1v')}</p>

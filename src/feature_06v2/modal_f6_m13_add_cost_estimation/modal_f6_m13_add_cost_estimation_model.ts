@@ -5,7 +5,12 @@ import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { WidgetInvoiceItemsModel } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { ESTIMATE_STATUSES } from '../cost_estimate_parts/cost_estimate_rules';
 import { commentsToSend } from '../cost_estimate_parts/estimate_form';
+import { textOf } from '../project_sheets/project_reply';
+
+export type EstimateInputs = ReturnType<ModalF6M13AddCostEstimationModel['createInputs']>;
 
 export class ModalF6M13AddCostEstimationModel extends FlutterFlowModel {
   quotationNumberText = '';
@@ -26,6 +31,8 @@ export class ModalF6M13AddCostEstimationModel extends FlutterFlowModel {
   createReply: ApiCallResponse | null = null;
   /** The estimate made by an earlier SAVE whose items did not all go through. */
   createdEstimateId: number | null = null;
+  /** The values that estimate holds now, as the sheet last wrote them. */
+  createdInputs: EstimateInputs | null = null;
   widgetInvoiceItemsADDModel!: WidgetInvoiceItemsModel;
   buttonPrimaryModel!: ButtonPrimaryModel;
 
@@ -47,6 +54,21 @@ export class ModalF6M13AddCostEstimationModel extends FlutterFlowModel {
       commentsPayments: commentsToSend(this.commentsText),
       addressAdditional: this.additionalAddressText,
       ...placeFields(this.placePickerValue),
+    };
+  }
+
+  /**
+   * The update of the estimate an earlier SAVE made, with the values now on the sheet; its name
+   * and status are the ones the backend gave it.
+   */
+  updateInputs(id: number, inputs: EstimateInputs) {
+    const made = (path: string) => textOf(getJsonField(this.createReply?.jsonBody, path));
+    const { quoteCustomizedNumber: _number, ...fields } = inputs;
+    return {
+      projectsCostEstimationId: id,
+      name: made('$.name'),
+      status: made('$.status') || ESTIMATE_STATUSES[0],
+      ...fields,
     };
   }
 

@@ -11,7 +11,11 @@ import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { timeFrameOf, estimateWritten } from '../cost_estimate_parts/cost_estimate_rules';
+import {
+  estimateWritten,
+  sameSentFields,
+  timeFrameOf,
+} from '../cost_estimate_parts/cost_estimate_rules';
 import {
   EstimatePhoneField,
   EstimateStartDateField,
@@ -62,12 +66,11 @@ export function ModalF6M13AddCostEstimationWidget() {
       await alertTimeFrame();
       return;
     }
+    const inputs = model.createInputs(timeFrame.days);
     let estimateId = model.createdEstimateId;
     if (estimateId === null) {
       logFirebaseEvent('ButtonPrimary_backend_call');
-      const reply = await XanoFeatureProjectsGroup.costEstimationCreateCall.call(
-        model.createInputs(timeFrame.days),
-      );
+      const reply = await XanoFeatureProjectsGroup.costEstimationCreateCall.call(inputs);
       model.createReply = reply;
       estimateId = createdId(reply.jsonBody);
       // A success that names no estimate leaves nothing to add the items to.
@@ -78,6 +81,20 @@ export function ModalF6M13AddCostEstimationWidget() {
       }
       estimateWritten();
       model.createdEstimateId = estimateId;
+      model.createdInputs = inputs;
+    } else if (!sameSentFields(model.createdInputs, inputs)) {
+      // The estimate was made by an earlier SAVE whose items did not all go through: what was
+      // changed on the sheet since then is written to it before the items left.
+      const updated = await XanoFeatureProjectsGroup.costEstimationUpdateCall.call(
+        model.updateInputs(estimateId, inputs),
+      );
+      if (!updated.succeeded) {
+        showInfoFailureWithMessage(updated);
+        rerender();
+        return;
+      }
+      estimateWritten();
+      model.createdInputs = inputs;
     }
     const id = estimateId;
     const failed = await sendUnsentItems(
@@ -118,6 +135,8 @@ export function ModalF6M13AddCostEstimationWidget() {
         <div>
           <ProjectTextField
             label={t('meoa5u6w')}
+            // The estimate made by an earlier SAVE keeps the number it was made with.
+            readOnly={model.createdEstimateId !== null}
             value={model.quotationNumberText}
             onChange={(text) => set(() => (model.quotationNumberText = text))}
           />

@@ -131,7 +131,7 @@ export function ModalF6M15CostEstimationPageWidget({
         close();
         return;
       }
-      await showDialogSuccessfulOrNot(false);
+      await showDialogSuccessfulOrNot(false, deleted);
     }
     rerender();
   };
@@ -160,7 +160,7 @@ export function ModalF6M15CostEstimationPageWidget({
         goNamed('F6SC02-ProjectPageV2', { params: { projectID } });
         return;
       }
-      await showDialogSuccessfulOrNot(false);
+      await showDialogSuccessfulOrNot(false, converted);
     }
     rerender();
   };
@@ -206,7 +206,7 @@ export function ModalF6M15CostEstimationPageWidget({
       model.translateResponse = translated;
       logFirebaseEvent('ButtonPrimary_action_block');
       if (translated.succeeded) await pdfCostEstimationV2(costEstimationID, language, true);
-      else await showDialogSuccessfulOrNot(false);
+      else await showDialogSuccessfulOrNot(false, translated);
     } else if (choice === AS_IS) {
       logFirebaseEvent('ButtonPrimary_action_block');
       await pdfCostEstimationV2(
@@ -226,7 +226,7 @@ export function ModalF6M15CostEstimationPageWidget({
       [`photo${slot}File`]: file,
     });
     if (uploaded.succeeded) estimateWritten();
-    else await showDialogSuccessfulOrNot(false);
+    else await showDialogSuccessfulOrNot(false, uploaded);
     logFirebaseEvent('widgetPicturesRow3SlotsSingleEdit_refres');
     await model.reload();
     rerender();
@@ -247,7 +247,7 @@ export function ModalF6M15CostEstimationPageWidget({
       logFirebaseEvent('widgetPicturesRow3SlotsSingleEdit_refres');
       await model.reload();
     } else {
-      await showDialogSuccessfulOrNot(false);
+      await showDialogSuccessfulOrNot(false, deleted);
     }
     rerender();
   };

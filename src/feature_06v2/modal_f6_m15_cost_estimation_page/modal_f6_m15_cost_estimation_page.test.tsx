@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FFAppState } from '../../app_state';
+import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { ModalF6M15CostEstimationPageWidget } from './modal_f6_m15_cost_estimation_page_widget';
+
+setUpScreenTests();
+
+beforeEach(() => {
+  Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
+  vi.spyOn(Projects.costEstimationGetOneCall, 'call').mockResolvedValue(
+    new ApiCallResponse(
+      { project_cost_estimation: { id: 3, name: 'Kitchen', status: 'Pending' } },
+      200,
+    ),
+  );
+});
+
+describe('a refused action on the estimate sheet', () => {
+  it.each([
+    ['START A PROJECT', () => vi.spyOn(Projects.costEstimationConvertIntoProjectCall, 'call')],
+    ['Delete', () => vi.spyOn(Projects.costEstimationUpdateCall, 'call')],
+  ])('after %s names the reason and keeps the sheet', async (button, spyOf) => {
+    spyOf().mockResolvedValue(new ApiCallResponse({ message: 'Estimate is locked' }, 409));
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: button }));
+    await user.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(await screen.findByText('Something went wrong: Estimate is locked')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(await screen.findByRole('region', { name: '# - Kitchen' })).toBeVisible();
+  });
+});
