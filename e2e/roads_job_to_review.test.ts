@@ -1,7 +1,7 @@
 // From a new job posting to a review, as the contractor and the professional each see it.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { NewContext } from './fixtures';
+import type { FakeControl, NewContext } from './fixtures';
 import { queryValue, requestsOf, signInHome } from './home_helpers';
 import { jobSwitch, pickPlumbingInBrooklyn } from './job_postings_helpers';
 import { conversationSheet } from './chat_helpers';
@@ -48,6 +48,17 @@ async function answerReview(page: Page, name: string, relationship: string, star
   await expect(page.getByText('Review successfully submited')).toBeVisible();
 }
 
+/** Sends a message in the open conversation and checks which profile the app sent it as. */
+async function sendAs(fake: FakeControl, chat: Locator, text: string, sender: [string, string]) {
+  await chat.getByLabel('Type a message...').fill(text);
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(chat.getByText(text, { exact: true })).toBeVisible();
+  const [sent] = await requestsOf(fake, 'communications_messages/v2/create', 1);
+  expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
+    sender,
+  );
+}
+
 test('a new job reaches a professional, who is interested, chats and is reviewed', async ({
   page,
   fake,
@@ -88,13 +99,7 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   await expect(page).toHaveURL(/\/professional\/11$/);
   await page.getByRole('button', { name: 'Chat' }).click();
   const chat = conversationSheet(page);
-  await chat.getByLabel('Type a message...').fill('Can you start on Monday?');
-  await chat.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(chat.getByText('Can you start on Monday?', { exact: true })).toBeVisible();
-  const [sent] = await requestsOf(fake, 'communications_messages/v2/create', 1);
-  expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
-    ['Contractor', '21'],
-  );
+  await sendAs(fake, chat, 'Can you start on Monday?', ['Contractor', '21']);
   const jobLink = `${new URL(page.url()).origin}/job/${jobId}`;
   await chat.getByLabel('Type a message...').fill(jobLink);
   await chat.getByRole('button', { name: 'Send', exact: true }).click();
@@ -207,13 +212,7 @@ test('after a switch to the second profile, interest, chat and reviews speak for
   await page.getByRole('button', { name: 'Chat' }).click();
   const chat = conversationSheet(page);
   await expect(chat.getByText('There are no messages yet')).toBeVisible();
-  await chat.getByLabel('Type a message...').fill('Sam here, about the job.');
-  await chat.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(chat.getByText('Sam here, about the job.', { exact: true })).toBeVisible();
-  const [sent] = await requestsOf(fake, 'communications_messages/v2/create', 1);
-  expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
-    ['Professional', '12'],
-  );
+  await sendAs(fake, chat, 'Sam here, about the job.', ['Professional', '12']);
   // The reading language is the second profile's own setting of this conversation.
   await chat.getByRole('switch', { name: 'Translate by AI' }).click();
   // Opened by the keyboard: a slow pointer release over the list would pick its first entry.
