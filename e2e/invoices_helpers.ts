@@ -1,6 +1,7 @@
 // Shared steps of the invoice pages' browser tests.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
@@ -59,4 +60,12 @@ type Part = { name: string; filename: string | null; size: number; value: string
 export function multipartFields(request: unknown): [string, string | number][] {
   const parts = ((request as { parts?: Part[] } | undefined)?.parts ?? []) as Part[];
   return parts.map((p) => [p.name, p.filename === null ? (p.value ?? '') : p.size]);
+}
+
+/** The fields of every invoice update the app sent, in order. */
+export async function invoiceUpdates(fake: FakeControl) {
+  const updates = (await fake.requests()).filter((r) =>
+    r.endpoint.startsWith('invoices/v1/update/'),
+  );
+  return updates.map((r) => Object.fromEntries(multipartFields(r)));
 }

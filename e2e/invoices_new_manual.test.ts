@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { pickDate } from './new_accounts_helpers';
 import type { Page } from '@playwright/test';
 import type { FakeControl } from './fixtures';
-import { closeInformation, openInvoicePage, screenshot } from './invoices_helpers';
+import { closeInformation, invoiceUpdates, openInvoicePage, screenshot } from './invoices_helpers';
 
 const ITEM = 'invoices_items/v1/create';
 
@@ -153,9 +153,20 @@ test.describe('new manual invoice', () => {
     const sent = await saveTwice(page, fake, async () => {
       await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
       await expect(page.getByRole('row')).toHaveCount(3);
+      // A name corrected now reaches the invoice the first SAVE made; its number is fixed.
+      await page.getByLabel("Invoice recipient's name").fill('Dana Reyes-Moreau');
+      await expect(page.getByRole('textbox', { name: 'Invoice ID#' })).not.toBeEditable();
     });
     expect(sent).toEqual(['Paint', 'Paint', 'Primer']);
     await expect(page.getByRole('cell', { name: 'Primer' })).toBeVisible();
+    expect(await invoiceUpdates(fake)).toEqual([
+      expect.objectContaining({
+        invoice_status: 'Draft',
+        external_recipient_name: 'Dana Reyes-Moreau',
+        external_recipient_email: 'dana@example.com',
+      }),
+    ]);
+    await expect(page.getByText('Dana Reyes-Moreau')).toBeVisible();
   });
 
   test('after a refused line and a made one removed, SAVE again sends exactly the lines still missing', async ({

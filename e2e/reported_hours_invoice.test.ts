@@ -8,6 +8,7 @@ import {
   openReportedHours,
   reportedHoursScreenshot,
 } from './reported_hours_helpers';
+import { invoiceUpdates } from './invoices_helpers';
 
 const CREATE = 'invoices/v2/create';
 const ITEM = 'invoices_items/v1/create';
@@ -96,11 +97,16 @@ test.describe('invoice from reported hours', () => {
     // The snack bar lies over the bottom of the sheet until it goes; a pointer on it holds it.
     await page.mouse.move(5, 5);
     await expect(failure).toBeHidden({ timeout: 15_000 });
+    // A rate changed now reaches the invoice the first SAVE made.
+    await hst.fill('13');
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await expectPreview(page);
     const creations = await fake.requests(CREATE);
     expect(creations).toHaveLength(1);
     expect(creations[0]?.json).toMatchObject({ hst_rate: 12.5 });
+    expect(await invoiceUpdates(fake)).toEqual([
+      expect.objectContaining({ invoice_status: 'Draft', hst_rate: '13.0' }),
+    ]);
     const items = await fake.requests(ITEM);
     const invoiceIds = new Set(items.map((i) => (i.json as { invoices_id: number }).invoices_id));
     expect(invoiceIds.size).toBe(1);

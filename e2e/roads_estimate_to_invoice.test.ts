@@ -8,7 +8,7 @@ import {
   answerMarkAsSent,
   closeInformation,
   makePdfAsIs,
-  multipartFields,
+  invoiceUpdates,
   shares,
 } from './invoices_helpers';
 import { pickPlace } from './projects_helpers';
@@ -302,10 +302,7 @@ test('a contractor estimate survives a refused conversion and a refused line on 
   await sheet.getByRole('button', { name: 'SAVE' }).click();
   await expect(page).toHaveURL(PREVIEW);
   await expectOneInvoice(fake);
-  const updates = (await fake.requests()).filter((r) =>
-    r.endpoint.startsWith('invoices/v1/update/'),
-  );
-  expect(updates.map((r) => Object.fromEntries(multipartFields(r)))).toEqual([
+  expect(await invoiceUpdates(fake)).toEqual([
     expect.objectContaining({
       invoice_status: 'Draft',
       hst_rate: '0.0',

@@ -1,7 +1,7 @@
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { InvoiceItemStruct } from '../backend/schema/structs/invoice_item_struct';
 import { WidgetInvoiceItemsModel } from '../feature_10/widget_invoice_items/widget_invoice_items_model';
-import { sendUnsentItems } from './send_unsent_items';
+import { sameSentFields, sendUnsentItems } from './send_unsent_items';
 
 const line = (description: string) =>
   new InvoiceItemStruct({ description, quantity: 1, individualPrice: 10, totalPrice: 10 });
@@ -74,5 +74,18 @@ describe('SAVE again after a refused line', () => {
     expect(items.invoiceItems[0]).toBe(made1);
     await sendUnsentItems(items.invoiceItems, sent, send, () => {});
     expect(made).toEqual(['Paint', 'Primer']);
+  });
+});
+
+describe('whether a record still holds what the sheet shows', () => {
+  const sent = { customerEmail: 'dana@example.org', gstRate: 5, includeLogo: false };
+  it.each([
+    ['nothing was written yet', null, sent, false],
+    ['nothing changed', sent, { ...sent }, true],
+    ['a rate changed', sent, { ...sent, gstRate: 9.975 }, false],
+    ['a box was ticked', sent, { ...sent, includeLogo: true }, false],
+    ['a field is new', sent, { ...sent, pstRate: 0 }, false],
+  ])('%s', (_case, before, now, same) => {
+    expect(sameSentFields(before, now)).toBe(same);
   });
 });

@@ -24,3 +24,16 @@ export async function sendUnsentItems<T>(
     onSent(sent.size);
   }
 }
+
+/** A record's own fields as a SAVE sent them. */
+export type SentFields = Readonly<Record<string, string | number | boolean | null>>;
+
+/**
+ * Whether the fields on a sheet are still those its record was last written with, so that SAVE
+ * again after a refused line knows whether the record itself needs writing first.
+ */
+export function sameSentFields(sent: SentFields | null, now: SentFields): boolean {
+  if (sent === null) return false;
+  const keys = new Set([...Object.keys(sent), ...Object.keys(now)]);
+  return [...keys].every((key) => sent[key] === now[key]);
+}

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  estimateStatusText,
-  needsTranslation,
-  sameSentFields,
-  timeFrameOf,
-} from './cost_estimate_rules';
+import { estimateStatusText, needsTranslation, timeFrameOf } from './cost_estimate_rules';
 
 describe('estimate status words', () => {
   it.each([
@@ -68,18 +63,5 @@ describe('the typed time frame', () => {
     ['ten', { ok: false }],
   ])('"%s" reads as %j', (text, expected) => {
     expect(timeFrameOf(text)).toEqual(expected);
-  });
-});
-
-describe('whether a record still holds what the sheet shows', () => {
-  const sent = { customerEmail: 'dana@example.org', gstRate: 5, includeLogo: false };
-  it.each([
-    ['nothing was written yet', null, sent, false],
-    ['nothing changed', sent, { ...sent }, true],
-    ['a rate changed', sent, { ...sent, gstRate: 9.975 }, false],
-    ['a box was ticked', sent, { ...sent, includeLogo: true }, false],
-    ['a field is new', sent, { ...sent, pstRate: 0 }, false],
-  ])('%s', (_case, before, now, same) => {
-    expect(sameSentFields(before, now)).toBe(same);
   });
 });

@@ -8,7 +8,7 @@ import { parseDecimalInput } from '../../flutter_flow/money';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { textOf } from '../project_sheets/project_reply';
-import type { SentFields } from '../cost_estimate_parts/cost_estimate_rules';
+import type { SentFields } from '../../components/send_unsent_items';
 
 /** An estimate line as an invoice line; its total is taken as the estimate gives it. */
 export function invoiceItemOf(element: unknown): InvoiceItemStruct {

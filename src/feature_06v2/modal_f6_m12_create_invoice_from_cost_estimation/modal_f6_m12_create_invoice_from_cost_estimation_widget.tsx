@@ -6,8 +6,6 @@ import {
   ReadFailure,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
 import { useState } from 'react';
-import { FFAppState } from '../../app_state';
-import { INVOICE_STATUS } from '../../feature_10/widget_drop_down_invoice_status/invoice_statuses';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -15,6 +13,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
+import { writeChangedInvoice } from '../../components/resumed_invoice_save';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import {
   rateFields,
@@ -28,7 +27,6 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
-import { sameSentFields } from '../cost_estimate_parts/cost_estimate_rules';
 import { commentsToSend } from '../cost_estimate_parts/estimate_form';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import {
@@ -140,23 +138,11 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         return;
       }
       model.createdInvoiceId = invoiceID;
-      model.createdFields = fields;
-    } else if (!sameSentFields(model.createdFields, fields)) {
-      // The invoice was made by an earlier SAVE whose lines did not all go through: what was
-      // changed on the sheet since then is written to it before the lines left.
-      const updated = await XanoFeatureFinancialGroup.invoicesUpdateCall.call({
-        invoicesId: invoiceID,
-        invoiceStatus: INVOICE_STATUS.draft,
-        ...fields,
-        authenticatedUserType: FFAppState().userType,
-      });
-      if (!updated.succeeded) {
-        showInfoFailureWithMessage(updated);
-        rerender();
-        return;
-      }
-      model.createdFields = fields;
+    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
+      rerender();
+      return;
     }
+    model.createdFields = fields;
     const id = invoiceID;
     if (!(await sendInvoiceItems(STEP, id, items.invoiceItems, model))) {
       rerender();

@@ -6,6 +6,7 @@ import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { writeChangedInvoice } from '../../components/resumed_invoice_save';
 import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import {
   InvoiceCommentsField,
@@ -64,29 +65,36 @@ export function InvoiceFromHoursForm({
     if (!checked) return;
     const { dueDate, rates } = checked;
     // After a failed item call the invoice exists already: SAVE goes on with the items left.
+    const s = FFAppState();
+    const fields = {
+      workStartDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursFromDate, ffl.languageCode),
+      workEndDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursToDate, ffl.languageCode),
+      invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
+      ...rateFields(rates),
+      senderComments: model.commentsText.replaceAll('"', "'"),
+      includeLogo: model.checkboxMyPhotoLogoValue === true,
+    };
     let invoiceID = model.createdInvoiceID;
     if (invoiceID === null) {
-      const s = FFAppState();
       logFirebaseEvent(`${EVENT}_backend_call`);
       model.createInvoiceResponse = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'brimvale_task',
         invoiceCustomizedNumber: model.invoiceNumberText,
         recipientProfileContractorId: model.ownerCard?.profileID ?? 0,
-        workStartDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursFromDate, ffl.languageCode),
-        workEndDate: dateTimeFormat('yyyy-MM-dd', s.reportedHoursToDate, ffl.languageCode),
-        invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
-        ...rateFields(rates),
-        senderComments: model.commentsText.replaceAll('"', "'"),
-        includeLogo: model.checkboxMyPhotoLogoValue === true,
+        ...fields,
       });
       invoiceID = model.createdInvoiceID;
-    }
-    if (invoiceID === null) {
-      logFirebaseEvent(`${EVENT}_show_snack_bar`);
-      showInfoFailureWithMessage(model.createInvoiceResponse);
+      if (invoiceID === null) {
+        logFirebaseEvent(`${EVENT}_show_snack_bar`);
+        showInfoFailureWithMessage(model.createInvoiceResponse);
+        rerender();
+        return;
+      }
+    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
       rerender();
       return;
     }
+    model.createdFields = fields;
     const id = invoiceID;
     if (!(await sendInvoiceItems(EVENT, id, items.invoiceItems, model))) {
       rerender();
@@ -112,7 +120,12 @@ export function InvoiceFromHoursForm({
         numberLabel={t('ajr5qhl7')}
         caption={t('889snx8p')}
         number={model.invoiceNumberText}
-        onNumber={(value) => model.safeSetState(() => (model.invoiceNumberText = value))}
+        // The invoice made by an earlier SAVE keeps the number it was made with.
+        onNumber={
+          model.createdInvoiceID === null
+            ? (value) => model.safeSetState(() => (model.invoiceNumberText = value))
+            : undefined
+        }
         logoLabel={t('gx5h97i8')}
         logo={model.checkboxMyPhotoLogoValue === true}
         onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}

@@ -15,6 +15,7 @@ import {
   rowWorkedSeconds,
 } from '../reported_hours/reported_hours';
 import type { ReportedHoursRow } from '../reported_hours/reported_hours';
+import type { SentFields } from '../../components/send_unsent_items';
 
 /** The invoice line of one worked shift at an hourly rate. */
 export function shiftItemOf(row: ReportedHoursRow, rate: number): InvoiceItemStruct {
@@ -84,6 +85,9 @@ export class ModalF6M12CreateInvoiceFromReportedHoursModel extends FlutterFlowMo
     this.ownerCard ??= new UserCardStruct();
     update(this.ownerCard);
   }
+
+  /** The fields that invoice holds now, as the sheet last wrote them. */
+  createdFields: SentFields | null = null;
 
   /** The id of the invoice a SAVE made, once its creation answered with one. */
   get createdInvoiceID(): number | null {

@@ -11,11 +11,8 @@ import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import {
-  estimateWritten,
-  sameSentFields,
-  timeFrameOf,
-} from '../cost_estimate_parts/cost_estimate_rules';
+import { estimateWritten, timeFrameOf } from '../cost_estimate_parts/cost_estimate_rules';
+import { sameSentFields } from '../../components/send_unsent_items';
 import {
   EstimatePhoneField,
   EstimateStartDateField,

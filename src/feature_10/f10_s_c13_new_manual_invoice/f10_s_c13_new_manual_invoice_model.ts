@@ -5,6 +5,7 @@ import { FFPlace } from '../../flutter_flow/place';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { WidgetInvoiceItemsModel } from '../widget_invoice_items/widget_invoice_items_model';
 import { WidgetTaxesInputModel } from '../widget_taxes_input/widget_taxes_input_model';
+import type { SentFields } from '../../components/send_unsent_items';
 
 /** The sign-in forms' e-mail pattern, kept case-sensitive after the at sign. */
 export const RECIPIENT_EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
@@ -32,6 +33,8 @@ export class F10SC13NewManualInvoiceModel extends FlutterFlowModel {
   createInvoiceResult: ApiCallResponse | null = null;
   /** The invoice made by an earlier SAVE whose items did not all go through. */
   createdInvoiceId: number | null = null;
+  /** The fields that invoice holds now, as the page last wrote them. */
+  createdFields: SentFields | null = null;
 
   initState(): void {
     this.widgetDatePickerSingleModel = new WidgetDatePickerSingleModel();

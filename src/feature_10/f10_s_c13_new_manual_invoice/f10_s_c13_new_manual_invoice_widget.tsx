@@ -7,6 +7,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { sendUnsentItems } from '../../components/send_unsent_items';
+import { writeChangedInvoice } from '../../components/resumed_invoice_save';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -78,19 +79,22 @@ export function F10SC13NewManualInvoiceWidget() {
     if (!checked) return;
     const { dueDate, rates } = checked;
     // After a refused item the invoice exists already: SAVE goes on with the items left.
+    const fields = {
+      externalRecipientName: model.recipientName,
+      externalRecipientEmail: model.recipientEmail,
+      invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
+      ...rateFields(rates),
+      senderComments: model.comments.replaceAll('"', "'"),
+      includeLogo: model.checkboxMyPhotoLogoValue === true,
+      ...placeFields(model.placePickerValue),
+    };
     let invoiceID = model.createdInvoiceId;
     if (invoiceID === null) {
       logFirebaseEvent(`${EVENT}_backend_call`);
       const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'manual',
         invoiceCustomizedNumber: model.invoiceNumber,
-        externalRecipientName: model.recipientName,
-        externalRecipientEmail: model.recipientEmail,
-        invoiceDueDate: dateTimeFormat('yyyy-MM-dd', dueDate, ffl.languageCode),
-        ...rateFields(rates),
-        senderComments: model.comments.replaceAll('"', "'"),
-        includeLogo: model.checkboxMyPhotoLogoValue === true,
-        ...placeFields(model.placePickerValue),
+        ...fields,
       });
       model.createInvoiceResult = created;
       const id = getJsonField(created.jsonBody, '$.id');
@@ -102,7 +106,11 @@ export function F10SC13NewManualInvoiceWidget() {
       }
       invoiceID = id;
       model.createdInvoiceId = id;
+    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
+      rerender();
+      return;
     }
+    model.createdFields = fields;
     const id = invoiceID;
     logFirebaseEvent(`${EVENT}_update_page_state`);
     model.itemCount = items.invoiceItems.length;
@@ -148,7 +156,12 @@ export function F10SC13NewManualInvoiceWidget() {
         numberLabel={t('00h8j8pu')}
         caption={t('iunzk2u4')}
         number={model.invoiceNumber}
-        onNumber={(value) => model.safeSetState(() => (model.invoiceNumber = value))}
+        // The invoice made by an earlier SAVE keeps the number it was made with.
+        onNumber={
+          model.createdInvoiceId === null
+            ? (value) => model.safeSetState(() => (model.invoiceNumber = value))
+            : undefined
+        }
         logoLabel={t('75knwctd')}
         logo={model.checkboxMyPhotoLogoValue === true}
         onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
