@@ -245,9 +245,11 @@ test.describe('performance review page', () => {
       const bar = item.getByTestId('bar');
       return { text: await item.innerText(), size: (await bar.boundingBox())?.[side] };
     };
-    expect(await lengths('Employers', 'height')).toEqual({ text: '5.0\nEmployers', size: 200 });
-    expect(await lengths('Peers', 'height')).toEqual({ text: '0.0\nPeers', size: 0 });
-    expect(await lengths('Quality', 'width')).toMatchObject({ size: 160 });
+    // Read once the sheet has risen: mid-way its fractional offset blurs the measured lengths.
+    const employers = { text: '5.0\nEmployers', size: 200 };
+    await expect.poll(() => lengths('Employers', 'height')).toEqual(employers);
+    await expect.poll(() => lengths('Peers', 'height')).toEqual({ text: '0.0\nPeers', size: 0 });
+    await expect.poll(() => lengths('Quality', 'width')).toMatchObject({ size: 160 });
     await expect(charts.getByRole('listitem', { name: 'Quality' })).toContainText('4.0');
     await screenshot(page, 'review-charts');
     await charts.getByRole('button', { name: 'Close' }).click();
