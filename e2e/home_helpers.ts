@@ -1,7 +1,7 @@
 // Shared steps of the home pages' browser tests: sign in as a demo account and land at home.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
-import type { FakeControl, RecordedRequest } from './fixtures';
+import { expect, test } from './fixtures';
+import type { FakeControl, NewContext, RecordedRequest } from './fixtures';
 import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
 
 export const PROFESSIONAL_HOME = '/f19SC01HomePageProfessionalV2';
@@ -52,4 +52,13 @@ export async function requestsOf(fake: FakeControl, endpoint: string, count: num
 
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/home/${name}.png`, animations: 'disabled' });
+}
+
+/** A second phone of the same size, for the other side of a road between two users. */
+export async function secondPhone(newContext: NewContext): Promise<Page> {
+  const context = await newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  return context.newPage();
 }

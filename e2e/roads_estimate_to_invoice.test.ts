@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { pdfPages } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import type { FakeControl, NewContext } from './fixtures';
-import { requestsOf, signInHome } from './home_helpers';
+import { requestsOf, secondPhone, signInHome } from './home_helpers';
 import {
   answerMarkAsSent,
   closeInformation,
@@ -189,12 +189,7 @@ async function sendInvoice(page: Page, to: Side, shareIndex: number) {
 
 /** The other side signs in, is told of the invoice, checks it and pays it; the sender is told. */
 async function answerAsRecipient(sender: Page, newContext: NewContext, from: Side, to: Side) {
-  const recipient = await (
-    await newContext({
-      baseURL: test.info().project.use.baseURL,
-      viewport: { width: 390, height: 844 },
-    })
-  ).newPage();
+  const recipient = await secondPhone(newContext);
   await signInHome(recipient, to);
   await recipient.goto('/f10SC01Financial?currentTabIndex=1');
   const notice = recipient.getByRole('dialog').filter({ hasText: 'Go to invoice' });

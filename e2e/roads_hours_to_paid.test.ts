@@ -1,6 +1,6 @@
 // From worked shifts to a paid invoice, as the professional and the contractor each see it.
 import { expect, test } from './fixtures';
-import { signInHome } from './home_helpers';
+import { secondPhone, signInHome } from './home_helpers';
 import { answerMarkAsSent, makePdfAsIs } from './invoices_helpers';
 import { fillUpToTheForm } from './reported_hours_helpers';
 
@@ -24,12 +24,7 @@ test('an invoice from worked hours keeps its hours and amount from the sheet to 
   await expect(sentCard).toContainText('Invoice sent');
   await expect(sentCard).toContainText('316.67');
 
-  const contractor = await (
-    await newContext({
-      baseURL: test.info().project.use.baseURL,
-      viewport: { width: 390, height: 844 },
-    })
-  ).newPage();
+  const contractor = await secondPhone(newContext);
   await signInHome(contractor, 'Contractor');
   await contractor.goto('/f10SC01Financial?currentTabIndex=1');
   // The financial page's pop-up tells of the invoice, not of a shift.

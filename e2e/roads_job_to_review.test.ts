@@ -1,19 +1,11 @@
 // From a new job posting to a review, as the contractor and the professional each see it.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { FakeControl, NewContext } from './fixtures';
-import { queryValue, requestsOf, signInHome } from './home_helpers';
+import type { FakeControl } from './fixtures';
+import { queryValue, requestsOf, secondPhone, signInHome } from './home_helpers';
 import { jobSwitch, pickPlumbingInBrooklyn } from './job_postings_helpers';
 import { conversationSheet } from './chat_helpers';
 import { UPDATE, rate } from './reviews_helpers';
-
-async function secondPhone(newContext: NewContext): Promise<Page> {
-  const context = await newContext({
-    baseURL: test.info().project.use.baseURL,
-    viewport: { width: 390, height: 844 },
-  });
-  return context.newPage();
-}
 
 /** Posts a plumbing job in Brooklyn from My job postings; it shows there after the list is read again. */
 async function postJob(page: Page) {
