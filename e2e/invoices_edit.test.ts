@@ -45,4 +45,28 @@ test.describe('edit manual invoice', () => {
     );
     expect(fields.get('invoice_due_date')).toBe('2024-06-30');
   });
+
+  test('a recipient e-mail shown as invalid stops SAVE until it is corrected', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC15EditInvoiceManual?invoiceID=1');
+    const email = page.getByRole('textbox', { name: "Recipient's email" });
+    await email.fill('dana@Example.com');
+    await expect(page.getByText('Invalid text')).toBeVisible();
+    const save = page.getByRole('button', { name: 'SAVE' });
+    await save.click();
+    await expect(save).toBeEnabled();
+    await expect(page).toHaveURL(/f10SC15EditInvoiceManual/);
+    expect(await fake.requests('invoices/v1/update/1')).toHaveLength(0);
+
+    await email.fill('dana@example.com');
+    await expect(page.getByText('Invalid text')).toHaveCount(0);
+    await save.click();
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+    const [saved] = await fake.requests('invoices/v1/update/1');
+    expect(new Map(multipartFields(saved)).get('external_recipient_email')).toBe(
+      'dana@example.com',
+    );
+  });
 });

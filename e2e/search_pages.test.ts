@@ -223,3 +223,27 @@ test('a copy uncovered after a newer search asks its next page with its own sear
     (await sent(fake, PROFESSIONALS, 'search_query', 'page')).slice(before).map(([q]) => q),
   ).not.toContain('carp:*');
 });
+
+test('back from a job whose interest was marked, its card says so, the list not read again', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/f5SC01ProfessionalSearch');
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  const panel = page.getByRole('tabpanel', { name: 'Jobs' });
+  // The seed's welder job is one the professional has not marked yet.
+  const card = panel
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Welder' }) });
+  await expect(card).toBeVisible();
+  await expect(card.getByText("I'm interested", { exact: true })).toHaveCount(0);
+  const searches = (await fake.requests('jobs_search/v3/get')).length;
+  await card.getByRole('button').first().click();
+  const interest = page.getByRole('switch', { name: "I'm interested in this job" });
+  await interest.click();
+  await expect(interest).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+  await expect(card.getByText("I'm interested", { exact: true })).toBeVisible();
+  expect(await fake.requests('jobs_search/v3/get')).toHaveLength(searches);
+});

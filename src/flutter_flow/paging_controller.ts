@@ -96,6 +96,13 @@ export class PagingController<ItemT> {
     this.notify();
   }
 
+  /** Changes loaded rows in place; the pages, the next key and the list's position stay. */
+  updateItems(change: (item: ItemT) => ItemT): void {
+    if (this.disposed || this.itemList === null) return;
+    this.itemList = this.itemList.map(change);
+    this.notify();
+  }
+
   dispose(): void {
     this.disposed = true;
     this.generation++;

@@ -19,6 +19,8 @@ export class BottomSheetUnionConnectionModel extends FlutterFlowModel {
   textFieldUnionShortNameText = '';
   placePickerValue = new FFPlace();
   buttonPrimaryModel!: ButtonPrimaryModel;
+  /** The choice whose write is on its way; the other choice waits for it. */
+  writing: 'union' | 'notMember' | null = null;
 
   private readonly debounces = new Map<
     string,

@@ -205,6 +205,25 @@ describe('BottomSheetUnionConnectionWidget', () => {
     expect(pushNamed).toHaveBeenCalledWith('F1SC11-UnionSuggest');
   });
 
+  it.each([
+    ['NEXT', "I'm not a Union Member"],
+    ["I'm not a Union Member", 'NEXT'],
+  ])('while the write of %s runs, %s sends nothing', async (first, second) => {
+    let answer!: (reply: ApiCallResponse) => void;
+    update.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openSheet('IBEW Local 58', 'IBEW', 'Montréal');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: first })));
+    const other = screen.getByRole('button', { name: second });
+    expect(other).toBeDisabled();
+    await act(async () => fireEvent.click(other));
+    expect(update).toHaveBeenCalledTimes(1);
+
+    // A refused first write hands the choice back.
+    await act(async () => answer(new ApiCallResponse({ message: 'Busy.' }, 500)));
+    expect(await screen.findByText('Something went wrong: Busy.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: second })).toBeEnabled();
+  });
+
   it('stays open without navigating when clearing the union fails', async () => {
     vi.mocked(pushNamed).mockClear();
     update.mockResolvedValue(new ApiCallResponse({ message: 'Profile locked.' }, 403));

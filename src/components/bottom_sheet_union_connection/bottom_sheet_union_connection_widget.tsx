@@ -180,12 +180,15 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
       logFirebaseEvent('ButtonPrimary_alert_dialog');
       await showMessage(ffl.getText('ob3v6hxp'));
     } else {
+      if (model.writing !== null) return;
       logFirebaseEvent('ButtonPrimary_backend_call');
+      model.safeSetState(() => (model.writing = 'union'));
       const saved = await XanoProfileProfessionalGroup.professionalUnionUpdateCall.call({
         unionName: model.currentUnionName,
         unionShortName: model.currentUnionShortName,
         unionCity: pickedCity ?? model.currentUnionCity,
       });
+      model.writing = null;
       if (saved.succeeded) {
         logFirebaseEvent('ButtonPrimary_bottom_sheet');
         close(undefined);
@@ -197,13 +200,16 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   };
 
   const onNotAMember = async () => {
+    if (model.writing !== null) return;
     logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_IM_NOT_A_U');
     logFirebaseEvent('Button_backend_call');
+    model.safeSetState(() => (model.writing = 'notMember'));
     const cleared = await XanoProfileProfessionalGroup.professionalUnionUpdateCall.call({
       unionName: '',
       unionCity: '',
       unionShortName: '',
     });
+    model.safeSetState(() => (model.writing = null));
     if (!cleared.succeeded) {
       await showSnackBarSuccessfulOrNot(false, cleared);
       return;
@@ -360,12 +366,18 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
           {wrapWithModel({
             model: model.buttonPrimaryModel,
             updateCallback: () => model.safeSetState(),
-            child: <ButtonPrimaryWidget text={ffl.getText('0ya7ofk1')} callback={onNext} />,
+            child: (
+              <ButtonPrimaryWidget
+                text={ffl.getText('0ya7ofk1')}
+                callback={onNext}
+                disable={model.writing === 'notMember'}
+              />
+            ),
           })}
           <div className="bottom-sheet-union-connection__not-member">
             <FFButtonWidget
               text={ffl.getText('rj8496rf')}
-              onPressed={onNotAMember}
+              onPressed={model.writing === 'union' ? undefined : onNotAMember}
               options={{
                 height: 40,
                 color: '#FFFFFF',

@@ -25,7 +25,9 @@ export function ListViewJobSearchWidget() {
           jobSearchArgs(model.filterOfPage(FFAppState().filtersF5Jobs), key.nextPageNumber),
         )
       }
-      renderItem={(item) => <JobSearchCard item={item} />}
+      renderItem={(item) => (
+        <JobSearchCard item={item} onBack={(jobsId) => void model.rereadJob(jobsId)} />
+      )}
     />
   );
 }

@@ -135,7 +135,14 @@ export function ProfessionalSearchCard({ item }: { item: unknown }) {
   );
 }
 
-export function JobSearchCard({ item }: { item: unknown }) {
+export function JobSearchCard({
+  item,
+  onBack,
+}: {
+  item: unknown;
+  /** Runs when the job's page, opened from this card, has closed. */
+  onBack?: (jobsId: number) => void;
+}) {
   const getText = useFFLocalizations().getText;
   const code = useLanguageCode();
   const id = intAt(item, '$.jobs_id');
@@ -146,7 +153,11 @@ export function JobSearchCard({ item }: { item: unknown }) {
       tab={JOBS_TAB}
       label={trade}
       open={() =>
-        void pushNamed('F5SC04-PublicPageOfJob', { params: id === null ? {} : { jobsID: id } })
+        void pushNamed('F5SC04-PublicPageOfJob', {
+          params: id === null ? {} : { jobsID: id },
+        }).then(() => {
+          if (id !== null) onBack?.(id);
+        })
       }
     >
       <img

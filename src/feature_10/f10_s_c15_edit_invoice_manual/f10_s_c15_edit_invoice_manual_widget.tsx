@@ -4,6 +4,7 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_10';
 import { InvoiceEditForm } from '../invoice_edit_form/invoice_edit_form';
+import type { InvoiceEditModel } from '../invoice_edit_form/invoice_edit_model';
 import { recipientEmailRule } from '../f10_s_c13_new_manual_invoice/f10_s_c13_new_manual_invoice_model';
 
 const TEXTS = {
@@ -30,6 +31,10 @@ const EVENTS = {
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
+/** An invoice to a profile may have no e-mail: only a typed one that is not an address is wrong. */
+const emailError = (model: InvoiceEditModel) =>
+  model.recipientEmail === '' ? null : recipientEmailRule('')(model.recipientEmail);
+
 export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: number | null }) {
   const ffl = useFFLocalizations();
   return (
@@ -44,8 +49,7 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
         present(getJsonField(body, '$.invoice.recipient_profile_professional'))
       }
       recipientExtra={(model) => {
-        const error =
-          model.recipientEmail === '' ? null : recipientEmailRule('')(model.recipientEmail);
+        const error = emailError(model);
         return (
           <>
             <input
@@ -60,6 +64,7 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
           </>
         );
       }}
+      fieldError={emailError}
       ownFields={(model) => ({
         externalRecipientName: model.recipientName,
         externalRecipientEmail: model.recipientEmail,

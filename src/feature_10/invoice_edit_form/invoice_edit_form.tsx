@@ -62,6 +62,8 @@ type Props = {
   recipientReadOnly: (body: unknown) => boolean;
   /** What only one of the two pages shows under the recipient's name. */
   recipientExtra: (model: InvoiceEditModel, body: unknown) => ReactNode;
+  /** The message shown under a field of the page's own; while there is one, SAVE sends nothing. */
+  fieldError?: (model: InvoiceEditModel) => string | null;
   /** The fields only one of the two pages sends. */
   ownFields: (model: InvoiceEditModel, body: unknown, language: string) => Record<string, string>;
 };
@@ -77,6 +79,7 @@ export function InvoiceEditForm({
   recipientFromProfile,
   recipientReadOnly,
   recipientExtra,
+  fieldError,
   ownFields,
 }: Props) {
   const model = useModel(InvoiceEditModel);
@@ -116,6 +119,7 @@ export function InvoiceEditForm({
 
   const onSave = async () => {
     logFirebaseEvent(eventPrefix.save);
+    if (fieldError?.(model)) return;
     if (model.widgetInvoiceItemsModel.hasPendingRow()) {
       logFirebaseEvent('ButtonVisualize_alert_dialog');
       await showDialog(<CustomDialogInformationalWidget message={t(texts.pendingItem)} />, {

@@ -45,26 +45,29 @@ function open() {
 
 describe('calendar page', () => {
   it.each([
-    ['a refusal', () => new ApiCallResponse({ message: 'No' }, 500)],
-    ['a body that is no list', () => new ApiCallResponse({ items: [] }, 200)],
-  ])('after %s shows the empty day and the failure snack bar once', async (_, reply) => {
+    ['a refusal', () => new ApiCallResponse({ message: 'No' }, 500), 'Something went wrong: No'],
+    [
+      'a body that is no list',
+      () => new ApiCallResponse({ items: [] }, 200),
+      'Something went wrong.',
+    ],
+  ])('after %s shows only the failure, and Reload asks again', async (_, reply, shown) => {
     day.mockImplementation(async () => reply());
     open();
-    await screen.findByText('There are no calendar events for this date.');
-    // Rebuilds say nothing more; only the next failed reply does.
-    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    await waitFor(() => expect(day).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledTimes(2));
-    expect(showSnackBarSuccessfulOrNot).toHaveBeenNthCalledWith(
-      1,
-      false,
-      expect.any(ApiCallResponse),
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(
+      screen.queryByText('There are no calendar events for this date.'),
+    ).not.toBeInTheDocument();
     const now = new Date();
     expect(day).toHaveBeenNthCalledWith(1, {
       datetime: new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime(),
       onlyNextShift: false,
     });
+
+    day.mockResolvedValue(new ApiCallResponse([], 200));
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await screen.findByText('There are no calendar events for this date.');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('asks for the whole tapped day, also when the strip carries the time of day', async () => {

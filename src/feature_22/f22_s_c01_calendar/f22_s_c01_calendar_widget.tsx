@@ -4,13 +4,12 @@ import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useRef } from 'react';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showShiftsPendingInvitations } from '../../actions/show_shifts_pending_invitations';
-import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlignedDialog } from '../../components/aligned_dialog/show_aligned_dialog';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import {
   APP_BAR_BUTTON_SIZE,
   GradientAppBar,
@@ -72,14 +71,6 @@ export function F22SC01CalendarWidget() {
     void showShiftsPendingInvitations(true);
   }, []);
 
-  // A failed read tells the user once.
-  const told = useRef<ApiCallResponse | null>(null);
-  useEffect(() => {
-    if (!reply || told.current === reply) return;
-    told.current = reply;
-    if (!isDayList(reply.jsonBody, reply.succeeded)) void showSnackBarSuccessfulOrNot(false, reply);
-  }, [reply]);
-
   const tour = model.walkthroughController;
   useEffect(() => {
     if (tour) void tour.show();
@@ -94,7 +85,8 @@ export function F22SC01CalendarWidget() {
   }
 
   const reload = () => model.reloadDay();
-  const items = isDayList(reply.jsonBody, reply.succeeded) ? reply.jsonBody : [];
+  // A day that could not be read is not an empty day: it shows only why, and Reload tries again.
+  const items = isDayList(reply.jsonBody, reply.succeeded) ? reply.jsonBody : null;
   const shown = selected ?? new Date();
 
   const pickDate = async () => {
@@ -247,7 +239,9 @@ export function F22SC01CalendarWidget() {
           className={`calendar-page__list ${SCROLL_COLUMN}`}
           aria-label={getText('w6j9qmd9')}
         >
-          {items.length === 0 ? (
+          {items === null ? (
+            <ReadFailure reply={reply} className="calendar-page__failure" />
+          ) : items.length === 0 ? (
             <EmptyListComponentWidget message={getText('tybr0s80')} />
           ) : (
             items.map((item, i) => (

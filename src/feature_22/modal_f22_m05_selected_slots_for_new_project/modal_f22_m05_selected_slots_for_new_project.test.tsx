@@ -10,6 +10,8 @@ import {
   showModalBottomSheet,
   useCloseOverlay,
 } from '../../flutter_flow/dialogs';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ModalF22M05SelectedSlotsForNewProjectWidget } from './modal_f22_m05_selected_slots_for_new_project_widget';
 
 // The pickers answer at once: task 7, project 5 and its new task 8.
@@ -89,5 +91,61 @@ describe('selected slots to shifts', () => {
     });
     await screen.findByText('Successfully created work shifts.');
     expect(create.mock.calls.map((c) => (c[0] as { taskId: number }).taskId)).toEqual([7]);
+  });
+
+  it('after a refused shift stays with the made ones marked and sends only the missing next', async () => {
+    const two = {
+      ...SLOT,
+      available_workers: [
+        ...SLOT.available_workers,
+        {
+          id: 2,
+          worker_professional_id: 12,
+          worker_contractor_id: 0,
+          workforce_professional: { name: 'Sam Chen', city: 'Laval', state: 'QC' },
+          tags_id: [],
+        },
+      ],
+    };
+    const create = vi
+      .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
+      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
+      .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
+    vi.mocked(goNamed).mockClear();
+    render(
+      <>
+        <DialogHost />
+        <SnackBarHost />
+      </>,
+    );
+    await act(async () => {
+      void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[two]} />);
+    });
+    const alex = await screen.findByRole('checkbox', { name: /Alex Rivera/ });
+    const sam = screen.getByRole('checkbox', { name: /Sam Chen/ });
+    fireEvent.click(alex);
+    fireEvent.click(sam);
+    const placeOnTask = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'New Shifts on existing Task' }));
+    };
+
+    await placeOnTask();
+    expect(await screen.findByText('Something went wrong: Worker busy.')).toBeInTheDocument();
+    expect(screen.queryByText('Successfully created work shifts.')).not.toBeInTheDocument();
+    expect(goNamed).not.toHaveBeenCalled();
+    expect(alex).toHaveTextContent('Created');
+    expect(sam).not.toHaveTextContent('Created');
+    // The made shift cannot be unticked.
+    fireEvent.click(alex);
+    expect(alex).toBeChecked();
+
+    await placeOnTask();
+    await screen.findByText('Successfully created work shifts.');
+    const refs = create.mock.calls.map((c) => (c[0] as { profileRef: string }).profileRef);
+    expect(refs).toEqual(['Professional_11', 'Professional_12', 'Professional_12']);
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(goNamed).toHaveBeenCalledWith('F22SC01-Calendar'));
   });
 });

@@ -4,6 +4,8 @@ import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 export class ModalF22M05SelectedSlotsForNewProjectModel extends FlutterFlowModel {
   selectedShiftSlots: ShiftSlotWithProfessionalStruct[] = [];
   slotLoopIndex = 0;
+  /** Pairs whose shift the backend has made; they are not sent again and stay ticked. */
+  madeShiftSlots: ShiftSlotWithProfessionalStruct[] = [];
   newProjectID: number | null = null;
   newProjectTaskID: number | null = null;
   chosenProjectID: number | null = null;

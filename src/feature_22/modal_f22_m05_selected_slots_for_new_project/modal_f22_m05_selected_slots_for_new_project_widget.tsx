@@ -27,6 +27,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetMenuFloatingButtonWidget } from '../../other_components/widget_menu_floating_button/widget_menu_floating_button_widget';
 import { settings } from '../../settings';
+import { chooseByLanguage } from '../../components/choose_by_language';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { WidgetSelectProjectWidget } from '../widget_select_project/widget_select_project_widget';
@@ -38,6 +39,10 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PROJ';
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
+const MADE = { en: 'Created', es: 'Creado', fr: 'Créé', pt: 'Criado' };
+
+/** How a way ended: the shifts all made (or none asked for), or some refused. */
+type WayOutcome = 'done' | 'refused';
 
 function idOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
@@ -62,20 +67,29 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   const tick = (worker: unknown, slot: unknown) => {
     logFirebaseEvent(`${EVENT}Row_worker_ON_TAP`);
     if (!isContractor) return;
-    set(
-      () => (model.selectedShiftSlots = togglePair(model.selectedShiftSlots, pairOf(worker, slot))),
-    );
+    const pair = pairOf(worker, slot);
+    // A shift already made stays ticked: unticking would not take it back.
+    if (containsPair(model.madeShiftSlots, pair)) return;
+    set(() => (model.selectedShiftSlots = togglePair(model.selectedShiftSlots, pair)));
   };
 
-  /** One request per pair in ticking order; the first failed reply, if any. */
+  /**
+   * One request per pair not yet made, in ticking order; the first failed reply, if any. A pair
+   * whose shift was made is remembered, so a later try sends only the ones still missing.
+   */
   const sendShifts = async (taskId: number): Promise<ApiCallResponse | null> => {
     let failure: ApiCallResponse | null = null;
+    model.slotLoopIndex = 0;
     while (model.slotLoopIndex < model.selectedShiftSlots.length) {
       const pair = model.selectedShiftSlots[model.slotLoopIndex];
       if (!pair) break;
-      logFirebaseEvent('ButtonPrimary_backend_call');
-      const reply = await Projects.shiftsCreateFromCalendarCall.call(shiftInputs(pair, taskId));
-      if (!reply.succeeded || getJsonField(reply.jsonBody, '$.shift_id') == null) failure ??= reply;
+      if (!containsPair(model.madeShiftSlots, pair)) {
+        logFirebaseEvent('ButtonPrimary_backend_call');
+        const reply = await Projects.shiftsCreateFromCalendarCall.call(shiftInputs(pair, taskId));
+        if (reply.succeeded && getJsonField(reply.jsonBody, '$.shift_id') != null)
+          model.madeShiftSlots = [...model.madeShiftSlots, pair];
+        else failure ??= reply;
+      }
       set(() => (model.slotLoopIndex += 1));
     }
     return failure;
@@ -87,43 +101,52 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
       'ModalF6M02AddEditTaskV2Widget',
     );
 
-  const finish = async (failure: ApiCallResponse | null, withMessage: boolean) => {
-    if (failure) showInfoFailureWithMessage(failure);
-    else if (withMessage)
+  // A refusal keeps this sheet, with the made shifts marked, so that the user sees which are
+  // missing; the next way taken sends only those.
+  const finish = async (
+    failure: ApiCallResponse | null,
+    withMessage: boolean,
+  ): Promise<WayOutcome> => {
+    if (failure) {
+      showInfoFailureWithMessage(failure);
+      return 'refused';
+    }
+    if (withMessage)
       await showDialog(<CustomDialogInformationalWidget message={getText('ancyl8k6')} />);
+    return 'done';
   };
 
-  const newProject = async () => {
+  const newProject = async (): Promise<WayOutcome> => {
     model.newProjectID = await openForId(
       <ModalF6M02AddProjectV2Widget fromSelectedSlots />,
       'ModalF6M02AddProjectV2Widget',
     );
-    if (model.newProjectID === null) return;
+    if (model.newProjectID === null) return 'done';
     model.newProjectTaskID = await newTaskOn(model.newProjectID);
-    if (model.newProjectTaskID === null) return;
-    await finish(await sendShifts(model.newProjectTaskID), false);
+    if (model.newProjectTaskID === null) return 'done';
+    return finish(await sendShifts(model.newProjectTaskID), false);
   };
 
-  const taskOnProject = async () => {
+  const taskOnProject = async (): Promise<WayOutcome> => {
     model.chosenProjectID = await openForId(
       <WidgetSelectProjectWidget />,
       'WidgetSelectProjectWidget',
     );
-    if (model.chosenProjectID === null) return;
+    if (model.chosenProjectID === null) return 'done';
     model.chosenProjectTaskID = await newTaskOn(model.chosenProjectID);
-    if (model.chosenProjectTaskID === null) return;
-    await finish(await sendShifts(model.chosenProjectTaskID), false);
+    if (model.chosenProjectTaskID === null) return 'done';
+    return finish(await sendShifts(model.chosenProjectTaskID), false);
   };
 
-  const shiftsOnTask = async () => {
+  const shiftsOnTask = async (): Promise<WayOutcome> => {
     model.chosenTaskID = await openForId(<WidgetSelectTaskWidget />, 'WidgetSelectTaskWidget');
-    if (model.chosenTaskID === null) return;
-    await finish(await sendShifts(model.chosenTaskID), true);
+    if (model.chosenTaskID === null) return 'done';
+    return finish(await sendShifts(model.chosenTaskID), true);
   };
 
   const selectAction = async () => {
     logFirebaseEvent(`${EVENT}ButtonPrimary_action_ON_TAP`);
-    await showModalBottomSheet(
+    const outcome = await showModalBottomSheet<WayOutcome>(
       <MenuOfWays
         ways={[
           [getText('2fup74tz'), newProject],
@@ -133,6 +156,10 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
       />,
       { label: 'WidgetMenuFloatingButtonWidget', enableDrag: false },
     );
+    if (outcome === 'refused') {
+      set();
+      return;
+    }
     close(undefined);
     // Going to the calendar replaces the stack: the availability sheet under this one goes too.
     dismissAllOverlays();
@@ -160,7 +187,9 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
                 </span>
               </div>
               {(Array.isArray(workers) ? workers : []).map((worker: unknown, w) => {
-                const ticked = containsPair(model.selectedShiftSlots, pairOf(worker, slot));
+                const pair = pairOf(worker, slot);
+                const ticked = containsPair(model.selectedShiftSlots, pair);
+                const made = containsPair(model.madeShiftSlots, pair);
                 const picture = textAt(worker, '$..url') || settings.placeholderPictureUrl;
                 return (
                   <button
@@ -169,6 +198,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
                     className="selected-slots__worker"
                     role={isContractor ? 'checkbox' : undefined}
                     aria-checked={isContractor ? ticked : undefined}
+                    aria-disabled={made || undefined}
                     onClick={() => tick(worker, slot)}
                   >
                     {isContractor && (
@@ -185,6 +215,11 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
                         {cityStateText(textAt(worker, '$..city'), textAt(worker, '$..state'))}
                       </span>
                     </span>
+                    {made && (
+                      <span className="selected-slots__made">
+                        {chooseByLanguage(language, MADE)}
+                      </span>
+                    )}
                     <WidgetWrapTagsOnlyWidget
                       tagsJson={getJsonField(worker, '$.tags_id')}
                       onTagsChanged={async () => {}}
@@ -207,19 +242,20 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
  * The action menu: each way runs inside it, and the menu closes when the way has ended. One way
  * at a time: a second one started while the shifts go out would send the same pairs again.
  */
-function MenuOfWays({ ways }: { ways: readonly [string, () => Promise<void>][] }) {
+function MenuOfWays({ ways }: { ways: readonly [string, () => Promise<WayOutcome>][] }) {
   const close = useCloseOverlay();
   const running = useRef(false);
   const run = (i: number) => async () => {
     const way = ways[i];
     if (!way || running.current) return;
     running.current = true;
+    let outcome: WayOutcome;
     try {
-      await way[1]();
+      outcome = await way[1]();
     } finally {
       running.current = false;
     }
-    close(undefined);
+    close(outcome);
   };
   return (
     <WidgetMenuFloatingButtonWidget
