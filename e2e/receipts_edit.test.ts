@@ -97,6 +97,26 @@ test.describe('edit receipt', () => {
     });
   });
 
+  test('a failed save whose re-read fails too keeps the form and what was typed', async ({
+    page,
+    fake,
+  }) => {
+    await openReceiptPage(page, 'Professional', EDIT);
+    const issuer = page.getByRole('textbox', { name: "Issuer's name" });
+    await expect(issuer).toHaveValue('Builders Depot');
+    await issuer.fill('Depot North');
+    await fake.fail({ endpoint: UPDATE, status: 503, json: {}, times: 1 });
+    await fake.fail({ endpoint: 'receipts/v1/getone/1', status: 500, json: {}, times: 1 });
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    await expect(page.getByText(/^Something went wrong/).first()).toBeVisible();
+    await expect.poll(async () => (await fake.requests('receipts/v1/getone/1')).length).toBe(2);
+    await expect(issuer).toHaveValue('Depot North');
+    await expect(page.getByRole('button', { name: 'SAVE EDITION' })).toBeVisible();
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    await expect(page).toHaveURL(new RegExp(`${EXPENSES}$`));
+    await expect(page.getByRole('row').filter({ hasText: 'Depot North' })).toBeVisible();
+  });
+
   test('a receipt that cannot be read offers neither save nor delete', async ({ page }) => {
     await openReceiptPage(page, 'Contractor', EDIT);
     await expect(

@@ -132,6 +132,25 @@ test('APPLY FILTER reads with the tag id, CLEAR FILTER with 0', async ({ page, f
   await expect(member(page)).toBeVisible();
 });
 
+test('deleting the tag the team is filtered by clears the filter', async ({ page, fake }) => {
+  await openWorkforce(page);
+  await page.getByRole('button', { name: 'Filter by TAG' }).click();
+  await page.getByRole('radio', { name: 'Drywall crew' }).click();
+  await page.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect.poll(async () => queryValue(await lastRead(fake), 'tag_id')).toBe('1');
+  await expect(member(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'TAGs', exact: true }).click();
+  const sheet = page.getByRole('region', { name: 'Existing TAGs (max. 7):' });
+  await sheet.getByRole('button', { name: 'Delete Drywall crew' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(sheet.getByText('Drywall crew')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(async () => queryValue(await lastRead(fake), 'tag_id')).toBe('0');
+  await expect(member(page)).toBeVisible();
+  await expect(member(page).getByRole('button', { name: 'Assign TAGs' })).toBeVisible();
+});
+
 for (const [query, tab] of [
   ['', 'My team'],
   ['?tabIndex=1', 'Other teams'],

@@ -8,6 +8,7 @@ import type { FakeAccount, UserType } from './store';
 
 const DAY_MS = 86_400_000;
 const HALF_DAY_MS = DAY_MS / 2;
+const HALF_DAY_HOURS = 12;
 const DAY_MINUTES = 24 * 60;
 
 /** The multipart and query text of an absent value. */
@@ -205,9 +206,15 @@ export function localDateTextOf(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-/** The day the app meant by an instant of its local midnight (correct for offsets up to 12 h). */
+/**
+ * The day the app meant by an instant of its local midnight, as a UTC date. A midnight here is read
+ * in this process's zone, 13 and 14 hours ahead of UTC included; any other instant is taken to be
+ * a midnight within 12 hours of UTC.
+ */
 export function dayOfLocalMidnight(ms: number): Date {
-  return new Date(ms + HALF_DAY_MS);
+  if (!isLocalMidnight(ms)) return new Date(ms + HALF_DAY_MS);
+  const d = new Date(ms);
+  return new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), HALF_DAY_HOURS));
 }
 
 export { DAY_MS };

@@ -1116,6 +1116,9 @@ export default function register(r: FakeRouter): void {
         if (!personExists(req.store, payee.userType, payee.profileId)) {
           throw new HttpError(400, 'The payee is not a known profile.');
         }
+        if (sameParty(caller, payee.userType, payee.profileId)) {
+          throw new HttpError(400, 'A reimbursement goes to someone else.');
+        }
         row.payee_user_type = payee.userType;
         row.payee_profile_id = payee.profileId;
       }

@@ -287,6 +287,31 @@ describe('receipts, reimbursements and reports', () => {
     expect(mine.status).toBe(403);
   });
 
+  it.each(['America/Toronto', 'Pacific/Auckland', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'lists a receipt under the day it was picked on in %s',
+    async (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        // 20 January: summer in New Zealand (13 h ahead of UTC); Kiritimati is 14 h ahead.
+        await newReceipt(String(new Date(2025, 0, 20).getTime()));
+        const listed = await api.get(pro, 'receipts/v1/get', {
+          profile_professionals_id: 11,
+          profile_contractors_id: 0,
+          category: 'Fuel',
+          from_date: '2025-01-20',
+          to_date: '2025-01-20',
+        });
+        expect(
+          (at(listed.json, 'receipts') as { receipt_date: string }[]).map((r) => r.receipt_date),
+        ).toEqual(['2025-01-20']);
+      } finally {
+        if (before === undefined) delete process.env.TZ;
+        else process.env.TZ = before;
+      }
+    },
+  );
+
   const saveEdition = (token: string, fields: Record<string, unknown>) =>
     api.post(token, 'receipts/v1/update/1', {
       receipts_id: 1,

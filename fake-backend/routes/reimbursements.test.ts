@@ -180,6 +180,24 @@ describe("the author's update", () => {
       backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)?.amount_requested,
     ).toBe(REQUESTED);
   });
+  it.each([
+    ['to itself', 11],
+    ['to nobody known', 999],
+  ])('refuses to send a draft %s and keeps the payee', async (_label, payeeId) => {
+    const row = seedReimbursement('author', 'Draft');
+    const res = await update('author', row.id, {
+      status: 'Pending',
+      payee_professional_id: payeeId,
+    });
+    expect(res.status).toBe(400);
+    const stored = backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id);
+    expect([stored?.status, stored?.payee_user_type, stored?.payee_profile_id]).toEqual([
+      'Draft',
+      row.payee_user_type,
+      row.payee_profile_id,
+    ]);
+  });
+
   it('leaves the whole request as it was when it refuses an amount', async () => {
     const row = seedReimbursement('author', 'Draft');
     const before = structuredClone(row);

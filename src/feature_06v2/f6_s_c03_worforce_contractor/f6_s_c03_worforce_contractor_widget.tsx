@@ -33,7 +33,7 @@ import { WorkforcePerson } from '../workforce_person/workforce_person';
 import { memberLook, textAt } from '../workforce_person/workforce_json';
 import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list';
 import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_list';
-import { useTagRead } from '../workforce_tags/workforce_tag';
+import { replyTags, useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
 import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
@@ -170,6 +170,14 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
     logFirebaseEvent(`${EVENT}Container_v`);
     logFirebaseEvent('ButtonSecondary_alert_dialog');
     await showDialog(<ModalF6M06ManageTagsWidget />);
+    // A filter by a tag deleted in the sheet would show an empty team that is not empty.
+    if (model.tagFilterId !== 0) {
+      const owned = await XanoFeatureProjectsGroup.workforceTagsOwnerGetCall.call();
+      const tags = replyTags(owned, '$.profile_tags');
+      if (owned.succeeded && !tags.some((tag) => tag.id === model.tagFilterId)) {
+        model.tagFilterId = 0;
+      }
+    }
     logFirebaseEvent('ButtonSecondary_refresh_database_request');
     await refresh();
   };

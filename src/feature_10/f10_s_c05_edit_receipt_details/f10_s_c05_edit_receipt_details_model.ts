@@ -38,6 +38,15 @@ export class F10SC05EditReceiptDetailsModel extends FlutterFlowModel {
     this.widgetTaxesInputModel.dispose();
   }
 
+  /** The last receipt read; a failed re-read after a failed save leaves it, and the form, on screen. */
+  private readReceipt: { body: unknown } | null = null;
+
+  /** The receipt to show for the latest reply, or none while no read has succeeded. */
+  shownReceipt(reply: ApiCallResponse): { body: unknown } | null {
+    if (reply.succeeded) this.readReceipt = { body: reply.jsonBody };
+    return this.readReceipt;
+  }
+
   fillOnce(body: unknown): void {
     this.issuerName ??= replyText(body, 'issuer_name');
     this.amount ??= replyText(body, 'amount_before_tax');

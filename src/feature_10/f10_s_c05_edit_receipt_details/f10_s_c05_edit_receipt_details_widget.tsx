@@ -66,8 +66,8 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
     />
   );
   if (!reply) return <InvoiceLoadingPage />;
-  const body = reply.jsonBody;
-  if (!reply.succeeded) {
+  const shown = model.shownReceipt(reply);
+  if (shown === null) {
     // Nothing to correct: no form, so no save or delete of a receipt the page could not read.
     return (
       <InvoicePage bar={bar}>
@@ -77,6 +77,7 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
       </InvoicePage>
     );
   }
+  const body = shown.body;
   model.fillOnce(body);
   const [hst, gst, pst, useTax, salesTax, otherTax] =
     F10SC05EditReceiptDetailsModel.initialTaxes(body);
