@@ -32,6 +32,36 @@ test.describe('settings menu', () => {
     }
   });
 
+  test('a quick second tap on a tile opens its page or dialog once', async ({ page }) => {
+    await signInHome(page, 'Contractor');
+    await page.goto(SETTINGS);
+    const tapTwice = (name: string) =>
+      page
+        .getByRole('main')
+        .getByRole('button', { name })
+        .evaluate((tile: HTMLElement) => {
+          tile.click();
+          return new Promise<void>((done) =>
+            setTimeout(() => {
+              tile.click();
+              done();
+            }, 60),
+          );
+        });
+    await tapTwice('My data');
+    await expect(page).toHaveURL(/\/f11SC04YourData$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+
+    await tapTwice('Rate this App');
+    const prompt = page.getByRole('dialog').filter({ hasText: 'Enjoying the app?' });
+    await prompt.first().getByRole('button', { name: 'Later' }).click();
+    await expect(prompt).toHaveCount(0);
+    // Once closed, the tile opens it again.
+    await page.getByRole('main').getByRole('button', { name: 'Rate this App' }).click();
+    await expect(prompt).toHaveCount(1);
+  });
+
   test('the back arrow goes to the home page', async ({ page }) => {
     await signInHome(page, 'Professional');
     await page.goto(SETTINGS);
