@@ -30,9 +30,21 @@ test.describe('tutorial videos', () => {
     expect(queryValue(asked, 'language')).toBe('fr');
     expect(queryValue(asked, 'screen')).toBe('');
     await expect(sheet.getByRole('listitem')).toHaveText(['Publiez une offre']);
-    await sheet.getByRole('button', { name: 'Publiez une offre' }).click();
+    // A quick second tap on the title opens no second player.
+    await sheet
+      .getByRole('button', { name: 'Publiez une offre' })
+      .evaluate((title: HTMLElement) => {
+        title.click();
+        return new Promise<void>((done) =>
+          setTimeout(() => {
+            title.click();
+            done();
+          }, 60),
+        );
+      });
     const player = page.getByRole('dialog', { name: 'Publiez une offre' });
     await expect(player.getByTitle('YouTube video player')).toBeAttached();
+    await expect(player).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(player).toHaveCount(0);
     await expect(sheet).toBeVisible();
