@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { LANGUAGES, PROFESSIONAL_HOME, screenshot, signInHome } from './home_helpers';
+import { tapTwiceQuickly } from './settings_helpers';
 
 const SETTINGS = '/f11SC01Settings';
 
@@ -36,18 +37,7 @@ test.describe('settings menu', () => {
     await signInHome(page, 'Contractor');
     await page.goto(SETTINGS);
     const tapTwice = (name: string) =>
-      page
-        .getByRole('main')
-        .getByRole('button', { name })
-        .evaluate((tile: HTMLElement) => {
-          tile.click();
-          return new Promise<void>((done) =>
-            setTimeout(() => {
-              tile.click();
-              done();
-            }, 60),
-          );
-        });
+      tapTwiceQuickly(page.getByRole('main').getByRole('button', { name }));
     await tapTwice('My data');
     await expect(page).toHaveURL(/\/f11SC04YourData$/);
     await page.goBack();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANGUAGES, queryValue, requestsOf, screenshot, signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { tapTwiceQuickly } from './settings_helpers';
 
 const VIDEOS = 'tutorial_videos_url/v1/get';
 const SHEET_TITLES: Record<Language, string> = {
@@ -31,17 +32,7 @@ test.describe('tutorial videos', () => {
     expect(queryValue(asked, 'screen')).toBe('');
     await expect(sheet.getByRole('listitem')).toHaveText(['Publiez une offre']);
     // A quick second tap on the title opens no second player.
-    await sheet
-      .getByRole('button', { name: 'Publiez une offre' })
-      .evaluate((title: HTMLElement) => {
-        title.click();
-        return new Promise<void>((done) =>
-          setTimeout(() => {
-            title.click();
-            done();
-          }, 60),
-        );
-      });
+    await tapTwiceQuickly(sheet.getByRole('button', { name: 'Publiez une offre' }));
     const player = page.getByRole('dialog', { name: 'Publiez une offre' });
     await expect(player.getByTitle('YouTube video player')).toBeAttached();
     await expect(player).toHaveCount(1);
