@@ -101,6 +101,21 @@ test.describe('conversations from the list', () => {
     await page.getByRole('button', { name: /Alex Rivera/ }).click();
     const sheet = conversationSheet(page);
     const other = sheet.locator('[data-sender="other"]').filter({ hasText: 'Yes, see you there.' });
+    // A refused translation names the service's reason.
+    await fake.fail({
+      endpoint: 'google_translate_api/translate/v1/create',
+      status: 429,
+      json: { message: 'Translation quota reached.' },
+    });
+    await other.getByRole('button', { name: 'Translate message' }).click();
+    await page.getByRole('button', { name: 'French', exact: true }).first().click();
+    const refused = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Something went wrong: Translation quota reached.' });
+    await expect(refused).toBeVisible();
+    await refused.getByRole('button', { name: 'Okay' }).click();
+    await expect(other.locator('.chat-balloon__translation')).toHaveCount(0);
+
     await other.getByRole('button', { name: 'Translate message' }).click();
     await page.getByRole('button', { name: 'French', exact: true }).first().click();
     const sent = (await fake.requests('google_translate_api/translate/v1/create')).at(-1);

@@ -59,7 +59,10 @@ test.describe('build assistant sheets', () => {
     await page.getByRole('button', { name: /235 Queens Quay West/ }).click();
     await fake.fail({ endpoint: DISTANCE, status: 500 });
     await distanceSheet.getByRole('button', { name: 'SAVE' }).click();
-    const failure = page.getByRole('dialog').filter({ hasText: 'Something went wrong.' });
+    const failure = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Something went wrong: Simulated failure' });
+    await expect(failure).toBeVisible();
     await failure.getByRole('button', { name: 'Okay' }).click();
     await expect(distanceSheet).toBeVisible();
     await distanceSheet.getByRole('button', { name: 'SAVE' }).click();

@@ -73,6 +73,24 @@ test.describe('preferred language', () => {
     expect(await fake.requests(PREFERRED)).toHaveLength(0);
   });
 
+  test('a row tapped while a save runs is not dropped by that save', async ({ page, fake }) => {
+    await open(page);
+    await fake.fail({ endpoint: PREFERRED, status: 200, json: {}, delayMs: 1500 });
+    await saveFrench(page, 'Non, ignorer pour le moment.');
+    await page.getByRole('button', { name: 'Espagnol' }).click();
+    await expect(page.getByText('Realizado con éxito')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await page.getByRole('radio', { name: 'No, omitir por ahora.' }).click();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/f11SC01Settings$/);
+    const stored = await fake.requests(PREFERRED);
+    expect(stored.map((r) => (r.json as Record<string, unknown>).preferred_language)).toEqual([
+      'fr',
+      'es',
+    ]);
+  });
+
   for (const locale of LANGUAGES) {
     test(`looks right in ${locale}`, async ({ page }) => {
       await signInHome(page, 'Professional', { locale });

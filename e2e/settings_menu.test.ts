@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { LANGUAGES, PROFESSIONAL_HOME, screenshot, signInHome } from './home_helpers';
+import { tapTwiceQuickly } from './settings_helpers';
 
 const SETTINGS = '/f11SC01Settings';
 
@@ -30,6 +31,25 @@ test.describe('settings menu', () => {
       await page.goBack();
       await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
     }
+  });
+
+  test('a quick second tap on a tile opens its page or dialog once', async ({ page }) => {
+    await signInHome(page, 'Contractor');
+    await page.goto(SETTINGS);
+    const tapTwice = (name: string) =>
+      tapTwiceQuickly(page.getByRole('main').getByRole('button', { name }));
+    await tapTwice('My data');
+    await expect(page).toHaveURL(/\/f11SC04YourData$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+
+    await tapTwice('Rate this App');
+    const prompt = page.getByRole('dialog').filter({ hasText: 'Enjoying the app?' });
+    await prompt.first().getByRole('button', { name: 'Later' }).click();
+    await expect(prompt).toHaveCount(0);
+    // Once closed, the tile opens it again.
+    await page.getByRole('main').getByRole('button', { name: 'Rate this App' }).click();
+    await expect(prompt).toHaveCount(1);
   });
 
   test('the back arrow goes to the home page', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANGUAGES, queryValue, requestsOf, screenshot, signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { tapTwiceQuickly } from './settings_helpers';
 
 const VIDEOS = 'tutorial_videos_url/v1/get';
 const SHEET_TITLES: Record<Language, string> = {
@@ -30,9 +31,11 @@ test.describe('tutorial videos', () => {
     expect(queryValue(asked, 'language')).toBe('fr');
     expect(queryValue(asked, 'screen')).toBe('');
     await expect(sheet.getByRole('listitem')).toHaveText(['Publiez une offre']);
-    await sheet.getByRole('button', { name: 'Publiez une offre' }).click();
+    // A quick second tap on the title opens no second player.
+    await tapTwiceQuickly(sheet.getByRole('button', { name: 'Publiez une offre' }));
     const player = page.getByRole('dialog', { name: 'Publiez une offre' });
     await expect(player.getByTitle('YouTube video player')).toBeAttached();
+    await expect(player).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(player).toHaveCount(0);
     await expect(sheet).toBeVisible();

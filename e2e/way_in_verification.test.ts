@@ -84,9 +84,25 @@ test.describe('signed-in steps', () => {
     await field.press('End');
     await field.pressSequentially('4');
     await page.screenshot({ path: 'test-results/way_in/change_phone.png' });
+    // A refused number names the reason and keeps the number typed.
+    await fake.fail({
+      endpoint: 'account_professionals/correct_phone/v1/update',
+      status: 409,
+      json: { message: 'This number belongs to another account.' },
+    });
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    const refused = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Something went wrong: This number belongs to another account.' });
+    await expect(refused).toBeVisible();
+    await refused.getByRole('button', { name: 'Okay' }).click();
+    await expect(field).toHaveValue('(514) 555-1234');
+    expect(await fake.requests('auth/resend_phone_one_time_password/v1/update')).toHaveLength(1);
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByRole('button', { name: 'SAVE' })).toBeHidden();
-    const [update] = await fake.requests('account_professionals/correct_phone/v1/update');
+    const updates = await fake.requests('account_professionals/correct_phone/v1/update');
+    expect(updates).toHaveLength(2);
+    const update = updates[1];
     expect(update?.bodyKeys).toEqual(['account_professionals_id', 'new_phone_number']);
     expect(update?.json).toEqual({
       account_professionals_id: 1,

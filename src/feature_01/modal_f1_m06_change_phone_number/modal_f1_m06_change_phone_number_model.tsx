@@ -56,7 +56,7 @@ export class ModalF1M06ChangePhoneNumberModel extends FlutterFlowModel {
     }
     if (!reply.succeeded) {
       logFirebaseEvent('ButtonPrimary_action_block');
-      await showDialogSuccessfulOrNot(false);
+      await showDialogSuccessfulOrNot(false, reply);
       return this.safeSetState();
     }
     logFirebaseEvent('ButtonPrimary_update_app_state');

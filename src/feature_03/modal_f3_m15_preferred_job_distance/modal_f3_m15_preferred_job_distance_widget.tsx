@@ -58,7 +58,7 @@ export default function ModalF3M15PreferredJobDistanceWidget({
     model.clearProfileCaches(SAVE_EVENT);
     if (!result.reply.succeeded) {
       logFirebaseEvent(`${SAVE_EVENT}_alert_dialog`);
-      await showDialogSuccessfulOrNot(false);
+      await showDialogSuccessfulOrNot(false, result.reply);
       rerender();
       return;
     }

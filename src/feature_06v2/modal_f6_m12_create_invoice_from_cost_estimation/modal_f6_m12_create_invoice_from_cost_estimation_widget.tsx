@@ -1,5 +1,6 @@
 // A draft manual invoice made from a cost estimate: recipient, comments and items come from the
 // estimate; SAVE creates it, then its items, and goes to the sender's preview.
+import { notANumberText } from '../../components/not_a_number_text';
 import '../../flutter_flow/internationalization/feature_06v2';
 import {
   InvoiceCheckBox,
@@ -104,9 +105,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         readRates: () => readTaxValues(model.widgetTaxesInputModel, true),
       },
       projectInvoiceDialogs(t('bj97z006'), async (label) => {
-        await showDialog(
-          <CustomDialogInformationalWidget message={`Please enter a number in ${label}`} />,
-        );
+        await showDialog(<CustomDialogInformationalWidget message={notANumberText(label)} />);
       }),
     );
     if (!checked) return;

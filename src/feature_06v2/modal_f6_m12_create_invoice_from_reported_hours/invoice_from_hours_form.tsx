@@ -1,5 +1,6 @@
 // The last stage of the invoice from worked shifts: the invoice form, saved as a draft to the
 // chosen contractor with one item per line, then the sender's preview of it.
+import { notANumberText } from '../../components/not_a_number_text';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -59,7 +60,7 @@ export function InvoiceFromHoursForm({
       },
       projectInvoiceDialogs(t('yqjo3fwt'), (label) => {
         logFirebaseEvent(`${EVENT}_alert_dialog`);
-        return showOkAlert('Attention', `Please enter a number in ${label}`);
+        return showOkAlert('Attention', notANumberText(label));
       }),
     );
     if (!checked) return;

@@ -78,7 +78,7 @@ export function WidgetChatBalloonWidget({
       );
     } else {
       logFirebaseEvent('IconButton_action_block');
-      await showDialogSuccessfulOrNot(false);
+      await showDialogSuccessfulOrNot(false, reply);
     }
     model.safeSetState();
   };

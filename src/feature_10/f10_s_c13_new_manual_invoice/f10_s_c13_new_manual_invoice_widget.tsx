@@ -1,5 +1,6 @@
 // A manual invoice to a recipient outside the app, saved as a draft with its items one by one;
 // the sender's preview of the new invoice takes this page's place.
+import { notANumberText } from '../../components/not_a_number_text';
 import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -73,7 +74,7 @@ export function F10SC13NewManualInvoiceWidget() {
         notAgreed: () => inform(t('x5l9i6a9')),
         noItems: () => inform(t('fd52m00v')),
         pendingRow: () => inform(t('fx02wixf'), false),
-        notANumber: (label) => inform(`Please enter a number in ${label}`),
+        notANumber: (label) => inform(notANumberText(label)),
       },
     );
     if (!checked) return;

@@ -1,5 +1,6 @@
 // The edit page of an invoice, manual or of reported hours: everything but the items stays on
 // the page until SAVE sends it in one update; the items are written at once and reloaded.
+import { notANumberText } from '../../components/not_a_number_text';
 import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
@@ -129,9 +130,7 @@ export function InvoiceEditForm({
     }
     const rates = readTaxValues(model.widgetTaxesInputModel, true);
     if (!rates.ok) {
-      await showDialog(
-        <CustomDialogInformationalWidget message={`Please enter a number in ${rates.label}`} />,
-      );
+      await showDialog(<CustomDialogInformationalWidget message={notANumberText(rates.label)} />);
       return;
     }
     logFirebaseEvent('ButtonVisualize_backend_call');

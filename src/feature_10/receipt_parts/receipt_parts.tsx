@@ -1,5 +1,6 @@
 // What the receipt pages share: the ten expense categories, the amounts read from the form and
 // the fixed-English alerts.
+import { notANumberText } from '../../components/not_a_number_text';
 import { WayInAlertDialog } from '../../components/alert_dialog/way_in_alert_dialog';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
@@ -70,7 +71,7 @@ export async function showAlert(title: string, text: string): Promise<void> {
 
 /** The alert that stops a save whose amount or tax field holds no number. */
 export function showNotANumber(label: string): Promise<void> {
-  return showAlert('Attention', `Please enter a number in ${label}`);
+  return showAlert('Attention', notANumberText(label));
 }
 
 /** The look of the receipt pages' category drop-downs. */

@@ -75,7 +75,7 @@ export function F11SC01SettingsWidget() {
                 <button
                   type="button"
                   className="settings-page__tile"
-                  onClick={() => void press(tile)}
+                  onClick={() => void model.tileAction.run(() => press(tile))}
                 >
                   <SettingsIcon name={tile.icon} />
                   <span className="settings-page__title">{getText(tile.key)}</span>

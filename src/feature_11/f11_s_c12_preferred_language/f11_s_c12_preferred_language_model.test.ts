@@ -72,4 +72,36 @@ describe('saving the preferred language', () => {
     expect(model.languageChanged).toBe(true);
     expect(goNamed).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'an unchanged language goes to the settings', pickedMeanwhile: null, settled: true },
+    // The reply for French must not drop the Spanish pick, nor send Spanish with a French text.
+    { name: 'a row tapped meanwhile keeps SAVE for it', pickedMeanwhile: 'es', settled: false },
+  ])('$name', async (c) => {
+    let current = 'fr';
+    const translate = vi
+      .spyOn(BrimvaleXanoGroup.aITranslateSettingsExperiencePortfolioCertificatesCall, 'call')
+      .mockImplementation(async () => {
+        if (c.pickedMeanwhile) current = c.pickedMeanwhile;
+        return ok();
+      });
+    const store = vi
+      .spyOn(XanoFeatureSettingsGroup.usersPreferredLanguageCreateCall, 'call')
+      .mockResolvedValue(ok());
+    const model = new F11SC12PreferredLanguageModel();
+    model.ensureInitialised();
+    model.attachWidget();
+    model.languageChanged = true;
+    await model.save(
+      async () => TRANSLATE_TOO,
+      () => current,
+    );
+    expect(translate).toHaveBeenCalledWith({ targetLanguage: 'French' });
+    expect(store).toHaveBeenCalledWith({ preferredLanguage: 'fr' });
+    expect(vi.mocked(showSnackBar).mock.calls.map(([bar]) => bar.content)).toEqual([
+      'Successfully done.',
+    ]);
+    expect(model.languageChanged).toBe(!c.settled);
+    expect(vi.mocked(goNamed).mock.calls).toEqual(c.settled ? [['F11SC01-Settings']] : []);
+  });
 });

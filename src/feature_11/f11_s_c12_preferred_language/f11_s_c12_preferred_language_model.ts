@@ -45,9 +45,13 @@ export class F11SC12PreferredLanguageModel extends FlutterFlowModel {
     this.safeSetState(() => (this.languageChanged = true));
   }
 
-  /** `ask` opens the translation question; `languageCode` reads the UI language at each step. */
+  /**
+   * `ask` opens the translation question; `languageCode` reads the UI language. The language of
+   * the tap is translated to and stored, even when a row is tapped while the save runs.
+   */
   async save(ask: () => Promise<number | null | undefined>, languageCode: () => string) {
     logFirebaseEvent('F11_S_C12_PREFERRED_LANGUAGE_Container_u');
+    const language = languageCode();
     logFirebaseEvent('ButtonPrimary_alert_dialog');
     const choice = await ask();
     this.translateChoice = typeof choice === 'number' ? choice : null;
@@ -57,7 +61,7 @@ export class F11SC12PreferredLanguageModel extends FlutterFlowModel {
       logFirebaseEvent('ButtonPrimary_backend_call');
       this.translateResponse =
         await BrimvaleXanoGroup.aITranslateSettingsExperiencePortfolioCertificatesCall.call({
-          targetLanguage: targetLanguageOf(languageCode()),
+          targetLanguage: targetLanguageOf(language),
         });
       if (!this.mounted) return;
       if (!this.translateResponse.succeeded) {
@@ -69,11 +73,13 @@ export class F11SC12PreferredLanguageModel extends FlutterFlowModel {
     logFirebaseEvent('ButtonPrimary_backend_call');
     this.preferredLanguageResponse =
       await XanoFeatureSettingsGroup.usersPreferredLanguageCreateCall.call({
-        preferredLanguage: languageCode(),
+        preferredLanguage: language,
       });
     if (!this.mounted) return;
     if (this.preferredLanguageResponse.succeeded) {
       await showSnackBarSuccessfulOrNot(true);
+      // A language picked meanwhile is not stored yet: the page stays with SAVE for it.
+      if (languageCode() !== language) return this.safeSetState();
       this.safeSetState(() => (this.languageChanged = false));
       logFirebaseEvent('ButtonPrimary_navigate_to');
       goNamed('F11SC01-Settings');

@@ -9,7 +9,7 @@ import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custo
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { FFLocalizations, useFFLocalizations } from '../../flutter_flow/internationalization';
 import { safePop } from '../../flutter_flow/nav/navigation';
 import { SettingsIcon } from '../settings_icon/settings_icon';
 import {
@@ -80,7 +80,8 @@ export function F11SC12PreferredLanguageWidget() {
                         buttonText={getText('1i3zocqh')}
                       />,
                     ),
-                  () => localizations.languageCode,
+                  // The language in force now, not the one of the render that drew SAVE.
+                  () => FFLocalizations.of().languageCode,
                 )
               }
             />

@@ -34,7 +34,7 @@ function openPlayer(video: TutorialVideo): Promise<unknown> {
 }
 
 export function ModalF11M07TutorialVideosWidget() {
-  useModel(ModalF11M07TutorialVideosModel);
+  const model = useModel(ModalF11M07TutorialVideosModel);
   const localizations = useFFLocalizations();
   const language = localizations.languageCode;
   const close = useCloseOverlay();
@@ -93,7 +93,7 @@ export function ModalF11M07TutorialVideosWidget() {
               <button
                 type="button"
                 className="tutorial-videos__item"
-                onClick={() => void openPlayer(video)}
+                onClick={() => void model.player.run(() => openPlayer(video))}
               >
                 {video.title === '' ? NO_TITLE : video.title}
               </button>

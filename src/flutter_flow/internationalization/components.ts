@@ -33,6 +33,7 @@ const components: readonly TranslationPageMap[] = [
   ] },
   { name: 'CustomDialogInformationalWidget', rows: [
     { at: 1516, key: 'w65r88tr', en: 'Okay', es: 'Aceptar', fr: 'OK', pt: 'OK' },
+    { at: 2315, key: 'ujzde8gx', en: 'Please enter a number in {field}', es: 'Ingrese un número en {field}', fr: 'Veuillez saisir un nombre dans {field}', pt: 'Digite um número em {field}' },
   ] },
   { name: 'BottomSheetUnionConnectionWidget', rows: [
     { at: 1517, key: 'o6dqsm65', en: 'Are you a Union member?', es: '¿Es miembro de un sindicato?', fr: 'Êtes-vous membre d\'un syndicat\u00A0?', pt: 'Você é membro de um sindicato?' },

@@ -8,8 +8,8 @@ import type { TranslationLanguage, TranslationPageMap, TranslationRow } from './
 const TRANSLATIONS_COMPLETE = true;
 
 const PAGE_MAPS = 197;
-const ROWS = 2314;
-const DISTINCT_KEYS = 2313;
+const ROWS = 2315;
+const DISTINCT_KEYS = 2314;
 // Rows past the shared table are texts of our own, written in the page map of their screen.
 const SHARED_TABLE_ROWS = 2313;
 const KEY_PATTERN = /^[a-z0-9]{8}$/;

@@ -1,0 +1,13 @@
+// The message that stops a save whose amount, rate or tax field holds a text that is no number.
+import { FFLocalizations } from '../flutter_flow/internationalization';
+import '../flutter_flow/internationalization/components';
+
+const FIELD = '{field}';
+
+/** "Please enter a number in " and the field's label, in the UI language. */
+export function notANumberText(label: string): string {
+  // A function, so that a "$" in the label is taken as it is and not as a replacement pattern.
+  return FFLocalizations.of()
+    .getText('ujzde8gx')
+    .replace(FIELD, () => label);
+}
