@@ -55,10 +55,14 @@ export async function screenshot(page: Page, name: string) {
 }
 
 /** A second phone of the same size, for the other side of a road between two users. */
-export async function secondPhone(newContext: NewContext): Promise<Page> {
+export async function secondPhone(
+  newContext: NewContext,
+  options: { timezoneId?: string } = {},
+): Promise<Page> {
   const context = await newContext({
     baseURL: test.info().project.use.baseURL,
     viewport: { width: 390, height: 844 },
+    ...options,
   });
   return context.newPage();
 }
