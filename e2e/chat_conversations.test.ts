@@ -20,6 +20,16 @@ test.describe('conversations from the list', () => {
     await expect(page.getByText('Something went wrong.')).toHaveCount(0);
   });
 
+  test('a failed refresh keeps the unread badge the last list gave', async ({ page, fake }) => {
+    // The contractor has not read the professional's last message of conversation 1.
+    await openConversations(page, 'Contractor');
+    await expect(page.getByTestId('nav-badge-4')).toBeVisible();
+    await fake.fail({ endpoint: 'communications/v2/get', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Refresh conversations' }).click();
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByTestId('nav-badge-4')).toBeVisible();
+  });
+
   test('a text and a photo are sent; a failed send keeps the text', async ({ page, fake }) => {
     await openConversations(page);
     await screenshot(page, 'list-en');

@@ -3,6 +3,10 @@ import { XanoFeatureCommunicationGroup } from '../backend/api_requests/api_calls
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { SnackBarHost } from '../flutter_flow/snack_bar';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import type { LocationChange } from '../flutter_flow/nav/nav_stack';
+import { findRoute } from '../flutter_flow/nav/route_table';
+import { FFAppState, resetFFAppStateForTests } from '../app_state';
 import type * as SheetRegistry from '../flutter_flow/sheet_registry';
 import { goToChatPageFromPublicProfile } from './go_to_chat_page_from_public_profile';
 
@@ -53,5 +57,50 @@ describe('opening the conversation with a profile', () => {
       expect.objectContaining({ communicationsId: 7, otherSide: 'person_2', otherName: 'Harbour' }),
       expect.anything(),
     );
+  });
+
+  describe('a reply that comes back after the asker has gone', () => {
+    const found = { communications_id: 7, other: 'person_2', other_name: ['Harbour'] };
+    const visit = (key: string, kind: 'go' | 'push'): LocationChange => ({
+      key,
+      route: findRoute('F5SC05-PublicProfileOfContractor') ?? null,
+      location: `/contractor/${key}`,
+      params: { pathParameters: {}, queryParameters: {}, extra: null },
+      request: { kind, resolve: null },
+      historyAction: 'PUSH',
+      redirected: false,
+    });
+    beforeEach(() => {
+      resetFFAppStateForTests();
+      navStack.apply(visit('first', 'go'));
+    });
+    afterEach(() => navStack.clear());
+
+    it.each([
+      ['another profile page opened meanwhile', () => navStack.apply(visit('second', 'push'))],
+      [
+        'the other profile of the account made active',
+        () => FFAppState().update(() => (FFAppState().profileID = 99)),
+      ],
+    ])('opens no sheet with %s', async (_, meanwhile) => {
+      vi.spyOn(
+        XanoFeatureCommunicationGroup.communicationsFromPublicProfileGetOneCall,
+        'call',
+      ).mockImplementation(async () => {
+        meanwhile();
+        return new ApiCallResponse(found, 200);
+      });
+      await goToChatPageFromPublicProfile({
+        otherProfileId: 21,
+        otherPictureUrl: '',
+        otherUserType: 'Contractor',
+      });
+      expect(showRegisteredSheet).not.toHaveBeenCalled();
+    });
+
+    it('opens the sheet when the asking page is still on top', async () => {
+      await open(new ApiCallResponse(found, 200));
+      expect(showRegisteredSheet).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { FFAppState } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { startAs } from '../job_postings/job_test_setup';
 import { F5SC09ManageJobWidget } from './f5_s_c09_manage_job_widget';
 
@@ -158,5 +158,22 @@ describe('the manage job page', () => {
     await waitFor(() => expect(active).toBeEnabled());
     fireEvent.click(active);
     expect(update).toHaveBeenLastCalledWith({ jobsId: 3, isOpen: true, softDelete: false });
+  });
+
+  it('does not take a user who left the page meanwhile back to My job postings', async () => {
+    readsReturn(jobReply(true));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const update = vi
+      .spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const page = render(<F5SC09ManageJobWidget jobsID={3} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    vi.mocked(goNamed).mockClear();
+    page.unmount();
+    answer(new ApiCallResponse({ id: 3 }, 200));
+    expect(await screen.findByText('Job posting successfully deleted')).toBeInTheDocument();
+    expect(goNamed).not.toHaveBeenCalled();
   });
 });

@@ -118,8 +118,11 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       if (result.succeeded) {
         showJobSnackBar('Job posting successfully deleted ');
         clearContractorCaches();
-        logFirebaseEvent('Button_navigate_to');
-        goNamed('F5SC07-MyJobPostings');
+        // A user who has left the page meanwhile stays where they went.
+        if (model.mounted) {
+          logFirebaseEvent('Button_navigate_to');
+          goNamed('F5SC07-MyJobPostings');
+        }
       } else {
         showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
       }

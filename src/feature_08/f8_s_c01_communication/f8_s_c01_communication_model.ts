@@ -4,6 +4,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { prefixSearchQuery } from '../../flutter_flow/search_text';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -24,6 +25,11 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
   listRequestKey: string | null = null;
   /** The last reply shown, kept while a newer request runs. */
   reply: ApiCallResponse | null = null;
+  /**
+   * Whether a conversation has an unread message, as the last list that came back told; none
+   * before one has. A failed read knows nothing of it, so it does not clear the badge.
+   */
+  knownUnread: boolean | null = null;
   hasColumnTriggered = false;
   staticNavBarModel!: StaticNavBarModel;
   /** The list request the page last asked with: a failed one is shown, not sent again. */
@@ -86,6 +92,16 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
     this.debounce = null;
     this.text = '';
     this.activeSearch = '';
+  }
+
+  /** Shows a list reply; only one that came back carries the unread flag. */
+  showReply(reply: ApiCallResponse, key: string): void {
+    this.reply = reply;
+    this.listRequestCompleted = true;
+    this.listRequestKey = key;
+    if (reply.succeeded) {
+      this.knownUnread = getJsonField(reply.jsonBody, '$.there_is_any_unread_message') === true;
+    }
   }
 
   /** Drops the list on screen, asks again and waits for the reply. */

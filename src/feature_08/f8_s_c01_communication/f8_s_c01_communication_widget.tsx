@@ -56,11 +56,7 @@ export function F8SC01CommunicationWidget() {
     let current = true;
     void request.then((reply) => {
       if (!current) return;
-      model.safeSetState(() => {
-        model.reply = reply;
-        model.listRequestCompleted = true;
-        model.listRequestKey = key;
-      });
+      model.safeSetState(() => model.showReply(reply, key));
     });
     return () => {
       current = false;
@@ -241,13 +237,7 @@ export function F8SC01CommunicationWidget() {
         model: model.staticNavBarModel,
         updateCallback: () => model.safeSetState(),
         updateOnChange: true,
-        child: (
-          <StaticNavBarWidget
-            hasUnreadMessages={
-              getJsonField(reply.jsonBody, '$.there_is_any_unread_message') === true
-            }
-          />
-        ),
+        child: <StaticNavBarWidget hasUnreadMessages={model.knownUnread} />,
       })}
     </div>
   );
