@@ -34,6 +34,13 @@ const TAGS: Record<Language, string> = {
   pt: 'TAGs',
 };
 
+const VIEW_SELECTED: Record<Language, RegExp> = {
+  en: /View selected/,
+  es: /Ver períodos/,
+  fr: /Voir les périodes/,
+  pt: /Ver períodos/,
+};
+
 /** How far the dialog card at `selector` sits from the middle of the screen, when it is off. */
 async function offCentre(page: Page, selector: string) {
   await expect(page.locator(selector)).toBeVisible();
@@ -271,6 +278,30 @@ const CASES: Case[] = [
       await expect(page.getByRole('slider').nth(3)).toBeVisible();
     },
     faults: (page) => squeezedInScrollColumns(page, '.review-sheet'),
+  },
+  {
+    who: 'Contractor',
+    name: "the selected periods' action menu shows its whole labels at their size",
+    open: async (page, lang) => {
+      await page.goto('/f22SC01Calendar');
+      await page.getByRole('tab').nth(1).click();
+      const free = page.getByRole('grid').getByRole('gridcell', { name: /: 1$/ });
+      await free.last().click();
+      await page.getByRole('button', { name: VIEW_SELECTED[lang] }).click();
+      await page.getByRole('checkbox').first().click();
+      await page.locator('.selected-slots .button-primary').click();
+      await expect(page.locator('.widget-menu-floating-button .ff-button')).toHaveCount(3);
+    },
+    faults: async (page) => [
+      ...(await clipped(page, '.widget-menu-floating-button .ff-button-label')),
+      ...(await page
+        .locator('.widget-menu-floating-button .ff-button-label')
+        .evaluateAll((labels) =>
+          labels
+            .filter((l) => parseFloat(getComputedStyle(l).fontSize) < 13.5)
+            .map((l) => `${l.textContent ?? ''}: shrunk`),
+        )),
+    ],
   },
   {
     who: 'Professional',

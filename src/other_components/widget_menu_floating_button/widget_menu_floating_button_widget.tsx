@@ -21,14 +21,12 @@ type Props = {
   showButton4: boolean;
 };
 
-const BUTTON_WIDTH = 250;
 const BUTTON_HEIGHT = 40;
 
 export function WidgetMenuFloatingButtonWidget(props: Props) {
   useModel(WidgetMenuFloatingButtonModel);
   const theme = FlutterFlowTheme.of();
   const options: FFButtonOptions = {
-    width: BUTTON_WIDTH,
     height: BUTTON_HEIGHT,
     padding: { start: 8, end: 8 },
     iconPadding: 0,
