@@ -116,6 +116,8 @@ export function ModalF8M02ChatWidget(args: Props) {
       receivedMessageId: typeof id === 'number' ? id : null,
     });
     model.translateMessageResponse = response;
+    // The sheet closed while the translation was asked for: nothing is left to tell.
+    if (!model.mounted) return;
     if (response.succeeded) {
       await model.reload();
     } else {
