@@ -90,6 +90,11 @@ describe('multiple-choice dialog', () => {
     ]);
   });
 
+  it('is announced by its question', async () => {
+    await openOverlay(choices());
+    expect(screen.getByRole('dialog', { name: 'Which?' })).toBeInTheDocument();
+  });
+
   it('answers nothing from its close icon, even after a row was chosen', async () => {
     const { answer } = await openOverlay(choices('Three'));
     fireEvent.click(screen.getByRole('radio', { name: 'Three' }));

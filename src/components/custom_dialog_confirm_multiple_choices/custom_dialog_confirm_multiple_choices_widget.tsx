@@ -8,6 +8,7 @@ import {
   TextStyleHelper,
 } from '../../flutter_flow/flutter_flow_theme';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { BRAND_GRADIENT } from '../brand_gradient';
 import { CustomDialogCardClose } from '../custom_dialog_card_close';
 import { NO_MESSAGE, customDialogMessageStyle } from '../custom_dialog_message_style';
@@ -38,6 +39,8 @@ export function CustomDialogConfirmMultipleChoicesWidget({
 }: Props) {
   const model = useModel(CustomDialogConfirmMultipleChoicesModel);
   const close = useCloseOverlay();
+  // Without a title, the question names the dialog.
+  const titleId = useOverlayTitleId();
   const theme = FlutterFlowTheme.of();
   const choices = [choice1, choice2, ...(choice3 ? [choice3] : [])];
   const choiceStyle = TextStyleHelper.override(theme.bodyMedium, {
@@ -56,7 +59,11 @@ export function CustomDialogConfirmMultipleChoicesWidget({
           close(undefined);
         }}
       />
-      <p className="custom-dialog-card__message" style={customDialogMessageStyle(theme)}>
+      <p
+        className="custom-dialog-card__message"
+        id={titleId}
+        style={customDialogMessageStyle(theme)}
+      >
         {message ? message : NO_MESSAGE}
       </p>
       <div

@@ -5,7 +5,9 @@ import { ButtonPrimaryModel } from '../../components/button_primary/button_prima
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
 import { safePop } from '../../flutter_flow/nav/nav';
+import { failureText } from '../../actions/successful_or_not_text';
 import { unionPicture, unionText } from '../union_fields/union_fields';
+import { ERROR_COLOR, showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 
 const PHOTO_PATHS = [
   '$.location_photo_1.url',
@@ -70,13 +72,15 @@ export function unionWebAddress(record: unknown): string | null {
 export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
   showContact = false;
   buttonPrimaryModel!: ButtonPrimaryModel;
-  /** The last reply's body; undefined until the first reply. */
+  /** The last union read; undefined until the first reply. */
   union: unknown = undefined;
-  /** The last reply when it failed: the page says why instead of showing an empty union. */
+  /** The first reply when it failed: the page says why instead of showing an empty union. */
   failedReply: ApiCallResponse | null = null;
   /** The picture shown full screen, with its place in the row. */
   expandedPhoto: { url: string; index: number } | null = null;
   private latestRequest = 0;
+  /** Whether `union` holds a successful read. */
+  private shownUnion = false;
 
   initState(): void {
     this.buttonPrimaryModel = new ButtonPrimaryModel();
@@ -100,9 +104,15 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
       accountUnionsId: accountUnionID,
     });
     if (request !== this.latestRequest) return;
+    if (!reply.succeeded && this.shownUnion) {
+      // The union read before stays on screen; the bar says why it could not be read again.
+      showInfoSnackBar(failureText(reply), ERROR_COLOR);
+      return;
+    }
     this.safeSetState(() => {
       this.union = reply.succeeded ? (reply.jsonBody ?? null) : null;
       this.failedReply = reply.succeeded ? null : reply;
+      this.shownUnion = reply.succeeded;
     });
   }
 

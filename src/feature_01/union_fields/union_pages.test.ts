@@ -1,9 +1,13 @@
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { settings } from '../../settings';
 
-const mocks = vi.hoisted(() => ({ getOne: vi.fn(), launch: vi.fn() }));
+const mocks = vi.hoisted(() => ({ getOne: vi.fn(), launch: vi.fn(), snack: vi.fn() }));
 vi.mock('../../backend/api_requests/api_calls/brimvale_xano_group', () => ({
   BrimvaleXanoGroup: { accountUnionsGetOneCall: { call: mocks.getOne } },
+}));
+vi.mock('../way_in_snack_bar/way_in_snack_bar', async (original) => ({
+  ...(await original<object>()),
+  showInfoSnackBar: mocks.snack,
 }));
 vi.mock('../../backend/firebase_analytics/analytics', () => ({ logFirebaseEvent: vi.fn() }));
 vi.mock('../../flutter_flow/flutter_flow_util', async (original) => ({
@@ -135,6 +139,22 @@ describe('union page', () => {
       expect([model.loaded, model.union]).toEqual([true, null]);
     },
   );
+
+  it('keeps the union read last when a later read fails, and says why in a bar', async () => {
+    const down = new ApiCallResponse({ message: 'down' }, 500);
+    mocks.getOne.mockResolvedValueOnce(down);
+    const model = page();
+    await model.load(7);
+    // Nothing read yet: the failure is all there is to show.
+    expect([model.union, model.failedReply, mocks.snack.mock.calls]).toEqual([null, down, []]);
+
+    mocks.getOne.mockResolvedValueOnce(new ApiCallResponse(union(7), 200));
+    await model.load(7);
+    mocks.getOne.mockResolvedValueOnce(down);
+    await model.load(7);
+    expect([model.union, model.failedReply]).toEqual([union(7), null]);
+    expect(mocks.snack.mock.calls).toEqual([['Something went wrong: down', '#E21C3D']]);
+  });
 
   it.each([
     ['https://union.example', 'https://union.example'],

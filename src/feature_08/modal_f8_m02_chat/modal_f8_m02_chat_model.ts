@@ -42,6 +42,8 @@ export function storedTranslationOf(message: unknown, language: string): string 
 export class ModalF8M02ChatModel extends ConversationSheetModel {
   /** None until the first reply is shown; then only the reader's toggles move it. */
   switchValue: boolean | null = null;
+  /** Counts the toggles, so that only the latest one's reply may set the switch back. */
+  switchChange = 0;
   languageFromSwitch: string | null = null;
   languageFromCode: string | null = null;
   switchOnResponse: ApiCallResponse | null = null;

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
@@ -35,5 +37,69 @@ describe('conversation sheet opened from a profile', () => {
       'FR',
     );
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('lets only the latest toggle set the switch back when its write fails', async () => {
+    vi.spyOn(
+      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+      'call',
+    ).mockResolvedValue(
+      new ApiCallResponse(
+        {
+          messages: [],
+          communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
+        },
+        200,
+      ),
+    );
+    const writes: ((reply: ApiCallResponse) => void)[] = [];
+    vi.spyOn(
+      XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall,
+      'call',
+    ).mockImplementation(() => new Promise((resolve) => writes.push(resolve)));
+    render(<ModalF8M02ChatWidget {...ARGS} />);
+    const toggle = () => screen.getByRole('switch');
+    await waitFor(() => expect(toggle()).toHaveAttribute('aria-checked', 'true'));
+
+    await userEvent.click(toggle());
+    await userEvent.click(toggle());
+    await userEvent.click(await screen.findByRole('button', { name: /Select a language/ }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Spanish' }));
+    await waitFor(() => expect(writes).toHaveLength(2));
+    await userEvent.click(toggle());
+    await waitFor(() => expect(writes).toHaveLength(3));
+
+    // The earlier writes fail after the user has switched on and off again.
+    for (const write of writes.slice(0, 2)) {
+      await act(async () => write(new ApiCallResponse({ message: 'Timeout' }, 500)));
+      expect(toggle()).toHaveAttribute('aria-checked', 'false');
+    }
+    // The latest write's own failure still sets the switch back.
+    await act(async () => writes[2]?.(new ApiCallResponse({ message: 'Timeout' }, 500)));
+    expect(toggle()).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('shows no translation failure once the sheet has closed before the reply comes', async () => {
+    vi.spyOn(
+      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+      'call',
+    ).mockResolvedValue(
+      new ApiCallResponse(
+        {
+          messages: [{ id: 9, sender: 'other', text: 'Hola', image: null, created_at: 0 }],
+          communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
+        },
+        200,
+      ),
+    );
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    vi.spyOn(BrimvaleXanoGroup.aITranslateCommMessagesUpdateCall, 'call').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { unmount } = render(<ModalF8M02ChatWidget {...ARGS} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Translate message' }));
+    unmount();
+    await act(async () => answer(new ApiCallResponse({ message: 'Timeout' }, 500)));
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 });

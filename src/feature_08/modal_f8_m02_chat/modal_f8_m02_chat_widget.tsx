@@ -77,20 +77,23 @@ export function ModalF8M02ChatWidget(args: Props) {
 
   const toggle = async (on: boolean) => {
     event(on ? 'Switch_ON_TOGGLE_ON' : 'Switch_ON_TOGGLE_OFF');
+    const change = ++model.switchChange;
+    // A reply of an earlier toggle must not undo a later one.
+    const isLatest = () => change === model.switchChange;
     model.safeSetState(() => (model.switchValue = on));
     if (on) {
       const language = await chooseLanguage();
       model.safeSetState(() => (model.languageFromSwitch = language));
       if (language === null) {
-        model.safeSetState(() => (model.switchValue = false));
+        if (isLatest()) model.safeSetState(() => (model.switchValue = false));
         return;
       }
       model.switchOnResponse = await updateLanguage(language);
       // The server kept the previous language: the switch goes back to match it.
-      if (!model.switchOnResponse.succeeded) model.switchValue = false;
+      if (!model.switchOnResponse.succeeded && isLatest()) model.switchValue = false;
     } else {
       model.switchOffResponse = await updateLanguage('');
-      if (!model.switchOffResponse.succeeded) model.switchValue = true;
+      if (!model.switchOffResponse.succeeded && isLatest()) model.switchValue = true;
     }
     model.safeSetState();
   };
@@ -113,6 +116,8 @@ export function ModalF8M02ChatWidget(args: Props) {
       receivedMessageId: typeof id === 'number' ? id : null,
     });
     model.translateMessageResponse = response;
+    // The sheet closed while the translation was asked for: nothing is left to tell.
+    if (!model.mounted) return;
     if (response.succeeded) {
       await model.reload();
     } else {

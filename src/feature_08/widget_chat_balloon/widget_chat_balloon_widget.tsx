@@ -72,6 +72,8 @@ export function WidgetChatBalloonWidget({
       language,
     });
     model.translationResponse = reply;
+    // The balloon left with its conversation: nothing is left to tell.
+    if (!model.mounted) return;
     if (reply.succeeded) {
       model.safeSetState(
         () => (model.translatedText = GoogleTranslateCreateCall.translatedText(reply.jsonBody)),

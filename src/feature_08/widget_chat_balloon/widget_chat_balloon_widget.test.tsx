@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { WidgetChatBalloonWidget } from './widget_chat_balloon_widget';
+
+setUpScreenTests();
+
+describe('a message balloon translating a message', () => {
+  it('shows no failure once the balloon is gone before the reply comes', async () => {
+    vi.spyOn(BrimvaleXanoGroup.googleTranslateSupportedLanguagesCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ available_languages: [{ language: 'de', name: 'German' }] }, 200),
+    );
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    vi.spyOn(BrimvaleXanoGroup.googleTranslateCreateCall, 'call').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { unmount } = render(
+      <WidgetChatBalloonWidget
+        sender="other"
+        text="Hola"
+        imageUrl=""
+        otherName="Dana"
+        createdAt={null}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Translate message' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'German' }));
+    await vi.waitFor(() =>
+      expect(BrimvaleXanoGroup.googleTranslateCreateCall.call).toHaveBeenCalled(),
+    );
+    unmount();
+    await act(async () => answer(new ApiCallResponse({ message: 'quota exceeded' }, 503)));
+    expect(screen.queryByText(/quota exceeded/)).toBeNull();
+  });
+});
