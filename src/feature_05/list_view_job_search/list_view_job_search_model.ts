@@ -5,6 +5,7 @@ import { SearchListModel } from '../search_shared/search_list_model';
 
 export class ListViewJobSearchModel extends SearchListModel {
   readonly itemsPath = '$.active_jobs.items';
+  readonly idPath = '$.jobs_id';
   /** Per job, the latest re-read; an older reply arriving later is dropped. */
   private readonly jobReads = new Map<number, number>();
 

@@ -4,6 +4,7 @@ import type { ApiPagingParams } from '../../backend/api_requests/api_paging_para
 import { FiltersF5Struct } from '../../backend/schema/structs/filters_f5_struct';
 import type { FiltersF5Fields } from '../../backend/schema/structs/filters_f5_struct';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
 import type { PageOutcome } from '../../flutter_flow/paging_controller';
 
@@ -15,6 +16,8 @@ export abstract class SearchListModel extends FlutterFlowModel {
   pageQuery: PageQuery | null = null;
   /** Where the reply holds the page's items. */
   abstract readonly itemsPath: string;
+  /** Where an item holds its record's id. */
+  abstract readonly idPath: string;
   private searchedFilter: FiltersF5Struct | null = null;
 
   initState(): void {}
@@ -25,7 +28,12 @@ export abstract class SearchListModel extends FlutterFlowModel {
 
   setController(query: PageQuery): PagingController<unknown> {
     this.pageQuery = query;
-    this.pagingController ??= new PagingController((key) => this.getPage(key));
+    this.pagingController ??= new PagingController((key) => this.getPage(key), {
+      itemKey: (item) => {
+        const id = getJsonField(item, this.idPath);
+        return typeof id === 'number' ? String(id) : null;
+      },
+    });
     return this.pagingController;
   }
 
