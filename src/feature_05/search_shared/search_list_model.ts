@@ -19,6 +19,8 @@ export abstract class SearchListModel extends FlutterFlowModel {
   /** Where an item holds its record's id. */
   abstract readonly idPath: string;
   private searchedFilter: FiltersF5Struct | null = null;
+  /** Per record, the latest re-read; an older reply arriving later is dropped. */
+  private readonly rowReads = new Map<number, number>();
 
   initState(): void {}
 
@@ -65,6 +67,29 @@ export abstract class SearchListModel extends FlutterFlowModel {
         controller.itemList !== null
       );
     });
+  }
+
+  /**
+   * Reads one record again (the page it opened may have changed it) and puts what `changed` makes
+   * of the reply into its loaded row; a failed read, or one `changed` finds nothing in (null),
+   * leaves the row as it was.
+   */
+  protected async rereadRow(
+    id: number,
+    read: () => Promise<ApiCallResponse>,
+    changed: (reply: ApiCallResponse) => Record<string, unknown> | null,
+  ): Promise<void> {
+    const count = (this.rowReads.get(id) ?? 0) + 1;
+    this.rowReads.set(id, count);
+    const reply = await read();
+    if (this.rowReads.get(id) !== count || !reply.succeeded) return;
+    const fields = changed(reply);
+    if (fields === null) return;
+    this.pagingController?.updateItems((item) =>
+      item !== null && typeof item === 'object' && getJsonField(item, this.idPath) === id
+        ? { ...item, ...fields }
+        : item,
+    );
   }
 
   async refresh(): Promise<void> {
