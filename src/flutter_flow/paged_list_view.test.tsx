@@ -151,12 +151,14 @@ describe('PagedListView', () => {
     expect(controller.itemList?.map((row) => row.id)).toEqual(ids(1, 18).map((row) => row.id));
     expect(controller.nextPageKey?.numItems).toBe(20);
     scrollToEnd();
-    // A page of nothing but shown rows still moves the list on to the page after it.
-    await backend.answer({ items: ids(9, 18), response: null });
-    expect(backend.requested).toEqual([0, 1, 2, 3]);
-    await backend.answer({ items: ids(19, 20), response: null });
+    await backend.answer({ items: ids(17, 20), response: null });
+    expect(status()).toHaveTextContent('20 items');
     scrollToEnd();
-    await backend.answer(backend.rows(4, 0));
+    // A page of nothing but shown rows ends the list, as an empty page does: a server that
+    // repeats its page is not asked again and again.
+    await backend.answer({ items: ids(15, 20), response: null });
+    scrollToEnd();
+    expect(backend.requested).toEqual([0, 1, 2, 3]);
     expect(status()).toHaveTextContent('20 items. End of the list.');
     expect(screen.getAllByRole('button', { name: 'Row 18' })).toHaveLength(1);
   });

@@ -259,12 +259,11 @@ export function PagedListView<ItemT>({
   }, [scrollParent, virtualizer]);
 
   const nearEnd = count > 0 && lastVisible >= Math.max(0, count - invisibleItemsThreshold);
-  // Also looked at again when a page arrives that added no rows (all of them already shown).
   useEffect(() => {
     if (status === 'loadingFirstPage' || (status === 'ongoing' && nearEnd)) {
       controller.requestNextPage();
     }
-  }, [controller, status, nearEnd, count, loading]);
+  }, [controller, status, nearEnd, count]);
 
   const retry = () => controller.retryLastFailedRequest();
   const spinner = (

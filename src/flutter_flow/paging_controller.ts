@@ -28,7 +28,8 @@ export type PagingOptions<ItemT> = {
   firstPageKey?: ApiPagingParams;
   /**
    * A record's identity; a row of a later page whose key is already loaded is left out, since
-   * records added on the server between two pages shift the later pages. Null keeps the row.
+   * records added on the server between two pages shift the later pages, and a page of such rows
+   * alone ends the list. Null keeps the row.
    */
   itemKey?: (item: ItemT) => string | null;
 };
@@ -140,9 +141,13 @@ export class PagingController<ItemT> {
     if ('failure' in outcome) {
       this.error = outcome.failure;
     } else {
-      this.itemList = this.appended(this.itemList ?? [], outcome.items);
-      // The key counts the page as the server sent it, so the next page follows this one.
-      this.nextPageKey = key.next(outcome.items, outcome.response);
+      const loaded = this.itemList ?? [];
+      this.itemList = this.appended(loaded, outcome.items);
+      // The key counts the page as the server sent it, so the next page follows this one. A page
+      // with nothing new ends the list like an empty one: a server that repeats a page would
+      // otherwise be asked for ever.
+      const nothingNew = outcome.items.length > 0 && this.itemList.length === loaded.length;
+      this.nextPageKey = nothingNew ? null : key.next(outcome.items, outcome.response);
     }
     this.notify();
   }
