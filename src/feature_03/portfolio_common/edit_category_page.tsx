@@ -1,6 +1,6 @@
 // The body both edit-category pages share: name and description (with AI help), the picture grid
 // with its selection, moving, deleting and adding pictures, deleting the category, and SAVE.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { aiHelperImproveText } from '../../actions/ai_helper_improve_text';
 import { hideKeyboard } from '../../actions/hide_keyboard';
@@ -20,8 +20,7 @@ import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
-import { usePageRouteKey } from '../../flutter_flow/nav/page_host';
-import { routeObserver } from '../../flutter_flow/route_observer';
+import { usePageUncovered } from '../../flutter_flow/nav/use_page_uncovered';
 import {
   MediaSource,
   selectMedia,
@@ -118,13 +117,7 @@ export function EditCategoryPage({
   );
   // A copy of this page pushed after a move or a deletion leaves this one showing the pictures as
   // they were: read them again when it shows again.
-  const routeKey = usePageRouteKey();
-  useEffect(() => {
-    if (routeKey === undefined) return;
-    const aware = { didPopNext: () => void model.reload() };
-    routeObserver.subscribe(aware, routeKey);
-    return () => routeObserver.unsubscribe(aware);
-  }, [model, routeKey]);
+  usePageUncovered(() => void model.reload());
   const reply = model.shownReply;
   if (reply === null) return <PortfolioLoading />;
   const json = reply.jsonBody;
