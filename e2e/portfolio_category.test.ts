@@ -59,6 +59,12 @@ test.describe('editing a portfolio category', () => {
     // The page pushed on top shows the category without them.
     await expect(page.getByRole('checkbox', { name: /Select picture/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Move pictures' })).toBeHidden();
+    // Back uncovers the page they were deleted on: it no longer shows them either.
+    const reads = (await fake.requests(PRO_CATEGORY)).length;
+    await page.goBack();
+    await expect.poll(async () => (await fake.requests(PRO_CATEGORY)).length).toBe(reads + 1);
+    await expect(page.getByRole('checkbox', { name: /Select picture/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Move pictures' })).toBeHidden();
   });
 
   test('the contractor deletes pictures naming the category being edited', async ({
@@ -93,6 +99,10 @@ test.describe('editing a portfolio category', () => {
       new_portfolio_category_id: 2,
     });
     await expect(page.getByRole('checkbox', { name: /Select picture/ })).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByRole('checkbox', { name: 'Select picture 1' })).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /Select picture/ })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Move pictures' })).toBeHidden();
   });
 
   test('only the exact name deletes the category', async ({ page, fake }) => {

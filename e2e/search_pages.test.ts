@@ -247,3 +247,28 @@ test('back from a job whose interest was marked, its card says so, the list not 
   await expect(card.getByText("I'm interested", { exact: true })).toBeVisible();
   expect(await fake.requests('jobs_search/v3/get')).toHaveLength(searches);
 });
+
+test('back from a profile added to the network, its card shows the bookmark, the list not read again', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  const card = page.getByRole('listitem').first();
+  const mark = card.getByRole('img', { name: /in your network$/i });
+  await expect(mark).toBeVisible();
+  const before = await mark.getAttribute('aria-label');
+  const firstPages = async () =>
+    (await sent(fake, PROFESSIONALS, 'page')).filter(([p]) => p === '0').length;
+  const searches = await firstPages();
+  await card.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
+  await page.getByRole('button', { name: /my network/ }).click();
+  await expect(page.getByText(/^Successfully .* your network$/)).toBeVisible();
+  await page.goBack();
+  await expect(mark).toHaveAttribute(
+    'aria-label',
+    before === 'In your network' ? 'Not in your network' : 'In your network',
+  );
+  expect(await firstPages()).toBe(searches);
+});

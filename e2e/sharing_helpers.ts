@@ -15,6 +15,15 @@ export function clipboardText(page: Page) {
   );
 }
 
+/** From the next page load on, the browser's clipboard refuses every text it is given. */
+export function refuseClipboard(page: Page) {
+  return page.addInitScript(() => {
+    Object.defineProperty(navigator.clipboard, 'writeText', {
+      value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    });
+  });
+}
+
 /** The texts and file names handed to the share sheet so far. */
 export function sharedItems(page: Page) {
   return page.evaluate(() =>

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { LANGUAGES, PROFESSIONAL_HOME, requestsOf, screenshot, signInHome } from './home_helpers';
-import { clipboardText } from './sharing_helpers';
+import { clipboardText, refuseClipboard } from './sharing_helpers';
 
 const REWARDS = '/f11SC13Rewards';
 const CONFIRM =
@@ -60,6 +60,18 @@ test.describe('rewards page', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('balance-points')).toHaveText('120');
     expect(await fake.requests('rewards_page/v2/get')).toHaveLength(2);
+  });
+
+  test('a coupon code the clipboard refuses says the copy failed', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await refuseClipboard(page);
+    await page.goto(REWARDS);
+    await page.getByRole('article').first().getByRole('button', { name: 'Redeem' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page.getByTestId('coupon-code')).toHaveText(/^TOOLS-\d+$/);
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    expect(await clipboardText(page)).toBeNull();
   });
 
   test('a refused redemption says so and keeps the page as it was', async ({ page, fake }) => {

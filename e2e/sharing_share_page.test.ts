@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { LANGUAGES, PROFESSIONAL_HOME, screenshot, signInHome } from './home_helpers';
-import { clipboardText, expectCopyLit, pickLanguage, sharedItems } from './sharing_helpers';
+import {
+  clipboardText,
+  expectCopyLit,
+  pickLanguage,
+  refuseClipboard,
+  sharedItems,
+} from './sharing_helpers';
 
 const SHARE = '/share';
 const MESSAGE_COPY = 'Suggested message: copy';
@@ -83,6 +89,18 @@ test.describe('share page', () => {
     await page.getByRole('button', { name: MESSAGE_COPY }).click();
     await expectCopyLit(page, MESSAGE_COPY, true);
     expect(await clipboardText(page)).toBe('Hi');
+  });
+
+  test('a copy the clipboard refuses lights no icon', async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await refuseClipboard(page);
+    await page.goto(SHARE);
+    await expect(page.getByTestId('referral-code')).toHaveText('ALEX2025');
+    await page.getByRole('button', { name: CODE_COPY }).click();
+    await page.getByRole('button', { name: MESSAGE_COPY }).click();
+    await expect.poll(() => clipboardText(page)).toBeNull();
+    await expectCopyLit(page, CODE_COPY, false);
+    await expectCopyLit(page, MESSAGE_COPY, false);
   });
 
   test('a business card in Spanish, shared as a picture', async ({ page }) => {

@@ -1,11 +1,13 @@
 // Inviting the workforce to the open shifts of a weekly series from the task sheet.
 import { expect, test } from './fixtures';
 import { expectNoSeriousAxeViolations } from './axe_check';
+import { secondPhone, signInHome } from './home_helpers';
 import { SHIFT_SHEET_PALETTE, openDemoTaskSheet } from './shifts_helpers';
 
 test('a contractor invites a member to the first and third open shifts of a series', async ({
   page,
   fake,
+  newContext,
 }) => {
   await fake.reset('shift-series');
   const sheet = await openDemoTaskSheet(page);
@@ -58,4 +60,13 @@ test('a contractor invites a member to the first and third open shifts of a seri
   const ids = sent.map((r) => Number((r.json as { shift_id: string }).shift_id));
   expect((ids[1] ?? 0) - (ids[0] ?? 0)).toBe(3);
   await expect(replace).toHaveCount(3);
+
+  // The invited professional's home page marks the Calendar shortcut.
+  const professional = await secondPhone(newContext);
+  await signInHome(professional, 'Professional');
+  const calendar = professional
+    .getByRole('navigation', { name: 'Shortcuts' })
+    .getByRole('button', { name: 'Calendar' })
+    .first();
+  await expect(calendar.locator('..').getByTestId('notification-dot')).toBeVisible();
 });

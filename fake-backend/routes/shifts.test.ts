@@ -524,3 +524,51 @@ describe('invitation changes by the caller’s role and the shift’s status', (
     }
   });
 });
+
+describe('the calendar mark of an invited professional', () => {
+  const PRO_ACCOUNT = 1;
+  async function calendarMarks() {
+    const home = await api.get(api.token(PRO_ACCOUNT), 'home/professionals', {
+      professionals_id: 11,
+    });
+    return (at(home.json, 'notifications') as { group: string }[]).filter(
+      (n) => n.group === 'calendar',
+    );
+  }
+  const answer = (accepted: boolean) =>
+    api.post(api.token(PRO_ACCOUNT), 'shifts/v1/invite_response', {
+      task_id: TASK,
+      shift_ids: [SHIFT],
+      invite_accepted: accepted,
+      authenticated_user_type: 'Professional',
+      authenticated_profile_id: 11,
+      declined_profiles: {},
+      authenticated_account_id: accepted ? PRO_ACCOUNT : null,
+    });
+  // The seed's other invitations of the professional stay out of the way.
+  beforeEach(() => {
+    for (const shift of backend.store.table<ShiftRow>(SHIFTS).values()) {
+      if (shift.pending?.ref === 'Professional_11') shift.pending = null;
+    }
+  });
+  const ENDINGS: Record<string, () => Promise<unknown>> = {
+    accepted: () => answer(true),
+    declined: () => answer(false),
+    withdrawn: () => ACTIONS.withdraw!(api.token(2)),
+    deleted: () => ACTIONS.delete!(api.token(2)),
+  };
+
+  it('shows once per task while the invitation waits for an answer', async () => {
+    expect(await calendarMarks()).toEqual([]);
+    expect((await ACTIONS.invite!(api.token(2))).status).toBe(200);
+    expect((await ACTIONS.invite!(api.token(2))).status).toBe(200);
+    expect(await calendarMarks()).toHaveLength(1);
+  });
+
+  it.each(Object.keys(ENDINGS))('is gone once the invitation is %s', async (ending) => {
+    await ACTIONS.invite!(api.token(2));
+    expect(await calendarMarks()).toHaveLength(1);
+    await ENDINGS[ending]!();
+    expect(await calendarMarks()).toEqual([]);
+  });
+});

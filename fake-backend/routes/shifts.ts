@@ -1,6 +1,7 @@
 // Shifts of tasks, calendar blocks, invitations, clock-in and clock-out, the calendar and reported hours.
 import { assertClockWindow, assertNotAhead, isNoPosition } from '../fixtures/clock_rules';
-import { notify } from '../fixtures/home';
+import { CALENDAR_GROUP, NOTIFICATIONS, notify } from '../fixtures/home';
+import type { NotificationRow } from '../fixtures/home';
 import { locationOf, personExists, personOf } from '../fixtures/people';
 import {
   PROJECTS,
@@ -286,9 +287,39 @@ function workerFromRequest(b: Record<string, unknown>): ShiftWorker | null {
   };
 }
 
+/**
+ * Brings a profile's calendar marks in line with its invitations: one open mark per task with
+ * shifts waiting for its answer, none once they are answered, withdrawn or gone.
+ */
+function settleCalendarMarks(store: FakeStore, ref: string | undefined): void {
+  const named = ref === undefined ? null : parseProfileRef(ref);
+  if (!named) return;
+  const waiting = new Set(
+    taskShifts(store)
+      .filter((s) => s.pending?.ref === ref && liveTaskOrNull(store, s.task_id))
+      .map((s) => s.task_id),
+  );
+  const open = [...store.table<NotificationRow>(NOTIFICATIONS).values()].filter(
+    (n) =>
+      n.group_id === CALENDAR_GROUP &&
+      !n.dismissed &&
+      n.recipient_user_type === named.userType &&
+      n.recipient_profile_id === named.profileId,
+  );
+  for (const mark of open) {
+    if (waiting.has(mark.page_id)) waiting.delete(mark.page_id);
+    else mark.dismissed = true;
+  }
+  for (const taskId of waiting) {
+    notify(store, named, { group_id: CALENDAR_GROUP, page_redirect_to: 'shift', page_id: taskId });
+  }
+}
+
 function invite(store: FakeStore, shift: ShiftRow, worker: ShiftWorker | null): void {
+  const before = shift.pending?.ref;
   if (worker === null) {
     shift.pending = null;
+    settleCalendarMarks(store, before);
     return;
   }
   const named = parseProfileRef(worker.ref);
@@ -298,6 +329,8 @@ function invite(store: FakeStore, shift: ShiftRow, worker: ShiftWorker | null): 
   shift.pending = worker;
   shift.declined_profiles = shift.declined_profiles.filter((w) => w.ref !== worker.ref);
   notify(store, named, { group_id: 5, page_redirect_to: 'hired_task', page_id: shift.task_id });
+  if (before !== worker.ref) settleCalendarMarks(store, before);
+  settleCalendarMarks(store, worker.ref);
 }
 
 /** The caller's roles towards a shift's invitation and its status, from the token and the store. */
@@ -603,6 +636,7 @@ export default function register(r: FakeRouter): void {
     const from = asNumber(q.recurrent_start_datetime) || shift.start_datetime;
     const gone = wholeSeries ? followers(req.store, shift, from) : [shift];
     for (const s of gone) s.soft_delete = true;
+    for (const ref of new Set(gone.map((s) => s.pending?.ref))) settleCalendarMarks(req.store, ref);
     return { json: { deleted: gone.map((s) => s.shift_id) } };
   });
 
@@ -778,6 +812,7 @@ export default function register(r: FakeRouter): void {
         shift.declined_profiles.push(worker);
       }
     }
+    settleCalendarMarks(req.store, ref);
     return { json: shifts.map((s) => taskShiftRow(req.store, s, liveTask(req.store, taskId))) };
   });
 

@@ -137,6 +137,32 @@ describe('PagedListView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  test('shows a record once when rows added on the server shift a later page', async () => {
+    const backend = fakePages();
+    const rowKey = (row: Row) => String(row.id);
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
+    const controller = new PagingController(backend.fetchPage, { itemKey: rowKey });
+    mount(controller, 1);
+    await backend.answer({ items: ids(1, 10), response: null });
+    scrollToEnd();
+    // Two records were added in front: the second page starts with the last two of the first.
+    await backend.answer({ items: ids(9, 18), response: null });
+    expect(controller.itemList?.map((row) => row.id)).toEqual(ids(1, 18).map((row) => row.id));
+    expect(controller.nextPageKey?.numItems).toBe(20);
+    scrollToEnd();
+    await backend.answer({ items: ids(17, 20), response: null });
+    expect(status()).toHaveTextContent('20 items');
+    scrollToEnd();
+    // A page of nothing but shown rows ends the list, as an empty page does: a server that
+    // repeats its page is not asked again and again.
+    await backend.answer({ items: ids(15, 20), response: null });
+    scrollToEnd();
+    expect(backend.requested).toEqual([0, 1, 2, 3]);
+    expect(status()).toHaveTextContent('20 items. End of the list.');
+    expect(screen.getAllByRole('button', { name: 'Row 18' })).toHaveLength(1);
+  });
+
   test('shows the empty-list view when the first page is empty', async () => {
     const backend = fakePages();
     mount(new PagingController(backend.fetchPage));

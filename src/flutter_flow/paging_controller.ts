@@ -24,10 +24,21 @@ export type PagingStatus =
 
 type Listener = () => void;
 
+export type PagingOptions<ItemT> = {
+  firstPageKey?: ApiPagingParams;
+  /**
+   * A record's identity; a row of a later page whose key is already loaded is left out, since
+   * records added on the server between two pages shift the later pages, and a page of such rows
+   * alone ends the list. Null keeps the row.
+   */
+  itemKey?: (item: ItemT) => string | null;
+};
+
 export class PagingController<ItemT> {
   /** Replaceable, so that a screen can hand over a function that reads its latest state. */
   fetchPage: PageFetcher<ItemT>;
   readonly firstPageKey: ApiPagingParams;
+  private readonly itemKey: ((item: ItemT) => string | null) | null;
   /** Null until the first page has arrived. */
   itemList: ItemT[] | null = null;
   /** Null once a page came back empty: the list is complete. */
@@ -43,11 +54,12 @@ export class PagingController<ItemT> {
 
   constructor(
     fetchPage: PageFetcher<ItemT>,
-    firstPageKey: ApiPagingParams = ApiPagingParams.first,
+    { firstPageKey = ApiPagingParams.first, itemKey }: PagingOptions<ItemT> = {},
   ) {
     this.fetchPage = fetchPage;
     this.firstPageKey = firstPageKey;
     this.nextPageKey = firstPageKey;
+    this.itemKey = itemKey ?? null;
   }
 
   get status(): PagingStatus {
@@ -129,10 +141,33 @@ export class PagingController<ItemT> {
     if ('failure' in outcome) {
       this.error = outcome.failure;
     } else {
-      this.itemList = [...(this.itemList ?? []), ...outcome.items];
-      this.nextPageKey = key.next(outcome.items, outcome.response);
+      const loaded = this.itemList ?? [];
+      this.itemList = this.appended(loaded, outcome.items);
+      // The key counts the page as the server sent it, so the next page follows this one. A page
+      // with nothing new ends the list like an empty one: a server that repeats a page would
+      // otherwise be asked for ever.
+      const nothingNew = outcome.items.length > 0 && this.itemList.length === loaded.length;
+      this.nextPageKey = nothingNew ? null : key.next(outcome.items, outcome.response);
     }
     this.notify();
+  }
+
+  private appended(loaded: ItemT[], page: readonly ItemT[]): ItemT[] {
+    const keyOf = this.itemKey;
+    if (!keyOf) return [...loaded, ...page];
+    const seen = new Set<string>();
+    for (const item of loaded) {
+      const key = keyOf(item);
+      if (key !== null) seen.add(key);
+    }
+    const fresh = page.filter((item) => {
+      const key = keyOf(item);
+      if (key === null) return true;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    return [...loaded, ...fresh];
   }
 
   private notify(): void {

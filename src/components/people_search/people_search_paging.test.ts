@@ -39,6 +39,16 @@ describe('people search paging', () => {
     expect([paging.status, firstPageArrived(paging)]).toEqual(['completed', true]);
   });
 
+  it('shows a person once when a later page repeats them, telling the two kinds of profile apart', async () => {
+    const pro = (id: number) => ({ user_type: 'Professional', profile_professionals_id: id });
+    const con = (id: number) => ({ user_type: 'Contractor', profile_contractors_id: id });
+    searchAnswering([[pro(1), con(1), pro(2)], [pro(2), con(1), con(2)], []]);
+    const paging = peopleSearchPaging(() => 'ana');
+    for (let i = 0; i < 3; i++) await askNextPage(paging);
+    expect(paging.itemList).toEqual([pro(1), con(1), pro(2), con(2)]);
+    expect(paging.status).toBe('completed');
+  });
+
   it.each([
     {
       page: 'the first page',

@@ -5,7 +5,8 @@ import { ButtonPrimaryModel } from '../../components/button_primary/button_prima
 import { WidgetButtonFeatureAIModel } from '../../components/widget_button_feature_a_i/widget_button_feature_a_i_model';
 import { WayInDebounce } from '../../feature_01/way_in_debounce/way_in_debounce';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
-import { textAt } from '../own_profile_requests/own_profile_labels';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { listAt, textAt } from '../own_profile_requests/own_profile_labels';
 import { DESCRIPTION_DEBOUNCE, FIELD_DEBOUNCE_MS, NAME_DEBOUNCE } from './create_category_model';
 import { PortfolioReadModel } from './portfolio_read_model';
 
@@ -47,8 +48,13 @@ export class EditCategoryModel extends PortfolioReadModel {
     this.buttonPrimaryModel.maybeDispose();
   }
 
-  // The fields start with the stored texts once; later replies leave what was typed.
+  // The fields start with the stored texts once; later replies leave what was typed. A selected
+  // picture the reply no longer holds (moved or deleted meanwhile) leaves the selection, which the
+  // move sheet holds too, so it is pruned in place.
   protected onReply(reply: ApiCallResponse): void {
+    const present = new Set(listAt(reply.jsonBody, '$.photos').map((p) => getJsonField(p, '$.id')));
+    const kept = this.photosIDListToEdit.filter((id) => present.has(id));
+    this.photosIDListToEdit.splice(0, this.photosIDListToEdit.length, ...kept);
     if (this.nameText !== null) return;
     const stored = storedTexts(reply.jsonBody);
     this.nameText = stored.name;

@@ -20,6 +20,7 @@ import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import { usePageUncovered } from '../../flutter_flow/nav/use_page_uncovered';
 import {
   MediaSource,
   selectMedia,
@@ -114,6 +115,9 @@ export function EditCategoryPage({
   model.ensureRead(() =>
     categoryId === null ? Promise.resolve(ApiCallResponse.failed()) : kind.read(categoryId),
   );
+  // A copy of this page pushed after a move or a deletion leaves this one showing the pictures as
+  // they were: read them again when it shows again.
+  usePageUncovered(() => void model.reload());
   const reply = model.shownReply;
   if (reply === null) return <PortfolioLoading />;
   const json = reply.jsonBody;

@@ -13,8 +13,7 @@ import '../../flutter_flow/internationalization/feature_05';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
 import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_components/widget_card_small_professional_n_contractor/widget_card_small_professional_n_contractor_widget';
 import { failureText } from '../../actions/successful_or_not_text';
-import { usePageRouteKey } from '../../flutter_flow/nav/page_host';
-import { routeObserver } from '../../flutter_flow/route_observer';
+import { usePageUncovered } from '../../flutter_flow/nav/use_page_uncovered';
 import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
 import * as socialTour from '../../walkthroughs/wt_social_network';
 import { listAt } from '../search_shared/reply_read';
@@ -57,13 +56,7 @@ export function F5SC10NetworkFavoritesWidget() {
   useAppStateRebuild();
   useEffect(() => model.ensureRequest());
   // A profile opened from here may have been added to or removed from the network meanwhile.
-  const routeKey = usePageRouteKey();
-  useEffect(() => {
-    if (routeKey === undefined) return;
-    const aware = { didPopNext: () => void model.reload() };
-    routeObserver.subscribe(aware, routeKey);
-    return () => routeObserver.unsubscribe(aware);
-  }, [model, routeKey]);
+  usePageUncovered(() => void model.reload());
   const tour = model.walkthroughController;
   useEffect(() => {
     if (tour) void tour.show();

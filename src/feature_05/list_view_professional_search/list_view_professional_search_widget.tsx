@@ -28,7 +28,12 @@ export function ListViewProfessionalSearchWidget() {
           ),
         )
       }
-      renderItem={(item) => <ProfessionalSearchCard item={item} />}
+      renderItem={(item) => (
+        <ProfessionalSearchCard
+          item={item}
+          onBack={(profileId) => void model.rereadProfessional(profileId)}
+        />
+      )}
     />
   );
 }

@@ -71,7 +71,14 @@ export function professionalTradeText(item: unknown, code: string): string {
   return textAt(item, path) || 'Trade undefined';
 }
 
-export function ProfessionalSearchCard({ item }: { item: unknown }) {
+export function ProfessionalSearchCard({
+  item,
+  onBack,
+}: {
+  item: unknown;
+  /** Runs when the profile, opened from this card, has closed. */
+  onBack?: (profileId: number) => void;
+}) {
   const getText = useFFLocalizations().getText;
   const code = useLanguageCode();
   const city = textAt(item, '$.city');
@@ -88,6 +95,8 @@ export function ProfessionalSearchCard({ item }: { item: unknown }) {
       open={() =>
         void pushNamed('F5SC02-PublicProfileOfProfessional', {
           params: id === null ? {} : { profileID: id },
+        }).then(() => {
+          if (id !== null) onBack?.(id);
         })
       }
     >

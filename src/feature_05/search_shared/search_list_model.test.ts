@@ -17,6 +17,20 @@ describe('a result list page', () => {
     expect('items' in page ? page.items : page).toEqual(items);
   });
 
+  it('a job that a shifted later page repeats is shown once', async () => {
+    const pages = [[{ jobs_id: 1 }, { jobs_id: 2 }], [{ jobs_id: 2 }, { jobs_id: 3 }], []];
+    const model = new ListViewJobSearchModel();
+    model.attachWidget();
+    const controller = model.setController((key) =>
+      Promise.resolve(reply(200, { active_jobs: { items: pages[key.nextPageNumber] } })),
+    );
+    for (let i = 0; i < pages.length; i++) {
+      controller.requestNextPage();
+      await vi.waitFor(() => expect(controller.loadingKey).toBeNull());
+    }
+    expect(controller.itemList).toEqual([{ jobs_id: 1 }, { jobs_id: 2 }, { jobs_id: 3 }]);
+  });
+
   it("a failed request is a failure carrying the reply's message", async () => {
     const model = new ListViewJobSearchModel();
     model.setController(() => Promise.resolve(reply(500, { message: 'boom' })));

@@ -4,6 +4,7 @@ import type { ApiPagingParams } from '../../backend/api_requests/api_paging_para
 import { FiltersF5Struct } from '../../backend/schema/structs/filters_f5_struct';
 import type { FiltersF5Fields } from '../../backend/schema/structs/filters_f5_struct';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
 import type { PageOutcome } from '../../flutter_flow/paging_controller';
 
@@ -15,7 +16,11 @@ export abstract class SearchListModel extends FlutterFlowModel {
   pageQuery: PageQuery | null = null;
   /** Where the reply holds the page's items. */
   abstract readonly itemsPath: string;
+  /** Where an item holds its record's id. */
+  abstract readonly idPath: string;
   private searchedFilter: FiltersF5Struct | null = null;
+  /** Per record, the latest re-read; an older reply arriving later is dropped. */
+  private readonly rowReads = new Map<number, number>();
 
   initState(): void {}
 
@@ -25,7 +30,12 @@ export abstract class SearchListModel extends FlutterFlowModel {
 
   setController(query: PageQuery): PagingController<unknown> {
     this.pageQuery = query;
-    this.pagingController ??= new PagingController((key) => this.getPage(key));
+    this.pagingController ??= new PagingController((key) => this.getPage(key), {
+      itemKey: (item) => {
+        const id = getJsonField(item, this.idPath);
+        return typeof id === 'number' ? String(id) : null;
+      },
+    });
     return this.pagingController;
   }
 
@@ -57,6 +67,29 @@ export abstract class SearchListModel extends FlutterFlowModel {
         controller.itemList !== null
       );
     });
+  }
+
+  /**
+   * Reads one record again (the page it opened may have changed it) and puts what `changed` makes
+   * of the reply into its loaded row; a failed read, or one `changed` finds nothing in (null),
+   * leaves the row as it was.
+   */
+  protected async rereadRow(
+    id: number,
+    read: () => Promise<ApiCallResponse>,
+    changed: (reply: ApiCallResponse) => Record<string, unknown> | null,
+  ): Promise<void> {
+    const count = (this.rowReads.get(id) ?? 0) + 1;
+    this.rowReads.set(id, count);
+    const reply = await read();
+    if (this.rowReads.get(id) !== count || !reply.succeeded) return;
+    const fields = changed(reply);
+    if (fields === null) return;
+    this.pagingController?.updateItems((item) =>
+      item !== null && typeof item === 'object' && getJsonField(item, this.idPath) === id
+        ? { ...item, ...fields }
+        : item,
+    );
   }
 
   async refresh(): Promise<void> {

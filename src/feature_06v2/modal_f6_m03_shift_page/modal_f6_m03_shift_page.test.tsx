@@ -152,4 +152,29 @@ describe('shift sheet', () => {
     expect(await screen.findByText('Something went wrong: Shift closed')).toBeInTheDocument();
     expect(field).toHaveValue('Late');
   });
+
+  it.each([
+    { clipboard: 'takes the address', refuse: false, tinted: true, bar: null },
+    { clipboard: 'refuses the address', refuse: true, tinted: false, bar: 'Something went wrong.' },
+  ])('when the clipboard $clipboard, the copy icon tells so', async ({ refuse, tinted, bar }) => {
+    const writeText = vi.fn((text: string) =>
+      refuse
+        ? Promise.reject(new DOMException('Denied', 'NotAllowedError'))
+        : Promise.resolve(text),
+    );
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    onTestFinished(() => {
+      Reflect.deleteProperty(navigator, 'clipboard');
+    });
+    await open(false);
+    const copy = screen.getByRole('button', { name: 'Copy address' });
+    fireEvent.click(copy);
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith('1 Main St'));
+    if (bar) expect(await screen.findByText(bar)).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Copy address' }).hasAttribute('data-copied')).toBe(
+        tinted,
+      ),
+    );
+  });
 });

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { copyText } from '../../components/copy_text';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import {
@@ -224,9 +225,8 @@ export function ModalF6M03ShiftPageWidget({
   const copyAddress = async () => {
     logFirebaseEvent(`${EVENT}Icon_iii36vl9_ON_TAP`);
     logFirebaseEvent('Icon_copy_to_clipboard');
-    await navigator.clipboard
-      ?.writeText(at('$.task.project.address_complete'))
-      .catch(() => undefined);
+    // The icon's tint tells of the copy: a refused one plays no tint and says it failed.
+    if (!(await copyText(at('$.task.project.address_complete')))) return;
     logFirebaseEvent('Icon_widget_animation');
     setCopied((n) => n + 1);
   };

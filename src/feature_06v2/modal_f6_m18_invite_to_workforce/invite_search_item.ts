@@ -1,4 +1,5 @@
 // One result of the people search as the invitation sheet reads it.
+import { personKeyOf } from '../../components/people_search/people_search_paging';
 import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
 import { languageField } from '../../feature_19/home_reply/home_reply';
@@ -53,12 +54,7 @@ export function isMember(
 
 /** The person's identity in the list, stable over further pages. */
 export function personKey(item: unknown, index: number): string {
-  const type = textAt(item, '$.user_type');
-  const id =
-    type === 'Contractor'
-      ? idAt(item, 'profile_contractors_id')
-      : idAt(item, 'profile_professionals_id');
-  return id === null ? `row_${index}` : `${type}_${id}`;
+  return personKeyOf(item) ?? `row_${index}`;
 }
 
 function place(item: unknown, record: string): string | null {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
-import { clipboard } from '../../platform/clipboard/clipboard';
+import { copyText } from '../../components/copy_text';
 import { settings } from '../../settings';
 import './chat_parts.css';
 
@@ -69,7 +69,7 @@ export function ChatBalloonLook({
             longPressed.current = true;
             logFirebaseEvent(`${eventPrefix}Text_ON_LONG_PRESS`.slice(0, 40));
             logFirebaseEvent('Text_copy_to_clipboard');
-            void clipboard.writeText(text);
+            void copyText(text);
           }, LONG_PRESS_MS);
         }}
         onPointerUp={cancelPress}

@@ -2,6 +2,7 @@
 // last keystroke, by the clear icon and by a pull.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
+import { personKeyOf } from '../../components/people_search/people_search_paging';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { NamedDebounce } from '../../flutter_flow/named_debounce';
 import { PagingController, pageFromResponse } from '../../flutter_flow/paging_controller';
@@ -28,8 +29,9 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
 
   setListViewProfessionalSearchController(apiCall: PageFetch): PagingController<unknown> {
     this.listViewProfessionalSearchApiCall = apiCall;
-    this.listViewProfessionalSearchPagingController ??= new PagingController((key) =>
-      this.listViewProfessionalSearchPage(key),
+    this.listViewProfessionalSearchPagingController ??= new PagingController(
+      (key) => this.listViewProfessionalSearchPage(key),
+      { itemKey: personKeyOf },
     );
     return this.listViewProfessionalSearchPagingController;
   }

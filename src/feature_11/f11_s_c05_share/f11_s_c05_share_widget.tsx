@@ -82,7 +82,8 @@ export function F11SC05ShareWidget({
   const copy = async (flag: CopiedFlag, text: string | null) => {
     logFirebaseEvent(`${EVENT}content_copy_outlined_IC`);
     if (text === null) return;
-    await clipboard.writeText(text);
+    // A refused copy lights nothing: the icon's colour is the only sign of a copy.
+    if (!(await clipboard.writeText(text))) return;
     model.flashCopied(flag);
   };
 

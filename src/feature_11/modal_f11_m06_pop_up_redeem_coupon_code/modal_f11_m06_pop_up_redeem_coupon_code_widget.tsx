@@ -4,7 +4,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { clipboard } from '../../platform/clipboard/clipboard';
+import { copyText } from '../../components/copy_text';
 import { ModalF11M06PopUpRedeemCouponCodeModel } from './modal_f11_m06_pop_up_redeem_coupon_code_model';
 import '../f11_s_c13_rewards/rewards_pop_ups.css';
 import { CloseRow } from '../close_row/close_row';
@@ -33,7 +33,7 @@ export function ModalF11M06PopUpRedeemCouponCodeWidget({
               text={getText('lu8znw8p')}
               callback={async () => {
                 logFirebaseEvent('MODAL_F11_M06_POP_UP_REDEEM_COUPON_CODE_');
-                await clipboard.writeText(couponCode);
+                await copyText(couponCode);
               }}
             />
           ),

@@ -1,5 +1,5 @@
-// The system clipboard for plain text. The last text written is also kept here, so that a browser
-// that refuses clipboard access (and the browser tests) still has it.
+// The system clipboard for plain text. The last text the clipboard took is also kept here, so that
+// the browser tests can read it back.
 import { registerTestHooks } from '../firebase_app/test_hooks';
 
 let lastText: string | null = null;
@@ -12,18 +12,23 @@ function hook(): void {
 }
 
 export const clipboard = {
-  /** Puts the text on the clipboard; resolves once the clipboard has taken it (or refused it). */
-  async writeText(text: string): Promise<void> {
+  /**
+   * Puts the text on the clipboard; resolves once the clipboard has taken it, with false when it
+   * refused it (no focus, no permission) or there is none, so that no caller reports a copy then.
+   */
+  async writeText(text: string): Promise<boolean> {
     hook();
-    lastText = text;
     try {
-      await navigator.clipboard?.writeText(text);
+      if (!navigator.clipboard) return false;
+      await navigator.clipboard.writeText(text);
     } catch {
-      // Refused (no focus, no permission): the text stays readable here.
+      return false;
     }
+    lastText = text;
+    return true;
   },
 
-  /** The last text written this session, or none. */
+  /** The last text the clipboard took this session, or none. */
   lastWritten(): string | null {
     return lastText;
   },
