@@ -6,6 +6,7 @@ import type { FakeControl } from './fixtures';
 import { expectNoSeriousAxeViolations } from './axe_check';
 import type { AxeAllowances } from './axe_check';
 import { signInHome } from './home_helpers';
+import { PNG } from './receipts_helpers';
 import {
   PRO_EMAIL,
   createFirebaseAccount,
@@ -200,6 +201,14 @@ const projectProgress = (page: Page) =>
   page.getByRole('progressbar', { name: 'Harbourfront condo renovation' });
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 
+/** Picks files from the gallery through the page's `kind` button; the form shows once attached. */
+async function attachFrom(page: Page, kind: string, files: (typeof PNG)[]) {
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(files);
+}
+
 const professionalPages: readonly Row[] = [
   {
     page: 'home',
@@ -267,6 +276,33 @@ const professionalPages: readonly Row[] = [
       (page) => page.getByRole('tabpanel', { name: 'Receipts Sent' }).getByRole('row'),
       'reimbursements',
     ),
+  },
+  {
+    page: 'new manual invoice',
+    reach: signedIn('Professional', '/f10SC13NewManualInvoice', (page) =>
+      page.getByRole('group', { name: 'Payment due date' }),
+    ),
+  },
+  {
+    page: 'new receipt with its file attached',
+    reach: async (page, fake) => {
+      await signedIn('Professional', '/f10SC04NewReceiptDetails', button('Image'))(page, fake);
+      await attachFrom(page, 'Image', [PNG]);
+      await expect(page.getByRole('group', { name: 'Receipt date' })).toBeVisible();
+    },
+  },
+  {
+    page: 'new reimbursement with its file attached',
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f10SC08NewReimbursementDetails',
+        button('Images'),
+      )(page, fake);
+      await attachFrom(page, 'Images', [PNG]);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('group', { name: 'Due date' })).toBeVisible();
+    },
   },
   {
     page: 'chat list',
