@@ -13,6 +13,11 @@ export type AxeAllowances = {
    * not failed, any other contrast finding is.
    */
   readonly fixedTextColours?: readonly string[];
+  /**
+   * Text on a fill the design fixes, as [text, fill]: white on the brand cyan, say, without
+   * letting white text pass on every other fill.
+   */
+  readonly fixedColourPairs?: readonly (readonly [string, string])[];
   readonly waivers?: readonly AxeWaiver[];
 };
 
@@ -21,17 +26,22 @@ const CONTRAST_RULE = 'color-contrast';
 
 type AxeNode = { any: { data?: unknown }[] };
 
-function foregroundOf(node: AxeNode): string | null {
+type Colours = { text: string; fill: string | null };
+
+function coloursOf(node: AxeNode): Colours | null {
   for (const check of node.any) {
-    const data = check.data as { fgColor?: unknown } | null | undefined;
-    if (typeof data?.fgColor === 'string') return data.fgColor.toLowerCase();
+    const data = check.data as { fgColor?: unknown; bgColor?: unknown } | null | undefined;
+    if (typeof data?.fgColor === 'string') {
+      const fill = typeof data.bgColor === 'string' ? data.bgColor.toLowerCase() : null;
+      return { text: data.fgColor.toLowerCase(), fill };
+    }
   }
   return null;
 }
 
 export async function expectNoSeriousAxeViolations(
   page: Page,
-  { fixedTextColours = [], waivers = [] }: AxeAllowances = {},
+  { fixedTextColours = [], fixedColourPairs = [], waivers = [] }: AxeAllowances = {},
 ): Promise<void> {
   // Colours are read mid-fade otherwise (a bar sliding in, a dialog fading up); looping
   // animations such as shimmers and spinners never end and are not waited for.
@@ -46,12 +56,14 @@ export async function expectNoSeriousAxeViolations(
   if (waivers.length > 0) builder.disableRules(waivers.map((w) => w.rule));
   const { violations } = await builder.analyze();
   const fixed = new Set(fixedTextColours.map((c) => c.toLowerCase()));
+  const pairs = new Set(fixedColourPairs.map(([t, f]) => `${t} on ${f}`.toLowerCase()));
+  const isFixed = (colours: Colours | null) =>
+    colours !== null &&
+    (fixed.has(colours.text) || pairs.has(`${colours.text} on ${colours.fill ?? ''}`));
   const blocking = violations
     .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
     .map((v) =>
-      v.id === CONTRAST_RULE
-        ? { ...v, nodes: v.nodes.filter((n) => !fixed.has(foregroundOf(n) ?? '')) }
-        : v,
+      v.id === CONTRAST_RULE ? { ...v, nodes: v.nodes.filter((n) => !isFixed(coloursOf(n))) } : v,
     )
     .filter((v) => v.nodes.length > 0);
   const report = blocking

@@ -5,7 +5,14 @@ import './date_picker_box.css';
 
 const ICON_SIZE = 20;
 
-export function DatePickerBox({ text, onTap }: { text: string; onTap: () => void }) {
+type Props = {
+  text: string;
+  onTap: () => void;
+  /** Names the box while it shows no date, which would leave it a nameless button otherwise. */
+  emptyLabel?: string;
+};
+
+export function DatePickerBox({ text, onTap, emptyLabel }: Props) {
   const theme = FlutterFlowTheme.of();
   const style = TextStyleHelper.override(theme.bodyMedium, {
     fontFamily: theme.bodyMediumFamily,
@@ -13,7 +20,12 @@ export function DatePickerBox({ text, onTap }: { text: string; onTap: () => void
     color: theme.gray80,
   });
   return (
-    <button type="button" className="date-picker-box" onClick={onTap}>
+    <button
+      type="button"
+      className="date-picker-box"
+      aria-label={text === '' ? emptyLabel : undefined}
+      onClick={onTap}
+    >
       <ComponentIcon name="calendarOutlined" size={ICON_SIZE} color={theme.gray60} />
       <span style={style}>{text}</span>
     </button>

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { wrapWithModel } from '../flutter_flow/flutter_flow_model';
+import { setLocale } from '../flutter_flow/internationalization';
 import { mountOverlayHost, recordAnalytics } from '../components/testing/component_test_kit';
 import { WidgetDatePickerRangeStartEndModel } from './widget_date_picker_range_start_end/widget_date_picker_range_start_end_model';
 import { WidgetDatePickerRangeStartEndWidget } from './widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
@@ -9,6 +10,7 @@ import { WidgetDatePickerSingleModel } from './widget_date_picker_single/widget_
 import { WidgetDatePickerSingleWidget } from './widget_date_picker_single/widget_date_picker_single_widget';
 
 const NOW = new Date(2026, 5, 15, 15, 40);
+const FIRST_OF_JUNE = new Date(2026, 5, 1);
 
 let closeAll: () => void;
 beforeEach(() => {
@@ -170,6 +172,32 @@ describe('start and end date picker', () => {
     expect(dayLocked('June 20, 2026')).toBe(false);
     expect(dayLocked('June 21, 2026')).toBe(true);
   });
+
+  it.each([
+    ['en', 'Start date', 'End date', 'Jun 1, 2026'],
+    ['fr', 'Date de début', 'Date de fin', '1 juin 2026'],
+  ])(
+    'in %s names an empty box by its end of the period, and a box with a date by the date',
+    async (language, startName, endName, startDate) => {
+      act(() => setLocale(language));
+      try {
+        const model = new WidgetDatePickerRangeStartEndModel();
+        const { unmount } = render(<RangeForm model={model} />);
+        expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+          startName,
+          endName,
+        ]);
+        unmount();
+        render(
+          <RangeForm model={new WidgetDatePickerRangeStartEndModel()} start={FIRST_OF_JUNE} />,
+        );
+        expect(await screen.findByRole('button', { name: startDate })).toBeInTheDocument();
+        expect(screen.getByRole('button', { name: endName })).toBeInTheDocument();
+      } finally {
+        act(() => setLocale('en'));
+      }
+    },
+  );
 
   it('shows initial dates in the given order without running the callbacks', async () => {
     const onStart = vi.fn();

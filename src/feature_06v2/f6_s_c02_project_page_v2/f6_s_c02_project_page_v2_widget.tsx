@@ -49,9 +49,10 @@ const RING_RADIUS = 42;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
 
-function ProgressRing({ fraction, text }: { fraction: number; text: string }) {
+/** The project's progress, named by the project it measures. */
+function ProgressRing({ name, fraction, text }: { name: string; fraction: number; text: string }) {
   return (
-    <div className="project-page__ring" role="progressbar" aria-valuetext={text}>
+    <div className="project-page__ring" role="progressbar" aria-label={name} aria-valuetext={text}>
       <svg width={100} height={100} viewBox="0 0 100 100" aria-hidden>
         <circle cx={50} cy={50} r={RING_RADIUS} stroke="#D3D7E9" strokeWidth={8} fill="none" />
         <circle
@@ -293,7 +294,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
           <div className="project-page__box project-page__description">{view.description}</div>
           <div className="project-page__box project-page__info">
             {owns && <div className="project-page__info-edit">{editIcon}</div>}
-            <ProgressRing fraction={view.progress} text={view.progressText} />
+            <ProgressRing name={view.name} fraction={view.progress} text={view.progressText} />
             <span className="project-page__status" data-testid="stored-status">
               {view.status}
             </span>

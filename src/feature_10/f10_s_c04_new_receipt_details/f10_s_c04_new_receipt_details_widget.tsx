@@ -156,7 +156,11 @@ export function F10SC04NewReceiptDetailsWidget() {
                 model: model.widgetDatePickerSingleModel,
                 updateCallback: rerender,
                 child: (
-                  <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />
+                  <WidgetDatePickerSingleWidget
+                    initialDate={null}
+                    disableDataPicker={false}
+                    emptyLabel={t('o31koayd')}
+                  />
                 ),
               })}
             </InvoiceSection>

@@ -187,7 +187,12 @@ export function F10SC08NewReimbursementDetailsWidget() {
               model: model.widgetDatePickerSingleModel,
               updateCallback: () => model.safeSetState(),
               updateOnChange: true,
-              child: <WidgetDatePickerSingleWidget disableDataPicker={false} />,
+              child: (
+                <WidgetDatePickerSingleWidget
+                  disableDataPicker={false}
+                  emptyLabel={t('2tk8cniy')}
+                />
+              ),
             })}
           </InvoiceSection>
           <ControllerField

@@ -201,7 +201,13 @@ export function F10SC13NewManualInvoiceWidget() {
         {wrapWithModel({
           model: model.widgetDatePickerSingleModel,
           updateCallback: rerender,
-          child: <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />,
+          child: (
+            <WidgetDatePickerSingleWidget
+              initialDate={null}
+              disableDataPicker={false}
+              emptyLabel={t('m9owsjo6')}
+            />
+          ),
         })}
       </InvoiceSection>
       <InvoiceComplianceBox

@@ -208,6 +208,7 @@ export function InvoiceEditForm({
                 at(body, '$.invoice.invoice_due_date'),
               )}
               disableDataPicker={false}
+              emptyLabel={t(texts.dueDate)}
             />
           ),
         })}

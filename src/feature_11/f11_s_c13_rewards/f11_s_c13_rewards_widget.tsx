@@ -1,7 +1,7 @@
 // The rewards programme: the points balance and its bar, the promotions to redeem and the ways of
 // collecting points.
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useFFAppState } from '../../app_state';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { RewardsPageGetCall } from '../../backend/api_requests/api_calls/xano_feature_settings/rewards_page_get_call';
@@ -49,6 +49,7 @@ export function F11SC13RewardsWidget() {
   const ffl = useFFLocalizations();
   const getText = ffl.getText;
   const code = ffl.languageCode;
+  const balanceId = useId();
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
@@ -110,7 +111,7 @@ export function F11SC13RewardsWidget() {
             </p>
             <hr className="rewards-page__divider" />
             <div className="rewards-page__balance">
-              <span>{getText('cpczaizl')}</span>
+              <span id={balanceId}>{getText('cpczaizl')}</span>
               <strong data-testid="balance-points">
                 {balanceText(RewardsPageGetCall.balancePoints(body))}
               </strong>
@@ -118,6 +119,7 @@ export function F11SC13RewardsWidget() {
             <div
               className="rewards-page__bar"
               role="progressbar"
+              aria-labelledby={balanceId}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(fill * 100)}

@@ -48,6 +48,7 @@ export function WidgetProjectCardSmallHomePageWidget(props: Props) {
             <div
               className="home-card__bar"
               role="progressbar"
+              aria-label={props.projectName}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(fraction * 100)}

@@ -1,9 +1,10 @@
 // The period field: a start box and an end box whose pickers keep the start on or before the end.
+import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useRef } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
-import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { reportActionFailure } from '../../flutter_flow/use_busy_action';
 import { DatePickerBox } from '../date_picker_box';
@@ -35,6 +36,7 @@ export function WidgetDatePickerRangeStartEndWidget({
 }: Props) {
   const model = useModel(WidgetDatePickerRangeStartEndModel);
   const language = useLanguageCode();
+  const { getText } = useFFLocalizations();
 
   // The initial dates are copied once, after the first frame, unless a day was already picked.
   const initial = useRef({ start: initialStartDate, end: initialEndDate });
@@ -108,12 +110,14 @@ export function WidgetDatePickerRangeStartEndWidget({
     <div className="widget-date-picker-range">
       <DatePickerBox
         text={dateTimeFormat('yMMMd', model.startDate, language)}
+        emptyLabel={getText('74216a7r')}
         onTap={() => {
           onStartTap().catch(reportActionFailure);
         }}
       />
       <DatePickerBox
         text={dateTimeFormat('yMMMd', model.endDate, language)}
+        emptyLabel={getText('ok9q2nh9')}
         onTap={() => {
           onEndTap().catch(reportActionFailure);
         }}

@@ -19,9 +19,15 @@ type Props = {
   initialDate?: Date | null;
   /** The box shows no date, and a tap clears the held date instead of opening the picker. */
   disableDataPicker?: boolean | null;
+  /** What the box is named while it shows no date: the field's own label. */
+  emptyLabel?: string;
 };
 
-export function WidgetDatePickerSingleWidget({ initialDate, disableDataPicker }: Props) {
+export function WidgetDatePickerSingleWidget({
+  initialDate,
+  disableDataPicker,
+  emptyLabel,
+}: Props) {
   const model = useModel(WidgetDatePickerSingleModel);
   const language = useLanguageCode();
   const disabled = disableDataPicker === true;
@@ -72,6 +78,7 @@ export function WidgetDatePickerSingleWidget({ initialDate, disableDataPicker }:
   return (
     <DatePickerBox
       text={text}
+      emptyLabel={emptyLabel}
       onTap={() => {
         onTap().catch(reportActionFailure);
       }}
