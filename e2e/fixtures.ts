@@ -1,7 +1,7 @@
 import { expect, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { test as base } from './csp_guard';
+import { test as base } from './overlay_name_guard';
 
 // Each worker runs its own fake backend on base + offset + its parallel index, so workers never
 // share state and runs with other port bases (scripts/e2e-local.sh) stay apart. The base itself and

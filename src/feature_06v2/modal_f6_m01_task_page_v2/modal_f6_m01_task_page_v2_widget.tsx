@@ -168,7 +168,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
         fromSelectedSlots={false}
         tagsIDs={convertListDynamicIntoListIntV3(getJsonField(json, '$.tags_ids[:].id')) ?? []}
       />,
-      { label: 'ModalF6M02AddEditTaskV2Widget', ...SHEET_OPTIONS },
+      { ...SHEET_OPTIONS },
     );
     model.safeSetState();
     logFirebaseEvent('IconButton_refresh_database_request');

@@ -145,7 +145,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     logFirebaseEvent(`${EVENT}Button_selected_periods_ON_TAP`);
     await showModalBottomSheet(
       <ModalF22M05SelectedSlotsForNewProjectWidget slots={model.selectedSlots} />,
-      { label: 'ModalF22M05SelectedSlotsForNewProjectWidget', ...SHEET },
+      { ...SHEET },
     );
     set();
   };

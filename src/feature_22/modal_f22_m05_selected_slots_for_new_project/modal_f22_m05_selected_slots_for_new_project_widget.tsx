@@ -154,7 +154,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
           [getText('s1i1m9gr'), shiftsOnTask],
         ]}
       />,
-      { label: 'WidgetMenuFloatingButtonWidget', enableDrag: false },
+      { enableDrag: false },
     );
     if (outcome === 'refused') {
       set();
