@@ -3,7 +3,7 @@
 // counted is the last one the overlay had while it was open, so one that is named once its
 // lazily loaded content arrives passes.
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { test as base } from './csp_guard';
 
 const MARK = 'Unnamed overlay';
@@ -66,17 +66,27 @@ async function stillOpen(page: Page): Promise<string[]> {
   );
 }
 
+/** Watches the context's pages; the returned call lists the overlays that had no usable name. */
+export async function watchOverlays(context: BrowserContext): Promise<() => Promise<string[]>> {
+  const unnamed: string[] = [];
+  await context.addInitScript(watchOverlayNames, MARK);
+  context.on('console', (message) => {
+    if (message.text().startsWith(MARK)) unnamed.push(message.text());
+  });
+  return async () => {
+    for (const names of await Promise.all(context.pages().map(stillOpen))) unnamed.push(...names);
+    return unnamed;
+  };
+}
+
+export const UNNAMED = 'dialogs and sheets without a usable accessible name';
+
 export const test = base.extend<{ overlayNameGuard: void }>({
   overlayNameGuard: [
     async ({ context }, use) => {
-      const unnamed: string[] = [];
-      await context.addInitScript(watchOverlayNames, MARK);
-      context.on('console', (message) => {
-        if (message.text().startsWith(MARK)) unnamed.push(message.text());
-      });
+      const unnamed = await watchOverlays(context);
       await use();
-      for (const names of await Promise.all(context.pages().map(stillOpen))) unnamed.push(...names);
-      expect(unnamed, 'dialogs and sheets without a usable accessible name').toEqual([]);
+      expect(await unnamed(), UNNAMED).toEqual([]);
     },
     { auto: true },
   ],
