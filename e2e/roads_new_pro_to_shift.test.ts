@@ -6,6 +6,7 @@ import type { FakeControl } from './fixtures';
 import { PROFESSIONAL_HOME, requestsOf, secondPhone, signInHome } from './home_helpers';
 import { pickDate, pickPlace, signUpToAccountType, walkProfileGuide } from './new_accounts_helpers';
 import { expectProfessionalProfile } from './own_profile_helpers';
+import { WORKED_SHIFT_SHEET } from './reported_hours_helpers';
 import { tickAndConfirm } from './trade_picker_helpers';
 import { sentCode, typeCode } from './way_in_helpers';
 
@@ -194,9 +195,9 @@ async function offerShift(boss: Page) {
   const project = boss.getByTestId('project-1');
   await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
   await project.getByText('Drywall installation').click();
-  const task = boss.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  const task = boss.getByRole('dialog', { name: 'Drywall installation' });
   await task.getByRole('button', { name: 'ADD SHIFT' }).click();
-  const add = boss.getByRole('dialog', { name: 'ModalF6M04AddShiftWidget' });
+  const add = boss.getByRole('dialog', { name: 'ADD SHIFT' });
   await add.getByRole('button', { name: 'Start of the shift' }).click();
   await boss.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await boss
@@ -216,9 +217,7 @@ async function offerShift(boss: Page) {
   await add.getByRole('button', { name: 'CREATE' }).click();
   await expect(add).toBeHidden();
   await task.getByRole('button', { name: 'Assign Professional' }).click();
-  const assign = boss.getByRole('dialog', {
-    name: 'ModalF6M11AssignProfessionalFromWorkForceWidget',
-  });
+  const assign = boss.getByRole('dialog', { name: 'Assign Professional' });
   await assign.getByRole('radio', { name: 'Noa Brandt' }).click();
   await assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }).click();
   await expect(assign).toBeHidden();
@@ -345,7 +344,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
   });
   await expect(row).toHaveAccessibleName(`${contractorDay} Noa Brandt ${WORKED.label}`);
   await row.click();
-  const details = boss.getByRole('dialog', { name: 'ModalF6M09EditReportedHoursWidget' });
+  const details = boss.getByRole('dialog', { name: WORKED_SHIFT_SHEET });
   for (const [side, planned, clockedAt] of [
     ['start', start, clocked[0]],
     ['end', end, clocked[1]],
