@@ -295,7 +295,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
     .getByRole('button', { name: 'Calendar' })
     .first()
     .click();
-  const pending = page.getByRole('dialog', { name: 'ModalF22M01PendingInvitationShiftsWidget' });
+  const pending = page.getByRole('dialog', { name: 'Pending invitations' });
   await pending.getByRole('button', { name: 'Drywall installation' }).click();
   await pending.getByRole('button', { name: 'Select all' }).click();
   await pending.getByRole('button', { name: 'ACCEPT' }).click();
@@ -319,7 +319,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
   await expect(page.getByRole('main')).toContainText(
     `${clockTime(start, PRO_ZONE)}${clockTime(end, PRO_ZONE)}Drywall installation`,
   );
-  const clock = page.getByRole('dialog', { name: 'ModalF22M02ClockinClockoutWidget' });
+  const clock = page.getByRole('dialog', { name: 'Clock-in' });
   await next.getByRole('button', { name: 'Clock-in' }).click();
   await clock.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(next.getByRole('button', { name: 'Clock-out' })).toBeEnabled();
