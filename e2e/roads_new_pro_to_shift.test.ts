@@ -99,12 +99,12 @@ async function buildProfile(page: Page) {
   await experience.getByRole('button', { name: 'SAVE' }).click();
 
   await page.getByRole('button', { name: 'Go' }).click();
-  const prefs = page.getByRole('dialog', { name: 'ModalF3M14ProfilePersonalInformationWidget' });
+  const prefs = page.getByRole('dialog', { name: 'Personal preferences' });
   await prefs.getByRole('textbox', { name: 'Minimum hourly pay' }).fill('32,5');
   await prefs.getByRole('button', { name: 'SAVE' }).click();
 
   await page.getByRole('button', { name: 'Go' }).click();
-  const distance = page.getByRole('dialog', { name: 'ModalF3M15PreferredJobDistanceWidget' });
+  const distance = page.getByRole('dialog', { name: 'Preferred Job Distance' });
   await distance.getByRole('button', { name: 'Change starting point' }).click();
   await page.getByPlaceholder('Search').fill('toronto');
   await page.getByRole('button', { name: /235 Queens Quay West/ }).click();
@@ -112,7 +112,7 @@ async function buildProfile(page: Page) {
 
   await page.getByRole('button', { name: 'Go' }).click();
   await page
-    .getByRole('dialog', { name: 'ModalF3M16OnboardingProfilePictureUploadWidget' })
+    .getByRole('dialog', { name: 'Profile Picture Upload' })
     .getByRole('button', { name: 'Skip' })
     .click();
   await expect(page.getByText('CONGRATULATIONS')).toBeVisible();
