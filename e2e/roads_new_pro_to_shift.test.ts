@@ -100,12 +100,12 @@ async function buildProfile(page: Page) {
   await experience.getByRole('button', { name: 'SAVE' }).click();
 
   await page.getByRole('button', { name: 'Go' }).click();
-  const prefs = page.getByRole('dialog', { name: 'ModalF3M14ProfilePersonalInformationWidget' });
+  const prefs = page.getByRole('dialog', { name: 'Personal preferences' });
   await prefs.getByRole('textbox', { name: 'Minimum hourly pay' }).fill('32,5');
   await prefs.getByRole('button', { name: 'SAVE' }).click();
 
   await page.getByRole('button', { name: 'Go' }).click();
-  const distance = page.getByRole('dialog', { name: 'ModalF3M15PreferredJobDistanceWidget' });
+  const distance = page.getByRole('dialog', { name: 'Preferred Job Distance' });
   await distance.getByRole('button', { name: 'Change starting point' }).click();
   await page.getByPlaceholder('Search').fill('toronto');
   await page.getByRole('button', { name: /235 Queens Quay West/ }).click();
@@ -113,7 +113,7 @@ async function buildProfile(page: Page) {
 
   await page.getByRole('button', { name: 'Go' }).click();
   await page
-    .getByRole('dialog', { name: 'ModalF3M16OnboardingProfilePictureUploadWidget' })
+    .getByRole('dialog', { name: 'Profile Picture Upload' })
     .getByRole('button', { name: 'Skip' })
     .click();
   await expect(page.getByText('CONGRATULATIONS')).toBeVisible();
@@ -294,7 +294,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
     .getByRole('button', { name: 'Calendar' })
     .first()
     .click();
-  const pending = page.getByRole('dialog', { name: 'ModalF22M01PendingInvitationShiftsWidget' });
+  const pending = page.getByRole('dialog', { name: 'Pending invitations' });
   await pending.getByRole('button', { name: 'Drywall installation' }).click();
   await pending.getByRole('button', { name: 'Select all' }).click();
   await pending.getByRole('button', { name: 'ACCEPT' }).click();
@@ -318,7 +318,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
   await expect(page.getByRole('main')).toContainText(
     `${clockTime(start, PRO_ZONE)}${clockTime(end, PRO_ZONE)}Drywall installation`,
   );
-  const clock = page.getByRole('dialog', { name: 'ModalF22M02ClockinClockoutWidget' });
+  const clock = page.getByRole('dialog', { name: 'Clock-in' });
   await next.getByRole('button', { name: 'Clock-in' }).click();
   await clock.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(next.getByRole('button', { name: 'Clock-out' })).toBeEnabled();
