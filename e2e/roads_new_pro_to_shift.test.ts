@@ -318,7 +318,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
   await expect(page.getByRole('main')).toContainText(
     `${clockTime(start, PRO_ZONE)}${clockTime(end, PRO_ZONE)}Drywall installation`,
   );
-  const clock = page.getByRole('dialog', { name: 'Clock-in' });
+  const clock = page.getByRole('dialog', { name: /^Clock-(in|out)$/ });
   await next.getByRole('button', { name: 'Clock-in' }).click();
   await clock.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(next.getByRole('button', { name: 'Clock-out' })).toBeEnabled();
