@@ -123,7 +123,7 @@ async function buildProfile(page: Page) {
 /** Names the union from the suggestions, with its abbreviation and city. */
 async function joinUnion(page: Page) {
   await page.getByRole('button', { name: 'Edit union' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Union member information' });
+  const sheet = page.getByRole('dialog', { name: 'Are you a Union member?' });
   await sheet.getByLabel('Union name').pressSequentially('Electrical Workers');
   await sheet.getByRole('option', { name: UNION }).click();
   await sheet.getByLabel('Union abbreviation').fill('IBEW 353');
