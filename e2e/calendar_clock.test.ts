@@ -14,7 +14,7 @@ test('clock-in with a note sends the note, then the record; then only Clock-out 
     name: 'Drywall installation',
   });
   await card.getByRole('button', { name: 'Clock-in' }).click();
-  const dialog = page.getByRole('dialog', { name: 'ModalF22M02ClockinClockoutWidget' });
+  const dialog = page.getByRole('dialog', { name: 'Clock-in' });
   await expect(
     dialog.getByText('Are you sure you want to clock this time and location?'),
   ).toBeVisible();
@@ -53,7 +53,7 @@ test('outside the clock window only the message shows', async ({ page, fake }) =
     name: 'Electrical rough-in',
   });
   await card.getByRole('button', { name: 'Clock-in' }).click();
-  const dialog = page.getByRole('dialog', { name: 'ModalF22M02ClockinClockoutWidget' });
+  const dialog = page.getByRole('dialog', { name: 'Clock-in' });
   await expect(dialog.getByText(/You're outside the permitted time/)).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/calendar/clock-outside.png' });

@@ -41,7 +41,7 @@ test('a Single-time all-day block shows on its day; a failed CREATE keeps the sh
   await openCalendar(page, fake, 'Contractor');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Add Calendar Block' }).click();
-  const sheet = page.getByRole('dialog', { name: 'ModalF22M06AddCalendarBlocksWidget' });
+  const sheet = page.getByRole('dialog', { name: 'New - Calendar block' });
   await sheet.getByRole('button', { name: 'Date', exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await sheet.getByRole('switch', { name: 'All day' }).check();

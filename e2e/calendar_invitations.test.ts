@@ -10,7 +10,7 @@ test('"Select all", ACCEPT and CONFIRM send the answer, and the shift shows on i
   fake,
 }) => {
   await openCalendar(page, fake, 'Professional');
-  const sheet = page.getByRole('dialog', { name: 'ModalF22M01PendingInvitationShiftsWidget' });
+  const sheet = page.getByRole('dialog', { name: 'Pending invitations' });
   await expect(sheet.getByText('Pending invitations')).toBeVisible();
   await sheet.getByRole('button', { name: 'Drywall installation' }).click();
   await sheet.getByRole('button', { name: 'Select all' }).click();

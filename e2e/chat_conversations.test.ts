@@ -34,7 +34,7 @@ test.describe('conversations from the list', () => {
     await openConversations(page);
     await screenshot(page, 'list-en');
     await page.getByRole('button', { name: /Northline Builders/ }).click();
-    const sheet = conversationSheet(page);
+    const sheet = conversationSheet(page, 'Northline Builders');
     await expect(sheet.getByText('Can you start on Monday at 8?')).toBeVisible();
     const field = sheet.getByLabel('Type a message...');
     const send = sheet.getByRole('button', { name: 'Send', exact: true });
@@ -91,7 +91,7 @@ test.describe('conversations from the list', () => {
     await expect(page.getByRole('button', { name: /Mensajes del sistema/ })).toBeVisible();
     await screenshot(page, 'list-es');
     await page.getByRole('button', { name: /Mensajes del sistema/ }).click();
-    const sheet = conversationSheet(page);
+    const sheet = conversationSheet(page, 'Mensajes del sistema');
     await expect(sheet.getByText(/Welcome to Brimvale/)).toBeVisible();
     await expect(sheet.getByText(/^\d+\/\d+\/2024 - /)).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
@@ -99,8 +99,10 @@ test.describe('conversations from the list', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: /^Brimvale/ }).click();
-    await expect(conversationSheet(page).getByRole('textbox')).toBeVisible();
-    await expect(conversationSheet(page).getByText('Brimvale', { exact: true })).toBeVisible();
+    await expect(conversationSheet(page, 'Brimvale').getByRole('textbox')).toBeVisible();
+    await expect(
+      conversationSheet(page, 'Brimvale').getByText('Brimvale', { exact: true }),
+    ).toBeVisible();
   });
 
   test('a balloon is translated into the language tapped, and a long press copies the original', async ({
@@ -109,7 +111,7 @@ test.describe('conversations from the list', () => {
   }) => {
     await openConversations(page, 'Contractor');
     await page.getByRole('button', { name: /Alex Rivera/ }).click();
-    const sheet = conversationSheet(page);
+    const sheet = conversationSheet(page, 'Alex Rivera');
     const other = sheet.locator('[data-sender="other"]').filter({ hasText: 'Yes, see you there.' });
     // A refused translation names the service's reason.
     await fake.fail({

@@ -10,7 +10,7 @@ test.describe('conversations opened from a profile or the picker', () => {
     await signInHome(page, 'Professional');
     await page.goto('/contractor/22');
     await page.getByRole('button', { name: 'Chat' }).click();
-    const sheet = conversationSheet(page);
+    const sheet = conversationSheet(page, 'Harbour Mechanical');
     await expect(sheet.getByText('There are no messages yet')).toBeVisible();
     const translate = sheet.getByRole('switch', { name: 'Translate by AI' });
     await expect(translate).toHaveAttribute('aria-checked', 'false');
@@ -35,7 +35,7 @@ test.describe('conversations opened from a profile or the picker', () => {
     await signInHome(page, 'Professional');
     await page.goto('/contractor/22');
     await page.getByRole('button', { name: 'Chat' }).click();
-    const sheet = conversationSheet(page);
+    const sheet = conversationSheet(page, 'Harbour Mechanical');
     await fake.fail({
       endpoint: 'communications/language_translation/v1/update',
       status: 500,
@@ -63,7 +63,7 @@ test.describe('conversations opened from a profile or the picker', () => {
       )
       .toBe(true);
     await picker.getByRole('button', { name: 'Harbour Mechanical, Contractor' }).click();
-    const sheet = conversationSheet(page);
+    const sheet = conversationSheet(page, 'Harbour Mechanical');
     await expect(sheet.getByText('Harbour Mechanical', { exact: true })).toBeVisible();
     await sheet.getByLabel('Type a message...').fill('Hello from the picker');
     await sheet.getByRole('button', { name: 'Send', exact: true }).click();

@@ -19,8 +19,9 @@ export async function openConversations(
   await expect(page.getByRole('list', { name: /.+/ }).getByRole('button').first()).toBeVisible();
 }
 
-export function conversationSheet(page: Page) {
-  return page.getByRole('dialog', { name: /Conversation|ModalF8M02ChatWidget/ });
+/** The open conversation, which is named by the person on the other side. */
+export function conversationSheet(page: Page, person: string) {
+  return page.getByRole('dialog', { name: person, exact: true });
 }
 
 export async function setKeyboard(page: Page, visible: boolean | null) {

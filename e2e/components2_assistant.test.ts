@@ -38,7 +38,7 @@ test.describe('professional profile build assistant', () => {
     await expect(page.getByText('2 of 2 - Add your photo or logo.')).toBeVisible();
     await page.getByRole('button', { name: 'Go' }).click();
     const pictureSheet = page.getByRole('dialog', {
-      name: 'ModalF3M16OnboardingProfilePictureUploadWidget',
+      name: 'Profile Picture Upload',
     });
     await pictureSheet.getByRole('button', { name: 'Skip' }).click();
     await expect(pictureSheet).toHaveCount(0);

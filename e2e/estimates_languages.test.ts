@@ -4,10 +4,30 @@ import { LANGUAGES } from './home_helpers';
 import { estimatesScreenshot, openEstimates } from './estimates_helpers';
 
 const TEXTS = {
-  en: { list: 'Cost estimates', pending: 'Waiting for approval', add: 'NEW COST ESTIMATE' },
-  es: { list: 'Cotizaciones', pending: 'Esperando aprobación', add: 'NUEVA COTIZACIÓN' },
-  fr: { list: 'Devis', pending: "En attendant l'approbation", add: 'NOUVEAU DEVIS' },
-  pt: { list: 'Orçamentos', pending: 'Aguardando aprovação', add: 'NOVO ORÇAMENTO' },
+  en: {
+    list: 'Cost estimates',
+    pending: 'Waiting for approval',
+    add: 'NEW COST ESTIMATE',
+    sheet: 'New Estimate',
+  },
+  es: {
+    list: 'Cotizaciones',
+    pending: 'Esperando aprobación',
+    add: 'NUEVA COTIZACIÓN',
+    sheet: 'Nueva cotización',
+  },
+  fr: {
+    list: 'Devis',
+    pending: "En attendant l'approbation",
+    add: 'NOUVEAU DEVIS',
+    sheet: 'Nouveau devis',
+  },
+  pt: {
+    list: 'Orçamentos',
+    pending: 'Aguardando aprovação',
+    add: 'NOVO ORÇAMENTO',
+    sheet: 'Novo orçamento',
+  },
 } as const;
 
 for (const locale of LANGUAGES) {
@@ -22,9 +42,7 @@ for (const locale of LANGUAGES) {
     await estimatesScreenshot(page, `estimate-${locale}`);
     await estimate.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: texts.add }).click();
-    await expect(
-      page.getByRole('dialog', { name: 'ModalF6M13AddCostEstimationWidget' }),
-    ).toBeVisible();
+    await expect(page.getByRole('dialog', { name: texts.sheet, exact: true })).toBeVisible();
     await estimatesScreenshot(page, `new-${locale}`);
   });
 }

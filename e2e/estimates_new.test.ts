@@ -85,7 +85,7 @@ test('SAVE checks place, date, pending row, items and time frame in that order, 
   const estimate = page.getByRole('region', { name: /^#/ });
   await expect(estimate.getByRole('button', { name: '$ 76.89' })).toBeVisible();
   await estimate.getByRole('button', { name: '$ 76.89' }).click();
-  const dialog = page.getByRole('dialog', { name: 'ModalF6M16CostEstimationItemsWidget' });
+  const dialog = page.getByRole('dialog', { name: '$ 76.89' });
   await expect(dialog.getByRole('row')).toHaveCount(4);
   await expect(dialog.getByRole('cell', { name: '30.88' })).toBeVisible();
   await estimatesScreenshot(page, 'items-dialog');

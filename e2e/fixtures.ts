@@ -1,7 +1,7 @@
 import { expect, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { test as base } from './csp_guard';
+import { UNNAMED, test as base, watchOverlays } from './overlay_name_guard';
 
 // Each worker runs its own fake backend on base + offset + its parallel index, so workers never
 // share state and runs with other port bases (scripts/e2e-local.sh) stay apart. The base itself and
@@ -146,13 +146,17 @@ export const test = base.extend<
 
   newContext: async ({ browser, backendUrl }, use) => {
     const opened: BrowserContext[] = [];
+    const checks: (() => Promise<string[]>)[] = [];
     await use(async (options) => {
       const context = await browser.newContext(options);
       opened.push(context);
       await pointAppAtBackend(context, backendUrl);
+      checks.push(await watchOverlays(context));
       return context;
     });
+    const unnamed = (await Promise.all(checks.map((check) => check()))).flat();
     await Promise.all(opened.map((context) => context.close()));
+    expect(unnamed, UNNAMED).toEqual([]);
   },
 
   // Every test starts from the seed of its worker's fake backend, whether it asks for `fake` or not.

@@ -19,7 +19,7 @@ test.describe('build assistant sheets', () => {
     await page.getByRole('button', { name: "Let's get started" }).click();
     await page.getByRole('button', { name: 'Go', exact: true }).click();
 
-    const sheet = page.getByRole('dialog', { name: 'ModalF3M14ProfilePersonalInformationWidget' });
+    const sheet = page.getByRole('dialog', { name: 'Personal preferences' });
     await expect(sheet.getByText('Personal preferences')).toBeVisible();
     await expect(sheet.getByRole('switch', { name: 'Open to job offers' })).toBeChecked();
     await expect(sheet.getByRole('switch', { name: 'Has a car to work' })).not.toBeChecked();
@@ -48,7 +48,7 @@ test.describe('build assistant sheets', () => {
     // The preferred location step: the stored Montréal address has a postal code.
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     const distanceSheet = page.getByRole('dialog', {
-      name: 'ModalF3M15PreferredJobDistanceWidget',
+      name: 'Preferred Job Distance',
     });
     await expect(distanceSheet.getByText('Current starting point')).toBeVisible();
     await expect(distanceSheet.getByTestId('job-distance-value')).toHaveText('50.0 km');
@@ -89,7 +89,7 @@ test.describe('profile picture sheet', () => {
     await page.getByRole('button', { name: "Let's get started" }).click();
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     const sheet = page.getByRole('dialog', {
-      name: 'ModalF3M16OnboardingProfilePictureUploadWidget',
+      name: 'Profile Picture Upload',
     });
     await expect(sheet.getByText('Profile Picture Upload')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('picture-sheet.png') });

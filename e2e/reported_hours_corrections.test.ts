@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openReportedHours, reportedHoursScreenshot } from './reported_hours_helpers';
+import {
+  WORKED_SHIFT_SHEET,
+  openReportedHours,
+  reportedHoursScreenshot,
+} from './reported_hours_helpers';
 
 const CLOCK = 'shifts/v2/clockin-clockout';
 
@@ -9,7 +13,7 @@ async function openWorkedShift(page: Page) {
   await page.getByRole('tab', { name: 'Workforce hours' }).click();
   const workforce = page.getByRole('tabpanel', { name: 'Workforce hours' });
   await workforce.locator('.reported-hours__row').filter({ hasText: '7h55m' }).click();
-  const sheet = page.getByRole('dialog', { name: 'ModalF6M09EditReportedHoursWidget' });
+  const sheet = page.getByRole('dialog', { name: WORKED_SHIFT_SHEET });
   await expect(sheet.getByText('Total hours:')).toBeVisible();
   return sheet;
 }

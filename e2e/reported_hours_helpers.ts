@@ -51,7 +51,10 @@ export async function reportedHoursScreenshot(page: Page, name: string) {
   });
 }
 
-export const HOURS_INVOICE_SHEET = 'ModalF6M12CreateInvoiceFromReportedHoursWidget';
+export const HOURS_INVOICE_SHEET = 'New invoice from working shifts';
+
+/** The sheet of one worked shift, named by the shift's day ("Dec 27, 2026"). */
+export const WORKED_SHIFT_SHEET = /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/;
 
 /** Opens the sheet from the page on screen and confirms the period from yesterday to today. */
 export async function confirmPeriod(page: Page) {

@@ -20,7 +20,7 @@ test.describe('reported hours pages', () => {
     expect(queryValue(first, 'to_datetime')).toBe(String(dayFromToday(1).getTime()));
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    const dialog = page.getByRole('dialog', { name: 'ModalF6M10FilterReportedHoursWidget' });
+    const dialog = page.getByRole('dialog', { name: 'Filter reported hours:' });
     await expect(dialog.getByText('By Professional:')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'From date:' }).click();
     await pickInOpenPicker(page, dayFromToday(0));
@@ -63,7 +63,7 @@ test.describe('reported hours pages', () => {
     await page.getByRole('tab', { name: 'Workforce hours' }).click();
 
     await workforce.getByRole('button', { name: 'Filter' }).click();
-    const dialog = page.getByRole('dialog', { name: 'ModalF6M10FilterReportedHoursWidget' });
+    const dialog = page.getByRole('dialog', { name: 'Filter reported hours:' });
     await dialog.getByRole('button', { name: 'All Professionals' }).click();
     await dialog.getByRole('button', { name: 'Alex Rivera' }).click();
     await expect(dialog.getByRole('button', { name: 'Alex Rivera' })).toBeVisible();

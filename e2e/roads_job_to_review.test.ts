@@ -90,7 +90,7 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   await page.getByRole('button', { name: /Alex Rivera/ }).click();
   await expect(page).toHaveURL(/\/professional\/11$/);
   await page.getByRole('button', { name: 'Chat' }).click();
-  const chat = conversationSheet(page);
+  const chat = conversationSheet(page, 'Alex Rivera');
   await sendAs(fake, chat, 'Can you start on Monday?', ['Contractor', '21']);
   const jobLink = `${new URL(page.url()).origin}/job/${jobId}`;
   await chat.getByLabel('Type a message...').fill(jobLink);
@@ -104,7 +104,7 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   await expect(row.getByRole('img', { name: 'Unread' })).toBeVisible();
   await expect(pro.getByTestId('nav-badge-4')).toBeVisible();
   await row.click();
-  const answer = conversationSheet(pro);
+  const answer = conversationSheet(pro, 'Northline Builders');
   await expect(answer.getByText('Can you start on Monday?', { exact: true })).toBeVisible();
   // The job's link opens its page above the conversation, which is there again after Back.
   await answer.getByText(jobLink, { exact: true }).click();
@@ -202,7 +202,7 @@ test('after a switch to the second profile, interest, chat and reviews speak for
 
   await page.getByRole('button', { name: 'Northline Builders' }).click();
   await page.getByRole('button', { name: 'Chat' }).click();
-  const chat = conversationSheet(page);
+  const chat = conversationSheet(page, 'Northline Builders');
   await expect(chat.getByText('There are no messages yet')).toBeVisible();
   await sendAs(fake, chat, 'Sam here, about the job.', ['Professional', '12']);
   // The reading language is the second profile's own setting of this conversation.

@@ -6,6 +6,7 @@ import type { FakeControl } from './fixtures';
 import { PROFESSIONAL_HOME, requestsOf, secondPhone, signInHome } from './home_helpers';
 import { pickDate, pickPlace, signUpToAccountType, walkProfileGuide } from './new_accounts_helpers';
 import { expectProfessionalProfile } from './own_profile_helpers';
+import { WORKED_SHIFT_SHEET } from './reported_hours_helpers';
 import { tickAndConfirm } from './trade_picker_helpers';
 import { sentCode, typeCode } from './way_in_helpers';
 
@@ -99,12 +100,12 @@ async function buildProfile(page: Page) {
   await experience.getByRole('button', { name: 'SAVE' }).click();
 
   await page.getByRole('button', { name: 'Go' }).click();
-  const prefs = page.getByRole('dialog', { name: 'ModalF3M14ProfilePersonalInformationWidget' });
+  const prefs = page.getByRole('dialog', { name: 'Personal preferences' });
   await prefs.getByRole('textbox', { name: 'Minimum hourly pay' }).fill('32,5');
   await prefs.getByRole('button', { name: 'SAVE' }).click();
 
   await page.getByRole('button', { name: 'Go' }).click();
-  const distance = page.getByRole('dialog', { name: 'ModalF3M15PreferredJobDistanceWidget' });
+  const distance = page.getByRole('dialog', { name: 'Preferred Job Distance' });
   await distance.getByRole('button', { name: 'Change starting point' }).click();
   await page.getByPlaceholder('Search').fill('toronto');
   await page.getByRole('button', { name: /235 Queens Quay West/ }).click();
@@ -112,7 +113,7 @@ async function buildProfile(page: Page) {
 
   await page.getByRole('button', { name: 'Go' }).click();
   await page
-    .getByRole('dialog', { name: 'ModalF3M16OnboardingProfilePictureUploadWidget' })
+    .getByRole('dialog', { name: 'Profile Picture Upload' })
     .getByRole('button', { name: 'Skip' })
     .click();
   await expect(page.getByText('CONGRATULATIONS')).toBeVisible();
@@ -122,7 +123,7 @@ async function buildProfile(page: Page) {
 /** Names the union from the suggestions, with its abbreviation and city. */
 async function joinUnion(page: Page) {
   await page.getByRole('button', { name: 'Edit union' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Union member information' });
+  const sheet = page.getByRole('dialog', { name: 'Are you a Union member?' });
   await sheet.getByLabel('Union name').pressSequentially('Electrical Workers');
   await sheet.getByRole('option', { name: UNION }).click();
   await sheet.getByLabel('Union abbreviation').fill('IBEW 353');
@@ -194,9 +195,9 @@ async function offerShift(boss: Page) {
   const project = boss.getByTestId('project-1');
   await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
   await project.getByText('Drywall installation').click();
-  const task = boss.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  const task = boss.getByRole('dialog', { name: 'Drywall installation' });
   await task.getByRole('button', { name: 'ADD SHIFT' }).click();
-  const add = boss.getByRole('dialog', { name: 'ModalF6M04AddShiftWidget' });
+  const add = boss.getByRole('dialog', { name: 'ADD SHIFT' });
   await add.getByRole('button', { name: 'Start of the shift' }).click();
   await boss.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await boss
@@ -216,9 +217,7 @@ async function offerShift(boss: Page) {
   await add.getByRole('button', { name: 'CREATE' }).click();
   await expect(add).toBeHidden();
   await task.getByRole('button', { name: 'Assign Professional' }).click();
-  const assign = boss.getByRole('dialog', {
-    name: 'ModalF6M11AssignProfessionalFromWorkForceWidget',
-  });
+  const assign = boss.getByRole('dialog', { name: 'Assign Professional' });
   await assign.getByRole('radio', { name: 'Noa Brandt' }).click();
   await assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }).click();
   await expect(assign).toBeHidden();
@@ -295,7 +294,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
     .getByRole('button', { name: 'Calendar' })
     .first()
     .click();
-  const pending = page.getByRole('dialog', { name: 'ModalF22M01PendingInvitationShiftsWidget' });
+  const pending = page.getByRole('dialog', { name: 'Pending invitations' });
   await pending.getByRole('button', { name: 'Drywall installation' }).click();
   await pending.getByRole('button', { name: 'Select all' }).click();
   await pending.getByRole('button', { name: 'ACCEPT' }).click();
@@ -319,7 +318,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
   await expect(page.getByRole('main')).toContainText(
     `${clockTime(start, PRO_ZONE)}${clockTime(end, PRO_ZONE)}Drywall installation`,
   );
-  const clock = page.getByRole('dialog', { name: 'ModalF22M02ClockinClockoutWidget' });
+  const clock = page.getByRole('dialog', { name: /^Clock-(in|out)$/ });
   await next.getByRole('button', { name: 'Clock-in' }).click();
   await clock.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(next.getByRole('button', { name: 'Clock-out' })).toBeEnabled();
@@ -345,7 +344,7 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
   });
   await expect(row).toHaveAccessibleName(`${contractorDay} Noa Brandt ${WORKED.label}`);
   await row.click();
-  const details = boss.getByRole('dialog', { name: 'ModalF6M09EditReportedHoursWidget' });
+  const details = boss.getByRole('dialog', { name: WORKED_SHIFT_SHEET });
   for (const [side, planned, clockedAt] of [
     ['start', start, clocked[0]],
     ['end', end, clocked[1]],

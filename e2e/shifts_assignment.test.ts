@@ -19,9 +19,7 @@ test('a contractor invites a member to the first and third open shifts of a seri
     .getByText('All subsequent work shifts in this series without accepted invitations')
     .click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
-  const assign = page.getByRole('dialog', {
-    name: 'ModalF6M11AssignProfessionalFromWorkForceWidget',
-  });
+  const assign = page.getByRole('dialog', { name: 'Assign Professional' });
   const shifts = assign.getByRole('radiogroup');
   await expect(shifts).toHaveCount(3);
   const [asked] = await fake.requests('workforce/v2/get_availability_by_shifts');

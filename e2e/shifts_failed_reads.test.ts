@@ -18,7 +18,7 @@ test('a failed task read shows the failure in the sheet without edits or shifts'
   const project = page.getByTestId('project-1');
   await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
   await project.getByText('Drywall installation').click();
-  const sheet = page.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  const sheet = page.getByRole('dialog', { name: 'Something went wrong: Task not found.' });
   await expect(sheet.getByRole('alert')).toHaveText('Something went wrong: Task not found.');
   for (const name of ['Edit task', 'Delete task', 'ADD SHIFT']) {
     await expect(sheet.getByRole('button', { name })).toHaveCount(0);

@@ -14,5 +14,5 @@ export async function openDemoTaskSheet(page: Page) {
   const project = page.getByTestId('project-1');
   await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
   await project.getByText('Drywall installation').click();
-  return page.getByRole('dialog', { name: 'ModalF6M01TaskPageV2Widget' });
+  return page.getByRole('dialog', { name: 'Drywall installation' });
 }

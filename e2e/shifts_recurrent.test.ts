@@ -28,7 +28,7 @@ test('a contractor schedules a weekly series on Friday then Monday at 00:05', as
   await expect(cards.first()).toBeVisible();
   const before = await cards.count();
   await sheet.getByRole('button', { name: 'ADD SHIFT' }).click();
-  const add = page.getByRole('dialog', { name: 'ModalF6M04AddShiftWidget' });
+  const add = page.getByRole('dialog', { name: 'ADD SHIFT' });
   await add.getByRole('radio', { name: 'Recurrent shifts' }).click();
 
   await pickDay(page, 'Start date', 0);

@@ -19,7 +19,7 @@ test('a contractor withdraws a pending invitation from the task sheet and opens 
   expect(withdrawn?.json).toMatchObject({ profile_picture: 'None', profile_id: 0 });
 
   await sheet.getByRole('button', { name: 'Open shift' }).first().click();
-  const shift = page.getByRole('dialog', { name: 'ModalF6M03ShiftPageWidget' });
+  const shift = page.getByRole('dialog', { name: 'Shift info' });
   await expect(shift.getByText('Shift info')).toBeVisible();
   await expect(shift.getByText('Drywall installation')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('shifts-shift-sheet.png') });
@@ -30,7 +30,7 @@ test('an empty CREATE asks only for the shift date, and the filter dialog opens 
 }) => {
   const sheet = await openDemoTaskSheet(page);
   await sheet.getByRole('button', { name: 'ADD SHIFT' }).click();
-  const add = page.getByRole('dialog', { name: 'ModalF6M04AddShiftWidget' });
+  const add = page.getByRole('dialog', { name: 'ADD SHIFT' });
   await expect(add.getByText('Number of workers in the same shift')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('shifts-add-shift.png') });
   await add.getByRole('button', { name: 'CREATE' }).click();
@@ -45,7 +45,7 @@ test('an empty CREATE asks only for the shift date, and the filter dialog opens 
   await sheet.getByRole('button', { name: 'Filter shifts' }).click();
   await expect(page.getByText('Filter work shifts:')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('shifts-filter.png') });
-  const filter = page.getByRole('dialog', { name: 'ModalF6M17FilterShiftsOnTaskPageWidget' });
+  const filter = page.getByRole('dialog', { name: 'Filter work shifts:' });
   await filter.getByRole('switch', { name: 'Show pending acceptance' }).check();
   await filter.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(sheet.getByText('Replace Professional')).toBeVisible();

@@ -11,7 +11,7 @@ export async function cropUploadedImageAction(
   logFirebaseEvent('CropUploadedImageAction_bottom_sheet');
   const cropped = await showModalBottomSheet<FFUploadedFile>(
     <BottomSheetCropImageWidget imageFile={imageFile} clippingRequired={clippingRequired} />,
-    { isDismissible: true, enableDrag: false, useSafeArea: true, label: 'Crop' },
+    { isDismissible: true, enableDrag: false, useSafeArea: true },
   );
   return cropped instanceof FFUploadedFile && (cropped.bytes?.length ?? 0) > 0 ? cropped : null;
 }

@@ -6,6 +6,7 @@ import { gradientButtonOptions } from '../components/gradient_button_options';
 import { ComponentIcon } from '../components/icons/component_icon';
 import { FFButtonWidget } from '../flutter_flow/flutter_flow_widgets';
 import { FlutterFlowIconButton } from '../flutter_flow/flutter_flow_icon_button';
+import { useOverlayTitleId } from '../flutter_flow/overlay_entry';
 import { UserCardPicture } from '../other_components/user_card_picture';
 import { textAt } from '../feature_05/search_shared/reply_read';
 import { reviewedParty } from './review_record';
@@ -55,12 +56,16 @@ export function ReviewSheetClose({ onPressed }: { onPressed: () => Promise<void>
 
 export function ReviewedParty({ review, children }: { review: unknown; children?: ReactNode }) {
   const party = reviewedParty(review);
+  // The sheet is named by whom it reviews.
+  const titleId = useOverlayTitleId();
   return (
     <div className="review-sheet__box">
       <div className="review-sheet__party">
         <UserCardPicture url={party.pictureUrl} size={PICTURE_SIZE} />
         <div className="review-sheet__party-lines">
-          <span className="review-sheet__name">{party.name}</span>
+          <span id={titleId} className="review-sheet__name">
+            {party.name}
+          </span>
           <span className="review-sheet__type">{textAt(review, '$.user_type')}</span>
         </div>
       </div>

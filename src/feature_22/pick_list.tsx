@@ -5,6 +5,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { CircularSpinner } from '../flutter_flow/kit_spinner';
+import { useOverlayLabel } from '../flutter_flow/overlay_entry';
 import { settings } from '../settings';
 import { CalendarCloseRow } from './calendar_close_row';
 import './pick_list.css';
@@ -26,6 +27,8 @@ export function PickList({
   rows: (json: unknown) => PickRow[];
 }) {
   const close = useCloseOverlay();
+  // Named by its title also while the list loads.
+  useOverlayLabel(title);
   if (!reply) {
     return (
       <div className="pick-list pick-list--loading">
@@ -34,7 +37,7 @@ export function PickList({
     );
   }
   return (
-    <div className="pick-list" role="dialog" aria-label={title}>
+    <div className="pick-list">
       <CalendarCloseRow event={`${event}IconButton_close_ON_TAP`} />
       <h2 className="pick-list__title">{title}</h2>
       <ul className={`pick-list__rows ${SCROLL_COLUMN}`}>

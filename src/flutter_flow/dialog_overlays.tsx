@@ -10,10 +10,14 @@ import { useSheetDrag } from './sheet_drag';
 
 const DEFAULT_LABEL = 'Dialog';
 
-/** Names the overlay by the title its content marks, else by the label it was opened with. */
+/**
+ * Names the overlay by the title its content marks, else by the label its content gives, else by
+ * the label it was opened with.
+ */
 function useOverlayName(label: string | undefined) {
   const id = useId();
   const [titles, setTitles] = useState(0);
+  const [contentLabel, setContentLabel] = useState<string | undefined>(undefined);
   const title = useMemo<OverlayTitle>(
     () => ({
       id,
@@ -21,10 +25,14 @@ function useOverlayName(label: string | undefined) {
         setTitles((n) => n + 1);
         return () => setTitles((n) => n - 1);
       },
+      setLabel: setContentLabel,
     }),
     [id],
   );
-  const props = titles > 0 ? { 'aria-labelledby': id } : { 'aria-label': label ?? DEFAULT_LABEL };
+  const props =
+    titles > 0
+      ? { 'aria-labelledby': id }
+      : { 'aria-label': contentLabel ?? label ?? DEFAULT_LABEL };
   return { title, props };
 }
 

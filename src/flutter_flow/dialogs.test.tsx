@@ -8,7 +8,7 @@ import {
   showModalBottomSheet,
   useCloseOverlay,
 } from './dialogs';
-import { useOverlayTitleId } from './overlay_entry';
+import { useOverlayLabel, useOverlayTitleId } from './overlay_entry';
 import type { AnyRouteDef } from './nav/ff_route';
 import { navStack } from './nav/nav_stack';
 import type { LocationChange } from './nav/nav_stack';
@@ -17,6 +17,11 @@ import type { RouterParamsState } from './nav/serialization_util';
 function Titled({ title }: { title: string }) {
   const id = useOverlayTitleId();
   return <h2 id={id}>{title}</h2>;
+}
+
+function Labelled({ label, title }: { label: string; title?: string }) {
+  useOverlayLabel(label);
+  return title ? <Titled title={title} /> : <p>{label.toLowerCase()}</p>;
 }
 
 function Answer({ value }: { value: string }) {
@@ -76,6 +81,18 @@ describe('overlays answer their opener', () => {
       'Note',
     ],
     ['the sheet title', () => showModalBottomSheet(<Titled title="Pick" />), 'dialog', 'Pick'],
+    [
+      'the label its content gives, over the one it was opened with',
+      () => showModalBottomSheet(<Labelled label="Actions" />, { label: 'other' }),
+      'dialog',
+      'Actions',
+    ],
+    [
+      'its title, over the label its content gives',
+      () => showDialog(<Labelled label="Actions" title="Pick a day" />),
+      'dialog',
+      'Pick a day',
+    ],
   ] as const)('an overlay is named by %s', async (_case, show, role, name) => {
     await openWith(show);
     expect(screen.getByRole(role)).toHaveAccessibleName(name);

@@ -7,6 +7,7 @@ import { showDialog, showModalBottomSheet, useCloseOverlay } from './dialogs';
 import { argbToCss } from './flutter_flow_theme';
 import { isMobileWidth } from './flutter_flow_util';
 import './flutter_flow_color_picker.css';
+import { useOverlayTitleId } from './overlay_entry';
 
 export type ColorPickerOptions = {
   currentColor: Color;
@@ -44,6 +45,7 @@ function ColorPickerBody({ options }: { options: ColorPickerOptions }) {
   const close = useCloseOverlay();
   const [color, setColor] = useState<Color>(options.currentColor >>> 0);
   const alpha = (color >>> 24) & 0xff;
+  const titleId = useOverlayTitleId();
   const {
     title = 'Select Color',
     recentColorsLabel = 'Recent Colors',
@@ -61,7 +63,9 @@ function ColorPickerBody({ options }: { options: ColorPickerOptions }) {
       aria-label={title}
       style={{ background: backgroundColor, color: textColor }}
     >
-      <h2 className="ff-color-picker__title">{title}</h2>
+      <h2 id={titleId} className="ff-color-picker__title">
+        {title}
+      </h2>
       <HexColorPicker color={rgbHex(color)} onChange={(hex) => setColor(fromRgbHex(hex, alpha))} />
       <div className="ff-color-picker__value">
         <span
@@ -127,7 +131,7 @@ export async function showFlutterFlowColorPicker(
 ): Promise<Color | null> {
   const body = <ColorPickerBody options={options} />;
   const answer = isMobileWidth()
-    ? await showModalBottomSheet<Color | null>(body, { label: options.title ?? 'Select Color' })
+    ? await showModalBottomSheet<Color | null>(body)
     : await showDialog<Color | null>(body);
   return typeof answer === 'number' ? answer : null;
 }

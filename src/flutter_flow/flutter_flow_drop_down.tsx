@@ -82,6 +82,7 @@ export function FlutterFlowDropDown<T>({
   const labels = labelsByValue(options, optionLabels);
   const selectedIndex = value === null ? -1 : options.indexOf(value);
   const style = textStyle as CSSProperties;
+  const name = hintText || label || 'Choice';
   const inset = paddingCss(horizontalInsets(margin));
 
   const onSelectionChange = (key: Key | null) => {
@@ -95,7 +96,7 @@ export function FlutterFlowDropDown<T>({
       <Select
         className="ff-drop-down"
         data-kind={isOverButton ? 'standard' : 'custom'}
-        aria-label={hintText || label || 'Choice'}
+        aria-label={name}
         placeholder={hintText ?? ''}
         selectedKey={selectedIndex < 0 ? null : String(selectedIndex)}
         onSelectionChange={onSelectionChange}
@@ -131,7 +132,9 @@ export function FlutterFlowDropDown<T>({
             </span>
           </Button>
         </div>
+        {/* Screen readers meet the open list as a dialog: it takes its field's name. */}
         <Popover
+          aria-label={name}
           className="ff-drop-down-menu"
           data-kind={isOverButton ? 'standard' : 'custom'}
           placement="bottom start"

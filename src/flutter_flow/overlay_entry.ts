@@ -42,8 +42,15 @@ export type OverlayEntry = {
 
 export const OverlayContext = createContext<Close | null>(null);
 
-/** The id the overlay's title is to carry, and how the title tells the overlay it is there. */
-export type OverlayTitle = { readonly id: string; readonly register: () => () => void };
+/**
+ * The id the overlay's title is to carry, how the title tells the overlay it is there, and how
+ * content without a visible title names the overlay.
+ */
+export type OverlayTitle = {
+  readonly id: string;
+  readonly register: () => () => void;
+  readonly setLabel: (text: string | undefined) => void;
+};
 
 export const OverlayTitleContext = createContext<OverlayTitle | null>(null);
 
@@ -55,4 +62,17 @@ export function useOverlayTitleId(): string | undefined {
   const title = useContext(OverlayTitleContext);
   useLayoutEffect(() => title?.register(), [title]);
   return title?.id;
+}
+
+/**
+ * Names the dialog or sheet around the caller by a text, for content that shows no title to
+ * mark with `useOverlayTitleId`; a marked title still wins.
+ */
+export function useOverlayLabel(text: string | undefined): void {
+  const title = useContext(OverlayTitleContext);
+  useLayoutEffect(() => {
+    if (!title || !text) return;
+    title.setLabel(text);
+    return () => title.setLabel(undefined);
+  }, [title, text]);
 }

@@ -277,7 +277,7 @@ export function showRegisteredSheet<N extends RegisteredSheetName>(
 ): Promise<RegisteredSheetResults[N] | undefined> {
   return showModalBottomSheet<RegisteredSheetResults[N]>(
     <RegisteredSheet name={name} args={args} />,
-    { label: name, ...options },
+    options,
   );
 }
 
@@ -287,8 +287,8 @@ export function showRegisteredDialog<N extends RegisteredSheetName>(
   args: RegisteredSheetArgs[N],
   options: DialogOptions = {},
 ): Promise<RegisteredSheetResults[N] | undefined> {
-  return showDialog<RegisteredSheetResults[N]>(<RegisteredSheet name={name} args={args} />, {
-    label: name,
-    ...options,
-  });
+  return showDialog<RegisteredSheetResults[N]>(
+    <RegisteredSheet name={name} args={args} />,
+    options,
+  );
 }

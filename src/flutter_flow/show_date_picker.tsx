@@ -15,6 +15,7 @@ import {
   CalendarHeaderCell,
 } from 'react-aria-components';
 import { useCloseOverlay, showDialog } from './dialogs';
+import { useOverlayTitleId } from './overlay_entry';
 import { dateTimeFormat } from './format';
 import { useLanguageCode } from './internationalization';
 import { wrapInMaterialDatePickerTheme } from './picker_theme';
@@ -82,6 +83,7 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
   const [selected, setSelected] = useState(initial);
   const [focused, setFocused] = useState(initial);
   const [choosingYear, setChoosingYear] = useState(false);
+  const titleId = useOverlayTitleId();
 
   const years: number[] = [];
   for (let y = min.year; y <= max.year; y++) years.push(y);
@@ -91,7 +93,9 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
     <LocalizationScope>
       <div className="ff-date-picker" role="group" aria-label={texts.title}>
         <div className="ff-picker-header">
-          <div className="ff-date-picker-title">{texts.title}</div>
+          <div id={titleId} className="ff-date-picker-title">
+            {texts.title}
+          </div>
           <div className="ff-picker-header-text">
             {dateTimeFormat('yMMMEd', toLocalMidnight(selected), language)}
           </div>

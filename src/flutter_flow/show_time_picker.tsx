@@ -7,6 +7,7 @@ import { Button, DateInput, DateSegment, Label, TimeField } from 'react-aria-com
 import { showDialog, useCloseOverlay } from './dialogs';
 import { useLanguageCode } from './internationalization';
 import { LocalizationScope } from './internationalization/localization_scope';
+import { useOverlayTitleId } from './overlay_entry';
 import { wrapInMaterialTimePickerTheme } from './picker_theme';
 import './show_time_picker.css';
 
@@ -39,11 +40,14 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const language = useLanguageCode();
   const texts = TEXTS[language] ?? (TEXTS.en as PickerTexts);
   const [value, setValue] = useState<Time | null>(new Time(initial.hour, initial.minute));
+  const titleId = useOverlayTitleId();
   return (
     <LocalizationScope>
       <div className="ff-time-picker" role="group" aria-label={texts.title}>
         <TimeField value={value} onChange={setValue} className="ff-time-picker-field">
-          <Label className="ff-time-picker-title">{texts.title}</Label>
+          <Label id={titleId} className="ff-time-picker-title">
+            {texts.title}
+          </Label>
           <DateInput className="ff-time-picker-input">
             {(segment) => <DateSegment segment={segment} />}
           </DateInput>

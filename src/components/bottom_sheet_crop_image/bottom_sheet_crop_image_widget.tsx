@@ -7,6 +7,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { KitIcon } from '../../flutter_flow/kit_icons';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { chooseByLanguage } from '../choose_by_language';
 import { BottomSheetCropImageModel } from './bottom_sheet_crop_image_model';
@@ -14,6 +15,16 @@ import './bottom_sheet_crop_image.css';
 
 const CLOSE_ICON_SIZE = 24;
 const CLOSE_BUTTON_SIZE = 40;
+
+/** What the sheet is called for screen readers, in the UI language; it shows no title. */
+function sheetName(languageCode: string): string {
+  return chooseByLanguage(languageCode, {
+    en: 'Crop',
+    fr: 'Recadrer',
+    es: 'Recortar',
+    pt: 'Recortar',
+  });
+}
 
 /** The crop view's confirm caption in the UI language. */
 export function cropConfirmCaption(languageCode: string): string {
@@ -35,6 +46,7 @@ export function BottomSheetCropImageWidget({ imageFile, clippingRequired }: Prop
   const close = useCloseOverlay();
   const languageCode = useLanguageCode();
   const theme = FlutterFlowTheme.of();
+  useOverlayLabel(sheetName(languageCode));
 
   return (
     <div className="bottom-sheet-crop-image">

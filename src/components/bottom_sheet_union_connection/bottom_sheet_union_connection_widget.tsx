@@ -31,6 +31,7 @@ import { FeatureIcon } from '../feature_icon/feature_icon';
 import { BottomSheetUnionConnectionModel } from './bottom_sheet_union_connection_model';
 import './bottom_sheet_union_connection.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -83,6 +84,8 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   const shortNameInput = useRef<HTMLInputElement>(null);
   const [reply, setReply] = useState<ApiCallResponse | null>(null);
   const [pendingFocus, setPendingFocus] = useState<'name' | 'shortName' | null>(null);
+  // Named by its question, while the unions still load too.
+  useOverlayLabel(ffl.getText('o6dqsm65'));
   const searchQuery = cleanSearchText(model.unionSearchQuery);
 
   // Only the reply to the latest query is used.

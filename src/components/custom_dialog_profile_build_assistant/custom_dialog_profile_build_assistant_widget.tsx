@@ -9,6 +9,7 @@ import { chooseByLanguage } from '../choose_by_language';
 import { ButtonPrimaryWidget } from '../button_primary/button_primary_widget';
 import { CustomDialogProfileBuildAssistantModel } from './custom_dialog_profile_build_assistant_model';
 import './custom_dialog_profile_build_assistant.css';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 
 const DEFAULT_BUTTON_TEXT = 'BUTTON';
 const EMPTY_HEADING = 'None';
@@ -50,12 +51,13 @@ export function CustomDialogProfileBuildAssistantWidget({
   const languageCode = useLanguageCode();
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
+  const titleId = useOverlayTitleId();
   const textStyle = { ...theme.bodyMedium, color: theme.primaryText };
 
   return (
     <div className="custom-dialog-profile-build-assistant">
       <div className="custom-dialog-profile-build-assistant__card">
-        <span style={{ ...textStyle, fontWeight: 500 }}>
+        <span id={titleId} style={{ ...textStyle, fontWeight: 500 }}>
           {assistantHeading(title, step, totalSteps, languageCode)}
         </span>
         {message ? <span style={{ ...textStyle, fontWeight: 400 }}>{message}</span> : null}

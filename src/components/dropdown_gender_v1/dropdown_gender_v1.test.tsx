@@ -50,6 +50,21 @@ describe('gender drop-down', () => {
     expect(field()).toHaveTextContent('Prefer not to respond');
   });
 
+  it('is named by the label its form shows, with its list', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        {wrapWithModel({
+          model: new DropdownGenderV1Model(),
+          updateCallback: () => {},
+          child: <DropdownGenderV1Widget initialValue={0} label="Genre" />,
+        })}
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: /Genre/ }));
+    expect(screen.getByRole('listbox')).toHaveAccessibleName('Genre');
+  });
+
   it('changes its labels with the UI language, not the stored code', () => {
     const model = new DropdownGenderV1Model();
     render(<Form model={model} initialValue={1} />);

@@ -11,7 +11,14 @@ import './dropdown_gender_v1.css';
 /** The codes in list order; there is no 3 or 4, and 0 means none recorded. */
 export const GENDER_CODES = ['1', '2', '5', '6'] as const;
 
-export function DropdownGenderV1Widget({ initialValue }: { initialValue: number }) {
+/** `label` names the field and its list for screen readers: the label the form shows beside it. */
+export function DropdownGenderV1Widget({
+  initialValue,
+  label,
+}: {
+  initialValue: number;
+  label?: string;
+}) {
   const model = useModel(DropdownGenderV1Model);
   const localizations = useFFLocalizations();
   const theme = FlutterFlowTheme.of();
@@ -24,6 +31,7 @@ export function DropdownGenderV1Widget({ initialValue }: { initialValue: number 
     <div className="dropdown-gender-v1">
       <FlutterFlowDropDown<string>
         controller={model.dropDownValueController}
+        label={label}
         options={GENDER_CODES}
         optionLabels={[
           localizations.getText('579ocyje'),

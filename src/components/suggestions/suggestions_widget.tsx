@@ -15,6 +15,7 @@ import { BRAND_GRADIENT } from '../brand_gradient';
 import { FeatureIcon } from '../feature_icon/feature_icon';
 import { SuggestionsModel } from './suggestions_model';
 import './suggestions.css';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 
 const CLOSE_BUTTON_SIZE = 40;
 const MIN_LINES = 5;
@@ -29,6 +30,8 @@ export function SuggestionsWidget({ pageName }: { pageName: string }) {
   const theme = FlutterFlowTheme.of();
   const fieldId = useId();
   const errorId = useId();
+  // By its prompt; a sheet that holds it and marks its own title keeps that name.
+  useOverlayLabel(ffl.getText('su6fgh3c'));
 
   const onSend = async () => {
     logFirebaseEvent('SUGGESTIONS_COMP_SEND_BTN_ON_TAP');

@@ -19,6 +19,7 @@ import { FeatureIcon } from '../feature_icon/feature_icon';
 import type { FeatureIconName } from '../feature_icon/feature_icon';
 import { WidgetImagePickerChooseSourceModel } from './widget_image_picker_choose_source_model';
 import './widget_image_picker_choose_source.css';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 
 const EVENT_TILE = 'WIDGET_IMAGE_PICKER_CHOOSE_SOURCE_Contai';
 const ICON_SIZE = 30;
@@ -37,6 +38,7 @@ export function WidgetImagePickerChooseSourceWidget({
   const ffl = useFFLocalizations();
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
+  const titleId = useOverlayTitleId();
 
   const fromCamera = async () => {
     logFirebaseEvent(EVENT_TILE);
@@ -91,7 +93,9 @@ export function WidgetImagePickerChooseSourceWidget({
 
   return (
     <div className="widget-image-picker-choose-source" data-multiple={multiplePictures}>
-      <h2 style={{ ...theme.titleSmall, margin: 0 }}>{ffl.getText('hntvm7ql')}</h2>
+      <h2 id={titleId} style={{ ...theme.titleSmall, margin: 0 }}>
+        {ffl.getText('hntvm7ql')}
+      </h2>
       <div className="widget-image-picker-choose-source__tiles">
         {tile('camera', ffl.getText('wgex38v5'), fromCamera)}
         {tile('imageSearch', ffl.getText('bl4zvmdd'), fromGallery)}

@@ -6,6 +6,7 @@ import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel, useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import '../../flutter_flow/internationalization/components';
 import { FeatureIcon } from '../feature_icon/feature_icon';
 import { WidgetLangChoiceDropDownModel } from './widget_lang_choice_drop_down_model';
@@ -19,11 +20,25 @@ const DROP_DOWN_WIDTH = 250;
 const DROP_DOWN_HEIGHT = 56;
 const ICON_SIZE = 24;
 
+function Title({ text }: { text: string }) {
+  const theme = FlutterFlowTheme.of();
+  return (
+    <span
+      id={useOverlayTitleId()}
+      style={{ ...theme.bodyMedium, fontWeight: 500, color: theme.tertiaryText }}
+    >
+      {text}
+    </span>
+  );
+}
+
 export function WidgetLangChoiceDropDownWidget({ hideTitle = false }: { hideTitle?: boolean }) {
   const model = useModel(WidgetLangChoiceDropDownModel);
   const ffl = useFFLocalizations();
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
+  // Without its title the dialog is named by the drop-down's hint.
+  useOverlayLabel(ffl.getText('qhvxu8ww'));
 
   const onChanged = (value: string | null) => {
     model.safeSetState(() => (model.dropDownValue = value));
@@ -36,11 +51,7 @@ export function WidgetLangChoiceDropDownWidget({ hideTitle = false }: { hideTitl
 
   return (
     <div className={`widget-lang-choice-drop-down ${SCROLL_COLUMN}`}>
-      {!hideTitle && (
-        <span style={{ ...theme.bodyMedium, fontWeight: 500, color: theme.tertiaryText }}>
-          {ffl.getText('ppeetjkd')}
-        </span>
-      )}
+      {!hideTitle && <Title text={ffl.getText('ppeetjkd')} />}
       <FlutterFlowDropDown<string>
         controller={model.valueController()}
         options={LANGUAGE_NAMES}

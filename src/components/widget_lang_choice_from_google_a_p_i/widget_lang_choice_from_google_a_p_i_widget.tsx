@@ -17,6 +17,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import '../../flutter_flow/internationalization/components';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { WidgetLangChoiceFromGoogleAPIModel } from './widget_lang_choice_from_google_a_p_i_model';
 import './widget_lang_choice_from_google_a_p_i.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -46,6 +47,8 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
   const theme = FlutterFlowTheme.of();
   const recents = useFFAppState((s) => s.googleLanguageRecents);
   const [reply, setReply] = useState<ApiCallResponse | null>(null);
+  // Named by its title from the start, while the languages still load.
+  useOverlayLabel(ffl.getText('6t5qy81l'));
 
   useEffect(() => {
     let latest = true;

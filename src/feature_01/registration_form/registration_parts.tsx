@@ -260,6 +260,9 @@ export function RegistrationGender({
   ...props
 }: Embedded<DropdownGenderV1Model> & { initialValue?: number }) {
   return (
-    <LabelledComponent {...props} child={<DropdownGenderV1Widget initialValue={initialValue} />} />
+    <LabelledComponent
+      {...props}
+      child={<DropdownGenderV1Widget initialValue={initialValue} label={props.label} />}
+    />
   );
 }

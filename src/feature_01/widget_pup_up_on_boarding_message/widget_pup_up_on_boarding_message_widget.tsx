@@ -1,6 +1,7 @@
 // The showcase's invitation to sign up, opened by a tap on a sample card.
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { KitIcon } from '../../flutter_flow/kit_icons';
@@ -24,6 +25,7 @@ function RocketIcon() {
 export function WidgetPupUpOnBoardingMessageWidget() {
   const model = useModel(WidgetPupUpOnBoardingMessageModel);
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const localizations = useFFLocalizations();
   const getText = (key: string) => localizations.getText(key);
 
@@ -46,7 +48,7 @@ export function WidgetPupUpOnBoardingMessageWidget() {
           />
         </div>
         <div className="pup-up-on-boarding__rows">
-          <h2 className="pup-up-on-boarding__title">
+          <h2 id={titleId} className="pup-up-on-boarding__title">
             <span>{getText('sy6qe8hh')}</span>
             <RocketIcon />
           </h2>

@@ -8,6 +8,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { WidgetButtonFeatureAIWidget } from '../../components/widget_button_feature_a_i/widget_button_feature_a_i_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -39,6 +40,7 @@ export default function ModalF3M07EditCompanyExperienceWidget({ companyDescripti
     return made;
   });
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const ffl = useFFLocalizations();
   const field = useRef<HTMLTextAreaElement>(null);
 
@@ -95,7 +97,9 @@ export default function ModalF3M07EditCompanyExperienceWidget({ companyDescripti
         />
       </div>
       <div className="company-experience-sheet__title">
-        <label htmlFor="company-experience-text">{ffl.getText('fqadeska')}</label>
+        <label id={titleId} htmlFor="company-experience-text">
+          {ffl.getText('fqadeska')}
+        </label>
         {wrapWithModel({
           model: model.widgetButtonFeatureAIModel,
           updateCallback: () => model.safeSetState(),

@@ -6,6 +6,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -90,6 +91,7 @@ export default function ModalF3M10SelectSubtradeNSkillsWidget(props: Props) {
   const close = useCloseOverlay();
   const ffl = useFFLocalizations();
   const step = activeStep(props);
+  useOverlayLabel(step ? ffl.getText(STEP_TEXTS[step].prompt) : undefined);
 
   useEffect(() => {
     logFirebaseEvent('MODAL_F3_M10_SELECT_SUBTRADE_N_SKILLS_Mo');

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -35,6 +36,7 @@ export default function ModalF3M10SelectTradesWidget({
 }: Props) {
   const model = useModel(ModalF3M10SelectTradesModel);
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const ffl = useFFLocalizations();
 
   useEffect(() => {
@@ -76,7 +78,7 @@ export default function ModalF3M10SelectTradesWidget({
           close(undefined);
         }}
       />
-      <PickerPrompt>{ffl.getText('hvtra0o9')}</PickerPrompt>
+      <PickerPrompt id={titleId}>{ffl.getText('hvtra0o9')}</PickerPrompt>
       <div
         className={`trade-picker__list ${SCROLL_COLUMN}`}
         role="radiogroup"

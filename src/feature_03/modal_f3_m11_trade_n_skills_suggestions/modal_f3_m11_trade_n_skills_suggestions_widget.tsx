@@ -14,6 +14,7 @@ import '../../flutter_flow/internationalization/feature_03';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { listAt, textAt } from '../own_profile_requests/own_profile_labels';
 import { ModalF3M11TradeNSkillsSuggestionsModel } from './modal_f3_m11_trade_n_skills_suggestions_model';
 import './modal_f3_m11_trade_n_skills_suggestions.css';
@@ -33,6 +34,8 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
   const model = useModel(ModalF3M11TradeNSkillsSuggestionsModel);
   const ffl = useFFLocalizations();
   const close = useCloseOverlay();
+  // Named by the button of the pickers that opens it.
+  useOverlayLabel(ffl.getText('97ug8py3'));
   const theme = FlutterFlowTheme.of();
   const [text, setText] = useState('');
   if (model.searchLanguage === null) model.searchLanguage = ffl.languageCode;

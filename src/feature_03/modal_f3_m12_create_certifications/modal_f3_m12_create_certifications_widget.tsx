@@ -9,6 +9,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
@@ -33,6 +34,7 @@ export default function ModalF3M12CreateCertificationsWidget() {
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const [errors, setErrors] = useState<FieldErrors>({ name: false, institution: false });
   const rerender = () => model.safeSetState();
 
@@ -112,7 +114,7 @@ export default function ModalF3M12CreateCertificationsWidget() {
   return (
     <div className="certificate-form certificate-form--sheet">
       <div className={`certificate-form__body ${SCROLL_COLUMN}`}>
-        <h2>{t('ctd7ky24')}</h2>
+        <h2 id={titleId}>{t('ctd7ky24')}</h2>
         {field(
           'certificationName',
           CERTIFICATE_FIELDS.name,

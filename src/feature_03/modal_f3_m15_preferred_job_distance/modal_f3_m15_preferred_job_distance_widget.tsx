@@ -7,6 +7,7 @@ import { showDialogSuccessfulOrNot } from '../../actions/show_dialog_successful_
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -39,6 +40,8 @@ export default function ModalF3M15PreferredJobDistanceWidget({
   const ffl = useFFLocalizations();
   const getText = (key: string) => ffl.getText(key);
   const close = useCloseOverlay();
+  // Named like the page that holds the same settings.
+  useOverlayLabel(getText('xc6hnkmt'));
   const rerender = () => model.safeSetState(() => model.onUpdate());
   useState(() => {
     if (model.distanceValue === null) model.distanceValue = preferredJobDistance;

@@ -10,6 +10,7 @@ import { cropUploadedImageAction } from '../../actions/crop_uploaded_image_actio
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -56,6 +57,7 @@ export default function ModalF3M16OnboardingProfilePictureUploadWidget() {
   const ffl = useFFLocalizations();
   const getText = (key: string) => ffl.getText(key);
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const rerender = () => model.safeSetState(() => model.onUpdate());
 
   const onAddPicture = async () => {
@@ -86,7 +88,9 @@ export default function ModalF3M16OnboardingProfilePictureUploadWidget() {
 
   return (
     <div className="onboarding-sheet profile-picture-sheet">
-      <h2 className="profile-picture-sheet__title">{getText('0oehhcq7')}</h2>
+      <h2 id={titleId} className="profile-picture-sheet__title">
+        {getText('0oehhcq7')}
+      </h2>
       <img className="profile-picture-sheet__picture" src={settings.placeholderPictureUrl} alt="" />
       <div className="profile-picture-sheet__button">
         {wrapWithModel({

@@ -5,6 +5,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -37,6 +38,7 @@ export default function ModalF3M17ContractorSelectTradesWidget({ selectedTradeID
     return made;
   });
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const ffl = useFFLocalizations();
   const dictionary = useContractorTradesDictionary(ffl.languageCode);
 
@@ -72,7 +74,9 @@ export default function ModalF3M17ContractorSelectTradesWidget({ selectedTradeID
         hideCloseButton={dictionary === null || dictionary.succeeded}
         onClose={() => close(undefined)}
       />
-      <h2 style={HEADING_STYLE}>{ffl.getText('ua80dwzc')}</h2>
+      <h2 id={titleId} style={HEADING_STYLE}>
+        {ffl.getText('ua80dwzc')}
+      </h2>
       <PickerPrompt>{ffl.getText('md8mjw8w')}</PickerPrompt>
       <ContractorTradeRows
         reply={dictionary}

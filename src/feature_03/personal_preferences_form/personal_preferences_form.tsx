@@ -2,6 +2,7 @@
 // of them with an information text, and the minimum hourly pay behind its currency prefix.
 import { useState } from 'react';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { PREFERENCE_SWITCHES } from './personal_preferences';
 import type { PreferenceSwitch } from './personal_preferences';
 import type { PreferencesFormModel } from './preferences_form_model';
@@ -48,9 +49,13 @@ function InfoTip({ text, label }: { text: string; label: string }) {
 
 export function PersonalPreferencesForm({ texts, getText, model, payPrefix }: Props) {
   const payLabel = getText(texts.payLabel);
+  // Names the sheet the form stands in; no effect on a page.
+  const titleId = useOverlayTitleId();
   return (
     <div className="preferences-form">
-      <h2 className="preferences-form__heading">{getText(texts.heading)}</h2>
+      <h2 id={titleId} className="preferences-form__heading">
+        {getText(texts.heading)}
+      </h2>
       <ul className="preferences-form__switches">
         {PREFERENCE_SWITCHES.map(({ name }) => {
           const label = getText(texts.switches[name]);

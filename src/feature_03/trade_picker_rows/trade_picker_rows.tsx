@@ -66,10 +66,15 @@ export function PickerHeader({
   );
 }
 
-export function PickerPrompt({ children }: { children: ReactNode }) {
+/** The question above the list; `id` where it is the sheet's title. */
+export function PickerPrompt({ children, id }: { children: ReactNode; id?: string }) {
   const theme = FlutterFlowTheme.of();
   return (
-    <p className="trade-picker__prompt" style={{ ...theme.bodyMedium, color: theme.gray80 }}>
+    <p
+      id={id}
+      className="trade-picker__prompt"
+      style={{ ...theme.bodyMedium, color: theme.gray80 }}
+    >
       {children}
     </p>
   );

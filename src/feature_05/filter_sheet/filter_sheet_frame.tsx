@@ -7,6 +7,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { formatNumber, FormatType } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -34,6 +35,7 @@ type Props = {
 export function FilterSheetFrame(props: Props) {
   const { model } = props;
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const field = useRef<HTMLInputElement>(null);
   useAppStateRebuild();
   useEffect(() => model.opening(), [model]);
@@ -55,7 +57,7 @@ export function FilterSheetFrame(props: Props) {
     >
       <header className="filter-sheet__header">
         {closeIcon('arrowBack', 'Back')}
-        <h2 className="filter-sheet__title">
+        <h2 id={titleId} className="filter-sheet__title">
           <ComponentIcon name="tune" size={22} color="#16C8DD" />
           {props.title}
         </h2>

@@ -53,12 +53,12 @@ export function showEstimateSheet<N extends keyof DictEstimateSheets>(
   args: DictEstimateSheets[N],
   options: BottomSheetOptions = ESTIMATE_SHEET,
 ): Promise<unknown> {
-  return showModalBottomSheet(contentOf(name, args), { label: name, ...options });
+  return showModalBottomSheet(contentOf(name, args), options);
 }
 
 export function showEstimateDialog<N extends keyof DictEstimateSheets>(
   name: N,
   args: DictEstimateSheets[N],
 ): Promise<unknown> {
-  return showDialog(contentOf(name, args), { label: name });
+  return showDialog(contentOf(name, args));
 }

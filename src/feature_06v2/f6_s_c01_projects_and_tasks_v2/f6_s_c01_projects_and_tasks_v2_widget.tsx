@@ -96,7 +96,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
       <ModalF6M05FilterProjectsAndTasksWidget
         cities={Array.isArray(cities) ? cities.map(textOf) : []}
       />,
-      { ...SHEET, heightFactor: 0.8, label: 'ModalF6M05FilterProjectsAndTasksWidget' },
+      { ...SHEET, heightFactor: 0.8 },
     );
     model.safeSetState();
     logFirebaseEvent('IconButton_refresh_database_request');
@@ -108,7 +108,6 @@ export function F6SC01ProjectsAndTasksV2Widget() {
     logFirebaseEvent('FloatingActionButton_bottom_sheet');
     await showModalBottomSheet(<ModalF6M02AddProjectV2Widget fromSelectedSlots={false} />, {
       ...SHEET,
-      label: 'ModalF6M02AddProjectV2Widget',
     });
     model.safeSetState();
     logFirebaseEvent('FloatingActionButton_refresh_database_re');

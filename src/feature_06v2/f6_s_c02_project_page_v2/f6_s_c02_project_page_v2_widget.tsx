@@ -182,7 +182,6 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     await showModalBottomSheet(<ModalF6M03EditProjectBasicV2Widget projectID={projectID} />, {
       ...SHEET,
       heightFactor: 0.9,
-      label: 'ModalF6M03EditProjectBasicV2Widget',
     });
     model.safeSetState();
     logFirebaseEvent('IconButton_refresh_database_request');
@@ -200,7 +199,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     logFirebaseEvent('ButtonPrimary_bottom_sheet');
     await showModalBottomSheet(
       <ModalF6M02AddEditTaskV2Widget projectID={projectID} isNewTask fromSelectedSlots={false} />,
-      { ...SHEET, label: 'ModalF6M02AddEditTaskV2Widget' },
+      { ...SHEET },
     );
     logFirebaseEvent('ButtonPrimary_refresh_database_request');
     await refresh();

@@ -31,6 +31,7 @@ import { listAt, textAt } from '../project_sheets/project_reply';
 import { ProjectChoice } from '../project_sheets/project_choice';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { WidgetShiftCardWidget } from '../widget_shift_card/widget_shift_card_widget';
 import { WidgetWrapTagsWithNameWidget } from '../widget_wrap_tags_with_name/widget_wrap_tags_with_name_widget';
 import { ModalF6M01TaskPageV2Model } from './modal_f6_m01_task_page_v2_model';
@@ -168,7 +169,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
         fromSelectedSlots={false}
         tagsIDs={convertListDynamicIntoListIntV3(getJsonField(json, '$.tags_ids[:].id')) ?? []}
       />,
-      { label: 'ModalF6M02AddEditTaskV2Widget', ...SHEET_OPTIONS },
+      { ...SHEET_OPTIONS },
     );
     model.safeSetState();
     logFirebaseEvent('IconButton_refresh_database_request');
@@ -263,7 +264,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
       <div className={`task-page__scroll ${SCROLL_COLUMN}`}>
         <div className="task-page__header">
           <ComponentIcon name="article" color="#FFFFFF" />
-          <h2 className="task-page__name">{at('$.name')}</h2>
+          <SheetTitle className="task-page__name">{at('$.name')}</SheetTitle>
           {editsTask && (
             <>
               <FlutterFlowIconButton

@@ -18,6 +18,7 @@ import {
   ProjectTextField,
 } from '../project_sheets/project_fields';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { WidgetAssignTagsWidget } from '../widget_assign_tags/widget_assign_tags_widget';
 import { ModalF6M02AddEditTaskV2Model } from './modal_f6_m02_add_edit_task_v2_model';
 import '../project_sheets/project_sheets.css';
@@ -108,9 +109,9 @@ export function ModalF6M02AddEditTaskV2Widget({
         events={[`${EVENT}close_outl`, 'IconButton_bottom_sheet']}
         onClose={() => close()}
       />
-      <h2 className="project-sheet__heading">
+      <SheetTitle className="project-sheet__heading">
         {isNewTask ? getText('c66xrr5j') : getText('7269dgnf')}
-      </h2>
+      </SheetTitle>
       <ProjectTextField
         label={getText('u833ioac')}
         autoCapitalize="sentences"

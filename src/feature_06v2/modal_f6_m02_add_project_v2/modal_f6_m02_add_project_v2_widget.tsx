@@ -70,7 +70,7 @@ export function ModalF6M02AddProjectV2Widget({
         events={[`${EVENT}close_outlin`, 'IconButton_bottom_sheet']}
         onClose={() => close()}
       />
-      <ProjectSheetHeading text={getText('4zvu4xis')} />
+      <ProjectSheetHeading text={getText('4zvu4xis')} names />
       <ProjectTextField
         label={getText('utn7s07k')}
         autoCapitalize="sentences"

@@ -180,7 +180,7 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
   return (
     <section className={`project-sheet ${SCROLL_COLUMN}`} aria-label={getText('uex3ppt2')}>
       {closeIcon}
-      <ProjectSheetHeading text={getText('uex3ppt2')} />
+      <ProjectSheetHeading text={getText('uex3ppt2')} names />
       <ProjectTextField
         label={getText('llaec55f')}
         autoCapitalize="sentences"

@@ -34,6 +34,7 @@ import { PageSheetFailure, PageSheetLoading, PageSheetTopRow } from '../project_
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { namesSomebody } from '../widget_shift_card/widget_shift_card_widget';
 import { ModalF6M03ShiftPageModel } from './modal_f6_m03_shift_page_model';
 import { workedTimeText } from './worked_time';
@@ -59,13 +60,31 @@ const pictureOr = (url: string) => (url ? url : settings.placeholderPictureUrl);
 /** "Place, 8:00 AM"; a record made without a position has no place, and no comma before its time. */
 const placeAndTime = (place: string, time: string) => (place ? `${place}, ${time}` : time);
 
-function Section({ title, children }: { title: string; children?: ReactNode }) {
+/** `names`: the section whose title is the sheet's own. */
+function Section({
+  title,
+  names = false,
+  children,
+}: {
+  title: string;
+  names?: boolean;
+  children?: ReactNode;
+}) {
+  const heading = (
+    <>
+      <ComponentIcon name="article" size={20} color={BRAND} />
+      {title}
+    </>
+  );
   return (
     <section className="shift-page__section">
-      <h3 className="shift-page__title">
-        <ComponentIcon name="article" size={20} color={BRAND} />
-        {title}
-      </h3>
+      {names ? (
+        <SheetTitle as="h3" className="shift-page__title">
+          {heading}
+        </SheetTitle>
+      ) : (
+        <h3 className="shift-page__title">{heading}</h3>
+      )}
       {children}
     </section>
   );
@@ -311,7 +330,7 @@ export function ModalF6M03ShiftPageWidget({
         events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_close_dialog_drawer_etc']}
       />
       <div className={`shift-page__scroll ${SCROLL_COLUMN}`}>
-        <Section title={getText('p6cwgfa9')}>
+        <Section title={getText('p6cwgfa9')} names>
           <div className="shift-page__box">
             <p>
               {getText('p8wvdhbb')} {at('$.task.name')}

@@ -5,6 +5,7 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { ModalF6M04AddShiftModel } from './modal_f6_m04_add_shift_model';
 import { OneTimeShiftForm } from './one_time_shift_form';
 import { RecurrentShiftsForm } from './recurrent_shifts_form';
@@ -26,6 +27,8 @@ export function ModalF6M04AddShiftWidget(props: ModalF6M04AddShiftProps) {
   const model = useModel(ModalF6M04AddShiftModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
+  // The sheet shows no title: it takes the name of the button that opens it.
+  useOverlayLabel(getText('tbyn2o1n'));
   const onCreated = () => close(undefined);
 
   const mode = (recurrent: boolean, labelKey: string, event: string) => {

@@ -13,6 +13,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { ProjectChoice } from '../project_sheets/project_choice';
 import { ProjectSheetClose } from '../project_sheets/project_fields';
 import { PROJECT_STATUS_VALUES } from '../project_sheets/project_reply';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import {
   ASCENDING,
   DESCENDING,
@@ -111,7 +112,7 @@ export function ModalF6M05FilterProjectsAndTasksWidget({ cities }: { cities: rea
         events={[`${EVENT}c`, 'IconButton_bottom_sheet']}
         onClose={() => close()}
       />
-      <h2 className="project-filter__title">{getText('6dgr4hlm')}</h2>
+      <SheetTitle className="project-filter__title">{getText('6dgr4hlm')}</SheetTitle>
       <SearchField
         hint={getText('h8dpdams')}
         value={model.textFieldProjectSearchText}

@@ -6,6 +6,7 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { ProjectSheetClose } from '../project_sheets/project_fields';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import {
   ModalF6M06ChoosePictureModel,
   isChosen,
@@ -33,7 +34,9 @@ export function ModalF6M06ChoosePictureWidget(props: Props) {
         events={['MODAL_F6_M06_CHOOSE_PICTURE_close_ICN_ON', 'IconButton_bottom_sheet']}
         onClose={() => close()}
       />
-      <p className="choose-picture__intro">{t('442euhlo')}</p>
+      <SheetTitle as="p" className="choose-picture__intro">
+        {t('442euhlo')}
+      </SheetTitle>
       <div className="choose-picture__options" role="radiogroup" aria-label={t('442euhlo')}>
         {options.map((option) => {
           const chosen = isChosen(option, model.chosenPictureUrl);

@@ -13,6 +13,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { TagSymbol } from '../workforce_tags/tag_symbol';
@@ -36,6 +37,8 @@ export function ModalF6M06ManageTagsWidget() {
   const model = useModel(ModalF6M06ManageTagsModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
+  // Its first line is the new tag's field: the sheet takes the name of the button that opens it.
+  useOverlayLabel(getText('6q3q9sey').trim());
   const reply = useOwnerTags(model.ownerTagsRead);
 
   const refresh = async () => {

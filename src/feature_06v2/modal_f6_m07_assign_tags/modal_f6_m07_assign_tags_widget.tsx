@@ -7,6 +7,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { TagTickList } from '../workforce_tags/tag_tick_list';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
@@ -62,7 +63,7 @@ export function ModalF6M07AssignTagsWidget({ tagIds, workforceId }: Props) {
         <TagSheetSpinner />
       ) : (
         <>
-          <h2 className="tag-sheet__heading">{getText('64mmq3uq')}</h2>
+          <SheetTitle className="tag-sheet__heading">{getText('64mmq3uq')}</SheetTitle>
           <TagTickList
             tags={tags}
             chosenIds={model.chosenTagIds}

@@ -9,6 +9,7 @@ import { EmptyListComponentWidget } from '../../components/empty_list_component/
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { TagChoiceRow } from '../workforce_tags/tag_choice_row';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
@@ -51,7 +52,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
         <TagSheetSpinner />
       ) : (
         <>
-          <h2 className="tag-sheet__heading">{getText('1u3ztxcc')}</h2>
+          <SheetTitle className="tag-sheet__heading">{getText('1u3ztxcc')}</SheetTitle>
           {failure !== null && <EmptyListComponentWidget message={failure} />}
           <ul className="tag-sheet__rows" role="radiogroup">
             {tags.map((tag) => (

@@ -28,6 +28,7 @@ import {
 } from '../../other_components/date_picker_limits';
 import { settings } from '../../settings';
 import { ReadFailure } from '../project_sheets/page_sheet';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { ClockIcon } from '../reported_hours/clock_icon';
 import { SheetCloseRow } from '../reported_hours/sheet_close_row';
 import { rowText } from '../reported_hours/reported_hours';
@@ -312,7 +313,7 @@ export function ModalF6M09EditReportedHoursWidget({
     <div className="edit-hours">
       <SheetCloseRow event={`${EVENT}close_I`} />
       <div className="edit-hours__content">
-        <h2 className="edit-hours__title">{day(dateOf('start_datetime'))}</h2>
+        <SheetTitle className="edit-hours__title">{day(dateOf('start_datetime'))}</SheetTitle>
         <div className="edit-hours__worker">
           <img src={picture || settings.placeholderPictureUrl} alt="" />
           <span className="edit-hours__who">

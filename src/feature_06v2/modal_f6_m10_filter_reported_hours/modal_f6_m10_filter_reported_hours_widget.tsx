@@ -7,6 +7,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { chooseByLanguage } from '../../components/choose_by_language';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { SheetCloseRow } from '../reported_hours/sheet_close_row';
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -133,7 +134,9 @@ export function ModalF6M10FilterReportedHoursWidget({
     <div className="hours-filter">
       <SheetCloseRow event={`${EVENT}close`} />
       <div className="hours-filter__content">
-        <h3 className="hours-filter__title">{t('f5zunpzj')}</h3>
+        <SheetTitle as="h3" className="hours-filter__title">
+          {t('f5zunpzj')}
+        </SheetTitle>
         {dateRow(t('bwlmq7rc'), model.fromDate, 'from')}
         {dateRow(t('7ank1sl7'), model.toDate, 'to')}
         {!hideProfessionalFilter && (

@@ -15,12 +15,14 @@ import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { containsMap, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { settings } from '../../settings';
 import { WidgetTagColorsLegendOwnerWidget } from '../widget_tag_colors_legend_owner/widget_tag_colors_legend_owner_widget';
 import { WidgetWrapTagsOnlyWidget } from '../widget_wrap_tags_only/widget_wrap_tags_only_widget';
 import { ModalF6M11AssignProfessionalFromWorkForceModel } from './modal_f6_m11_assign_professional_from_work_force_model';
 import { assignmentOf, deepValue, invitationRecord, textOf } from './shift_invitation_record';
 import { SheetCloseButton } from '../project_sheets/sheet_close_button';
+import { assignButtonLabel } from '../widget_assign_professional_to_shift/widget_assign_professional_to_shift_widget';
 // On screen an absent text is empty; the invitation itself still carries "null".
 import { textOf as shownText } from '../workforce_person/workforce_json';
 import './modal_f6_m11_assign_professional_from_work_force.css';
@@ -86,6 +88,8 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   const model = useModel(ModalF6M11AssignProfessionalFromWorkForceModel);
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
+  // The sheet shows no title: it takes the name of the button that opens it.
+  useOverlayLabel(assignButtonLabel(language, false));
   const close = useCloseOverlay();
   const shifts = shiftsWithAvailableWorkers ?? [];
   const redraw = () => model.safeSetState();

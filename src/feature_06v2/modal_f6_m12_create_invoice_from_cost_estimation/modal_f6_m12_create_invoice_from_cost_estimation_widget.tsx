@@ -12,7 +12,10 @@ import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/x
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
-import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import {
+  failureWithMessageText,
+  showInfoFailureWithMessage,
+} from '../../components/info_snack_bar';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { writeChangedInvoice } from '../../components/resumed_invoice_save';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
@@ -25,6 +28,7 @@ import { dismissAllOverlays, showDialog, useCloseOverlay } from '../../flutter_f
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
@@ -36,6 +40,7 @@ import {
   ProjectSpinner,
   ProjectTextField,
 } from '../project_sheets/project_fields';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { createdId } from '../project_sheets/project_reply';
 import {
@@ -69,6 +74,8 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       projectsCostEstimationId: costEstimationID,
     }),
   );
+  // Its failure shows in place of the title.
+  useOverlayLabel(reply?.succeeded === false ? failureWithMessageText(reply) : undefined);
   if (reply === null) return <ProjectSpinner />;
   // Without the estimate there is no recipient or place to bill: the sheet says so.
   if (!reply.succeeded) {
@@ -158,7 +165,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         events={[EVENT, 'IconButton_close_dialog_drawer_etc']}
         onClose={() => close()}
       />
-      <h2 className="estimate-form__title">{t('9yl7ttrt')}</h2>
+      <SheetTitle className="estimate-form__title">{t('9yl7ttrt')}</SheetTitle>
       <div className="estimate-form__row">
         <div>
           <ProjectTextField

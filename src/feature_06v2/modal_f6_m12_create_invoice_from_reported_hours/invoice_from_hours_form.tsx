@@ -26,6 +26,7 @@ import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dismissAllOverlays } from '../../flutter_flow/dialogs';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
@@ -109,7 +110,7 @@ export function InvoiceFromHoursForm({
 
   return (
     <div className="hours-invoice__form">
-      <h2 className="hours-invoice__title">{t('ywgp4c49')}</h2>
+      <SheetTitle className="hours-invoice__title">{t('ywgp4c49')}</SheetTitle>
       <InvoiceSection label={t('5tfgj1rq')}>
         <ContractorCard
           picture={model.ownerCard?.picture ?? ''}

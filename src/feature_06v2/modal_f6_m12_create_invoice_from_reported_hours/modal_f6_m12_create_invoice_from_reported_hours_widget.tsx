@@ -16,6 +16,7 @@ import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { containsMap } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { parseDecimalInput } from '../../flutter_flow/money';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
@@ -60,6 +61,8 @@ export function ModalF6M12CreateInvoiceFromReportedHoursWidget() {
   const app = useFFAppState((s) => s);
   const ffl = useFFLocalizations();
   const t = ffl.getText;
+  // The steps before the form show no title: they carry the form's.
+  useOverlayLabel(t('ywgp4c49'));
   // The pages' bounds, so that a one-day period holds that day's shifts.
   const bounds = reportedHoursPeriod(app);
   const period = `${bounds.fromDatetime}-${bounds.toDatetime}`;

@@ -26,6 +26,7 @@ import {
   ProjectSheetHeading,
   ProjectTextField,
 } from '../project_sheets/project_fields';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { createdId } from '../project_sheets/project_reply';
 import { ModalF6M13AddCostEstimationModel } from './modal_f6_m13_add_cost_estimation_model';
 import '../project_sheets/project_sheets.css';
@@ -127,7 +128,7 @@ export function ModalF6M13AddCostEstimationWidget() {
         events={[`${EVENT}close_I`, 'IconButton_close_dialog_drawer_etc']}
         onClose={() => close()}
       />
-      <h2 className="estimate-form__title">{t('qj2zbx3t')}</h2>
+      <SheetTitle className="estimate-form__title">{t('qj2zbx3t')}</SheetTitle>
       <div className="estimate-form__row">
         <div>
           <ProjectTextField

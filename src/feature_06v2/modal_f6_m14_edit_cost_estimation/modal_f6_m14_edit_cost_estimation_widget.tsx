@@ -37,6 +37,7 @@ import {
   ProjectTextField,
 } from '../project_sheets/project_fields';
 import { ReadFailure } from '../project_sheets/page_sheet';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { ModalF6M14EditCostEstimationModel } from './modal_f6_m14_edit_cost_estimation_model';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
@@ -76,9 +77,9 @@ export function ModalF6M14EditCostEstimationWidget({
         aria-label={t('7he2lzt6')}
       >
         {closeIcon}
-        <p className="estimate-sheet__text" role="alert">
+        <SheetTitle as="p" className="estimate-sheet__text" role="alert">
           {successfulOrNotText(false)}
-        </p>
+        </SheetTitle>
       </section>
     );
   }
@@ -121,7 +122,7 @@ export function ModalF6M14EditCostEstimationWidget({
   return (
     <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`} aria-label={t('7he2lzt6')}>
       {closeIcon}
-      <h2 className="estimate-form__title">{t('7he2lzt6')}</h2>
+      <SheetTitle className="estimate-form__title">{t('7he2lzt6')}</SheetTitle>
       <InvoiceCheckBox
         label={t('ovcrm14j')}
         checked={model.checkboxIncludeMyLogoValue === true}

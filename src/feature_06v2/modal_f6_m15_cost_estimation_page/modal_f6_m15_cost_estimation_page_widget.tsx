@@ -37,6 +37,7 @@ import { FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estimate_sheet_options
 import { showEstimateDialog, showEstimateSheet } from '../cost_estimate_parts/estimate_sheets';
 import { ReadFailure } from '../project_sheets/page_sheet';
 import { ProjectSheetClose, ProjectSpinner } from '../project_sheets/project_fields';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { createdId, isSuccess } from '../project_sheets/project_reply';
 import { ModalF6M15CostEstimationPageModel } from './modal_f6_m15_cost_estimation_page_model';
 import '../project_sheets/project_sheets.css';
@@ -268,7 +269,7 @@ export function ModalF6M15CostEstimationPageWidget({
       />
       <div className="estimate-sheet__scroll">
         <div className="estimate-sheet__title-line">
-          <h2 className="estimate-sheet__title">{title}</h2>
+          <SheetTitle className="estimate-sheet__title">{title}</SheetTitle>
           <FlutterFlowIconButton
             ariaLabel="Edit"
             buttonSize={36}

@@ -7,6 +7,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { textOf } from '../project_sheets/project_reply';
 import { ModalF6M16CostEstimationItemsModel } from './modal_f6_m16_cost_estimation_items_model';
 import './modal_f6_m16_cost_estimation_items.css';
@@ -24,6 +25,8 @@ export function ModalF6M16CostEstimationItemsWidget({
   const t = useFFLocalizations().getText;
   const close = useCloseOverlay();
   const amount = textOf(amountString);
+  // The dialog shows no title: it takes the text of the amount button that opens it.
+  useOverlayLabel(`$ ${amount}`);
   return (
     <div className="estimate-items" role="table" aria-label={t('xkegck9t')}>
       <div className="estimate-items__close">

@@ -10,6 +10,7 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { SheetTitle } from '../project_sheets/sheet_title';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
 import { ModalF6M17FilterShiftsOnTaskPageModel } from './modal_f6_m17_filter_shifts_on_task_page_model';
 import './modal_f6_m17_filter_shifts_on_task_page.css';
@@ -92,7 +93,9 @@ export function ModalF6M17FilterShiftsOnTaskPageWidget() {
           }}
         />
       </div>
-      <h3 className="shift-filter__title">{getText('29thpipb')}</h3>
+      <SheetTitle as="h3" className="shift-filter__title">
+        {getText('29thpipb')}
+      </SheetTitle>
       {wrapWithModel({
         model: model.widgetDatePickerRangeStartEndModel,
         updateCallback: () => model.safeSetState(),

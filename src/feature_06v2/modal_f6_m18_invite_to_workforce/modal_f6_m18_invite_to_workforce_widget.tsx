@@ -11,6 +11,7 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { PagedListView } from '../../flutter_flow/paged_list_view';
 import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_components/widget_card_small_professional_n_contractor/widget_card_small_professional_n_contractor_widget';
 import { cardOf, inviteIdsOf, isMember, personKey } from './invite_search_item';
@@ -34,6 +35,8 @@ export function ModalF6M18InviteToWorkforceWidget({
   const model = useModel(ModalF6M18InviteToWorkforceModel);
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
+  // Its first line is a search hint: the sheet is named by what it is for.
+  useOverlayLabel(getText('mvhup0ae'));
   const close = useCloseOverlay();
   const scroller = useRef<HTMLDivElement>(null);
 

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  showModalBottomSheet,
+} from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
 import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
@@ -17,6 +22,8 @@ import { ModalF6M03EditProjectBasicV2Widget } from '../modal_f6_m03_edit_project
 import { ModalF6M03ShiftPageWidget } from '../modal_f6_m03_shift_page/modal_f6_m03_shift_page_widget';
 import { ModalF6M15CostEstimationPageWidget } from '../modal_f6_m15_cost_estimation_page/modal_f6_m15_cost_estimation_page_widget';
 import { ModalF6M09EditReportedHoursWidget } from '../modal_f6_m09_edit_reported_hours/modal_f6_m09_edit_reported_hours_widget';
+import { ModalF6M12CreateInvoiceFromCostEstimationWidget } from '../modal_f6_m12_create_invoice_from_cost_estimation/modal_f6_m12_create_invoice_from_cost_estimation_widget';
+import { ModalF6M14EditCostEstimationWidget } from '../modal_f6_m14_edit_cost_estimation/modal_f6_m14_edit_cost_estimation_widget';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -124,6 +131,59 @@ describe('a failed read says why and offers nothing of the record', () => {
     expect(await screen.findAllByText('Something went wrong: Gone')).toHaveLength(shown);
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
   });
+});
+
+// A sheet that shows its failure in place of its title is announced by the failure.
+it.each([
+  {
+    sheet: 'task sheet',
+    read: () => vi.spyOn(Projects.tasksGetOneCall, 'call'),
+    view: <ModalF6M01TaskPageV2Widget taskId={4} onChanged={noop} />,
+    name: 'Something went wrong: Gone',
+  },
+  {
+    sheet: 'reported hours correction',
+    read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
+    view: <ModalF6M09EditReportedHoursWidget taskID={4} shiftID="31" />,
+    name: 'Something went wrong: Gone',
+  },
+  {
+    sheet: 'project editor',
+    read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
+    view: <ModalF6M03EditProjectBasicV2Widget projectID={1} />,
+    name: 'Something went wrong: Gone',
+  },
+  {
+    sheet: 'cost estimate sheet',
+    read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
+    view: <ModalF6M15CostEstimationPageWidget costEstimationID={1} />,
+    name: 'Something went wrong: Gone',
+  },
+  {
+    sheet: 'estimate editor',
+    read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
+    view: <ModalF6M14EditCostEstimationWidget costEstimationID={1} />,
+    name: 'Something went wrong.',
+  },
+  {
+    sheet: 'invoice from an estimate',
+    read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
+    view: (
+      <ModalF6M12CreateInvoiceFromCostEstimationWidget costEstimationID={1} estimationItems={[]} />
+    ),
+    name: 'Something went wrong: Gone',
+  },
+] as {
+  sheet: string;
+  read: () => ReturnType<typeof vi.spyOn>;
+  view: ReactNode;
+  name: string;
+}[])('the $sheet whose read failed is named by the failure', async ({ read, view, name }) => {
+  read().mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 404));
+  render(<DialogHost />);
+  act(() => void showModalBottomSheet(view));
+  await screen.findAllByText(name);
+  expect(screen.getByRole('dialog')).toHaveAccessibleName(name);
 });
 
 it('the projects filter says why it offers no city when the cities cannot be read', async () => {

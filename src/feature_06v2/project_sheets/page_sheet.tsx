@@ -3,7 +3,9 @@
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { ReadFailure as SharedReadFailure } from '../../components/read_failure/read_failure';
+import { failureText } from '../../actions/successful_or_not_text';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
@@ -31,8 +33,12 @@ export function PageSheetTopRow({ events }: { events: readonly string[] }) {
   );
 }
 
-/** Stands in for a record whose read failed, so that nothing is shown or offered as if it were there. */
+/**
+ * Stands in for a record whose read failed, so that nothing is shown or offered as if it were there.
+ * A sheet that shows it in place of its title is named by it.
+ */
 export function ReadFailure({ reply }: { reply: ApiCallResponse }) {
+  useOverlayLabel(failureText(reply));
   return <SharedReadFailure reply={reply} className="page-sheet__failure" />;
 }
 

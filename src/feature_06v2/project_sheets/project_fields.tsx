@@ -11,6 +11,7 @@ import type { FFPlace } from '../../flutter_flow/place';
 import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
 import { settings } from '../../settings';
 import { ProjectIcon } from './project_icon';
+import { SheetTitle } from './sheet_title';
 import './project_sheets.css';
 
 /** Shown in the address box while there is no address, the same in every language. */
@@ -168,13 +169,25 @@ export function ProjectSheetClose({
   );
 }
 
-/** A section heading of a sheet, in the theme's secondary colour. */
-export function ProjectSheetHeading({ text, icon = true }: { text: string; icon?: boolean }) {
+/**
+ * A section heading of a sheet, in the theme's secondary colour; `names` where it is the sheet's
+ * title.
+ */
+export function ProjectSheetHeading({
+  text,
+  icon = true,
+  names = false,
+}: {
+  text: string;
+  icon?: boolean;
+  names?: boolean;
+}) {
+  const Heading = names ? SheetTitle : 'h2';
   return (
-    <h2 className="project-sheet__heading">
+    <Heading className="project-sheet__heading">
       {icon && <ProjectIcon name="description" size={20} />}
       {text}
-    </h2>
+    </Heading>
   );
 }
 

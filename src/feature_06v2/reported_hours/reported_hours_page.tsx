@@ -97,7 +97,7 @@ export function reportedHoursActions(model: ReportedHoursPageModel) {
           workers={workers}
           hideProfessionalFilter={hideProfessionalFilter}
         />,
-        { label: 'ModalF6M10FilterReportedHoursWidget' },
+        {},
       );
       logFirebaseEvent('IconButton_refresh_database_request');
       await reloadSlot(model, model.apiRequest);

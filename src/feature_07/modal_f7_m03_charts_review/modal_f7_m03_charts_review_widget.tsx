@@ -2,6 +2,7 @@
 import '../../flutter_flow/internationalization/feature_07';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
@@ -34,6 +35,7 @@ const ROWS: readonly { key: string; average: keyof Averages }[] = [
 export function ModalF7M03ChartsReviewWidget(averages: Averages) {
   useModel(ModalF7M03ChartsReviewModel);
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const getText = useFFLocalizations().getText;
   return (
     <div className={`review-charts ${SCROLL_COLUMN}`}>
@@ -45,7 +47,9 @@ export function ModalF7M03ChartsReviewWidget(averages: Averages) {
         }}
       />
       <p className="review-charts__note">{getText('6fbiz3v0')}</p>
-      <h2 className="review-charts__title">{getText('qp691s0y')}</h2>
+      <h2 id={titleId} className="review-charts__title">
+        {getText('qp691s0y')}
+      </h2>
       <div className="review-charts__columns" role="list">
         {COLUMNS.map(({ key, average }) => {
           const bar = chartBar(averages[average]);

@@ -27,6 +27,7 @@ import { isSystemConversation, systemMessagesName } from './chat_parts';
 import type { ConversationArgs, ConversationSheetModel } from './conversation_sheet_model';
 import './conversation_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 
 const SPINNER_SIZE = 50;
 const ACCENT = '#16C8DD';
@@ -70,6 +71,9 @@ export function ConversationSheet({
     model.requestConversation(args),
   );
   const system = isSystemConversation(args.otherName, args.otherPictureUrl);
+  const name = system ? systemMessagesName(ffl.languageCode) : args.otherName;
+  // Named by the person, also while the header is hidden under the keyboard.
+  useOverlayLabel(name);
 
   if (!reply) {
     return (
@@ -124,7 +128,6 @@ export function ConversationSheet({
   const messagesValue = getJsonField(reply.jsonBody, '$.messages');
   const messages = Array.isArray(messagesValue) ? messagesValue : null;
   const count = messages?.length ?? 0;
-  const name = system ? systemMessagesName(ffl.languageCode) : args.otherName;
 
   return (
     <div

@@ -21,6 +21,7 @@ import { UserCardPicture } from '../../other_components/user_card_picture';
 import { ModalF8M01ChooseProfessionalOrContractorModel } from './modal_f8_m01_choose_professional_or_contractor_model';
 import { isHidden, pickerPersonOf } from './picker_row';
 import './modal_f8_m01_choose_professional_or_contractor.css';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 
 const EVENT = 'MODAL_F8_M01_CHOOSE_PROFESSIONAL_OR_CONT';
 const NO_RESULTS = 'There are no professionals who meet the chosen filters';
@@ -42,6 +43,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
   const close = useCloseOverlay();
   const scroller = useRef<HTMLDivElement>(null);
   const choosing = useRef(false);
+  const titleId = useOverlayTitleId();
   const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
 
   const refresh = async () => {
@@ -108,7 +110,9 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
           }}
         />
       </div>
-      <p className="user-picker__hint">{ffl.getText('6a60fwym')}</p>
+      <p id={titleId} className="user-picker__hint">
+        {ffl.getText('6a60fwym')}
+      </p>
       <div className="user-picker__field">
         <ComponentIcon name="search" size={20} color={GREY} />
         <input

@@ -20,6 +20,7 @@ import { SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_NAME } from './recipient_search_mod
 import type { RecipientSearchModel } from './recipient_search_model';
 import '../../other_components/user_card.css';
 import './recipient_search_sheet.css';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 
 const NO_RESULTS = 'There are no professionals who meet the chosen filters';
 const PICTURE_SIZE = 70;
@@ -44,6 +45,7 @@ export function RecipientSearchSheet({
 }) {
   useFFAppState((s) => s);
   const close = useCloseOverlay();
+  useOverlayLabel(label);
   const input = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const controller = model.setListViewProfessionalSearchController((key) =>

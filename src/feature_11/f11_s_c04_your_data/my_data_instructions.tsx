@@ -5,6 +5,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogCardClose } from '../../components/custom_dialog_card_close';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import '../../components/custom_dialog_card.css';
 import './f11_s_c04_your_data.css';
 
@@ -32,6 +33,7 @@ export const CLOSE_MY_ACCOUNT: Instructions = {
 export function MyDataInstructions({ texts }: { texts: Instructions }) {
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   return (
     <div className="my-data-modal" role="document">
       <CustomDialogCardClose
@@ -41,7 +43,9 @@ export function MyDataInstructions({ texts }: { texts: Instructions }) {
           close();
         }}
       />
-      <h2 className="my-data-modal__title">{getText(texts.title)}</h2>
+      <h2 id={titleId} className="my-data-modal__title">
+        {getText(texts.title)}
+      </h2>
       {texts.paragraphs.map((key) => (
         <p key={key} className="my-data-modal__text">
           {getText(key)}

@@ -3,6 +3,7 @@ import '../../flutter_flow/internationalization/feature_11';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { textInLanguage, textOfValue } from '../f11_s_c13_rewards/rewards_texts';
 import { ModalF11M05PopUpInfoRewardsModel } from './modal_f11_m05_pop_up_info_rewards_model';
 import '../f11_s_c13_rewards/rewards_pop_ups.css';
@@ -15,6 +16,8 @@ export function ModalF11M05PopUpInfoRewardsWidget({
 }) {
   useModel(ModalF11M05PopUpInfoRewardsModel);
   const ffl = useFFLocalizations();
+  // As the button that opens it reads.
+  useOverlayLabel(ffl.getText('qdf9bmtc'));
   return (
     <div className="rewards-pop-up rewards-pop-up--wide">
       <CloseRow event="MODAL_F11_M05_POP_UP_INFO_REWARDS_close_" />

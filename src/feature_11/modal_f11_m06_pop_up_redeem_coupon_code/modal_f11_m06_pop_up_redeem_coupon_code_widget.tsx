@@ -5,6 +5,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { copyText } from '../../components/copy_text';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { ModalF11M06PopUpRedeemCouponCodeModel } from './modal_f11_m06_pop_up_redeem_coupon_code_model';
 import '../f11_s_c13_rewards/rewards_pop_ups.css';
 import { CloseRow } from '../close_row/close_row';
@@ -18,6 +19,8 @@ export function ModalF11M06PopUpRedeemCouponCodeWidget({
 }) {
   const model = useModel(ModalF11M06PopUpRedeemCouponCodeModel);
   const getText = useFFLocalizations().getText;
+  // Named by the "Redeem" button that brought it.
+  useOverlayLabel(getText('qe6ufopr'));
   return (
     <div className="rewards-pop-up">
       <CloseRow event="MODAL_F11_M06_POP_UP_REDEEM_COUPON_CODE_" />

@@ -10,6 +10,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { HomePopUpMessage } from '../home_pop_up_message';
 import { HomeProfilePicture } from '../home_profile_picture';
 import { HomeSingleButton } from '../home_single_button';
 import {
@@ -53,7 +54,7 @@ export function WidgetPopUpMessageHomePageWidget(args: HomeMessageArgs) {
       }}
     />
   );
-  const message = <p className="home-pop-up__message">{args.message}</p>;
+  const message = <HomePopUpMessage>{args.message}</HomePopUpMessage>;
   const person = (
     <div className="home-pop-up__person">
       <HomeProfilePicture url={args.imageUrl} size={PICTURE_SIZE} ringColor={theme.lineColor} />
@@ -133,11 +134,11 @@ export function WidgetPopUpMessageHomePageWidget(args: HomeMessageArgs) {
       {kind.layout === 'workforce' && (
         <>
           <img className="home-pop-up__wordmark" src={WORDMARK} alt="BRIMVALE ORVESSA" />
-          <p className="home-pop-up__message">
+          <HomePopUpMessage>
             <b>{args.detailText !== '' ? args.detailText : NO_NAME}</b>
             {getText('z6asy8b2')}
             {orUndefined(args.message)}
-          </p>
+          </HomePopUpMessage>
           {single}
         </>
       )}

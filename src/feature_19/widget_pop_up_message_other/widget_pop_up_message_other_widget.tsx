@@ -9,6 +9,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { HomePopUpMessage } from '../home_pop_up_message';
 import { HomeSingleButton } from '../home_single_button';
 import { groupRedirectOf, runGroupButton } from './group_redirects';
 import { WidgetPopUpMessageOtherModel } from './widget_pop_up_message_other_model';
@@ -46,7 +47,7 @@ export function WidgetPopUpMessageOtherWidget(props: Props) {
           }}
         />
       </div>
-      <p className="home-pop-up__message">{props.message}</p>
+      <HomePopUpMessage>{props.message}</HomePopUpMessage>
       <HomeSingleButton
         text={chooseByLanguage(language, groupRedirectOf(redirect).label)}
         onPressed={async () => {

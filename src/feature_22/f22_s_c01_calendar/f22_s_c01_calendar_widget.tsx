@@ -107,7 +107,6 @@ export function F22SC01CalendarWidget() {
     logFirebaseEvent('Button_bottom_sheet');
     await showModalBottomSheet(<ModalF22M06AddCalendarBlocksWidget />, {
       ...SHEET,
-      label: 'ModalF22M06AddCalendarBlocksWidget',
     });
     model.safeSetState();
     await reload();

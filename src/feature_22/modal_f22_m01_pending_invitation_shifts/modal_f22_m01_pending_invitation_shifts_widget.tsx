@@ -7,6 +7,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { settings } from '../../settings';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { WidgetCardShiftPendingInvitationWidget } from '../widget_card_shift_pending_invitation/widget_card_shift_pending_invitation_widget';
@@ -37,6 +38,7 @@ export function ModalF22M01PendingInvitationShiftsWidget({
   useModel(ModalF22M01PendingInvitationShiftsModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const items = Array.isArray(pendingInvitations) ? (pendingInvitations as unknown[]) : [];
 
   const answered = async () => {
@@ -50,7 +52,9 @@ export function ModalF22M01PendingInvitationShiftsWidget({
     <div className="invitations-sheet">
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <div className={`invitations-sheet__scroll ${SCROLL_COLUMN}`}>
-        <h2 className="invitations-sheet__title">{getText('el7dfls0')}</h2>
+        <h2 id={titleId} className="invitations-sheet__title">
+          {getText('el7dfls0')}
+        </h2>
         <p className="invitations-sheet__line">{getText('j99rbke0')}</p>
         <div className="invitations-sheet__cards">
           {items.map((item, i) => {

@@ -17,6 +17,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
@@ -50,6 +51,8 @@ export function ModalF22M02ClockinClockoutWidget({
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const close = useCloseOverlay();
+  // Named by the button that opened it, also while the position is being read.
+  useOverlayLabel(getText(isClockIN ? 'dr310i5u' : 'k9gcq0h1'));
 
   useEffect(() => {
     void getCurrentUserLocation({ cached: true }).then((position) => {

@@ -24,6 +24,7 @@ import { containsMap, dateTimeFormat, toggleMap } from '../../flutter_flow/flutt
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { reloadSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
@@ -66,6 +67,8 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const close = useCloseOverlay();
+  // Named by the tab that opens it, also while the slots load.
+  useOverlayLabel(getText('v0o4yxsx'));
   const focus = useFFAppState((s) => s.calendarSelectedDate) ?? new Date();
   const filterWorkers = useFFAppState((s) => s.workforceAvailabilityFilterWorkers);
   const filterTags = useFFAppState((s) => s.workforceAvailabilityFilterTags);
@@ -145,7 +148,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     logFirebaseEvent(`${EVENT}Button_selected_periods_ON_TAP`);
     await showModalBottomSheet(
       <ModalF22M05SelectedSlotsForNewProjectWidget slots={model.selectedSlots} />,
-      { label: 'ModalF22M05SelectedSlotsForNewProjectWidget', ...SHEET },
+      { ...SHEET },
     );
     set();
   };

@@ -12,6 +12,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
 import { FormatType, formatNumber } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { calendarTimePickerTheme } from '../calendar_pickers';
@@ -68,6 +69,7 @@ export function ModalF22M04SlotSettingsWidget() {
   const model = useModel(ModalF22M04SlotSettingsModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const theme = FlutterFlowTheme.of();
   const set = (change?: () => void) => model.safeSetState(change);
   const two = (value: number) =>
@@ -144,14 +146,12 @@ export function ModalF22M04SlotSettingsWidget() {
 
   const custom = !isPreset(model.slotTimeInMinutes);
   return (
-    <div
-      className={`slot-settings ${SCROLL_COLUMN}`}
-      role="dialog"
-      aria-label={getText('08uo19c4')}
-    >
+    <div className={`slot-settings ${SCROLL_COLUMN}`}>
       <div className="slot-settings__header">
         <span className="slot-settings__spacer" />
-        <h2 className="slot-settings__title">{getText('08uo19c4')}</h2>
+        <h2 id={titleId} className="slot-settings__title">
+          {getText('08uo19c4')}
+        </h2>
         <FlutterFlowIconButton
           ariaLabel="Close"
           buttonSize={40}

@@ -25,10 +25,12 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { WidgetMenuFloatingButtonWidget } from '../../other_components/widget_menu_floating_button/widget_menu_floating_button_widget';
 import { settings } from '../../settings';
 import { chooseByLanguage } from '../../components/choose_by_language';
 import { CalendarCloseRow } from '../calendar_close_row';
+import { useActionMenuName } from '../f22_s_c01_calendar/calendar_menu';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { WidgetSelectProjectWidget } from '../widget_select_project/widget_select_project_widget';
 import { WidgetSelectTaskWidget } from '../widget_select_task/widget_select_task_widget';
@@ -48,8 +50,8 @@ function idOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
-async function openForId(content: React.ReactNode, label: string): Promise<number | null> {
-  return idOf(await showModalBottomSheet<unknown>(content, { label, ...SHEET }));
+async function openForId(content: React.ReactNode): Promise<number | null> {
+  return idOf(await showModalBottomSheet<unknown>(content, SHEET));
 }
 
 export function ModalF22M05SelectedSlotsForNewProjectWidget({
@@ -61,6 +63,8 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const close = useCloseOverlay();
+  // Named by the button that opens it; its text breaks over two lines there.
+  useOverlayLabel(getText('nsrvu437').replace(/\s+/g, ' '));
   const isContractor = useFFAppState((s) => s.userType) === 'Contractor';
   const set = (change?: () => void) => model.safeSetState(change);
 
@@ -96,10 +100,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const newTaskOn = (projectID: number) =>
-    openForId(
-      <ModalF6M02AddEditTaskV2Widget projectID={projectID} isNewTask fromSelectedSlots />,
-      'ModalF6M02AddEditTaskV2Widget',
-    );
+    openForId(<ModalF6M02AddEditTaskV2Widget projectID={projectID} isNewTask fromSelectedSlots />);
 
   // A refusal keeps this sheet, with the made shifts marked, so that the user sees which are
   // missing; the next way taken sends only those.
@@ -117,10 +118,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const newProject = async (): Promise<WayOutcome> => {
-    model.newProjectID = await openForId(
-      <ModalF6M02AddProjectV2Widget fromSelectedSlots />,
-      'ModalF6M02AddProjectV2Widget',
-    );
+    model.newProjectID = await openForId(<ModalF6M02AddProjectV2Widget fromSelectedSlots />);
     if (model.newProjectID === null) return 'done';
     model.newProjectTaskID = await newTaskOn(model.newProjectID);
     if (model.newProjectTaskID === null) return 'done';
@@ -128,10 +126,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const taskOnProject = async (): Promise<WayOutcome> => {
-    model.chosenProjectID = await openForId(
-      <WidgetSelectProjectWidget />,
-      'WidgetSelectProjectWidget',
-    );
+    model.chosenProjectID = await openForId(<WidgetSelectProjectWidget />);
     if (model.chosenProjectID === null) return 'done';
     model.chosenProjectTaskID = await newTaskOn(model.chosenProjectID);
     if (model.chosenProjectTaskID === null) return 'done';
@@ -139,7 +134,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const shiftsOnTask = async (): Promise<WayOutcome> => {
-    model.chosenTaskID = await openForId(<WidgetSelectTaskWidget />, 'WidgetSelectTaskWidget');
+    model.chosenTaskID = await openForId(<WidgetSelectTaskWidget />);
     if (model.chosenTaskID === null) return 'done';
     return finish(await sendShifts(model.chosenTaskID), true);
   };
@@ -154,7 +149,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
           [getText('s1i1m9gr'), shiftsOnTask],
         ]}
       />,
-      { label: 'WidgetMenuFloatingButtonWidget', enableDrag: false },
+      { enableDrag: false },
     );
     if (outcome === 'refused') {
       set();
@@ -244,6 +239,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
  */
 function MenuOfWays({ ways }: { ways: readonly [string, () => Promise<WayOutcome>][] }) {
   const close = useCloseOverlay();
+  useActionMenuName();
   const running = useRef(false);
   const run = (i: number) => async () => {
     const way = ways[i];

@@ -8,6 +8,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat, getCurrentTimestamp } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
@@ -56,6 +57,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const set = (change: () => void) => model.safeSetState(change);
 
   const pickDate = async (field: DateField) => {
@@ -164,7 +166,9 @@ export function ModalF22M06AddCalendarBlocksWidget() {
     <div className="block-sheet">
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <div className={`block-sheet__scroll ${SCROLL_COLUMN}`}>
-        <h2 className="block-sheet__heading">{getText('u0xf1f6l')}</h2>
+        <h2 id={titleId} className="block-sheet__heading">
+          {getText('u0xf1f6l')}
+        </h2>
         <p className="block-sheet__explanation">{getText('ulcel2i0')}</p>
         <div className="block-sheet__kinds" role="radiogroup">
           {kind(false, '46xnob1m')}

@@ -12,6 +12,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import type { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
@@ -97,6 +98,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   const model = useModel(ModalF22M07FilterWorkforceAvailabilityModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   const [round, setRound] = useState(0);
   const [replies, setReplies] = useState<Replies>({ workforce: null, tags: null });
   const set = (change: () => void) => {
@@ -137,13 +139,11 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   };
 
   return (
-    <div
-      className={`availability-filter ${SCROLL_COLUMN}`}
-      role="dialog"
-      aria-label={getText('o7ubdxk6')}
-    >
+    <div className={`availability-filter ${SCROLL_COLUMN}`}>
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
-      <h2 className="availability-filter__title">{getText('o7ubdxk6')}</h2>
+      <h2 id={titleId} className="availability-filter__title">
+        {getText('o7ubdxk6')}
+      </h2>
       <Panel
         controller={model.expandableExpandableController1}
         title={getText('ksd2k8by')}

@@ -9,6 +9,7 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { reportActionFailure } from '../../flutter_flow/use_busy_action';
 import { WidgetAskRateAppModel } from './widget_ask_rate_app_model';
 import './widget_ask_rate_app.css';
@@ -22,6 +23,7 @@ export function WidgetAskRateAppWidget() {
   const localizations = useFFLocalizations();
   const theme = FlutterFlowTheme.of();
   const rerender = () => model.safeSetState();
+  const titleId = useOverlayTitleId();
 
   return (
     <div className="widget-ask-rate-app">
@@ -32,7 +34,7 @@ export function WidgetAskRateAppWidget() {
           </span>
         ))}
       </div>
-      <h2 className="widget-ask-rate-app__title" style={theme.headlineSmall}>
+      <h2 id={titleId} className="widget-ask-rate-app__title" style={theme.headlineSmall}>
         {localizations.getText('8vi7jsne')}
       </h2>
       <p

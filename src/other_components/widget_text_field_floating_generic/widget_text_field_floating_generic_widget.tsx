@@ -7,6 +7,7 @@ import { CustomDialogCardClose } from '../../components/custom_dialog_card_close
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { WidgetTextFieldFloatingGenericModel } from './widget_text_field_floating_generic_model';
 import './widget_text_field_floating_generic.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -26,6 +27,9 @@ export function WidgetTextFieldFloatingGenericWidget({ title, buttonText }: Prop
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
   const field = useRef<HTMLTextAreaElement>(null);
+  const name = title ? title : UNDEFINED_TITLE;
+  // Named as its field is, which also covers a title left empty.
+  useOverlayLabel(name);
 
   // Focused at once, so the keyboard comes up with the dialog.
   useLayoutEffect(() => {
@@ -64,7 +68,7 @@ export function WidgetTextFieldFloatingGenericWidget({ title, buttonText }: Prop
       <textarea
         ref={field}
         className="widget-text-field-floating__field"
-        aria-label={title ? title : UNDEFINED_TITLE}
+        aria-label={name}
         defaultValue={controller.text}
         rows={MIN_LINES}
         style={{ ...fieldStyle, '--max-lines': MAX_LINES } as CSSProperties}

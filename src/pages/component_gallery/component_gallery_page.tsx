@@ -190,7 +190,9 @@ export default function ComponentGalleryPage() {
           <ButtonSecondaryWidget
             text="Menu in a dialog"
             disable={false}
-            callback={() => showDialog(<MenuInDialog onPick={show('menu entry')} />)}
+            callback={() =>
+              showDialog(<MenuInDialog onPick={show('menu entry')} />, { label: 'Menu' })
+            }
           />
           <ButtonSecondaryWidget
             text="Menu in a sheet"
