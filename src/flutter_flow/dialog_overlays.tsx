@@ -17,7 +17,7 @@ const DEFAULT_LABEL = 'Dialog';
 function useOverlayName(label: string | undefined) {
   const id = useId();
   const [titles, setTitles] = useState(0);
-  const [contentLabel, setContentLabel] = useState<string | undefined>(undefined);
+  const [contentLabels, setContentLabels] = useState<readonly { text: string }[]>([]);
   const title = useMemo<OverlayTitle>(
     () => ({
       id,
@@ -25,14 +25,19 @@ function useOverlayName(label: string | undefined) {
         setTitles((n) => n + 1);
         return () => setTitles((n) => n - 1);
       },
-      setLabel: setContentLabel,
+      // The latest label still there names the overlay, so one part leaving gives the name back.
+      setLabel: (text) => {
+        const entry = { text };
+        setContentLabels((labels) => [...labels, entry]);
+        return () => setContentLabels((labels) => labels.filter((l) => l !== entry));
+      },
     }),
     [id],
   );
   const props =
     titles > 0
       ? { 'aria-labelledby': id }
-      : { 'aria-label': contentLabel ?? label ?? DEFAULT_LABEL };
+      : { 'aria-label': contentLabels.at(-1)?.text ?? label ?? DEFAULT_LABEL };
   return { title, props };
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -96,6 +97,27 @@ describe('overlays answer their opener', () => {
   ] as const)('an overlay is named by %s', async (_case, show, role, name) => {
     await openWith(show);
     expect(screen.getByRole(role)).toHaveAccessibleName(name);
+  });
+
+  it('keeps the content label when a part that labelled it later leaves', async () => {
+    function Nested() {
+      const [inner, setInner] = useState(false);
+      useOverlayLabel('Outer');
+      return (
+        <>
+          <button type="button" onClick={() => setInner((shown) => !shown)}>
+            toggle
+          </button>
+          {inner && <Labelled label="Inner" />}
+        </>
+      );
+    }
+    await openWith(() => showModalBottomSheet(<Nested />));
+    const toggle = screen.getByRole('button', { name: 'toggle' });
+    fireEvent.click(toggle);
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Inner');
+    fireEvent.click(toggle);
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Outer');
   });
 
   it.each([

@@ -49,7 +49,8 @@ export const OverlayContext = createContext<Close | null>(null);
 export type OverlayTitle = {
   readonly id: string;
   readonly register: () => () => void;
-  readonly setLabel: (text: string | undefined) => void;
+  /** Names the overlay by the text until the returned call takes it back. */
+  readonly setLabel: (text: string) => () => void;
 };
 
 export const OverlayTitleContext = createContext<OverlayTitle | null>(null);
@@ -72,7 +73,6 @@ export function useOverlayLabel(text: string | undefined): void {
   const title = useContext(OverlayTitleContext);
   useLayoutEffect(() => {
     if (!title || !text) return;
-    title.setLabel(text);
-    return () => title.setLabel(undefined);
+    return title.setLabel(text);
   }, [title, text]);
 }
