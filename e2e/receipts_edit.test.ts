@@ -117,6 +117,33 @@ test.describe('edit receipt', () => {
     await expect(page.getByRole('row').filter({ hasText: 'Depot North' })).toBeVisible();
   });
 
+  test('a receipt picture that does not load leaves no empty frame', async ({ page, fake }) => {
+    const missing = `${fake.url}/files/receipt-that-is-gone.png`;
+    await fake.fail({
+      endpoint: 'receipts/v1/getone/1',
+      status: 200,
+      json: {
+        id: 1,
+        receipt_date: Date.UTC(2024, 4, 20),
+        category: 'Equipment & Tools',
+        issuer_name: 'Builders Depot',
+        amount_before_tax: 189.5,
+        receipt_picture: { name: 'receipt.png', url: missing },
+        receipt_pdf: null,
+      },
+      times: 20,
+    });
+    // The backend answers 404, which the browser takes as a picture that failed to load.
+    const asked = page.waitForRequest(missing);
+    await openReceiptPage(page, 'Professional', EDIT);
+    await asked;
+    await expect(page.getByRole('textbox', { name: "Issuer's name" })).toHaveValue(
+      'Builders Depot',
+    );
+    await expect(page.getByRole('button', { name: 'Receipt picture' })).toHaveCount(0);
+    await expect(page.locator('img[src$="receipt-that-is-gone.png"]')).toHaveCount(0);
+  });
+
   test('a receipt that cannot be read offers neither save nor delete', async ({ page }) => {
     await openReceiptPage(page, 'Contractor', EDIT);
     await expect(

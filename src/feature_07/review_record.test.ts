@@ -19,7 +19,7 @@ describe('chart bars', () => {
     [6, null, '6.0'],
     [-1, null, '-1.0'],
     [11 / 3, (11 / 3 / 5) * 200, '3.6666666666666665'],
-    [null, 0, '0.0'],
+    [null, null, ''],
   ])('%s draws %s long with the text %s', (value, length, text) => {
     expect(chartBar(value)).toEqual({ length, text });
   });

@@ -128,8 +128,11 @@ export function detailedUpdate(
   };
 }
 
-/** A chart bar: its length (none outside 0..5) and its value text; an absent average draws as 0. */
+/**
+ * A chart bar: its length (none outside 0..5) and its value text. An average the reply lacks has
+ * neither: no reviews of that kind is not a grade of 0.
+ */
 export function chartBar(value: number | null): { length: number | null; text: string } {
-  const v = value ?? 0;
-  return { length: convertReviewRateInPercentage(v), text: serializeDouble(v) };
+  if (value === null) return { length: null, text: '' };
+  return { length: convertReviewRateInPercentage(value), text: serializeDouble(value) };
 }

@@ -1,8 +1,52 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setLocale } from '../flutter_flow/internationalization';
 import { WidgetJobCardSmallHomePageWidget } from './widget_job_card_small_home_page/widget_job_card_small_home_page_widget';
 import { WidgetProfessionalCardSmallHomePageWidget } from './widget_professional_card_small_home_page/widget_professional_card_small_home_page_widget';
 import { WidgetProjectCardSmallHomePageWidget } from './widget_project_card_small_home_page/widget_project_card_small_home_page_widget';
+
+type Props<C> = C extends (props: infer P) => unknown ? Partial<P> : never;
+
+const jobCard = (overrides: Props<typeof WidgetJobCardSmallHomePageWidget> = {}) => (
+  <WidgetJobCardSmallHomePageWidget
+    jobId={4}
+    trade="Electrician"
+    companyName="Northline"
+    cityState="Austin, TX"
+    pictureUrl=""
+    minPay="25"
+    maxPay="30"
+    {...overrides}
+  />
+);
+
+const professionalCard = (
+  overrides: Props<typeof WidgetProfessionalCardSmallHomePageWidget> = {},
+) => (
+  <WidgetProfessionalCardSmallHomePageWidget
+    profileId={3}
+    pictureUrl=""
+    fullName="Ana Lima"
+    trade="Plumber"
+    rate="4.8"
+    displayScore={false}
+    cityState="Austin, TX"
+    {...overrides}
+  />
+);
+
+const projectCard = (overrides: Props<typeof WidgetProjectCardSmallHomePageWidget> = {}) => (
+  <WidgetProjectCardSmallHomePageWidget
+    progress={0.35}
+    progressText="35%"
+    projectName="Riverside"
+    cityState="Austin, TX"
+    dueDate="2024-06-30"
+    ownerPictureUrl=""
+    isProjectOwner
+    pendingSupervisionInvitation={false}
+    {...overrides}
+  />
+);
 
 afterEach(() => act(() => setLocale('en')));
 
@@ -13,17 +57,7 @@ describe('small job card', () => {
     ['es', '$25 - 30/hora'],
   ])('reads the pay in %s as %s', (language, pay) => {
     act(() => setLocale(language));
-    render(
-      <WidgetJobCardSmallHomePageWidget
-        jobId={4}
-        trade="Electrician"
-        companyName="Northline"
-        cityState="Austin, TX"
-        pictureUrl=""
-        minPay="25"
-        maxPay="30"
-      />,
-    );
+    render(jobCard());
     expect(screen.getByText(pay)).toBeInTheDocument();
   });
 });
@@ -33,36 +67,14 @@ describe('small professional card', () => {
     [true, true],
     [false, false],
   ])('shows the score only when asked (%s)', (displayScore, shown) => {
-    render(
-      <WidgetProfessionalCardSmallHomePageWidget
-        profileId={3}
-        pictureUrl=""
-        fullName="Ana Lima"
-        trade="Plumber"
-        rate="4.8"
-        displayScore={displayScore}
-        cityState="Austin, TX"
-      />,
-    );
+    render(professionalCard({ displayScore }));
     expect(screen.queryByText('4.8') !== null).toBe(shown);
   });
 });
 
 describe('small project card', () => {
-  const card = (overrides: Partial<Parameters<typeof WidgetProjectCardSmallHomePageWidget>[0]>) =>
-    render(
-      <WidgetProjectCardSmallHomePageWidget
-        progress={0.35}
-        progressText="35%"
-        projectName="Riverside"
-        cityState="Austin, TX"
-        dueDate="2024-06-30"
-        ownerPictureUrl=""
-        isProjectOwner
-        pendingSupervisionInvitation={false}
-        {...overrides}
-      />,
-    );
+  const card = (overrides: Props<typeof WidgetProjectCardSmallHomePageWidget>) =>
+    render(projectCard(overrides));
 
   it('shows due date and progress to the owner only', () => {
     card({});
@@ -97,5 +109,28 @@ describe('small project card', () => {
       screen.getByRole('progressbar').compareDocumentPosition(chip) &
         Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
+  });
+});
+
+describe('the small cards without a picture', () => {
+  const cards = {
+    job: (url: string) => jobCard({ pictureUrl: url }),
+    professional: (url: string) => professionalCard({ pictureUrl: url }),
+    project: (url: string) => projectCard({ ownerPictureUrl: url }),
+  };
+  const BROKEN = 'https://files.example.com/gone.png';
+
+  it.each(
+    Object.keys(cards).flatMap((card) =>
+      ['', 'null', BROKEN].map((url) => ({ card: card as keyof typeof cards, url })),
+    ),
+  )('the $card card keeps an empty picture place for $url', ({ card, url }) => {
+    const errors = vi.spyOn(console, 'error');
+    const { container } = render(cards[card](url));
+    const img = container.querySelector('img');
+    if (img) fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.home-card__picture')).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,18 @@
-// A round profile picture with a coloured ring; an empty address shows the fallback picture.
-import { useState } from 'react';
+// A round profile picture with a coloured ring; a missing or broken one shows the fallback picture.
+import { RecordPicture } from '../flutter_flow/record_picture';
 import { settings } from '../settings';
 
 type Props = { url: string; size: number; ringColor: string; className?: string };
 
 export function HomeProfilePicture({ url, size, ringColor, className }: Props) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = url === '' || failed === url ? settings.placeholderPictureUrl : url;
   return (
-    <img
+    <RecordPicture
       className={className}
-      src={src}
+      src={url}
+      fallback={settings.placeholderPictureUrl}
       alt=""
       width={size}
       height={size}
-      onError={() => setFailed(url)}
       style={{
         borderRadius: '50%',
         objectFit: 'cover',

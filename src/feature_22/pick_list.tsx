@@ -10,6 +10,7 @@ import { settings } from '../settings';
 import { CalendarCloseRow } from './calendar_close_row';
 import './pick_list.css';
 import { SCROLL_COLUMN } from '../flutter_flow/scroll_column';
+import { RecordPicture } from '../flutter_flow/record_picture';
 
 const SPINNER_SIZE = 50;
 
@@ -51,10 +52,11 @@ export function PickList({
                 close(row.id ?? undefined);
               }}
             >
-              <img
+              <RecordPicture
                 className="pick-list__picture"
                 alt=""
-                src={row.picture || settings.placeholderPictureUrl}
+                src={row.picture}
+                fallback={settings.placeholderPictureUrl}
               />
               <span className="pick-list__lines">
                 <span className="pick-list__name">{row.name}</span>

@@ -154,13 +154,28 @@ describe('PagedListView', () => {
     await backend.answer({ items: ids(17, 20), response: null });
     expect(status()).toHaveTextContent('20 items');
     scrollToEnd();
-    // A page of nothing but shown rows ends the list, as an empty page does: a server that
-    // repeats its page is not asked again and again.
+    // A short page of nothing but shown rows ends the list, as an empty page does.
     await backend.answer({ items: ids(15, 20), response: null });
     scrollToEnd();
     expect(backend.requested).toEqual([0, 1, 2, 3]);
     expect(status()).toHaveTextContent('20 items. End of the list.');
     expect(screen.getAllByRole('button', { name: 'Row 18' })).toHaveLength(1);
+  });
+
+  test('asks for the next page by itself after a full page of rows already shown', async () => {
+    const backend = fakePages();
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
+    mount(new PagingController(backend.fetchPage, { itemKey: (row: Row) => String(row.id) }), 1);
+    await backend.answer({ items: ids(1, 4), response: null });
+    scrollToEnd();
+    await backend.answer({ items: ids(5, 8), response: null });
+    scrollToEnd();
+    // Eight records were added in front: the third page holds the first page's rows again.
+    await backend.answer({ items: ids(1, 4), response: null });
+    expect(backend.requested).toEqual([0, 1, 2, 3]);
+    await backend.answer({ items: ids(9, 10), response: null });
+    expect(status()).toHaveTextContent('10 items');
   });
 
   test('shows the empty-list view when the first page is empty', async () => {

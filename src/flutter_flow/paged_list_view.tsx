@@ -259,11 +259,13 @@ export function PagedListView<ItemT>({
   }, [scrollParent, virtualizer]);
 
   const nearEnd = count > 0 && lastVisible >= Math.max(0, count - invisibleItemsThreshold);
+  // Also after a page that added no row: the end is still in view, so the next page is asked.
   useEffect(() => {
+    if (loading) return;
     if (status === 'loadingFirstPage' || (status === 'ongoing' && nearEnd)) {
       controller.requestNextPage();
     }
-  }, [controller, status, nearEnd, count]);
+  }, [controller, status, nearEnd, count, loading]);
 
   const retry = () => controller.retryLastFailedRequest();
   const spinner = (

@@ -24,12 +24,18 @@ export type PagingStatus =
 
 type Listener = () => void;
 
+/**
+ * Pages in a row that hold only rows already shown before the list gives up. Records added on
+ * the server between two reads shift that many pages' worth of shown rows into the next reads;
+ * a server that repeats its page never stops doing so.
+ */
+export const MAX_PAGES_WITHOUT_NEW_ROWS = 5;
+
 export type PagingOptions<ItemT> = {
   firstPageKey?: ApiPagingParams;
   /**
    * A record's identity; a row of a later page whose key is already loaded is left out, since
-   * records added on the server between two pages shift the later pages, and a page of such rows
-   * alone ends the list. Null keeps the row.
+   * records added on the server between two pages shift the later pages. Null keeps the row.
    */
   itemKey?: (item: ItemT) => string | null;
 };
@@ -46,6 +52,10 @@ export class PagingController<ItemT> {
   error: PageFailure | null = null;
 
   private pendingKey: ApiPagingParams | null = null;
+  // Of the pages since the last one that brought a new row: how many, and the last one's keys.
+  private pagesWithoutNewRows = 0;
+  private lastPageKeys: string | null = null;
+  private longestPage = 0;
   // Bumped by refresh and dispose; a reply of an older generation is dropped.
   private generation = 0;
   private disposed = false;
@@ -105,6 +115,9 @@ export class PagingController<ItemT> {
     this.itemList = null;
     this.error = null;
     this.nextPageKey = this.firstPageKey;
+    this.pagesWithoutNewRows = 0;
+    this.lastPageKeys = null;
+    this.longestPage = 0;
     this.notify();
   }
 
@@ -143,13 +156,32 @@ export class PagingController<ItemT> {
     } else {
       const loaded = this.itemList ?? [];
       this.itemList = this.appended(loaded, outcome.items);
-      // The key counts the page as the server sent it, so the next page follows this one. A page
-      // with nothing new ends the list like an empty one: a server that repeats a page would
-      // otherwise be asked for ever.
-      const nothingNew = outcome.items.length > 0 && this.itemList.length === loaded.length;
-      this.nextPageKey = nothingNew ? null : key.next(outcome.items, outcome.response);
+      // The key counts the page as the server sent it, so the next page follows this one.
+      const ended = this.endsWithoutNewRows(outcome.items, this.itemList.length > loaded.length);
+      this.nextPageKey = ended ? null : key.next(outcome.items, outcome.response);
     }
     this.notify();
+  }
+
+  /**
+   * Whether a page that brought no new row ends the list: when it is shorter than a page before
+   * it (the server ran out), when it is the page before it again (a server repeating itself), or
+   * after too many such pages in a row. Otherwise shown rows were shifted into it and the rows
+   * after them are still to come.
+   */
+  private endsWithoutNewRows(page: readonly ItemT[], brought: boolean): boolean {
+    const keyOf = this.itemKey;
+    const short = page.length < this.longestPage;
+    this.longestPage = Math.max(this.longestPage, page.length);
+    const keys = keyOf ? JSON.stringify(page.map(keyOf)) : null;
+    const repeated = keys !== null && keys === this.lastPageKeys;
+    this.lastPageKeys = keys;
+    if (brought || page.length === 0) {
+      this.pagesWithoutNewRows = 0;
+      return false;
+    }
+    this.pagesWithoutNewRows++;
+    return short || repeated || this.pagesWithoutNewRows >= MAX_PAGES_WITHOUT_NEW_ROWS;
   }
 
   private appended(loaded: ItemT[], page: readonly ItemT[]): ItemT[] {

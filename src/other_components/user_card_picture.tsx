@@ -1,18 +1,16 @@
 // The round picture of the small user cards; the placeholder stands in for a missing or broken one.
-import { useState } from 'react';
+import { RecordPicture } from '../flutter_flow/record_picture';
 import { settings } from '../settings';
 
 export function UserCardPicture({ url, size }: { url: string; size: number }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = url === '' || failed === url ? settings.placeholderPictureUrl : url;
   return (
-    <img
-      src={src}
+    <RecordPicture
+      src={url}
+      fallback={settings.placeholderPictureUrl}
       alt=""
       width={size}
       height={size}
       className="user-card-picture"
-      onError={() => setFailed(url)}
     />
   );
 }

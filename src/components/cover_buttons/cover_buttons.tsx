@@ -1,6 +1,8 @@
 // A row of portfolio cover pictures as buttons; a tap opens that cover full screen.
 import { useState } from 'react';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
+import { RecordPicture } from '../../flutter_flow/record_picture';
+import { settings } from '../../settings';
 
 export function CoverButtons({
   covers,
@@ -30,12 +32,12 @@ export function CoverButtons({
             setExpanded(index);
           }}
         >
-          <img src={cover} alt="" />
+          <RecordPicture src={cover} fallback={settings.placeholderCoverUrl} alt="" />
         </button>
       ))}
       {expanded !== null ? (
         <FlutterFlowExpandedImageView
-          image={<img src={url} alt="" />}
+          image={<RecordPicture src={url} fallback={settings.placeholderCoverUrl} alt="" />}
           allowRotation
           useHeroAnimation
           // Two covers may show the same fallback picture; the transition needs one name each.

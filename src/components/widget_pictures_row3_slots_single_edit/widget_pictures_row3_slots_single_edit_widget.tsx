@@ -25,6 +25,7 @@ import { FeatureIcon } from '../feature_icon/feature_icon';
 import { WidgetPicturesRow3SlotsSingleEditModel } from './widget_pictures_row3_slots_single_edit_model';
 import type { PictureSlot } from './widget_pictures_row3_slots_single_edit_model';
 import './widget_pictures_row3_slots_single_edit.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EDIT_ICON_SIZE = 15;
 const EDIT_BUTTON_SIZE = 30;
@@ -115,8 +116,9 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
                 setExpanded(slot);
               }}
             >
-              <img
+              <RecordPicture
                 src={shownUrl(slot)}
+                fallback={settings.placeholderCoverUrl}
                 alt=""
                 style={{ viewTransitionName: heroTransitionName(`${shownUrl(slot)}#${slot}`) }}
               />
@@ -157,7 +159,13 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
       )}
       {expanded !== null && (
         <FlutterFlowExpandedImageView
-          image={<img src={shownUrl(expanded)} alt="" />}
+          image={
+            <RecordPicture
+              src={shownUrl(expanded)}
+              fallback={settings.placeholderCoverUrl}
+              alt=""
+            />
+          }
           allowRotation={expanded !== 3}
           useHeroAnimation
           tag={`${shownUrl(expanded)}#${expanded}`}

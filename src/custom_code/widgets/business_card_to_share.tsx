@@ -9,6 +9,7 @@ import { shareService } from '../../platform/share/share_service';
 import { settings } from '../../settings';
 import { renderElementToPng } from './render_element_to_png';
 import './business_card_to_share.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 type Props = {
   pictureUrl?: string | null;
@@ -78,9 +79,10 @@ export function BusinessCardToShare({
         <div className="ff-business-card-body">
           <div className="ff-business-card-panel">
             <div className="ff-business-card-row">
-              <img
+              <RecordPicture
                 className="ff-business-card-picture"
-                src={pictureUrl ? pictureUrl : settings.placeholderPictureUrl}
+                src={pictureUrl}
+                fallback={settings.placeholderPictureUrl}
                 alt=""
               />
               <div className="ff-business-card-lines">

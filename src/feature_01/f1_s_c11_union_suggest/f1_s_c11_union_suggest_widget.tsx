@@ -11,6 +11,8 @@ import { WayInBackButton } from '../way_in_back_button/way_in_back_button';
 import { F1SC11UnionSuggestModel } from './f1_s_c11_union_suggest_model';
 import '../way_in_styles/way_in_page.css';
 import './f1_s_c11_union_suggest.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
+import { settings } from '../../settings';
 
 const SPINNER_SIZE = 50;
 
@@ -69,7 +71,12 @@ export function F1SC11UnionSuggestWidget() {
                     className="union-suggest__card"
                     onClick={() => model.openUnion(union.id)}
                   >
-                    <img className="union-suggest__logo" src={union.picture} alt="" />
+                    <RecordPicture
+                      className="union-suggest__logo"
+                      src={union.picture}
+                      fallback={settings.placeholderPictureUrl}
+                      alt=""
+                    />
                     <span className="union-suggest__lines">
                       <span className="union-suggest__name">{union.name}</span>
                       <span className="union-suggest__line">{union.location}</span>

@@ -15,6 +15,8 @@ import { WayInBackButton } from '../way_in_back_button/way_in_back_button';
 import { F1SC12UnionLandingPageModel, unionPageOf } from './f1_s_c12_union_landing_page_model';
 import '../way_in_styles/way_in_page.css';
 import './f1_s_c12_union_landing_page.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
+import { settings } from '../../settings';
 
 const SPINNER_SIZE = 50;
 
@@ -74,7 +76,12 @@ export function F1SC12UnionLandingPageWidget({
       <header className="way-in-app-bar way-in-gradient union-page__bar">
         <WayInBackButton onBack={() => model.back()} />
         <div className="union-page__title">
-          <img className="union-page__logo" src={union.logo} alt="" />
+          <RecordPicture
+            className="union-page__logo"
+            src={union.logo}
+            fallback={settings.placeholderPictureUrl}
+            alt=""
+          />
           <div className="union-page__names">
             <h1 className="union-page__name">{union.name}</h1>
             <span className="union-page__location">{union.location}</span>
@@ -91,8 +98,9 @@ export function F1SC12UnionLandingPageWidget({
               aria-label={`${i + 1}`}
               onClick={() => model.expand(url, i)}
             >
-              <img
+              <RecordPicture
                 src={url}
+                fallback={settings.placeholderPictureUrl}
                 alt=""
                 style={{ viewTransitionName: heroTransitionName(photoTag(url, i)) }}
               />
@@ -140,7 +148,14 @@ export function F1SC12UnionLandingPageWidget({
       </main>
       {model.expandedPhoto && (
         <FlutterFlowExpandedImageView
-          image={<img src={model.expandedPhoto.url} alt="" style={{ objectFit: 'contain' }} />}
+          image={
+            <RecordPicture
+              src={model.expandedPhoto.url}
+              fallback={settings.placeholderPictureUrl}
+              alt=""
+              style={{ objectFit: 'contain' }}
+            />
+          }
           allowRotation
           useHeroAnimation
           tag={photoTag(model.expandedPhoto.url, model.expandedPhoto.index)}

@@ -43,6 +43,7 @@ import {
 import { changeProfessionalPicture } from './professional_picture_change';
 import { TradesNSkillsSection } from './trades_n_skills_section';
 import '../own_profile_requests/own_profile_page.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const COVER_EVENTS = [
   'F3_S_C01_PROFILE_PROFESSIONAL_Image_bd35',
@@ -141,7 +142,7 @@ export function F3SC01ProfileProfessionalWidget() {
               style={{ borderColor: frame('profile_picture') }}
               onClick={() => void changeProfessionalPicture(model)}
             >
-              <img src={pictureUrl || settings.placeholderPictureUrl} alt="" />
+              <RecordPicture src={pictureUrl} fallback={settings.placeholderPictureUrl} alt="" />
             </button>
             <p className="profile-band__name">
               {textAt(profile, '$..first_name')} {textAt(profile, '$..last_name')}

@@ -39,6 +39,7 @@ import { contractorTradeName } from './contractor_profile_texts';
 import { F3SC20ProfileContractorModel } from './f3_s_c20_profile_contractor_model';
 import '../own_profile_requests/own_profile_page.css';
 import './f3_s_c20_profile_contractor.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const PROFILE_NAV_INDEX = 2;
 const CACHE_AGE_EVENTS = {
@@ -145,11 +146,9 @@ export function F3SC20ProfileContractorWidget() {
                 style={{ borderColor: frame('profile_picture') }}
                 onClick={() => void changeContractorPicture(model)}
               >
-                <img
-                  src={
-                    textAt(profile, '$..contractor_profile_picture.url') ||
-                    settings.placeholderPictureUrl
-                  }
+                <RecordPicture
+                  src={textAt(profile, '$..contractor_profile_picture.url')}
+                  fallback={settings.placeholderPictureUrl}
                   alt=""
                 />
               </button>

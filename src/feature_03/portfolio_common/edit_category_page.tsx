@@ -46,6 +46,7 @@ import {
 } from './portfolio_texts';
 import './portfolio.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const ACCENT = '#16C8DD';
 const DELETE_RED = '#FF5963';
@@ -307,7 +308,7 @@ export function EditCategoryPage({
               const url = textAt(photo, '$.photo.url') || settings.placeholderCoverUrl;
               return (
                 <div key={`${photoId}-${index}`} className="portfolio-grid__cell">
-                  <img src={url} alt="" />
+                  <RecordPicture src={url} fallback={settings.placeholderCoverUrl} alt="" />
                   <input
                     type="checkbox"
                     className="portfolio-grid__check"

@@ -28,6 +28,7 @@ import type { PortfolioPageModel } from './portfolio_page_model';
 import { NO_DESCRIPTION, NO_IMAGE_PICTURE, categoryNameShown } from './portfolio_texts';
 import './portfolio.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const ACCENT = '#16C8DD';
 const EDIT_ICON_SIZE = 20;
@@ -224,8 +225,9 @@ function CategoryList({
                       aria-label={`${name} picture ${photoIndex + 1}`}
                       onClick={() => setExpanded({ url: shown, tag })}
                     >
-                      <img
+                      <RecordPicture
                         src={shown}
+                        fallback={settings.placeholderCoverUrl}
                         alt=""
                         style={{ viewTransitionName: heroTransitionName(tag) }}
                       />
@@ -239,7 +241,9 @@ function CategoryList({
       })}
       {expanded && (
         <FlutterFlowExpandedImageView
-          image={<img src={expanded.url} alt="" />}
+          image={
+            <RecordPicture src={expanded.url} fallback={settings.placeholderCoverUrl} alt="" />
+          }
           allowRotation
           useHeroAnimation
           tag={expanded.tag}

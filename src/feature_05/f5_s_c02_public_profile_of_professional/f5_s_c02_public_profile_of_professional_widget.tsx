@@ -29,6 +29,7 @@ import {
 } from '../search_shared/reply_read';
 import { F5SC02PublicProfileOfProfessionalModel } from './f5_s_c02_public_profile_of_professional_model';
 import { F5Icon } from '../search_shared/f5_icons';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 function Chip({ text, filled = false }: { text: string; filled?: boolean }) {
   return <span className={filled ? 'public-chip public-chip--filled' : 'public-chip'}>{text}</span>;
 }
@@ -95,9 +96,10 @@ export function F5SC02PublicProfileOfProfessionalWidget({
       pictureUrl={picture || settings.placeholderPictureUrl}
     >
       <div className="public-header">
-        <img
+        <RecordPicture
           className="public-header__picture"
-          src={picture || settings.placeholderPictureUrl}
+          src={picture}
+          fallback={settings.placeholderPictureUrl}
           alt=""
         />
         <div className="public-header__lines">

@@ -30,6 +30,7 @@ import { interestMessage, workConditionTexts } from '../job_postings/job_texts';
 import { F5SC04PublicPageOfJobModel, languageNameOf } from './f5_s_c04_public_page_of_job_model';
 import './f5_s_c04_public_page_of_job.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'F5_S_C04_PUBLIC_OF_JOB_';
 
@@ -61,9 +62,10 @@ function ContractorCard({ job }: { job: unknown }) {
         void pushNamed('F5SC05-PublicProfileOfContractor', { params: { profileContractorID: id } });
       }}
     >
-      <img
+      <RecordPicture
         className="job-contractor__picture"
-        src={picture === '' ? settings.placeholderPictureUrl : picture}
+        src={picture}
+        fallback={settings.placeholderPictureUrl}
         alt=""
       />
       <span className="job-contractor__texts">

@@ -21,6 +21,7 @@ import {
 import { reviewCountShown } from '../public_profile/review_count';
 import { F5SC05PublicProfileOfContractorModel } from './f5_s_c05_public_profile_of_contractor_model';
 import { F5Icon } from '../search_shared/f5_icons';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 const SHOWN_ENTRIES = 3;
 
 const BADGES: readonly (readonly [string, string])[] = [
@@ -122,9 +123,10 @@ export function F5SC05PublicProfileOfContractorWidget({
       pictureUrl={picture || settings.placeholderCoverUrl}
     >
       <div className="public-header">
-        <img
+        <RecordPicture
           className="public-header__picture"
-          src={picture || settings.placeholderCoverUrl}
+          src={picture}
+          fallback={settings.placeholderCoverUrl}
           alt=""
         />
         <div className="public-header__lines">

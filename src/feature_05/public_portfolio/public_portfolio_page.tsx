@@ -21,6 +21,7 @@ import { codeOfLanguageName, listAt, textAt } from '../search_shared/reply_read'
 import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
 import type { PublicPortfolioModel } from './public_portfolio_model';
 import './public_portfolio.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const NO_CATEGORIES = 'There are no portfolio categories';
 
@@ -128,7 +129,12 @@ export function PublicPortfolioPage({
                     aria-label={`Photo ${index + 1}`}
                     onClick={() => setExpanded({ url, tag: photoTag(url, index) })}
                   >
-                    <img src={url || settings.placeholderCoverUrl} alt="" loading="lazy" />
+                    <RecordPicture
+                      src={url}
+                      fallback={settings.placeholderCoverUrl}
+                      alt=""
+                      loading="lazy"
+                    />
                   </button>
                 );
               })}
@@ -138,7 +144,9 @@ export function PublicPortfolioPage({
       )}
       {expanded ? (
         <FlutterFlowExpandedImageView
-          image={<img src={expanded.url || settings.placeholderCoverUrl} alt="" />}
+          image={
+            <RecordPicture src={expanded.url} fallback={settings.placeholderCoverUrl} alt="" />
+          }
           allowRotation
           useHeroAnimation
           tag={expanded.tag}

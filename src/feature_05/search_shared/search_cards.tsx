@@ -21,6 +21,7 @@ import {
 import type { SearchTab } from './search_filters';
 import { JOBS_TAB, PROFESSIONALS_TAB, UNIONS_TAB } from './search_filters';
 import { F5Icon } from './f5_icons';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const CARD_SKILLS = 3;
 
@@ -100,9 +101,10 @@ export function ProfessionalSearchCard({
         })
       }
     >
-      <img
+      <RecordPicture
         className="search-card__picture"
-        src={textAt(item, '$.professional_profile_picture.url') || settings.placeholderPictureUrl}
+        src={textAt(item, '$.professional_profile_picture.url')}
+        fallback={settings.placeholderPictureUrl}
         alt=""
         loading="lazy"
       />
@@ -169,9 +171,10 @@ export function JobSearchCard({
         })
       }
     >
-      <img
+      <RecordPicture
         className="search-card__picture search-card__picture--job"
-        src={textAt(item, '$..contractor_profile_picture.url') || settings.placeholderCoverUrl}
+        src={textAt(item, '$..contractor_profile_picture.url')}
+        fallback={settings.placeholderCoverUrl}
         alt=""
       />
       <div className="search-card__lines">
@@ -224,9 +227,10 @@ export function UnionSearchCard({ item }: { item: unknown }) {
         })
       }
     >
-      <img
+      <RecordPicture
         className="search-card__picture"
-        src={textAt(item, '$.union_logo.url') || settings.placeholderCoverUrl}
+        src={textAt(item, '$.union_logo.url')}
+        fallback={settings.placeholderCoverUrl}
         alt=""
         loading="lazy"
       />

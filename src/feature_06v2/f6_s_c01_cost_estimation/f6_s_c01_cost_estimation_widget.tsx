@@ -40,6 +40,8 @@ import {
 } from './f6_s_c01_cost_estimation_model';
 import './f6_s_c01_cost_estimation.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
+import { settings } from '../../settings';
 
 const EVENT = 'F6_S_C01_COST_ESTIMATION_';
 const ACCENT = '#16C8DD';
@@ -261,7 +263,12 @@ export function F6SC01CostEstimationWidget() {
                   className="estimates-page__card"
                   onClick={() => void openEstimate(id)}
                 >
-                  <img className="estimates-page__picture" src={rowPictureUrl(row)} alt="" />
+                  <RecordPicture
+                    className="estimates-page__picture"
+                    src={rowPictureUrl(row)}
+                    fallback={settings.placeholderCoverUrl}
+                    alt=""
+                  />
                   <span className="estimates-page__card-text">
                     <span className="estimates-page__title-line">
                       <span className="estimates-page__title">

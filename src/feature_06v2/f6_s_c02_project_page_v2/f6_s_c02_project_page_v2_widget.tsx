@@ -41,6 +41,7 @@ import { TabBar } from '../../components/tab_bar/tab_bar';
 import { ReadFailure } from '../project_sheets/page_sheet';
 import './f6_s_c02_project_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -282,7 +283,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
                       setExpanded(shown);
                     }}
                   >
-                    <img src={shown} alt="" />
+                    <RecordPicture src={shown} fallback={settings.placeholderCoverUrl} alt="" />
                   </button>
                 );
               })}
@@ -401,7 +402,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       </section>
       {expanded !== null && (
         <FlutterFlowExpandedImageView
-          image={<img src={expanded} alt="" />}
+          image={<RecordPicture src={expanded} fallback={settings.placeholderCoverUrl} alt="" />}
           allowRotation
           useHeroAnimation
           tag={expanded}

@@ -44,6 +44,7 @@ import {
 import '../project_sheets/project_sheets.css';
 import './modal_f6_m03_edit_project_basic_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'MODAL_F6_M03_EDIT_PROJECT_BASIC_V2_';
 const DELETE_FAILURE_PREFIX = 'Somethin went wrong: ';
@@ -224,7 +225,7 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
               set(() => model.togglePicture(picture.id));
             }}
           >
-            <img src={picture.url === '' ? settings.placeholderCoverUrl : picture.url} alt="" />
+            <RecordPicture src={picture.url} fallback={settings.placeholderCoverUrl} alt="" />
           </button>
         ))}
       </div>

@@ -40,6 +40,7 @@ import { ModalF6M03ShiftPageModel } from './modal_f6_m03_shift_page_model';
 import { workedTimeText } from './worked_time';
 import './modal_f6_m03_shift_page.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'MODAL_F6_M03_SHIFT_';
 const BRAND = '#16C8DD';
@@ -54,8 +55,6 @@ export type ModalF6M03ShiftPageProps = {
   shiftID: string;
   showClockAndNotes: boolean;
 };
-
-const pictureOr = (url: string) => (url ? url : settings.placeholderPictureUrl);
 
 /** "Place, 8:00 AM"; a record made without a position has no place, and no comma before its time. */
 const placeAndTime = (place: string, time: string) => (place ? `${place}, ${time}` : time);
@@ -103,7 +102,7 @@ function Person({
 }) {
   return (
     <button type="button" className="shift-page__person" onClick={onTap}>
-      <img src={pictureOr(picture)} alt="" />
+      <RecordPicture src={picture} fallback={settings.placeholderPictureUrl} alt="" />
       <span className="shift-page__who">
         <span>{name}</span>
         <span className="shift-page__small">{city}</span>
@@ -360,7 +359,11 @@ export function ModalF6M03ShiftPageWidget({
         </Section>
         <Section title={getText('mqj9vp2u')}>
           <div className="shift-page__box shift-page__owner">
-            <img src={pictureOr(textAt(json, '$.task.project.owner..url'))} alt="" />
+            <RecordPicture
+              src={textAt(json, '$.task.project.owner..url')}
+              fallback={settings.placeholderPictureUrl}
+              alt=""
+            />
             <span className="shift-page__who">
               <span>{at('$.task.project.owner.name')}</span>
               <span className="shift-page__small">{at('$.task.project.owner.location')}</span>
@@ -420,7 +423,7 @@ export function ModalF6M03ShiftPageWidget({
                       setExpanded({ url, tag: pictures.length ? url : 'imageTag3' });
                     }}
                   >
-                    <img src={url} alt="" />
+                    <RecordPicture src={url} fallback={settings.placeholderCoverUrl} alt="" />
                   </button>
                 ))}
               </div>
@@ -460,7 +463,9 @@ export function ModalF6M03ShiftPageWidget({
       </div>
       {expanded && (
         <FlutterFlowExpandedImageView
-          image={<img src={expanded.url} alt="" />}
+          image={
+            <RecordPicture src={expanded.url} fallback={settings.placeholderCoverUrl} alt="" />
+          }
           allowRotation={false}
           useHeroAnimation
           tag={expanded.tag}

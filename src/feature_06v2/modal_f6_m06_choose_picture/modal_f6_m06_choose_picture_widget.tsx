@@ -15,6 +15,7 @@ import {
 import '../project_sheets/project_sheets.css';
 import './modal_f6_m06_choose_picture.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 type Props = {
   profilePicture: string;
@@ -56,7 +57,7 @@ export function ModalF6M06ChoosePictureWidget(props: Props) {
               }}
             >
               {option.url !== null && (
-                <img className="choose-picture__picture" src={option.url} alt="" />
+                <RecordPicture className="choose-picture__picture" src={option.url} alt="" />
               )}
               <span className="choose-picture__label">{t(option.labelKey)}</span>
             </button>

@@ -42,6 +42,7 @@ import {
 import type { Position } from './edit_reported_hours_rules';
 import { ModalF6M09EditReportedHoursModel } from './modal_f6_m09_edit_reported_hours_model';
 import './modal_f6_m09_edit_reported_hours.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'MODAL_F6_M09_EDIT_REPORTED_HOURS_';
 const WARNING = '#FCDC0C';
@@ -315,7 +316,7 @@ export function ModalF6M09EditReportedHoursWidget({
       <div className="edit-hours__content">
         <SheetTitle className="edit-hours__title">{day(dateOf('start_datetime'))}</SheetTitle>
         <div className="edit-hours__worker">
-          <img src={picture || settings.placeholderPictureUrl} alt="" />
+          <RecordPicture src={picture} fallback={settings.placeholderPictureUrl} alt="" />
           <span className="edit-hours__who">
             <span>{text('accepted_profile_name')}</span>
             <span className="edit-hours__small">{text('accepted_profile_city')}</span>
@@ -350,7 +351,7 @@ export function ModalF6M09EditReportedHoursWidget({
                   setExpanded(url);
                 }}
               >
-                <img src={url} alt="" />
+                <RecordPicture src={url} alt="" />
               </button>
             ))}
           </div>
@@ -371,7 +372,7 @@ export function ModalF6M09EditReportedHoursWidget({
       </div>
       {expanded && (
         <FlutterFlowExpandedImageView
-          image={<img src={expanded} alt="" />}
+          image={<RecordPicture src={expanded} alt="" />}
           allowRotation
           useHeroAnimation
           tag={expanded}

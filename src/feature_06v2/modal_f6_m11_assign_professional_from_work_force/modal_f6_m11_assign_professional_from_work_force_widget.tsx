@@ -27,6 +27,7 @@ import { assignButtonLabel } from '../widget_assign_professional_to_shift/widget
 import { textOf as shownText } from '../workforce_person/workforce_json';
 import './modal_f6_m11_assign_professional_from_work_force.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -168,9 +169,10 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
             color={chosen ? CHOSEN : NOT_CHOSEN}
           />
         </button>
-        <img
+        <RecordPicture
           className="assign-sheet__picture"
-          src={picture ?? settings.placeholderPictureUrl}
+          src={picture}
+          fallback={settings.placeholderPictureUrl}
           alt=""
         />
         <div className="assign-sheet__who">

@@ -1,5 +1,6 @@
 // A contractor as the invoice-from-hours sheet shows one: picture, name and location.
 import { settings } from '../../settings';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 export function ContractorCard({
   picture,
@@ -12,7 +13,7 @@ export function ContractorCard({
 }) {
   return (
     <span className="hours-invoice__card">
-      <img src={picture || settings.placeholderPictureUrl} alt="" />
+      <RecordPicture src={picture} fallback={settings.placeholderPictureUrl} alt="" />
       <span className="hours-invoice__who">
         <span>{name}</span>
         <span className="hours-invoice__location">{location}</span>

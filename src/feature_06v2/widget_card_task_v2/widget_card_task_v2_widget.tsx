@@ -7,6 +7,7 @@ import { settings } from '../../settings';
 import { UNDEFINED_TEXT, taskStatusText } from './task_status_text';
 import { WidgetCardTaskV2Model } from './widget_card_task_v2_model';
 import './widget_card_task_v2.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 type Props = {
   taskName?: string | null;
@@ -49,7 +50,14 @@ export function WidgetCardTaskV2Widget({
           <span>{taskStatusText(taskStatus, language)}</span>
         </div>
       </div>
-      {showSupervisor && <img className="task-card__photo" src={photo} alt="" />}
+      {showSupervisor && (
+        <RecordPicture
+          className="task-card__photo"
+          src={photo}
+          fallback={settings.placeholderPictureUrl}
+          alt=""
+        />
+      )}
     </div>
   );
 }

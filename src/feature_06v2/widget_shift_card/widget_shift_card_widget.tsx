@@ -28,6 +28,7 @@ import { textAt } from '../project_sheets/project_reply';
 import { WidgetAssignProfessionalToShiftWidget } from '../widget_assign_professional_to_shift/widget_assign_professional_to_shift_widget';
 import { WidgetShiftCardModel } from './widget_shift_card_model';
 import './widget_shift_card.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'WIDGET_SHIFT_CARD_';
 const UNDEFINED_TEXT = 'Undefined';
@@ -108,7 +109,7 @@ function PersonRow({
   return (
     <div className="shift-card__person">
       <button type="button" className="shift-card__picture" onClick={onPicture} aria-label={name}>
-        <img src={picture ? picture : settings.placeholderPictureUrl} alt="" />
+        <RecordPicture src={picture} fallback={settings.placeholderPictureUrl} alt="" />
       </button>
       <div className="shift-card__who">
         <span className="shift-card__name">{name}</span>

@@ -3,6 +3,7 @@
 import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
 import './workforce_person.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const PICTURE_SIZE = 35;
 const PENDING_OPACITY = 0.3;
@@ -19,9 +20,10 @@ type Props = {
 export function WorkforcePerson({ pictureUrl, name, city, state, dimmed, onTap }: Props) {
   const body = (
     <>
-      <img
+      <RecordPicture
         className="workforce-person__picture"
-        src={pictureUrl === '' ? settings.placeholderPictureUrl : pictureUrl}
+        src={pictureUrl}
+        fallback={settings.placeholderPictureUrl}
         alt=""
         width={PICTURE_SIZE}
         height={PICTURE_SIZE}

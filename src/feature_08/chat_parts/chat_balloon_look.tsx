@@ -8,6 +8,7 @@ import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_ex
 import { copyText } from '../../components/copy_text';
 import { settings } from '../../settings';
 import './chat_parts.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const LONG_PRESS_MS = 500;
 
@@ -99,15 +100,7 @@ export function ChatBalloonLook({
             setExpanded(true);
           }}
         >
-          <img
-            src={imageUrl}
-            alt=""
-            onError={(e) => {
-              // A picture that fails to load shows the app's placeholder.
-              const fallback = settings.placeholderPictureUrl;
-              if (!e.currentTarget.src.endsWith(fallback)) e.currentTarget.src = fallback;
-            }}
-          />
+          <RecordPicture src={imageUrl} fallback={settings.placeholderPictureUrl} alt="" />
         </button>
       )}
       <span className="chat-balloon__time">{timeText}</span>
@@ -128,7 +121,7 @@ export function ChatBalloonLook({
       {!own && <div className="chat-balloon-row__side">{side}</div>}
       {expanded && (
         <FlutterFlowExpandedImageView
-          image={<img src={imageUrl || settings.placeholderPictureUrl} alt="" />}
+          image={<RecordPicture src={imageUrl} fallback={settings.placeholderPictureUrl} alt="" />}
           allowRotation={false}
           useHeroAnimation
           tag={imageUrl}

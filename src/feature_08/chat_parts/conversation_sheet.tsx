@@ -28,6 +28,7 @@ import type { ConversationArgs, ConversationSheetModel } from './conversation_sh
 import './conversation_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const SPINNER_SIZE = 50;
 const ACCENT = '#16C8DD';
@@ -152,8 +153,9 @@ export function ConversationSheet({
         {!keyboardVisible && (
           <div className="conversation-sheet__header" role="group" aria-label="Conversation">
             <button type="button" className="conversation-sheet__person" onClick={openProfile}>
-              <img
-                src={args.otherPictureUrl || settings.placeholderPictureUrl}
+              <RecordPicture
+                src={args.otherPictureUrl}
+                fallback={settings.placeholderPictureUrl}
                 alt=""
                 className="conversation-sheet__picture"
               />

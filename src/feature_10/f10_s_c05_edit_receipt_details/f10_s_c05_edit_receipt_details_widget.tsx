@@ -29,6 +29,7 @@ import {
 import { readReceiptAmounts, showNotANumber } from '../receipt_parts/receipt_parts';
 import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
 import { F10SC05EditReceiptDetailsModel, replyText } from './f10_s_c05_edit_receipt_details_model';
+import { useRecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'F10_S_C05_EDIT_RECEIPT_DETAILS_';
 const ROUTE = 'F10SC05-EditReceiptDetails';
@@ -54,6 +55,9 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
   );
   // After every action the receipt is read again; the last reply stays until the new one.
   const reread = () => model.safeSetState(() => (model.receiptRequest.request = null));
+  // A picture that does not load leaves no empty frame: the page shows it as it shows none.
+  const shownBody = reply ? model.shownReceipt(reply)?.body : undefined;
+  const receiptPicture = useRecordPicture(urlOf(shownBody, 'receipt_picture'));
 
   const bar = (
     <InvoiceAppBar
@@ -81,7 +85,6 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
   model.fillOnce(body);
   const [hst, gst, pst, useTax, salesTax, otherTax] =
     F10SC05EditReceiptDetailsModel.initialTaxes(body);
-  const picture = urlOf(body, 'receipt_picture');
   const pdf = urlOf(body, 'receipt_pdf');
   const storedDate = getJsonField(body, '$.receipt_date');
   const receiptDate = convertTimeStamp(typeof storedDate === 'number' ? storedDate : null);
@@ -170,7 +173,7 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
   return (
     <InvoicePage bar={bar}>
       <span className="invoice-page__label">{t('s9oj24lw')}</span>
-      {picture !== null && (
+      {receiptPicture.shown !== undefined && (
         <button
           type="button"
           className="receipt-page__picture"
@@ -181,7 +184,7 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
             setExpanded(true);
           }}
         >
-          <img src={picture} alt="" />
+          <img src={receiptPicture.shown} alt="" onError={receiptPicture.failed} />
         </button>
       )}
       {pdf !== null && <FlutterFlowPdfViewer networkPath={pdf} height={PDF_HEIGHT} />}
@@ -235,12 +238,12 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
           borderRadius: 8,
         }}
       />
-      {expanded && picture !== null && (
+      {expanded && receiptPicture.shown !== undefined && (
         <FlutterFlowExpandedImageView
-          image={<img src={picture} alt="" />}
+          image={<img src={receiptPicture.shown} alt="" />}
           allowRotation
           useHeroAnimation
-          tag={picture}
+          tag={receiptPicture.shown}
           onClose={() => setExpanded(false)}
         />
       )}

@@ -50,6 +50,7 @@ import {
 import { useRecordRequest } from '../reimbursement_record/use_record_request';
 import { F10SC09EditReimbursementDetailsSentModel } from './f10_s_c09_edit_reimbursement_details_sent_model';
 import './f10_s_c09_edit_reimbursement_details_sent.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const ROUTE = 'F10SC09-EditReimbursementDetailsSent';
 const event = (control: string) =>
@@ -229,7 +230,13 @@ export function F10SC09EditReimbursementDetailsSentWidget({
         {receiptsOf(record).map((receipt, i) => (
           <div key={i} className="sent-reimbursement__receipt">
             {receipt.kind === 'picture' ? (
-              <img src={receipt.url} alt={receipt.name} />
+              <RecordPicture
+                src={receipt.url}
+                alt={receipt.name}
+                fallbackContent={
+                  <img src={NO_IMAGE} alt="" className="sent-reimbursement__no-image" />
+                }
+              />
             ) : receipt.kind === 'pdf' ? (
               <FlutterFlowPdfViewer networkPath={receipt.url} height={RECEIPT_SIZE} />
             ) : (

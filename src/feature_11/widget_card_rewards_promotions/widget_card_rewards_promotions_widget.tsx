@@ -20,6 +20,7 @@ import { ModalF11M06PopUpRedeemCouponCodeWidget } from '../modal_f11_m06_pop_up_
 import { SettingsIcon } from '../settings_icon/settings_icon';
 import { WidgetCardRewardsPromotionsModel } from './widget_card_rewards_promotions_model';
 import './widget_card_rewards_promotions.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const ACTIVE = '#4B85D2';
 const INACTIVE = '#D3D7E9';
@@ -134,7 +135,7 @@ export function WidgetCardRewardsPromotionsWidget({
         </p>
       )}
       <div className="rewards-card__box">
-        <img className="rewards-card__picture" src={picture} alt="" />
+        <RecordPicture className="rewards-card__picture" src={picture} alt="" />
         <div className="rewards-card__title-row">
           <h3 className="rewards-card__title">{title === '' ? 'Promotion' : title}</h3>
           {hasDescription && <InfoTooltip text={description} />}

@@ -16,6 +16,7 @@ import { menuNicknameLabel } from '../home_nickname_labels';
 import { useHomeDrawer } from '../home_page_frame/home_page_frame';
 import { WidgetDrawerContentHomePageModel } from './widget_drawer_content_home_page_model';
 import './widget_drawer_content_home_page.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const ICON_SIZE = 24;
 const POWER_BUTTON_SIZE = 40;
@@ -276,12 +277,9 @@ export function WidgetDrawerContentHomePageWidget(props: Props) {
             goNamed(userType === PROFILE.when ? PROFILE.then : PROFILE.otherwise);
           }}
         >
-          <img
-            src={
-              props.profilePictureUrl !== ''
-                ? props.profilePictureUrl
-                : settings.placeholderPictureUrl
-            }
+          <RecordPicture
+            src={props.profilePictureUrl}
+            fallback={settings.placeholderPictureUrl}
             alt=""
           />
         </button>

@@ -6,6 +6,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetJobCardSmallHomePageModel } from './widget_job_card_small_home_page_model';
 import '../home_cards.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 type Props = {
   jobId?: number | null;
@@ -31,7 +32,7 @@ export function WidgetJobCardSmallHomePageWidget(props: Props) {
         void pushNamed('F5SC04-PublicPageOfJob', { params: { jobsID: props.jobId } });
       }}
     >
-      <img className="home-card__picture" src={props.pictureUrl} alt="" />
+      <RecordPicture className="home-card__picture" src={props.pictureUrl} alt="" />
       <span className="home-card__lines">
         <span className="home-card__top">
           <span className="home-card__title">{props.trade}</span>

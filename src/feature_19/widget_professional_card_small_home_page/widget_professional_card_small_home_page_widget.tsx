@@ -6,6 +6,7 @@ import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { WidgetProfessionalCardSmallHomePageModel } from './widget_professional_card_small_home_page_model';
 import '../home_cards.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const STAR_SIZE = 18;
 
@@ -34,7 +35,7 @@ export function WidgetProfessionalCardSmallHomePageWidget(props: Props) {
         });
       }}
     >
-      <img className="home-card__picture" src={props.pictureUrl} alt="" />
+      <RecordPicture className="home-card__picture" src={props.pictureUrl} alt="" />
       <span className="home-card__lines">
         <span className="home-card__title">{props.fullName}</span>
         <span className="home-card__small">{props.trade}</span>

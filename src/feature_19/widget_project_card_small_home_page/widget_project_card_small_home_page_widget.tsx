@@ -5,6 +5,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { HomeIcon } from '../home_icons/home_icon';
 import { WidgetProjectCardSmallHomePageModel } from './widget_project_card_small_home_page_model';
 import '../home_cards.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const CALENDAR_SIZE = 16;
 
@@ -32,7 +33,7 @@ export function WidgetProjectCardSmallHomePageWidget(props: Props) {
   const dueDate = props.dueDate === 'null' ? '' : props.dueDate;
   return (
     <div className="home-card home-card--outlined">
-      <img className="home-card__picture" src={props.ownerPictureUrl} alt="" />
+      <RecordPicture className="home-card__picture" src={props.ownerPictureUrl} alt="" />
       <div className="home-card__lines">
         <div className="home-card__halves">
           <span className="home-card__title">{props.projectName}</span>

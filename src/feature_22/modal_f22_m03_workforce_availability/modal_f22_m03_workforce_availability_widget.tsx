@@ -40,6 +40,7 @@ import { WidgetCalendarSurroundingDaysWidget } from '../widget_calendar_surround
 import { availabilityInputs, availableCount, dayLists, weekStep } from './availability_request';
 import { ModalF22M03WorkforceAvailabilityModel } from './modal_f22_m03_workforce_availability_model';
 import './modal_f22_m03_workforce_availability.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'MODAL_F22_M03_WORKFORCE_AVAILABILITY_';
 const SPINNER_SIZE = 50;
@@ -238,10 +239,11 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       {filterWorkers.length > 0 && (
         <div className="availability-sheet__banner" aria-label="Filtered workers">
           <span>{getText('0nv8vsi9')}</span>
-          <img
+          <RecordPicture
             className="availability-sheet__picture"
             alt=""
-            src={textAt(filterWorkers[0], '$..url') || settings.placeholderPictureUrl}
+            src={textAt(filterWorkers[0], '$..url')}
+            fallback={settings.placeholderPictureUrl}
           />
           <span className="availability-sheet__name">{textAt(filterWorkers[0], '$..name')}</span>
           {filterWorkers.length > 1 && (

@@ -38,6 +38,7 @@ import { ModalF22M05SelectedSlotsForNewProjectModel } from './modal_f22_m05_sele
 import { containsPair, pairOf, shiftInputs, textAt, togglePair } from './shift_pairs';
 import './modal_f22_m05_selected_slots_for_new_project.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PROJ';
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
@@ -203,7 +204,12 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
                         color={ticked ? '#16C8DD' : '#D3D7E9'}
                       />
                     )}
-                    <img className="selected-slots__picture" alt="" src={picture} />
+                    <RecordPicture
+                      className="selected-slots__picture"
+                      alt=""
+                      src={picture}
+                      fallback={settings.placeholderPictureUrl}
+                    />
                     <span className="selected-slots__lines">
                       <span className="selected-slots__name">{textAt(worker, '$..name')}</span>
                       <span className="selected-slots__place">

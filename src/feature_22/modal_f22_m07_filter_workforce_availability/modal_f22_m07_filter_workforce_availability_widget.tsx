@@ -27,6 +27,7 @@ import { sameMember, sameTag, toggleBy } from './filter_match';
 import { ModalF22M07FilterWorkforceAvailabilityModel } from './modal_f22_m07_filter_workforce_availability_model';
 import './modal_f22_m07_filter_workforce_availability.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
 const TAG_CHARS = 20;
@@ -165,10 +166,11 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
                   });
                 }}
               >
-                <img
+                <RecordPicture
                   className="availability-filter__picture"
                   alt=""
-                  src={textAt(member, '$..url') || settings.placeholderPictureUrl}
+                  src={textAt(member, '$..url')}
+                  fallback={settings.placeholderPictureUrl}
                 />
                 <span className="availability-filter__lines">
                   <span className="availability-filter__name">{textAt(member, '$..name')}</span>

@@ -18,6 +18,7 @@ import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CLOCK_COLORS, clockColor, isPresentText } from './calendar_item';
 import { WidgetCalendarCardModel } from './widget_calendar_card_model';
 import './widget_calendar_card.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const EVENT = 'WIDGET_CALENDAR_CARD_';
 const SHIFT_BAR = '#16C8DD';
@@ -48,16 +49,13 @@ export type WidgetCalendarCardProps = {
   tagsIds: unknown;
 };
 
-function pictureOf(address: string): string {
-  return isPresentText(address) ? address : settings.placeholderPictureUrl;
-}
-
 function Person({ picture, name, ring }: { picture: string; name: string; ring: string }) {
   return (
     <span className="calendar-card__person">
-      <img
+      <RecordPicture
         className="calendar-card__picture"
-        src={pictureOf(picture)}
+        src={picture}
+        fallback={settings.placeholderPictureUrl}
         alt=""
         style={{ borderColor: ring }}
       />
@@ -218,9 +216,10 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
             ) : (
               <p className="calendar-card__name">{taskName}</p>
             )}
-            <img
+            <RecordPicture
               className="calendar-card__picture"
-              src={pictureOf(props.supervisorPhoto)}
+              src={props.supervisorPhoto}
+              fallback={settings.placeholderPictureUrl}
               alt=""
               style={{ borderColor: RING_GREY }}
             />

@@ -19,6 +19,8 @@ import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { allShiftIds, invitationAnswer, shiftIdText, toggleShift } from './invitation_answer';
 import { WidgetCardShiftPendingInvitationModel } from './widget_card_shift_pending_invitation_model';
 import './widget_card_shift_pending_invitation.css';
+import { RecordPicture } from '../../flutter_flow/record_picture';
+import { settings } from '../../settings';
 
 const EVENT = 'WIDGET_CARD_SHIFT_PENDING_INVITATION_';
 const ACCENT = '#16C8DD';
@@ -122,7 +124,11 @@ export function WidgetCardShiftPendingInvitationWidget(
   const header = (
     <span className="invitation-card__header">
       <span className="invitation-card__owner">
-        <img src={props.ownerPictureUrl} alt="" />
+        <RecordPicture
+          src={props.ownerPictureUrl}
+          fallback={settings.placeholderPictureUrl}
+          alt=""
+        />
         <span>
           <span className="invitation-card__owner-name">{props.ownerName}</span>
           <span className="invitation-card__owner-location">{props.ownerLocation}</span>

@@ -1,0 +1,78 @@
+import type { ApiPagingParams } from '../backend/api_requests/api_paging_params';
+import { MAX_PAGES_WITHOUT_NEW_ROWS, PagingController } from './paging_controller';
+
+const PAGE = 3;
+
+type Row = { id: string };
+
+/** The page at `pageNumber` of a list as it stands when read number `read` (from 0) arrives. */
+type Server = (read: number, pageNumber: number) => readonly string[];
+
+const pageOf = (list: readonly string[], pageNumber: number) =>
+  list.slice(pageNumber * PAGE, pageNumber * PAGE + PAGE);
+
+/** Reads pages the way a list kept scrolled to its end does, until it ends or asks too often. */
+async function readToEnd(serve: Server) {
+  const requested: number[] = [];
+  const fetchPage = async (key: ApiPagingParams) => {
+    const items = serve(requested.length, key.nextPageNumber).map((id) => ({ id }));
+    requested.push(key.nextPageNumber);
+    return { items, response: null };
+  };
+  const controller = new PagingController(fetchPage, { itemKey: (row: Row) => row.id });
+  for (let asked = 0; asked < 20 && controller.status !== 'completed'; asked++) {
+    controller.requestNextPage();
+    await vi.waitFor(() => expect(controller.loadingKey).toBeNull());
+  }
+  return { requested, status: controller.status, shown: controller.itemList?.map((row) => row.id) };
+}
+
+const ids = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+const old = ids('a', 8);
+const pages = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+describe('an endless list keyed by record ends', () => {
+  it.each<{ case: string; serve: Server; requested: number[]; shown: string[] }>([
+    {
+      // Six added after two pages: the next two reads hold only rows already shown.
+      case: 'only at the end when more records than a page were added in front between reads',
+      serve: (read, n) => pageOf(read < 2 ? old : [...ids('n', 6), ...old], n),
+      requested: pages(6),
+      shown: old,
+    },
+    {
+      case: 'at once when the server repeats its page',
+      serve: () => old.slice(0, PAGE),
+      requested: [0, 1],
+      shown: old.slice(0, PAGE),
+    },
+    {
+      case: 'at an empty page',
+      serve: (_, n) => pageOf(old.slice(0, PAGE), n),
+      requested: [0, 1],
+      shown: old.slice(0, PAGE),
+    },
+    {
+      case: 'at the empty page after a short page of new rows',
+      serve: (_, n) => pageOf(old.slice(0, 5), n),
+      requested: [0, 1, 2],
+      shown: old.slice(0, 5),
+    },
+    {
+      case: 'at a short page of rows already shown',
+      serve: (read, n) =>
+        pageOf(read < 2 ? old.slice(0, 5) : [...ids('n', 2), ...old.slice(0, 5)], n),
+      requested: [0, 1, 2],
+      shown: old.slice(0, 5),
+    },
+    {
+      case: 'after a bounded number of full pages of shown rows, each unlike the one before',
+      serve: (_, n) => pageOf(old, n < 2 ? n : n % 2),
+      requested: pages(2 + MAX_PAGES_WITHOUT_NEW_ROWS),
+      shown: old.slice(0, 6),
+    },
+  ])('$case', async ({ serve, requested, shown }) => {
+    expect(await readToEnd(serve)).toEqual({ requested, status: 'completed', shown });
+  });
+});

@@ -1,0 +1,56 @@
+import { fireEvent, render } from '@testing-library/react';
+import { RecordPicture } from './record_picture';
+
+const PICTURE = 'https://files.example.com/p.png';
+const PLACEHOLDER = '/images/placeholder-user.png';
+
+/** The address the picture shows, or what stands in for it. */
+function shown(node: ReturnType<typeof render>['container']) {
+  const img = node.querySelector('img');
+  if (img) return img.getAttribute('src');
+  return node.querySelector('[data-no-picture]') ? 'empty box' : node.textContent;
+}
+
+describe('a picture from a record', () => {
+  it.each([
+    { address: undefined, fallback: PLACEHOLDER, before: PLACEHOLDER, broken: 'empty box' },
+    { address: null, fallback: undefined, before: 'empty box', broken: 'empty box' },
+    { address: '', fallback: PLACEHOLDER, before: PLACEHOLDER, broken: 'empty box' },
+    { address: ' ', fallback: undefined, before: 'empty box', broken: 'empty box' },
+    { address: 'null', fallback: PLACEHOLDER, before: PLACEHOLDER, broken: 'empty box' },
+    { address: 7, fallback: undefined, before: 'empty box', broken: 'empty box' },
+    { address: PICTURE, fallback: PLACEHOLDER, before: PICTURE, broken: PLACEHOLDER },
+    { address: PICTURE, fallback: undefined, before: PICTURE, broken: 'empty box' },
+    { address: PICTURE, fallback: '', before: PICTURE, broken: 'empty box' },
+  ])(
+    '$address with fallback $fallback shows $before, then $broken when that fails to load',
+    ({ address, fallback, before, broken }) => {
+      const { container } = render(
+        <RecordPicture src={address} fallback={fallback} width={40} height={40} className="pic" />,
+      );
+      expect(shown(container)).toBe(before);
+      const img = container.querySelector('img');
+      if (img) fireEvent.error(img);
+      expect(shown(container)).toBe(broken);
+    },
+  );
+
+  it('keeps the size and class of the picture in the empty box, and takes a stand-in', () => {
+    const { container, rerender } = render(
+      <RecordPicture src="" width={40} height={30} className="pic" />,
+    );
+    const box = container.querySelector<HTMLElement>('[data-no-picture]');
+    expect(box).toHaveClass('pic');
+    expect(box?.style.width).toBe('40px');
+    expect(box?.style.height).toBe('30px');
+    rerender(<RecordPicture src="" fallbackContent={<span>AB</span>} />);
+    expect(container.textContent).toBe('AB');
+  });
+
+  it('tries a new address again after an old one failed', () => {
+    const { container, rerender } = render(<RecordPicture src={PICTURE} />);
+    fireEvent.error(container.querySelector('img')!);
+    rerender(<RecordPicture src="https://files.example.com/q.png" />);
+    expect(shown(container)).toBe('https://files.example.com/q.png');
+  });
+});

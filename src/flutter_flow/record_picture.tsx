@@ -1,0 +1,47 @@
+// A picture whose address comes from a record. An address that is absent, empty or "null", or a
+// picture that does not load, gives way to the fallback picture when the screen has one, else to
+// the fallback content: by default an empty box of the picture's size, so that the layout stays
+// and no broken-picture mark shows.
+import { useState } from 'react';
+import type { CSSProperties, ImgHTMLAttributes, ReactNode } from 'react';
+
+/** The address a record holds for a picture; the empty text when there is none. */
+export function pictureAddress(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const address = value.trim();
+  return address === 'null' || address === 'undefined' ? '' : address;
+}
+
+type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'onError'> & {
+  src: unknown;
+  /** The picture shown for a missing or broken one. */
+  fallback?: string;
+  /** Shown when neither picture can be shown; an empty box of the picture's size by default. */
+  fallbackContent?: ReactNode;
+};
+
+/**
+ * The address to show of a record's picture and its fallback, or none when neither is usable;
+ * `failed` is the picture's load-error handler.
+ */
+export function useRecordPicture(src: unknown, fallback?: string) {
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const shown = [pictureAddress(src), pictureAddress(fallback)].find(
+    (address) => address !== '' && !failed.includes(address),
+  );
+  const markFailed = () => {
+    if (shown !== undefined) setFailed((list) => (list.includes(shown) ? list : [...list, shown]));
+  };
+  return { shown, failed: markFailed };
+}
+
+export function RecordPicture({ src, fallback, fallbackContent, alt = '', ...img }: Props) {
+  const { shown, failed } = useRecordPicture(src, fallback);
+  if (shown === undefined) {
+    if (fallbackContent !== undefined) return fallbackContent;
+    const { className, style, width, height } = img;
+    const box: CSSProperties = { display: 'inline-block', width, height, ...style };
+    return <span className={className} style={box} aria-hidden="true" data-no-picture="" />;
+  }
+  return <img {...img} src={shown} alt={alt} onError={failed} />;
+}
