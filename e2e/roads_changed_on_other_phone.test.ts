@@ -1,0 +1,46 @@
+// Two people on two phones: one acts on a record the other has just changed. The backend refuses,
+// the refusal is shown, and the screen then shows the record as it now is.
+import { expect, test } from './fixtures';
+import { openCalendar } from './calendar_helpers';
+import { secondPhone } from './home_helpers';
+import { openProjects } from './projects_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
+
+type NewContext = Parameters<typeof secondPhone>[0];
+
+/** The contractor's phone with the sheet of a task of the demo project open. */
+async function contractorTaskSheet(newContext: NewContext, task = 'Drywall installation') {
+  const contractor = await secondPhone(newContext);
+  if (task === 'Drywall installation')
+    return { contractor, sheet: await openDemoTaskSheet(contractor) };
+  await openProjects(contractor);
+  const project = contractor.getByTestId('project-1');
+  await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
+  await project.getByText(task).click();
+  return { contractor, sheet: contractor.getByRole('dialog', { name: task }) };
+}
+
+test('an invitation withdrawn on the manager’s phone cannot be accepted, and is no longer offered', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await openCalendar(page, fake, 'Professional');
+  const invitations = page.getByRole('dialog', { name: 'Pending invitations' });
+  await invitations.getByRole('button', { name: 'Drywall installation' }).click();
+  await invitations.getByRole('button', { name: 'Select all' }).click();
+
+  const { sheet } = await contractorTaskSheet(newContext);
+  await sheet.getByRole('button', { name: 'Withdraw invitation' }).click();
+  await expect(sheet.getByText('Replace Professional')).toBeHidden();
+
+  await invitations.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(
+    page.getByText('Something went wrong: This shift has no invitation for this profile.'),
+  ).toBeVisible();
+  // The calendar asks again, and nothing is pending any more.
+  await expect.poll(async () => (await fake.requests('shifts/v2/pending_invites')).length).toBe(2);
+  await expect(invitations).toBeHidden();
+  await expect(page.getByText('Successfully done.')).toHaveCount(0);
+});
