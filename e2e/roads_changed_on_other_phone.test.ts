@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures';
 import { openCalendar } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
-import { openProjects } from './projects_helpers';
+import { openProjectPage, openProjects } from './projects_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 type NewContext = Parameters<typeof secondPhone>[0];
@@ -43,4 +43,29 @@ test('an invitation withdrawn on the manager’s phone cannot be accepted, and i
   await expect.poll(async () => (await fake.requests('shifts/v2/pending_invites')).length).toBe(2);
   await expect(invitations).toBeHidden();
   await expect(page.getByText('Successfully done.')).toHaveCount(0);
+});
+
+test('a supervision answer on a task deleted on the owner’s phone shows the task is gone', async ({
+  page,
+  newContext,
+}) => {
+  await openProjectPage(page, 1, 'Professional');
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await page.getByText('Electrical rough-in').click();
+  const task = page.getByRole('dialog', { name: 'Electrical rough-in' });
+  await task.getByRole('radio', { name: 'Yes' }).click();
+
+  const { contractor, sheet } = await contractorTaskSheet(newContext, 'Electrical rough-in');
+  await sheet.getByRole('button', { name: 'Delete task' }).click();
+  await contractor.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(sheet).toBeHidden();
+
+  await task.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Something went wrong: Task not found.').first()).toBeVisible();
+  // The sheet reads the task again: it is gone, and nothing is offered on it any more.
+  await expect(
+    page.getByRole('dialog', { name: 'Something went wrong: Task not found.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
+  await expect(page.getByText('null')).toHaveCount(0);
 });
