@@ -3,6 +3,7 @@
 import { expect, test } from './fixtures';
 import { openCalendar } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
+import { answerMarkAsSent, makePdfAsIs, openInvoicePage } from './invoices_helpers';
 import { openProjectPage, openProjects } from './projects_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
@@ -68,4 +69,56 @@ test('a supervision answer on a task deleted on the owner’s phone shows the ta
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
   await expect(page.getByText('null')).toHaveCount(0);
+});
+
+/** The sender's second phone cancels invoice 1 from its edit page. */
+async function cancelInvoiceOnSecondPhone(newContext: NewContext) {
+  const other = await secondPhone(newContext);
+  await openInvoicePage(other, 'Professional', '/f10SC15EditInvoiceManual?invoiceID=1');
+  await other.getByRole('button', { name: /Invoice status/ }).click();
+  await other.getByRole('option', { name: 'Invoice cancelled' }).click();
+  await other.getByRole('button', { name: 'SAVE' }).click();
+  await expect(other).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+}
+
+test('SEND on an invoice cancelled on another phone is refused, and the page shows it cancelled', async ({
+  page,
+  newContext,
+}) => {
+  await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+  await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+  await cancelInvoiceOnSecondPhone(newContext);
+
+  await page.getByRole('button', { name: 'SEND' }).click();
+  await makePdfAsIs(page);
+  await answerMarkAsSent(page, 'Yes');
+  await expect(
+    page.getByText('An invoice in "Invoice cancelled" cannot become "Invoice sent".'),
+  ).toBeVisible();
+  await expect(page.getByText('Invoice cancelled', { exact: true })).toBeVisible();
+  for (const name of ['SEND', 'EDIT']) {
+    await expect(page.getByRole('button', { name })).toHaveCount(0);
+  }
+  await expect(page.getByText('Invoice marked as sent successfully')).toHaveCount(0);
+});
+
+test('SAVE on an invoice cancelled on another phone is refused, keeps what was typed and shows the status it now has', async ({
+  page,
+  newContext,
+}) => {
+  await openInvoicePage(page, 'Professional', '/f10SC15EditInvoiceManual?invoiceID=1');
+  const status = page.getByRole('button', { name: /Invoice status/ });
+  await expect(status).toContainText('Draft');
+  const comments = page.getByRole('textbox', { name: 'Comments on payments and service details' });
+  await comments.fill('Paid by cheque');
+  await cancelInvoiceOnSecondPhone(newContext);
+
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(
+    page.getByText('An invoice in "Invoice cancelled" cannot become "Draft".'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/f10SC15EditInvoiceManual\?invoiceID=1$/);
+  await expect(status).toContainText('Invoice cancelled');
+  await expect(comments).toHaveValue('Paid by cheque');
+  await expect(page.getByText('Invoice successfully saved')).toHaveCount(0);
 });
