@@ -3,6 +3,7 @@
 import { expect, test } from './fixtures';
 import { openCalendar } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
+import { jobSwitch, openAs } from './job_postings_helpers';
 import { answerMarkAsSent, makePdfAsIs, openInvoicePage } from './invoices_helpers';
 import { openProjectPage, openProjects } from './projects_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
@@ -121,4 +122,27 @@ test('SAVE on an invoice cancelled on another phone is refused, keeps what was t
   await expect(status).toContainText('Invoice cancelled');
   await expect(comments).toHaveValue('Paid by cheque');
   await expect(page.getByText('Invoice successfully saved')).toHaveCount(0);
+});
+
+test('interest in a job deleted on the company’s phone is refused, and the page says it is gone', async ({
+  page,
+  newContext,
+}) => {
+  await openAs(page, 'Professional', '/job/1');
+  const interest = jobSwitch(page, "I'm interested in this job");
+  await expect(interest).toHaveAttribute('aria-checked', 'false');
+
+  const company = await secondPhone(newContext);
+  await openAs(company, 'Contractor', '/f5SC09ManageJob?jobsID=1');
+  await company.getByRole('button', { name: 'Delete' }).click();
+  await company
+    .getByRole('alertdialog', { name: 'Deleting job post' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(company).toHaveURL((url) => url.pathname === '/f5SC07MyJobPostings');
+
+  await interest.click();
+  await expect(page.getByText('Something went wrong: There is no job 1.')).toBeVisible();
+  await expect(page.getByText('This job is no longer available.')).toBeVisible();
+  await expect(interest).toHaveCount(0);
 });
