@@ -146,3 +146,25 @@ test('interest in a job deleted on the company’s phone is refused, and the pag
   await expect(page.getByText('This job is no longer available.')).toBeVisible();
   await expect(interest).toHaveCount(0);
 });
+
+test('a status change on a project deleted on another phone shows the project is gone', async ({
+  page,
+  newContext,
+}) => {
+  await openProjectPage(page, 1);
+  await expect(page.getByTestId('stored-status')).toHaveText('In progress');
+
+  const other = await secondPhone(newContext);
+  await openProjectPage(other, 1);
+  await other.getByRole('button', { name: 'Delete project' }).click();
+  await other.getByRole('button', { name: 'Confirm' }).click();
+  await expect(other).toHaveURL((url) => url.pathname === '/f6SC01ProjectsAndTasksV2');
+
+  await page.getByRole('button', { name: /Project status/ }).click();
+  await page.getByRole('option', { name: 'Done' }).click();
+  await expect(page.getByText('Something went wrong: Project not found.').first()).toBeVisible();
+  for (const name of [/Project status/, 'Edit project', 'Delete project']) {
+    await expect(page.getByRole('button', { name })).toHaveCount(0);
+  }
+  await expect(page.getByText("Project's status successfully updated")).toHaveCount(0);
+});
