@@ -5,21 +5,15 @@ import { openCalendar } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
 import { jobSwitch, openAs } from './job_postings_helpers';
 import { answerMarkAsSent, makePdfAsIs, openInvoicePage } from './invoices_helpers';
-import { openProjectPage, openProjects } from './projects_helpers';
+import { openProjectPage } from './projects_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 type NewContext = Parameters<typeof secondPhone>[0];
 
 /** The contractor's phone with the sheet of a task of the demo project open. */
-async function contractorTaskSheet(newContext: NewContext, task = 'Drywall installation') {
+async function contractorTaskSheet(newContext: NewContext, task?: string) {
   const contractor = await secondPhone(newContext);
-  if (task === 'Drywall installation')
-    return { contractor, sheet: await openDemoTaskSheet(contractor) };
-  await openProjects(contractor);
-  const project = contractor.getByTestId('project-1');
-  await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
-  await project.getByText(task).click();
-  return { contractor, sheet: contractor.getByRole('dialog', { name: task }) };
+  return { contractor, sheet: await openDemoTaskSheet(contractor, task) };
 }
 
 test('an invitation withdrawn on the manager’s phone cannot be accepted, and is no longer offered', async ({
