@@ -273,14 +273,17 @@ export default function register(r: FakeRouter): void {
       return { json: { id: estimate.id, soft_delete: true } };
     }
     const comments = asText(b.comments_payments);
+    // Read before writing: a refused value leaves the whole estimate as it was.
+    const timeFrame = timeFrameOf(b.time_frame);
+    const status = statusOf(b.status);
     if (comments !== estimate.comments_payments)
       estimate.comments_translations = { ...NO_TRANSLATIONS };
     mergeUpdate(
       estimate,
       {
         name: asText(b.name),
-        time_frame: timeFrameOf(b.time_frame),
-        status: statusOf(b.status),
+        time_frame: timeFrame,
+        status,
         customer_name: asText(b.customer_name),
         customer_email: asText(b.customer_email),
         customer_phone: asText(b.customer_phone),

@@ -2,6 +2,7 @@
 import {
   HOME_MESSAGES,
   NOTIFICATIONS,
+  SUPERVISION_INVITE_MESSAGE_TYPE,
   accountRecipient,
   dismissHomePopUp,
   groupNameOf,
@@ -13,6 +14,8 @@ import {
 } from '../fixtures/home';
 import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
 import { JOBS } from '../fixtures/jobs';
+import { PROJECTS, TASKS } from '../fixtures/projects';
+import type { ProjectRow, TaskRow } from '../fixtures/projects';
 import type { JobRow } from '../fixtures/jobs';
 import { FAVORITES, PROFILE_VIEWS } from '../fixtures/network';
 import type { FavoriteRow, ProfileViewRow } from '../fixtures/network';
@@ -222,6 +225,26 @@ function notificationBadges(store: FakeStore, caller: Caller) {
   }));
 }
 
+/**
+ * Whether what a pop-up message asks about still stands: an invitation to supervise a task is
+ * offered only while the task is there and its supervisor, the message's recipient, has not
+ * answered. One withdrawn, answered elsewhere or deleted could never be answered from it.
+ */
+function stillStanding(store: FakeStore, message: HomeMessageRow): boolean {
+  if (message.dict_home_messages_id !== SUPERVISION_INVITE_MESSAGE_TYPE) return true;
+  const task = store.table<TaskRow>(TASKS).get(message.task_id);
+  const project = task ? store.table<ProjectRow>(PROJECTS).get(task.projects_id) : undefined;
+  return (
+    task !== undefined &&
+    !task.soft_delete &&
+    project !== undefined &&
+    !project.soft_delete &&
+    task.supervisor_user_type === message.recipient_user_type &&
+    task.supervisor_profile_id === message.recipient_profile_id &&
+    task.supervisor_invite_status === 'Waiting'
+  );
+}
+
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedHome(store));
   for (const [name, seeder] of Object.entries(homeScenarios)) r.scenario(name, seeder);
@@ -270,7 +293,9 @@ export default function register(r: FakeRouter): void {
 
   r.get('home_messages/v1/get', (req) => {
     const caller = callerOf(req, req.query.authenticated_profile_id);
-    const messages = homeMessagesFor(req.store, caller).map(({ dismissed: _seen, ...m }) => m);
+    const messages = homeMessagesFor(req.store, caller)
+      .filter((m) => stillStanding(req.store, m))
+      .map(({ dismissed: _seen, ...m }) => m);
     return { json: { home_messages: { pop_up_messages_for_today: messages } } };
   });
 

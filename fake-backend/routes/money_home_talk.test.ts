@@ -3,7 +3,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { addAccount } from '../fixtures/accounts';
-import { HOME_MESSAGES, NOTIFICATIONS, makeHomeMessage, makeNotification } from '../fixtures/home';
+import {
+  HOME_MESSAGES,
+  NOTIFICATIONS,
+  SUPERVISION_INVITE_MESSAGE_TYPE,
+  makeHomeMessage,
+  makeNotification,
+} from '../fixtures/home';
 import type { HomeMessageRow, NotificationRow } from '../fixtures/home';
 import {
   INVOICES,
@@ -14,7 +20,8 @@ import {
   makeInvoiceItem,
   makeReimbursement,
 } from '../fixtures/financial';
-import { PROJECTS } from '../fixtures/projects';
+import { PROJECTS, TASKS } from '../fixtures/projects';
+import type { TaskRow } from '../fixtures/projects';
 import type {
   InvoiceItemRow,
   InvoiceRow,
@@ -593,6 +600,24 @@ describe('home pages and notifications', () => {
     });
     expect(await list()).toEqual([]);
   });
+
+  it.each([
+    ['still waits for an answer', () => {}, 1],
+    ['was answered', (task: TaskRow) => (task.supervisor_invite_status = 'Refused'), 0],
+    ['went to another supervisor', (task: TaskRow) => (task.supervisor_profile_id = 12), 0],
+    ['belongs to a deleted task', (task: TaskRow) => (task.soft_delete = true), 0],
+  ])(
+    'a supervision invitation that %s pops up %i times',
+    async (_, change: (task: TaskRow) => void, shown) => {
+      backend.store.insert<HomeMessageRow>(
+        HOME_MESSAGES,
+        makeHomeMessage({ dict_home_messages_id: SUPERVISION_INVITE_MESSAGE_TYPE, task_id: 2 }),
+      );
+      change(backend.store.table<TaskRow>(TASKS).get(2) as TaskRow);
+      const reply = await api.get(pro, 'home_messages/v1/get', PROFESSIONAL);
+      expect(at(reply.json, 'home_messages', 'pop_up_messages_for_today')).toHaveLength(shown);
+    },
+  );
 
   it('pops up the newest notification of a group with the ids to dismiss', async () => {
     backend.store.insert<NotificationRow>(

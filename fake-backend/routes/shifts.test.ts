@@ -4,8 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
-import { TASKS, TASK_STATUSES } from '../fixtures/projects';
-import type { TaskRow } from '../fixtures/projects';
+import { PROJECTS, TASKS, TASK_STATUSES } from '../fixtures/projects';
+import type { ProjectRow, TaskRow } from '../fixtures/projects';
 import {
   ALLOWED_INVITE_CHANGES,
   INVITE_CHANGES,
@@ -208,6 +208,45 @@ describe('who adds notes and pictures to a shift', () => {
     expect(shiftRow(SHIFT).notes.map((n) => n.note_text)).toEqual(
       allowed ? ['Door frames primed'] : [],
     );
+  });
+});
+
+describe('a shift whose project was deleted', () => {
+  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
+  const cases: { action: string; send: (token: string) => ReturnType<typeof api.post> }[] = [
+    {
+      action: 'a note of its worker',
+      send: (t) =>
+        api.post(t, 'shifts/v1/send_notes_pictures', {
+          task_id: TASK,
+          shift_id: SHIFT,
+          text: 'Door frames primed',
+        }),
+    },
+    {
+      action: 'a clock-in of its worker',
+      send: (t) =>
+        api.post(t, 'shifts/v2/clockin-clockout', {
+          task_id: TASK,
+          shift_id: SHIFT,
+          clock_timestamp: shiftRow(SHIFT).start_datetime,
+          latitude: 43.6406,
+          longitude: -79.3772,
+          isClockIN: true,
+          isClockOriginal: true,
+          byProfessional: true,
+        }),
+    },
+  ];
+  it.each(cases)('refuses $action and keeps the shift as it was', async ({ send }) => {
+    Object.assign(shiftRow(SHIFT), { pending: null, accepted: ROBIN });
+    const token = as('invited worker');
+    (backend.store.table<ProjectRow>(PROJECTS).get(1) as ProjectRow).soft_delete = true;
+    const before = JSON.stringify(shiftRow(SHIFT));
+    const reply = await send(token);
+    expect(reply.status).toBe(404);
+    expect(at(reply.json, 'message')).toBe('Project not found.');
+    expect(JSON.stringify(shiftRow(SHIFT))).toBe(before);
   });
 });
 

@@ -255,8 +255,10 @@ function assertSeesShift(store: FakeStore, caller: Caller, shift: ShiftRow): voi
  */
 function assertAddsToShift(store: FakeStore, caller: Caller, shift: ShiftRow): void {
   if (shift.is_calendar_block) return assertSeesShift(store, caller, shift);
+  // A shift of a deleted task or project takes nothing more, from its worker either.
+  const task = taskOfShift(store, shift);
   if (shift.accepted?.ref === refOf(caller)) return;
-  if (managesTask(store, caller, taskOfShift(store, shift))) return;
+  if (managesTask(store, caller, task)) return;
   throw new HttpError(
     403,
     'Only the worker of the shift or the owner or supervisor of its task adds notes and pictures.',

@@ -2,6 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
+import { COST_ESTIMATES } from '../fixtures/cost_estimates';
+import type { CostEstimateRow } from '../fixtures/cost_estimates';
 import { HOME_MESSAGES } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
 import { SHIFTS } from '../fixtures/shifts';
@@ -663,6 +665,22 @@ describe('cost estimates', () => {
       profile_professionals_id: 0,
     });
     expect(mismatched.status).toBe(403);
+  });
+
+  it.each([
+    ['a status it does not know', { status: 'Maybe' }],
+    ['a time frame that is not whole days', { time_frame: 2.5 }],
+  ])('an update with %s is refused and changes nothing', async (_, fields) => {
+    const row = backend.store.table<CostEstimateRow>(COST_ESTIMATES).get(1) as CostEstimateRow;
+    row.comments_translations = { en: 'Half up front', es: 'Mitad', fr: 'Moitié', pt: 'Metade' };
+    const before = JSON.stringify(row);
+    const refused = await api.post(con, 'projects_cost_estimation/v2/update', {
+      projects_cost_estimation_id: 1,
+      comments_payments: 'All at the end',
+      ...fields,
+    });
+    expect(refused.status).toBe(400);
+    expect(JSON.stringify(row)).toBe(before);
   });
 
   it.each([

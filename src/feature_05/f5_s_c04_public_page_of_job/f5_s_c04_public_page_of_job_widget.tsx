@@ -8,6 +8,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { changeLanguageEntireApp } from '../../actions/change_language_entire_app';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { failureText } from '../../actions/successful_or_not_text';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
@@ -153,7 +154,8 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
       model.safeSetState(() => (model.interestValue = !value));
       await showSnackBarSuccessfulOrNot(false, result);
     }
-    if (!value) {
+    // A posting closed or deleted meanwhile shows as it now is; an unmark reads it again anyway.
+    if (!value || isRefusedReply(result)) {
       logFirebaseEvent('Switch_refresh_database_request');
       await model.reload();
     }

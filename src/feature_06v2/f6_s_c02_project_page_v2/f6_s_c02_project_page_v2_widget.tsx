@@ -28,6 +28,7 @@ import { ProjectChoice } from '../project_sheets/project_choice';
 import { ProjectConfirmAlert } from '../project_sheets/project_confirm_alert';
 import { ProjectIcon } from '../project_sheets/project_icon';
 import { PROJECT_STATUS_VALUES, listAt, textAt, textOf } from '../project_sheets/project_reply';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { showFailureSnackBar, showProjectSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
 import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
@@ -125,6 +126,11 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   // a reply that does not say whether the viewer owns it leaves every action shown.
   const owns = getJsonField(json, '$.is_owner') !== false;
   const refresh = () => model.refresh();
+  /** Reads the project again; the new reply once it has come. */
+  const rereadProject = async () => {
+    await refresh();
+    return model.apiRequestCompleter.request;
+  };
   const setTab = (index: number) => model.safeSetState(() => (model.tabIndex = index));
 
   const changeStatus = async (value: string | null) => {
@@ -146,6 +152,9 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     } else {
       showFailureSnackBar(answer);
       model.restoreStatus(textAt(model.apiRequestCompleter.reply?.jsonBody, '$.status'));
+      // Changed or deleted on another phone: show the project as it now stands.
+      const fresh = isRefusedReply(answer) ? await rereadProject() : null;
+      if (fresh?.succeeded) model.restoreStatus(textAt(fresh.jsonBody, '$.status'));
     }
     model.safeSetState();
   };
@@ -172,6 +181,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     } else {
       logFirebaseEvent('IconButton_show_snack_bar');
       showFailureSnackBar(deleted);
+      if (isRefusedReply(deleted)) await rereadProject();
     }
     model.safeSetState();
   };

@@ -95,31 +95,62 @@ describe('task sheet', () => {
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
   });
 
-  it('a refused supervisor answer shows the failure and keeps the sheet', async () => {
+  it('a refused supervisor answer shows the failure, keeps the sheet and reads the task again', async () => {
     getOne.mockResolvedValue(task({ is_supervisor: true, supervisor_invite_status: 'Waiting' }));
     update.mockResolvedValue(new ApiCallResponse({ message: 'Not invited' }, 403));
     const { onChanged, close } = await open();
     fireEvent.click(screen.getByRole('radio', { name: 'No' }));
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText('Something went wrong: Not invited')).toBeInTheDocument();
+    await waitFor(() => expect(getOne).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a supervisor answer that did not get through keeps the sheet as it is', async () => {
+    getOne.mockResolvedValue(task({ is_supervisor: true, supervisor_invite_status: 'Waiting' }));
+    update.mockResolvedValue(ApiCallResponse.failed());
+    const { onChanged } = await open();
+    fireEvent.click(screen.getByRole('radio', { name: 'No' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
+    expect(getOne).toHaveBeenCalledTimes(1);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a "no"', 'CANCEL', new ApiCallResponse({}, 200), 0],
-    ['a refused change', 'CONFIRM', new ApiCallResponse({ message: 'Owner only' }, 403), 1],
-  ])('after %s the status goes back to the stored one', async (_, answer, reply, sent) => {
-    update.mockResolvedValue(reply);
-    const { onChanged } = await open();
-    const user = userEvent.setup();
-    const box = screen.getByRole('button', { name: /Task status/ });
-    await user.click(box);
-    await user.click(await screen.findByRole('option', { name: 'Done' }));
-    fireEvent.click(await screen.findByText(answer));
-    await waitFor(() => expect(box).toHaveTextContent('Created'));
-    expect(update).toHaveBeenCalledTimes(sent);
-    expect(onChanged).not.toHaveBeenCalled();
+    ['a "no"', 'CANCEL', new ApiCallResponse({}, 200), 0, 'Created', 0],
+    ['a failed change', 'CONFIRM', ApiCallResponse.failed(), 1, 'Created', 0],
+    // Changed on another phone meanwhile: the reread status is shown.
+    ['a refused change', 'CONFIRM', new ApiCallResponse({ message: 'No' }, 403), 1, 'Done', 1],
+  ])(
+    'after %s the status goes back to the stored one',
+    async (_, answer, reply, sent, shown, reread) => {
+      update.mockResolvedValue(reply);
+      getOne.mockResolvedValueOnce(task()).mockResolvedValue(task({ task_status: 'Done' }));
+      const { onChanged } = await open();
+      const user = userEvent.setup();
+      const box = screen.getByRole('button', { name: /Task status/ });
+      await user.click(box);
+      await user.click(await screen.findByRole('option', { name: 'Late' }));
+      fireEvent.click(await screen.findByText(answer));
+      await waitFor(() => expect(box).toHaveTextContent(shown));
+      expect(update).toHaveBeenCalledTimes(sent);
+      await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(reread));
+      expect(getOne).toHaveBeenCalledTimes(1 + reread);
+    },
+  );
+
+  it('a delete refused because the task is gone shows it gone', async () => {
+    remove.mockResolvedValue(new ApiCallResponse({ message: 'Task not found.' }, 404));
+    const { close } = await open();
+    getOne.mockResolvedValue(new ApiCallResponse({ message: 'Task not found.' }, 404));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete task' }));
+    fireEvent.click(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete task' })).toBeNull());
+    expect(screen.getAllByText('Something went wrong: Task not found.').length).toBeGreaterThan(0);
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('a confirmed delete awaits the opener and closes', async () => {

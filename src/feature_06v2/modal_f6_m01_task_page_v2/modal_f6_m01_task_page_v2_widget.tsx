@@ -29,6 +29,7 @@ import { ModalF6M02AddEditTaskV2Widget } from '../modal_f6_m02_add_edit_task_v2/
 import { PageSheetFailure, PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { ProjectChoice } from '../project_sheets/project_choice';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
 import { SheetTitle } from '../project_sheets/sheet_title';
@@ -107,6 +108,13 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
   const tags = getJsonField(json, '$.tags_ids') ?? [];
   const tagList = Array.isArray(tags) ? tags : [];
   const refresh = () => model.refresh();
+  /** Reads the task again, and the opener's list with it; the new reply once it has come. */
+  const rereadAfterRefusal = async () => {
+    await refresh();
+    const fresh = await model.apiRequestCompleter.request;
+    await onChanged();
+    return fresh;
+  };
 
   const changeStatus = async (value: string | null) => {
     if (model.restoringStatus || value === null) return;
@@ -122,7 +130,15 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
     const answer = await Projects.tasksUpdateCall.call({ tasksId: taskId, taskStatus: value });
     if (!answer.succeeded) {
       showFailureSnackBar(answer);
-      return model.safeSetState(() => model.restoreStatus(storedStatus()));
+      model.safeSetState(() => model.restoreStatus(storedStatus()));
+      if (!isRefusedReply(answer)) return;
+      // Changed or deleted on another phone: show the task as it now stands.
+      const fresh = await rereadAfterRefusal();
+      if (fresh?.succeeded) {
+        model.savedStatus = null;
+        model.safeSetState(() => model.restoreStatus(textAt(fresh.jsonBody, '$.task_status')));
+      }
+      return;
     }
     model.savedStatus = value;
     await onChanged();
@@ -139,7 +155,11 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
     if (ok !== true) return model.safeSetState();
     logFirebaseEvent('IconButton_backend_call');
     const answer = await Projects.tasksDeleteCall.call({ taskId });
-    if (!answer.succeeded) return showFailureSnackBar(answer);
+    if (!answer.succeeded) {
+      showFailureSnackBar(answer);
+      if (isRefusedReply(answer)) await rereadAfterRefusal();
+      return;
+    }
     logFirebaseEvent('IconButton_bottom_sheet');
     await onChanged();
     close(undefined);
@@ -189,7 +209,11 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
         tasksId: taskId,
         supervisorInviteStatus: accepted ? 'Accepted' : 'Refused',
       });
-      if (!answer.succeeded) return showFailureSnackBar(answer);
+      if (!answer.succeeded) {
+        showFailureSnackBar(answer);
+        if (isRefusedReply(answer)) await rereadAfterRefusal();
+        return;
+      }
       if (accepted) {
         logFirebaseEvent('Button_refresh_database_request');
         await refresh();

@@ -9,6 +9,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -111,6 +112,8 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
         goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
       } else {
         showInfoFailureWithMessage(reply);
+        // Paid, cancelled or answered meanwhile: show the invoice as it now stands.
+        if (isRefusedReply(reply)) await model.reloadInvoice(invoiceID);
       }
     }
     model.safeSetState();

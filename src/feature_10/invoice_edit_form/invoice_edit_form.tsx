@@ -12,6 +12,7 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
 import { showDialog } from '../../flutter_flow/dialogs';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -154,6 +155,12 @@ export function InvoiceEditForm({
       goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: invoiceID ?? undefined } });
     } else {
       showInfoFailureWithMessage(reply);
+      // Answered, paid or cancelled meanwhile: the status it now has replaces the choice; the
+      // typed fields stay as they are.
+      if (isRefusedReply(reply)) {
+        await model.reloadInvoice(invoiceID);
+        model.showStoredStatus();
+      }
     }
     rerender();
   };

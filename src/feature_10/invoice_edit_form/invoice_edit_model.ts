@@ -72,6 +72,14 @@ export class InvoiceEditModel extends InvoiceRequestModel {
     this.comments = at(invoice, '$.sender_comments');
   }
 
+  /** Puts the status choice back to the status of the invoice on screen. */
+  showStoredStatus(): void {
+    const status = at(this.invoiceBody, '$.invoice.invoice_status');
+    const dropDown = this.widgetDropDownInvoiceStatusModel;
+    dropDown.dropDownValue = status;
+    if (dropDown.dropDownValueController) dropDown.dropDownValueController.value = status;
+  }
+
   /** A picked place counts once its address is set; until then the stored address goes back. */
   addressFields(body: unknown) {
     const place = this.chosenPlace;

@@ -107,14 +107,23 @@ describe('invitation card', () => {
     expect(answer).not.toHaveBeenCalled();
   });
 
-  it('keeps the card and its selection after a failed answer', async () => {
-    answer.mockResolvedValue(new ApiCallResponse({ message: 'No' }, 403));
+  it('keeps the card and its selection after an answer that did not get through', async () => {
+    answer.mockResolvedValue(new ApiCallResponse({ message: 'No' }, 500));
     show();
     fireEvent.click(rows()[1]!);
     await confirmWith('ACCEPT', 'CONFIRM');
     await screen.findByText('Something went wrong: No');
     expect(answered).not.toHaveBeenCalled();
     expect(rows()[1]).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('shows a refusal and hands over to the calendar, which asks again', async () => {
+    answer.mockResolvedValue(new ApiCallResponse({ message: 'No invitation.' }, 403));
+    show();
+    await confirmWith('ACCEPT', 'CONFIRM');
+    await screen.findByText('Something went wrong: No invitation.');
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Successfully done.')).toBeNull();
   });
 
   it('marks a schedule conflict only where the reply says so', () => {

@@ -16,6 +16,7 @@ import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_ut
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { allShiftIds, invitationAnswer, shiftIdText, toggleShift } from './invitation_answer';
 import { WidgetCardShiftPendingInvitationModel } from './widget_card_shift_pending_invitation_model';
 import './widget_card_shift_pending_invitation.css';
@@ -116,7 +117,12 @@ export function WidgetCardShiftPendingInvitationWidget(
     const reply = await Projects.shiftsInviteResponseCall.call(
       invitationAnswer(props.taskId, model.selectedShiftIds, accepted, FFAppState().accountID),
     );
-    if (!reply.succeeded) return showSnackBarSuccessfulOrNot(false, reply);
+    if (!reply.succeeded) {
+      await showSnackBarSuccessfulOrNot(false, reply);
+      // Withdrawn, replaced or deleted on the manager's side: the calendar asks again for what is
+      // still pending. A request that did not get through keeps the card for another try.
+      if (!isRefusedReply(reply)) return;
+    }
     logFirebaseEvent('Button_execute_callback');
     await props.onAnswered();
   };
