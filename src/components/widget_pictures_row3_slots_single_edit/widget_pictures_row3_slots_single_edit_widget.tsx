@@ -25,6 +25,7 @@ import { FeatureIcon } from '../feature_icon/feature_icon';
 import { WidgetPicturesRow3SlotsSingleEditModel } from './widget_pictures_row3_slots_single_edit_model';
 import type { PictureSlot } from './widget_pictures_row3_slots_single_edit_model';
 import './widget_pictures_row3_slots_single_edit.css';
+import { controlNameOf } from '../control_names';
 
 const EDIT_ICON_SIZE = 15;
 const EDIT_BUTTON_SIZE = 30;
@@ -108,7 +109,7 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
               type="button"
               className="widget-pictures-row3-slots-single-edit__picture"
               data-slot={slot}
-              aria-label={`Picture ${slot}`}
+              aria-label={controlNameOf(ffl.languageCode, 'pictureNumber', slot)}
               onClick={() => {
                 logFirebaseEvent('WIDGET_PICTURES_ROW3_SLOTS_SINGLE_EDIT_I');
                 logFirebaseEvent('Image_expand_image');
@@ -124,7 +125,7 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
             {props.editable && (
               <div className="widget-pictures-row3-slots-single-edit__buttons">
                 <FlutterFlowIconButton
-                  ariaLabel={`Edit picture ${slot}`}
+                  ariaLabel={controlNameOf(ffl.languageCode, 'editPictureNumber', slot)}
                   buttonSize={EDIT_BUTTON_SIZE}
                   borderColor={theme.primary}
                   borderRadius={8}
@@ -134,7 +135,7 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
                 />
                 {urlOf(slot) !== '' && (
                   <FlutterFlowIconButton
-                    ariaLabel={`Remove picture ${slot}`}
+                    ariaLabel={controlNameOf(ffl.languageCode, 'removePictureNumber', slot)}
                     buttonSize={EDIT_BUTTON_SIZE}
                     borderColor={theme.alternate}
                     borderRadius={8}

@@ -9,6 +9,8 @@ import { shareService } from '../../platform/share/share_service';
 import { settings } from '../../settings';
 import { renderElementToPng } from './render_element_to_png';
 import './business_card_to_share.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 type Props = {
   pictureUrl?: string | null;
@@ -60,6 +62,7 @@ export function BusinessCardToShare({
   highlights,
   headerText,
 }: Props) {
+  const languageCode = useLanguageCode();
   const card = useRef<HTMLDivElement>(null);
   const theme = FlutterFlowTheme.of();
   const body = (
@@ -118,7 +121,7 @@ export function BusinessCardToShare({
           buttonSize={SHARE_BUTTON_SIZE}
           borderRadius={SHARE_BUTTON_SIZE / 2}
           fillColor={ACCENT}
-          ariaLabel="Share"
+          ariaLabel={controlName(languageCode, 'share')}
           onPressed={() => shareCard(card.current)}
         />
       </div>

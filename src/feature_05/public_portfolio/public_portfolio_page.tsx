@@ -11,7 +11,7 @@ import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_cho
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { safePop } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
@@ -21,6 +21,7 @@ import { codeOfLanguageName, listAt, textAt } from '../search_shared/reply_read'
 import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
 import type { PublicPortfolioModel } from './public_portfolio_model';
 import './public_portfolio.css';
+import { controlNameOf } from '../../components/control_names';
 
 const NO_CATEGORIES = 'There are no portfolio categories';
 
@@ -36,6 +37,7 @@ export function PublicPortfolioPage({
   model: PublicPortfolioModel;
   titleKey: string;
 }) {
+  const languageCode = useLanguageCode();
   const getText = useFFLocalizations().getText;
   const aiCard = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState<{ url: string; tag: string } | null>(null);
@@ -125,7 +127,7 @@ export function PublicPortfolioPage({
                     key={index}
                     type="button"
                     className="public-portfolio__photo"
-                    aria-label={`Photo ${index + 1}`}
+                    aria-label={controlNameOf(languageCode, 'photoNumber', index + 1)}
                     onClick={() => setExpanded({ url, tag: photoTag(url, index) })}
                   >
                     <img src={url || settings.placeholderCoverUrl} alt="" loading="lazy" />

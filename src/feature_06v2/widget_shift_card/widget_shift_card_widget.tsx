@@ -28,6 +28,7 @@ import { textAt } from '../project_sheets/project_reply';
 import { WidgetAssignProfessionalToShiftWidget } from '../widget_assign_professional_to_shift/widget_assign_professional_to_shift_widget';
 import { WidgetShiftCardModel } from './widget_shift_card_model';
 import './widget_shift_card.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'WIDGET_SHIFT_CARD_';
 const UNDEFINED_TEXT = 'Undefined';
@@ -268,7 +269,7 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           </span>
         </div>
         <FlutterFlowIconButton
-          ariaLabel="Open shift"
+          ariaLabel={controlName(language, 'openShift')}
           buttonSize={BUTTON_SIZE}
           icon={<ComponentIcon name="visibility" size={ICON_SIZE} color={HEADER_ICON} />}
           onPressed={openSheet}
@@ -276,13 +277,13 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
         {canChange && (
           <>
             <FlutterFlowIconButton
-              ariaLabel="Duplicate shift"
+              ariaLabel={controlName(language, 'duplicateShift')}
               buttonSize={BUTTON_SIZE}
               icon={<ComponentIcon name="filterNone" size={ICON_SIZE} color={HEADER_ICON} />}
               onPressed={duplicate}
             />
             <FlutterFlowIconButton
-              ariaLabel="Delete shift"
+              ariaLabel={controlName(language, 'deleteShift')}
               buttonSize={BUTTON_SIZE}
               icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={HEADER_ICON} />}
               onPressed={remove}
@@ -311,7 +312,7 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           trailing={
             canChange ? (
               <FlutterFlowIconButton
-                ariaLabel="Withdraw invitation"
+                ariaLabel={controlName(language, 'withdrawInvitation')}
                 buttonSize={BUTTON_SIZE}
                 icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={TRASH_GREY} />}
                 onPressed={withdraw}

@@ -28,6 +28,7 @@ import type { ConversationArgs, ConversationSheetModel } from './conversation_sh
 import './conversation_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { controlName } from '../../components/control_names';
 
 const SPINNER_SIZE = 50;
 const ACCENT = '#16C8DD';
@@ -139,7 +140,7 @@ export function ConversationSheet({
       <div ref={content} className="conversation-sheet__content">
         <div className="conversation-sheet__close">
           <FlutterFlowIconButton
-            ariaLabel="Close"
+            ariaLabel={controlName(ffl.languageCode, 'close')}
             buttonSize={40}
             icon={<ComponentIcon name="close" size={24} color={GREY} />}
             onPressed={() => {
@@ -150,7 +151,11 @@ export function ConversationSheet({
           />
         </div>
         {!keyboardVisible && (
-          <div className="conversation-sheet__header" role="group" aria-label="Conversation">
+          <div
+            className="conversation-sheet__header"
+            role="group"
+            aria-label={controlName(ffl.languageCode, 'conversation')}
+          >
             <button type="button" className="conversation-sheet__person" onClick={openProfile}>
               <img
                 src={args.otherPictureUrl || settings.placeholderPictureUrl}
@@ -161,7 +166,7 @@ export function ConversationSheet({
             </button>
             {headerControls?.(reply)}
             <FlutterFlowIconButton
-              ariaLabel="Refresh conversation"
+              ariaLabel={controlName(ffl.languageCode, 'refreshConversation')}
               buttonSize={40}
               icon={<ComponentIcon name="refresh" size={24} color={ACCENT} />}
               onPressed={refresh}
@@ -171,7 +176,7 @@ export function ConversationSheet({
         <div
           ref={list}
           className={`conversation-sheet__messages ${SCROLL_COLUMN}`}
-          aria-label="Messages"
+          aria-label={controlName(ffl.languageCode, 'messages')}
           role="list"
           onClick={(e) => {
             if (e.target !== e.currentTarget) return;
@@ -199,7 +204,7 @@ export function ConversationSheet({
         ) : (
           <div className="conversation-sheet__input">
             <FlutterFlowIconButton
-              ariaLabel="Send photos"
+              ariaLabel={controlName(ffl.languageCode, 'sendPhotos')}
               buttonSize={40}
               icon={<ComponentIcon name="cameraOutlined" size={24} color={ACCENT} />}
               onPressed={sendPhotos}
@@ -215,7 +220,7 @@ export function ConversationSheet({
               />
               {model.text !== '' && (
                 <FlutterFlowIconButton
-                  ariaLabel="Clear"
+                  ariaLabel={controlName(ffl.languageCode, 'clear')}
                   buttonSize={32}
                   icon={<ComponentIcon name="close" size={18} color={GREY} />}
                   onPressed={() => model.safeSetState(() => (model.text = ''))}
@@ -223,7 +228,7 @@ export function ConversationSheet({
               )}
             </div>
             <FlutterFlowIconButton
-              ariaLabel="Send"
+              ariaLabel={controlName(ffl.languageCode, 'send')}
               buttonSize={40}
               icon={
                 <ComponentIcon

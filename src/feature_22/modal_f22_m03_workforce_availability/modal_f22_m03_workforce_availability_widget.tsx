@@ -40,6 +40,7 @@ import { WidgetCalendarSurroundingDaysWidget } from '../widget_calendar_surround
 import { availabilityInputs, availableCount, dayLists, weekStep } from './availability_request';
 import { ModalF22M03WorkforceAvailabilityModel } from './modal_f22_m03_workforce_availability_model';
 import './modal_f22_m03_workforce_availability.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F22_M03_WORKFORCE_AVAILABILITY_';
 const SPINNER_SIZE = 50;
@@ -236,7 +237,10 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <p className="availability-sheet__hint">{getText('aefum74a')}</p>
       {filterWorkers.length > 0 && (
-        <div className="availability-sheet__banner" aria-label="Filtered workers">
+        <div
+          className="availability-sheet__banner"
+          aria-label={controlName(language, 'filteredWorkers')}
+        >
           <span>{getText('0nv8vsi9')}</span>
           <img
             className="availability-sheet__picture"
@@ -254,7 +258,10 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
         </div>
       )}
       {filterTags.length > 0 && (
-        <div className="availability-sheet__banner" aria-label="Filtered tags">
+        <div
+          className="availability-sheet__banner"
+          aria-label={controlName(language, 'filteredTags')}
+        >
           <span>{getText('hz1tu2fs')}</span>
           <span className="availability-sheet__tag">{textAt(filterTags[0], '$.tag_name')}</span>
           {filterTags.length > 1 && (
@@ -327,7 +334,11 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           </button>
         </div>
       ) : (
-        <div className="availability-sheet__grid" role="grid" aria-label="Availability">
+        <div
+          className="availability-sheet__grid"
+          role="grid"
+          aria-label={controlName(language, 'availability')}
+        >
           <div
             className="availability-sheet__column"
             role="rowgroup"

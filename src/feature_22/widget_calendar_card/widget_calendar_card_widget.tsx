@@ -18,6 +18,7 @@ import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CLOCK_COLORS, clockColor, isPresentText } from './calendar_item';
 import { WidgetCalendarCardModel } from './widget_calendar_card_model';
 import './widget_calendar_card.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'WIDGET_CALENDAR_CARD_';
 const SHIFT_BAR = '#16C8DD';
@@ -163,7 +164,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
             <div className="calendar-card__row">
               <span className="calendar-card__grey">{getText('97mrms9a')}</span>
               <FlutterFlowIconButton
-                ariaLabel="Delete calendar block"
+                ariaLabel={controlName(language, 'deleteCalendarBlock')}
                 buttonSize={36}
                 borderRadius={18}
                 icon={<CalendarIcon name="deleteForever" size={22} color="#A8B0CC" />}
