@@ -44,6 +44,27 @@ export default tseslint.config(
     },
   },
   {
+    // Icon buttons and regions are named for screen readers in the user's language.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/pages/**', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'JSXAttribute[name.name=/^(aria-label|ariaLabel)$/] > Literal',
+          'JSXAttribute[name.name=/^(aria-label|ariaLabel)$/] > JSXExpressionContainer > Literal[raw=/^[\'"]/]',
+          'JSXAttribute[name.name=/^(aria-label|ariaLabel)$/] > JSXExpressionContainer > TemplateLiteral[expressions.length=0]',
+          'Property[key.name="ariaLabel"] > Literal.value[raw=/^[\'"]/]',
+          'Property[key.value="aria-label"] > Literal.value[raw=/^[\'"]/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            "Give the accessible name in the user's language (controlName from src/components/control_names, or getText).",
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/vite-env.d.ts'],
     rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
   },

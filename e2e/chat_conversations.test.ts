@@ -96,7 +96,7 @@ test.describe('conversations from the list', () => {
     await expect(sheet.getByText(/^\d+\/\d+\/2024 - /)).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
     await expect(sheet.getByRole('textbox')).toHaveCount(0);
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: 'Cerrar' }).click();
 
     await page.getByRole('button', { name: /^Brimvale/ }).click();
     await expect(conversationSheet(page, 'Brimvale').getByRole('textbox')).toBeVisible();

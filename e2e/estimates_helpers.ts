@@ -7,6 +7,13 @@ import type { Language } from './home_helpers';
 export const ESTIMATES_PATH = '/f6SC01CostEstimation';
 export const ESTIMATES_GET = 'projects_cost_estimation/v2/get';
 
+const REFRESH: Record<Language, string> = {
+  en: 'Refresh',
+  es: 'Actualizar',
+  fr: 'Actualiser',
+  pt: 'Atualizar',
+};
+
 /** Signs in (as the demo contractor unless told) and opens the estimates list. */
 export async function openEstimates(
   page: Page,
@@ -15,7 +22,9 @@ export async function openEstimates(
 ) {
   await signInHome(page, who, options);
   await page.goto(ESTIMATES_PATH);
-  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: REFRESH[options.locale ?? 'en'] })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** Opens the seeded estimate's sheet from its card in the list. */

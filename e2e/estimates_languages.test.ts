@@ -5,24 +5,28 @@ import { estimatesScreenshot, openEstimates } from './estimates_helpers';
 
 const TEXTS = {
   en: {
+    close: 'Close',
     list: 'Cost estimates',
     pending: 'Waiting for approval',
     add: 'NEW COST ESTIMATE',
     sheet: 'New Estimate',
   },
   es: {
+    close: 'Cerrar',
     list: 'Cotizaciones',
     pending: 'Esperando aprobación',
     add: 'NUEVA COTIZACIÓN',
     sheet: 'Nueva cotización',
   },
   fr: {
+    close: 'Fermer',
     list: 'Devis',
     pending: "En attendant l'approbation",
     add: 'NOUVEAU DEVIS',
     sheet: 'Nouveau devis',
   },
   pt: {
+    close: 'Fechar',
     list: 'Orçamentos',
     pending: 'Aguardando aprovação',
     add: 'NOVO ORÇAMENTO',
@@ -40,7 +44,7 @@ for (const locale of LANGUAGES) {
     const estimate = page.getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' });
     await expect(estimate.getByText(texts.pending)).toBeVisible();
     await estimatesScreenshot(page, `estimate-${locale}`);
-    await estimate.getByRole('button', { name: 'Close' }).click();
+    await estimate.getByRole('button', { name: texts.close }).click();
     await page.getByRole('button', { name: texts.add }).click();
     await expect(page.getByRole('dialog', { name: texts.sheet, exact: true })).toBeVisible();
     await estimatesScreenshot(page, `new-${locale}`);

@@ -82,7 +82,7 @@ test('SAVE checks place, date, pending row, items and time frame in that order, 
     { cost_estimation_id: 2, item_description: 'Labour', quantity: 2.5, individual_price: 12.35 },
     { cost_estimation_id: 2, item_description: 'Item', quantity: 1, individual_price: 1.005 },
   ]);
-  const estimate = page.getByRole('region', { name: /^#/ });
+  const estimate = page.getByRole('region', { name: 'Cost estimation', exact: true });
   await expect(estimate.getByRole('button', { name: '$ 76.89' })).toBeVisible();
   await estimate.getByRole('button', { name: '$ 76.89' }).click();
   const dialog = page.getByRole('dialog', { name: '$ 76.89' });
@@ -113,7 +113,7 @@ test('a failed item stops SAVE with its message; SAVE again sends only the items
   await page.mouse.move(0, 0);
   await expect(failure).toBeHidden({ timeout: 15_000 });
   await sheet.getByRole('button', { name: 'SAVE' }).click();
-  await expect(page.getByRole('region', { name: /^#/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Cost estimation', exact: true })).toBeVisible();
   expect(await fake.requests(CREATE)).toHaveLength(1);
   const items = await fake.requests(ITEM);
   expect(items.map((r) => (r.json as { item_description: string }).item_description)).toEqual([

@@ -17,6 +17,9 @@ const LOGIN_TEXTS: Record<Language, { email: string; password: string; signIn: s
   pt: { email: 'Digite seu e-mail', password: 'Senha', signIn: 'ENTRAR' },
 };
 
+// The home pages' bar of shortcuts, by its name in any UI language (signing in may switch it).
+const SHORTCUTS = /^(Shortcuts|Accesos directos|Raccourcis|Atalhos)$/;
+
 /** Signs in through the login page and waits for the home page's first reply. */
 export async function signInHome(
   page: Page,
@@ -30,12 +33,12 @@ export async function signInHome(
   await page.getByRole('button', { name: texts.signIn }).click();
   const home = who === 'Professional' ? PROFESSIONAL_HOME : CONTRACTOR_HOME;
   await expect(page).toHaveURL((url) => url.pathname === home, { timeout: 15_000 });
-  await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: SHORTCUTS })).toBeVisible();
   // Signing in takes the account's language; the page is opened again in the one asked for.
   if (options.locale && options.locale !== 'en') {
     await page.evaluate((l) => localStorage.setItem('__locale_key__', l), options.locale);
     await page.reload();
-    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: SHORTCUTS })).toBeVisible();
   }
 }
 

@@ -36,11 +36,12 @@ test.describe('home side menu', () => {
     await expect(page).toHaveURL(/\/f11SC06Help\?enableNavigateBack=false$/);
   });
 
+  const MENU = { en: 'Menu', es: 'Menú', fr: 'Menu', pt: 'Menu' } as const;
   for (const locale of LANGUAGES) {
     test(`looks right in ${locale}`, async ({ page }) => {
       await signInHome(page, 'Professional', { locale });
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+      await page.getByRole('button', { name: MENU[locale], exact: true }).click();
+      await expect(page.getByRole('complementary', { name: MENU[locale] })).toBeVisible();
       await screenshot(page, `menu-${locale}`);
     });
   }

@@ -24,10 +24,19 @@ export function partValue(request: RecordedRequest | undefined, name: string): s
 }
 
 /** Signs in as the demo contractor and opens the projects and tasks page. */
+const FILTER: Record<Language, string> = {
+  en: 'Filter',
+  es: 'Filtrar',
+  fr: 'Filtrer',
+  pt: 'Filtrar',
+};
+
 export async function openProjects(page: Page, options: { locale?: Language } = {}) {
   await signInHome(page, 'Contractor', options);
   await page.goto(PROJECTS_PATH);
-  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: FILTER[options.locale ?? 'en'] })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** Signs in (as the demo contractor unless told) and opens the page of project `id`. */

@@ -36,7 +36,7 @@ test('reads the list with every filter field empty and shows the projects', asyn
 test('applies a status chosen in French and clears the filter again', async ({ page, fake }) => {
   await openProjects(page, { locale: 'fr' });
   await requestsOf(fake, 'projects/v3/get', 1);
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filtrer' }).click();
   const sheet = page.getByRole('region', { name: 'Filtres de projets' });
   await sheet
     .getByRole('button', { name: /Statut/ })
@@ -49,7 +49,7 @@ test('applies a status chosen in French and clears the filter again', async ({ p
   expect(queryValue(applied, 'project_status')).toBe('In progress');
   await expect(page.getByText('Maple Street duplex')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filtrer' }).click();
   await page.getByRole('button', { name: 'Effacer les filtres' }).click();
   const reads = await requestsOf(fake, 'projects/v3/get', 3);
   for (const key of FILTER_FIELDS) expect(queryValue(reads[2], key)).toBe('');

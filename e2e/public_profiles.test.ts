@@ -58,7 +58,7 @@ test('French picked by the link is undone by the back arrow', async ({ page }) =
   await page.getByRole('option', { name: 'French' }).click();
   await expect(page.getByRole('heading', { name: "Profil de l'entrepreneur" })).toBeVisible();
   await screenshot(page, 'public-contractor-fr');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Retour' }).click();
   await expect(page).toHaveURL((url) => url.pathname !== '/contractor/22');
   await page.goto(PROFESSIONAL_HOME);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('__locale_key__'))).toBe('en');

@@ -256,6 +256,7 @@ test.describe('performance review page', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  const CLOSE = { en: 'Close', es: 'Cerrar', fr: 'Fermer', pt: 'Fechar' } as const;
   for (const locale of LANGUAGES) {
     test(`looks right in ${locale}`, async ({ page }) => {
       await openPerformanceReviews(page, '', { locale });
@@ -264,7 +265,7 @@ test.describe('performance review page', () => {
       await page.getByRole('button', { name: '5 (1)' }).click();
       await expect(page.getByRole('dialog').getByRole('listitem')).toHaveCount(12);
       await screenshot(page, `review-charts-${locale}`);
-      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: CLOSE[locale] }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.getByRole('tab').nth(1).click();
       await page.getByRole('tabpanel').getByRole('button').first().click();

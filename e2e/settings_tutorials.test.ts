@@ -12,6 +12,8 @@ const SHEET_TITLES: Record<Language, string> = {
   pt: 'Tutoriais em vídeo',
 };
 
+const HELP: Record<Language, string> = { en: 'Help', es: 'Ayuda', fr: 'Aide', pt: 'Ajuda' };
+
 async function openSheet(
   page: Page,
   who: 'Professional' | 'Contractor' = 'Professional',
@@ -19,7 +21,7 @@ async function openSheet(
 ) {
   await signInHome(page, who, { locale });
   await page.goto('/f11SC01Settings');
-  await page.getByLabel('Help', { exact: true }).click();
+  await page.getByLabel(HELP[locale], { exact: true }).click();
   return page.getByRole('dialog', { name: SHEET_TITLES[locale] });
 }
 
@@ -34,12 +36,12 @@ test.describe('tutorial videos', () => {
     // A quick second tap on the title opens no second player.
     await tapTwiceQuickly(sheet.getByRole('button', { name: 'Publiez une offre' }));
     const player = page.getByRole('dialog', { name: 'Publiez une offre' });
-    await expect(player.getByTitle('YouTube video player')).toBeAttached();
+    await expect(player.getByTitle('Lecteur vidéo YouTube')).toBeAttached();
     await expect(player).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(player).toHaveCount(0);
     await expect(sheet).toBeVisible();
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: 'Fermer' }).click();
     await expect(sheet).toHaveCount(0);
   });
 

@@ -57,14 +57,14 @@ test.describe('share page', () => {
     await pickLanguage(page, 'Portugués', /Seleccione un idioma/);
     await expect(message).toContainText('Junte-se');
     await page
-      .getByRole('button', { name: /: copy$/ })
+      .getByRole('button', { name: /: copiar$/ })
       .first()
       .click();
     expect(await clipboardText(page)).toBe(await message.textContent());
 
     const code = page.getByTestId('referral-code');
     await expect(code).toHaveText('NORTH42');
-    const codeCopy = page.getByRole('button', { name: /: copy$/ }).last();
+    const codeCopy = page.getByRole('button', { name: /: copiar$/ }).last();
     await codeCopy.click();
     expect(await clipboardText(page)).toBe('NORTH42');
     await expect(codeCopy).toHaveAttribute('data-lit', 'true');

@@ -135,7 +135,7 @@ type Case = {
 /** Opens the filter sheet of the search page at `path` and waits for its APPLY button. */
 async function openFilter(page: Page, path: string) {
   await page.goto(path);
-  await page.getByRole('button', { name: 'Filter' }).first().click();
+  await page.getByRole('button', { name: /^(Filter|Filtrar|Filtrer)$/ }).first().click();
   await expect(page.locator('.filter-sheet .button-primary')).toBeVisible();
 }
 

@@ -2,6 +2,8 @@
 // tapped push message is being opened. index.html paints the same markup before any script runs,
 // so React's splash takes over without a change on screen.
 const LOGO_SIZE = 100;
+// The product's name, the same in every language.
+const BRAND_NAME = 'Brimvale';
 
 function Logo() {
   return (
@@ -23,7 +25,7 @@ function Logo() {
 
 export function Splash() {
   return (
-    <div className="splash" role="img" aria-label="Brimvale" data-testid="splash">
+    <div className="splash" role="img" aria-label={BRAND_NAME} data-testid="splash">
       <Logo />
     </div>
   );
@@ -31,7 +33,7 @@ export function Splash() {
 
 export function LogoScreen() {
   return (
-    <div className="splash" role="img" aria-label="Brimvale" data-testid="logo-screen">
+    <div className="splash" role="img" aria-label={BRAND_NAME} data-testid="logo-screen">
       <Logo />
     </div>
   );

@@ -11,6 +11,8 @@ import { UserCardPicture } from '../other_components/user_card_picture';
 import { textAt } from '../feature_05/search_shared/reply_read';
 import { reviewedParty } from './review_record';
 import './review_sheet.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from '../flutter_flow/internationalization';
 
 const PICTURE_SIZE = 70;
 const CLOSE_SIZE = 40;
@@ -42,10 +44,11 @@ export function ReviewGradientButton({
 }
 
 export function ReviewSheetClose({ onPressed }: { onPressed: () => Promise<void> | void }) {
+  const languageCode = useLanguageCode();
   return (
     <div className="review-sheet__close">
       <FlutterFlowIconButton
-        ariaLabel="Close"
+        ariaLabel={controlName(languageCode, 'close')}
         buttonSize={CLOSE_SIZE}
         icon={<ComponentIcon name="close" color="#7E8BB4" />}
         onPressed={async () => onPressed()}

@@ -4,13 +4,16 @@ import { useCloseOverlay } from '../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../flutter_flow/flutter_flow_icon_button';
 import { CalendarIcon } from './calendar_icons/calendar_icon';
 import './calendar_close_row.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from '../flutter_flow/internationalization';
 
 export function CalendarCloseRow({ event }: { event: string }) {
+  const languageCode = useLanguageCode();
   const close = useCloseOverlay();
   return (
     <div className="calendar-close-row">
       <FlutterFlowIconButton
-        ariaLabel="Close"
+        ariaLabel={controlName(languageCode, 'close')}
         buttonSize={40}
         borderRadius={20}
         icon={<CalendarIcon name="close" size={24} color="#7E8BB4" />}

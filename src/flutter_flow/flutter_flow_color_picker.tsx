@@ -8,6 +8,8 @@ import { argbToCss } from './flutter_flow_theme';
 import { isMobileWidth } from './flutter_flow_util';
 import './flutter_flow_color_picker.css';
 import { useOverlayTitleId } from './overlay_entry';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 export type ColorPickerOptions = {
   currentColor: Color;
@@ -42,6 +44,7 @@ function remember(color: Color): void {
 }
 
 function ColorPickerBody({ options }: { options: ColorPickerOptions }) {
+  const languageCode = useLanguageCode();
   const close = useCloseOverlay();
   const [color, setColor] = useState<Color>(options.currentColor >>> 0);
   const alpha = (color >>> 24) & 0xff;
@@ -74,7 +77,7 @@ function ColorPickerBody({ options }: { options: ColorPickerOptions }) {
           aria-hidden="true"
         />
         <HexColorInput
-          aria-label="Hex"
+          aria-label={controlName(languageCode, 'hex')}
           color={rgbHex(color)}
           onChange={(hex) => setColor(fromRgbHex(hex, alpha))}
           prefixed

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { paddingCss, type EdgeInsets } from './kit_geometry';
 import './flutter_flow_count_controller.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 type Props = {
   buildDecrementIcon: (enabled: boolean) => ReactNode;
@@ -39,6 +41,7 @@ export function FlutterFlowCountController({
   maximum = DEFAULT_MAXIMUM,
   contentPadding = DEFAULT_PADDING,
 }: Props) {
+  const languageCode = useLanguageCode();
   const incrementable = canIncrement(count, step, maximum);
   const decrementable = canDecrement(count, step, minimum);
   return (
@@ -46,7 +49,7 @@ export function FlutterFlowCountController({
       <button
         type="button"
         className="ff-count-controller-tap"
-        aria-label="Decrease"
+        aria-label={controlName(languageCode, 'decrease')}
         aria-disabled={!decrementable}
         onClick={() => {
           if (decrementable) onCountChanged(count - 1);
@@ -60,7 +63,7 @@ export function FlutterFlowCountController({
       <button
         type="button"
         className="ff-count-controller-tap"
-        aria-label="Increase"
+        aria-label={controlName(languageCode, 'increase')}
         aria-disabled={!incrementable}
         onClick={() => {
           if (incrementable) onCountChanged(count + 1);

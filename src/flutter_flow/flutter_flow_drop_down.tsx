@@ -9,6 +9,8 @@ import type { FormFieldController } from './form_field_controller';
 import { horizontalInsets, paddingCss, type EdgeInsets } from './kit_geometry';
 import { KitIcon } from './kit_icons';
 import './flutter_flow_drop_down.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 type Props<T> = {
   controller: FormFieldController<T>;
@@ -64,6 +66,7 @@ export function FlutterFlowDropDown<T>({
   isOverButton = false,
   label,
 }: Props<T>) {
+  const languageCode = useLanguageCode();
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const field = useRef<HTMLDivElement>(null);
   const [fieldHeight, setFieldHeight] = useState(0);
@@ -82,7 +85,7 @@ export function FlutterFlowDropDown<T>({
   const labels = labelsByValue(options, optionLabels);
   const selectedIndex = value === null ? -1 : options.indexOf(value);
   const style = textStyle as CSSProperties;
-  const name = hintText || label || 'Choice';
+  const name = hintText || label || controlName(languageCode, 'choice');
   const inset = paddingCss(horizontalInsets(margin));
 
   const onSelectionChange = (key: Key | null) => {

@@ -5,6 +5,8 @@ import { createPortal } from 'react-dom';
 import { FlutterFlowIconButton } from './flutter_flow_icon_button';
 import { KitIcon } from './kit_icons';
 import './flutter_flow_expanded_image_view.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 3;
@@ -61,6 +63,7 @@ export function FlutterFlowExpandedImageView({
   tag,
   onClose,
 }: Props) {
+  const languageCode = useLanguageCode();
   const [transform, setTransform] = useState<Transform>(IDENTITY);
   const [gesturing, setGesturing] = useState(false);
   const pointers = useRef(new Map<number, Point>());
@@ -127,7 +130,12 @@ export function FlutterFlowExpandedImageView({
   const heroName = useHeroAnimation ? heroTransitionName(tag) : undefined;
 
   return createPortal(
-    <div className="ff-expanded-image" role="dialog" aria-modal aria-label="Picture">
+    <div
+      className="ff-expanded-image"
+      role="dialog"
+      aria-modal
+      aria-label={controlName(languageCode, 'picture')}
+    >
       <div
         className="ff-expanded-image-zoom"
         data-testid="expanded-image-zoom"
@@ -154,7 +162,7 @@ export function FlutterFlowExpandedImageView({
           buttonSize={CLOSE_BUTTON_SIZE}
           borderRadius={CLOSE_BUTTON_SIZE / 2}
           onPressed={onClose}
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
         />
       </div>
     </div>,

@@ -2,6 +2,8 @@
 import { Suspense, lazy } from 'react';
 import { LatLng } from './lat_lng';
 import './flutter_flow_google_map.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 const MapView = lazy(() => import('./google_map_view'));
 
@@ -119,13 +121,14 @@ export type FlutterFlowGoogleMapProps = {
 export const DEFAULT_MAP_ZOOM = 14;
 
 export function FlutterFlowGoogleMap(props: FlutterFlowGoogleMapProps) {
+  const languageCode = useLanguageCode();
   const interactive = props.interactive ?? true;
   return (
     <div
       className="ff-google-map"
       data-testid="google-map"
       data-interactive={interactive}
-      aria-label="Map"
+      aria-label={controlName(languageCode, 'map')}
     >
       <Suspense fallback={null}>
         <MapView

@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CircularSpinner } from './kit_spinner';
 import type { PageSize, PdfDocument } from './pdf_renderer';
 import './flutter_flow_pdf_viewer.css';
+import { controlNameOf } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 type Props = { networkPath: string; height?: number };
 
@@ -78,6 +80,7 @@ function PdfPages({ document, fixedHeight }: { document: PdfDocument; fixedHeigh
 type PageState = 'loading' | 'shown' | 'failed';
 
 function PdfPage({ document, index }: { document: PdfDocument; index: number }) {
+  const languageCode = useLanguageCode();
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<PageState>('loading');
@@ -116,7 +119,7 @@ function PdfPage({ document, index }: { document: PdfDocument; index: number }) 
       ref={box}
       className="ff-pdf-page"
       style={size ? { aspectRatio: `${size.width} / ${size.height}` } : undefined}
-      aria-label={`Page ${index + 1}`}
+      aria-label={controlNameOf(languageCode, 'pageNumber', index + 1)}
     >
       {state === 'loading' && (
         <div className="ff-pdf-viewer-center">

@@ -4,6 +4,8 @@ import { settings } from '../settings';
 import { usePageRouteKey } from './nav/page_host';
 import { routeObserver } from './route_observer';
 import './flutter_flow_youtube_player.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 const VIDEO_ID_LENGTH = 11;
 const ID = `([_\\-a-zA-Z0-9]{${VIDEO_ID_LENGTH}})`;
@@ -85,6 +87,7 @@ function command(frame: HTMLIFrameElement | null, func: PlayerCommand, args: unk
 type Props = { url: string };
 
 export function FlutterFlowYoutubePlayer({ url }: Props) {
+  const languageCode = useLanguageCode();
   const videoId = convertUrlToId(url);
   const frame = useRef<HTMLIFrameElement>(null);
   // The full page the player sits on, as the router names it to the route observer.
@@ -134,7 +137,7 @@ export function FlutterFlowYoutubePlayer({ url }: Props) {
           className="ff-youtube-player-frame"
           data-ready={ready}
           src={playerAddress()}
-          title="YouTube video player"
+          title={controlName(languageCode, 'videoPlayer')}
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"

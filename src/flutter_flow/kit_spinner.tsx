@@ -1,4 +1,6 @@
 import './kit_spinner.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 type Props = {
   size: number;
@@ -12,6 +14,7 @@ const DEFAULT_COLOR = '#16C8DD';
 
 /** The kit's indeterminate circular progress indicator. */
 export function CircularSpinner({ size, color = DEFAULT_COLOR, strokeWidth, label }: Props) {
+  const languageCode = useLanguageCode();
   const stroke = strokeWidth ?? Math.max(2, Math.min(DEFAULT_STROKE, size / 8));
   const radius = (size - stroke) / 2;
   return (
@@ -21,7 +24,7 @@ export function CircularSpinner({ size, color = DEFAULT_COLOR, strokeWidth, labe
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
-      aria-label={label ?? 'Loading'}
+      aria-label={label ?? controlName(languageCode, 'loading')}
     >
       <circle
         cx={size / 2}

@@ -15,6 +15,7 @@ import {
 import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
 import { failureMessageText } from '../actions/successful_or_not_text';
 import { chooseByLanguage } from '../components/choose_by_language';
+import { controlName } from '../components/control_names';
 import { FFButtonWidget } from './flutter_flow_widgets';
 import type { FFButtonOptions } from './flutter_flow_widgets';
 import { FlutterFlowTheme } from './flutter_flow_theme';
@@ -31,7 +32,6 @@ const SPINNER_SIZE = 50;
 const SPINNER_COLOR = '#16C8DD';
 
 const TEXTS = {
-  loading: { en: 'Loading', es: 'Cargando', fr: 'Chargement', pt: 'Carregando' },
   retry: { en: 'Retry', es: 'Reintentar', fr: 'Réessayer', pt: 'Tentar novamente' },
   end: { en: 'End of the list', es: 'Fin de la lista', fr: 'Fin de la liste', pt: 'Fim da lista' },
   count: {
@@ -120,7 +120,7 @@ function statusText(
   count: number,
   error: PageFailure | null,
 ): string {
-  if (loading) return chooseByLanguage(language, TEXTS.loading);
+  if (loading) return controlName(language, 'loading');
   if (error) return failureMessageText(error.message);
   const items = chooseByLanguage(language, TEXTS.count).replace('{n}', String(count));
   if (status === 'completed' || status === 'noItemsFound') {
@@ -272,7 +272,7 @@ export function PagedListView<ItemT>({
     <CircularSpinner
       size={SPINNER_SIZE}
       color={SPINNER_COLOR}
-      label={chooseByLanguage(language, TEXTS.loading)}
+      label={controlName(language, 'loading')}
     />
   );
   const complete = status === 'completed';

@@ -6,6 +6,8 @@ import type { PlacePrediction, PlacesService } from '../platform/places/places_s
 import { isErrorReply } from '../platform/places/places_service';
 import { KitIcon } from './kit_icons';
 import './place_search_overlay.css';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 
 /** The search runs this long after the last change of a non-empty input. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -20,6 +22,7 @@ type Props = {
 };
 
 export function PlaceSearchOverlay({ service, language, onClose }: Props) {
+  const languageCode = useLanguageCode();
   const [input, setInput] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const closed = useRef(false);
@@ -71,19 +74,23 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
         }}
       >
         <Modal className="ff-place-search-modal">
-          <Dialog className="ff-place-search" aria-label={SEARCH_HINT} lang={language}>
+          <Dialog
+            className="ff-place-search"
+            aria-label={controlName(languageCode, 'search')}
+            lang={language}
+          >
             <div className="ff-place-search-bar">
               <button
                 type="button"
                 className="ff-place-search-back"
-                aria-label="Back"
+                aria-label={controlName(languageCode, 'back')}
                 onClick={() => close(null)}
               >
                 <KitIcon name="chevronLeft" />
               </button>
               <SearchField
                 className="ff-place-search-field"
-                aria-label={SEARCH_HINT}
+                aria-label={controlName(languageCode, 'search')}
                 value={input}
                 onChange={setInput}
                 onClear={() => setInput('')}
@@ -93,7 +100,10 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
                 <Input placeholder={SEARCH_HINT} />
               </SearchField>
             </div>
-            <ul className="ff-place-search-results" aria-label="Predictions">
+            <ul
+              className="ff-place-search-results"
+              aria-label={controlName(languageCode, 'predictions')}
+            >
               {predictions.map((prediction, i) => (
                 <li key={prediction.place_id ?? i}>
                   <button type="button" onClick={() => close(prediction)}>

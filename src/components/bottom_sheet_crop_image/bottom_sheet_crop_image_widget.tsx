@@ -12,6 +12,7 @@ import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { chooseByLanguage } from '../choose_by_language';
 import { BottomSheetCropImageModel } from './bottom_sheet_crop_image_model';
 import './bottom_sheet_crop_image.css';
+import { controlName } from '../control_names';
 
 const CLOSE_ICON_SIZE = 24;
 const CLOSE_BUTTON_SIZE = 40;
@@ -52,7 +53,7 @@ export function BottomSheetCropImageWidget({ imageFile, clippingRequired }: Prop
     <div className="bottom-sheet-crop-image">
       <div className="bottom-sheet-crop-image__top">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={CLOSE_BUTTON_SIZE}
           icon={<KitIcon name="close" size={CLOSE_ICON_SIZE} color={theme.gray60} />}
           onPressed={() => {

@@ -32,6 +32,7 @@ import { BottomSheetUnionConnectionModel } from './bottom_sheet_union_connection
 import './bottom_sheet_union_connection.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { controlName } from '../control_names';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -237,7 +238,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     <div className={`bottom-sheet-union-connection ${SCROLL_COLUMN}`}>
       <div className="bottom-sheet-union-connection__top">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(ffl.languageCode, 'close')}
           buttonSize={CLOSE_BUTTON_SIZE}
           icon={<KitIcon name="close" size={CLOSE_ICON_SIZE} color={theme.gray60} />}
           onPressed={() => {
@@ -294,7 +295,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
                 <button
                   type="button"
                   className="bottom-sheet-union-connection__icon"
-                  aria-label="Close suggestions"
+                  aria-label={controlName(ffl.languageCode, 'closeSuggestions')}
                   onClick={() => {
                     logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_Icon_02vyr');
                     logFirebaseEvent('Icon_update_component_state');
@@ -414,6 +415,7 @@ function ClearableField({
   onClear: () => void;
   onFocus?: () => void;
 }) {
+  const ffl = useFFLocalizations();
   return (
     <div className="bottom-sheet-union-connection__field">
       <input
@@ -431,7 +433,7 @@ function ClearableField({
         <button
           type="button"
           className="bottom-sheet-union-connection__icon"
-          aria-label="Clear"
+          aria-label={ffl.getText('rxao0yrh')}
           onClick={onClear}
         >
           <FeatureIcon name="clear" size={CLEAR_ICON_SIZE} />

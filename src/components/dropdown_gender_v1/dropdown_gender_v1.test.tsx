@@ -69,7 +69,7 @@ describe('gender drop-down', () => {
     const model = new DropdownGenderV1Model();
     render(<Form model={model} initialValue={1} />);
     act(() => setLocale('fr'));
-    expect(field()).toHaveTextContent('Femme');
+    expect(screen.getByRole('button', { name: /Choix/ })).toHaveTextContent('Femme');
     expect(model.dropDownValue).toBe('1');
   });
 });

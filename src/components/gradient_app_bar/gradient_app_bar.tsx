@@ -5,6 +5,8 @@ import { BRAND_GRADIENT } from '../brand_gradient';
 import { ComponentIcon } from '../icons/component_icon';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import './gradient_app_bar.css';
+import { controlName } from '../control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 export const APP_BAR_BUTTON_SIZE = 44;
 
@@ -19,10 +21,11 @@ export function GradientAppBar({
   onBack: () => Promise<void> | void;
   action?: ReactNode;
 }) {
+  const languageCode = useLanguageCode();
   return (
     <header className="gradient-app-bar" style={{ background: BRAND_GRADIENT }}>
       <FlutterFlowIconButton
-        ariaLabel="Back"
+        ariaLabel={controlName(languageCode, 'back')}
         buttonSize={APP_BAR_BUTTON_SIZE}
         icon={<ComponentIcon name="arrowBack" color="#FFFFFF" />}
         onPressed={async () => onBack()}

@@ -16,6 +16,7 @@ import { FeatureIcon } from '../feature_icon/feature_icon';
 import { SuggestionsModel } from './suggestions_model';
 import './suggestions.css';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { controlName } from '../control_names';
 
 const CLOSE_BUTTON_SIZE = 40;
 const MIN_LINES = 5;
@@ -62,7 +63,7 @@ export function SuggestionsWidget({ pageName }: { pageName: string }) {
           {ffl.getText('su6fgh3c')}
         </span>
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(ffl.languageCode, 'close')}
           buttonSize={CLOSE_BUTTON_SIZE}
           icon={<KitIcon name="close" color={theme.gray60} />}
           onPressed={() => {

@@ -26,6 +26,7 @@ import { CustomDialogConfirmWidget } from '../custom_dialog_confirm/custom_dialo
 import { EmptyListComponentWidget } from '../empty_list_component/empty_list_component_widget';
 import { WidgetAddnDeleteUploadedPicturesInListModel } from './widget_addn_delete_uploaded_pictures_in_list_model';
 import './widget_addn_delete_uploaded_pictures_in_list.css';
+import { controlNameOf } from '../control_names';
 
 const EVENT_COMPONENT = 'WIDGET_ADDN_DELETE_UPLOADED_PICTURES_IN_';
 const SHOWN_WHEN_LIMITED = 3;
@@ -93,7 +94,7 @@ export function WidgetAddnDeleteUploadedPicturesInListWidget({
             <button
               key={url}
               type="button"
-              aria-label={`Picture ${index + 1}`}
+              aria-label={controlNameOf(ffl.languageCode, 'pictureNumber', index + 1)}
               className="widget-addn-delete-uploaded-pictures-in-list__cell"
               onClick={() => {
                 logFirebaseEvent(EVENT_COMPONENT);

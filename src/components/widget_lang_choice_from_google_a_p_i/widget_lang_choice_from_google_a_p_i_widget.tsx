@@ -21,6 +21,7 @@ import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { WidgetLangChoiceFromGoogleAPIModel } from './widget_lang_choice_from_google_a_p_i_model';
 import './widget_lang_choice_from_google_a_p_i.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../control_names';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -108,7 +109,7 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
       <div className="widget-lang-choice-from-google-a-p-i__header">
         <h2 style={{ ...theme.headlineSmall, margin: 0 }}>{ffl.getText('6t5qy81l')}</h2>
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={CLOSE_BUTTON_SIZE}
           borderRadius={8}
           icon={<KitIcon name="close" size={CLOSE_ICON_SIZE} color={theme.gray60} />}

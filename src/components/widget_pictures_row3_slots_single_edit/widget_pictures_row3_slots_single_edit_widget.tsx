@@ -26,6 +26,7 @@ import { WidgetPicturesRow3SlotsSingleEditModel } from './widget_pictures_row3_s
 import type { PictureSlot } from './widget_pictures_row3_slots_single_edit_model';
 import './widget_pictures_row3_slots_single_edit.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlNameOf } from '../control_names';
 
 const EDIT_ICON_SIZE = 15;
 const EDIT_BUTTON_SIZE = 30;
@@ -109,7 +110,7 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
               type="button"
               className="widget-pictures-row3-slots-single-edit__picture"
               data-slot={slot}
-              aria-label={`Picture ${slot}`}
+              aria-label={controlNameOf(ffl.languageCode, 'pictureNumber', slot)}
               onClick={() => {
                 logFirebaseEvent('WIDGET_PICTURES_ROW3_SLOTS_SINGLE_EDIT_I');
                 logFirebaseEvent('Image_expand_image');
@@ -126,7 +127,7 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
             {props.editable && (
               <div className="widget-pictures-row3-slots-single-edit__buttons">
                 <FlutterFlowIconButton
-                  ariaLabel={`Edit picture ${slot}`}
+                  ariaLabel={controlNameOf(ffl.languageCode, 'editPictureNumber', slot)}
                   buttonSize={EDIT_BUTTON_SIZE}
                   borderColor={theme.primary}
                   borderRadius={8}
@@ -136,7 +137,7 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
                 />
                 {urlOf(slot) !== '' && (
                   <FlutterFlowIconButton
-                    ariaLabel={`Remove picture ${slot}`}
+                    ariaLabel={controlNameOf(ffl.languageCode, 'removePictureNumber', slot)}
                     buttonSize={EDIT_BUTTON_SIZE}
                     borderColor={theme.alternate}
                     borderRadius={8}

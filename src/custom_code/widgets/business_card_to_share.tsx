@@ -10,6 +10,8 @@ import { settings } from '../../settings';
 import { renderElementToPng } from './render_element_to_png';
 import './business_card_to_share.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 type Props = {
   pictureUrl?: string | null;
@@ -61,6 +63,7 @@ export function BusinessCardToShare({
   highlights,
   headerText,
 }: Props) {
+  const languageCode = useLanguageCode();
   const card = useRef<HTMLDivElement>(null);
   const theme = FlutterFlowTheme.of();
   const body = (
@@ -120,7 +123,7 @@ export function BusinessCardToShare({
           buttonSize={SHARE_BUTTON_SIZE}
           borderRadius={SHARE_BUTTON_SIZE / 2}
           fillColor={ACCENT}
-          ariaLabel="Share"
+          ariaLabel={controlName(languageCode, 'share')}
           onPressed={() => shareCard(card.current)}
         />
       </div>

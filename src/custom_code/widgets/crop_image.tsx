@@ -8,6 +8,8 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import type { CropRequest, PixelRect } from './crop_pixels';
 import type { CropReply } from './crop_worker';
 import './crop_image.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const Cropper = lazy(() => import('react-easy-crop'));
 
@@ -69,6 +71,7 @@ function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
 }
 
 export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }: Props) {
+  const languageCode = useLanguageCode();
   const [images, setImages] = useState<Uint8Array[]>([]);
   const [loading, setLoading] = useState(true);
   const [currentImage, setCurrentImage] = useState(0);
@@ -162,7 +165,11 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
       )}
       <div ref={viewBox} className="ff-crop-image-view" data-testid="crop-view">
         {croppedBytes ? (
-          <img className="ff-crop-image-result" src={croppedUrl} alt="Cropped picture" />
+          <img
+            className="ff-crop-image-result"
+            src={croppedUrl}
+            alt={controlName(languageCode, 'croppedPicture')}
+          />
         ) : (
           currentUrl &&
           side > 0 && (
@@ -204,7 +211,7 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
                 type="button"
                 className="ff-crop-image-preview"
                 data-pressed={previewPressed}
-                aria-label="Preview"
+                aria-label={controlName(languageCode, 'preview')}
                 onPointerDown={() => setPreviewPressed(true)}
                 onPointerUp={() => setPreviewPressed(false)}
                 onPointerLeave={() => setPreviewPressed(false)}

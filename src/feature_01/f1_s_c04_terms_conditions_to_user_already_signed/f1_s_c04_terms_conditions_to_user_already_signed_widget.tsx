@@ -28,7 +28,7 @@ export function F1SC04TermsConditionsToUserAlreadySignedWidget() {
         <button
           type="button"
           className="terms-page__back"
-          aria-label="Back"
+          aria-label={getText('xotc3b3z')}
           onClick={() => console.log('IconButton pressed ...')}
         >
           <WayInIcon name="arrowBack" size={24} />

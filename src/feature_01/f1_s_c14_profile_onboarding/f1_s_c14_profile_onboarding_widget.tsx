@@ -1,17 +1,19 @@
 // The last step of signing up: three pages that lead to the own profile. Back is refused here.
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { useBlockBackGesture } from '../way_in_terms_card/use_block_back_gesture';
 import { F1SC14ProfileOnboardingModel, GUIDE_PAGES } from './f1_s_c14_profile_onboarding_model';
 import '../way_in_styles/way_in_page.css';
 import './f1_s_c14_profile_onboarding.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const ICON_SIZE = 30;
 
 function HelpIcon() {
+  const languageCode = useLanguageCode();
   return (
     <svg
       width={ICON_SIZE}
@@ -21,7 +23,7 @@ function HelpIcon() {
       stroke="#FFFFFF"
       strokeWidth={1.8}
       role="img"
-      aria-label="?"
+      aria-label={controlName(languageCode, 'help')}
     >
       <circle cx="12" cy="12" r="10" />
       <path d="M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" />

@@ -24,7 +24,7 @@ export function F2SC02ForgotPasswordWidget() {
         <button
           type="button"
           className="f2-forgot__back"
-          aria-label="Back"
+          aria-label={getText('xotc3b3z')}
           onClick={() => {
             logFirebaseEvent('F2_S_C02_FORGOT_PASSWORD_Icon_o3wrfw5j_O');
             logFirebaseEvent('Icon_navigate_to');

@@ -37,7 +37,7 @@ export function F2SC03ChangePasswordWidget({
         <button
           type="button"
           className="f2-change__back"
-          aria-label="Back"
+          aria-label={getText('xotc3b3z')}
           onClick={() => {
             logFirebaseEvent('F2_S_C03_CHANGE_PASSWORD_Icon_dy3pgyud_O');
             logFirebaseEvent('Icon_navigate_to');

@@ -15,6 +15,7 @@ import {
 } from '../own_profile_requests/own_profile_snack_bars';
 import { showProfileAlert } from '../own_profile_requests/profile_alert_dialog';
 import type { F3SC01ProfileProfessionalModel } from './f3_s_c01_profile_professional_model';
+import { controlName } from '../../components/control_names';
 
 const PROFILE_ROUTE = 'F3SC01-ProfileProfessional';
 const CREATE_ROUTE = 'F3SC06-ProfileCreateCertifications';
@@ -165,7 +166,7 @@ export function CertificatesSection({
               <button
                 type="button"
                 className="profile-certificate__delete"
-                aria-label="Delete certification"
+                aria-label={controlName(ffl.languageCode, 'deleteCertification')}
                 disabled={model.certificatesBusy}
                 onClick={() => void oneAtATime(model, () => deleteCertificate(model, item))}
               >

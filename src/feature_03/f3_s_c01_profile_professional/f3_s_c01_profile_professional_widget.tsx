@@ -44,6 +44,7 @@ import { changeProfessionalPicture } from './professional_picture_change';
 import { TradesNSkillsSection } from './trades_n_skills_section';
 import '../own_profile_requests/own_profile_page.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const COVER_EVENTS = [
   'F3_S_C01_PROFILE_PROFESSIONAL_Image_bd35',
@@ -138,7 +139,7 @@ export function F3SC01ProfileProfessionalWidget() {
             <button
               type="button"
               className="profile-band__picture"
-              aria-label="Profile picture"
+              aria-label={controlName(ffl.languageCode, 'profilePicture')}
               style={{ borderColor: frame('profile_picture') }}
               onClick={() => void changeProfessionalPicture(model)}
             >
@@ -234,7 +235,7 @@ export function F3SC01ProfileProfessionalWidget() {
             <div className="profile-covers">
               <CoverButtons
                 covers={covers.map((url) => url || settings.placeholderCoverUrl)}
-                label="Portfolio cover"
+                label={controlName(ffl.languageCode, 'portfolioCover')}
                 className="profile-cover"
                 onOpen={(index) => openedCover(COVER_EVENTS, index)}
               />

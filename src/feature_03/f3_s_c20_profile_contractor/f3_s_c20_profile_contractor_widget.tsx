@@ -40,6 +40,7 @@ import { F3SC20ProfileContractorModel } from './f3_s_c20_profile_contractor_mode
 import '../own_profile_requests/own_profile_page.css';
 import './f3_s_c20_profile_contractor.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const PROFILE_NAV_INDEX = 2;
 const CACHE_AGE_EVENTS = {
@@ -142,7 +143,7 @@ export function F3SC20ProfileContractorWidget() {
               <button
                 type="button"
                 className="profile-band__picture"
-                aria-label="Company picture"
+                aria-label={controlName(ffl.languageCode, 'companyPicture')}
                 style={{ borderColor: frame('profile_picture') }}
                 onClick={() => void changeContractorPicture(model)}
               >
@@ -271,7 +272,7 @@ export function F3SC20ProfileContractorWidget() {
             <div className="profile-covers">
               <CoverButtons
                 covers={covers}
-                label="Portfolio cover"
+                label={controlName(ffl.languageCode, 'portfolioCover')}
                 className="profile-cover"
                 onOpen={(index) =>
                   openedCover(

@@ -22,6 +22,7 @@ import {
 import { showProfileSnackBar } from '../own_profile_requests/own_profile_snack_bars';
 import { ModalF3M07EditCompanyExperienceModel } from './modal_f3_m07_edit_company_experience_model';
 import './modal_f3_m07_edit_company_experience.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F3_M07_EDIT_COMPANY_EXPERIENCE_';
 const CLOSE_ICON_SIZE = 24;
@@ -86,7 +87,7 @@ export default function ModalF3M07EditCompanyExperienceWidget({ companyDescripti
     <div className="company-experience-sheet">
       <div className="company-experience-sheet__close">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(ffl.languageCode, 'close')}
           buttonSize={CLOSE_BUTTON_SIZE}
           icon={<KitIcon name="close" size={CLOSE_ICON_SIZE} color="#A8B0CC" />}
           onPressed={() => {

@@ -19,6 +19,7 @@ import { listAt, textAt } from '../own_profile_requests/own_profile_labels';
 import { ModalF3M11TradeNSkillsSuggestionsModel } from './modal_f3_m11_trade_n_skills_suggestions_model';
 import './modal_f3_m11_trade_n_skills_suggestions.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F3_M11_TRADE_N_SKILLS_SUGGESTIONS_';
 const SUGGESTIONS_PAGE = 'Modal-F3M08-ProfessionalEditTradeNSkills';
@@ -57,7 +58,7 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
     <div className={`trade-suggestions ${SCROLL_COLUMN}`}>
       <div className="trade-suggestions__header">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(ffl.languageCode, 'close')}
           buttonSize={40}
           icon={<KitIcon name="close" size={24} color={theme.gray60} />}
           onPressed={() => {
@@ -89,7 +90,7 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
       <div className="trade-suggestions__search">
         <input
           type="search"
-          aria-label="Search"
+          aria-label={controlName(ffl.languageCode, 'search')}
           value={text}
           onChange={(event) => {
             setText(event.target.value);
@@ -134,7 +135,7 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
         </button>
         <button
           type="button"
-          aria-label="Send a suggestion"
+          aria-label={controlName(ffl.languageCode, 'sendSuggestion')}
           onClick={() => void openSuggestions('Icon_bottom_sheet')}
         >
           <ComponentIcon name="emailOutlined" size={18} color="#4b85d2" />

@@ -17,6 +17,8 @@ import { goNamed } from '../../flutter_flow/nav/navigation';
 import { CompletionRing } from './completion_ring';
 import type { OwnProfileRequestsModel } from './own_profile_requests_model';
 import { useCachedReply } from './use_cached_reply';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const SPINNER_SIZE = 50;
 const SHARE_ICON_SIZE = 22;
@@ -54,11 +56,12 @@ export function ProfileLoading({ page = false }: { page?: boolean }) {
 }
 
 export function ProfileShareButton({ event }: { event: string }) {
+  const languageCode = useLanguageCode();
   return (
     <button
       type="button"
       className="profile-band__share"
-      aria-label="Share"
+      aria-label={controlName(languageCode, 'share')}
       onClick={() => {
         logFirebaseEvent(event);
         logFirebaseEvent('IconButton_navigate_to');

@@ -4,6 +4,8 @@ import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import type { RouteName } from '../../flutter_flow/nav/route_table';
 import './profile_title_bar.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 export function ProfileTitleBar({
   title,
@@ -14,12 +16,13 @@ export function ProfileTitleBar({
   backEvent: string;
   backTo: RouteName;
 }) {
+  const languageCode = useLanguageCode();
   return (
     <header className="profile-title-bar" style={{ background: BRAND_GRADIENT }}>
       <button
         type="button"
         className="profile-title-bar__back"
-        aria-label="Back"
+        aria-label={controlName(languageCode, 'back')}
         onClick={() => {
           logFirebaseEvent(backEvent);
           logFirebaseEvent('IconButton_navigate_to');

@@ -7,6 +7,8 @@ import { PREFERENCE_SWITCHES } from './personal_preferences';
 import type { PreferenceSwitch } from './personal_preferences';
 import type { PreferencesFormModel } from './preferences_form_model';
 import './personal_preferences_form.css';
+import { controlNameOf } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const INFO_ICON_SIZE = 18;
 
@@ -27,12 +29,13 @@ type Props = {
 };
 
 function InfoTip({ text, label }: { text: string; label: string }) {
+  const languageCode = useLanguageCode();
   const [open, setOpen] = useState(false);
   return (
     <span className="preferences-form__info">
       <button
         type="button"
-        aria-label={`About: ${label}`}
+        aria-label={controlNameOf(languageCode, 'aboutColonNamed', label)}
         aria-expanded={open}
         onClick={() => setOpen((shown) => !shown)}
       >

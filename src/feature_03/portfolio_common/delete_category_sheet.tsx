@@ -100,7 +100,7 @@ export function DeleteCategorySheet({
       <input
         ref={field}
         className="portfolio-field"
-        aria-label="Category name"
+        aria-label={ffl.getText('cxhuycxu')}
         value={model.confirmationText}
         onChange={(event) =>
           model.safeSetState(() => (model.confirmationText = event.target.value))

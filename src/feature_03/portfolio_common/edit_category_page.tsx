@@ -47,6 +47,7 @@ import {
 import './portfolio.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName, controlNameOf } from '../../components/control_names';
 
 const ACCENT = '#16C8DD';
 const DELETE_RED = '#FF5963';
@@ -277,7 +278,7 @@ export function EditCategoryPage({
         <div className="portfolio-section__row">
           <p className="portfolio-label">{t(kind.texts.label)}</p>
           <FlutterFlowIconButton
-            ariaLabel="Delete category"
+            ariaLabel={controlName(ffl.languageCode, 'deleteCategory')}
             buttonSize={40}
             icon={<FeatureIcon name="delete" size={24} color={DELETE_RED} />}
             onPressed={deleteCategory}
@@ -312,7 +313,7 @@ export function EditCategoryPage({
                   <input
                     type="checkbox"
                     className="portfolio-grid__check"
-                    aria-label={`Select picture ${index + 1}`}
+                    aria-label={controlNameOf(ffl.languageCode, 'selectPictureNumber', index + 1)}
                     checked={model.photosIDListToEdit.includes(photoId)}
                     onChange={(event) => tick(photoId, event.target.checked)}
                   />

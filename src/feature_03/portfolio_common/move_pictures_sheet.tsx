@@ -21,6 +21,7 @@ import {
 import type { MovePicturesSheetModel } from './move_pictures_sheet_model';
 import { PortfolioSheetHead } from './portfolio_sheet_head';
 import './portfolio.css';
+import { controlName } from '../../components/control_names';
 
 const PICTURES_MOVED = 'Pictures moved successfully';
 const SPINNER_SIZE = 50;
@@ -102,7 +103,7 @@ export function MovePicturesSheet({
           fillColor="#F7F9FD"
           borderColor="#D3D7E9"
           margin={{ left: 12, right: 12, top: 4, bottom: 4 }}
-          label="Category"
+          label={controlName(ffl.languageCode, 'category')}
         />
       )}
       {/* Without the categories there is nowhere to move the pictures to. */}

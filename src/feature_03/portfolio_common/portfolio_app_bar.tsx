@@ -3,15 +3,18 @@ import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import './portfolio.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const BACK_BUTTON_SIZE = 60;
 const BACK_ICON_SIZE = 30;
 
 export function PortfolioAppBar({ title, onBack }: { title: string; onBack: () => Promise<void> }) {
+  const languageCode = useLanguageCode();
   return (
     <header className="portfolio-app-bar" style={{ background: BRAND_GRADIENT }}>
       <FlutterFlowIconButton
-        ariaLabel="Back"
+        ariaLabel={controlName(languageCode, 'back')}
         buttonSize={BACK_BUTTON_SIZE}
         icon={<ComponentIcon name="arrowBack" color="#FFFFFF" size={BACK_ICON_SIZE} />}
         onPressed={onBack}

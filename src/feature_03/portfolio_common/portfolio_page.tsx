@@ -29,6 +29,8 @@ import { NO_DESCRIPTION, NO_IMAGE_PICTURE, categoryNameShown } from './portfolio
 import './portfolio.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlNameOf } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const ACCENT = '#16C8DD';
 const EDIT_ICON_SIZE = 20;
@@ -182,6 +184,7 @@ function CategoryList({
   json: unknown;
   onEdit: (categoryId: number) => Promise<void>;
 }) {
+  const languageCode = useLanguageCode();
   const [expanded, setExpanded] = useState<{ url: string; tag: string } | null>(null);
   const categories = listAt(json, '$.categories');
   if (categories.length === 0) {
@@ -198,7 +201,7 @@ function CategoryList({
             <div className="portfolio-category__row">
               <h3 className="portfolio-category__name">{name}</h3>
               <FlutterFlowIconButton
-                ariaLabel={`Edit ${name}`}
+                ariaLabel={controlNameOf(languageCode, 'editNamed', name)}
                 buttonSize={36}
                 icon={<FeatureIcon name="edit" size={EDIT_ICON_SIZE} color={EDIT_ICON_COLOR} />}
                 onPressed={() => onEdit(typeof id === 'number' ? id : 0)}
@@ -222,7 +225,12 @@ function CategoryList({
                       key={photoIndex}
                       type="button"
                       className="portfolio-grid__cell"
-                      aria-label={`${name} picture ${photoIndex + 1}`}
+                      aria-label={controlNameOf(
+                        languageCode,
+                        'namedPictureNumber',
+                        name,
+                        photoIndex + 1,
+                      )}
                       onClick={() => setExpanded({ url: shown, tag })}
                     >
                       <RecordPicture

@@ -6,6 +6,8 @@ import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import './trade_picker_rows.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const CLOSE_ICON_SIZE = 24;
 const CLOSE_BUTTON_SIZE = 40;
@@ -50,13 +52,14 @@ export function PickerHeader({
   hideCloseButton: boolean;
   onClose: () => void;
 }) {
+  const languageCode = useLanguageCode();
   const theme = FlutterFlowTheme.of();
   return (
     <div className="trade-picker__header">
       <span className="trade-picker__blank" />
       {hideCloseButton ? null : (
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={CLOSE_BUTTON_SIZE}
           icon={<KitIcon name="close" size={CLOSE_ICON_SIZE} color={theme.gray60} />}
           onPressed={onClose}

@@ -136,7 +136,7 @@ describe('the public job page', () => {
     await screen.findByRole('heading', { name: 'Plumber' });
     act(() => setLocale('fr'));
     expect(await screen.findByRole('heading', { name: 'Plombier' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(safePop).toHaveBeenCalled());
     expect(FFLocalizations.of().languageCode).toBe('en');
   });

@@ -25,6 +25,7 @@ import { PublicPageFrame } from '../public_profile/public_page_frame';
 import '../search_shared/f5_tabs.css';
 import './f5_s_c10_network_favorites.css';
 import { F5Icon } from '../search_shared/f5_icons';
+import { controlName } from '../../components/control_names';
 
 const TABS = [
   { key: 'n8zf194f', path: '$.favorite_professionals', empty: 'gokl11hc', card: professionalCard },
@@ -84,7 +85,7 @@ export function F5SC10NetworkFavoritesWidget() {
       onBack={() => navigationToHomePageWithoutBackNavigation()}
       endAction={addWalkthrough(
         <FlutterFlowIconButton
-          ariaLabel="Help"
+          ariaLabel={controlName(ffl.languageCode, 'help')}
           buttonSize={46}
           icon={<ComponentIcon name="helpOutlined" size={30} color="#FFFFFF" />}
           onPressed={startTour}

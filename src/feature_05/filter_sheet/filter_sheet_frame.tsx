@@ -10,12 +10,13 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { formatNumber, FormatType } from '../../flutter_flow/format';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
 import type { FilterSheetModel } from './filter_sheet_model';
 import { SEARCH_DEBOUNCE_MS } from '../search_shared/named_debounce';
 import './filter_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 type Props = {
   model: FilterSheetModel;
@@ -33,6 +34,7 @@ type Props = {
 };
 
 export function FilterSheetFrame(props: Props) {
+  const languageCode = useLanguageCode();
   const { model } = props;
   const close = useCloseOverlay();
   const titleId = useOverlayTitleId();
@@ -56,12 +58,12 @@ export function FilterSheetFrame(props: Props) {
       }}
     >
       <header className="filter-sheet__header">
-        {closeIcon('arrowBack', 'Back')}
+        {closeIcon('arrowBack', controlName(languageCode, 'back'))}
         <h2 id={titleId} className="filter-sheet__title">
           <ComponentIcon name="tune" size={22} color="#16C8DD" />
           {props.title}
         </h2>
-        {closeIcon('close', 'Close')}
+        {closeIcon('close', controlName(languageCode, 'close'))}
       </header>
       <label className="filter-sheet__label" htmlFor="filter-sheet-search">
         {props.searchLabel}
@@ -80,7 +82,7 @@ export function FilterSheetFrame(props: Props) {
         />
         {model.searchText !== '' ? (
           <FlutterFlowIconButton
-            ariaLabel="Clear"
+            ariaLabel={controlName(languageCode, 'clear')}
             buttonSize={32}
             icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
             onPressed={() => {

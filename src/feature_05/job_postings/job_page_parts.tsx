@@ -6,11 +6,12 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { isTrueAt, listAt, skillLabel, subTradeLabel, textOr, tradeAt } from './job_json';
 import { JOB_INFO_COLOR } from './job_snack_bar';
 import type { WorkConditionTexts } from './job_texts';
 import './job_postings.css';
+import { controlName } from '../../components/control_names';
 
 const SHARE_BUTTON_SIZE = 36;
 const SHARE_ICON_SIZE = 24;
@@ -50,6 +51,7 @@ export function JobHeaderRow({
   onShare: () => Promise<void>;
   onInAppShare: () => Promise<void>;
 }) {
+  const languageCode = useLanguageCode();
   return (
     <div className="job-header-row">
       <h2 className="job-header-row__title">
@@ -64,13 +66,13 @@ export function JobHeaderRow({
       </h2>
       <div className="job-header-row__icons">
         <FlutterFlowIconButton
-          ariaLabel="Share"
+          ariaLabel={controlName(languageCode, 'share')}
           buttonSize={SHARE_BUTTON_SIZE}
           icon={<KitIcon name="share" size={SHARE_ICON_SIZE} color={JOB_INFO_COLOR} />}
           onPressed={onShare}
         />
         <FlutterFlowIconButton
-          ariaLabel="Share in the app"
+          ariaLabel={controlName(languageCode, 'shareInTheApp')}
           buttonSize={SHARE_BUTTON_SIZE}
           icon={
             <ComponentIcon name="emailOutlined" size={SHARE_ICON_SIZE} color={JOB_INFO_COLOR} />

@@ -35,6 +35,7 @@ import { JobSwitch } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobModel } from './modal_f5_m05_create_new_job_model';
 import './modal_f5_m05_create_new_job.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F5_M05_CREATE_NEW_JOB_';
 const SPINNER_SIZE = 50;
@@ -266,7 +267,7 @@ export function ModalF5M05CreateNewJobWidget() {
       <div className="create-job__title-row">
         <h2 className="create-job__title">{getText('x56yza4m')}</h2>
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(ffl.languageCode, 'close')}
           buttonSize={40}
           icon={<ComponentIcon name="close" size={24} />}
           onPressed={() => {

@@ -11,7 +11,7 @@ import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_cho
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { safePop } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
@@ -22,6 +22,7 @@ import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
 import type { PublicPortfolioModel } from './public_portfolio_model';
 import './public_portfolio.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlNameOf } from '../../components/control_names';
 
 const NO_CATEGORIES = 'There are no portfolio categories';
 
@@ -37,6 +38,7 @@ export function PublicPortfolioPage({
   model: PublicPortfolioModel;
   titleKey: string;
 }) {
+  const languageCode = useLanguageCode();
   const getText = useFFLocalizations().getText;
   const aiCard = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState<{ url: string; tag: string } | null>(null);
@@ -126,7 +128,7 @@ export function PublicPortfolioPage({
                     key={index}
                     type="button"
                     className="public-portfolio__photo"
-                    aria-label={`Photo ${index + 1}`}
+                    aria-label={controlNameOf(languageCode, 'photoNumber', index + 1)}
                     onClick={() => setExpanded({ url, tag: photoTag(url, index) })}
                   >
                     <RecordPicture

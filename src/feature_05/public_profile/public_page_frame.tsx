@@ -5,6 +5,8 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import './public_pages.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const SPINNER_SIZE = 50;
 
@@ -24,6 +26,7 @@ type Props = {
 };
 
 export function PublicPageFrame(props: Props) {
+  const languageCode = useLanguageCode();
   if (props.loading) {
     return (
       <div className="public-page public-page--loading">
@@ -35,7 +38,7 @@ export function PublicPageFrame(props: Props) {
     <div className="public-page">
       <header className="public-page__app-bar">
         <FlutterFlowIconButton
-          ariaLabel="Back"
+          ariaLabel={controlName(languageCode, 'back')}
           buttonSize={46}
           icon={<ComponentIcon name="arrowBack" size={30} color="#FFFFFF" />}
           onPressed={props.onBack}

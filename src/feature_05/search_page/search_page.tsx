@@ -12,7 +12,7 @@ import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import type { RouteName } from '../../flutter_flow/nav/route_table';
@@ -38,6 +38,7 @@ import type { SearchPageModel } from './search_page_model';
 import { SEARCH_DEBOUNCE_MS } from '../search_shared/named_debounce';
 import '../search_shared/f5_tabs.css';
 import './search_page.css';
+import { controlName } from '../../components/control_names';
 
 const SEARCH_NAV_INDEX = 3;
 const POP_UP_GROUP = 4;
@@ -88,6 +89,7 @@ export function SearchPage({
   model: SearchPageModel;
   config: SearchPageConfig;
 }) {
+  const languageCode = useLanguageCode();
   const getText = useFFLocalizations().getText;
   const routeKey = usePageRouteKey();
   const fields = useRef<(HTMLInputElement | null)[]>([]);
@@ -204,7 +206,7 @@ export function SearchPage({
                 />
                 {model.texts[tab] !== '' ? (
                   <FlutterFlowIconButton
-                    ariaLabel="Clear"
+                    ariaLabel={controlName(languageCode, 'clear')}
                     buttonSize={32}
                     icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
                     onPressed={() => {
@@ -219,7 +221,7 @@ export function SearchPage({
                 ) : null}
               </div>
               <FlutterFlowIconButton
-                ariaLabel="Filter"
+                ariaLabel={controlName(languageCode, 'filter')}
                 buttonSize={40}
                 borderRadius={8}
                 fillColor="#16C8DD"

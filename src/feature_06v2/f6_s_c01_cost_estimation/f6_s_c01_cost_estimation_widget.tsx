@@ -42,6 +42,7 @@ import './f6_s_c01_cost_estimation.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { settings } from '../../settings';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'F6_S_C01_COST_ESTIMATION_';
 const ACCENT = '#16C8DD';
@@ -171,13 +172,13 @@ export function F6SC01CostEstimationWidget() {
           <EstimateIcon name="search" size={20} color="#7E8BB4" />
           <input
             type="search"
-            aria-label="Search"
+            aria-label={controlName(ffl.languageCode, 'search')}
             value={model.textController}
             onChange={(e) => search(e.target.value)}
           />
           {model.textController !== '' && (
             <FlutterFlowIconButton
-              ariaLabel="Clear search"
+              ariaLabel={controlName(ffl.languageCode, 'clearSearch')}
               buttonSize={32}
               borderRadius={16}
               icon={<ComponentIcon name="close" color="#7E8BB4" />}
@@ -225,7 +226,7 @@ export function F6SC01CostEstimationWidget() {
         </div>
         <div className="estimates-page__tools">
           <FlutterFlowIconButton
-            ariaLabel="Refresh"
+            ariaLabel={controlName(ffl.languageCode, 'refresh')}
             buttonSize={40}
             borderRadius={20}
             icon={<EstimateIcon name="loop" color={ACCENT} />}

@@ -14,7 +14,7 @@ import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
@@ -36,6 +36,7 @@ import type { ProjectItem } from './f6_s_c01_projects_and_tasks_v2_model';
 import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c01_projects_and_tasks_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const ROUTE = 'F6SC01-ProjectsAndTasksV2';
 const EVENT = 'F6_S_C01_PROJECTS_AND_TASKS_V2_';
@@ -48,6 +49,7 @@ function asItem(value: unknown): ProjectItem {
 }
 
 export function F6SC01ProjectsAndTasksV2Widget() {
+  const languageCode = useLanguageCode();
   const model = useModel(F6SC01ProjectsAndTasksV2Model);
   const isContractor = useFFAppState((s) => s.userType === 'Contractor');
   useFFAppState((s) => `${s.profileID}|${s.authToken}`);
@@ -163,12 +165,15 @@ export function F6SC01ProjectsAndTasksV2Widget() {
           </h2>
           <div className="projects-page__tools">
             {citiesReply === null ? (
-              <span className="projects-page__tool-spinner" aria-label="Loading">
+              <span
+                className="projects-page__tool-spinner"
+                aria-label={controlName(languageCode, 'loading')}
+              >
                 <CircularSpinner size={24} color={ACCENT} />
               </span>
             ) : (
               <FlutterFlowIconButton
-                ariaLabel="Filter"
+                ariaLabel={getText('sjt59v92')}
                 buttonSize={40}
                 borderRadius={20}
                 icon={<ComponentIcon name="tune" color={ACCENT} />}
@@ -176,7 +181,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
               />
             )}
             <FlutterFlowIconButton
-              ariaLabel="Refresh"
+              ariaLabel={controlName(languageCode, 'refresh')}
               buttonSize={40}
               borderRadius={20}
               icon={<ProjectIcon name="loop" color={ACCENT} />}
@@ -258,7 +263,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
           <button
             type="button"
             className="projects-page__add"
-            aria-label="New project"
+            aria-label={controlName(languageCode, 'newProject')}
             onClick={() => void openNewProject()}
           >
             <ProjectIcon name="add" color="#FFFFFF" size={28} />

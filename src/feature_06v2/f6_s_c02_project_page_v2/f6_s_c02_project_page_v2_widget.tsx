@@ -43,6 +43,7 @@ import { ReadFailure } from '../project_sheets/page_sheet';
 import './f6_s_c02_project_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName, controlNameOf } from '../../components/control_names';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -249,7 +250,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   const tabs = [getText('9semwltw'), getText('px3wilkg')];
   const editIcon = (
     <FlutterFlowIconButton
-      ariaLabel="Edit project"
+      ariaLabel={controlName(language, 'editProject')}
       buttonSize={40}
       borderRadius={20}
       icon={<ProjectIcon name="edit" color="#7E8BB4" />}
@@ -286,7 +287,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
                     key={`${textOf(getId(item))}-${index}`}
                     type="button"
                     className="project-page__picture"
-                    aria-label={`Picture ${index + 1}`}
+                    aria-label={controlNameOf(language, 'pictureNumber', index + 1)}
                     onClick={() => {
                       logFirebaseEvent(`${EVENT}Image_h56swdpa_ON_TA`);
                       logFirebaseEvent('Image_expand_image');
@@ -351,13 +352,13 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
                 controller={statusController}
                 options={PROJECT_STATUS_VALUES}
                 optionLabels={PAGE_STATUS_LABEL_KEYS.map(getText)}
-                label="Project status"
+                label={controlName(language, 'projectStatus')}
                 onChanged={(value) => void changeStatus(value)}
               />
             </div>
             {editIcon}
             <FlutterFlowIconButton
-              ariaLabel="Delete project"
+              ariaLabel={controlName(language, 'deleteProject')}
               buttonSize={40}
               borderRadius={20}
               icon={<ComponentIcon name="deleteForever" color="#7E8BB4" />}

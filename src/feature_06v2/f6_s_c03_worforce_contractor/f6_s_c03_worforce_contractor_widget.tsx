@@ -38,6 +38,7 @@ import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_c
 import { TabBar } from '../../components/tab_bar/tab_bar';
 import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c03_worforce_contractor.css';
+import { controlName, controlNameOf } from '../../components/control_names';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
 const ACCENT = '#16C8DD';
@@ -242,13 +243,13 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         >
           <div className="workforce-page__tools">
             <FlutterFlowIconButton
-              ariaLabel="Filter by TAG"
+              ariaLabel={controlName(language, 'filterByTag')}
               buttonSize={40}
               icon={<ComponentIcon name="tune" color={ACCENT} />}
               onPressed={filter}
             />
             <FlutterFlowIconButton
-              ariaLabel="Refresh"
+              ariaLabel={controlName(language, 'refresh')}
               buttonSize={40}
               icon={<ComponentIcon name="refresh" color={ACCENT} />}
               onPressed={async () => {
@@ -266,7 +267,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                   <button
                     type="button"
                     className="workforce-page__info"
-                    aria-label={`${getText('3octwf39')} information`}
+                    aria-label={controlNameOf(language, 'informationNamed', getText('3octwf39'))}
                     onClick={() => setTooltip(tooltip === 'professional' ? null : 'professional')}
                   >
                     <ComponentIcon name="info" size={16} />
@@ -277,7 +278,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                   <button
                     type="button"
                     className="workforce-page__info"
-                    aria-label={`${getText('37xfqy82')} information`}
+                    aria-label={controlNameOf(language, 'informationNamed', getText('37xfqy82'))}
                     onClick={() => setTooltip(tooltip === 'tag' ? null : 'tag')}
                   >
                     <ComponentIcon name="info" size={16} />
@@ -328,7 +329,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                         <div className="workforce-page__tag-column workforce-page__member-tags">
                           {look.showAssignIcon && (
                             <FlutterFlowIconButton
-                              ariaLabel="Assign TAGs"
+                              ariaLabel={controlName(language, 'assignTags')}
                               buttonSize={36}
                               icon={<ComponentIcon name="newLabel" color="#A8B0CC" />}
                               onPressed={() => assignTags(id, look.tagIds)}
@@ -345,7 +346,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                             }}
                           />
                           <FlutterFlowIconButton
-                            ariaLabel="Remove"
+                            ariaLabel={controlName(language, 'remove')}
                             buttonSize={36}
                             icon={<ComponentIcon name="deleteForever" color="#A8B0CC" />}
                             onPressed={() => remove(id)}

@@ -41,6 +41,7 @@ import { taskRights } from './task_rights';
 import type { ShiftFilters } from './shift_filter_rule';
 import './modal_f6_m01_task_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M01_TASK_V2_';
 const BRAND = '#16C8DD';
@@ -292,14 +293,14 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
           {editsTask && (
             <>
               <FlutterFlowIconButton
-                ariaLabel="Edit task"
+                ariaLabel={controlName(language, 'editTask')}
                 buttonSize={36}
                 borderRadius={18}
                 icon={<ComponentIcon name="editOutlined" size={20} color="#FFFFFF" />}
                 onPressed={edit}
               />
               <FlutterFlowIconButton
-                ariaLabel="Delete task"
+                ariaLabel={controlName(language, 'deleteTask')}
                 buttonSize={36}
                 borderRadius={18}
                 icon={<ComponentIcon name="deleteForever" size={20} color="#FFFFFF" />}
@@ -315,7 +316,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
               controller={statusController}
               options={TASK_STATUS_VALUES}
               optionLabels={TASK_STATUS_LABEL_KEYS.map(getText)}
-              label="Task status"
+              label={controlName(language, 'taskStatus')}
               disabled={!managesShifts}
               onChanged={(value) => void changeStatus(value)}
             />
@@ -362,7 +363,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
             <div className="task-page__shifts-head">
               <span>{getText('7se4fmol')}</span>
               <FlutterFlowIconButton
-                ariaLabel="Filter shifts"
+                ariaLabel={controlName(language, 'filterShifts')}
                 buttonSize={40}
                 icon={<ComponentIcon name="tune" color={anyShiftFilter(filters) ? BRAND : MUTED} />}
                 onPressed={openFilter}

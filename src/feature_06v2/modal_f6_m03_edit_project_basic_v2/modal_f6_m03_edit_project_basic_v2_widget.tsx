@@ -12,7 +12,7 @@ import {
 } from '../../flutter_flow/flutter_flow_theme';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import {
   MediaSource,
   selectMedia,
@@ -45,6 +45,7 @@ import '../project_sheets/project_sheets.css';
 import './modal_f6_m03_edit_project_basic_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlNameOf } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M03_EDIT_PROJECT_BASIC_V2_';
 const DELETE_FAILURE_PREFIX = 'Somethin went wrong: ';
@@ -62,6 +63,7 @@ function storedPictures(json: unknown): StoredPicture[] {
 }
 
 export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: number }) {
+  const languageCode = useLanguageCode();
   const model = useModel(ModalF6M03EditProjectBasicV2Model);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
@@ -218,7 +220,7 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
             type="button"
             className="project-editor__picture"
             aria-pressed={selected.includes(picture.id)}
-            aria-label={`Picture ${picture.id}`}
+            aria-label={controlNameOf(languageCode, 'pictureNumber', picture.id)}
             onClick={() => {
               logFirebaseEvent(`${EVENT}Image`);
               logFirebaseEvent('Image_update_component_state');

@@ -41,6 +41,7 @@ import { workedTimeText } from './worked_time';
 import './modal_f6_m03_shift_page.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M03_SHIFT_';
 const BRAND = '#16C8DD';
@@ -289,7 +290,7 @@ export function ModalF6M03ShiftPageWidget({
           <button
             type="button"
             className="shift-page__clear"
-            aria-label="Clear"
+            aria-label={controlName(language, 'clear')}
             onClick={() =>
               model.safeSetState(() => {
                 model.textControllerText = '';
@@ -303,7 +304,7 @@ export function ModalF6M03ShiftPageWidget({
       </div>
       {model.settledText !== '' ? (
         <FlutterFlowIconButton
-          ariaLabel="Send note"
+          ariaLabel={controlName(language, 'sendNote')}
           buttonSize={44}
           borderRadius={8}
           fillColor={BRAND}
@@ -312,7 +313,7 @@ export function ModalF6M03ShiftPageWidget({
         />
       ) : (
         <FlutterFlowIconButton
-          ariaLabel="Send picture"
+          ariaLabel={controlName(language, 'sendPicture')}
           buttonSize={44}
           borderRadius={8}
           fillColor={BRAND}
@@ -341,7 +342,7 @@ export function ModalF6M03ShiftPageWidget({
               <span className="shift-page__address">{at('$.task.project.address_complete')}</span>
               <button
                 type="button"
-                aria-label="Copy address"
+                aria-label={controlName(language, 'copyAddress')}
                 className="shift-page__copy"
                 data-copied={copied > 0 || undefined}
                 key={copied}
@@ -414,7 +415,7 @@ export function ModalF6M03ShiftPageWidget({
                   <button
                     key={`${url}-${i}`}
                     type="button"
-                    aria-label="Show picture"
+                    aria-label={controlName(language, 'showPicture')}
                     onClick={() => {
                       logFirebaseEvent(
                         `${EVENT}Image_${pictures.length ? 'qtt9ltcn' : 'x758tzzt'}_ON_TAP`,

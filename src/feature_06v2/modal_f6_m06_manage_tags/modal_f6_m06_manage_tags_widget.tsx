@@ -12,7 +12,7 @@ import { showFlutterFlowColorPicker } from '../../flutter_flow/flutter_flow_colo
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
@@ -25,6 +25,7 @@ import '../workforce_tags/workforce_tags.css';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './modal_f6_m06_manage_tags.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlNameOf } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M06_MANAGE_TAGS_';
 const UNPICKED_COLOR = '#A8B0CC';
@@ -34,6 +35,7 @@ const DELETE_BUTTON_SIZE = 40;
 const DELETE_ICON_COLOR = '#A8B0CC';
 
 export function ModalF6M06ManageTagsWidget() {
+  const languageCode = useLanguageCode();
   const model = useModel(ModalF6M06ManageTagsModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
@@ -168,7 +170,7 @@ export function ModalF6M06ManageTagsWidget() {
             <TagSymbol tagColor={tag.tagColor} size={ROW_SYMBOL_SIZE} />
             <span className="tag-sheet__row-name">{tag.tagName}</span>
             <FlutterFlowIconButton
-              ariaLabel={`Delete ${tag.tagName}`}
+              ariaLabel={controlNameOf(languageCode, 'deleteNamed', tag.tagName)}
               buttonSize={DELETE_BUTTON_SIZE}
               borderRadius={DELETE_BUTTON_SIZE / 2}
               icon={<ComponentIcon name="deleteForever" color={DELETE_ICON_COLOR} />}

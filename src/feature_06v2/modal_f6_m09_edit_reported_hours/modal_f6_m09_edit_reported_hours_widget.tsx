@@ -43,6 +43,7 @@ import type { Position } from './edit_reported_hours_rules';
 import { ModalF6M09EditReportedHoursModel } from './modal_f6_m09_edit_reported_hours_model';
 import './modal_f6_m09_edit_reported_hours.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M09_EDIT_REPORTED_HOURS_';
 const WARNING = '#FCDC0C';
@@ -254,7 +255,7 @@ export function ModalF6M09EditReportedHoursWidget({
             <span className="edit-hours__value">
               {String(location)}
               {isFarFromProject(project, positionOf(side)) && (
-                <Warning label="Far from the project" />
+                <Warning label={controlName(ffl.languageCode, 'farFromProject')} />
               )}
             </span>
           )}
@@ -280,7 +281,7 @@ export function ModalF6M09EditReportedHoursWidget({
                 )}
               </span>
               {isOffSchedule(scheduled, clocked) && (
-                <Warning label="Away from the scheduled time" />
+                <Warning label={controlName(ffl.languageCode, 'awayFromScheduledTime')} />
               )}
             </span>
           )}

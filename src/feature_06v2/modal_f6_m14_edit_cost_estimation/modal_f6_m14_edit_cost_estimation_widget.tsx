@@ -42,6 +42,7 @@ import { ModalF6M14EditCostEstimationModel } from './modal_f6_m14_edit_cost_esti
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M14_EDIT_COST_ESTIMATION_';
 const STATUS_LABEL_KEYS = ['qb5a3l1d', 'coc54x80', 'mr8tjorv'];
@@ -160,7 +161,7 @@ export function ModalF6M14EditCostEstimationWidget({
         <span className="estimate-form__dash">{t('x4bxh4ts')}</span>
         <ProjectTextField
           label=""
-          ariaLabel="Name"
+          ariaLabel={controlName(ffl.languageCode, 'name')}
           {...field(model.textFieldTitleTextController)}
         />
       </div>

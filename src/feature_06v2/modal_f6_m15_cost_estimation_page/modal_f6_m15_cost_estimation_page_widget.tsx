@@ -43,6 +43,7 @@ import { ModalF6M15CostEstimationPageModel } from './modal_f6_m15_cost_estimatio
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M15_COST_ESTIMATION_';
 const TRANSLATE = 1;
@@ -255,6 +256,9 @@ export function ModalF6M15CostEstimationPageWidget({
 
   const additional = at('address_additional');
   const title = `${t('kva6w60f')}${at('quote_customized_number')}${t('1sjy72eq')}${at('name')}`;
+  // With neither number nor name the title is only "# - ", which names nothing.
+  const sheetName =
+    at('quote_customized_number') === '' && at('name') === '' ? t('pbvo03bh') : title;
   const invoiceButton = wrapWithModel({
     model: model.buttonSecondaryModel2,
     updateCallback: rerender,
@@ -262,23 +266,25 @@ export function ModalF6M15CostEstimationPageWidget({
   });
 
   return (
-    <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`} aria-label={title}>
+    <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`} aria-label={sheetName}>
       <ProjectSheetClose
         events={[`${EVENT}close_ICN_O`, 'IconButton_close_dialog_drawer_etc']}
         onClose={() => close()}
       />
       <div className="estimate-sheet__scroll">
         <div className="estimate-sheet__title-line">
-          <SheetTitle className="estimate-sheet__title">{title}</SheetTitle>
+          <SheetTitle className="estimate-sheet__title" aria-label={sheetName}>
+            {title}
+          </SheetTitle>
           <FlutterFlowIconButton
-            ariaLabel="Edit"
+            ariaLabel={controlName(ffl.languageCode, 'edit')}
             buttonSize={36}
             borderRadius={18}
             icon={<EstimateIcon name="edit" size={20} color="#7E8BB4" />}
             onPressed={openEdit}
           />
           <FlutterFlowIconButton
-            ariaLabel="Delete"
+            ariaLabel={ffl.getText('fcd0vshm')}
             buttonSize={36}
             borderRadius={18}
             icon={<ComponentIcon name="deleteForever" color="#FF5963" />}

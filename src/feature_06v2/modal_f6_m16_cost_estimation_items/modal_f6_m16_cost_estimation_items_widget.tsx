@@ -6,11 +6,12 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { textOf } from '../project_sheets/project_reply';
 import { ModalF6M16CostEstimationItemsModel } from './modal_f6_m16_cost_estimation_items_model';
 import './modal_f6_m16_cost_estimation_items.css';
+import { controlName } from '../../components/control_names';
 
 const COLUMNS = ['item_description', 'quantity', 'individual_price', 'total'] as const;
 
@@ -21,6 +22,7 @@ export function ModalF6M16CostEstimationItemsWidget({
   amountString: string;
   estimationItems: readonly unknown[] | null;
 }) {
+  const languageCode = useLanguageCode();
   useModel(ModalF6M16CostEstimationItemsModel);
   const t = useFFLocalizations().getText;
   const close = useCloseOverlay();
@@ -31,7 +33,7 @@ export function ModalF6M16CostEstimationItemsWidget({
     <div className="estimate-items" role="table" aria-label={t('xkegck9t')}>
       <div className="estimate-items__close">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={36}
           borderRadius={18}
           icon={<ComponentIcon name="close" color="#7E8BB4" />}

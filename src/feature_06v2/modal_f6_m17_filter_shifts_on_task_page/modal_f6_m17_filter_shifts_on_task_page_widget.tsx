@@ -9,11 +9,12 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { SheetTitle } from '../project_sheets/sheet_title';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
 import { ModalF6M17FilterShiftsOnTaskPageModel } from './modal_f6_m17_filter_shifts_on_task_page_model';
 import './modal_f6_m17_filter_shifts_on_task_page.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M17_FILTER_SHIFTS_ON_TASK_';
 const nothing = async () => {};
@@ -22,6 +23,7 @@ type SwitchName =
   'switchHidePastShiftsValue' | 'switchWithoutProfessionalsValue' | 'switchPendingAcceptanceValue';
 
 export function ModalF6M17FilterShiftsOnTaskPageWidget() {
+  const languageCode = useLanguageCode();
   // The switches start from the filters in force, once per opening.
   const model = useModel(ModalF6M17FilterShiftsOnTaskPageModel, () => {
     const m = new ModalF6M17FilterShiftsOnTaskPageModel();
@@ -83,7 +85,7 @@ export function ModalF6M17FilterShiftsOnTaskPageWidget() {
     <div className="shift-filter">
       <div className="shift-filter__top">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={40}
           icon={<ComponentIcon name="close" size={24} color="#8B97A2" />}
           onPressed={() => {

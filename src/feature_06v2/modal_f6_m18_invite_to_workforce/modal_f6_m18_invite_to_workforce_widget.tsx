@@ -17,6 +17,7 @@ import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_compon
 import { cardOf, inviteIdsOf, isMember, personKey } from './invite_search_item';
 import { ModalF6M18InviteToWorkforceModel } from './modal_f6_m18_invite_to_workforce_model';
 import './modal_f6_m18_invite_to_workforce.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F6_M18_INVITE_TO_WORKFORCE_';
 const NO_RESULTS = 'There are no professionals who meet the chosen filters';
@@ -66,7 +67,7 @@ export function ModalF6M18InviteToWorkforceWidget({
     <section className="invite-sheet" aria-label={getText('wsr3shtp')}>
       <div className="invite-sheet__close">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(language, 'close')}
           buttonSize={36}
           icon={<ComponentIcon name="close" size={20} color="#A8B0CC" />}
           onPressed={() => {
@@ -90,7 +91,7 @@ export function ModalF6M18InviteToWorkforceWidget({
         />
         {model.searchText !== '' && (
           <FlutterFlowIconButton
-            ariaLabel="Clear"
+            ariaLabel={controlName(language, 'clear')}
             buttonSize={32}
             icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
             onPressed={async () => {

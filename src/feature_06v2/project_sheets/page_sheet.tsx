@@ -10,6 +10,8 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import './page_sheet.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const CLOSE_SIZE = 40;
 const CLOSE_ICON_SIZE = 24;
@@ -17,11 +19,12 @@ const CLOSE_GREY = '#8B97A2';
 const LOADING_SIZE = 50;
 
 export function PageSheetTopRow({ events }: { events: readonly string[] }) {
+  const languageCode = useLanguageCode();
   const close = useCloseOverlay();
   return (
     <div className="page-sheet__top">
       <FlutterFlowIconButton
-        ariaLabel="Close"
+        ariaLabel={controlName(languageCode, 'close')}
         buttonSize={CLOSE_SIZE}
         icon={<ComponentIcon name="close" size={CLOSE_ICON_SIZE} color={CLOSE_GREY} />}
         onPressed={() => {

@@ -13,6 +13,8 @@ import { settings } from '../../settings';
 import { ProjectIcon } from './project_icon';
 import { SheetTitle } from './sheet_title';
 import './project_sheets.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 /** Shown in the address box while there is no address, the same in every language. */
 export const NO_ADDRESS_SELECTED = 'No address selected';
@@ -153,10 +155,11 @@ export function ProjectSheetClose({
   events: readonly string[];
   onClose: () => void;
 }) {
+  const languageCode = useLanguageCode();
   return (
     <div className="project-sheet__close">
       <FlutterFlowIconButton
-        ariaLabel="Close"
+        ariaLabel={controlName(languageCode, 'close')}
         buttonSize={CLOSE_SIZE}
         borderRadius={CLOSE_SIZE / 2}
         icon={<ComponentIcon name="close" color="#7E8BB4" />}

@@ -29,6 +29,8 @@ import { reportedHoursPeriod, rowText } from './reported_hours';
 import type { ReportedHoursRow } from './reported_hours';
 import { ClockIcon } from './clock_icon';
 import './reported_hours.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const ACCENT = '#16C8DD';
 const LOADING_SIZE = 50;
@@ -166,6 +168,7 @@ export function ReportedHoursFrame({
   onHelp: () => Promise<void>;
   children: ReactNode;
 }) {
+  const languageCode = useLanguageCode();
   return (
     <div className="reported-hours">
       <GradientAppBar
@@ -174,7 +177,7 @@ export function ReportedHoursFrame({
         onBack={onBack}
         action={
           <FlutterFlowIconButton
-            ariaLabel="Help"
+            ariaLabel={controlName(languageCode, 'help')}
             buttonSize={APP_BAR_BUTTON_SIZE}
             icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
             onPressed={onHelp}

@@ -19,6 +19,7 @@ import {
 } from './reported_hours';
 import type { ReportedHoursRow } from './reported_hours';
 import './reported_hours.css';
+import { controlName } from '../../components/control_names';
 
 const ACCENT = '#16C8DD';
 const WARNING = '#FCDC0C';
@@ -95,7 +96,7 @@ export function ReportedHoursTable({
               <span className="reported-hours__name">
                 <span>{rowText(row, nameKey)}</span>
                 {rowIsIrregular(row) && (
-                  <span role="img" aria-label="Irregular clock time">
+                  <span role="img" aria-label={controlName(ffl.languageCode, 'irregularClockTime')}>
                     <ComponentIcon name="warning" size={18} color={WARNING} />
                   </span>
                 )}
@@ -114,7 +115,7 @@ export function ReportedHoursTable({
         <span className="reported-hours__hint">{t(texts.hint)}</span>
         {wrapFilter(
           <FlutterFlowIconButton
-            ariaLabel="Filter"
+            ariaLabel={ffl.getText('sjt59v92')}
             buttonSize={40}
             icon={<ComponentIcon name="tune" color={ACCENT} />}
             onPressed={onFilter}
@@ -122,7 +123,7 @@ export function ReportedHoursTable({
         )}
         {wrapRefresh(
           <FlutterFlowIconButton
-            ariaLabel="Refresh"
+            ariaLabel={controlName(ffl.languageCode, 'refresh')}
             buttonSize={40}
             icon={<ComponentIcon name="refresh" color={ACCENT} />}
             onPressed={onRefresh}

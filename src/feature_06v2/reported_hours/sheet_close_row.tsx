@@ -5,13 +5,16 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import './reported_hours.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 export function SheetCloseRow({ event }: { event: string }) {
+  const languageCode = useLanguageCode();
   const close = useCloseOverlay();
   return (
     <div className="reported-hours__close">
       <FlutterFlowIconButton
-        ariaLabel="Close"
+        ariaLabel={controlName(languageCode, 'close')}
         buttonSize={40}
         icon={<ComponentIcon name="close" size={24} color="#8B97A2" />}
         onPressed={() => {

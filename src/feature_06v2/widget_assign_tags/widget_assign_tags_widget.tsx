@@ -7,7 +7,7 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { ModalF6M06ManageTagsWidget } from '../modal_f6_m06_manage_tags/modal_f6_m06_manage_tags_widget';
 import { TagTickList } from '../workforce_tags/tag_tick_list';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
@@ -15,10 +15,12 @@ import { readFailureText } from '../../actions/successful_or_not_text';
 import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { WidgetAssignTagsModel } from './widget_assign_tags_model';
 import './widget_assign_tags.css';
+import { controlName } from '../../components/control_names';
 
 const ROW_SIZE = 20;
 
 export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: readonly number[] }) {
+  const languageCode = useLanguageCode();
   const model = useModel(WidgetAssignTagsModel);
   const getText = useFFLocalizations().getText;
   const reply = useOwnerTags(model.ownerTagsRead);
@@ -53,7 +55,7 @@ export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: reado
       </div>
       <div className="assign-tags-selector__manage">
         <FlutterFlowIconButton
-          ariaLabel="Manage TAGs"
+          ariaLabel={controlName(languageCode, 'manageTags')}
           buttonSize={40}
           borderRadius={4}
           borderWidth={1}

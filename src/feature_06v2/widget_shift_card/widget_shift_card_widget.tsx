@@ -29,6 +29,7 @@ import { WidgetAssignProfessionalToShiftWidget } from '../widget_assign_professi
 import { WidgetShiftCardModel } from './widget_shift_card_model';
 import './widget_shift_card.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'WIDGET_SHIFT_CARD_';
 const UNDEFINED_TEXT = 'Undefined';
@@ -269,7 +270,7 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           </span>
         </div>
         <FlutterFlowIconButton
-          ariaLabel="Open shift"
+          ariaLabel={controlName(language, 'openShift')}
           buttonSize={BUTTON_SIZE}
           icon={<ComponentIcon name="visibility" size={ICON_SIZE} color={HEADER_ICON} />}
           onPressed={openSheet}
@@ -277,13 +278,13 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
         {canChange && (
           <>
             <FlutterFlowIconButton
-              ariaLabel="Duplicate shift"
+              ariaLabel={controlName(language, 'duplicateShift')}
               buttonSize={BUTTON_SIZE}
               icon={<ComponentIcon name="filterNone" size={ICON_SIZE} color={HEADER_ICON} />}
               onPressed={duplicate}
             />
             <FlutterFlowIconButton
-              ariaLabel="Delete shift"
+              ariaLabel={controlName(language, 'deleteShift')}
               buttonSize={BUTTON_SIZE}
               icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={HEADER_ICON} />}
               onPressed={remove}
@@ -312,7 +313,7 @@ export function WidgetShiftCardWidget(props: WidgetShiftCardProps) {
           trailing={
             canChange ? (
               <FlutterFlowIconButton
-                ariaLabel="Withdraw invitation"
+                ariaLabel={controlName(language, 'withdrawInvitation')}
                 buttonSize={BUTTON_SIZE}
                 icon={<ComponentIcon name="deleteForever" size={ICON_SIZE} color={TRASH_GREY} />}
                 onPressed={withdraw}

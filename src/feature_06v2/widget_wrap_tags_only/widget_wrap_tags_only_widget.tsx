@@ -8,6 +8,8 @@ import { TagSymbol } from '../workforce_tags/tag_symbol';
 import { tagIdsAnywhere, tagsOf } from '../workforce_tags/workforce_tag';
 import { WidgetWrapTagsOnlyModel } from './widget_wrap_tags_only_model';
 import '../workforce_tags/workforce_tags.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const SYMBOL_SIZE = 20;
 
@@ -24,6 +26,7 @@ export function WidgetWrapTagsOnlyWidget({
   onTagsChanged,
   editable,
 }: Props) {
+  const languageCode = useLanguageCode();
   useModel(WidgetWrapTagsOnlyModel);
   const ids = tagIdsAnywhere(tagsJson);
   if (ids.length === 0) return null;
@@ -39,7 +42,12 @@ export function WidgetWrapTagsOnlyWidget({
     <TagSymbol key={`${tag.id}-${i}`} tagColor={tag.tagColor} size={SYMBOL_SIZE} />
   ));
   return editable ? (
-    <button type="button" className="tag-dots" aria-label="Edit TAGs" onClick={() => void tap()}>
+    <button
+      type="button"
+      className="tag-dots"
+      aria-label={controlName(languageCode, 'editTags')}
+      onClick={() => void tap()}
+    >
       {dots}
     </button>
   ) : (

@@ -9,6 +9,8 @@ import {
 import { ComponentIcon } from '../../components/icons/component_icon';
 import type { ReactNode } from 'react';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 type Props = {
   title: string;
@@ -21,6 +23,7 @@ type Props = {
 };
 
 export function WorkforceAppBar({ title, backEvent, onHelp, icon, back }: Props) {
+  const languageCode = useLanguageCode();
   return (
     <GradientAppBar
       title={title}
@@ -38,7 +41,7 @@ export function WorkforceAppBar({ title, backEvent, onHelp, icon, back }: Props)
       action={
         onHelp ? (
           <FlutterFlowIconButton
-            ariaLabel="Help"
+            ariaLabel={controlName(languageCode, 'help')}
             buttonSize={APP_BAR_BUTTON_SIZE}
             icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
             onPressed={onHelp}

@@ -15,6 +15,7 @@ import { WorkforcePerson } from '../workforce_person/workforce_person';
 import { textOf } from '../workforce_person/workforce_json';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './workforce_teams_list.css';
+import { controlName, controlNameOf } from '../../components/control_names';
 
 /** The text keys of the list on one page. */
 export type TeamsListTexts = {
@@ -115,7 +116,7 @@ export function WorkforceTeamsList({
         <button
           type="button"
           className="teams-list__info"
-          aria-label="Information"
+          aria-label={controlName(language, 'information')}
           aria-expanded={tooltip}
           onClick={() => setTooltip((v) => !v)}
         >
@@ -145,7 +146,7 @@ export function WorkforceTeamsList({
                 />
                 {accepted ? (
                   <FlutterFlowIconButton
-                    ariaLabel={`Leave ${textOf(team.name)}`}
+                    ariaLabel={controlNameOf(language, 'leaveNamed', textOf(team.name))}
                     buttonSize={40}
                     icon={<ComponentIcon name="deleteForever" color="#A8B0CC" />}
                     onPressed={() => leave(id)}

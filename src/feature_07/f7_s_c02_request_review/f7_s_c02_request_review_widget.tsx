@@ -22,7 +22,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { addWalkthrough } from '../../flutter_flow/flutter_flow_util';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { safePop } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
@@ -33,6 +33,7 @@ import { intAt, listAt, textAt } from '../../feature_05/search_shared/reply_read
 import { F7SC02RequestReviewModel } from './f7_s_c02_request_review_model';
 import './f7_s_c02_request_review.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const ROUTE_NAME = 'F7SC02-RequestReview';
 const EVENT = 'F7_S_C02_REQUEST_REVIEW_';
@@ -53,6 +54,7 @@ const ASK_OPTIONS = (() => {
 const REQUESTED = 'Performance review successfully requested';
 
 export function F7SC02RequestReviewWidget() {
+  const languageCode = useLanguageCode();
   const model = useModel(F7SC02RequestReviewModel);
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
@@ -131,7 +133,7 @@ export function F7SC02RequestReviewWidget() {
         }}
         action={
           <FlutterFlowIconButton
-            ariaLabel="Help"
+            ariaLabel={controlName(languageCode, 'help')}
             buttonSize={APP_BAR_BUTTON_SIZE}
             icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
             onPressed={startTour}
@@ -172,7 +174,10 @@ export function F7SC02RequestReviewWidget() {
                       <span className="request-review__type">{textAt(contact, '$.user_type')}</span>
                     </div>
                     {textAt(contact, '$.review_status') === 'unknown' && (
-                      <TapTooltip message={getText('q9n8x236')} label="Alert">
+                      <TapTooltip
+                        message={getText('q9n8x236')}
+                        label={controlName(languageCode, 'alert')}
+                      >
                         <ComponentIcon name="warning" size={24} color={ALERT_COLOR} />
                       </TapTooltip>
                     )}

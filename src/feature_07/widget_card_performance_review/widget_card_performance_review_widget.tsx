@@ -12,6 +12,7 @@ import { UserCardPicture } from '../../other_components/user_card_picture';
 import { statusColor, statusLabel } from '../review_record';
 import { WidgetCardPerformanceReviewModel } from './widget_card_performance_review_model';
 import './widget_card_performance_review.css';
+import { controlName } from '../../components/control_names';
 
 const PICTURE_SIZE = 70;
 const STAR_SIZE = 20;
@@ -56,7 +57,10 @@ export function WidgetCardPerformanceReviewWidget({
           </span>
           <span className="review-card__date">{dateTimeFormat('yMMMd', date, code)}</span>
           {isReceived && status === 'unknown' && (
-            <TapTooltip message={ffl.getText('2t64i7pg')} label="Alert">
+            <TapTooltip
+              message={ffl.getText('2t64i7pg')}
+              label={controlName(ffl.languageCode, 'alert')}
+            >
               <ComponentIcon name="warning" size={24} color={ALERT_COLOR} />
             </TapTooltip>
           )}

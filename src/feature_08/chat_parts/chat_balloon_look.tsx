@@ -9,6 +9,8 @@ import { copyText } from '../../components/copy_text';
 import { settings } from '../../settings';
 import './chat_parts.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const LONG_PRESS_MS = 500;
 
@@ -42,6 +44,7 @@ export function ChatBalloonLook({
   eventPrefix,
   onTextTap,
 }: Props) {
+  const languageCode = useLanguageCode();
   const [expanded, setExpanded] = useState(false);
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
@@ -92,7 +95,7 @@ export function ChatBalloonLook({
         <button
           type="button"
           className="chat-balloon__picture"
-          aria-label="Open picture"
+          aria-label={controlName(languageCode, 'openPicture')}
           onClick={(e) => {
             e.stopPropagation();
             logFirebaseEvent(`${eventPrefix}Image_ON_TAP`.slice(0, 40));

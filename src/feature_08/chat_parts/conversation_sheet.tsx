@@ -29,6 +29,7 @@ import './conversation_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const SPINNER_SIZE = 50;
 const ACCENT = '#16C8DD';
@@ -140,7 +141,7 @@ export function ConversationSheet({
       <div ref={content} className="conversation-sheet__content">
         <div className="conversation-sheet__close">
           <FlutterFlowIconButton
-            ariaLabel="Close"
+            ariaLabel={controlName(ffl.languageCode, 'close')}
             buttonSize={40}
             icon={<ComponentIcon name="close" size={24} color={GREY} />}
             onPressed={() => {
@@ -151,7 +152,11 @@ export function ConversationSheet({
           />
         </div>
         {!keyboardVisible && (
-          <div className="conversation-sheet__header" role="group" aria-label="Conversation">
+          <div
+            className="conversation-sheet__header"
+            role="group"
+            aria-label={controlName(ffl.languageCode, 'conversation')}
+          >
             <button type="button" className="conversation-sheet__person" onClick={openProfile}>
               <RecordPicture
                 src={args.otherPictureUrl}
@@ -163,7 +168,7 @@ export function ConversationSheet({
             </button>
             {headerControls?.(reply)}
             <FlutterFlowIconButton
-              ariaLabel="Refresh conversation"
+              ariaLabel={controlName(ffl.languageCode, 'refreshConversation')}
               buttonSize={40}
               icon={<ComponentIcon name="refresh" size={24} color={ACCENT} />}
               onPressed={refresh}
@@ -173,7 +178,7 @@ export function ConversationSheet({
         <div
           ref={list}
           className={`conversation-sheet__messages ${SCROLL_COLUMN}`}
-          aria-label="Messages"
+          aria-label={controlName(ffl.languageCode, 'messages')}
           role="list"
           onClick={(e) => {
             if (e.target !== e.currentTarget) return;
@@ -201,7 +206,7 @@ export function ConversationSheet({
         ) : (
           <div className="conversation-sheet__input">
             <FlutterFlowIconButton
-              ariaLabel="Send photos"
+              ariaLabel={controlName(ffl.languageCode, 'sendPhotos')}
               buttonSize={40}
               icon={<ComponentIcon name="cameraOutlined" size={24} color={ACCENT} />}
               onPressed={sendPhotos}
@@ -217,7 +222,7 @@ export function ConversationSheet({
               />
               {model.text !== '' && (
                 <FlutterFlowIconButton
-                  ariaLabel="Clear"
+                  ariaLabel={controlName(ffl.languageCode, 'clear')}
                   buttonSize={32}
                   icon={<ComponentIcon name="close" size={18} color={GREY} />}
                   onPressed={() => model.safeSetState(() => (model.text = ''))}
@@ -225,7 +230,7 @@ export function ConversationSheet({
               )}
             </div>
             <FlutterFlowIconButton
-              ariaLabel="Send"
+              ariaLabel={controlName(ffl.languageCode, 'send')}
               buttonSize={40}
               icon={
                 <ComponentIcon

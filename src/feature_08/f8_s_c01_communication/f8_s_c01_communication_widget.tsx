@@ -25,6 +25,7 @@ import { ModalF8M02ChatV2Widget } from '../modal_f8_m02_chat_v2/modal_f8_m02_cha
 import { conversationRowOf } from './conversation_row';
 import { F8SC01CommunicationModel } from './f8_s_c01_communication_model';
 import './f8_s_c01_communication.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'F8_S_C01_COMMUNICATION_';
 const ROUTE = 'F8SC01-Communication';
@@ -159,7 +160,7 @@ export function F8SC01CommunicationWidget() {
             />
             {model.text !== '' && (
               <FlutterFlowIconButton
-                ariaLabel="Clear"
+                ariaLabel={controlName(ffl.languageCode, 'clear')}
                 buttonSize={32}
                 icon={<ComponentIcon name="close" size={18} color={GREY} />}
                 onPressed={() => {
@@ -170,7 +171,7 @@ export function F8SC01CommunicationWidget() {
             )}
           </div>
           <FlutterFlowIconButton
-            ariaLabel="New conversation"
+            ariaLabel={controlName(ffl.languageCode, 'newConversation')}
             buttonSize={44}
             icon={<ComponentIcon name="personAdd" size={26} color={ACCENT} />}
             onPressed={newConversation}
@@ -181,7 +182,7 @@ export function F8SC01CommunicationWidget() {
           <FeatureIcon name="chat" size={20} color={ACCENT} />
           <h2>{ffl.getText('7zdz69cm')}</h2>
           <FlutterFlowIconButton
-            ariaLabel="Refresh conversations"
+            ariaLabel={controlName(ffl.languageCode, 'refreshConversations')}
             buttonSize={40}
             icon={<ComponentIcon name="refresh" size={24} color={ACCENT} />}
             onPressed={async () => {
@@ -222,7 +223,7 @@ export function F8SC01CommunicationWidget() {
                         : dateTimeFormat(RELATIVE_FORMAT, row.lastTime, ffl.languageCode)}
                     </span>
                     {row.unread && (
-                      <span aria-label="Unread" role="img">
+                      <span aria-label={controlName(ffl.languageCode, 'unread')} role="img">
                         <ComponentIcon name="emailOutlined" size={20} color={ACCENT} />
                       </span>
                     )}

@@ -22,6 +22,7 @@ import { ModalF8M01ChooseProfessionalOrContractorModel } from './modal_f8_m01_ch
 import { isHidden, pickerPersonOf } from './picker_row';
 import './modal_f8_m01_choose_professional_or_contractor.css';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F8_M01_CHOOSE_PROFESSIONAL_OR_CONT';
 const NO_RESULTS = 'There are no professionals who meet the chosen filters';
@@ -93,14 +94,14 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
   return (
     <section
       className="user-picker"
-      aria-label="Choose users"
+      aria-label={controlName(ffl.languageCode, 'chooseUsers')}
       onClick={(e) => {
         if (e.target === e.currentTarget) void hideKeyboard();
       }}
     >
       <div className="user-picker__close">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(ffl.languageCode, 'close')}
           buttonSize={40}
           icon={<ComponentIcon name="close" size={24} color={GREY} />}
           onPressed={() => {
@@ -129,7 +130,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
         />
         {model.text !== '' && (
           <FlutterFlowIconButton
-            ariaLabel="Clear"
+            ariaLabel={controlName(ffl.languageCode, 'clear')}
             buttonSize={32}
             icon={<ComponentIcon name="close" size={18} color={GREY} />}
             onPressed={async () => {

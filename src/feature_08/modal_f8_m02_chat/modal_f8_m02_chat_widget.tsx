@@ -35,6 +35,7 @@ import {
   readerLanguageOf,
   storedTranslationOf,
 } from './modal_f8_m02_chat_model';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F8_M02_CHAT_';
 
@@ -155,7 +156,7 @@ export function ModalF8M02ChatWidget(args: Props) {
             <button
               type="button"
               className="chat-translation__code"
-              aria-label="Translation language"
+              aria-label={controlName(ffl.languageCode, 'translationLanguage')}
               onClick={() => void chooseByCode()}
             >
               {languageShortName(readerLanguage)}
@@ -188,7 +189,7 @@ export function ModalF8M02ChatWidget(args: Props) {
             side={
               canTranslate ? (
                 <FlutterFlowIconButton
-                  ariaLabel="Translate message"
+                  ariaLabel={controlName(ffl.languageCode, 'translateMessage')}
                   buttonSize={TRANSLATE_BUTTON_SIZE}
                   icon={
                     <FeatureIcon

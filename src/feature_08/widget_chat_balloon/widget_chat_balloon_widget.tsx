@@ -21,6 +21,7 @@ import {
   messageTimeText,
 } from '../chat_parts/chat_parts';
 import { WidgetChatBalloonModel } from './widget_chat_balloon_model';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'WIDGET_CHAT_BALLOON_';
 const LANGUAGE_SHEET = {
@@ -101,7 +102,7 @@ export function WidgetChatBalloonWidget({
       onTextTap={() => followLink(linkTargetOf(text, SHARE_LINK_WORDS))}
       side={
         <FlutterFlowIconButton
-          ariaLabel="Translate message"
+          ariaLabel={controlName(ffl.languageCode, 'translateMessage')}
           buttonSize={TRANSLATE_BUTTON_SIZE}
           icon={<FeatureIcon name="autoFix" size={TRANSLATE_ICON_SIZE} color={TRANSLATE_COLOR} />}
           onPressed={translate}

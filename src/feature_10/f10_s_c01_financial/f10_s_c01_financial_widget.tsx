@@ -14,7 +14,7 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { TabPanels } from '../../components/tab_bar/tab_panels';
@@ -25,6 +25,7 @@ import { FinancialReportsTab } from './financial_reports_tab';
 import type { FinancialIconName } from '../financial_icon/financial_icon';
 import { F10SC01FinancialModel, initialFinancialTab } from './f10_s_c01_financial_model';
 import './f10_s_c01_financial.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'F10_S_C01_FINANCIAL_';
 const ROUTE = 'F10SC01-Financial';
@@ -70,6 +71,7 @@ function ReceiptsTab() {
 }
 
 export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: number | null }) {
+  const languageCode = useLanguageCode();
   const model = useModel(F10SC01FinancialModel, () => {
     const m = new F10SC01FinancialModel();
     m.tabIndex = initialFinancialTab(currentTabIndex);
@@ -110,7 +112,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
         }}
         action={
           <FlutterFlowIconButton
-            ariaLabel="Help"
+            ariaLabel={controlName(languageCode, 'help')}
             buttonSize={APP_BAR_BUTTON_SIZE}
             icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
             onPressed={openHelp}

@@ -17,7 +17,7 @@ import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_fl
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
@@ -40,6 +40,7 @@ import { FinancialIcon } from '../financial_icon/financial_icon';
 import { GradientAction } from '../reimbursement_record/gradient_action';
 import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_statuses';
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
+import { controlName, controlNameOf } from '../../components/control_names';
 
 const EVENT = 'F10_S_C01_FINANCIAL_';
 const SELECTED = '#16C8DD';
@@ -99,6 +100,7 @@ function Section({
   empty: string;
   children: ReactNode[];
 }) {
+  const languageCode = useLanguageCode();
   const [helpShown, setHelpShown] = useState(false);
   return (
     <section className="financial-invoices__section" aria-label={heading}>
@@ -106,7 +108,7 @@ function Section({
         {heading}
         {help !== undefined && (
           <FlutterFlowIconButton
-            ariaLabel={`About ${heading}`}
+            ariaLabel={controlNameOf(languageCode, 'aboutNamed', heading)}
             buttonSize={32}
             icon={<ComponentIcon name="info" size={18} color={UNSELECTED} />}
             onPressed={() => setHelpShown((shown) => !shown)}
@@ -220,7 +222,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
   ) =>
     settled(invoice) ? null : (
       <FlutterFlowIconButton
-        ariaLabel="Edit invoice"
+        ariaLabel={controlName(ffl.languageCode, 'editInvoice')}
         buttonSize={36}
         icon={<FinancialIcon name="edit" size={20} color={UNSELECTED} />}
         onPressed={() => {
@@ -233,7 +235,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
     );
   const shareIcon = (onPressed: () => Promise<void>) => (
     <FlutterFlowIconButton
-      ariaLabel="Share invoice"
+      ariaLabel={controlName(ffl.languageCode, 'shareInvoice')}
       buttonSize={36}
       icon={<FinancialIcon name="share" size={20} color={UNSELECTED} />}
       onPressed={onPressed}
@@ -420,7 +422,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
       <div className="financial-invoices__actions">
         <GradientAction text={t('mtxbax2k')} onPressed={newInvoice} height={BUTTON_HEIGHT} />
         <FlutterFlowIconButton
-          ariaLabel="Refresh invoices"
+          ariaLabel={controlName(ffl.languageCode, 'refreshInvoices')}
           buttonSize={40}
           icon={<FinancialIcon name="loop" size={24} color={SELECTED} />}
           onPressed={async () => {

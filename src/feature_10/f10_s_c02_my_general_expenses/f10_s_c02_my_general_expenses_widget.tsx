@@ -1,4 +1,5 @@
 // The receipts of general expenses of the active profile, by category and period, in a paged table.
+import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/feature_10';
 import { useLayoutEffect, useRef } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
@@ -28,6 +29,7 @@ import { FinancialIcon } from '../financial_icon/financial_icon';
 import { RECEIPT_CATEGORIES, categoryDropDownLook } from '../receipt_parts/receipt_parts';
 import { F10SC02MyGeneralExpensesModel } from './f10_s_c02_my_general_expenses_model';
 import './f10_s_c02_my_general_expenses.css';
+import { controlName, controlNameOf } from '../../components/control_names';
 
 const EVENT = 'F10_S_C02_MY_GENERAL_EXPENSES_';
 const ROUTE = 'F10SC02-MyGeneralExpenses';
@@ -85,7 +87,7 @@ export function F10SC02MyGeneralExpensesWidget() {
         }}
         action={
           <FlutterFlowIconButton
-            ariaLabel="Help"
+            ariaLabel={controlName(ffl.languageCode, 'help')}
             buttonSize={APP_BAR_BUTTON_SIZE}
             icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
             onPressed={async () => {
@@ -115,7 +117,7 @@ export function F10SC02MyGeneralExpensesWidget() {
             label={t('b38ru064')}
             {...categoryDropDownLook()}
           />
-          <div role="group" aria-label="Period">
+          <div role="group" aria-label={ffl.getText('zv3j4y83')}>
             {wrapWithModel({
               model: range,
               updateCallback: () => model.safeSetState(),
@@ -130,7 +132,7 @@ export function F10SC02MyGeneralExpensesWidget() {
           </div>
           <div className="general-expenses__refresh">
             <FlutterFlowIconButton
-              ariaLabel="Refresh receipts"
+              ariaLabel={controlName(ffl.languageCode, 'refreshReceipts')}
               buttonSize={40}
               icon={<ComponentIcon name="refresh" color={ACCENT} />}
               onPressed={async () => {
@@ -168,7 +170,11 @@ export function F10SC02MyGeneralExpensesWidget() {
                     key="open"
                     type="button"
                     className="general-expenses__open"
-                    aria-label={`Open receipt ${cellText(receipt, 'issuer_name')}`.trim()}
+                    aria-label={controlNameOf(
+                      ffl.languageCode,
+                      'openReceiptNamed',
+                      cellText(receipt, 'issuer_name'),
+                    ).trim()}
                     onClick={() => {
                       logFirebaseEvent(`${EVENT}Icon_m647k`);
                       logFirebaseEvent('Icon_navigate_to');

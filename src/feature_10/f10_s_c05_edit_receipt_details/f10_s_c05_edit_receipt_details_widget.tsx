@@ -30,6 +30,7 @@ import { readReceiptAmounts, showNotANumber } from '../receipt_parts/receipt_par
 import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
 import { F10SC05EditReceiptDetailsModel, replyText } from './f10_s_c05_edit_receipt_details_model';
 import { useRecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'F10_S_C05_EDIT_RECEIPT_DETAILS_';
 const ROUTE = 'F10SC05-EditReceiptDetails';
@@ -177,7 +178,7 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
         <button
           type="button"
           className="receipt-page__picture"
-          aria-label="Receipt picture"
+          aria-label={controlName(ffl.languageCode, 'receiptPicture')}
           onClick={() => {
             logFirebaseEvent(`${EVENT}Image_wkh`);
             logFirebaseEvent('Image_expand_image');

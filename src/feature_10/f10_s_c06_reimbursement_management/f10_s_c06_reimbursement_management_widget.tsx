@@ -23,7 +23,7 @@ import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_fl
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
@@ -40,6 +40,7 @@ import {
 import { F10SC06ReimbursementManagementModel } from './f10_s_c06_reimbursement_management_model';
 import type { ReimbursementTabState } from './f10_s_c06_reimbursement_management_model';
 import './f10_s_c06_reimbursement_management.css';
+import { controlName } from '../../components/control_names';
 
 const ROUTE = 'F10SC06-ReimbursementManagement';
 const event = (control: string) => `F10_S_C06_REIMBURSEMENT_MANAGEMENT_${control}`.slice(0, 40);
@@ -192,7 +193,7 @@ function ReimbursementTab({
             ),
           })}
           <FlutterFlowIconButton
-            ariaLabel="Refresh"
+            ariaLabel={controlName(ffl.languageCode, 'refresh')}
             buttonSize={40}
             icon={<FinancialIcon name="loop" size={24} color={ACCENT} />}
             onPressed={async () => {
@@ -238,7 +239,7 @@ function ReimbursementTab({
                   {partyName(record, side === 'sent' ? 'payee' : 'author')}
                 </span>,
                 <FlutterFlowIconButton
-                  ariaLabel="Open reimbursement"
+                  ariaLabel={controlName(ffl.languageCode, 'openReimbursement')}
                   buttonSize={EYE_COLUMN_WIDTH}
                   icon={<FinancialIcon name="eye" size={18} color={ACCENT} />}
                   onPressed={() => open(record)}
@@ -270,6 +271,7 @@ function ReimbursementTab({
 }
 
 export function F10SC06ReimbursementManagementWidget() {
+  const languageCode = useLanguageCode();
   const model = useModel(F10SC06ReimbursementManagementModel);
   const getText = useFFLocalizations().getText;
   useFFAppState((s) => s);
@@ -292,7 +294,7 @@ export function F10SC06ReimbursementManagementWidget() {
         }}
         action={
           <FlutterFlowIconButton
-            ariaLabel="Help"
+            ariaLabel={controlName(languageCode, 'help')}
             buttonSize={APP_BAR_BUTTON_SIZE}
             icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
             onPressed={async () => {

@@ -34,6 +34,7 @@ import {
 } from '../reimbursement_record/reimbursement_record';
 import { F10SC08NewReimbursementDetailsModel } from './f10_s_c08_new_reimbursement_details_model';
 import './f10_s_c08_new_reimbursement_details.css';
+import { controlName } from '../../components/control_names';
 
 const ROUTE = 'F10SC08-NewReimbursementDetails';
 const event = (control: string) => `F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`.slice(0, 40);
@@ -208,7 +209,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
           <div className="new-reimbursement__recipient-head">
             <span className="invoice-page__label">{t('pjmrlhms')}</span>
             <FlutterFlowIconButton
-              ariaLabel="Find recipient"
+              ariaLabel={controlName(ffl.languageCode, 'findRecipient')}
               buttonSize={40}
               icon={<FinancialIcon name="personSearch" size={26} color={ICON} />}
               onPressed={chooseRecipient}

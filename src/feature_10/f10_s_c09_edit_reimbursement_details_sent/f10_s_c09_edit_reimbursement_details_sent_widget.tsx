@@ -226,7 +226,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
           readOnly={!editable}
         />
       </div>
-      <div className="sent-reimbursement__receipts" aria-label="Receipts">
+      <div className="sent-reimbursement__receipts" aria-label={ffl.getText('eiez5cde')}>
         {receiptsOf(record).map((receipt, i) => (
           <div key={i} className="sent-reimbursement__receipt">
             {receipt.kind === 'picture' ? (

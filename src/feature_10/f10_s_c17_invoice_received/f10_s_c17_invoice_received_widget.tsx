@@ -28,6 +28,7 @@ import { WidgetAttachPaymentReceiptWidget } from '../widget_attach_payment_recei
 import { INVOICE_STATUS } from '../widget_drop_down_invoice_status/invoice_statuses';
 import { F10SC17InvoiceReceivedModel, storedNumber } from './f10_s_c17_invoice_received_model';
 import './f10_s_c17_invoice_received.css';
+import { controlName } from '../../components/control_names';
 
 const ROUTE_NAME = 'F10SC17-InvoiceReceived';
 const ANSWERS = [INVOICE_STATUS.paid, INVOICE_STATUS.inDispute] as const;
@@ -154,7 +155,7 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
         <button
           type="button"
           className="invoice-received__export"
-          aria-label="Download PDF"
+          aria-label={controlName(ffl.languageCode, 'downloadPdf')}
           onClick={() => {
             logFirebaseEvent('F10_S_C17_INVOICE_RECEIVED_file_download');
             logFirebaseEvent('IconButton_action_block');

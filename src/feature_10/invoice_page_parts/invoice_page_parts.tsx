@@ -16,6 +16,8 @@ import { FlutterFlowPlacePicker } from '../../flutter_flow/place_picker';
 import type { FFPlace } from '../../flutter_flow/place';
 import { settings } from '../../settings';
 import './invoice_page_parts.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const SPINNER_SIZE = 50;
 const PLACE_ICON_SIZE = 18;
@@ -23,9 +25,15 @@ const PLACE_ICON_SIZE = 18;
 export const NO_ADDRESS = 'No address';
 
 export function InvoiceAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const languageCode = useLanguageCode();
   return (
     <header className="invoice-page__bar" style={{ background: BRAND_GRADIENT }}>
-      <button type="button" className="invoice-page__back" aria-label="Back" onClick={onBack}>
+      <button
+        type="button"
+        className="invoice-page__back"
+        aria-label={controlName(languageCode, 'back')}
+        onClick={onBack}
+      >
         ←
       </button>
       <h1>
@@ -42,8 +50,13 @@ export function InvoiceAppBar({ title, onBack }: { title: string; onBack: () => 
 }
 
 export function InvoiceLoadingPage() {
+  const languageCode = useLanguageCode();
   return (
-    <div className="invoice-page__loading" role="status" aria-label="Loading">
+    <div
+      className="invoice-page__loading"
+      role="status"
+      aria-label={controlName(languageCode, 'loading')}
+    >
       <CircularSpinner size={SPINNER_SIZE} />
     </div>
   );

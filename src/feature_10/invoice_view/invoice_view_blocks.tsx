@@ -5,6 +5,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { textOf } from '../../actions/pdf_share_invoice_with_api_request';
 import './invoice_view_blocks.css';
 import { quantityText } from '../../flutter_flow/money';
+import { controlName } from '../../components/control_names';
 
 export const at = (json: unknown, path: string) => textOf(getJsonField(json, path));
 const present = (value: unknown) => value !== null && value !== undefined;
@@ -153,7 +154,11 @@ export function InvoiceViewBlocks({
         <span className="invoice-view__label">{texts.comments}</span>
         {at(invoice, '$.sender_comments')}
       </p>
-      <div className="invoice-view__sender" role="group" aria-label="Sender">
+      <div
+        className="invoice-view__sender"
+        role="group"
+        aria-label={controlName(ffl.languageCode, 'sender')}
+      >
         <div>
           <span>{sender.name}</span>
           <span>{sender.phone}</span>

@@ -21,6 +21,8 @@ import type { RecipientSearchModel } from './recipient_search_model';
 import '../../other_components/user_card.css';
 import './recipient_search_sheet.css';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const NO_RESULTS = 'There are no professionals who meet the chosen filters';
 const PICTURE_SIZE = 70;
@@ -43,6 +45,7 @@ export function RecipientSearchSheet({
   instruction?: ReactNode;
   fetchPage: (key: ApiPagingParams, searchText: string) => Promise<ApiCallResponse>;
 }) {
+  const languageCode = useLanguageCode();
   useFFAppState((s) => s);
   const close = useCloseOverlay();
   useOverlayLabel(label);
@@ -57,7 +60,7 @@ export function RecipientSearchSheet({
     <section className="recipient-search" aria-label={label}>
       <div className="recipient-search__close">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={36}
           icon={<ComponentIcon name="close" size={20} color={ICON} />}
           onPressed={() => {
@@ -88,7 +91,7 @@ export function RecipientSearchSheet({
         />
         {model.textController.text !== '' && (
           <FlutterFlowIconButton
-            ariaLabel="Clear"
+            ariaLabel={controlName(languageCode, 'clear')}
             buttonSize={32}
             icon={<ComponentIcon name="close" size={18} color={ICON} />}
             onPressed={async () => {

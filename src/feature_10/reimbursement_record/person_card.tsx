@@ -2,6 +2,8 @@
 // line, the name and the kind of profile.
 import { UserCardPicture } from '../../other_components/user_card_picture';
 import './person_card.css';
+import { controlNameOf } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const PICTURE_SIZE = 70;
 
@@ -18,13 +20,14 @@ export function PersonCard({
   kind: string;
   onPicture?: () => void;
 }) {
+  const languageCode = useLanguageCode();
   return (
     <div className="person-card">
       {onPicture ? (
         <button
           type="button"
           className="person-card__picture"
-          aria-label={`Profile of ${name}`}
+          aria-label={controlNameOf(languageCode, 'profileOfNamed', name)}
           onClick={onPicture}
         >
           <UserCardPicture url={picture} size={PICTURE_SIZE} />

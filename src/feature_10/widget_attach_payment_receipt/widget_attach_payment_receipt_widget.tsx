@@ -16,6 +16,7 @@ import {
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { WidgetAttachPaymentReceiptModel, isAttached } from './widget_attach_payment_receipt_model';
 import './widget_attach_payment_receipt.css';
+import { controlNameOf } from '../../components/control_names';
 
 const emptyFile = () => new FFUploadedFile({ name: '', bytes: new Uint8Array() });
 
@@ -76,7 +77,11 @@ export function WidgetAttachPaymentReceiptWidget() {
     attached ? (
       <div className="attach-receipt__chip">
         <span>{chipText}</span>
-        <button type="button" aria-label={`Remove: ${chipText}`} onClick={() => void remove(kind)}>
+        <button
+          type="button"
+          aria-label={controlNameOf(ffl.languageCode, 'removeColonNamed', chipText)}
+          onClick={() => void remove(kind)}
+        >
           ×
         </button>
       </div>

@@ -24,6 +24,7 @@ import {
 } from './widget_invoice_items_model';
 import './widget_invoice_items.css';
 import { quantityText } from '../../flutter_flow/money';
+import { controlName, controlNameOf } from '../../components/control_names';
 
 const DESCRIPTION_MAX_CHARS = 30;
 const NUMBER_PATTERN = '#,###,###,###.##';
@@ -204,7 +205,7 @@ export function WidgetInvoiceItemsWidget({
       <button
         type="button"
         className="invoice-items__delete"
-        aria-label={`Delete ${item.description}`}
+        aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', item.description)}
         onClick={() => onLocalDelete(item)}
       >
         ×
@@ -231,7 +232,7 @@ export function WidgetInvoiceItemsWidget({
         <button
           type="button"
           className="invoice-items__delete"
-          aria-label={`Delete ${description}`}
+          aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', description)}
           disabled={model.deletesPending.has(getJsonField(row, '$.id'))}
           onClick={() => void onBackendDelete(row)}
         >
@@ -309,7 +310,7 @@ export function WidgetInvoiceItemsWidget({
         <button
           type="button"
           className="invoice-items__add"
-          aria-label="Add item"
+          aria-label={controlName(ffl.languageCode, 'addItem')}
           disabled={model.addPending}
           onClick={() => void onAdd()}
         >

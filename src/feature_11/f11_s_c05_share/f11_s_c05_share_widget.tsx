@@ -29,6 +29,7 @@ import { profileLink, suggestedMessage } from './share_texts';
 import './f11_s_c05_share.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlNameOf } from '../../components/control_names';
 
 const ROUTE_NAME = 'F11SC05-Share';
 const EVENT = 'F11_S_C05_SHARE_';
@@ -161,7 +162,7 @@ export function F11SC05ShareWidget({
                   </div>
                   <CopyIcon
                     lit={model.messageCopied}
-                    label={`${getText('9j390yr6')}: copy`}
+                    label={controlNameOf(ffl.languageCode, 'copyNamed', getText('9j390yr6'))}
                     onTap={() => copy('messageCopied', message)}
                   />
                 </div>
@@ -172,7 +173,7 @@ export function F11SC05ShareWidget({
                   </div>
                   <CopyIcon
                     lit={model.codeCopied}
-                    label={`${getText('rr3mt3mf')}: copy`}
+                    label={controlNameOf(ffl.languageCode, 'copyNamed', getText('rr3mt3mf'))}
                     onTap={() => copy('codeCopied', code)}
                   />
                 </div>

@@ -21,6 +21,7 @@ import type { TutorialVideo } from './tutorial_videos';
 import './modal_f11_m07_tutorial_videos.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F11_M07_TUTORIAL_VIDEOS_';
 const CLOSE_SIZE = 40;
@@ -63,7 +64,7 @@ export function ModalF11M07TutorialVideosWidget() {
           {localizations.getText('kj3fa1eg')}
         </h2>
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(localizations.languageCode, 'close')}
           buttonSize={CLOSE_SIZE}
           icon={<ComponentIcon name="close" color="#57636C" />}
           onPressed={() => {

@@ -4,11 +4,14 @@ import { APP_BAR_BUTTON_SIZE } from '../../components/gradient_app_bar/gradient_
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { openTutorialVideos } from './open_tutorial_videos';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 export function TutorialVideosButton({ event, onClosed }: { event: string; onClosed: () => void }) {
+  const languageCode = useLanguageCode();
   return (
     <FlutterFlowIconButton
-      ariaLabel="Help"
+      ariaLabel={controlName(languageCode, 'help')}
       buttonSize={APP_BAR_BUTTON_SIZE}
       icon={<ComponentIcon name="helpOutlined" color="#FFFFFF" />}
       onPressed={async () => {

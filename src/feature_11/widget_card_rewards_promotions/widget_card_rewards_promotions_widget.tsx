@@ -13,7 +13,7 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { deviceSystem, textInLanguage, textOfValue } from '../f11_s_c13_rewards/rewards_texts';
 import { ModalF11M06PopUpRedeemCouponCodeWidget } from '../modal_f11_m06_pop_up_redeem_coupon_code/modal_f11_m06_pop_up_redeem_coupon_code_widget';
@@ -21,6 +21,7 @@ import { SettingsIcon } from '../settings_icon/settings_icon';
 import { WidgetCardRewardsPromotionsModel } from './widget_card_rewards_promotions_model';
 import './widget_card_rewards_promotions.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const ACTIVE = '#4B85D2';
 const INACTIVE = '#D3D7E9';
@@ -162,6 +163,7 @@ export function WidgetCardRewardsPromotionsWidget({
 
 /** The information icon: a tap shows the text in a bubble below it for a moment. */
 function InfoTooltip({ text }: { text: string }) {
+  const languageCode = useLanguageCode();
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
@@ -170,7 +172,7 @@ function InfoTooltip({ text }: { text: string }) {
       <button
         type="button"
         className="rewards-card__info-button"
-        aria-label="Information"
+        aria-label={controlName(languageCode, 'information')}
         aria-expanded={shown}
         onClick={() => {
           setShown(true);

@@ -17,6 +17,7 @@ import type { ThirdCounter } from './home_metrics';
 import type { HomePageModel } from './home_page_model';
 import './home_page_frame.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const LOADING_SIZE = 50;
 const DRAWER_ELEVATION_SHADOW = '0 8px 10px rgb(0 0 0 / 14%), 0 16px 24px rgb(0 0 0 / 12%)';
@@ -108,7 +109,7 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
           <div className="home-page__drawer-barrier" onClick={() => setDrawerOpen(false)}>
             <aside
               className="home-page__drawer"
-              aria-label="Menu"
+              aria-label={controlName(language, 'menu')}
               style={{ boxShadow: DRAWER_ELEVATION_SHADOW }}
               onClick={(e) => e.stopPropagation()}
             >

@@ -10,6 +10,7 @@ import { personCardOf } from './home_people_list';
 import type { PeopleListKind } from './home_people_list';
 import './home_people_list.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const CLOSE_BUTTON_SIZE = 40;
 const CLOSE_ICON_SIZE = 20;
@@ -34,7 +35,7 @@ export function HomePeopleListSheet({ kind, title, closeEvent, items }: Props) {
         <span className="home-people-list__balance" aria-hidden="true" />
         <h2 className="home-people-list__title">{title}</h2>
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(language, 'close')}
           buttonSize={CLOSE_BUTTON_SIZE}
           borderRadius={CLOSE_BUTTON_SIZE / 2}
           icon={<ComponentIcon name="close" size={CLOSE_ICON_SIZE} color={CLOSE_ICON_COLOR} />}

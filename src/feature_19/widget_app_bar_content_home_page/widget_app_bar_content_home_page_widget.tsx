@@ -9,12 +9,13 @@ import { shimmerAnimation } from '../home_shimmer';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { HomeIcon } from '../home_icons/home_icon';
 import type { HomeIconName } from '../home_icons/home_icon';
 import { WidgetAppBarContentHomePageModel } from './widget_app_bar_content_home_page_model';
 import './widget_app_bar_content_home_page.css';
+import { controlName } from '../../components/control_names';
 
 const ICON_SIZE = 26;
 const BUTTON_SIZE = 40;
@@ -53,6 +54,7 @@ function navigateStep(control: 'IconButton' | 'Text', route: Parameters<typeof g
 }
 
 export function WidgetAppBarContentHomePageWidget(props: Props) {
+  const languageCode = useLanguageCode();
   const model = useModel(WidgetAppBarContentHomePageModel);
   const userType = useFFAppState((s) => s.userType);
   const getText = useFFLocalizations().getText;
@@ -114,7 +116,7 @@ export function WidgetAppBarContentHomePageWidget(props: Props) {
             <button
               type="button"
               className="home-app-bar__badge"
-              aria-label="new"
+              aria-label={controlName(languageCode, 'newMarker')}
               onClick={() => {
                 logFirebaseEvent('WIDGET_APP_BAR_CONTENT_HOME_Icon_5ddmo4i');
                 calendarStep('Icon');
@@ -139,7 +141,7 @@ export function WidgetAppBarContentHomePageWidget(props: Props) {
   );
 
   return (
-    <nav className="home-app-bar" aria-label="Shortcuts">
+    <nav className="home-app-bar" aria-label={controlName(languageCode, 'shortcuts')}>
       {shortcuts.map((s) => (
         <div key={s.icon + s.label} className="home-app-bar__shortcut">
           <div className="home-app-bar__stack">

@@ -24,6 +24,7 @@ import { HomeProfilePicture } from '../home_profile_picture';
 import { ModalF19M02SelectProfileWithSecondWidget } from '../modal_f19_m02_select_profile_with_second/modal_f19_m02_select_profile_with_second_widget';
 import { WidgetChooseProfileHomePageModel } from './widget_choose_profile_home_page_model';
 import './widget_choose_profile_home_page.css';
+import { controlName } from '../../components/control_names';
 
 const PICTURE_SIZE = 40;
 const MENU_BUTTON_SIZE = 44;
@@ -107,7 +108,7 @@ export function WidgetChooseProfileHomePageWidget(props: Props) {
     <div className="choose-profile">
       {animateOnActionTrigger(
         <FlutterFlowIconButton
-          ariaLabel="Menu"
+          ariaLabel={controlName(localizations.languageCode, 'menu')}
           buttonSize={MENU_BUTTON_SIZE}
           borderRadius={MENU_BUTTON_SIZE / 2}
           icon={<HomeIcon name="bars" size={MENU_ICON_SIZE} color={theme.primaryText} />}

@@ -9,7 +9,8 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { HomePopUpMessage } from '../home_pop_up_message';
 import { HomeProfilePicture } from '../home_profile_picture';
 import { HomeSingleButton } from '../home_single_button';
@@ -24,6 +25,7 @@ import type { HomeMessageArgs } from './home_message_controls';
 import { WidgetPopUpMessageHomePageModel } from './widget_pop_up_message_home_page_model';
 import '../home_pop_up.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 export const WORDMARK = '/assets/images/BRIMVALE_ORVESSA_positive_horizontal.svg';
 const UNDEFINED = 'Undefined';
@@ -34,12 +36,15 @@ const CLOSE_SIZE = 40;
 const orUndefined = (text: string) => (text !== '' ? text : UNDEFINED);
 
 export function WidgetPopUpMessageHomePageWidget(args: HomeMessageArgs) {
+  const languageCode = useLanguageCode();
   const model = useModel(WidgetPopUpMessageHomePageModel);
   useFFAppState((s) => s.userType);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
   const kind = homeMessageKind(args.messageTypeId);
+  // The message names the pop-up; a kind this app does not know shows none, so this does.
+  useOverlayLabel(controlName(languageCode, 'notification'));
   const refresh = () => model.safeSetState();
   const done = () => close();
 
@@ -66,7 +71,7 @@ export function WidgetPopUpMessageHomePageWidget(args: HomeMessageArgs) {
     <div className={`home-pop-up ${SCROLL_COLUMN}`} role="document">
       <div className="home-pop-up__close">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={CLOSE_SIZE}
           borderRadius={CLOSE_SIZE / 2}
           icon={<ComponentIcon name="close" size={22} color={theme.gray60} />}

@@ -15,6 +15,7 @@ import { groupRedirectOf, runGroupButton } from './group_redirects';
 import { WidgetPopUpMessageOtherModel } from './widget_pop_up_message_other_model';
 import '../home_pop_up.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const CLOSE_SIZE = 40;
 
@@ -36,7 +37,7 @@ export function WidgetPopUpMessageOtherWidget(props: Props) {
     <div className={`home-pop-up home-pop-up--light ${SCROLL_COLUMN}`} role="document">
       <div className="home-pop-up__close">
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(language, 'close')}
           buttonSize={CLOSE_SIZE}
           borderRadius={CLOSE_SIZE / 2}
           icon={<ComponentIcon name="close" size={22} color={theme.gray60} />}

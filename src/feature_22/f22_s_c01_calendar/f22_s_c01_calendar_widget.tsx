@@ -36,6 +36,7 @@ import { CalendarMenu } from './calendar_menu';
 import { F22SC01CalendarModel, dayRequestMs, isDayList } from './f22_s_c01_calendar_model';
 import './f22_s_c01_calendar.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'F22_S_C01_CALENDAR_';
 const ACCENT = '#16C8DD';
@@ -177,7 +178,7 @@ export function F22SC01CalendarWidget() {
         }}
         action={
           <FlutterFlowIconButton
-            ariaLabel="Help"
+            ariaLabel={controlName(language, 'help')}
             buttonSize={APP_BAR_BUTTON_SIZE}
             icon={<CalendarIcon name="helpOutlined" color="#FFFFFF" />}
             onPressed={async () => startTour()}
@@ -209,7 +210,7 @@ export function F22SC01CalendarWidget() {
           <div className="calendar-page__month">
             <h2>{dateTimeFormat('MMMM, yyyy', shown, language)}</h2>
             <FlutterFlowIconButton
-              ariaLabel="Choose a date"
+              ariaLabel={controlName(language, 'chooseDate')}
               buttonSize={40}
               borderRadius={20}
               icon={<CalendarIcon name="calendarOutlined" size={22} color={ACCENT} />}
@@ -217,7 +218,7 @@ export function F22SC01CalendarWidget() {
             />
             <span className="calendar-page__spacer" />
             <FlutterFlowIconButton
-              ariaLabel="Reload"
+              ariaLabel={controlName(language, 'reload')}
               buttonSize={40}
               borderRadius={20}
               icon={<CalendarIcon name="refresh" size={22} color={ACCENT} />}
@@ -256,7 +257,7 @@ export function F22SC01CalendarWidget() {
           ref={menuButton}
           type="button"
           className="calendar-page__menu-button"
-          aria-label="Menu"
+          aria-label={controlName(language, 'menu')}
           onClick={() => void openMenu()}
         >
           <CalendarIcon name="menu" size={28} color="#FFFFFF" />

@@ -24,6 +24,7 @@ import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pi
 import { isInsideClockWindow } from './clock_window';
 import { ModalF22M02ClockinClockoutModel } from './modal_f22_m02_clockin_clockout_model';
 import './modal_f22_m02_clockin_clockout.css';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F22_M02_CLOCKIN_CLOCKOUT_';
 const ACCENT = '#16C8DD';
@@ -230,14 +231,14 @@ export function ModalF22M02ClockinClockoutWidget({
             )}
           </div>
           <FlutterFlowIconButton
-            ariaLabel="Refresh time and position"
+            ariaLabel={controlName(language, 'refreshTimeAndPosition')}
             buttonSize={40}
             borderRadius={20}
             icon={<CalendarIcon name="refresh" size={24} color={ACCENT} />}
             onPressed={refresh}
           />
           <FlutterFlowIconButton
-            ariaLabel="Edit time"
+            ariaLabel={controlName(language, 'editTime')}
             buttonSize={40}
             borderRadius={20}
             icon={<CalendarIcon name="editOutlined" size={24} color={ACCENT} />}

@@ -41,6 +41,7 @@ import { availabilityInputs, availableCount, dayLists, weekStep } from './availa
 import { ModalF22M03WorkforceAvailabilityModel } from './modal_f22_m03_workforce_availability_model';
 import './modal_f22_m03_workforce_availability.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F22_M03_WORKFORCE_AVAILABILITY_';
 const SPINNER_SIZE = 50;
@@ -237,7 +238,10 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <p className="availability-sheet__hint">{getText('aefum74a')}</p>
       {filterWorkers.length > 0 && (
-        <div className="availability-sheet__banner" aria-label="Filtered workers">
+        <div
+          className="availability-sheet__banner"
+          aria-label={controlName(language, 'filteredWorkers')}
+        >
           <span>{getText('0nv8vsi9')}</span>
           <RecordPicture
             className="availability-sheet__picture"
@@ -256,7 +260,10 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
         </div>
       )}
       {filterTags.length > 0 && (
-        <div className="availability-sheet__banner" aria-label="Filtered tags">
+        <div
+          className="availability-sheet__banner"
+          aria-label={controlName(language, 'filteredTags')}
+        >
           <span>{getText('hz1tu2fs')}</span>
           <span className="availability-sheet__tag">{textAt(filterTags[0], '$.tag_name')}</span>
           {filterTags.length > 1 && (
@@ -329,7 +336,11 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           </button>
         </div>
       ) : (
-        <div className="availability-sheet__grid" role="grid" aria-label="Availability">
+        <div
+          className="availability-sheet__grid"
+          role="grid"
+          aria-label={controlName(language, 'availability')}
+        >
           <div
             className="availability-sheet__column"
             role="rowgroup"

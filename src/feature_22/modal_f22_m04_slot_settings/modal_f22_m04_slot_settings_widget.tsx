@@ -11,7 +11,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
 import { FormatType, formatNumber } from '../../flutter_flow/flutter_flow_util';
-import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
@@ -26,6 +26,7 @@ import {
 } from './slot_size';
 import './modal_f22_m04_slot_settings.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F22_M04_SLOT_SETTINGS_';
 const PRESET_KEYS = ['e724fm7s', '2zh9s9r7', 'ew95my25', '3j12xtyl'] as const;
@@ -66,6 +67,7 @@ function Radio({ on }: { on: boolean }) {
 }
 
 export function ModalF22M04SlotSettingsWidget() {
+  const languageCode = useLanguageCode();
   const model = useModel(ModalF22M04SlotSettingsModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
@@ -153,7 +155,7 @@ export function ModalF22M04SlotSettingsWidget() {
           {getText('08uo19c4')}
         </h2>
         <FlutterFlowIconButton
-          ariaLabel="Close"
+          ariaLabel={controlName(languageCode, 'close')}
           buttonSize={40}
           borderRadius={20}
           borderWidth={1}
@@ -199,10 +201,15 @@ export function ModalF22M04SlotSettingsWidget() {
           <Radio on={custom} />
           {getText('cwtlgxgs')}
         </button>
-        {dropDown('Hours', HOUR_KEYS, model.hoursValueController, (v) => (model.hoursValue = v))}
+        {dropDown(
+          controlName(languageCode, 'hours'),
+          HOUR_KEYS,
+          model.hoursValueController,
+          (v) => (model.hoursValue = v),
+        )}
         <span>{getText('6oyzsh94')}</span>
         {dropDown(
-          'Minutes',
+          controlName(languageCode, 'minutes'),
           MINUTE_KEYS,
           model.minutesValueController,
           (v) => (model.minutesValue = v),

@@ -29,6 +29,7 @@ import {
 } from './modal_f22_m06_add_calendar_blocks_model';
 import './modal_f22_m06_add_calendar_blocks.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'MODAL_F22_M06_ADD_CALENDAR_BLOCKS_';
 const ACCENT = '#16C8DD';
@@ -242,7 +243,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
               <button
                 type="button"
                 className="block-sheet__clear"
-                aria-label="Clear"
+                aria-label={controlName(language, 'clear')}
                 onClick={() =>
                   set(() => {
                     model.textControllerText = '';

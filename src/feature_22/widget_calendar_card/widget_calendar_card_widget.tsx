@@ -19,6 +19,7 @@ import { CLOCK_COLORS, clockColor, isPresentText } from './calendar_item';
 import { WidgetCalendarCardModel } from './widget_calendar_card_model';
 import './widget_calendar_card.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { controlName } from '../../components/control_names';
 
 const EVENT = 'WIDGET_CALENDAR_CARD_';
 const SHIFT_BAR = '#16C8DD';
@@ -161,7 +162,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
             <div className="calendar-card__row">
               <span className="calendar-card__grey">{getText('97mrms9a')}</span>
               <FlutterFlowIconButton
-                ariaLabel="Delete calendar block"
+                ariaLabel={controlName(language, 'deleteCalendarBlock')}
                 buttonSize={36}
                 borderRadius={18}
                 icon={<CalendarIcon name="deleteForever" size={22} color="#A8B0CC" />}

@@ -6,6 +6,8 @@ import { WidgetCalendarEachWeekDayWidget } from '../widget_calendar_each_week_da
 import { surroundingDayCells } from './surrounding_day_cells';
 import { WidgetCalendarSurroundingDaysModel } from './widget_calendar_surrounding_days_model';
 import './widget_calendar_surrounding_days.css';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 export type WidgetCalendarSurroundingDaysProps = {
   isCalendarMode: boolean;
@@ -16,12 +18,13 @@ export function WidgetCalendarSurroundingDaysWidget({
   isCalendarMode,
   onDaySelected,
 }: WidgetCalendarSurroundingDaysProps) {
+  const languageCode = useLanguageCode();
   const model = useModel(WidgetCalendarSurroundingDaysModel);
   const selected = useFFAppState((s) => s.calendarSelectedDate);
   const cells = surroundingDayCells(selected ?? new Date(), isCalendarMode);
   const models = model.cellModels;
   return (
-    <div className="week-strip" role="group" aria-label="Days">
+    <div className="week-strip" role="group" aria-label={controlName(languageCode, 'days')}>
       {cells.map((cell, i) => (
         <Fragment key={i}>
           {wrapWithModel({
