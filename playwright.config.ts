@@ -4,6 +4,12 @@ import { availableParallelism } from 'node:os';
 
 const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
 const MIN_WORKERS = 2;
+// The browser's time zone (an IANA name such as "Pacific/Auckland"); unset, the machine's own.
+// The tests and the fake backend (which runs in the app's zone, as its calendar does) take it too,
+// so that "today" and "local midnight" mean the phone's. A test that means another zone says so
+// with `test.use({ timezoneId })`.
+const TIMEZONE = process.env.E2E_TIMEZONE || undefined;
+if (TIMEZONE) process.env.TZ = TIMEZONE;
 
 // Half the cores, at least two; E2E_WORKERS (or --workers on the command line) says otherwise.
 function workers(): number {
@@ -54,6 +60,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
+    timezoneId: TIMEZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -2,9 +2,6 @@
 import { expect, test } from './fixtures';
 import { dayCell, localMidnight, openCalendar } from './calendar_helpers';
 
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-
 test('"Select all", ACCEPT and CONFIRM send the answer, and the shift shows on its day', async ({
   page,
   fake,
@@ -33,10 +30,8 @@ test('"Select all", ACCEPT and CONFIRM send the answer, and the shift shows on i
   await expect.poll(async () => (await fake.requests('shifts/v2/pending_invites')).length).toBe(2);
   await expect(sheet).toBeHidden();
 
-  // The seeded invitation is at noon UTC three days from today.
-  const start = new Date(Math.floor(Date.now() / DAY_MS) * DAY_MS + 3 * DAY_MS + 12 * HOUR_MS);
-  await dayCell(page, new Date(start.getFullYear(), start.getMonth(), start.getDate())).click();
+  // The seeded invitation is at noon three days from today.
+  await dayCell(page, new Date(localMidnight(3))).click();
   const list = page.getByRole('region', { name: 'Calendar' });
   await expect(list.getByRole('article', { name: 'Drywall installation' })).toBeVisible();
-  expect(localMidnight()).toBeLessThan(start.getTime());
 });

@@ -18,9 +18,8 @@ async function expectPreview(page: Page) {
   await expect(page.getByRole('dialog', { name: SHEET })).toHaveCount(0);
 }
 
-/** The UTC day of the seeded shift `days` from today, as its start time's text begins. */
-const seededDay = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+/** The day of the seeded shift at noon `days` from today, as the invoice line names it. */
+const seededDay = (days: number) => dayFromToday(days).toLocaleDateString('en-CA');
 
 test.describe('invoice from reported hours', () => {
   test('one creation, one item per shift, then the preview', async ({ page, fake }) => {

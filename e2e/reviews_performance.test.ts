@@ -16,6 +16,10 @@ import {
 
 const PRO_PAIR = { authenticated_professional_id: 11, authenticated_contractor_id: 0 };
 const HEAD = { reviewed_user_type: 'Contractor', reviewed_id: 21, ...PRO_PAIR };
+// The pending review was last changed at 16:00 UTC on 4 April 2024: already the 5th in Auckland.
+const PENDING_DAY = new Date(Date.UTC(2024, 3, 4, 16)).toLocaleDateString('en-US', {
+  dateStyle: 'medium',
+});
 
 test.describe('performance review page', () => {
   test('?tabIndex=1 opens "Review others" with the pending review', async ({ page, fake }) => {
@@ -26,7 +30,7 @@ test.describe('performance review page', () => {
     );
     const card = page.getByRole('article', { name: REVIEWED });
     await expect(card).toContainText('Pending');
-    await expect(card).toContainText('Apr 4, 2024');
+    await expect(card).toContainText(PENDING_DAY);
     await expect(card).toContainText('Comments:');
     // The first tab was never built, so its request was never sent.
     expect(await fake.requests(RECEIVED)).toHaveLength(0);

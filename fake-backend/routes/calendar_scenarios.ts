@@ -1,21 +1,22 @@
 // Scenarios for the calendar's browser tests: a clean today with one shift of the demo worker that
 // can be clocked now, one tomorrow that cannot yet, and no pending invitation.
-import { DEMO_WORKER, insertShift, liveShifts, makeShift } from '../fixtures/shifts';
+import {
+  DEMO_WORKER,
+  insertShift,
+  liveShifts,
+  makeShift,
+  startOfLocalDay,
+} from '../fixtures/shifts';
 import type { FakeRouter } from '../router';
 import { DAY_MS } from '../request_values';
 
 const HOUR_MS = 3_600_000;
 const NOON_HOURS = 12;
 
-function localMidnight(ms: number): number {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
 export default function register(r: FakeRouter) {
   r.scenario('calendar-clock', (store) => {
     const now = Date.now();
-    const today = localMidnight(now);
+    const today = startOfLocalDay(now);
     // No other shift of these two days, and no invitation sheet over the calendar.
     for (const shift of liveShifts(store)) {
       const soon = shift.start_datetime >= today && shift.start_datetime < today + 2 * DAY_MS;
@@ -33,7 +34,7 @@ export default function register(r: FakeRouter) {
       }),
     );
     const tomorrowNoon =
-      localMidnight(today + DAY_MS + NOON_HOURS * HOUR_MS) + NOON_HOURS * HOUR_MS;
+      startOfLocalDay(today + DAY_MS + NOON_HOURS * HOUR_MS) + NOON_HOURS * HOUR_MS;
     insertShift(
       store,
       makeShift({

@@ -23,7 +23,7 @@ import {
   makeShift,
   overlaps,
   seedShifts,
-  startOfUtcDay,
+  startOfLocalDay,
 } from '../fixtures/shifts';
 import type { ClockRecord, ShiftRow, ShiftWorker } from '../fixtures/shifts';
 import {
@@ -424,14 +424,15 @@ function shiftFromQuery(req: FakeRequest): ShiftRow {
 
 // A weekly series of four shifts on the demo task, the second one taken by the demo worker.
 const SERIES_WEEKS = 4;
-const SERIES_START_HOUR = 8;
+const SERIES_START_MINUTES = 8 * 60;
+const DAYS_IN_WEEK = 7;
 const SERIES_HOURS = 4;
 
 function seedSeries(store: FakeStore): void {
   const group = newGroupId(store);
-  const first = startOfUtcDay(Date.now()) + 7 * DAY_MS + SERIES_START_HOUR * HOUR_MS;
+  const today = startOfLocalDay(Date.now());
   for (let week = 0; week < SERIES_WEEKS; week++) {
-    const start = first + week * 7 * DAY_MS;
+    const start = localTimeOn(today, (week + 1) * DAYS_IN_WEEK, SERIES_START_MINUTES);
     insertShift(
       store,
       makeShift({

@@ -110,14 +110,20 @@ describe('shift sheet', () => {
   });
 
   it.each([
-    ['made at a place', '1 Main St', /^Clock-in: 1 Main St, \d{1,2}:00/],
-    ['made without a position', '', /^Clock-in: \d{1,2}:00/],
+    ['made at a place', '1 Main St', 'Clock-in: 1 Main St, 4:00 AM'],
+    ['made without a position', '', 'Clock-in: 4:00 AM'],
   ])('names the clock-in %s', async (_, location, line) => {
+    // 08:00 UTC is 4 in the morning in Toronto in May.
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Toronto';
+    onTestFinished(() => {
+      process.env.TZ = zone;
+    });
     getOne.mockResolvedValue(
       shiftReply({ clockin_datetime: '2024-05-06T08:00:00.000Z', clockin_location: location }),
     );
     await open(false);
-    expect(screen.getByText(/^Clock-in:/).textContent).toMatch(line);
+    expect(screen.getByText(/^Clock-in:/).textContent).toBe(line);
   });
 
   it('without clock and notes shows neither section, and no professional for "null" refs', async () => {

@@ -252,8 +252,10 @@ describe('recurrent shifts form', () => {
       await user.keyboard('2');
       await user.click(minute as HTMLElement);
       await user.keyboard('30');
-      await user.click(period as HTMLElement);
-      await user.keyboard('A');
+      // The picker opened on 10 AM, so the period is already the morning. Typed letters are no
+      // way to set it here: the picker matches "A" and "P" with a formatter it built in the zone
+      // the test process started in, where midnight in Toronto may be the afternoon.
+      expect(period).toHaveTextContent('AM');
       await user.click(screen.getByRole('button', { name: 'OK' }));
       expect(screen.getByRole('button', { name: 'Start time' })).toHaveTextContent('2:30 AM');
       await user.click(screen.getByRole('button', { name: /hours/ }));

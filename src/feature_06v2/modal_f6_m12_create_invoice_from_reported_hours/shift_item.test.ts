@@ -23,6 +23,8 @@ describe('the invoice line of a worked shift', () => {
     },
     { name: 'no clock-out: nothing to bill', row: shift(null), quantity: 0, total: 0 },
   ])('$name', ({ row, quantity, total }) => {
+    // Noon in UTC is the morning of the same day in Toronto.
+    process.env.TZ = 'America/Toronto';
     const item = shiftItemOf(row, 40);
     expect(item.description).toBe('2025-05-06 - Drywall');
     expect(item.quantity).toBeCloseTo(quantity, 12);
