@@ -1,22 +1,22 @@
 // Names that screen readers give icon buttons, regions and pictures, which show no text of their
 // own, in the UI language. One entry per name, shared by every control that carries it.
 import { chooseByLanguage, type FourLanguageTexts } from './choose_by_language';
+import { START_CONTROL_NAMES } from './start_control_names';
 
 // prettier-ignore
 const CONTROL_NAMES = {
+  ...START_CONTROL_NAMES,
   addItem: { en: 'Add item', fr: 'Ajouter un article', es: 'Añadir artículo', pt: 'Adicionar item' },
   alert: { en: 'Alert', fr: 'Alerte', es: 'Alerta', pt: 'Alerta' },
   assignTags: { en: 'Assign TAGs', fr: 'Attribuer des TAGs', es: 'Asignar TAGs', pt: 'Atribuir TAGs' },
   availability: { en: 'Availability', fr: 'Disponibilité', es: 'Disponibilidad', pt: 'Disponibilidade' },
   awayFromScheduledTime: { en: 'Away from the scheduled time', fr: 'Hors de l’horaire prévu', es: 'Fuera del horario previsto', pt: 'Fora do horário previsto' },
-  back: { en: 'Back', fr: 'Retour', es: 'Volver', pt: 'Voltar' },
   category: { en: 'Category', fr: 'Catégorie', es: 'Categoría', pt: 'Categoria' },
   choice: { en: 'Choice', fr: 'Choix', es: 'Opción', pt: 'Opção' },
   chooseDate: { en: 'Choose a date', fr: 'Choisir une date', es: 'Elegir una fecha', pt: 'Escolher uma data' },
   chooseUsers: { en: 'Choose users', fr: 'Choisir des utilisateurs', es: 'Elegir usuarios', pt: 'Escolher usuários' },
   clear: { en: 'Clear', fr: 'Effacer', es: 'Borrar', pt: 'Limpar' },
   clearSearch: { en: 'Clear search', fr: 'Effacer la recherche', es: 'Borrar la búsqueda', pt: 'Limpar a busca' },
-  close: { en: 'Close', fr: 'Fermer', es: 'Cerrar', pt: 'Fechar' },
   closeSuggestions: { en: 'Close suggestions', fr: 'Fermer les suggestions', es: 'Cerrar las sugerencias', pt: 'Fechar as sugestões' },
   companyPicture: { en: 'Company picture', fr: 'Photo de l’entreprise', es: 'Foto de la empresa', pt: 'Foto da empresa' },
   conversation: { en: 'Conversation', fr: 'Conversation', es: 'Conversación', pt: 'Conversa' },
@@ -47,13 +47,11 @@ const CONTROL_NAMES = {
   filteredWorkers: { en: 'Filtered workers', fr: 'Travailleurs filtrés', es: 'Trabajadores filtrados', pt: 'Trabalhadores filtrados' },
   filterShifts: { en: 'Filter shifts', fr: 'Filtrer les postes', es: 'Filtrar los turnos', pt: 'Filtrar os turnos' },
   findRecipient: { en: 'Find recipient', fr: 'Trouver le destinataire', es: 'Buscar destinatario', pt: 'Buscar destinatário' },
-  help: { en: 'Help', fr: 'Aide', es: 'Ayuda', pt: 'Ajuda' },
   hex: { en: 'Hex', fr: 'Hex', es: 'Hex', pt: 'Hex' },
   hours: { en: 'Hours', fr: 'Heures', es: 'Horas', pt: 'Horas' },
   increase: { en: 'Increase', fr: 'Augmenter', es: 'Aumentar', pt: 'Aumentar' },
   information: { en: 'Information', fr: 'Informations', es: 'Información', pt: 'Informações' },
   irregularClockTime: { en: 'Irregular clock time', fr: 'Pointage irrégulier', es: 'Fichaje irregular', pt: 'Ponto irregular' },
-  loading: { en: 'Loading', fr: 'Chargement', es: 'Cargando', pt: 'Carregando' },
   manageTags: { en: 'Manage TAGs', fr: 'Gérer les TAGs', es: 'Gestionar TAGs', pt: 'Gerenciar TAGs' },
   map: { en: 'Map', fr: 'Carte', es: 'Mapa', pt: 'Mapa' },
   menu: { en: 'Menu', fr: 'Menu', es: 'Menú', pt: 'Menu' },

@@ -2,7 +2,7 @@
 import { FlutterFlowIconButton } from '../flutter_flow/flutter_flow_icon_button';
 import { FlutterFlowTheme } from '../flutter_flow/flutter_flow_theme';
 import { KitIcon } from '../flutter_flow/kit_icons';
-import { controlName } from './control_names';
+import { startControlName } from './start_control_names';
 import { useLanguageCode } from '../flutter_flow/internationalization';
 
 const SIZE = 40;
@@ -19,7 +19,7 @@ export function CustomDialogCardClose({ onPressed }: { onPressed: () => void }) 
         borderColor="transparent"
         borderWidth={1}
         icon={<KitIcon name="close" size={ICON_SIZE} color={theme.gray60} />}
-        ariaLabel={controlName(languageCode, 'close')}
+        ariaLabel={startControlName(languageCode, 'close')}
         onPressed={onPressed}
       />
     </div>

@@ -1,5 +1,5 @@
 import './kit_spinner.css';
-import { controlName } from '../components/control_names';
+import { startControlName } from '../components/start_control_names';
 import { useLanguageCode } from './internationalization';
 
 type Props = {
@@ -24,7 +24,7 @@ export function CircularSpinner({ size, color = DEFAULT_COLOR, strokeWidth, labe
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
-      aria-label={label ?? controlName(languageCode, 'loading')}
+      aria-label={label ?? startControlName(languageCode, 'loading')}
     >
       <circle
         cx={size / 2}

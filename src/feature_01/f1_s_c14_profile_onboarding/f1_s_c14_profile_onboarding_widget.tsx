@@ -8,7 +8,7 @@ import { F1SC14ProfileOnboardingModel, GUIDE_PAGES } from './f1_s_c14_profile_on
 import '../way_in_styles/way_in_page.css';
 import './f1_s_c14_profile_onboarding.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
-import { controlName } from '../../components/control_names';
+import { startControlName } from '../../components/start_control_names';
 
 const ICON_SIZE = 30;
 
@@ -23,7 +23,7 @@ function HelpIcon() {
       stroke="#FFFFFF"
       strokeWidth={1.8}
       role="img"
-      aria-label={controlName(languageCode, 'help')}
+      aria-label={startControlName(languageCode, 'help')}
     >
       <circle cx="12" cy="12" r="10" />
       <path d="M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" />

@@ -19,7 +19,7 @@ import { F2SC01LoginModel } from './f2_s_c01_login_model';
 import '../way_in_styles/way_in_page.css';
 import { logoShimmerAnimation } from '../way_in_logo_shimmer/logo_shimmer';
 import './f2_s_c01_login.css';
-import { controlName } from '../../components/control_names';
+import { startControlName } from '../../components/start_control_names';
 
 export const WORDMARK_POSITIVE = '/assets/images/BRIMVALE_ORVESSA_positive_horizontal.svg';
 warmImage(WORDMARK_POSITIVE);
@@ -48,7 +48,7 @@ export function F2SC01LoginWidget() {
         <button
           type="button"
           className="way-in-app-bar__back"
-          aria-label={controlName(localizations.languageCode, 'back')}
+          aria-label={startControlName(localizations.languageCode, 'back')}
           onClick={() => {
             logFirebaseEvent('F2_S_C01_LOGIN_arrow_back_rounded_ICN_ON');
             logFirebaseEvent('IconButton_navigate_to');

@@ -9,7 +9,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { WidgetPupUpOnBoardingMessageModel } from './widget_pup_up_on_boarding_message_model';
 import './widget_pup_up_on_boarding_message.css';
-import { controlName } from '../../components/control_names';
+import { startControlName } from '../../components/start_control_names';
 
 const WATERMARK = '/images/logo_watermark.svg';
 
@@ -44,7 +44,7 @@ export function WidgetPupUpOnBoardingMessageWidget() {
             borderRadius={20}
             borderWidth={1}
             borderColor="transparent"
-            ariaLabel={controlName(localizations.languageCode, 'close')}
+            ariaLabel={startControlName(localizations.languageCode, 'close')}
             onPressed={() => model.close(() => close())}
           />
         </div>
