@@ -66,6 +66,33 @@ test('a supervision answer on a task deleted on the owner’s phone shows the ta
   await expect(page.getByText('null')).toHaveCount(0);
 });
 
+test('a clock-in on a shift deleted on the manager’s phone shows the refusal, closes and reads the day again', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('calendar-clock');
+  await openCalendar(page, fake, 'Professional');
+  const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+    name: 'Drywall installation',
+  });
+  await card.getByRole('button', { name: 'Clock-in' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+  await dialog.getByLabel('Add a note...').fill('Gate B');
+
+  const { contractor, sheet } = await contractorTaskSheet(newContext);
+  await sheet.getByRole('button', { name: 'Delete task' }).click();
+  await contractor.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(sheet).toBeHidden();
+
+  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('Something went wrong: Shift not found.')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  // The calendar reads the day again: the shift is gone with its task.
+  await expect(card).toBeHidden();
+  expect(await fake.requests('shifts/v2/clockin-clockout')).toEqual([]);
+});
+
 /** The sender's second phone cancels invoice 1 from its edit page. */
 async function cancelInvoiceOnSecondPhone(newContext: NewContext) {
   const other = await secondPhone(newContext);
