@@ -1,7 +1,7 @@
 // Two people on two phones: one acts on a record the other has just changed. The backend refuses,
 // the refusal is shown, and the screen then shows the record as it now is.
 import { expect, test } from './fixtures';
-import { openCalendar } from './calendar_helpers';
+import { openCalendar, openClockIn } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
 import { jobSwitch, openAs } from './job_postings_helpers';
 import { answerMarkAsSent, makePdfAsIs, openInvoicePage } from './invoices_helpers';
@@ -71,13 +71,7 @@ test('a clock-in on a shift deleted on the manager’s phone shows the refusal, 
   fake,
   newContext,
 }) => {
-  await fake.reset('calendar-clock');
-  await openCalendar(page, fake, 'Professional');
-  const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
-    name: 'Drywall installation',
-  });
-  await card.getByRole('button', { name: 'Clock-in' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+  const { card, dialog } = await openClockIn(page, fake);
   await dialog.getByLabel('Add a note...').fill('Gate B');
 
   const { contractor, sheet } = await contractorTaskSheet(newContext);
