@@ -1,6 +1,6 @@
 // Clocking in and out from the calendar card, with the device position.
 import { expect, test } from './fixtures';
-import { dayCell, localMidnight, openCalendar } from './calendar_helpers';
+import { dayCell, localMidnight, openCalendar, openClockIn } from './calendar_helpers';
 
 test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
 
@@ -8,13 +8,7 @@ test('clock-in with a note sends the note, then the record; then only Clock-out 
   page,
   fake,
 }) => {
-  await fake.reset('calendar-clock');
-  await openCalendar(page, fake, 'Professional');
-  const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
-    name: 'Drywall installation',
-  });
-  await card.getByRole('button', { name: 'Clock-in' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+  const { card, dialog } = await openClockIn(page, fake);
   await expect(
     dialog.getByText('Are you sure you want to clock this time and location?'),
   ).toBeVisible();

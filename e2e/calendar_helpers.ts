@@ -30,6 +30,17 @@ export async function openCalendar(
   await expect.poll(() => daysRead(fake)).toHaveLength(1);
 }
 
+/** The professional's calendar with today's shift inside the clock window, its clock-in dialog open. */
+export async function openClockIn(page: Page, fake: FakeControl) {
+  await fake.reset('calendar-clock');
+  await openCalendar(page, fake, 'Professional');
+  const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+    name: 'Drywall installation',
+  });
+  await card.getByRole('button', { name: 'Clock-in' }).click();
+  return { card, dialog: page.getByRole('dialog', { name: 'Clock-in' }) };
+}
+
 /** The day (as local-midnight ms) of each day read the page sent, in order. */
 export async function daysRead(fake: FakeControl): Promise<number[]> {
   return (await fake.requests(CALENDAR_READ))

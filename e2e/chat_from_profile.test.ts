@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { conversationSheet, openConversations, screenshot } from './chat_helpers';
+import { conversationSheet, messageIn, openConversations, screenshot } from './chat_helpers';
 import { signInHome } from './home_helpers';
 
 test.describe('conversations opened from a profile or the picker', () => {
@@ -67,7 +67,7 @@ test.describe('conversations opened from a profile or the picker', () => {
     await expect(sheet.getByText('Harbour Mechanical', { exact: true })).toBeVisible();
     await sheet.getByLabel('Type a message...').fill('Hello from the picker');
     await sheet.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect(sheet.getByText('Hello from the picker', { exact: true })).toBeVisible();
+    await expect(messageIn(sheet, 'Hello from the picker')).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await picker.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Refresh conversations' }).click();

@@ -1,8 +1,16 @@
 // Shared steps of the chat's browser tests.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+
+/**
+ * A message shown in the conversation's list. The message field is a text area, whose text is
+ * what was typed: a plain text search finds it there before the message was sent.
+ */
+export function messageIn(sheet: Locator, text: string) {
+  return sheet.getByRole('listitem').getByText(text, { exact: true });
+}
 
 type HookWindow = Window & {
   __testHooks: { keyboard?: { setVisible(value: boolean | null): void } };

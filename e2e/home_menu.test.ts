@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { LANGUAGES, screenshot, signInHome } from './home_helpers';
+import { expectFocusWithin } from './keyboard_helpers';
 
 test.describe('home side menu', () => {
   for (const [who, entries] of [
@@ -34,6 +35,27 @@ test.describe('home side menu', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Support' }).click();
     await expect(page).toHaveURL(/\/f11SC06Help\?enableNavigateBack=false$/);
+  });
+
+  test('by the keyboard: opens with the focus inside, keeps it there, and Escape gives it back', async ({
+    page,
+  }) => {
+    await signInHome(page, 'Professional');
+    const opener = page.getByRole('button', { name: 'Menu' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('dialog', { name: 'Menu' });
+    await expect(panel.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+    await expectFocusWithin(panel);
+    // Round the whole menu and beyond: the focus never reaches the page behind it.
+    const controls = await panel.getByRole('button').count();
+    for (let i = 0; i <= controls; i++) {
+      await page.keyboard.press('Tab');
+      expect(await panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(opener).toBeFocused();
   });
 
   const MENU = { en: 'Menu', es: 'Menú', fr: 'Menu', pt: 'Menu' } as const;

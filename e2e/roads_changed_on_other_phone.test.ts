@@ -1,7 +1,7 @@
 // Two people on two phones: one acts on a record the other has just changed. The backend refuses,
 // the refusal is shown, and the screen then shows the record as it now is.
 import { expect, test } from './fixtures';
-import { openCalendar } from './calendar_helpers';
+import { openCalendar, openClockIn } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
 import { jobSwitch, openAs } from './job_postings_helpers';
 import { answerMarkAsSent, makePdfAsIs, openInvoicePage } from './invoices_helpers';
@@ -64,6 +64,27 @@ test('a supervision answer on a task deleted on the owner’s phone shows the ta
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
   await expect(page.getByText('null')).toHaveCount(0);
+});
+
+test('a clock-in on a shift deleted on the manager’s phone shows the refusal, closes and reads the day again', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  const { card, dialog } = await openClockIn(page, fake);
+  await dialog.getByLabel('Add a note...').fill('Gate B');
+
+  const { contractor, sheet } = await contractorTaskSheet(newContext);
+  await sheet.getByRole('button', { name: 'Delete task' }).click();
+  await contractor.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(sheet).toBeHidden();
+
+  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('Something went wrong: Shift not found.')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  // The calendar reads the day again: the shift is gone with its task.
+  await expect(card).toBeHidden();
+  expect(await fake.requests('shifts/v2/clockin-clockout')).toEqual([]);
 });
 
 /** The sender's second phone cancels invoice 1 from its edit page. */

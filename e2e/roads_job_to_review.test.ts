@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { queryValue, requestsOf, secondPhone, signInHome } from './home_helpers';
 import { jobSwitch, pickPlumbingInBrooklyn } from './job_postings_helpers';
-import { conversationSheet } from './chat_helpers';
+import { conversationSheet, messageIn } from './chat_helpers';
 import { UPDATE, rate } from './reviews_helpers';
 
 /** Posts a plumbing job in Brooklyn from My job postings; it shows there after the list is read again. */
@@ -44,7 +44,7 @@ async function answerReview(page: Page, name: string, relationship: string, star
 async function sendAs(fake: FakeControl, chat: Locator, text: string, sender: [string, string]) {
   await chat.getByLabel('Type a message...').fill(text);
   await chat.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(chat.getByText(text, { exact: true })).toBeVisible();
+  await expect(messageIn(chat, text)).toBeVisible();
   const [sent] = await requestsOf(fake, 'communications_messages/v2/create', 1);
   expect(sent?.parts.filter((p) => p.name.startsWith('authenticated')).map((p) => p.value)).toEqual(
     sender,
@@ -95,7 +95,7 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   const jobLink = `${new URL(page.url()).origin}/job/${jobId}`;
   await chat.getByLabel('Type a message...').fill(jobLink);
   await chat.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(chat.getByText(jobLink, { exact: true })).toBeVisible();
+  await expect(messageIn(chat, jobLink)).toBeVisible();
 
   // The professional's tab shows the unread conversation until it is read.
   await pro.goto('/f8SC01Communication');
@@ -115,7 +115,7 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   await expect(answer.getByText(jobLink, { exact: true })).toBeVisible();
   await answer.getByLabel('Type a message...').fill('Yes, Monday works.');
   await answer.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(answer.getByText('Yes, Monday works.', { exact: true })).toBeVisible();
+  await expect(messageIn(answer, 'Yes, Monday works.')).toBeVisible();
   await answer.getByRole('button', { name: 'Close' }).click();
   await expect(row).toContainText('Yes, Monday works.');
   await expect(row.getByRole('img', { name: 'Unread' })).toHaveCount(0);

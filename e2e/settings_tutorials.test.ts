@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANGUAGES, queryValue, requestsOf, screenshot, signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { expectFocusWithin } from './keyboard_helpers';
 import { tapTwiceQuickly } from './settings_helpers';
 
 const VIDEOS = 'tutorial_videos_url/v1/get';
@@ -38,6 +39,7 @@ test.describe('tutorial videos', () => {
     const player = page.getByRole('dialog', { name: 'Publiez une offre' });
     await expect(player.getByTitle('Lecteur vidéo YouTube')).toBeAttached();
     await expect(player).toHaveCount(1);
+    await expectFocusWithin(player);
     await page.keyboard.press('Escape');
     await expect(player).toHaveCount(0);
     await expect(sheet).toBeVisible();

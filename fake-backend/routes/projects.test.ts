@@ -107,12 +107,12 @@ describe('project and task edits', () => {
   });
 
   it.each([
-    ['an answer', { supervisor_invite_status: 'Refused' }, 'supervisor_invite_status'],
-    ['a status', { task_status: 'Late' }, 'task_status'],
+    ['an answer', { supervisor_invite_status: 'Refused' }, 'supervisor_invite_status', 'Waiting'],
+    ['a status', { task_status: 'Late' }, 'task_status', 'Accepted'],
   ] as const)(
     'writes nothing of %s sent with an edit the supervisor may not make',
-    async (_case, fields, field) => {
-      task(2).supervisor_invite_status = 'Accepted';
+    async (_case, fields, field, invitation) => {
+      task(2).supervisor_invite_status = invitation;
       const before = task(2)[field];
       const reply = await api.put(tokenOf('supervisor'), 'tasks/v1/update', {
         tasks_id: 2,

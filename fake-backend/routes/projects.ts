@@ -15,7 +15,12 @@ import {
   seedProjects,
   tasksOfProject,
 } from '../fixtures/projects';
-import type { ProjectPictureRow, ProjectRow, TaskRow } from '../fixtures/projects';
+import type {
+  ProjectPictureRow,
+  ProjectRow,
+  SupervisorInviteStatus,
+  TaskRow,
+} from '../fixtures/projects';
 import { personExists, personOf, locationOf } from '../fixtures/people';
 import { SHIFTS, declinedProfilesOf, liveShifts } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
@@ -24,7 +29,7 @@ import type { WorkforceTagRow } from '../fixtures/workforce';
 import {
   HOME_MESSAGES,
   SUPERVISION_INVITE_MESSAGE_TYPE,
-  dismissHomePopUp,
+  ownHomePopUp,
   localized,
   makeHomeMessage,
 } from '../fixtures/home';
@@ -253,6 +258,48 @@ export function assertTaskStatusChange(role: TaskRole, from: string, to: string)
     throw new HttpError(403, 'Only the owner or the supervisor of the task may do this.');
   }
   throw new HttpError(400, `Unknown task status "${to}".`);
+}
+
+export type SupervisionRole = 'supervisor' | 'owner' | 'other';
+
+const SUPERVISION_ANSWERS: readonly string[] = ['Accepted', 'Refused'];
+const NO_ANSWER: readonly string[] = [];
+
+/**
+ * The answers each role may give, by the invitation's status: the invited supervisor answers
+ * once, while it still waits; an answer given stays, and nobody else answers for them.
+ */
+export const SUPERVISION_ANSWER_CHANGES: Record<
+  SupervisionRole,
+  Record<SupervisorInviteStatus, readonly string[]>
+> = {
+  supervisor: { Waiting: SUPERVISION_ANSWERS, Accepted: NO_ANSWER, Refused: NO_ANSWER },
+  owner: { Waiting: NO_ANSWER, Accepted: NO_ANSWER, Refused: NO_ANSWER },
+  other: { Waiting: NO_ANSWER, Accepted: NO_ANSWER, Refused: NO_ANSWER },
+};
+
+export function supervisionRoleOf(
+  caller: Caller,
+  project: ProjectRow,
+  task: TaskRow,
+): SupervisionRole {
+  if (isTaskSupervisor(caller, task)) return 'supervisor';
+  return isProjectOwner(caller, project) ? 'owner' : 'other';
+}
+
+export function assertSupervisionAnswer(
+  role: SupervisionRole,
+  from: SupervisorInviteStatus,
+  answer: string,
+): asserts answer is SupervisorInviteStatus {
+  if (!SUPERVISION_ANSWERS.includes(answer)) {
+    throw new HttpError(400, `Unknown invitation answer "${answer}".`);
+  }
+  if (SUPERVISION_ANSWER_CHANGES[role][from].includes(answer)) return;
+  if (role !== 'supervisor') {
+    throw new HttpError(403, 'Only the invited supervisor answers the invitation.');
+  }
+  throw new HttpError(400, 'This invitation has already been answered.');
 }
 
 // Keys of a project update and the stored field each one changes.
@@ -547,13 +594,19 @@ export default function register(r: FakeRouter): void {
 
     // Every part of the request is checked before any is written: a refusal changes nothing.
     const answer = asText(b.supervisor_invite_status);
+    let popUp: HomeMessageRow | null = null;
     if (answer !== '') {
-      if (!isTaskSupervisor(caller, task)) {
-        throw new HttpError(403, 'Only the invited supervisor answers the invitation.');
-      }
-      if (answer !== 'Accepted' && answer !== 'Refused') {
-        throw new HttpError(400, `Unknown invitation answer "${answer}".`);
-      }
+      assertSupervisionAnswer(
+        supervisionRoleOf(caller, project, task),
+        task.supervisor_invite_status,
+        answer,
+      );
+      const popUpId = asInt(
+        caller.userType === 'Contractor'
+          ? b.contractor_pop_up_message_id
+          : b.professional_pop_up_message_id,
+      );
+      if (popUpId !== 0) popUp = ownHomePopUp(req.store, caller, popUpId);
     }
 
     const status = asText(b.task_status);
@@ -593,12 +646,7 @@ export default function register(r: FakeRouter): void {
 
     if (answer !== '') {
       task.supervisor_invite_status = answer;
-      const popUpId = asInt(
-        caller.userType === 'Contractor'
-          ? b.contractor_pop_up_message_id
-          : b.professional_pop_up_message_id,
-      );
-      if (popUpId !== 0) dismissHomePopUp(req.store, caller, popUpId);
+      if (popUp) popUp.dismissed = true;
     }
     if (status !== '') task.task_status = status;
     if (editsAnything) {

@@ -5,7 +5,7 @@ import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
 import { PROJECTS, TASKS, TASK_STATUSES } from '../fixtures/projects';
-import type { ProjectRow, TaskRow } from '../fixtures/projects';
+import type { ProjectRow, SupervisorInviteStatus, TaskRow } from '../fixtures/projects';
 import {
   ALLOWED_INVITE_CHANGES,
   INVITE_CHANGES,
@@ -16,8 +16,10 @@ import type { InviteChange, InviteRole, InviteStatus } from '../fixtures/shift_i
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { at, fakeApi } from '../test_client';
-import { TASK_STATUS_CHANGES } from './projects';
-import type { TaskRole } from './projects';
+import { HOME_MESSAGES, SUPERVISION_INVITE_MESSAGE_TYPE, makeHomeMessage } from '../fixtures/home';
+import type { HomeMessageRow } from '../fixtures/home';
+import { SUPERVISION_ANSWER_CHANGES, TASK_STATUS_CHANGES } from './projects';
+import type { SupervisionRole, TaskRole } from './projects';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
@@ -278,29 +280,70 @@ describe('who changes a task’s status', () => {
 });
 
 describe('who answers the supervision', () => {
-  const STATUSES: TaskRow['supervisor_invite_status'][] = ['Waiting', 'Accepted', 'Refused'];
-  // The invited supervisor answers whatever the invitation's status; nobody else does.
-  const WHO: [string, Role][] = [
-    ['invited supervisor', 'waiting supervisor'],
+  const STATUSES: SupervisorInviteStatus[] = ['Waiting', 'Accepted', 'Refused'];
+  const WHO: [SupervisionRole, Role][] = [
+    ['supervisor', 'waiting supervisor'],
     ['owner', 'owner'],
-    ['invited worker', 'invited worker'],
-    ['stranger', 'stranger'],
+    ['other', 'invited worker'],
+    ['other', 'stranger'],
   ];
-  const cases = WHO.flatMap(([who, role]) =>
+  const cases = WHO.flatMap(([table, role]) =>
     STATUSES.flatMap((status) =>
-      (['Accepted', 'Refused'] as const).map((answer) => ({ who, role, status, answer })),
+      (['Accepted', 'Refused'] as const).map((answer) => ({ table, role, status, answer })),
     ),
   );
-  it.each(cases)('$who, $status: answers $answer', async ({ role, status, answer }) => {
+  it.each(cases)('$role, $status: answers $answer', async ({ table, role, status, answer }) => {
     const token = as(role);
     task().supervisor_invite_status = status;
+    const message = backend.store.insert<HomeMessageRow>(
+      HOME_MESSAGES,
+      makeHomeMessage({ dict_home_messages_id: SUPERVISION_INVITE_MESSAGE_TYPE, task_id: TASK }),
+    );
     const reply = await api.put(token, 'tasks/v1/update', {
       tasks_id: TASK,
       supervisor_invite_status: answer,
+      professional_pop_up_message_id: message.id,
     });
-    const invited = role === 'waiting supervisor';
-    expect(reply.status).toBe(invited ? 200 : 403);
-    expect(task().supervisor_invite_status).toBe(invited ? answer : status);
+    const allowed = SUPERVISION_ANSWER_CHANGES[table][status].includes(answer);
+    // Only the invited supervisor answers, and only while the invitation waits.
+    expect(allowed).toBe(role === 'waiting supervisor' && status === 'Waiting');
+    if (allowed) {
+      expect(reply.status).toBe(200);
+      expect(task().supervisor_invite_status).toBe(answer);
+      return;
+    }
+    expect(reply.status).toBe(table === 'supervisor' ? 400 : 403);
+    expect(at(reply.json, 'message')).toBe(
+      table === 'supervisor'
+        ? 'This invitation has already been answered.'
+        : 'Only the invited supervisor answers the invitation.',
+    );
+    expect(task().supervisor_invite_status).toBe(status);
+    expect(message.dismissed).toBe(false);
+  });
+
+  it("writes no answer sent with another profile's pop-up message", async () => {
+    const foreign = backend.store.insert<HomeMessageRow>(
+      HOME_MESSAGES,
+      makeHomeMessage({ recipient_profile_id: 12, task_id: TASK }),
+    );
+    const reply = await api.put(as('waiting supervisor'), 'tasks/v1/update', {
+      tasks_id: TASK,
+      supervisor_invite_status: 'Accepted',
+      professional_pop_up_message_id: foreign.id,
+    });
+    expect(reply.status).toBe(403);
+    expect(task().supervisor_invite_status).toBe('Waiting');
+    expect(foreign.dismissed).toBe(false);
+  });
+
+  it('refuses an answer outside the two', async () => {
+    const reply = await api.put(as('waiting supervisor'), 'tasks/v1/update', {
+      tasks_id: TASK,
+      supervisor_invite_status: 'Maybe',
+    });
+    expect(reply.status).toBe(400);
+    expect(task().supervisor_invite_status).toBe('Waiting');
   });
 });
 

@@ -17,6 +17,7 @@ import type { ThirdCounter } from './home_metrics';
 import type { HomePageModel } from './home_page_model';
 import './home_page_frame.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { SideDrawer } from '../../flutter_flow/side_drawer';
 import { controlName } from '../../components/control_names';
 
 const LOADING_SIZE = 50;
@@ -105,22 +106,20 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
           updateCallback: refresh,
           child: <StaticNavBarWidget />,
         })}
-        {drawerOpen && (
-          <div className="home-page__drawer-barrier" onClick={() => setDrawerOpen(false)}>
-            <aside
-              className="home-page__drawer"
-              aria-label={controlName(language, 'menu')}
-              style={{ boxShadow: DRAWER_ELEVATION_SHADOW }}
-              onClick={(e) => e.stopPropagation()}
-            >
-              {wrapWithModel({
-                model: model.widgetDrawerContentHomePageModel,
-                updateCallback: refresh,
-                child: drawer,
-              })}
-            </aside>
-          </div>
-        )}
+        <SideDrawer
+          open={drawerOpen}
+          label={controlName(language, 'menu')}
+          onClose={() => setDrawerOpen(false)}
+          barrierClassName="home-page__drawer-barrier"
+          panelClassName="home-page__drawer"
+          panelStyle={{ boxShadow: DRAWER_ELEVATION_SHADOW }}
+        >
+          {wrapWithModel({
+            model: model.widgetDrawerContentHomePageModel,
+            updateCallback: refresh,
+            child: drawer,
+          })}
+        </SideDrawer>
       </div>
     </DrawerContext.Provider>
   );

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  showDialog,
+} from '../../flutter_flow/dialogs';
 import { LatLng } from '../../flutter_flow/lat_lng';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { getCurrentUserLocation } from '../../flutter_flow/user_location';
@@ -33,7 +38,7 @@ let address: ReturnType<typeof vi.spyOn>;
 let note: ReturnType<typeof vi.spyOn>;
 let record: ReturnType<typeof vi.spyOn>;
 const ok = (json: unknown) => new ApiCallResponse(json, 200);
-const refused = () => new ApiCallResponse({ message: 'No' }, 400);
+const refused = () => new ApiCallResponse({ message: 'No' }, 404);
 
 beforeEach(() => {
   resetFFAppStateForTests();
@@ -51,14 +56,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Opens the dialog as its openers do; `closed` tells whether it has closed since. */
 function open(shiftStart = new Date(Date.now() - HOUR)) {
   render(
     <>
       <DialogHost />
       <SnackBarHost />
-      <ModalF22M02ClockinClockoutWidget taskID={4} shiftID="31" isClockIN shiftStart={shiftStart} />
     </>,
   );
+  const state = { closed: false };
+  act(() => {
+    void showDialog(
+      <ModalF22M02ClockinClockoutWidget
+        taskID={4}
+        shiftID="31"
+        isClockIN
+        shiftStart={shiftStart}
+      />,
+    ).then(() => (state.closed = true));
+  });
+  return state;
 }
 
 const confirm = () => screen.getByRole('button', { name: 'CONFIRM' });
@@ -84,17 +101,34 @@ describe('clock dialog', () => {
     });
   });
 
-  it('keeps the dialog after a failed record, says why, and does not send an accepted note again', async () => {
-    record.mockResolvedValueOnce(refused());
-    open();
+  it('keeps the dialog and the note after a record that did not get through, and does not send an accepted note again', async () => {
+    record.mockResolvedValueOnce(new ApiCallResponse(null, -1));
+    const dialog = open();
+    await screen.findByText('10 Queens Quay W');
+    fireEvent.change(screen.getByLabelText('Add a note...'), { target: { value: 'Gate B' } });
+    fireEvent.click(confirm());
+    await screen.findByText('Something went wrong.');
+    expect(dialog.closed).toBe(false);
+    expect(screen.getByLabelText('Add a note...')).toHaveValue('Gate B');
+    fireEvent.click(confirm());
+    await waitFor(() => expect(record).toHaveBeenCalledTimes(2));
+    expect(note).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dialog.closed).toBe(true));
+  });
+
+  // A shift deleted or given to someone else on another phone: the opener reads it again.
+  it.each([
+    ['the note', () => note],
+    ['the record', () => record],
+  ])('closes with the reason when %s is refused', async (_, call) => {
+    call().mockResolvedValueOnce(refused());
+    const dialog = open();
     await screen.findByText('10 Queens Quay W');
     fireEvent.change(screen.getByLabelText('Add a note...'), { target: { value: 'Gate B' } });
     fireEvent.click(confirm());
     await screen.findByText('Something went wrong: No');
-    expect(confirm()).toBeTruthy();
-    fireEvent.click(confirm());
-    await waitFor(() => expect(record).toHaveBeenCalledTimes(2));
-    expect(note).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dialog.closed).toBe(true));
+    expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
   });
 
   it('without a position sends no address lookup and records 0, 0', async () => {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -18,6 +19,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
@@ -140,6 +142,13 @@ export function ModalF22M02ClockinClockoutWidget({
     });
   };
 
+  // A refused write means the shift changed on another phone (deleted, given to someone else):
+  // the dialog closes and the opener reads the shift again. Otherwise it stays for a retry.
+  const fail = async (reply: ApiCallResponse) => {
+    await showSnackBarSuccessfulOrNot(false, reply);
+    if (isRefusedReply(reply)) close(undefined);
+  };
+
   const confirm = async () => {
     logFirebaseEvent(`${EVENT}ButtonPrimary_ON_TAP`);
     const clockTime = model.clockTime;
@@ -153,7 +162,7 @@ export function ModalF22M02ClockinClockoutWidget({
         text: note,
         image: null,
       });
-      if (!sent.succeeded) return showSnackBarSuccessfulOrNot(false, sent);
+      if (!sent.succeeded) return fail(sent);
       model.acceptedNote = note;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
@@ -167,7 +176,7 @@ export function ModalF22M02ClockinClockoutWidget({
       isClockOriginal: !model.manuallyEdited,
       byProfessional: true,
     });
-    if (!recorded.succeeded) return showSnackBarSuccessfulOrNot(false, recorded);
+    if (!recorded.succeeded) return fail(recorded);
     close(undefined);
   };
 

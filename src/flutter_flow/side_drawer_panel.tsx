@@ -1,0 +1,39 @@
+// The side menu's panel on react-aria's modal stack (loaded with the dialogs' code).
+import type { CSSProperties, ReactNode } from 'react';
+import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+
+export type SideDrawerProps = {
+  /** Names the panel; the menu is also a landmark of that name. */
+  label: string;
+  onClose: () => void;
+  barrierClassName: string;
+  panelClassName: string;
+  panelStyle?: CSSProperties;
+  children: ReactNode;
+};
+
+export default function SideDrawerPanel({
+  label,
+  onClose,
+  barrierClassName,
+  panelClassName,
+  panelStyle,
+  children,
+}: SideDrawerProps) {
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable
+      onOpenChange={(isOpen) => {
+        if (!isOpen) onClose();
+      }}
+      className={barrierClassName}
+    >
+      <Modal className={panelClassName} style={panelStyle}>
+        <Dialog className="ff-side-drawer" aria-label={label}>
+          <aside aria-label={label}>{children}</aside>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
