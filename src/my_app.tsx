@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { jwtTokenStream } from './auth/firebase_auth/auth_util';
 import { brimvaleFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
+import { onTokenRefused } from './backend/api_requests/token_refusal';
 import { fcmTokenUserStream } from './backend/push_notifications/push_notifications_util';
 import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
 import { createRouter } from './flutter_flow/nav/router';
@@ -35,6 +36,17 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+
+  // After the screen that made the call has shown its failure, the session ends.
+  useEffect(
+    () =>
+      onTokenRefused((refusal) => {
+        setTimeout(() => {
+          void import('./auth/session_expiry').then((m) => m.endRefusedSession(refusal));
+        });
+      }),
+    [],
+  );
 
   return (
     <>

@@ -404,6 +404,13 @@ export default function register(r: FakeRouter): void {
     return { code: latest.code, channel: latest.channel, sent_at: latest.sent_at };
   });
 
+  // The tokens issued so far stop working, as when a session runs out: /__fake/sessions/expire
+  r.control('POST', 'sessions/expire', ({ store }) => {
+    const expired = store.sessions.size;
+    store.sessions.clear();
+    return { expired };
+  });
+
   // ---- Sign-up, login, codes and passwords ----
 
   r.post(

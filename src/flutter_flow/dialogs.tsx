@@ -138,6 +138,11 @@ export function dismissAllOverlays(): void {
   for (const entry of [...entries].reverse()) entry.close(undefined);
 }
 
+/** Closes with no answer the dialogs and sheets opened over these pages (pages gone by back). */
+export function dismissOverlaysOf(pageKeys: ReadonlySet<string>): void {
+  for (const entry of [...entries].reverse()) if (pageKeys.has(entry.page)) entry.close(undefined);
+}
+
 /**
  * Closes the dialog or sheet that holds the calling component, with an optional answer. Outside
  * any overlay it does nothing, so a dialog body can also be shown inline.

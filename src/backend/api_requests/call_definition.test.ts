@@ -20,9 +20,12 @@ import {
   json,
   list,
   profileIdIfUserType,
+  sendCall,
   text,
 } from './call_definition';
 import { setCallIdentitySource } from './call_identity';
+import type { ApiManager } from './api_manager';
+import { onTokenRefused } from './token_refusal';
 import type { CallIdentity } from './call_identity';
 import { _serializeJson, _serializeList } from './serialization';
 import { startFakeBackendServer } from './testing/fake_backend_server';
@@ -285,5 +288,25 @@ describe('ApiPagingParams', () => {
       response,
     ]);
     expect(ApiPagingParams.first.next(null, response)).toBeNull();
+  });
+});
+
+describe('a reply that refuses the token', () => {
+  const answering = (status: number) =>
+    ({ makeApiCall: async () => new ApiCallResponse({}, status) }) as unknown as ApiManager;
+
+  it.each([
+    ['a call with the token answered 401', ProbeJsonCall, 'tok-1', 401, ['tok-1']],
+    ['a call with the token answered 403', ProbeJsonCall, 'tok-1', 403, []],
+    ['a call without the token answered 401', ProbeOpenGetCall, 'tok-1', 401, []],
+    ['a call while no token is stored answered 401', ProbeJsonCall, '', 401, []],
+  ] as const)('is reported for %s', async (_label, Call, token, status, reported) => {
+    identity = { ...identity, authToken: token };
+    const heard: string[] = [];
+    const stop = onTokenRefused((refusal) => heard.push(refusal.token));
+    const reply = await sendCall(Call.definition, { recordId: 1 }, answering(status));
+    stop();
+    expect(reply.statusCode).toBe(status);
+    expect(heard).toEqual(reported);
   });
 });

@@ -6,6 +6,7 @@ import type { ApiGroup } from './api_groups';
 import { currentCallIdentity } from './call_identity';
 import type { CallIdentity, CallIdentityKey } from './call_identity';
 import { serializeJsonValue, serializeListValue } from './serialization';
+import { noteReplyToToken } from './token_refusal';
 
 type KindValues = {
   text: string;
@@ -262,12 +263,15 @@ export async function sendCall(
   manager: ApiManager = ApiManager.instance,
 ): Promise<ApiCallResponse> {
   let request: ReturnType<typeof buildCallRequest>;
+  const token = definition.auth === false ? null : currentCallIdentity().authToken;
   try {
     request = buildCallRequest(definition, inputs);
   } catch {
     return ApiCallResponse.failed();
   }
-  return manager.makeApiCall(request);
+  const reply = await manager.makeApiCall(request);
+  noteReplyToToken(token, reply);
+  return reply;
 }
 
 /** Base of a call class: the declared contract and its asynchronous `call`. */

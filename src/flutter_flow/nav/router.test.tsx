@@ -17,6 +17,7 @@ import {
   safePop,
 } from './navigation';
 import { isInactiveRootPage } from './root_page_context';
+import { showModalBottomSheet } from '../dialogs';
 import { createRouter } from './router';
 import type * as PageHostModule from './page_host';
 
@@ -184,6 +185,34 @@ describe('page stack', () => {
     act(() => safePop());
     await waitFor(() => expect(where()).toBe('/'));
     expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
+  });
+
+  it('closes the sheets of the pages that back takes away; those of the page below stay', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    let below: Promise<unknown> = Promise.resolve();
+    act(() => {
+      below = showModalBottomSheet(<p>sheet of the job page</p>);
+    });
+    act(() => void pushNamed('F5SC04-PublicPageOfJob', { pathParameters: { jobsID: '4' } }));
+    await waitFor(() => expect(where()).toBe('/job/4'));
+    let top: Promise<unknown> = Promise.resolve();
+    act(() => {
+      top = showModalBottomSheet(<p>sheet of the public job page</p>);
+    });
+    const closed = { below: false, top: false };
+    void below.then(() => (closed.below = true));
+    void top.then(() => (closed.top = true));
+
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(closed.top).toBe(true));
+    expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
+    expect(closed.below).toBe(false);
+
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(closed.below).toBe(true));
   });
 
   it('refuses an unknown route and a share link without its path parameter', () => {

@@ -6,7 +6,7 @@ import { createBrowserRouter, createMemoryRouter, redirect, useLocation } from '
 import type { DataRouter, LoaderFunctionArgs, RouteObject } from 'react-router';
 import { PushNotificationsHandler } from '../../backend/push_notifications/push_notifications_handler';
 import { Splash } from '../../splash';
-import { DialogHost } from '../dialogs';
+import { DialogHost, dismissOverlaysOf } from '../dialogs';
 import { firstScreenShown } from '../first_screen';
 import { AppStateNotifier } from './app_state_notifier';
 import type { AnyRouteDef } from './ff_route';
@@ -206,7 +206,15 @@ function followLocation(router: DataRouter): void {
     historyAction: state.historyAction,
     redirected: wasRedirect,
   });
+  if (state.historyAction === 'POP') closeOverlaysOfLeftPages(before, navStack.snapshot);
   reportToObserver(before, navStack.snapshot);
+}
+
+/** A sheet or dialog of a page that back (or forward) took away does not stay over another page. */
+function closeOverlaysOfLeftPages(before: readonly StackEntry[], after: readonly StackEntry[]): void {
+  const kept = new Set(after.map((e) => e.key));
+  const left = new Set(before.filter((e) => !kept.has(e.key)).map((e) => e.key));
+  if (left.size > 0) dismissOverlaysOf(left);
 }
 
 const keyOf = (entry: StackEntry | undefined) => entry?.key ?? ROOT_ROUTE_NAME;

@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { signInHome } from './home_helpers';
+import { PRO_EMAIL, firebaseUserEmail, logIn } from './way_in_helpers';
+
+const REFUSED = 'Something went wrong: Missing or unknown token.';
+const PERSONAL_INFORMATION = '/f11SC01aProfessionalEditPersonalInformation';
+
+/** The backend stops accepting every token it has issued, as when the session runs out. */
+const expireSessions = (fake: FakeControl) => fake.post('sessions/expire');
+
+test.describe('a session the backend no longer accepts', () => {
+  test('a save with a refused token ends at the login page, and the sign-in opens the form again', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto(PERSONAL_INFORMATION);
+    await expect(page.getByLabel('First name')).toHaveValue('Alex');
+    await page.getByLabel('First name').fill('Alexandra');
+    await expireSessions(fake);
+    await page.getByRole('button', { name: 'SAVE' }).click();
+
+    await expect(page).toHaveURL(/\/f2SC01Login$/);
+    // The form's own bar gives way to the same words at the login page.
+    await expect(page.getByText(REFUSED).last()).toBeVisible();
+    await expect.poll(() => firebaseUserEmail(page)).toBeNull();
+    await page.screenshot({ path: 'test-results/app_shell/session_refused_save.png' });
+
+    await logIn(page, PRO_EMAIL);
+    await expect(page).toHaveURL((url) => url.pathname === PERSONAL_INFORMATION);
+    await expect(page.getByLabel('First name')).toHaveValue('Alex');
+  });
+
+  test('a reload with a refused token ends at the login page instead of a page of errors', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Contractor');
+    await page.goto('/f6SC02ProjectPageV2?projectID=1');
+    await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
+    await expireSessions(fake);
+    await page.reload();
+
+    await expect(page).toHaveURL(/\/f2SC01Login$/);
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    // Back does not show the project again: the page needs a sign-in.
+    await page.goBack();
+    await expect(page.getByText('Harbourfront condo renovation')).toHaveCount(0);
+  });
+});

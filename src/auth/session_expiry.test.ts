@@ -1,0 +1,79 @@
+import { FFAppState } from '../app_state';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import type { BaseAuthUser } from './base_auth_user_provider';
+import { AppStateNotifier } from '../flutter_flow/nav/app_state_notifier';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import { findRoute } from '../flutter_flow/nav/route_table';
+import { endRefusedSession } from './session_expiry';
+
+const mocks = vi.hoisted(() => ({ logOut: vi.fn(), bar: vi.fn() }));
+vi.mock('../actions/log_out_xano', () => ({ logOutXano: mocks.logOut }));
+vi.mock('../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: mocks.bar,
+}));
+
+const TOKEN = 'tok-1';
+const refused = new ApiCallResponse({ message: 'Missing or unknown token.' }, 401);
+const user = (uid: string | null) => ({ uid, loggedIn: uid !== null }) as unknown as BaseAuthUser;
+
+function showPage(name: string, location: string) {
+  const route = findRoute(name);
+  if (!route) throw new Error(name);
+  navStack.clear();
+  navStack.apply({
+    key: location,
+    route,
+    location,
+    params: { pathParameters: {}, queryParameters: {}, extra: null },
+    request: { kind: 'go', resolve: null },
+    historyAction: 'PUSH',
+    redirected: false,
+  });
+}
+
+describe('endRefusedSession', () => {
+  const notifier = AppStateNotifier.instance;
+
+  beforeEach(() => {
+    mocks.logOut.mockReset().mockImplementation(async () => {
+      FFAppState().authToken = '';
+      notifier.update(user(null));
+    });
+    mocks.bar.mockReset();
+    notifier.clearRedirectLocation();
+    notifier.update(user('u1'));
+    FFAppState().authToken = TOKEN;
+    showPage('F6SC02-ProjectPageV2', '/f6SC02ProjectPageV2?projectID=1');
+  });
+
+  it('logs out, says why, and keeps the page for the next sign-in', async () => {
+    await endRefusedSession({ token: TOKEN, reply: refused });
+    expect(mocks.logOut).toHaveBeenCalledTimes(1);
+    expect(mocks.bar).toHaveBeenCalledWith(false, refused);
+    expect(notifier.redirectLocation).toBe('/f6SC02ProjectPageV2?projectID=1');
+  });
+
+  it.each([
+    ['the token is an earlier session’s', () => (FFAppState().authToken = 'tok-2')],
+    ['nobody is signed in', () => notifier.update(user(null))],
+    ['the session router is confirming the token', () => showPage('F1SC01-LoadingFirebaseAuthenticated', '/loading2')],
+    ['no page is open above the root page', () => navStack.clear()],
+  ])('ends nothing when %s', async (_label, arrange) => {
+    arrange();
+    await endRefusedSession({ token: TOKEN, reply: refused });
+    expect(mocks.logOut).not.toHaveBeenCalled();
+    expect(mocks.bar).not.toHaveBeenCalled();
+  });
+
+  it('ends the session once when several calls are refused together', async () => {
+    await Promise.all([1, 2, 3].map(() => endRefusedSession({ token: TOKEN, reply: refused })));
+    expect(mocks.logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no location for an open page', async () => {
+    showPage('F2SC01-Login', '/f2SC01Login');
+    await endRefusedSession({ token: TOKEN, reply: refused });
+    expect(mocks.logOut).toHaveBeenCalledTimes(1);
+    expect(notifier.redirectLocation).toBeNull();
+  });
+});

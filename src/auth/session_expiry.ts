@@ -1,0 +1,29 @@
+// A session the backend no longer accepts ends as a log-out does, at the login page with the
+// backend's reason. The page that was open is kept for the next sign-in, as a link's would be.
+import { FFAppState } from '../app_state';
+import { logOutXano } from '../actions/log_out_xano';
+import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
+import type { TokenRefusal } from '../backend/api_requests/token_refusal';
+import { AppStateNotifier } from '../flutter_flow/nav/app_state_notifier';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import { SIGNED_IN_ROOT_PAGE } from '../flutter_flow/nav/route_table';
+
+let ending = false;
+
+export async function endRefusedSession({ token, reply }: TokenRefusal): Promise<void> {
+  const notifier = AppStateNotifier.instance;
+  // Nobody signed in, or a late reply to a token that is no longer the session's: nothing ends.
+  if (ending || !notifier.loggedIn || FFAppState().authToken !== token) return;
+  const top = navStack.top;
+  // The session router confirms the token itself and ends a refused session on its own.
+  if (!top || top.route.name === SIGNED_IN_ROOT_PAGE) return;
+  ending = true;
+  try {
+    await logOutXano();
+    // Stored once signed out: while signed in, the router would open a stored location at once.
+    if (top.route.requireAuth) notifier.setRedirectLocationIfUnset(top.location);
+    await showSnackBarSuccessfulOrNot(false, reply);
+  } finally {
+    ending = false;
+  }
+}
