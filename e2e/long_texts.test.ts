@@ -15,7 +15,7 @@ const PAGES = {
     '/f6SC02ProjectPageV2?projectID=1',
     '/f8SC01Communication',
     '/f10SC02MyGeneralExpenses',
-    '/f22SC01Calendar',
+    '/f10SC14InvoiceSentPreview?invoiceID=1',
   ],
   Contractor: [
     '/f3SC20ProfileContractor',
@@ -26,8 +26,23 @@ const PAGES = {
   ],
 } as const;
 
+/**
+ * Sheets over a page: the page, the tab to pick first (by place) and the card to tap; without a
+ * card, the sheet the page opens by itself.
+ */
+type Sheet = { path: string; tab?: number; card?: RegExp };
+const SHEETS: Record<'Professional' | 'Contractor', Sheet[]> = {
+  // The calendar opens the professional's pending invitations.
+  Professional: [{ path: '/f22SC01Calendar' }],
+  Contractor: [
+    { path: '/f6SC01CostEstimation', card: /Kitchen renovation/ },
+    { path: '/f6SC02ProjectPageV2?projectID=1', tab: 1, card: /Drywall installation/ },
+  ],
+};
+
 // What the scenario adds to the seed's texts.
-const LENGTHENED = /Wolfeschlegelsteinhausenbergerdorff|example\.com\/a\/very\/long/;
+const LINK = /example\.com\/a\/very\/long/;
+const LENGTHENED = new RegExp(`Wolfeschlegelsteinhausenbergerdorff|${LINK.source}`);
 
 /** The texts drawn wider than their box or past the screen's edges, each with where it is. */
 function overflowingTexts(page: Page) {
@@ -69,6 +84,15 @@ for (const who of ['Professional', 'Contractor'] as const) {
         await expect(page.getByText(LENGTHENED).first()).toBeVisible();
         const texts = await overflowingTexts(page);
         if (texts.length > 0) found[path] = texts;
+      }
+      for (const { path, tab, card } of SHEETS[who]) {
+        await page.goto(path);
+        if (tab !== undefined) await page.getByRole('tab').nth(tab).click();
+        if (card) await page.getByRole('button', { name: card }).first().click();
+        const sheet = card ? page : page.getByRole('dialog');
+        await expect(sheet.getByText(LINK).filter({ visible: true }).first()).toBeVisible();
+        const texts = await overflowingTexts(page);
+        if (texts.length > 0) found[`${path} ${card?.source ?? ''}`.trim()] = texts;
       }
       expect(found).toEqual({});
     });
