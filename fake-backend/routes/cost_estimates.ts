@@ -231,6 +231,8 @@ export default function register(r: FakeRouter): void {
   r.post('projects_cost_estimation/v3/create', (req) => {
     const b = req.body;
     const caller = callerOfPair(req, b.profile_professionals_id, b.profile_contractors_id);
+    // Checked before anything is stored, so that a refused time frame leaves no address behind.
+    const timeFrame = timeFrameOf(b.time_frame);
     const address = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, addressFields(b));
     const number = asText(b.quote_customized_number);
     const estimate = req.store.insert<CostEstimateRow>(COST_ESTIMATES, {
@@ -240,7 +242,7 @@ export default function register(r: FakeRouter): void {
       name: number || asText(b.customer_name),
       description: '',
       amount: 0,
-      time_frame: timeFrameOf(b.time_frame),
+      time_frame: timeFrame,
       status: 'Pending',
       customer_name: asText(b.customer_name),
       customer_email: asText(b.customer_email),

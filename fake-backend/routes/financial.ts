@@ -790,6 +790,9 @@ export default function register(r: FakeRouter): void {
     if (addressId !== 0 && !req.store.table(SERVICE_ADDRESSES).has(addressId)) {
       throw new HttpError(400, 'Unknown service address.');
     }
+    // Read before anything is stored, so that a refused number leaves no address behind.
+    const rates = taxValues(b, 'rate');
+    const amount = numberOrZero(b, 'amount_before_tax');
     if (addressId === 0 && asText(b.address_complete) !== '') {
       addressId = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, {
         address_name: asText(b.address_name),
@@ -819,8 +822,8 @@ export default function register(r: FakeRouter): void {
       work_start_date: asText(b.work_start_date),
       work_end_date: asText(b.work_end_date),
       invoice_due_date: asText(b.invoice_due_date),
-      rates: taxValues(b, 'rate'),
-      amount_before_tax: numberOrZero(b, 'amount_before_tax'),
+      rates,
+      amount_before_tax: amount,
       sender_comments: asText(b.sender_comments),
       comments_translations: { ...NO_TRANSLATIONS },
       include_logo: asBool(b.include_logo),

@@ -20,6 +20,7 @@ import {
   makeInvoiceItem,
   makeReimbursement,
 } from '../fixtures/financial';
+import { SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
 import { PROJECTS, TASKS } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
 import type {
@@ -222,6 +223,22 @@ describe('invoices', () => {
     ]).toEqual(['Invoice paid', 'proof.pdf']);
     expect(at(one.json, 'invoice', 'total_after_tax')).toBe('320.00');
   });
+  it.each([
+    ['an amount', { amount_before_tax: 'abc' }],
+    ['a tax rate', { hst_rate: '12,5%' }],
+  ])('refuses a new invoice with %s that is no number and keeps none of it', async (_, bad) => {
+    const addresses = backend.store.table(SERVICE_ADDRESSES).size;
+    const invoices = backend.store.table(INVOICES).size;
+    const created = await api.post(
+      pro,
+      'invoices/v2/create',
+      hoursInvoiceBody({ address_complete: '1 Main St, Toronto', ...bad }),
+    );
+    expect(created.status).toBe(400);
+    expect(backend.store.table(SERVICE_ADDRESSES).size).toBe(addresses);
+    expect(backend.store.table(INVOICES).size).toBe(invoices);
+  });
+
   it.each([
     ['keeps the number typed', 'H-1', 'H-1'],
     ['numbers an invoice left blank', '', /^INV-\d{4}-\d{3}$/],

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { COST_ESTIMATES } from '../fixtures/cost_estimates';
+import { COST_ESTIMATES, SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
 import type { CostEstimateRow } from '../fixtures/cost_estimates';
 import { HOME_MESSAGES } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
@@ -587,6 +587,22 @@ describe('cost estimates', () => {
       authenticated_account_id: 2,
       ...pair,
     });
+
+  it.each([-3, 2.5])(
+    'refuses a time frame of %d days and keeps neither estimate nor address',
+    async (days) => {
+      const addresses = backend.store.table(SERVICE_ADDRESSES).size;
+      const estimates = backend.store.table(COST_ESTIMATES).size;
+      const created = await createEstimate(con, {
+        profile_contractors_id: 21,
+        profile_professionals_id: 0,
+        time_frame: days,
+      });
+      expect(created.status).toBe(400);
+      expect(backend.store.table(SERVICE_ADDRESSES).size).toBe(addresses);
+      expect(backend.store.table(COST_ESTIMATES).size).toBe(estimates);
+    },
+  );
 
   it('builds an estimate item by item, keeps its place for an empty zip code and converts it', async () => {
     const created = await createEstimate(con, {

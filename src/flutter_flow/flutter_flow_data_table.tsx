@@ -306,7 +306,11 @@ export function FlutterFlowDataTable<T>({
                   className="ff-data-table-cell"
                   data-numeric={column.numeric || undefined}
                 >
-                  {row.cells[c]}
+                  {typeof row.cells[c] === 'string' ? (
+                    <span className="ff-data-table-text">{row.cells[c]}</span>
+                  ) : (
+                    row.cells[c]
+                  )}
                 </div>
               ))}
             </div>

@@ -142,6 +142,11 @@ describe('small helpers', () => {
     ['exactly twenty chars', 20, 'exactly twenty chars'],
     ['twenty-one characters', 20, 'twenty-one character…'],
     ['ab😀cd', 3, 'ab😀…'],
+    // Flags, families and accents typed as combining marks count as the one character they show.
+    ['🇫🇷🇨🇦🇧🇷', 2, '🇫🇷🇨🇦…'],
+    ['a👨‍👩‍👧‍👦b', 2, 'a👨‍👩‍👧‍👦…'],
+    ['Re\u0301mi Cote\u0301', 4, 'Re\u0301mi…'],
+    ['e\u0301e\u0301', 2, 'e\u0301e\u0301'],
   ])('maybeHandleOverflow(%j, %d) is %j', (text, max, expected) => {
     expect(maybeHandleOverflow(text, max)).toBe(expected);
   });

@@ -244,11 +244,29 @@ export function setAppLanguage(language: string): void {
 }
 
 const ELLIPSIS = '…';
+// Characters as the reader sees them: a flag, a family emoji or a letter with its accent typed as
+// a combining mark is one, and a cut never splits it.
+const CHARACTERS = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function charactersOf(text: string): string[] {
+  return Array.from(CHARACTERS.segment(text), (part) => part.segment);
+}
+
+/** How many characters the text shows (what a length limit on a field counts). */
+export function characterCount(text: string): number {
+  return charactersOf(text).length;
+}
+
+/** The text's first `maxChars` characters, all of it when it is no longer. */
+export function firstCharacters(text: string, maxChars: number): string {
+  const chars = charactersOf(text);
+  return chars.length > maxChars ? chars.slice(0, maxChars).join('') : text;
+}
 
 /** The text cut to `maxChars` characters with "…" added when it is longer. */
 export function maybeHandleOverflow(text: string, maxChars: number): string {
-  const chars = Array.from(text);
-  return chars.length > maxChars ? chars.slice(0, maxChars).join('') + ELLIPSIS : text;
+  const cut = firstCharacters(text, maxChars);
+  return cut === text ? text : cut + ELLIPSIS;
 }
 
 export const WALKTHROUGH_KEY_ATTRIBUTE = 'data-walkthrough-key';

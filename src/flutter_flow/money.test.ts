@@ -1,5 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { quantityText, roundToCents } from './money';
+import { parseDecimalInput, quantityText, roundToCents } from './money';
+
+describe('parseDecimalInput', () => {
+  it.each([
+    ['  12,50  ', 12.5],
+    ['0,1', 0.1],
+    ['1.005', 1.005],
+    ['9999999999999.99', 9999999999999.99],
+    ['0.0000001', 1e-7],
+    ['000000000000000012.5', 12.5],
+    ['12.500000000000000000', 12.5],
+    // Beyond 15 digits a number no longer holds what was typed (…99.99 would be kept as …99.98).
+    ['99999999999999.99', null],
+    ['999999999999999999999', null],
+    ['1234567890123456', null],
+    ['1e5', null],
+    ['0,1+0,2', null],
+    ['12.50.3', null],
+    ['1,234.50', null],
+    ['1.234,50', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['   ', null],
+  ])('%j reads as %s', (text, value) => {
+    expect(parseDecimalInput(text)).toBe(value);
+  });
+});
 
 describe('quantityText', () => {
   it.each([

@@ -4,14 +4,27 @@
 
 const DECIMAL_PATTERN = /^([+-]?)(\d*)(?:[.,](\d*))?$/;
 
+// Up to 15 significant digits, a decimal text survives the trip through a number unchanged; past
+// that, 99999999999999.99 would be kept as 99999999999999.98 and sent as an amount nobody typed.
+const MAX_EXACT_DIGITS = 15;
+
 type Scaled = { units: bigint; scale: number };
 
-/** The plain decimal text a typed number spells ("7,5" → "7.5"), or null when it is none. */
+/** The digits from the first one that is not 0 to the last one of the fraction that is not 0. */
+function significantDigits(whole: string, fraction: string): number {
+  return `${whole}${fraction.replace(/0+$/, '')}`.replace(/^0+/, '').length;
+}
+
+/**
+ * The plain decimal text a typed number spells ("7,5" → "7.5"), or null when it is none or has
+ * more digits than a number holds exactly.
+ */
 export function normalizedDecimalText(text: string | null | undefined): string | null {
   const match = DECIMAL_PATTERN.exec((text ?? '').trim());
   if (!match) return null;
   const [, sign = '', whole = '', fraction = ''] = match;
   if (whole === '' && fraction === '') return null;
+  if (significantDigits(whole, fraction) > MAX_EXACT_DIGITS) return null;
   return `${sign === '-' ? '-' : ''}${whole === '' ? '0' : whole}${fraction === '' ? '' : `.${fraction}`}`;
 }
 

@@ -15,6 +15,7 @@ describe('minimum hourly pay', () => {
     ['1.2.3', null],
     ['12 $', null],
     ['1e3', null],
+    ['99999999999999.99', null],
   ])('the field %j sends %j', (text, sent) => {
     expect(payToSend(text)).toBe(sent);
   });

@@ -1,6 +1,7 @@
 // The five yes-or-no preferences and the minimum hourly pay, as the profile reply holds them and
 // as the profile update takes them.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { parseDecimalInput } from '../../flutter_flow/money';
 
 export type PreferenceSwitch =
   'openToJobOffers' | 'hasCar' | 'displayScore' | 'disability' | 'aboriginal';
@@ -54,7 +55,7 @@ export function payFieldText(profile: unknown): string {
 export function payToSend(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return PAY_PATTERN.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
+  return PAY_PATTERN.test(trimmed) ? parseDecimalInput(trimmed) : null;
 }
 
 /** Stops SAVE when the pay is not a number; fixed English like the page's other bars. */

@@ -116,6 +116,7 @@ describe('the create-job body', () => {
     ['-5', null],
     ['1e3', null],
     ['2 5', null],
+    ['99999999999999.99', null],
   ])('reads the pay %j as %j', (typed, value) => {
     expect(parsePay(typed)).toBe(value);
   });

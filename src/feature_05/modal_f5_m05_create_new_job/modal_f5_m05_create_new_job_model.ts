@@ -2,6 +2,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
+import { parseDecimalInput } from '../../flutter_flow/money';
 import { PageRequestModel } from '../job_postings/page_request_model';
 
 const PAY_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
@@ -10,7 +11,7 @@ const PAY_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
 export function parsePay(text: string): number | null {
   const typed = text.trim().replace(',', '.');
   if (typed === '') return 0;
-  return PAY_TEXT.test(typed) ? Number(typed) : null;
+  return PAY_TEXT.test(typed) ? parseDecimalInput(typed) : null;
 }
 
 export const MISSING_TRADE = 'Missing trade!\nPlease choose a trade for this job ';

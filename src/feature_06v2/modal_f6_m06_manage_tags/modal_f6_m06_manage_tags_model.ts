@@ -6,6 +6,7 @@ import {
 import type { Color } from '../../flutter_flow/custom_functions';
 import { opaque } from '../../flutter_flow/flutter_flow_color_picker';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { firstCharacters } from '../../flutter_flow/flutter_flow_util';
 
 /** The theme's primary colour, taken as soon as the swatch is first tapped. */
 export const DEFAULT_TAG_COLOR: Color = 0xff4c4b8a;
@@ -22,6 +23,14 @@ export class ModalF6M06ManageTagsModel extends FlutterFlowModel {
 
   initState(): void {
     this.buttonPrimaryModel = new ButtonPrimaryModel();
+  }
+
+  /**
+   * Takes the typed name up to the limit, counting what the user sees as characters (a flag or a
+   * family emoji is one), so that no emoji is cut in half.
+   */
+  typeName(text: string): void {
+    this.tagName = firstCharacters(text, TAG_NAME_MAX_LENGTH);
   }
 
   /** The name check: only an empty name is refused. */

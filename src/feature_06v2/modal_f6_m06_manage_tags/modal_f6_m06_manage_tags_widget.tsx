@@ -11,7 +11,7 @@ import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { showFlutterFlowColorPicker } from '../../flutter_flow/flutter_flow_color_picker';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { characterCount, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
@@ -135,18 +135,17 @@ export function ModalF6M06ManageTagsWidget() {
           id="manage-tags-name"
           className="manage-tags__input"
           autoCapitalize="sentences"
-          maxLength={TAG_NAME_MAX_LENGTH}
           value={model.tagName}
           aria-invalid={model.nameError !== null}
           aria-describedby="manage-tags-name-error"
-          onChange={(e) => model.safeSetState(() => (model.tagName = e.target.value))}
+          onChange={(e) => model.safeSetState(() => model.typeName(e.target.value))}
         />
         <div className="manage-tags__under">
           <span id="manage-tags-name-error" className="manage-tags__error" role="alert">
             {model.nameError ?? ''}
           </span>
           <span className="manage-tags__counter">
-            {model.tagName.length}/{TAG_NAME_MAX_LENGTH}
+            {characterCount(model.tagName)}/{TAG_NAME_MAX_LENGTH}
           </span>
         </div>
       </form>

@@ -12,6 +12,10 @@ describe('amount text', () => {
     ['15', '-15', '15'],
     ['1.5', '1.5.', '1.5'],
     ['', '.', ''],
+    // Typing stops at the 15 digits an amount keeps exactly.
+    ['9999999999999.9', '9999999999999.99', '9999999999999.99'],
+    ['99999999999999.9', '99999999999999.99', '99999999999999.9'],
+    ['999999999999999', '9999999999999999', '999999999999999'],
   ])('after %j, typing %j shows %j', (previous, typed, shown) => {
     expect(filteredAmount(previous, typed)).toBe(shown);
   });
@@ -32,6 +36,7 @@ describe('amount text', () => {
     ['12.', 12],
     ['', null],
     ['abc', null],
+    ['99999999999999.99', null],
   ])('%j is the amount %j', (text, amount) => {
     expect(amountOf(text)).toBe(amount);
   });

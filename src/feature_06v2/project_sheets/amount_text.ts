@@ -1,13 +1,14 @@
-// The amount fields of the project sheets: digits, one decimal point and at most two decimals;
-// a comma reads as the decimal point.
+// The amount fields of the project sheets: digits, one decimal point and at most two decimals,
+// no more digits than an amount keeps exactly; a comma reads as the decimal point.
 import { formatStringNumberWithTwoDecimalPlaces } from '../../flutter_flow/custom_functions';
+import { parseDecimalInput } from '../../flutter_flow/money';
 
 const ALLOWED = /^(\d+(\.\d{0,2})?)?$/;
 
 /** The field's text after an edit: the typed text when allowed, else the text before it. */
 export function filteredAmount(previous: string, typed: string): string {
   const text = typed.replaceAll(',', '.');
-  return ALLOWED.test(text) ? text : previous;
+  return ALLOWED.test(text) && (text === '' || parseDecimalInput(text) !== null) ? text : previous;
 }
 
 /** The text the field shows once typing has paused: two decimals, "0" for no number. */
@@ -19,5 +20,5 @@ export function reformattedAmount(text: string): string {
 export function amountOf(text: string): number | null {
   const trimmed = text.trim().replaceAll(',', '.');
   if (!/^\d+(\.\d*)?$/.test(trimmed)) return null;
-  return Number(trimmed);
+  return parseDecimalInput(trimmed);
 }

@@ -164,6 +164,25 @@ describe('ModalF6M06ManageTagsWidget', () => {
     expect(field).toHaveValue('');
     expect(await screen.findAllByRole('button', { name: /^Delete/ })).toHaveLength(1);
   });
+
+  const FLAG = '🇨🇦';
+  const FAMILY = '👨‍👩‍👧';
+  it.each([
+    ['51 letters', 'a'.repeat(51), 'a'.repeat(50), '50/50'],
+    ['50 flags', FLAG.repeat(50), FLAG.repeat(50), '50/50'],
+    ['51 family emoji', FAMILY.repeat(51), FAMILY.repeat(50), '50/50'],
+    ['accents typed as combining marks', 'Rémi'.normalize('NFD'), 'Rémi'.normalize('NFD'), '4/50'],
+  ])(
+    'a name of %s is kept to 50 characters as the user sees them',
+    async (_, typed, kept, count) => {
+      ownerGet.mockResolvedValue(ownerTags([]));
+      await open(<ModalF6M06ManageTagsWidget />);
+      const field = await screen.findByLabelText('Type in the name of the new TAG:');
+      fireEvent.change(field, { target: { value: typed } });
+      expect(field).toHaveValue(kept);
+      expect(screen.getByText(count)).toBeInTheDocument();
+    },
+  );
 });
 
 describe('ModalF6M07AssignTagsWidget', () => {

@@ -1,0 +1,100 @@
+// Names, addresses and free texts as long as users make them (words and links with no place to
+// break) must wrap inside their cards on the phone, in every UI language: none may run past its
+// box or off the screen, where the rest of it could not be read.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { LANGUAGES, signInHome } from './home_helpers';
+
+const PAGES = {
+  Professional: [
+    '/f3SC01ProfileProfessional',
+    '/f5SC01ContractorSearch',
+    '/contractor/22',
+    '/professional/13',
+    '/f6SC01ProjectsAndTasksV2',
+    '/f6SC02ProjectPageV2?projectID=1',
+    '/f8SC01Communication',
+    '/f10SC02MyGeneralExpenses',
+    '/f10SC14InvoiceSentPreview?invoiceID=1',
+  ],
+  Contractor: [
+    '/f3SC20ProfileContractor',
+    '/f5SC01ProfessionalSearch',
+    '/professional/12',
+    '/f6SC02ProjectPageV2?projectID=2',
+    '/f7SC01PerformanceReview',
+  ],
+} as const;
+
+/**
+ * Sheets over a page: the page, the tab to pick first (by place) and the card to tap; without a
+ * card, the sheet the page opens by itself.
+ */
+type Sheet = { path: string; tab?: number; card?: RegExp };
+const SHEETS: Record<'Professional' | 'Contractor', Sheet[]> = {
+  // The calendar opens the professional's pending invitations.
+  Professional: [{ path: '/f22SC01Calendar' }],
+  Contractor: [
+    { path: '/f6SC01CostEstimation', card: /Kitchen renovation/ },
+    { path: '/f6SC02ProjectPageV2?projectID=1', tab: 1, card: /Drywall installation/ },
+  ],
+};
+
+// What the scenario adds to the seed's texts.
+const LINK = /example\.com\/a\/very\/long/;
+const LENGTHENED = new RegExp(`Wolfeschlegelsteinhausenbergerdorff|${LINK.source}`);
+
+/** The texts drawn wider than their box or past the screen's edges, each with where it is. */
+function overflowingTexts(page: Page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const box = element.getBoundingClientRect();
+      // Texts kept for screen readers only sit in a 1 px box on purpose.
+      if (box.width <= 1 || box.height <= 1) continue;
+      const ownText = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!ownText) continue;
+      const style = getComputedStyle(element);
+      const cut = style.textOverflow === 'ellipsis' || style.display === 'inline';
+      const text = ownText.slice(0, 50);
+      if (!cut && element.scrollWidth > element.clientWidth + 1) found.push(`wider: ${text}`);
+      if (box.right > width + 1 || box.left < -1) found.push(`off screen: ${text}`);
+    }
+    return found;
+  });
+}
+
+for (const who of ['Professional', 'Contractor'] as const) {
+  for (const lang of LANGUAGES) {
+    test(`long texts wrap on the ${who.toLowerCase()}'s pages in ${lang}`, async ({
+      page,
+      fake,
+    }) => {
+      test.setTimeout(120_000);
+      await fake.reset('long-texts');
+      await signInHome(page, who, { locale: lang });
+      const found: Record<string, string[]> = {};
+      for (const path of PAGES[who]) {
+        await page.goto(path);
+        await expect(page.getByText(LENGTHENED).first()).toBeVisible();
+        const texts = await overflowingTexts(page);
+        if (texts.length > 0) found[path] = texts;
+      }
+      for (const { path, tab, card } of SHEETS[who]) {
+        await page.goto(path);
+        if (tab !== undefined) await page.getByRole('tab').nth(tab).click();
+        if (card) await page.getByRole('button', { name: card }).first().click();
+        const sheet = card ? page : page.getByRole('dialog');
+        await expect(sheet.getByText(LINK).filter({ visible: true }).first()).toBeVisible();
+        const texts = await overflowingTexts(page);
+        if (texts.length > 0) found[`${path} ${card?.source ?? ''}`.trim()] = texts;
+      }
+      expect(found).toEqual({});
+    });
+  }
+}
