@@ -102,6 +102,8 @@ export function ModalF7M01MakingReviewOverallWidget({
     );
     model.apiResultDetailed = reply;
     if (!reply.succeeded) return showInfoFailureWithMessage(reply);
+    // Closed while the grade was on its way: the detailed sheet does not open over another page.
+    if (!model.mounted) return;
     close();
     logFirebaseEvent('Button_bottom_sheet');
     await showModalBottomSheet(
