@@ -11,6 +11,14 @@ const HUB = /\/f10SC01Financial(\?.*)?$/;
 const HOME = /:\d+\/(f19SC01HomePage\w+)?$/;
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
 
+/** Attaches pictures through the tile named `tile` and its gallery (the smallest PNG unless named). */
+async function attach(page: Page, tile: string, names?: string[]) {
+  await page.getByRole('button', { name: tile }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(names ? names.map(png) : PNG);
+}
+
 type Case = {
   name: string;
   who?: 'Professional' | 'Contractor';
@@ -39,10 +47,7 @@ const cases: Case[] = [
     path: '/f10SC08NewReimbursementDetails',
     endpoint: 'reimbursements/v2/create',
     write: async (page) => {
-      await page.getByRole('button', { name: 'Images' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Gallery' }).click();
-      await (await chooser).setFiles([png('a.png')]);
+      await attach(page, 'Images', ['a.png']);
       await page.getByRole('button', { name: 'Confirm' }).click();
       await pickDueDate(page, 'Due date');
       await page.getByLabel('Total amount for reimbursement').fill('12,50');
@@ -64,10 +69,7 @@ const cases: Case[] = [
     path: '/f10SC04NewReceiptDetails',
     endpoint: 'receipts/v1/create',
     write: async (page) => {
-      await page.getByRole('button', { name: 'Image' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Gallery' }).click();
-      await (await chooser).setFiles(PNG);
+      await attach(page, 'Image');
       await pickDay(
         page,
         page.getByRole('group', { name: 'Receipt date' }).getByRole('button'),

@@ -1,15 +1,22 @@
 // A review write that answers after its sheet was closed opens no further sheet or page.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdCall } from './late_reply_helpers';
 import { UPDATE, openPendingReview, openPerformanceReviews, rate } from './reviews_helpers';
+
+/** The pending review's sheet with its overall grade given. */
+async function openGraded(page: Page) {
+  await openPerformanceReviews(page, '?tabIndex=1');
+  const sheet = await openPendingReview(page);
+  await rate(page, 'Overall review:', 3);
+  return sheet;
+}
 
 test('DETAILED REVIEW answering after the sheet was closed opens no detailed sheet', async ({
   page,
   fake,
 }) => {
-  await openPerformanceReviews(page, '?tabIndex=1');
-  const sheet = await openPendingReview(page);
-  await rate(page, 'Overall review:', 3);
+  const sheet = await openGraded(page);
   const held = await holdCall(page, UPDATE);
   await sheet.getByRole('button', { name: 'DETAILED REVIEW' }).click();
   await held.sent;
@@ -24,9 +31,7 @@ test('SUBMIT answering after the user left the reviews opens them no more', asyn
   page,
   fake,
 }) => {
-  await openPerformanceReviews(page, '?tabIndex=1');
-  const sheet = await openPendingReview(page);
-  await rate(page, 'Overall review:', 3);
+  const sheet = await openGraded(page);
   await sheet.getByRole('button', { name: 'DETAILED REVIEW' }).click();
   const detailed = page.getByRole('dialog');
   await expect(detailed.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
