@@ -8,6 +8,7 @@ import { CustomDialogConfirmMultipleChoicesWidget } from '../components/custom_d
 import { showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { failureText } from './successful_or_not_text';
 
@@ -59,6 +60,7 @@ export async function assignProfessionalToShift(args: {
   if (scope === null) return;
 
   logFirebaseEvent('AssignProfessionalToShift_backend_call');
+  const stillAsking = onAskingPage();
   const reply = await XanoFeatureProjectsGroup.workforceGetAvailabilityByShiftsCall.call({
     taskId: args.taskId,
     shiftId: args.shiftId,
@@ -66,6 +68,8 @@ export async function assignProfessionalToShift(args: {
     startDatetimeTimestamp: Math.floor(args.shiftStart.getTime()),
     onlyShiftsWithoutAcceptedProfile: scope.onlyShiftsWithoutAcceptedProfile,
   });
+  // Left while the workforce was read: no answer and no picker over another page.
+  if (!stillAsking()) return;
   // A refused or failed read says so, rather than leaving the tap without any answer.
   if (!reply.succeeded) {
     await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);

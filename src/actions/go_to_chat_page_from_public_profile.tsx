@@ -4,7 +4,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FlutterFlowTheme, PLEX_SANS } from '../flutter_flow/flutter_flow_theme';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
-import { navStack } from '../flutter_flow/nav/nav_stack';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showSnackBar } from '../flutter_flow/snack_bar';
 import { sameProfileCheck } from './same_sign_in';
 import { failureText } from './successful_or_not_text';
@@ -23,13 +23,13 @@ export async function goToChatPageFromPublicProfile(args: {
   logFirebaseEvent('goToChatPageFromPublicProfile_backend_ca');
   // The conversation belongs to the page that asked for it (this very visit, not another profile
   // opened since on the same route) and to the profile that was active then.
-  const askingPage = navStack.top?.key ?? null;
+  const stillAsking = onAskingPage();
   const sameProfile = sameProfileCheck();
   const reply = await XanoFeatureCommunicationGroup.communicationsFromPublicProfileGetOneCall.call({
     publicProfileUserType: args.otherUserType,
     publicProfileId: args.otherProfileId,
   });
-  if ((navStack.top?.key ?? null) !== askingPage || !sameProfile()) return;
+  if (!stillAsking() || !sameProfile()) return;
   const conversationId = getJsonField(reply.jsonBody, '$.communications_id');
   // Without its conversation the sheet could neither show nor send anything.
   const found = typeof conversationId === 'number' && Number.isInteger(conversationId);

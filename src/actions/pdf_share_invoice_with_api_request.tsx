@@ -16,6 +16,7 @@ import {
 import { pdfShareInvoice } from '../custom_code/actions/pdf_share_invoice';
 import type { InvoiceDocument, InvoiceRow } from '../custom_code/actions/pdf_share_invoice';
 import { showDialog } from '../flutter_flow/dialogs';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { quantityText } from '../flutter_flow/money';
@@ -117,7 +118,10 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
   const ffl = FFLocalizations.of();
   const read = () => XanoFeatureFinancialGroup.invoiceGetOneCall.call({ invoiceId });
   logFirebaseEvent(`${EVENT}_backend_ca`);
+  // Left while the invoice was read or translated: no question and no PDF over another page.
+  const stillAsking = onAskingPage();
   const first = await read();
+  if (!stillAsking()) return;
   if (!first.succeeded) {
     await tryAgainLater();
     return;
@@ -160,6 +164,7 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
     invoiceId,
     haveAnyComments: at(first.jsonBody, '$.invoice.sender_comments') !== '',
   });
+  if (!stillAsking()) return;
   if (!translated.succeeded) {
     logFirebaseEvent(`${EVENT}_alert_dial`);
     await tryAgainLater();
@@ -167,6 +172,7 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
   }
   logFirebaseEvent(`${EVENT}_backend_ca`);
   const second = await read();
+  if (!stillAsking()) return;
   if (!second.succeeded) {
     await tryAgainLater();
     return;

@@ -8,6 +8,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FFAppState } from '../app_state';
 import { cityStateText } from '../flutter_flow/city_state';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { labelSetOf, languageSuffixOf } from '../custom_code/actions/document_frame';
 import { pdfContractorResume } from '../custom_code/actions/pdf_contractor_resume';
 import type { ContractorResume } from '../custom_code/actions/pdf_contractor_resume';
@@ -134,13 +135,17 @@ export async function pdfShareContractorResume(
   translated: boolean,
 ): Promise<void> {
   logFirebaseEvent('pdfShareContractorResume_backend_call');
+  const stillAsking = onAskingPage();
   const profile = await XanoProfileContractorGroup.profileContractorsGetOneCall.call({});
+  if (!stillAsking()) return;
   if (!profile.succeeded) {
     await showSnackBarSuccessfulOrNot(false, profile);
     return;
   }
   logFirebaseEvent('pdfShareContractorResume_backend_call');
   const portfolio = await XanoProfileContractorGroup.contractorPortfolioGetCall.call({});
+  // Left while the profile was read: no PDF shared over another page.
+  if (!stillAsking()) return;
   if (!portfolio.succeeded) {
     await showSnackBarSuccessfulOrNot(false, portfolio);
     return;
@@ -156,7 +161,9 @@ export async function pdfShareProfessionalResume(
   translated: boolean,
 ): Promise<void> {
   logFirebaseEvent('pdfShareProfessionalResume_backend_call');
+  const stillAsking = onAskingPage();
   const profile = await XanoProfileProfessionalGroup.profileProfessionalGetOneCall.call({});
+  if (!stillAsking()) return;
   if (!profile.succeeded) {
     await showSnackBarSuccessfulOrNot(false, profile);
     return;
@@ -165,6 +172,8 @@ export async function pdfShareProfessionalResume(
   const portfolio = await XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall.call({
     profileProfessionalsId: FFAppState().profileID,
   });
+  // Left while the profile was read: no PDF shared over another page.
+  if (!stillAsking()) return;
   if (!portfolio.succeeded) {
     await showSnackBarSuccessfulOrNot(false, portfolio);
     return;

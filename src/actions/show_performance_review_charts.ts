@@ -3,6 +3,7 @@ import { XanoFeatureReviewsGroup } from '../backend/api_requests/api_calls/xano_
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { convertStringToDecimal } from '../flutter_flow/custom_functions';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import type { RegisteredSheetArgs } from '../flutter_flow/sheet_registry';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
@@ -41,7 +42,10 @@ export function reviewAverages(body: unknown): ChartArgs {
 
 export async function showPerformanceReviewCharts(): Promise<void> {
   logFirebaseEvent('showPerformanceReviewCharts_backend_call');
+  const stillAsking = onAskingPage();
   const reply = await XanoFeatureReviewsGroup.reviewsReceivedGetCall.call();
+  // Left while the reviews were read: the charts do not open over another page.
+  if (!stillAsking()) return;
   // Charts of a reply that never came would show made-up zeros.
   if (!reply.succeeded) {
     await showSnackBarSuccessfulOrNot(false, reply);

@@ -22,20 +22,28 @@ afterEach(() => {
 });
 
 /** A public profile page that reloads its stored translations after a translation. */
-function Page({ original = 'Twenty "good" years.' }: { original?: string }) {
+function Page({
+  original = 'Twenty "good" years.',
+  shown = true,
+}: {
+  original?: string;
+  shown?: boolean;
+}) {
   const [spanish, setSpanish] = useState('');
   return (
     <>
       <DialogHost />
-      <WidgetProfileExperienceTranslateByAIWidget
-        originalText={original}
-        textEnglish=""
-        textFrench="Vingt ans."
-        textSpanish={spanish}
-        textPortuguese=""
-        publicProfileProfessionalId={11}
-        refreshCallback={async () => setSpanish('Veinte años.')}
-      />
+      {shown && (
+        <WidgetProfileExperienceTranslateByAIWidget
+          originalText={original}
+          textEnglish=""
+          textFrench="Vingt ans."
+          textSpanish={spanish}
+          textPortuguese=""
+          publicProfileProfessionalId={11}
+          refreshCallback={async () => setSpanish('Veinte años.')}
+        />
+      )}
     </>
   );
 }
@@ -69,6 +77,17 @@ describe('WidgetProfileExperienceTranslateByAIWidget', () => {
     await pick('French');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     expect(screen.queryByText('Vingt ans.')).not.toBeInTheDocument();
+  });
+
+  it('a failure answering after the profile was left opens no dialog', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    translate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { rerender } = render(<Page />);
+    await pick('Spanish');
+    await vi.waitFor(() => expect(translate).toHaveBeenCalled());
+    rerender(<Page shown={false} />);
+    await act(async () => answer(ApiCallResponse.failed()));
+    expect(screen.queryByText('Something went wrong. Please try again.')).not.toBeInTheDocument();
   });
 
   it('shows nothing at all for an empty experience text', () => {

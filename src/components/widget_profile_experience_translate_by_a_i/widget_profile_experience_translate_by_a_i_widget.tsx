@@ -74,6 +74,8 @@ export function WidgetProfileExperienceTranslateByAIWidget(props: Props) {
         needsActualTranslation: storedTranslation(language, props) === '',
       });
       model.translationResponse = reply;
+      // Left while the translation was made: no word of it over another page.
+      if (!model.mounted) return;
       if (reply.succeeded) {
         logFirebaseEvent('widgetButtonCardAnimatedFeatureAI_execut');
         await refreshCallback();

@@ -17,6 +17,9 @@ export async function changeProfessionalPicture(
     professionalProfileNewPicture: cropped,
   });
   model.pictureUpdateResponse = reply;
+  // Left while the picture was uploading: the profile reads it anew on the next visit, with no
+  // word of it on another page.
+  if (reply.succeeded && !model.mounted) return model.clearCaches(['profile', 'completion']);
   await showSnackBarSuccessfulOrNot(reply.succeeded, reply);
   if (!reply.succeeded) return;
   model.clearCaches(['profile', 'completion']);

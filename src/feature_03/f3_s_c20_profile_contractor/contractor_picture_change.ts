@@ -20,6 +20,9 @@ export async function changeContractorPicture(model: F3SC20ProfileContractorMode
     contractorProfileNewPicture: cropped,
   });
   model.pictureUpdateResponse = reply;
+  // Left while the picture was uploading: the profile reads it anew on the next visit, with no
+  // word of it on another page.
+  if (reply.succeeded && !model.mounted) return model.clearCaches(['profile', 'completion']);
   logFirebaseEvent('CircleImage_action_block');
   await showSnackBarSuccessfulOrNot(reply.succeeded, reply);
   if (!reply.succeeded) return;

@@ -18,26 +18,53 @@ setUpScreenTests();
 const CHANGES = [
   {
     who: 'professional',
-    change: () => changeProfessionalPicture(new F3SC01ProfileProfessionalModel()),
+    setUp: () => {
+      const model = new F3SC01ProfileProfessionalModel();
+      return { model, change: () => changeProfessionalPicture(model) };
+    },
     upload: () => vi.spyOn(XanoProfileProfessionalGroup.profilePictureUpdateCall, 'call'),
   },
   {
     who: 'contractor',
-    change: () => changeContractorPicture(new F3SC20ProfileContractorModel()),
+    setUp: () => {
+      const model = new F3SC20ProfileContractorModel();
+      return { model, change: () => changeContractorPicture(model) };
+    },
     upload: () => vi.spyOn(XanoProfileContractorGroup.contractorProfilePictureUpdateCall, 'call'),
   },
 ] as const;
 
-describe.each(CHANGES)('the $who profile picture change', ({ change, upload }) => {
-  it('names the reason of a refused upload', async () => {
+describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload }) => {
+  beforeEach(() => {
     render(<SnackBarHost />);
     vi.mocked(pickCroppedPicture).mockResolvedValue(
       new FFUploadedFile({ name: 'me.png', bytes: new Uint8Array([1]) }),
     );
+  });
+
+  it('names the reason of a refused upload', async () => {
     upload().mockResolvedValue(new ApiCallResponse({ message: 'The picture is too large' }, 413));
-    await change();
+    await setUp().change();
     expect(
       await screen.findByText('Something went wrong: The picture is too large'),
     ).toBeInTheDocument();
+  });
+
+  it('uploaded after the user left the profile: no word of it, and the profile is read anew next time', async () => {
+    const { model: profile, change } = setUp();
+    profile.ensureInitialised();
+    profile.attachWidget();
+    const clear = vi.spyOn(profile, 'clearCaches');
+    const refresh = vi.spyOn(profile, 'refreshAll').mockResolvedValue();
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    upload().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const changing = change();
+    await vi.waitFor(() => expect(upload()).toHaveBeenCalled());
+    profile.detachWidget();
+    answer(new ApiCallResponse({}, 200));
+    await changing;
+    expect(clear).toHaveBeenCalledWith(['profile', 'completion']);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument();
   });
 });

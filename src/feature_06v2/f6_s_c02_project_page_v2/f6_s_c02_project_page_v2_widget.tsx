@@ -177,6 +177,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     });
     model.apiResultDeleteProject = deleted;
     if (deleted.succeeded) {
+      if (!model.mounted) return;
       logFirebaseEvent('IconButton_navigate_to');
       goNamed('F6SC01-ProjectsAndTasksV2');
     } else {

@@ -49,6 +49,8 @@ export function ModalF6M02AddProjectV2Widget({
     const id = createdId(reply.jsonBody);
     // A success that names no project leaves nothing to open: it counts as a failure.
     if (reply.succeeded && id !== null) {
+      // Closed while the project was on its way: the project is listed, nothing opens by itself.
+      if (!model.mounted) return;
       if (fromSelectedSlots) {
         logFirebaseEvent('ButtonPrimary_bottom_sheet');
         close(id);

@@ -154,6 +154,8 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       rerender();
       return;
     }
+    // Closed while the invoice was on its way: the page the user is on stays as it is.
+    if (!model.mounted) return;
     logFirebaseEvent(`${STEP}_navigate_to`);
     dismissAllOverlays();
     goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: id } });

@@ -102,6 +102,8 @@ export function InvoiceFromHoursForm({
       rerender();
       return;
     }
+    // Closed while the invoice was on its way: the page the user is on stays as it is.
+    if (!model.mounted) return;
     logFirebaseEvent(`${EVENT}_navigate_to`);
     dismissAllOverlays();
     goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });

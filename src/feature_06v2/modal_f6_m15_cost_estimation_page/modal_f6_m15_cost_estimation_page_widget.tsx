@@ -156,6 +156,8 @@ export function ModalF6M15CostEstimationPageWidget({
       // A success that names no project leaves nothing to open: it counts as a failure.
       if (isSuccess(converted) && projectID !== null) {
         estimateWritten();
+        // Closed while the project was made: no word of it over another page, and no move.
+        if (!model.mounted) return;
         await showDialogSuccessfulOrNot(true);
         logFirebaseEvent('ButtonSecondary_navigate_to');
         close();
@@ -245,6 +247,7 @@ export function ModalF6M15CostEstimationPageWidget({
     logFirebaseEvent('widgetPicturesRow3SlotsSingleEdit_action');
     if (deleted.succeeded) {
       estimateWritten();
+      if (!model.mounted) return;
       await showDialogSuccessfulOrNot(true);
       logFirebaseEvent('widgetPicturesRow3SlotsSingleEdit_refres');
       await model.reload();

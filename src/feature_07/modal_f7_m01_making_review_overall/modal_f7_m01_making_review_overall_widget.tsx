@@ -102,6 +102,9 @@ export function ModalF7M01MakingReviewOverallWidget({
     );
     model.apiResultDetailed = reply;
     if (!reply.succeeded) return showInfoFailureWithMessage(reply);
+    // Closed while the grade was on its way: the detailed sheet does not open over another page,
+    // and the list behind shows the grade given.
+    if (!model.mounted) return callback();
     close();
     logFirebaseEvent('Button_bottom_sheet');
     await showModalBottomSheet(

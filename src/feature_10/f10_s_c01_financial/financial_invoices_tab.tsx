@@ -158,7 +158,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
     logFirebaseEvent('IconButton_action_block');
     await pdfShareInvoiceWithApiRequest(invoiceId ?? null);
     // A paid or cancelled invoice is shared as it stands: it is not sent again.
-    if (isSettled) return;
+    if (isSettled || !model.mounted) return;
     logFirebaseEvent('IconButton_alert_dialog');
     const answer = await askMarkAsSent();
     if (!answer) {
@@ -173,6 +173,7 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
     model.markSentResponse = sent;
     logFirebaseEvent('IconButton_show_snack_bar');
     if (sent.succeeded) {
+      if (!model.mounted) return;
       showInfoSnackBar('Invoice marked as sent successfully');
       logFirebaseEvent('IconButton_refresh_database_request');
       await reload();

@@ -107,6 +107,8 @@ export function F10SC04NewReceiptDetailsWidget() {
       receiptFile: model.receiptFile,
     });
     model.receiptsCreateResult = reply;
+    // Left while the receipt was on its way: the reply takes the user nowhere.
+    if (!model.mounted) return;
     if (reply.succeeded) {
       logFirebaseEvent('Button_navigate_to');
       goNamed('F10SC02-MyGeneralExpenses');

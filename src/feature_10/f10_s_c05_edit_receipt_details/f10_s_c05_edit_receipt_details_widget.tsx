@@ -106,6 +106,7 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
       details: replaceLineBreak(model.details) ?? '',
     });
     model.receiptsUpdateResult = saved;
+    if (!model.mounted) return;
     if (saved.succeeded) {
       logFirebaseEvent('Button_navigate_to');
       goNamed('F10SC02-MyGeneralExpenses');
@@ -132,6 +133,7 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
         softDelete: true,
       });
       model.receiptsDeleteResult = deleted;
+      if (!model.mounted) return;
       if (deleted.succeeded) {
         logFirebaseEvent('Button_navigate_to');
         goNamed('F10SC02-MyGeneralExpenses');

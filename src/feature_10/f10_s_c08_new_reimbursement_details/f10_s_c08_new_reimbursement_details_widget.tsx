@@ -125,6 +125,8 @@ export function F10SC08NewReimbursementDetailsWidget() {
       pdfs: model.pdfFiles,
     });
     model.createResponse = created;
+    // Left while the request was on its way: no question and no page on top of where the user is.
+    if (!model.mounted) return;
     const id = getJsonField(created.jsonBody, '$.id');
     if (!created.succeeded || typeof id !== 'number') {
       logFirebaseEvent('ButtonPrimary_action_block');
@@ -145,6 +147,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
         amountReimbursed: 0,
       });
       if (!sent.succeeded) showInfoFailureWithMessage(sent);
+      if (!model.mounted) return;
     }
     logFirebaseEvent('ButtonPrimary_navigate_to');
     goNamed(MANAGEMENT);

@@ -123,6 +123,7 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
     });
     model.updateResponse = response;
     if (response.succeeded) {
+      if (!model.mounted) return;
       logFirebaseEvent('Button_navigate_to');
       goNamed(MANAGEMENT);
     } else {

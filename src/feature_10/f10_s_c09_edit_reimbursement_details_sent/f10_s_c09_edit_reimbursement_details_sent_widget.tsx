@@ -174,6 +174,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
     if (kind === 'submit') model.apiResultSubmit = response;
     else model.apiResultSaveEdition = response;
     if (response.succeeded) {
+      if (!model.mounted) return;
       logFirebaseEvent('Button_navigate_to');
       goNamed(MANAGEMENT);
     } else {

@@ -94,6 +94,8 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
     logFirebaseEvent('F10_S_C14_INVOICE_SENT_PREVIEW_Container');
     logFirebaseEvent('ButtonPrimary_action_block');
     await pdfShareInvoiceWithApiRequest(invoiceID ?? null);
+    // Left while the invoice was read for its PDF: no question on another page.
+    if (!model.mounted) return;
     logFirebaseEvent('ButtonPrimary_alert_dialog');
     const answer = await askMarkAsSent();
     if (answer) {
@@ -105,9 +107,11 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
       model.statusUpdateResponse = reply;
       logFirebaseEvent('ButtonPrimary_show_snack_bar');
       if (reply.succeeded) {
+        if (!model.mounted) return;
         showInfoSnackBar('Invoice marked as sent successfully');
         logFirebaseEvent('ButtonPrimary_refresh_database_request');
         await model.reloadInvoice(invoiceID);
+        if (!model.mounted) return;
         logFirebaseEvent('ButtonPrimary_navigate_to');
         goNamed('F10SC01-Financial', FINANCIAL_INVOICES);
       } else {

@@ -137,6 +137,7 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
         return;
       }
     }
+    if (!model.mounted) return;
     logFirebaseEvent('ButtonSubmit_show_snack_bar');
     showInfoSnackBar('Invoice response successfully submitted');
     logFirebaseEvent('ButtonSubmit_navigate_to');

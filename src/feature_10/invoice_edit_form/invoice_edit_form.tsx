@@ -150,6 +150,8 @@ export function InvoiceEditForm({
     model.saveResponse = reply;
     logFirebaseEvent('ButtonVisualize_show_snack_bar');
     if (reply.succeeded) {
+      // Left while the invoice was on its way: no word of a page the user has left, and no move.
+      if (!model.mounted) return;
       showInfoSnackBar('Invoice successfully saved');
       logFirebaseEvent('ButtonVisualize_navigate_to');
       goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: invoiceID ?? undefined } });

@@ -43,6 +43,8 @@ export async function generateBusinessCard(model: F11SC05ShareModel): Promise<vo
       : await XanoProfileContractorGroup.profileContractorsGetOneCall.call({});
     if (professional) model.professionalProfileResult = reply;
     else model.contractorProfileResult = reply;
+    // Left while the profile was read: no card over another page.
+    if (!model.mounted) return;
     if (reply.succeeded) {
       const values = (professional ? professionalCardValues : contractorCardValues)(
         reply.jsonBody,
@@ -91,6 +93,8 @@ export async function generateResume(
         pdfUserType: state.userType,
         pdfProfileId: state.profileID,
       });
+    // Left while the résumé was translated: no PDF and no word of it over another page.
+    if (!model.mounted) return;
     if (model.resumeTranslationResult.succeeded) {
       await resumeOfUserType()(model.resumeLanguage, true);
     } else {

@@ -122,3 +122,12 @@ function settle(entry: StackEntry): void {
 }
 
 export const navStack = new NavStack();
+
+/**
+ * A check that the page on top now is still the one on top: false once the user has left it or
+ * opened another page over it, so that what a slow reply would open is left out.
+ */
+export function onAskingPage(): () => boolean {
+  const asking = navStack.top?.key ?? null;
+  return () => (navStack.top?.key ?? null) === asking;
+}
