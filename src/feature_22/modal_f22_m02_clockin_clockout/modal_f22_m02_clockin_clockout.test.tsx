@@ -38,7 +38,6 @@ let address: ReturnType<typeof vi.spyOn>;
 let note: ReturnType<typeof vi.spyOn>;
 let record: ReturnType<typeof vi.spyOn>;
 const ok = (json: unknown) => new ApiCallResponse(json, 200);
-const refused = () => new ApiCallResponse({ message: 'No' }, 404);
 
 beforeEach(() => {
   resetFFAppStateForTests();
@@ -118,10 +117,11 @@ describe('clock dialog', () => {
 
   // A shift deleted or given to someone else on another phone: the opener reads it again.
   it.each([
-    ['the note', () => note],
-    ['the record', () => record],
-  ])('closes with the reason when %s is refused', async (_, call) => {
-    call().mockResolvedValueOnce(refused());
+    ['the note is refused as not found', () => note, 404],
+    ['the record is refused as not found', () => record, 404],
+    ['the record is refused as another worker’s', () => record, 403],
+  ])('closes with the reason when %s', async (_, call, status) => {
+    call().mockResolvedValueOnce(new ApiCallResponse({ message: 'No' }, status));
     const dialog = open();
     await screen.findByText('10 Queens Quay W');
     fireEvent.change(screen.getByLabelText('Add a note...'), { target: { value: 'Gate B' } });
@@ -129,6 +129,19 @@ describe('clock dialog', () => {
     await screen.findByText('Something went wrong: No');
     await waitFor(() => expect(dialog.closed).toBe(true));
     expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
+  });
+
+  it('keeps the dialog and the note when the backend refuses the time itself', async () => {
+    record.mockResolvedValueOnce(
+      new ApiCallResponse({ message: 'The clock-out must come after the clock-in.' }, 400),
+    );
+    const dialog = open();
+    await screen.findByText('10 Queens Quay W');
+    fireEvent.change(screen.getByLabelText('Add a note...'), { target: { value: 'Gate B' } });
+    fireEvent.click(confirm());
+    await screen.findByText('Something went wrong: The clock-out must come after the clock-in.');
+    expect(dialog.closed).toBe(false);
+    expect(screen.getByLabelText('Add a note...')).toHaveValue('Gate B');
   });
 
   it('without a position sends no address lookup and records 0, 0', async () => {

@@ -19,7 +19,6 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
-import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
@@ -34,6 +33,9 @@ const SPINNER_SIZE = 50;
 const MAP_ZOOM = 14;
 const FIRST_PICKABLE_DAY = new Date(1900, 0, 1);
 const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
+
+// Refusals that mean the shift is gone or no longer the caller's.
+const SHIFT_GONE_STATUSES: ReadonlySet<number> = new Set([403, 404, 410]);
 
 export type ModalF22M02ClockinClockoutProps = {
   taskID: number;
@@ -142,11 +144,12 @@ export function ModalF22M02ClockinClockoutWidget({
     });
   };
 
-  // A refused write means the shift changed on another phone (deleted, given to someone else):
-  // the dialog closes and the opener reads the shift again. Otherwise it stays for a retry.
+  // A shift deleted or given to someone else on another phone: the dialog closes and the opener
+  // reads the shift again. A refused time (before the clock-in, ahead of now) or a reply that did
+  // not get through keeps the dialog, so the user can pick again or retry.
   const fail = async (reply: ApiCallResponse) => {
     await showSnackBarSuccessfulOrNot(false, reply);
-    if (isRefusedReply(reply)) close(undefined);
+    if (SHIFT_GONE_STATUSES.has(reply.statusCode)) close(undefined);
   };
 
   const confirm = async () => {
