@@ -23,6 +23,25 @@ test.describe('home pop-up message', () => {
     expect(await fake.requests('home_messages/dismiss_pop_up/v1/update')).toEqual([]);
   });
 
+  test('an answer refused as the invitation no longer stands closes the pop-up and reads home again', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('home_message_13');
+    await signInHome(page, 'Professional');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Electrical rough-in')).toBeVisible();
+    const homeReads = (await fake.requests('home/professionals')).length;
+    const reason = 'This invitation has already been answered.';
+    await fake.fail({ endpoint: 'tasks/v1/update', status: 400, json: { message: reason } });
+    await dialog.getByRole('button', { name: 'DECLINE' }).click();
+    await expect(page.getByText(`Something went wrong: ${reason}`)).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(async () => (await fake.requests('home/professionals')).length)
+      .toBe(homeReads + 1);
+  });
+
   for (const [type, dismissals] of [
     [14, 0],
     [8, 1],
