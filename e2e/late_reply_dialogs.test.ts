@@ -6,6 +6,7 @@ import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { holdCall } from './late_reply_helpers';
 import { openPortfolio } from './portfolio_helpers';
+import { openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
 
@@ -70,14 +71,7 @@ const cases: Case[] = [
   {
     name: 'the whole team read for a tag filter: no invitation sheet over home',
     endpoint: 'workforce/v1/get',
-    open: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/f6SC03WorforceContractor');
-      await page.getByRole('button', { name: 'Filter by TAG' }).click();
-      await page.getByRole('radio', { name: 'Electricians' }).click();
-      await page.getByRole('button', { name: 'APPLY FILTER' }).click();
-      await expect(page.getByText('There are no professionals in your work team.')).toBeVisible();
-    },
+    open: openWorkforceFilteredToNobody,
     start: (page) => page.getByRole('button', { name: 'INVITE' }).click(),
     leave: (page) => back(page).click(),
     where: /\/f19SC01HomePageContractorV2$/,
