@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
 import { clipboardText } from './sharing_helpers';
 import { conversationSheet, openConversations, screenshot, setKeyboard } from './chat_helpers';
 
@@ -82,6 +83,25 @@ test.describe('conversations from the list', () => {
     await setKeyboard(page, null);
     await expect(sheet.getByRole('group', { name: 'Conversation' })).toBeVisible();
     await screenshot(page, 'conversation-en');
+  });
+
+  test('a text still being sent when its conversation is closed shows in the list once it is sent', async ({
+    page,
+  }) => {
+    await openConversations(page);
+    const row = page.getByRole('button', { name: /Northline Builders/ });
+    await row.click();
+    const sheet = conversationSheet(page, 'Northline Builders');
+    await sheet.getByLabel('Type a message...').fill('On my way');
+    const held = await holdCall(page, 'communications_messages/v2/create');
+    await sheet.getByRole('button', { name: 'Send', exact: true }).click();
+    await held.sent;
+    await sheet.getByRole('button', { name: 'Close' }).first().click();
+    await expect(sheet).toHaveCount(0);
+    // The list read when the sheet closed still has the message before.
+    await expect(row).not.toContainText('On my way');
+    await held.release();
+    await expect(row).toContainText('On my way');
   });
 
   test('the system conversation has no input row; a namesake company keeps its own', async ({

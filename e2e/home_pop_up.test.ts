@@ -1,15 +1,24 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { LANGUAGES, screenshot, signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+/** Signs in as the professional invited to supervise a task; the invitation shows on home. */
+async function openTaskInvitation(page: Page, fake: FakeControl, locale?: Language) {
+  await fake.reset('home_message_13');
+  await signInHome(page, 'Professional', { locale });
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Electrical rough-in')).toBeVisible();
+  return dialog;
+}
 
 test.describe('home pop-up message', () => {
   test('AGREE answers the task invitation with the message id and sends no dismissal', async ({
     page,
     fake,
   }) => {
-    await fake.reset('home_message_13');
-    await signInHome(page, 'Professional');
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Electrical rough-in')).toBeVisible();
+    const dialog = await openTaskInvitation(page, fake);
     await dialog.getByRole('button', { name: 'AGREE' }).click();
     await expect(dialog).toBeHidden();
     const [sent] = await fake.requests('tasks/v1/update');
@@ -21,6 +30,22 @@ test.describe('home pop-up message', () => {
       professional_pop_up_message_id: 1301,
     });
     expect(await fake.requests('home_messages/dismiss_pop_up/v1/update')).toEqual([]);
+  });
+
+  test('an answer refused as the invitation no longer stands closes the pop-up and reads home again', async ({
+    page,
+    fake,
+  }) => {
+    const dialog = await openTaskInvitation(page, fake);
+    const homeReads = (await fake.requests('home/professionals')).length;
+    const reason = 'This invitation has already been answered.';
+    await fake.fail({ endpoint: 'tasks/v1/update', status: 400, json: { message: reason } });
+    await dialog.getByRole('button', { name: 'DECLINE' }).click();
+    await expect(page.getByText(`Something went wrong: ${reason}`)).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(async () => (await fake.requests('home/professionals')).length)
+      .toBe(homeReads + 1);
   });
 
   for (const [type, dismissals] of [
@@ -58,9 +83,7 @@ test.describe('home pop-up message', () => {
 
   for (const locale of LANGUAGES) {
     test(`the task invitation in ${locale}`, async ({ page, fake }) => {
-      await fake.reset('home_message_13');
-      await signInHome(page, 'Professional', { locale });
-      await expect(page.getByRole('dialog').getByText('Electrical rough-in')).toBeVisible();
+      await openTaskInvitation(page, fake, locale);
       await screenshot(page, `pop-up-13-${locale}`);
     });
   }

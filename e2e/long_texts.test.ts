@@ -44,12 +44,21 @@ const SHEETS: Record<'Professional' | 'Contractor', Sheet[]> = {
 const LINK = /example\.com\/a\/very\/long/;
 const LENGTHENED = new RegExp(`Wolfeschlegelsteinhausenbergerdorff|${LINK.source}`);
 
-/** The texts drawn wider than their box or past the screen's edges, each with where it is. */
-function overflowingTexts(page: Page) {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
+// The home page's side menu, by its name in every UI language.
+const MENU = /^(Menu|Menú)$/;
+
+/**
+ * The texts drawn wider than their box or past the edges of the screen (or of the panel named by
+ * `within`, which would only show them by scrolling sideways), each with where it is.
+ */
+function overflowingTexts(page: Page, within = 'body') {
+  return page.evaluate((scope) => {
+    const panel = document.querySelector(scope);
+    if (!panel) return [`missing: ${scope}`];
+    const edges =
+      scope === 'body' ? { left: 0, right: window.innerWidth } : panel.getBoundingClientRect();
     const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
+    for (const element of Array.from(panel.querySelectorAll('*'))) {
       const box = element.getBoundingClientRect();
       // Texts kept for screen readers only sit in a 1 px box on purpose.
       if (box.width <= 1 || box.height <= 1) continue;
@@ -63,10 +72,11 @@ function overflowingTexts(page: Page) {
       const cut = style.textOverflow === 'ellipsis' || style.display === 'inline';
       const text = ownText.slice(0, 50);
       if (!cut && element.scrollWidth > element.clientWidth + 1) found.push(`wider: ${text}`);
-      if (box.right > width + 1 || box.left < -1) found.push(`off screen: ${text}`);
+      if (box.right > edges.right + 1 || box.left < edges.left - 1)
+        found.push(`off screen: ${text}`);
     }
     return found;
-  });
+  }, within);
 }
 
 for (const who of ['Professional', 'Contractor'] as const) {
@@ -79,6 +89,11 @@ for (const who of ['Professional', 'Contractor'] as const) {
       await fake.reset('long-texts');
       await signInHome(page, who, { locale: lang });
       const found: Record<string, string[]> = {};
+      await page.getByRole('button', { name: MENU }).click();
+      const menu = page.getByRole('dialog', { name: MENU });
+      await expect(menu.getByText(LENGTHENED).first()).toBeVisible();
+      const menuTexts = await overflowingTexts(page, '.home-page__drawer');
+      if (menuTexts.length > 0) found['side menu'] = menuTexts;
       for (const path of PAGES[who]) {
         await page.goto(path);
         await expect(page.getByText(LENGTHENED).first()).toBeVisible();

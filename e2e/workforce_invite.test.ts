@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { queryValue, screenshot, signInHome } from './home_helpers';
+import { openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
 
@@ -102,12 +103,7 @@ test('an invited person still reads Pending when the results are searched again'
 test('members outside the tag filter shown are still hidden from the invitation', async ({
   page,
 }) => {
-  await signInHome(page, 'Contractor');
-  await page.goto('/f6SC03WorforceContractor');
-  await page.getByRole('button', { name: 'Filter by TAG' }).click();
-  await page.getByRole('radio', { name: 'Electricians' }).click();
-  await page.getByRole('button', { name: 'APPLY FILTER' }).click();
-  await expect(page.getByText('There are no professionals in your work team.')).toBeVisible();
+  await openWorkforceFilteredToNobody(page);
   await page.getByRole('button', { name: 'INVITE' }).click();
   const sheet = page.getByRole('region', { name: 'Search for users by name and/or location' });
   await expect(sheet.getByRole('button', { name: 'Invite' }).first()).toBeVisible();

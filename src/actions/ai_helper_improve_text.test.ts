@@ -3,6 +3,9 @@ import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xa
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showDialog } from '../flutter_flow/dialogs';
 import { setLocale } from '../flutter_flow/internationalization';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import type { LocationChange } from '../flutter_flow/nav/nav_stack';
+import { findRoute } from '../flutter_flow/nav/route_table';
 import { aiHelperImproveText, aiInputText } from './ai_helper_improve_text';
 
 vi.mock('../flutter_flow/dialogs', () => ({ showDialog: vi.fn() }));
@@ -20,6 +23,7 @@ beforeEach(() => {
     .mockResolvedValue(new ApiCallResponse(SUGGESTED, 200));
 });
 afterEach(() => {
+  navStack.clear();
   vi.restoreAllMocks();
   act(() => setLocale('en'));
 });
@@ -61,5 +65,27 @@ describe('aiHelperImproveText', () => {
     vi.mocked(showDialog).mockResolvedValueOnce('tiles').mockResolvedValueOnce(undefined);
     await expect(aiHelperImproveText('profile_experience')).resolves.toBeNull();
     expect(showDialog).toHaveBeenCalledTimes(2);
+  });
+
+  it('says nothing of a failure that answers after the user went to another page', async () => {
+    const visit = (key: string): LocationChange => ({
+      key,
+      route: findRoute('F3SC09-ProfileProfessionalPortfolio') ?? null,
+      location: `/page/${key}`,
+      params: { pathParameters: {}, queryParameters: {}, extra: null },
+      request: { kind: 'go', resolve: null },
+      historyAction: 'PUSH',
+      redirected: false,
+    });
+    navStack.apply(visit('asking'));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    improve.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    vi.mocked(showDialog).mockResolvedValueOnce('tiles');
+    const run = aiHelperImproveText('profile_experience');
+    await vi.waitFor(() => expect(improve).toHaveBeenCalled());
+    navStack.apply(visit('elsewhere'));
+    answer(ApiCallResponse.failed());
+    await expect(run).resolves.toBeNull();
+    expect(showDialog).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { WidgetTextFieldFloatingGenericWidget } from '../other_components/widget
 import { replaceLineBreak } from '../flutter_flow/custom_functions';
 import { showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import '../flutter_flow/internationalization/app_wide';
 
 const EVENT_DIALOG = 'AiHelperImproveText_alert_dialog';
@@ -51,12 +52,15 @@ export async function aiHelperImproveText(
   if (typeof keyInformation !== 'string' || keyInformation === '') return null;
 
   logFirebaseEvent('AiHelperImproveText_backend_call');
+  const stillAsking = onAskingPage();
   const reply = await BrimvaleXanoGroup.aIImproveUpdateCall.call({
     textInput: replaceLineBreak(aiInputText(typeOfUse, keyInformation, inputText)),
     language: languageNameOf(ffl.languageCode),
     typeOfUse,
   });
   if (!reply.succeeded) {
+    // Left while the text was being written: no word of it over another page.
+    if (!stillAsking()) return null;
     logFirebaseEvent(EVENT_DIALOG);
     await showDialog(<CustomDialogInformationalWidget message={ffl.getText('z191do9v')} />);
     return null;

@@ -71,6 +71,8 @@ export function PublicPortfolioPage({
       ),
     });
     model.translateResponse = reply;
+    // Left while the translation was made: no word of it over another page.
+    if (!model.mounted) return;
     if (reply.succeeded) {
       await model.reload();
       model.shownLanguage = language;

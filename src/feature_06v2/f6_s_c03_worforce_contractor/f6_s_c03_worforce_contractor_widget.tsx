@@ -191,6 +191,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
       model.tagFilterId === 0
         ? reply
         : await XanoFeatureProjectsGroup.workforceGetCall.call({ onlyAcceptedOnes: false });
+    if (!model.mounted) return;
     const team = whole.succeeded ? whole.jsonBody : reply.jsonBody;
     await showRegisteredSheet(
       'ModalF6M18InviteToWorkforceWidget',

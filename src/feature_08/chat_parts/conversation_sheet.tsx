@@ -46,6 +46,8 @@ type Props = {
   /** Controls shown between the name and the refresh button. */
   headerControls?: (reply: ApiCallResponse) => ReactNode;
   renderMessage: (message: unknown, system: boolean) => ReactNode;
+  /** Runs when a send the sheet started succeeds after the sheet has closed. */
+  onSentAfterClose?: () => unknown;
 };
 
 function useKeyboardVisible(): boolean {
@@ -62,6 +64,7 @@ export function ConversationSheet({
   hintText,
   headerControls,
   renderMessage,
+  onSentAfterClose,
 }: Props) {
   const ffl = useFFLocalizations();
   const close = useCloseOverlay();
@@ -99,6 +102,11 @@ export function ConversationSheet({
     }
   };
 
+  // Closed while the message was on its way: the opener's list, read at the close, lacks it.
+  const afterSend = async (sent: boolean) => {
+    if (sent && !model.mounted) await onSentAfterClose?.();
+  };
+
   const refresh = async () => {
     event('refresh_ICN_ON_TAP');
     logFirebaseEvent('IconButton_widget_animation');
@@ -124,7 +132,7 @@ export function ConversationSheet({
       return;
     }
     logFirebaseEvent('IconButton_backend_call');
-    await model.sendPhotos(args, files);
+    await afterSend(await model.sendPhotos(args, files));
   };
 
   const messagesValue = getJsonField(reply.jsonBody, '$.messages');
@@ -245,7 +253,7 @@ export function ConversationSheet({
                   : async () => {
                       event('send_outlined_ICN_ON_TAP');
                       logFirebaseEvent('IconButton_backend_call');
-                      await model.sendText(args);
+                      await afterSend(await model.sendText(args));
                     }
               }
             />

@@ -62,7 +62,8 @@ export abstract class ConversationSheetModel extends FlutterFlowModel {
     return reloadSlot(this, this.conversationRequest);
   }
 
-  async sendText(args: ConversationArgs): Promise<void> {
+  /** Answers whether the text was sent. */
+  async sendText(args: ConversationArgs): Promise<boolean> {
     const sent = this.text;
     const reply = await XanoFeatureCommunicationGroup.communicationsMessagesCreateCall.call({
       communicationsId: args.communicationsId,
@@ -76,9 +77,12 @@ export abstract class ConversationSheetModel extends FlutterFlowModel {
       showSendFailure(reply);
     }
     this.safeSetState();
+    return reply.succeeded;
   }
 
-  async sendPhotos(args: ConversationArgs, files: FFUploadedFile[]): Promise<void> {
+  /** Answers whether photos were sent. */
+  async sendPhotos(args: ConversationArgs, files: FFUploadedFile[]): Promise<boolean> {
+    let sent = false;
     this.uploadedLocalFiles = files;
     if (files.length > 0) {
       const reply = await XanoFeatureCommunicationGroup.communicationsMessagesCreateCall.call({
@@ -86,10 +90,12 @@ export abstract class ConversationSheetModel extends FlutterFlowModel {
         imageFileList: files,
       });
       this.sendPhotoResponse = reply;
+      sent = reply.succeeded;
       if (reply.succeeded) await this.reload();
       else showSendFailure(reply);
       this.uploadedLocalFiles = [];
     }
     this.safeSetState();
+    return sent;
   }
 }

@@ -97,6 +97,7 @@ export function F8SC01CommunicationWidget() {
         otherName={row.rawName}
         communicationsId={row.id}
         otherSide={row.otherSide}
+        onSentAfterClose={refreshAndMark}
       />,
       { label: 'Conversation', ...SHEET },
     );

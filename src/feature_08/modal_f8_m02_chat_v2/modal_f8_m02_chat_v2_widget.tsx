@@ -14,7 +14,10 @@ function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-export function ModalF8M02ChatV2Widget(args: ConversationArgs) {
+export function ModalF8M02ChatV2Widget({
+  onSentAfterClose,
+  ...args
+}: ConversationArgs & { onSentAfterClose?: () => unknown }) {
   const model = useModel(ModalF8M02ChatV2Model);
   const ffl = useFFLocalizations();
   return (
@@ -24,6 +27,7 @@ export function ModalF8M02ChatV2Widget(args: ConversationArgs) {
       eventPrefix={EVENT}
       emptyText={ffl.getText('fqij7hi0')}
       hintText={ffl.getText('256783er')}
+      onSentAfterClose={onSentAfterClose}
       renderMessage={(message) => {
         const createdAt = getJsonField(message, '$.created_at');
         return (

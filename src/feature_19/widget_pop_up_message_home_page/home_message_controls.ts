@@ -4,6 +4,7 @@ import { FFAppState } from '../../app_state';
 import { XanoFeatureHomePageGroup } from '../../backend/api_requests/api_calls/xano_feature_home_page_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
@@ -131,9 +132,21 @@ export async function runHomeMessageButton(
   close();
 }
 
+/** Drops the active profile's home reply and tells the home page, which reads it again. */
+function readHomeAgain(): void {
+  const state = FFAppState();
+  const key = String(state.profileID);
+  state.update(() => {
+    if (state.userType === 'Professional') state.clearQcacheAppLevelHomeProfessionalsCacheKey(key);
+    else state.clearQcacheAppLevelHomeContractorsCacheKey(key);
+  });
+}
+
 /**
  * AGREE or DECLINE: the answer carries the message id in place of a dismissal. A failed answer
- * shows the failure message and keeps the dialog, so that the user can answer again.
+ * shows the failure message. When the backend refused it (answered already, given to another
+ * supervisor, deleted) the invitation no longer stands: the dialog closes and home reads again.
+ * A reply that did not get through keeps the dialog, so that the user can answer again.
  */
 export async function answerTaskInvitation(
   answer: 'Accepted' | 'Refused',
@@ -157,6 +170,10 @@ export async function answerTaskInvitation(
   });
   if (!reply.succeeded) {
     await showSnackBarSuccessfulOrNot(false, reply);
+    if (isRefusedReply(reply)) {
+      readHomeAgain();
+      close();
+    }
     return;
   }
   logFirebaseEvent(`${control}_close_dialog_drawer_etc`);

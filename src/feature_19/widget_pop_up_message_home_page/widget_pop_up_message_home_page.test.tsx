@@ -168,13 +168,32 @@ describe('home message buttons', () => {
     },
   );
 
-  it('a failed answer shows the failure message and keeps the dialog', async () => {
-    mocks.task.mockResolvedValue(new ApiCallResponse({ message: 'x' }, 500));
-    const close = vi.fn();
-    await answerTaskInvitation('Accepted', args({ messageTypeId: 13 }), close);
-    expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
-    expect(close).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a server error', 500, false],
+    ['a lost connection', -1, false],
+    ['an expired sign-in', 401, false],
+    ['an invitation answered already', 400, true],
+    ['a task given to another supervisor', 403, true],
+    ['a deleted task', 404, true],
+  ])(
+    'a failed answer after %s shows the failure; closes and reads home again: %s',
+    async (_, status, gone) => {
+      mocks.task.mockResolvedValue(new ApiCallResponse({ message: 'x' }, status));
+      FFAppState().userType = 'Professional';
+      FFAppState().profileID = 11;
+      const cleared = vi.spyOn(FFAppState(), 'clearQcacheAppLevelHomeProfessionalsCacheKey');
+      const notified = vi.fn();
+      const unsubscribe = FFAppState().subscribe(notified);
+      const close = vi.fn();
+      await answerTaskInvitation('Accepted', args({ messageTypeId: 13 }), close);
+      unsubscribe();
+      expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
+      expect(close).toHaveBeenCalledTimes(gone ? 1 : 0);
+      if (gone) expect(cleared).toHaveBeenCalledWith('11');
+      else expect(cleared).not.toHaveBeenCalled();
+      expect(notified).toHaveBeenCalledTimes(gone ? 1 : 0);
+    },
+  );
 
   it.each([
     ['REDEEM MY REWARD', (close: () => void) => runHomeMessageButton('redeem', args(), close)],

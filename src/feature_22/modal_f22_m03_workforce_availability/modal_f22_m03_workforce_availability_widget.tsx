@@ -177,6 +177,8 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     }
     if (choice !== 1) return;
     const workforce = await Projects.workforceGetCall.call({ onlyAcceptedOnes: false });
+    // Closed while the team was read: no picker over the page under it.
+    if (!model.mounted) return;
     if (fromHeader) model.inviteWorkforceHeader = workforce;
     else model.inviteWorkforceEmpty = workforce;
     const body = workforce.jsonBody ?? '';

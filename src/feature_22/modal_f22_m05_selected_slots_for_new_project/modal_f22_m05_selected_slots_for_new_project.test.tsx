@@ -66,6 +66,20 @@ const SLOT = {
   ],
 };
 
+const TWO = {
+  ...SLOT,
+  available_workers: [
+    ...SLOT.available_workers,
+    {
+      id: 2,
+      worker_professional_id: 12,
+      worker_contractor_id: 0,
+      workforce_professional: { name: 'Sam Chen', city: 'Laval', state: 'QC' },
+      tags_id: [],
+    },
+  ],
+};
+
 describe('selected slots to shifts', () => {
   it('a second way tapped while the shifts are sent creates nothing more', async () => {
     const pending: ((reply: ApiCallResponse) => void)[] = [];
@@ -94,19 +108,6 @@ describe('selected slots to shifts', () => {
   });
 
   it('after a refused shift stays with the made ones marked and sends only the missing next', async () => {
-    const two = {
-      ...SLOT,
-      available_workers: [
-        ...SLOT.available_workers,
-        {
-          id: 2,
-          worker_professional_id: 12,
-          worker_contractor_id: 0,
-          workforce_professional: { name: 'Sam Chen', city: 'Laval', state: 'QC' },
-          tags_id: [],
-        },
-      ],
-    };
     const create = vi
       .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
       .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
@@ -120,7 +121,7 @@ describe('selected slots to shifts', () => {
       </>,
     );
     await act(async () => {
-      void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[two]} />);
+      void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
     });
     const alex = await screen.findByRole('checkbox', { name: /Alex Rivera/ });
     const sam = screen.getByRole('checkbox', { name: /Sam Chen/ });
@@ -148,4 +149,39 @@ describe('selected slots to shifts', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith('F22SC01-Calendar'));
   });
+
+  it.each([
+    ['made', new ApiCallResponse({ shift_id: 9001 }, 200)],
+    ['refused', new ApiCallResponse({ message: 'Worker busy.' }, 409)],
+  ])(
+    'closed while the shifts go out, sends each pair once and opens nothing when they are %s',
+    async (_, reply) => {
+      // The first reply waits for the sheet to close; the others come a moment after each call.
+      let answerFirst = () => {};
+      const create = vi
+        .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
+        .mockImplementationOnce(
+          () => new Promise((resolve) => (answerFirst = () => resolve(reply))),
+        )
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(reply), 5)));
+      render(<DialogHost />);
+      await act(async () => {
+        void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
+      });
+      fireEvent.click(await screen.findByRole('checkbox', { name: /Alex Rivera/ }));
+      fireEvent.click(screen.getByRole('checkbox', { name: /Sam Chen/ }));
+      fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'New Shifts on existing Task' }));
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      act(() => dismissAllOverlays());
+      answerFirst();
+      // Time for every reply to come back, and for any pair sent again.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      const refs = create.mock.calls.map((c) => (c[0] as { profileRef: string }).profileRef);
+      expect(refs).toEqual(['Professional_11', 'Professional_12']);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 });

@@ -95,7 +95,9 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
           model.madeShiftSlots = [...model.madeShiftSlots, pair];
         else failure ??= reply;
       }
-      set(() => (model.slotLoopIndex += 1));
+      // Counted even once the sheet is gone: the loop must still end.
+      model.slotLoopIndex += 1;
+      set();
     }
     return failure;
   };
@@ -113,7 +115,8 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
       showInfoFailureWithMessage(failure);
       return 'refused';
     }
-    if (withMessage)
+    // Closed while the shifts went out: no word of them over the page the user went on to.
+    if (withMessage && model.mounted)
       await showDialog(<CustomDialogInformationalWidget message={getText('ancyl8k6')} />);
     return 'done';
   };

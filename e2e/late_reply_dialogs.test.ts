@@ -1,0 +1,132 @@
+// A reply that answers after the user has left opens no dialog or sheet over the page they went to.
+import type { Page } from '@playwright/test';
+import { openAvailability } from './calendar_helpers';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { signInHome } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
+import { openPortfolio } from './portfolio_helpers';
+import { openWorkforceFilteredToNobody } from './workforce_helpers';
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
+
+type Case = {
+  name: string;
+  endpoint: string;
+  /** Whether the held reply is a failure. */
+  fails?: boolean;
+  /** Opens the page the call starts from. */
+  open: (page: Page, fake: FakeControl) => Promise<void>;
+  /** Starts the call. */
+  start: (page: Page) => Promise<void>;
+  /** Leaves while the call is on its way. */
+  leave: (page: Page) => Promise<void>;
+  where: RegExp;
+  /** The sheet the reply would open, by its name. */
+  sheet?: string;
+  /** How many calls go out in all, where the page makes no others of its own. */
+  calls?: number;
+};
+
+const cases: Case[] = [
+  {
+    name: 'shifts made from selected slots: no "created" word over the calendar',
+    endpoint: 'shifts/v1/create_from_calendar',
+    open: openAvailability,
+    start: async (page) => {
+      const free = page.getByRole('grid', { name: 'Availability' }).getByRole('gridcell', {
+        name: /: 1$/,
+      });
+      await free.nth(-2).click();
+      await free.nth(-1).click();
+      await page.getByRole('button', { name: /View selected/ }).click();
+      for (const worker of await page.getByRole('checkbox').all()) await worker.click();
+      await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+      await page.getByRole('button', { name: 'New Shifts on existing Task' }).click();
+      await page.getByRole('dialog', { name: 'Select a Task:' }).getByRole('button').nth(1).click();
+    },
+    leave: async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('grid', { name: 'Availability' })).toHaveCount(0);
+    },
+    where: /\/f22SC01Calendar/,
+    calls: 2,
+  },
+  {
+    name: 'the team read for an invitation from the availability: no user picker over the calendar',
+    endpoint: 'workforce/v1/get',
+    open: openAvailability,
+    start: async (page) => {
+      await page.getByRole('button', { name: 'Invite', exact: true }).click();
+      await page.getByRole('radio', { name: 'Agree and proceed with the invitation' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    leave: async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('grid', { name: 'Availability' })).toHaveCount(0);
+    },
+    where: /\/f22SC01Calendar/,
+    sheet: 'Choose users',
+  },
+  {
+    name: 'the whole team read for a tag filter: no invitation sheet over home',
+    endpoint: 'workforce/v1/get',
+    open: openWorkforceFilteredToNobody,
+    start: (page) => page.getByRole('button', { name: 'INVITE' }).click(),
+    leave: (page) => back(page).click(),
+    where: /\/f19SC01HomePageContractorV2$/,
+    sheet: 'Search for users by name and/or location',
+  },
+  {
+    name: "a refused portfolio translation: no failure dialog over the owner's profile",
+    endpoint: 'ai_translate/portfolio_categories/v2/update',
+    fails: true,
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.goto('/professional/13');
+      await page.getByRole('button', { name: '+ portfolio categories' }).click();
+      await expect(page.getByRole('heading', { name: 'Professional Portfolio' })).toBeVisible();
+    },
+    start: async (page) => {
+      await page.getByRole('button', { name: 'Translate by AI' }).click();
+      await page.getByRole('button', { name: /Select a language/ }).click();
+      await page.getByRole('option', { name: 'French' }).click();
+    },
+    leave: (page) => back(page).click(),
+    where: /\/professional\/13$/,
+  },
+  {
+    name: 'a refused text improvement: no failure dialog over the profile',
+    endpoint: 'ai_improve/v1/update',
+    fails: true,
+    open: (page) => openPortfolio(page, 'Professional'),
+    start: async (page) => {
+      await page.getByRole('button', { name: 'AI Helper' }).first().click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill('Kitchens and bathrooms');
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    leave: (page) => back(page).click(),
+    where: /\/f3SC01ProfileProfessional$/,
+  },
+];
+
+test.describe('replies answering after the user left', () => {
+  for (const c of cases) {
+    test(c.name, async ({ page, fake }) => {
+      await c.open(page, fake);
+      if (c.fails) await fake.fail({ endpoint: c.endpoint, status: 500, times: 1 });
+      const held = await holdCall(page, c.endpoint);
+      await c.start(page);
+      await held.sent;
+      await c.leave(page);
+      await expect(page).toHaveURL(c.where);
+      await held.release();
+      if (c.calls)
+        await expect.poll(async () => (await fake.requests(c.endpoint)).length).toBe(c.calls);
+      await expect(page).toHaveURL(c.where);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      if (c.sheet) await expect(page.getByRole('region', { name: c.sheet })).toHaveCount(0);
+    });
+  }
+});
