@@ -76,7 +76,6 @@ function chip(text: string, border: string, fill: string | null): PdfContent {
             fontSize: CHIP_FONT_SIZE,
             color: C.label,
             ...(fill ? { fillColor: fill } : {}),
-            margin: [CHIP_PADDING_X - 4, CHIP_PADDING_Y, CHIP_PADDING_X - 4, CHIP_PADDING_Y],
           },
         ],
       ],
@@ -86,6 +85,12 @@ function chip(text: string, border: string, fill: string | null): PdfContent {
       vLineColor: () => border,
       hLineWidth: () => 1,
       vLineWidth: () => 1,
+      // The inner space as the cell's padding: the writer sizes the cell by it, where a margin
+      // inside the cell left too little room and broke short names ("Dépannag" over "e").
+      paddingLeft: () => CHIP_PADDING_X,
+      paddingRight: () => CHIP_PADDING_X,
+      paddingTop: () => CHIP_PADDING_Y,
+      paddingBottom: () => CHIP_PADDING_Y,
     },
   };
 }

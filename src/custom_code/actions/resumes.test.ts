@@ -232,3 +232,36 @@ describe('professional résumé', () => {
     ).toBe('');
   });
 });
+
+describe('résumé chips', () => {
+  // Names of every length and letters with and without accents, as the trade lists hold them.
+  const names = [
+    'Dépannage',
+    'Depannage',
+    'Électricien',
+    'Mise à niveau de panneaux',
+    'Lecture de plans',
+    'Travail d’équipe',
+    'Ponctualité',
+    'Troubleshooting',
+    'Communication',
+    'Plomberie',
+  ];
+
+  it('write each name whole on one line of its chip', async () => {
+    const doc = {
+      ...contractorResumeOf(contractor, contractorPortfolio, 'French', false),
+      tradeNames: names,
+    };
+    const { lines: text } = await lines(
+      contractorResumeLayout(doc, {
+        wordmark,
+        handyman: icons.handyman,
+        camera: icons.camera,
+        covers: [null, null, null],
+      }),
+    );
+    const written = text.join('\n');
+    for (const name of names) expect(written).toContain(name.replace('’', "'"));
+  });
+});
