@@ -118,6 +118,39 @@ export async function fetchUserPicture(address: string): Promise<string | null> 
   }
 }
 
+const ROW_PICTURE_SIZE = 120;
+const MIDDLE_PICTURE_SPACE = 10;
+
+/**
+ * The row of up to three pictures (estimate photos, portfolio covers), 10 below what precedes it:
+ * those that can be had, 120 × 120, spread evenly across the width with the same space before,
+ * between and after them; the second keeps 10 of its own space on each side.
+ */
+export function pictureRow(pictures: readonly (string | null)[]): PdfContent {
+  const spacer = { width: '*', text: '' };
+  return {
+    margin: [0, 10, 0, 0],
+    columnGap: 0,
+    columns: [
+      spacer,
+      ...pictures.flatMap((picture, index) =>
+        picture
+          ? [
+              {
+                width: 'auto',
+                image: picture,
+                cover: { width: ROW_PICTURE_SIZE, height: ROW_PICTURE_SIZE },
+                margin:
+                  index === 1 ? [MIDDLE_PICTURE_SPACE, 0, MIDDLE_PICTURE_SPACE, 0] : [0, 0, 0, 0],
+              },
+              spacer,
+            ]
+          : [],
+      ),
+    ],
+  };
+}
+
 export function rule(thickness: number, colour: string, width = TEXT_WIDTH): PdfContent {
   return {
     canvas: [

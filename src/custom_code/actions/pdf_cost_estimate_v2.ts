@@ -13,6 +13,7 @@ import {
   footerBlock,
   headerBar,
   languageSuffixOf,
+  pictureRow,
   rule,
   runDocumentBuild,
   sharePdf,
@@ -117,7 +118,6 @@ export type QuoteDocument = {
 };
 
 const LOGO_SIZE = 70;
-const PHOTO_SIZE = 120;
 const SIGNATURE_HEIGHT = 12 + 5 + 12 + 5;
 const FILE_NAME_MAX = 100;
 
@@ -167,18 +167,6 @@ export function quoteLayout(
   pictures: { wordmark: string; logo: string | null; photos: (string | null)[] },
 ) {
   const l = doc.labels;
-  const photos = pictures.photos.flatMap((photo, index) =>
-    photo
-      ? [
-          {
-            width: 'auto',
-            image: photo,
-            cover: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-            margin: index === 1 ? [10, 0, 10, 0] : [0, 0, 0, 0],
-          },
-        ]
-      : [],
-  );
   const content: PdfContent[] = [
     {
       columns: [
@@ -240,7 +228,7 @@ export function quoteLayout(
     ),
     rule(1, C.label),
     { margin: [0, 10, 0, 5], stack: [bold(l.comments, C.label), plain(doc.comments, C.text)] },
-    { margin: [0, 10, 0, 0], columns: photos, columnGap: 0, alignment: 'center' },
+    pictureRow(pictures.photos),
     {
       margin: [0, 20, 0, 0],
       alignment: 'right',

@@ -13,6 +13,7 @@ import {
   headerBar,
   labelSetOf,
   languageSuffixOf,
+  pictureRow,
   runDocumentBuild,
   sharePdf,
   straightApostrophes,
@@ -29,7 +30,6 @@ const CHIP_GAP = 5;
 // Helvetica's mean advance per character at 1 point, enough to break chips into lines.
 const MEAN_GLYPH_WIDTH = 0.56;
 const ICON_SIZE = 15;
-const COVER_SIZE = 120;
 
 export const RESUME_POWERED_BY = {
   English: 'Powered by',
@@ -132,28 +132,6 @@ export function sectionHeading(icon: string, label: string, top = 20): PdfConten
   };
 }
 
-export function coverRow(covers: readonly (string | null)[]): PdfContent {
-  return {
-    margin: [0, 10, 0, 0],
-    columns: [
-      { width: '*', text: '' },
-      ...covers.flatMap((cover, index) =>
-        cover
-          ? [
-              {
-                width: 'auto',
-                image: cover,
-                cover: { width: COVER_SIZE, height: COVER_SIZE },
-                margin: index === 1 ? [10, 0, 10, 0] : [0, 0, 0, 0],
-              },
-            ]
-          : [],
-      ),
-      { width: '*', text: '' },
-    ],
-  };
-}
-
 export function categoryEntries(
   categories: readonly unknown[],
   language: string,
@@ -206,7 +184,7 @@ export function experienceAndPortfolio(
       fontSize: 14,
       color: C.label,
     },
-    coverRow(covers),
+    pictureRow(covers),
     ...categoryEntries(doc.categories ?? [], doc.language ?? '', doc.translated),
   ];
 }

@@ -74,3 +74,45 @@ export function layoutTexts(node: unknown): string[] {
       .flatMap(([, value]) => layoutTexts(value)),
   ];
 }
+
+type Matrix = [number, number, number, number, number, number];
+const multiply = (m: Matrix, n: Matrix): Matrix => [
+  m[0] * n[0] + m[2] * n[1],
+  m[1] * n[0] + m[3] * n[1],
+  m[0] * n[2] + m[2] * n[3],
+  m[1] * n[2] + m[3] * n[3],
+  m[0] * n[4] + m[2] * n[5] + m[4],
+  m[1] * n[4] + m[3] * n[5] + m[5],
+];
+
+/** Where each picture of each page is drawn: its left, bottom, width and height in points. */
+export async function pdfPictureBoxes(
+  bytes: Uint8Array,
+): Promise<{ x: number; y: number; width: number; height: number }[][]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
+  const pages = [];
+  for (let n = 1; n <= doc.numPages; n++) {
+    const ops = await (await doc.getPage(n)).getOperatorList();
+    const stack: Matrix[] = [];
+    let ctm: Matrix = [1, 0, 0, 1, 0, 0];
+    const boxes = [];
+    for (let i = 0; i < ops.fnArray.length; i++) {
+      const fn = ops.fnArray[i];
+      if (fn === pdfjs.OPS.save) stack.push(ctm);
+      else if (fn === pdfjs.OPS.restore) ctm = stack.pop() ?? ctm;
+      else if (fn === pdfjs.OPS.transform) ctm = multiply(ctm, ops.argsArray[i] as Matrix);
+      else if (fn === pdfjs.OPS.paintImageXObject) {
+        const [a, , , d, e, f] = ctm;
+        boxes.push({
+          x: Math.min(e, e + a),
+          y: Math.min(f, f + d),
+          width: Math.abs(a),
+          height: Math.abs(d),
+        });
+      }
+    }
+    pages.push(boxes);
+  }
+  return pages;
+}
