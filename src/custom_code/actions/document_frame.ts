@@ -118,6 +118,25 @@ export async function fetchUserPicture(address: string): Promise<string | null> 
   }
 }
 
+/**
+ * A picture scaled to cover a size × size box and cut to the circle inside it. The writer cuts
+ * pictures only to rectangles; its SVG drawing cuts to any shape. The picture is a data address
+ * made by fetchPicture, so it holds nothing that could end the attribute.
+ */
+export function circlePicture(picture: string, size: number): Record<string, unknown> {
+  const r = size / 2;
+  return {
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+      `width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+      `<defs><clipPath id="circle"><circle cx="${r}" cy="${r}" r="${r}"/></clipPath></defs>` +
+      `<image width="${size}" height="${size}" preserveAspectRatio="xMidYMid slice" ` +
+      `clip-path="url(#circle)" xlink:href="${picture}"/></svg>`,
+    width: size,
+    height: size,
+  };
+}
+
 const ROW_PICTURE_SIZE = 120;
 const MIDDLE_PICTURE_SPACE = 10;
 

@@ -2,7 +2,14 @@
 import { quoteDocumentOf } from '../../actions/pdf_cost_estimation_v2';
 import { costEstimateFileName, quoteLayout } from './pdf_cost_estimate_v2';
 import { NO_IMAGE_ASSET, WORDMARK_ASSET, writeDocument } from './document_frame';
-import { assetDataUrl, layoutTexts, pdfFonts, pdfPages, pdfPictureBoxes } from './testing/pdf_text';
+import {
+  assetDataUrl,
+  layoutTexts,
+  pdfFonts,
+  pdfPages,
+  pdfPictureBoxes,
+  publicPictureDataUrl,
+} from './testing/pdf_text';
 
 const reply = {
   project_cost_estimation: {
@@ -167,6 +174,18 @@ describe('quote PDF', () => {
     const [boxes = []] = await pdfPictureBoxes(await writeDocument(layout));
     const photos = boxes.filter((box) => box.width === 120);
     expect(photos.map((box) => box.x)).toEqual(lefts.map((x) => expect.closeTo(x, 1)));
+  });
+
+  it('shows the logo cut to a circle inside the right margin', async () => {
+    const layout = quoteLayout(quoteDocumentOf(reply, '', 'English', false, 'en'), {
+      wordmark: assetDataUrl(WORDMARK_ASSET),
+      logo: publicPictureDataUrl('images/placeholder-user.png'),
+      photos: [null, null, null],
+    });
+    const [boxes = []] = await pdfPictureBoxes(await writeDocument(layout));
+    expect(boxes.filter((box) => Math.round(box.width) === 70)).toEqual([
+      expect.objectContaining({ x: expect.closeTo(595.28 - 56.69 - 70, 1), curved: true }),
+    ]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   HEADER_BAR_HEIGHT,
   WORDMARK_ASSET,
   assetUrl,
+  circlePicture,
   fetchPicture,
   fetchUserPicture,
   footerBlock,
@@ -182,8 +183,7 @@ export function quoteLayout(
               {
                 width: 'auto',
                 margin: [8, 0, 0, 0],
-                image: pictures.logo,
-                cover: { width: LOGO_SIZE, height: LOGO_SIZE },
+                stack: [circlePicture(pictures.logo, LOGO_SIZE)],
               },
             ]
           : []),
