@@ -118,6 +118,58 @@ export async function fetchUserPicture(address: string): Promise<string | null> 
   }
 }
 
+/**
+ * A picture scaled to cover a size × size box and cut to the circle inside it. The writer cuts
+ * pictures only to rectangles; its SVG drawing cuts to any shape. The picture is a data address
+ * made by fetchPicture, so it holds nothing that could end the attribute.
+ */
+export function circlePicture(picture: string, size: number): Record<string, unknown> {
+  const r = size / 2;
+  return {
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+      `width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+      `<defs><clipPath id="circle"><circle cx="${r}" cy="${r}" r="${r}"/></clipPath></defs>` +
+      `<image width="${size}" height="${size}" preserveAspectRatio="xMidYMid slice" ` +
+      `clip-path="url(#circle)" xlink:href="${picture}"/></svg>`,
+    width: size,
+    height: size,
+  };
+}
+
+const ROW_PICTURE_SIZE = 120;
+const MIDDLE_PICTURE_SPACE = 10;
+
+/**
+ * The row of up to three pictures (estimate photos, portfolio covers), 10 below what precedes it:
+ * those that can be had, 120 × 120, spread evenly across the width with the same space before,
+ * between and after them; the second keeps 10 of its own space on each side.
+ */
+export function pictureRow(pictures: readonly (string | null)[]): PdfContent {
+  const spacer = { width: '*', text: '' };
+  return {
+    margin: [0, 10, 0, 0],
+    columnGap: 0,
+    columns: [
+      spacer,
+      ...pictures.flatMap((picture, index) =>
+        picture
+          ? [
+              {
+                width: 'auto',
+                image: picture,
+                cover: { width: ROW_PICTURE_SIZE, height: ROW_PICTURE_SIZE },
+                margin:
+                  index === 1 ? [MIDDLE_PICTURE_SPACE, 0, MIDDLE_PICTURE_SPACE, 0] : [0, 0, 0, 0],
+              },
+              spacer,
+            ]
+          : [],
+      ),
+    ],
+  };
+}
+
 export function rule(thickness: number, colour: string, width = TEXT_WIDTH): PdfContent {
   return {
     canvas: [

@@ -1,8 +1,15 @@
 // @vitest-environment node
 import { quoteDocumentOf } from '../../actions/pdf_cost_estimation_v2';
-import { WORDMARK_ASSET, writeDocument } from './document_frame';
 import { costEstimateFileName, quoteLayout } from './pdf_cost_estimate_v2';
-import { assetDataUrl, layoutTexts, pdfFonts, pdfPages } from './testing/pdf_text';
+import { NO_IMAGE_ASSET, WORDMARK_ASSET, writeDocument } from './document_frame';
+import {
+  assetDataUrl,
+  layoutTexts,
+  pdfFonts,
+  pdfPages,
+  pdfPictureBoxes,
+  publicPictureDataUrl,
+} from './testing/pdf_text';
 
 const reply = {
   project_cost_estimation: {
@@ -147,6 +154,38 @@ describe('quote PDF', () => {
       quoteDocumentOf({ project_cost_estimation: { time_frame: null } }, '', 'English', false, 'en')
         .timeFrame,
     ).toBe('0');
+  });
+
+  // The A4 text area runs from 56.69 over 481.9 points; each photo is 120 wide and the second has
+  // 10 of its own space on each side. The rest is shared evenly before, between and after them.
+  it.each([
+    ['1 and 3', [true, false, true], [137.32, 337.95]],
+    ['1, 2 and 3', [true, true, true], [82.17, 237.64, 393.12]],
+    ['2 alone', [false, true, false], [237.64]],
+    ['none', [false, false, false], []],
+  ])('spreads photos %s evenly across the width', async (_, present, lefts) => {
+    const photo = assetDataUrl(NO_IMAGE_ASSET);
+    const doc = quoteDocumentOf(reply, '', 'English', false, 'en');
+    const layout = quoteLayout(doc, {
+      wordmark: assetDataUrl(WORDMARK_ASSET),
+      logo: null,
+      photos: present.map((shown) => (shown ? photo : null)),
+    });
+    const [boxes = []] = await pdfPictureBoxes(await writeDocument(layout));
+    const photos = boxes.filter((box) => box.width === 120);
+    expect(photos.map((box) => box.x)).toEqual(lefts.map((x) => expect.closeTo(x, 1)));
+  });
+
+  it('shows the logo cut to a circle inside the right margin', async () => {
+    const layout = quoteLayout(quoteDocumentOf(reply, '', 'English', false, 'en'), {
+      wordmark: assetDataUrl(WORDMARK_ASSET),
+      logo: publicPictureDataUrl('images/placeholder-user.png'),
+      photos: [null, null, null],
+    });
+    const [boxes = []] = await pdfPictureBoxes(await writeDocument(layout));
+    expect(boxes.filter((box) => Math.round(box.width) === 70)).toEqual([
+      expect.objectContaining({ x: expect.closeTo(595.28 - 56.69 - 70, 1), curved: true }),
+    ]);
   });
 
   it.each([

@@ -8,11 +8,13 @@ import {
   HEADER_BAR_HEIGHT,
   WORDMARK_ASSET,
   assetUrl,
+  circlePicture,
   fetchPicture,
   fetchUserPicture,
   footerBlock,
   headerBar,
   languageSuffixOf,
+  pictureRow,
   rule,
   runDocumentBuild,
   sharePdf,
@@ -117,7 +119,6 @@ export type QuoteDocument = {
 };
 
 const LOGO_SIZE = 70;
-const PHOTO_SIZE = 120;
 const SIGNATURE_HEIGHT = 12 + 5 + 12 + 5;
 const FILE_NAME_MAX = 100;
 
@@ -167,18 +168,6 @@ export function quoteLayout(
   pictures: { wordmark: string; logo: string | null; photos: (string | null)[] },
 ) {
   const l = doc.labels;
-  const photos = pictures.photos.flatMap((photo, index) =>
-    photo
-      ? [
-          {
-            width: 'auto',
-            image: photo,
-            cover: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-            margin: index === 1 ? [10, 0, 10, 0] : [0, 0, 0, 0],
-          },
-        ]
-      : [],
-  );
   const content: PdfContent[] = [
     {
       columns: [
@@ -194,8 +183,7 @@ export function quoteLayout(
               {
                 width: 'auto',
                 margin: [8, 0, 0, 0],
-                image: pictures.logo,
-                cover: { width: LOGO_SIZE, height: LOGO_SIZE },
+                stack: [circlePicture(pictures.logo, LOGO_SIZE)],
               },
             ]
           : []),
@@ -240,7 +228,7 @@ export function quoteLayout(
     ),
     rule(1, C.label),
     { margin: [0, 10, 0, 5], stack: [bold(l.comments, C.label), plain(doc.comments, C.text)] },
-    { margin: [0, 10, 0, 0], columns: photos, columnGap: 0, alignment: 'center' },
+    pictureRow(pictures.photos),
     {
       margin: [0, 20, 0, 0],
       alignment: 'right',

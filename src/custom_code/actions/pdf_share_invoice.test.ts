@@ -3,7 +3,13 @@ import { invoiceDocumentOf, invoiceRows } from '../../actions/pdf_share_invoice_
 import { NO_IMAGE_ASSET, WORDMARK_ASSET, writeDocument } from './document_frame';
 import { invoiceFileName, invoiceLayout } from './pdf_share_invoice';
 import type { InvoiceDocument } from './pdf_share_invoice';
-import { assetDataUrl, pdfFonts, pdfPages } from './testing/pdf_text';
+import {
+  assetDataUrl,
+  pdfFonts,
+  pdfPages,
+  pdfPictureBoxes,
+  publicPictureDataUrl,
+} from './testing/pdf_text';
 
 const pictures = { wordmark: assetDataUrl(WORDMARK_ASSET), sender: assetDataUrl(NO_IMAGE_ASSET) };
 
@@ -117,6 +123,15 @@ describe('invoice PDF', () => {
     expect(pages[1]!.lines).toEqual(
       expect.arrayContaining(['Invoice Nº 7', 'Powered by', 'Line 60 1 1.00 $ 1.00']),
     );
+  });
+
+  it('shows a square sender picture cut to a circle at the right end of the title row', async () => {
+    const sender = publicPictureDataUrl('images/placeholder-user.png');
+    const bytes = await writeDocument(invoiceLayout(invoice(), { ...pictures, sender }));
+    const [boxes = []] = await pdfPictureBoxes(bytes);
+    expect(boxes.filter((box) => Math.round(box.width) === 50)).toEqual([
+      expect.objectContaining({ x: expect.closeTo(595.28 - 56.69 - 50, 1), curved: true }),
+    ]);
   });
 
   it('names the file after the local time', () => {

@@ -8,6 +8,7 @@ import {
   NO_IMAGE_ASSET,
   WORDMARK_ASSET,
   assetUrl,
+  circlePicture,
   fetchPicture,
   fetchUserPicture,
   footerBlock,
@@ -152,8 +153,7 @@ export function invoiceLayout(
           doc.senderPictureShown && pictures.sender
             ? [
                 {
-                  image: pictures.sender,
-                  cover: { width: SENDER_PICTURE_SIZE, height: SENDER_PICTURE_SIZE },
+                  ...circlePicture(pictures.sender, SENDER_PICTURE_SIZE),
                   alignment: 'right',
                 },
               ]

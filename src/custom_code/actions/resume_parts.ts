@@ -13,6 +13,7 @@ import {
   headerBar,
   labelSetOf,
   languageSuffixOf,
+  pictureRow,
   runDocumentBuild,
   sharePdf,
   straightApostrophes,
@@ -29,7 +30,6 @@ const CHIP_GAP = 5;
 // Helvetica's mean advance per character at 1 point, enough to break chips into lines.
 const MEAN_GLYPH_WIDTH = 0.56;
 const ICON_SIZE = 15;
-const COVER_SIZE = 120;
 
 export const RESUME_POWERED_BY = {
   English: 'Powered by',
@@ -76,7 +76,6 @@ function chip(text: string, border: string, fill: string | null): PdfContent {
             fontSize: CHIP_FONT_SIZE,
             color: C.label,
             ...(fill ? { fillColor: fill } : {}),
-            margin: [CHIP_PADDING_X - 4, CHIP_PADDING_Y, CHIP_PADDING_X - 4, CHIP_PADDING_Y],
           },
         ],
       ],
@@ -86,6 +85,12 @@ function chip(text: string, border: string, fill: string | null): PdfContent {
       vLineColor: () => border,
       hLineWidth: () => 1,
       vLineWidth: () => 1,
+      // The inner space as the cell's padding: the writer sizes the cell by it, where a margin
+      // inside the cell left too little room and broke short names ("Dépannag" over "e").
+      paddingLeft: () => CHIP_PADDING_X,
+      paddingRight: () => CHIP_PADDING_X,
+      paddingTop: () => CHIP_PADDING_Y,
+      paddingBottom: () => CHIP_PADDING_Y,
     },
   };
 }
@@ -123,28 +128,6 @@ export function sectionHeading(icon: string, label: string, top = 20): PdfConten
     columns: [
       { width: ICON_SIZE, image: icon, fit: [ICON_SIZE, ICON_SIZE] },
       { width: '*', text: label, fontSize: 14, color: C.label, margin: [5, 0, 0, 0] },
-    ],
-  };
-}
-
-export function coverRow(covers: readonly (string | null)[]): PdfContent {
-  return {
-    margin: [0, 10, 0, 0],
-    columns: [
-      { width: '*', text: '' },
-      ...covers.flatMap((cover, index) =>
-        cover
-          ? [
-              {
-                width: 'auto',
-                image: cover,
-                cover: { width: COVER_SIZE, height: COVER_SIZE },
-                margin: index === 1 ? [10, 0, 10, 0] : [0, 0, 0, 0],
-              },
-            ]
-          : [],
-      ),
-      { width: '*', text: '' },
     ],
   };
 }
@@ -201,7 +184,7 @@ export function experienceAndPortfolio(
       fontSize: 14,
       color: C.label,
     },
-    coverRow(covers),
+    pictureRow(covers),
     ...categoryEntries(doc.categories ?? [], doc.language ?? '', doc.translated),
   ];
 }

@@ -3,7 +3,7 @@ import { contractorResumeOf, professionalResumeOf } from '../../actions/pdf_shar
 import { WORDMARK_ASSET, writeDocument } from './document_frame';
 import { contractorResumeLayout } from './pdf_contractor_resume';
 import { PROFESSIONAL_ICONS, professionalResumeLayout } from './pdf_share_professional_resume_v2';
-import { assetDataUrl, pdfFonts, pdfPages } from './testing/pdf_text';
+import { assetDataUrl, pdfFonts, pdfPages, pdfPictureBoxes } from './testing/pdf_text';
 
 const wordmark = assetDataUrl(WORDMARK_ASSET);
 const icons = Object.fromEntries(
@@ -67,6 +67,8 @@ const professional = {
   professional_experience_es: '',
 };
 
+const resumeIcons = { wordmark, handyman: icons.handyman, camera: icons.camera };
+
 async function lines(layout: Parameters<typeof writeDocument>[0]) {
   const bytes = await writeDocument(layout);
   return { bytes, lines: (await pdfPages(bytes)).flatMap((p) => p.lines) };
@@ -104,6 +106,18 @@ describe('contractor résumé', () => {
       ]),
     );
     expect(pdfFonts(bytes).sort()).toEqual(['Helvetica', 'Helvetica-Bold']);
+  });
+
+  it('spreads covers 1 and 3 evenly across the width', async () => {
+    const cover = icons.camera;
+    const doc = contractorResumeOf(contractor, contractorPortfolio, 'English', false);
+    const layout = contractorResumeLayout(doc, { ...resumeIcons, covers: [cover, null, cover] });
+    const [boxes = []] = await pdfPictureBoxes(await writeDocument(layout));
+    // 481.9 points of text width less two covers of 120, in three equal spaces.
+    expect(boxes.filter((box) => box.width === 120).map((box) => box.x)).toEqual([
+      expect.closeTo(137.32, 1),
+      expect.closeTo(337.95, 1),
+    ]);
   });
 
   it('takes the translated copies, and an empty one gives the fallback text', () => {
@@ -230,5 +244,33 @@ describe('professional résumé', () => {
     expect(
       professionalResumeOf({ professional_address_id: {} }, [], 'English', false).locationLine,
     ).toBe('');
+  });
+});
+
+describe('résumé chips', () => {
+  // Names of every length and letters with and without accents, as the trade lists hold them.
+  const names = [
+    'Dépannage',
+    'Depannage',
+    'Électricien',
+    'Mise à niveau de panneaux',
+    'Lecture de plans',
+    'Travail d’équipe',
+    'Ponctualité',
+    'Troubleshooting',
+    'Communication',
+    'Plomberie',
+  ];
+
+  it('write each name whole on one line of its chip', async () => {
+    const doc = {
+      ...contractorResumeOf(contractor, contractorPortfolio, 'French', false),
+      tradeNames: names,
+    };
+    const { lines: text } = await lines(
+      contractorResumeLayout(doc, { ...resumeIcons, covers: [null, null, null] }),
+    );
+    const written = text.join('\n');
+    for (const name of names) expect(written).toContain(name.replace('’', "'"));
   });
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { documentsDirectory } from '../../platform/share/documents_directory';
 import { shareStandIn } from '../../platform/share/share_stand_in';
 import { BusinessCardToShare, CARD_FILE_NAME, shareCard } from './business_card_to_share';
@@ -69,16 +70,31 @@ describe('shareCard', () => {
     expect(shareStandIn.shares[0]?.subject).toBe('');
   });
 
-  it('prints a failure and shares nothing', async () => {
+  it('prints a failure, tells the user and shares nothing', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<SnackBarHost />);
     await shareCard(null);
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
     renderElementToPng.mockRejectedValueOnce(new Error('encode failed'));
     await shareCard(document.createElement('div'));
     expect(consoleError.mock.calls).toEqual([
       ['The card has not been drawn yet'],
       ['encode failed'],
     ]);
+    expect(screen.getAllByText('Something went wrong.')).toHaveLength(1);
     expect(shareStandIn.shares).toHaveLength(0);
     consoleError.mockRestore();
+  });
+
+  it('says nothing when the share sheet closes without sharing', async () => {
+    render(<SnackBarHost />);
+    renderElementToPng.mockResolvedValueOnce(new Uint8Array([1]));
+    const shareFiles = vi
+      .spyOn(shareStandIn, 'shareFiles')
+      .mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
+    await shareCard(document.createElement('div'));
+    expect(shareFiles).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong.')).not.toBeInTheDocument();
+    shareFiles.mockRestore();
   });
 });

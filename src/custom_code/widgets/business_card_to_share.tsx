@@ -1,5 +1,6 @@
 // The user's business card, and a button that turns it into a PNG and hands it to the share sheet.
 import { useRef } from 'react';
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
 import type { TextStyle } from '../../flutter_flow/flutter_flow_theme';
@@ -37,17 +38,28 @@ const ACCENT = '#16C8DD';
 
 const orText = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
 
-/** Renders the card at three times its size, keeps it as card_business.png and shares it. */
+/**
+ * Renders the card at three times its size, keeps it as card_business.png and shares it. A card
+ * that cannot be drawn or kept is told as a failure, as a document that cannot be made is; what
+ * the share sheet answers is not read.
+ */
 export async function shareCard(card: HTMLElement | null): Promise<void> {
+  let bytes: Uint8Array;
   try {
     if (!card) throw new Error('The card has not been drawn yet');
-    const bytes = await renderElementToPng(card, CARD_PIXEL_RATIO);
+    bytes = await renderElementToPng(card, CARD_PIXEL_RATIO);
     await documentsDirectory.writeFile(CARD_FILE_NAME, bytes);
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : String(err));
+    await showSnackBarSuccessfulOrNot(false);
+    return;
+  }
+  try {
     await shareService.shareFiles([{ name: CARD_FILE_NAME, mimeType: PNG_TYPE, bytes }], {
       subject: '',
     });
   } catch (err) {
-    console.error(err instanceof Error ? err.message : String(err));
+    console.info('The share sheet closed without sharing.', err);
   }
 }
 
