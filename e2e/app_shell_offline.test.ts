@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import { openReimbursementPage, png } from './reimbursements_helpers';
+import { PRO_EMAIL, logIn, openLogin } from './way_in_helpers';
 
 // Code the app fetches on first use, asked for with no connection.
 test.describe('a part of the app fetched with no connection', () => {
@@ -64,5 +66,50 @@ test.describe('a part of the app fetched with no connection', () => {
     await sheet.getByRole('button', { name: /Northline Builders/ }).click();
     await expect(page.getByText('Northline Builders')).toBeVisible();
     await expect(page.getByLabel('Total amount for reimbursement')).toHaveValue('12,50');
+  });
+});
+
+/** Opens the page again once the app's worker answers for it, so that what it fetches is kept. */
+async function reloadThroughWorker(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+  await page.reload();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await (await caches.open('app-shell-v1')).keys()).length),
+    )
+    .toBeGreaterThan(1);
+}
+
+test.describe('the app opened with no connection', () => {
+  test('signed in: the session page says it could not check, and REFRESH goes home once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await signInHome(page, 'Professional');
+    await reloadThroughWorker(page);
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+    await context.setOffline(true);
+    await page.goto('/');
+
+    await expect(page.getByText('Something went wrong.').first()).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  });
+
+  test('signed out: the login page opens, and says so when SIGN IN cannot reach the backend', async ({
+    page,
+    context,
+  }) => {
+    await openLogin(page);
+    await reloadThroughWorker(page);
+    await context.setOffline(true);
+    await page.reload();
+
+    await logIn(page, PRO_EMAIL);
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
   });
 });
