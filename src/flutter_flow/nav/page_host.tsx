@@ -70,7 +70,9 @@ export function PageHost({ route, params, routeKey }: PageHostProps) {
     logged.current = true;
     logFirebaseEvent(SCREEN_VIEW_EVENT, { screen_name: route.name });
   }, [route.name]);
-  const Page = pageOf(route);
+  // Chosen once: a page built through its loader stays that page when its code has come in,
+  // rather than being built anew, its requests sent again, by the loaded component.
+  const Page = useMemo(() => pageOf(route), [route]);
   return (
     <PageRouteKeyContext.Provider value={routeKey}>
       <Suspense fallback={<div className="nav-page-loading" />}>
