@@ -40,7 +40,7 @@ test.describe('a part of the app fetched with no connection', () => {
     await failed.getByRole('button', { name: 'Retry' }).click();
     const picker = page.getByRole('region', { name: 'Choose users' });
     await expect(picker.getByLabel('Quick search')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await picker.getByRole('button', { name: 'Close' }).click();
     await expect(picker).toBeHidden();
     await expect(page.getByPlaceholder('Search...')).toHaveValue('Northline');
   });
