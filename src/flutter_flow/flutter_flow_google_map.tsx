@@ -1,11 +1,12 @@
 // A map around a position, with optional pins, that tells where its centre comes to rest.
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from './lazy_part';
 import { LatLng } from './lat_lng';
 import './flutter_flow_google_map.css';
 import { controlName } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
 
-const MapView = lazy(() => import('./google_map_view'));
+const MapView = lazyPart(() => import('./google_map_view'));
 
 /** A pin on the map; the callers use the serialised position as its id. */
 export class FlutterFlowMarker {

@@ -16,11 +16,9 @@ import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
 import { failureMessageText } from '../actions/successful_or_not_text';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { controlName } from '../components/control_names';
-import { FFButtonWidget } from './flutter_flow_widgets';
-import type { FFButtonOptions } from './flutter_flow_widgets';
-import { FlutterFlowTheme } from './flutter_flow_theme';
 import { useLanguageCode } from './internationalization';
 import { CircularSpinner } from './kit_spinner';
+import { RetryButton } from './retry_button';
 import type { PageFailure, PagingController } from './paging_controller';
 import './paged_list_view.css';
 
@@ -32,7 +30,6 @@ const SPINNER_SIZE = 50;
 const SPINNER_COLOR = '#16C8DD';
 
 const TEXTS = {
-  retry: { en: 'Retry', es: 'Reintentar', fr: 'Réessayer', pt: 'Tentar novamente' },
   end: { en: 'End of the list', es: 'Fin de la lista', fr: 'Fin de la liste', pt: 'Fim da lista' },
   count: {
     en: '{n} items',
@@ -81,34 +78,19 @@ function usePagingState<ItemT>(controller: PagingController<ItemT>) {
   };
 }
 
-const retryButton: FFButtonOptions = {
-  height: 40,
-  color: FlutterFlowTheme.of().secondary,
-  textStyle: { ...FlutterFlowTheme.of().titleSmall, color: '#FFFFFF' },
-  borderRadius: 8,
-  padding: { left: 16, right: 16 },
-};
-
 function FailureIndicator({
   failure,
   onRetry,
-  language,
   className,
 }: {
   failure: PageFailure;
   onRetry: () => void;
-  language: string;
   className: string;
 }) {
   return (
     <div className={className}>
       <p className="ff-paged-list__message">{failureMessageText(failure.message)}</p>
-      <FFButtonWidget
-        text={chooseByLanguage(language, TEXTS.retry)}
-        options={retryButton}
-        onPressed={onRetry}
-        showLoadingIndicator={false}
-      />
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }
@@ -285,7 +267,6 @@ export function PagedListView<ItemT>({
       <FailureIndicator
         failure={error}
         onRetry={retry}
-        language={language}
         className="ff-paged-list__first-page"
       />
     );
@@ -336,7 +317,6 @@ export function PagedListView<ItemT>({
             <FailureIndicator
               failure={error}
               onRetry={retry}
-              language={language}
               className="ff-paged-list__new-page"
             />
           )}

@@ -1,11 +1,12 @@
 // Sheets and dialogs of later features, opened by name. Each name maps to a lazily loaded
 // component; until a feature builds its own, a placeholder shows the name and the arguments.
-import { Suspense, lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { DictPageRedirectTo } from '../backend/schema/enums/enums';
 import { showDialog, showModalBottomSheet } from './dialogs';
 import type { BottomSheetOptions, DialogOptions } from './dialogs';
 import { CircularSpinner } from './kit_spinner';
+import { lazyPart } from './lazy_part';
 
 const LOADING_SPINNER_SIZE = 50;
 
@@ -234,12 +235,12 @@ const loaders: Loaders = {
 
 type AnySheet = ComponentType<Record<string, unknown>>;
 
-const lazyComponents = new Map<RegisteredSheetName, LazyExoticComponent<AnySheet>>();
+const lazyComponents = new Map<RegisteredSheetName, AnySheet>();
 
-function lazyComponent(name: RegisteredSheetName): LazyExoticComponent<AnySheet> {
+function lazyComponent(name: RegisteredSheetName): AnySheet {
   let component = lazyComponents.get(name);
   if (!component) {
-    component = lazy(loaders[name] as unknown as () => Promise<{ default: AnySheet }>);
+    component = lazyPart(loaders[name] as unknown as () => Promise<{ default: AnySheet }>);
     lazyComponents.set(name, component);
   }
   return component;

@@ -1,10 +1,11 @@
 // The estimate sheets, each loaded on first use, opened by the list and by one another.
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import type { DictEstimateSheets } from './estimate_sheet_args';
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import type { BottomSheetOptions } from '../../flutter_flow/dialogs';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { lazyPart } from '../../flutter_flow/lazy_part';
 import { ESTIMATE_SHEET } from './estimate_sheet_options';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -27,7 +28,7 @@ const components = new Map<string, ComponentType<Record<string, unknown>>>();
 function componentOf<N extends keyof DictEstimateSheets>(name: N) {
   let component = components.get(name);
   if (!component) {
-    component = lazy(LOADERS[name] as unknown as Loader<Record<string, unknown>>);
+    component = lazyPart(LOADERS[name] as unknown as Loader<Record<string, unknown>>);
     components.set(name, component);
   }
   return component;

@@ -1,7 +1,7 @@
 // A new reimbursement request: receipts first (pictures or files), then the due date, the amount,
 // a comment and the recipient; SAVE creates it as a draft and offers to send it at once.
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -15,6 +15,8 @@ import { replaceLineBreak } from '../../flutter_flow/custom_functions';
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { lazyPart } from '../../flutter_flow/lazy_part';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -39,6 +41,11 @@ import { controlName } from '../../components/control_names';
 const ROUTE = 'F10SC08-NewReimbursementDetails';
 const event = (control: string) => `F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`.slice(0, 40);
 const LIST_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.9 } as const;
+const SPINNER_SIZE = 50;
+const RecipientSheet = lazyPart(
+  () =>
+    import('../modal_f10_m04_search_professional_and_contractor_favorites_first/modal_f10_m04_search_professional_and_contractor_favorites_first_widget'),
+);
 const NO_RECIPIENT_PICTURE = '/assets/images/no-image-icon.jpg';
 const ICON = '#16C8DD';
 
@@ -80,9 +87,12 @@ export function F10SC08NewReimbursementDetailsWidget() {
   const chooseRecipient = async () => {
     logFirebaseEvent(event('IconButton_ON_TAP'));
     logFirebaseEvent('IconButton_bottom_sheet');
-    const { default: Sheet } =
-      await import('../modal_f10_m04_search_professional_and_contractor_favorites_first/modal_f10_m04_search_professional_and_contractor_favorites_first_widget');
-    const row = await showModalBottomSheet<unknown>(<Sheet />, LIST_SHEET);
+    const row = await showModalBottomSheet<unknown>(
+      <Suspense fallback={<CircularSpinner size={SPINNER_SIZE} />}>
+        <RecipientSheet />
+      </Suspense>,
+      LIST_SHEET,
+    );
     model.safeSetState(() => {
       model.recipientSheetResult = row ?? null;
       model.recipient = model.recipientSheetResult;

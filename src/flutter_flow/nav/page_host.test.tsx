@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
 import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
 import { createStandInServices } from '../../platform/firebase_app/stand_in_services';
@@ -79,5 +79,25 @@ describe('PageHost', () => {
     await loadPage(early);
     render(<PageHost route={early} params={params({ itemID: '4' })} routeKey="k4" />);
     expect(screen.getByTestId('item')).toHaveTextContent('4/0/k4');
+  });
+
+  it('keeps the page it built when the host is drawn again after the code came in', async () => {
+    let mounts = 0;
+    function CountedPage() {
+      useState(() => (mounts += 1));
+      return <p data-testid="counted">built</p>;
+    }
+    const late = defineRoute({
+      ...pageRoute,
+      name: 'T4-Late',
+      path: 't4',
+      page: async () => CountedPage,
+    });
+    const host = () => <PageHost route={late} params={params({})} routeKey="k5" />;
+    const { rerender } = render(host());
+    await screen.findByTestId('counted');
+    rerender(host());
+    expect(screen.getByTestId('counted')).toBeInTheDocument();
+    expect(mounts).toBe(1);
   });
 });

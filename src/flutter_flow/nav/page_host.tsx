@@ -1,17 +1,18 @@
 // Builds one route's page: its parameters decoded from path, query and extra, its lazily loaded
 // widget (or the placeholder), and its "screen_view" event.
-import { Suspense, createContext, lazy, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { Suspense, createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import type { ComponentType } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { lazyPart } from '../lazy_part';
 import type { AnyRouteDef } from './ff_route';
 import { FFParameters } from './serialization_util';
 import type { RouterParamsState } from './serialization_util';
 
 type AnyPage = ComponentType<Record<string, unknown>>;
 
-const PlaceholderPage = lazy(() => import('../../pages/placeholder/placeholder_page'));
+const PlaceholderPage = lazyPart(() => import('../../pages/placeholder/placeholder_page'));
 
-const pages = new WeakMap<AnyRouteDef, LazyExoticComponent<AnyPage>>();
+const pages = new WeakMap<AnyRouteDef, AnyPage>();
 const loadedPages = new WeakMap<AnyRouteDef, AnyPage>();
 
 /** Fetches the route's page code; once it is in, the page renders without a loading pause. */
@@ -22,13 +23,13 @@ export async function loadPage(route: AnyRouteDef): Promise<AnyPage | null> {
   return page;
 }
 
-function pageOf(route: AnyRouteDef): AnyPage | LazyExoticComponent<AnyPage> | null {
+function pageOf(route: AnyRouteDef): AnyPage | null {
   if (!route.page) return null;
   const loaded = loadedPages.get(route);
   if (loaded) return loaded;
   let page = pages.get(route);
   if (!page) {
-    page = lazy(async () => ({ default: (await loadPage(route)) as AnyPage }));
+    page = lazyPart(async () => ({ default: (await loadPage(route)) as AnyPage }));
     pages.set(route, page);
   }
   return page;
@@ -69,7 +70,9 @@ export function PageHost({ route, params, routeKey }: PageHostProps) {
     logged.current = true;
     logFirebaseEvent(SCREEN_VIEW_EVENT, { screen_name: route.name });
   }, [route.name]);
-  const Page = pageOf(route);
+  // Chosen once: a page built through its loader stays that page when its code has come in,
+  // rather than being built anew, its requests sent again, by the loaded component.
+  const Page = useMemo(() => pageOf(route), [route]);
   return (
     <PageRouteKeyContext.Provider value={routeKey}>
       <Suspense fallback={<div className="nav-page-loading" />}>

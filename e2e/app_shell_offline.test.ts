@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
+import { openReimbursementPage, png } from './reimbursements_helpers';
+import { PRO_EMAIL, logIn, openLogin } from './way_in_helpers';
+
+// Code the app fetches on first use, asked for with no connection.
+test.describe('a part of the app fetched with no connection', () => {
+  test('a page says so in its place and opens on Retry once the connection is back; back leads home', async ({
+    page,
+    context,
+  }) => {
+    await signInHome(page, 'Contractor');
+    await context.setOffline(true);
+    await page.getByLabel('Projects').click();
+
+    await expect(page).toHaveURL(/\/f6SC01ProjectsAndTasksV2/);
+    await expect(page.getByRole('alert').getByText('Something went wrong.')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  });
+
+  test('a sheet says so inside the sheet; the page under it keeps what was typed', async ({
+    page,
+    context,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/f8SC01Communication');
+    await page.getByPlaceholder('Search...').fill('Northline');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'New conversation' }).click();
+
+    const failed = page.getByRole('dialog', { name: 'Something went wrong.' });
+    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    const picker = page.getByRole('region', { name: 'Choose users' });
+    await expect(picker.getByLabel('Quick search')).toBeVisible();
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await expect(picker).toBeHidden();
+    await expect(page.getByPlaceholder('Search...')).toHaveValue('Northline');
+  });
+
+  test('the recipient search of a new reimbursement opens with the failure instead of not at all', async ({
+    page,
+    context,
+  }) => {
+    await openReimbursementPage(page, 'Professional', '/f10SC08NewReimbursementDetails');
+    await page.getByRole('button', { name: 'Images' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles([png('a.png')]);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Total amount for reimbursement').fill('12,50');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Find recipient' }).click();
+
+    const failed = page.getByRole('dialog', { name: 'Something went wrong.' });
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    const sheet = page.getByRole('region', { name: 'Quick search' });
+    await sheet.getByRole('button', { name: /Northline Builders/ }).click();
+    await expect(page.getByText('Northline Builders')).toBeVisible();
+    await expect(page.getByLabel('Total amount for reimbursement')).toHaveValue('12,50');
+  });
+});
+
+/** Opens the page again once the app's worker answers for it, so that what it fetches is kept. */
+async function reloadThroughWorker(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+  await page.reload();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await (await caches.open('app-shell-v1')).keys()).length),
+    )
+    .toBeGreaterThan(1);
+}
+
+test.describe('the app opened with no connection', () => {
+  test('signed in: the session page says it could not check, and REFRESH goes home once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await signInHome(page, 'Professional');
+    await reloadThroughWorker(page);
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+    await context.setOffline(true);
+    await page.goto('/');
+
+    await expect(page.getByText('Something went wrong.').first()).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  });
+
+  test('signed out: the login page opens, and says so when SIGN IN cannot reach the backend', async ({
+    page,
+    context,
+  }) => {
+    await openLogin(page);
+    await reloadThroughWorker(page);
+    await context.setOffline(true);
+    await page.reload();
+
+    await logIn(page, PRO_EMAIL);
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  });
+});
