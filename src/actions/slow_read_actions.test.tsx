@@ -20,6 +20,7 @@ import { pdfCostEstimationV2 } from './pdf_cost_estimation_v2';
 import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_request';
 import { pdfShareProfessionalResume } from './pdf_share_resumes';
 import { showPerformanceReviewCharts } from './show_performance_review_charts';
+import { showShiftsPendingInvitations } from './show_shifts_pending_invitations';
 
 vi.mock('../flutter_flow/sheet_registry', async (importOriginal) => ({
   ...(await importOriginal<typeof SheetRegistry>()),
@@ -100,6 +101,12 @@ const cases: Case[] = [
     start: () => pdfShareProfessionalResume('en', false),
     read: () => XanoProfileProfessionalGroup.profileProfessionalGetOneCall,
     next: () => XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall.call,
+  },
+  {
+    name: 'the pending shift invitations',
+    start: () => showShiftsPendingInvitations(false),
+    read: () => XanoFeatureProjectsGroup.shiftsGetPendingInvitesCall,
+    next: () => showDialog,
   },
 ];
 
