@@ -63,11 +63,20 @@ const rows: readonly Row[] = [
     open: async (page, fake) => {
       await openCalendar(page, fake, 'Professional');
       const calendar = page.getByRole('region', { name: 'Calendar' });
+      // Each visit opens the professional's pending invitations over the calendar.
+      const invitations = page.getByRole('dialog', { name: 'Pending invitations' });
+      const closeInvitations = async () => {
+        await expect(invitations.getByText('Pending invitations')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(invitations).toBeHidden();
+      };
+      await closeInvitations();
       return async () => {
         await page.goBack();
         await expect(calendar).toBeHidden();
         await page.goForward();
         await expect(calendar).toBeVisible();
+        await closeInvitations();
       };
     },
   },
