@@ -1,6 +1,7 @@
 // Fails any test in which a page broke the Content-Security-Policy: the browser's own console
 // report and the page's securitypolicyviolation event both count.
-import { test as base, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test as base } from './page_error_guard';
 
 const MARK = 'Content Security Policy';
 

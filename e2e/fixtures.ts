@@ -2,6 +2,7 @@ import { expect, type BrowserContext, type BrowserContextOptions } from '@playwr
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { UNNAMED, test as base, watchOverlays } from './overlay_name_guard';
+import { UNCAUGHT, watchPageErrors } from './page_error_guard';
 
 // Each worker runs its own fake backend on base + offset + its parallel index, so workers never
 // share state and runs with other port bases (scripts/e2e-local.sh) stay apart. The base itself and
@@ -147,16 +148,22 @@ export const test = base.extend<
   newContext: async ({ browser, backendUrl }, use) => {
     const opened: BrowserContext[] = [];
     const checks: (() => Promise<string[]>)[] = [];
+    const uncaught: (() => string[])[] = [];
     await use(async (options) => {
       const context = await browser.newContext(options);
       opened.push(context);
       await pointAppAtBackend(context, backendUrl);
       checks.push(await watchOverlays(context));
+      uncaught.push(watchPageErrors(context));
       return context;
     });
     const unnamed = (await Promise.all(checks.map((check) => check()))).flat();
     await Promise.all(opened.map((context) => context.close()));
     expect(unnamed, UNNAMED).toEqual([]);
+    expect(
+      uncaught.flatMap((errors) => errors()),
+      UNCAUGHT,
+    ).toEqual([]);
   },
 
   // Every test starts from the seed of its worker's fake backend, whether it asks for `fake` or not.

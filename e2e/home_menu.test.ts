@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
+import type { RecordedRequest } from './fixtures';
 import { LANGUAGES, screenshot, signInHome } from './home_helpers';
 import { expectFocusWithin } from './keyboard_helpers';
+
+// The notification poller's period.
+const POLL_INTERVAL_MS = 60_000;
 
 test.describe('home side menu', () => {
   for (const [who, entries] of [
@@ -28,6 +32,36 @@ test.describe('home side menu', () => {
     await expect(page).toHaveURL(/\/f19SC01HomePageProfessionalV2$/);
     await menu.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/f2SC01Login$/);
+  });
+
+  test('after logging out no call carries the old token, however long the app stays open', async ({
+    page,
+    fake,
+  }) => {
+    const POLL = 'notifications/streaming/v1/get';
+    const auth = (r: RecordedRequest) =>
+      r.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? '';
+    await page.clock.install();
+    await signInHome(page, 'Professional');
+    // The notification poller's first minute passes, so it is known to be running.
+    await page.clock.fastForward(POLL_INTERVAL_MS);
+    await expect.poll(async () => (await fake.requests(POLL)).length).toBe(1);
+    const token = auth((await fake.requests(POLL))[0]!);
+    expect(token).toMatch(/^Bearer .+/);
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('complementary', { name: 'Menu' })
+      .getByRole('button', { name: 'Logout' })
+      .click();
+    await expect(page).toHaveURL(/\/f2SC01Login$/);
+    const atLogout = (await fake.requests()).length;
+    for (const polls of [2, 3]) {
+      await page.clock.fastForward(POLL_INTERVAL_MS);
+      await expect.poll(async () => (await fake.requests(POLL)).length).toBe(polls);
+    }
+    const after = (await fake.requests()).slice(atLogout);
+    expect(after.filter((r) => auth(r) === token).map((r) => r.endpoint)).toEqual([]);
   });
 
   test('an entry goes to its page and marks the bar', async ({ page }) => {

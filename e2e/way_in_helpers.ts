@@ -27,6 +27,9 @@ type HookWindow = Window & { __enableTestHooks?: boolean; __testHooks?: Hooks };
 /** Opens the app with the stand-in hooks, optionally in a stored UI language. */
 export async function startApp(page: Page, options: { locale?: string; path?: string } = {}) {
   await page.addInitScript((locale) => {
+    // Init scripts run in every frame too, and an embedded player's error page may not touch
+    // storage.
+    if (window !== window.top) return;
     (window as HookWindow).__enableTestHooks = true;
     if (locale) localStorage.setItem('__locale_key__', locale);
   }, options.locale ?? null);

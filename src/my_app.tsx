@@ -2,6 +2,7 @@
 // streams that feed it, the push-token registration, and the splash for the first second.
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
+import type { DataRouter } from 'react-router';
 import { jwtTokenStream } from './auth/firebase_auth/auth_util';
 import { brimvaleFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
 import { onTokenRefused } from './backend/api_requests/token_refusal';
@@ -15,9 +16,13 @@ export const SPLASH_MIN_MS = 1000;
 
 export const APP_TITLE = 'Brimvale';
 
+// One router for the process: a second one, from a render React throws away, would keep listening
+// to the same history and the same notifier and fill the page stack twice.
+let appRouter: DataRouter | null = null;
+
 export function MyApp() {
   const [notifier] = useState(() => AppStateNotifier.instance);
-  const [router] = useState(() => createRouter(notifier));
+  const [router] = useState(() => (appRouter ??= createRouter(notifier)));
 
   // Keeps the user's record current and registers the device token while the app runs.
   useEffect(() => fcmTokenUserStream().listen(() => {}), []);

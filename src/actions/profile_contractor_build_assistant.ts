@@ -8,6 +8,7 @@ import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
@@ -78,7 +79,10 @@ const STEPS: readonly Step[] = [
 export async function profileContractorBuildAssistant(): Promise<void> {
   const group = XanoProfileContractorGroup;
   logFirebaseEvent(EVENT_BACKEND);
+  const stillAsking = onAskingPage();
   const completion = await group.contractorsProfileCompletionCall.call();
+  // Left the profile while it was read: the assistant does not start over another page.
+  if (!stillAsking()) return;
   if (!completion.succeeded) return;
 
   const flags = getJsonField(completion.jsonBody, '$.contractor_intro_screens');

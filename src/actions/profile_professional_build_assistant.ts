@@ -9,6 +9,7 @@ import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { professionalSelectTradesNSkills } from './professional_select_trades_n_skills';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
@@ -138,9 +139,12 @@ function flagsDoneUpTo(index: number) {
 export async function profileProfessionalBuildAssistant(): Promise<void> {
   const group = XanoProfileProfessionalGroup;
   logFirebaseEvent(EVENT_BACKEND);
+  const stillAsking = onAskingPage();
   const profile = await group.profileProfessionalGetOneCall.call();
   logFirebaseEvent(EVENT_BACKEND);
   const completion = await group.profileProfessionalCompletionCall.call();
+  // Left the profile while it was read: the assistant does not start over another page.
+  if (!stillAsking()) return;
   if (!profile.succeeded || !completion.succeeded) return;
 
   const flags = getJsonField(completion.jsonBody, '$.professional_intro_screens');

@@ -7,12 +7,16 @@ import { showDialog } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 
 /** `silent`: say nothing when there are no invitations, or when they could not be read. */
 export async function showShiftsPendingInvitations(silent: boolean): Promise<void> {
   logFirebaseEvent('showShiftsPendingInvitations_backend_cal');
+  const stillAsking = onAskingPage();
   const reply = await XanoFeatureProjectsGroup.shiftsGetPendingInvitesCall.call();
+  // Left while the invitations were read: nothing opens over another page.
+  if (!stillAsking()) return;
   // A failed read is no answer about the invitations: it must not say there are none.
   if (!reply.succeeded) {
     if (!silent) await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);

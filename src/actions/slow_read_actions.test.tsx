@@ -4,6 +4,7 @@ import { XanoFeatureFinancialGroup } from '../backend/api_requests/api_calls/xan
 import { XanoFeatureProjectsGroup } from '../backend/api_requests/api_calls/xano_feature_projects_group';
 import { XanoFeatureReviewsGroup } from '../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { XanoFeatureSearchGroup } from '../backend/api_requests/api_calls/xano_feature_search_group';
+import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import type * as EstimatePdf from '../custom_code/actions/pdf_cost_estimate_v2';
@@ -19,7 +20,10 @@ import { assignProfessionalToShift } from './assign_professional_to_shift';
 import { pdfCostEstimationV2 } from './pdf_cost_estimation_v2';
 import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_request';
 import { pdfShareProfessionalResume } from './pdf_share_resumes';
+import { profileContractorBuildAssistant } from './profile_contractor_build_assistant';
+import { profileProfessionalBuildAssistant } from './profile_professional_build_assistant';
 import { showPerformanceReviewCharts } from './show_performance_review_charts';
+import { showShiftsPendingInvitations } from './show_shifts_pending_invitations';
 
 vi.mock('../flutter_flow/sheet_registry', async (importOriginal) => ({
   ...(await importOriginal<typeof SheetRegistry>()),
@@ -61,6 +65,8 @@ type Case = {
   read: () => { call: (...args: never[]) => Promise<ApiCallResponse> };
   /** What the action does next with a reply on the page that asked. */
   next: () => unknown;
+  /** The reply of the held read; a plain success unless told. */
+  reply?: ApiCallResponse;
 };
 
 const cases: Case[] = [
@@ -101,6 +107,32 @@ const cases: Case[] = [
     read: () => XanoProfileProfessionalGroup.profileProfessionalGetOneCall,
     next: () => XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall.call,
   },
+  {
+    name: "the professional's build assistant",
+    start: () => {
+      vi.spyOn(
+        XanoProfileProfessionalGroup.profileProfessionalGetOneCall,
+        'call',
+      ).mockResolvedValue(ok);
+      return profileProfessionalBuildAssistant();
+    },
+    read: () => XanoProfileProfessionalGroup.profileProfessionalCompletionCall,
+    next: () => showDialog,
+    reply: new ApiCallResponse({ professional_intro_screens: { trades: false } }, 200),
+  },
+  {
+    name: "the contractor's build assistant",
+    start: () => profileContractorBuildAssistant(),
+    read: () => XanoProfileContractorGroup.contractorsProfileCompletionCall,
+    next: () => showDialog,
+    reply: new ApiCallResponse({ contractor_intro_screens: { trades: false } }, 200),
+  },
+  {
+    name: 'the pending shift invitations',
+    start: () => showShiftsPendingInvitations(false),
+    read: () => XanoFeatureProjectsGroup.shiftsGetPendingInvitesCall,
+    next: () => showDialog,
+  },
 ];
 
 describe('a read answering after the user left the asking page', () => {
@@ -122,7 +154,7 @@ describe('a read answering after the user left the asking page', () => {
     const held = hold(c.read());
     const run = c.start();
     await vi.waitFor(() => expect(held.spy).toHaveBeenCalled());
-    held.answer(ok);
+    held.answer(c.reply ?? ok);
     await run;
     expect(c.next()).toHaveBeenCalled();
   });
@@ -136,7 +168,7 @@ describe('a read answering after the user left the asking page', () => {
       const run = c.start();
       await vi.waitFor(() => expect(held.spy).toHaveBeenCalled());
       move();
-      held.answer(ok);
+      held.answer(c.reply ?? ok);
       await run;
       expect(c.next()).not.toHaveBeenCalled();
     });

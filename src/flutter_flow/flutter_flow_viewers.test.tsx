@@ -58,6 +58,13 @@ describe('YouTube address to video id', () => {
     rerender(<FlutterFlowYoutubePlayer url="https://youtu.be/dQw4w9WgXcQ" />);
     expect(screen.getByTitle('YouTube video player')).toHaveAttribute('data-ready', 'false');
   });
+
+  it('asks for full screen in its allow list only: the browser warns of the attribute beside it', () => {
+    render(<FlutterFlowYoutubePlayer url="https://youtu.be/dQw4w9WgXcQ" />);
+    const frame = screen.getByTitle('YouTube video player');
+    expect(frame.getAttribute('allow')?.split(/;\s*/)).toContain('fullscreen');
+    expect(frame).not.toHaveAttribute('allowfullscreen');
+  });
 });
 
 describe('FlutterFlowYoutubePlayer on a page', () => {

@@ -139,7 +139,6 @@ export function FlutterFlowYoutubePlayer({ url }: Props) {
           src={playerAddress()}
           title={controlName(languageCode, 'videoPlayer')}
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-          allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => post(frame.current, { event: 'listening', id: 1, channel: 'widget' })}
         />

@@ -1,5 +1,9 @@
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
-import { CERTIFICATE_FIELDS, CertificateFormModel } from './certificate_form_model';
+import {
+  CERTIFICATE_FIELDS,
+  CertificateFormModel,
+  FIELD_MARK_DEBOUNCE_MS,
+} from './certificate_form_model';
 
 beforeEach(() => resetFFAppStateForTests());
 
@@ -65,5 +69,29 @@ describe('certificate checks', () => {
       certificationExpireDate: expiry,
     });
     expect(FFAppState().fieldsToValidate).toEqual([]);
+  });
+});
+
+describe('typing pause', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('lifts the mark after the pause, and nothing runs once the form is gone', () => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    const open = form({});
+    open.checkedEntries();
+    open.typed(CERTIFICATE_FIELDS.name, fired);
+    vi.advanceTimersByTime(FIELD_MARK_DEBOUNCE_MS);
+    expect(fired).toHaveBeenCalledTimes(1);
+    expect(FFAppState().fieldsToValidate).toEqual([]);
+
+    // Closed within the pause, then opened again and saved empty: the new mark stays.
+    const closed = form({});
+    closed.typed(CERTIFICATE_FIELDS.name, fired);
+    closed.maybeDispose();
+    form({}).checkedEntries();
+    vi.advanceTimersByTime(FIELD_MARK_DEBOUNCE_MS);
+    expect(fired).toHaveBeenCalledTimes(1);
+    expect(FFAppState().fieldsToValidate).toEqual([CERTIFICATE_FIELDS.name]);
   });
 });

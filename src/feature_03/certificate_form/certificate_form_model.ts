@@ -1,5 +1,6 @@
 import { FFAppState } from '../../app_state';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { NamedDebounce } from '../../flutter_flow/named_debounce';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 
 /** The ids of the certificate fields in `FFAppState.fieldsToValidate`, shared by both pages. */
@@ -41,7 +42,7 @@ export class CertificateFormModel extends FlutterFlowModel {
   issueDateModel!: WidgetDatePickerSingleModel;
   checkboxNoExpireValue = false;
   expireDateModel!: WidgetDatePickerSingleModel;
-  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly debounce = new NamedDebounce();
 
   initState(): void {
     this.issueDateModel = new WidgetDatePickerSingleModel();
@@ -49,23 +50,18 @@ export class CertificateFormModel extends FlutterFlowModel {
   }
 
   dispose(): void {
+    this.debounce.dispose();
     this.issueDateModel.dispose();
     this.expireDateModel.dispose();
   }
 
   /** Typing lifts the field's mark 2 seconds after the last change, whatever it then holds. */
   typed(id: string, onFire: () => void): void {
-    const pending = this.timers.get(id);
-    if (pending) clearTimeout(pending);
-    this.timers.set(
-      id,
-      setTimeout(() => {
-        this.timers.delete(id);
-        onFire();
-        unmarkField(id);
-        this.safeSetState();
-      }, FIELD_MARK_DEBOUNCE_MS),
-    );
+    this.debounce.run(id, FIELD_MARK_DEBOUNCE_MS, () => {
+      onFire();
+      unmarkField(id);
+      this.safeSetState();
+    });
   }
 
   /**
