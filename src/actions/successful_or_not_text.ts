@@ -2,6 +2,7 @@ import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { FAILURE_WORDS } from './failure_words';
 
 const SUCCESS = {
   en: 'Successfully done.',
@@ -10,18 +11,12 @@ const SUCCESS = {
   pt: 'Feito com sucesso.',
 };
 
-const FAILURE = {
-  en: 'Something went wrong.',
-  fr: "Une erreur s'est produite.",
-  es: 'Algo falló.',
-  pt: 'Algo deu errado.',
-};
 
 /** "Successfully done." or "Something went wrong." in the UI language; only `true` is success. */
 export function successfulOrNotText(successful: boolean | null | undefined): string {
   return chooseByLanguage(
     FFLocalizations.of().languageCode,
-    successful === true ? SUCCESS : FAILURE,
+    successful === true ? SUCCESS : FAILURE_WORDS,
   );
 }
 

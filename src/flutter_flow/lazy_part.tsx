@@ -3,7 +3,9 @@
 // taking every page and what was typed on them down with it.
 import { Component, lazy, useState } from 'react';
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
-import { failureMessageText } from '../actions/successful_or_not_text';
+import { FAILURE_WORDS } from '../actions/failure_words';
+import { chooseByLanguage } from '../components/choose_by_language';
+import { useLanguageCode } from './internationalization';
 import { useOverlayLabel } from './overlay_entry';
 import { RetryButton } from './retry_button';
 import './lazy_part.css';
@@ -36,7 +38,7 @@ class PartLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 function PartLoadFailure({ onRetry }: { onRetry: () => void }) {
-  const text = failureMessageText(null);
+  const text = chooseByLanguage(useLanguageCode(), FAILURE_WORDS);
   // A sheet that holds nothing but this is named by it.
   useOverlayLabel(text);
   return (
