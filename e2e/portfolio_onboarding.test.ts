@@ -31,9 +31,13 @@ test.describe('experience step of the build assistant', () => {
 
     await fake.fail({ endpoint: EXPERIENCE, status: 500, json: { message: 'Down' } });
     await sheet.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.getByText('Something went wrong: Down')).toBeVisible();
+    const failure = page.getByText('Something went wrong: Down');
+    await expect(failure).toBeVisible();
     await expect(sheet).toBeVisible();
     expect(await fake.requests(COVER)).toHaveLength(0);
+    // The bar lies over SAVE and stays while under the pointer; moved away, it goes after its time.
+    await page.mouse.move(0, 0);
+    await expect(failure).toBeHidden({ timeout: 15_000 });
 
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await expect(sheet).toBeHidden();
