@@ -92,6 +92,37 @@ describe('invoice status changes', () => {
     expect(stored?.invoice_status).toBe(allowed ? to : from);
   });
 
+  // The recipient's page answers through the update, with its proof of payment attached.
+  const SETTLED = ['Invoice paid', 'Invoice cancelled'];
+  const updateCases = (Object.keys(ALLOWED) as (keyof typeof ALLOWED)[]).flatMap((role) =>
+    ALL.flatMap((from) => ['', ...ALL].map((to) => [role, from, to] as const)),
+  );
+  it.each(updateCases)(
+    '%s: "%s" to "%s" through the update, with a file',
+    async (role, from, to) => {
+      const id = invoiceIn(from);
+      const before = structuredClone(backend.store.table<InvoiceRow>(INVOICES).get(id));
+      const reply = await api.multipart(
+        api.token(ACCOUNTS[role]),
+        `invoices/v1/update/${id}`,
+        { invoices_id: id, invoice_status: to },
+        [{ field: 'pdf_file', name: 'paid.pdf', type: 'application/pdf' }],
+      );
+      // No status keeps the status: only the sender writes without one.
+      const allowed =
+        !SETTLED.includes(from) &&
+        (to === '' ? role === 'sender' : (ALLOWED[role][from]?.includes(to) ?? false));
+      expect(reply.status < 300).toBe(allowed);
+      const stored = backend.store.table<InvoiceRow>(INVOICES).get(id);
+      if (allowed) {
+        expect(stored?.invoice_status).toBe(to === '' ? from : to);
+        expect(stored?.pdf_attachment).not.toBeNull();
+      } else {
+        expect(stored).toEqual(before);
+      }
+    },
+  );
+
   it("keeps the sender's fields when the recipient answers through the update", async () => {
     const id = invoiceIn('Invoice sent');
     const reply = await api.multipart(api.token(2), `invoices/v1/update/${id}`, {
