@@ -273,3 +273,37 @@ describe("the sender's changes by status", () => {
     }
   });
 });
+
+describe("the lines of another's invoice", () => {
+  const itemsOf = (id: number) =>
+    [...backend.store.table<InvoiceItemRow>(INVOICE_ITEMS).values()].filter(
+      (i) => i.invoices_id === id,
+    );
+  const cases = (['recipient', 'other'] as const).flatMap((role) =>
+    (['added', 'removed'] as const).map((change) => [role, change] as const),
+  );
+
+  it.each(cases)('the %s has no line %s', async (role, change) => {
+    const id = invoiceIn('Invoice sent');
+    const item = backend.store.insert<InvoiceItemRow>(
+      INVOICE_ITEMS,
+      makeInvoiceItem({ invoices_id: id, item_description: 'Labour' }),
+    );
+    const before = structuredClone(itemsOf(id));
+    const token = api.token(ACCOUNTS[role]);
+    const reply =
+      change === 'added'
+        ? await api.post(token, 'invoices_items/v1/create', {
+            invoices_id: id,
+            item_description: 'Extra',
+            quantity: 1,
+            individual_price: 5,
+          })
+        : await api.post(token, `invoices_items/v1/update/${item.id}`, {
+            invoices_items_id: item.id,
+            soft_delete: true,
+          });
+    expect(reply.status).toBe(403);
+    expect(itemsOf(id)).toEqual(before);
+  });
+});
