@@ -2,9 +2,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { makeAccount } from '../fixtures/accounts';
 import { COMMUNICATIONS, COMMUNICATION_MESSAGES } from '../fixtures/communication';
-import { at, fakeApi } from '../test_client';
+import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
@@ -50,7 +49,6 @@ describe('the system account and its namesake', () => {
 });
 
 describe('a conversation the caller is not in', () => {
-  const OUTSIDER_ACCOUNT = 9;
   const OUTSIDER = { authenticated_user_type: 'Professional', authenticated_profile_id: 99 };
   // Conversation 1 is between contractor 21 and professional 11; message 1 goes to 11.
   const ATTEMPTS = {
@@ -85,17 +83,7 @@ describe('a conversation the caller is not in', () => {
   it.each(Object.keys(ATTEMPTS) as (keyof typeof ATTEMPTS)[])(
     'refuses its %s and leaves it as it was',
     async (attempt) => {
-      backend.store.accounts.set(
-        OUTSIDER_ACCOUNT,
-        makeAccount({
-          id: OUTSIDER_ACCOUNT,
-          userId: 909,
-          email: 'outsider@example.test',
-          userType: 'Professional',
-          profiles: [{ id: 99, userType: 'Professional' }],
-          activeProfileId: 99,
-        }),
-      );
+      addOutsider(backend);
       const snapshot = () =>
         structuredClone([
           [...backend.store.table(COMMUNICATIONS).values()],

@@ -2,7 +2,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { makeAccount } from '../fixtures/accounts';
 import {
   INVOICES,
   INVOICE_ITEMS,
@@ -11,11 +10,10 @@ import {
   makeInvoiceItem,
 } from '../fixtures/financial';
 import type { InvoiceItemRow, InvoiceRow } from '../fixtures/financial';
-import { at, fakeApi } from '../test_client';
+import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
-const OUTSIDER_ACCOUNT = 9;
 const CONTRACTOR = 'Contractor@Demo.test';
 
 beforeAll(async () => {
@@ -24,17 +22,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   backend.store.reset();
-  backend.store.accounts.set(
-    OUTSIDER_ACCOUNT,
-    makeAccount({
-      id: OUTSIDER_ACCOUNT,
-      userId: 909,
-      email: 'outsider@example.test',
-      userType: 'Professional',
-      profiles: [{ id: 99, userType: 'Professional' }],
-      activeProfileId: 99,
-    }),
-  );
+  addOutsider(backend);
 });
 
 // The professional (account 1) bills the contractor (account 2).
