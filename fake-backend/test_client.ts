@@ -1,5 +1,7 @@
 // A small client for tests of the fake backend's endpoints, sent in-process without a server.
 import type { FakeBackend } from './app';
+import { makeAccount } from './fixtures/accounts';
+import type { UserType } from './store';
 
 const MAIN_GROUP = 'api:8r_tvYt4';
 const BASE = 'http://fake.test';
@@ -73,4 +75,21 @@ export function fakeApi(backend: FakeBackend) {
     /** A token of a demo account: 1 the professional, 2 the contractor. */
     token: (accountId: number) => backend.store.issueToken(accountId),
   };
+}
+
+/** An account on neither side of the seeded records: its one profile is 99. */
+export const OUTSIDER_ACCOUNT = 9;
+
+export function addOutsider(backend: FakeBackend, userType: UserType = 'Professional'): void {
+  backend.store.accounts.set(
+    OUTSIDER_ACCOUNT,
+    makeAccount({
+      id: OUTSIDER_ACCOUNT,
+      userId: 909,
+      email: 'outsider@example.test',
+      userType,
+      profiles: [{ id: 99, userType }],
+      activeProfileId: 99,
+    }),
+  );
 }

@@ -6,6 +6,7 @@ import { makeFakeIdToken } from '../fixtures/accounts';
 import { COMMUNICATION_MESSAGES } from '../fixtures/communication';
 import { COST_ESTIMATES, itemsOfEstimate } from '../fixtures/cost_estimates';
 import { INVOICES, INVOICE_ITEMS, makeInvoice, makeInvoiceItem } from '../fixtures/financial';
+import type { InvoiceRow } from '../fixtures/financial';
 import { CERTIFICATIONS, CONTRACTOR_PROFILES, PROFESSIONAL_PROFILES } from '../fixtures/profiles';
 import { DEMO_PASSWORD } from '../seed';
 
@@ -687,6 +688,7 @@ describe('AI help and translation', () => {
         recipient_user_type: 'Professional',
         recipient_profile_id: 11,
         sender_comments: 'Net 30',
+        invoice_status: 'Invoice sent',
       }),
     );
     backend.store.insert(
@@ -727,6 +729,45 @@ describe('AI help and translation', () => {
       body: { ...body, invoice_id: 903 },
     });
     expect(foreign.status).toBe(403);
+  });
+
+  it.each([
+    ['its recipient, before it is sent', 'Draft', { recipient_profile_id: 11 }, 403],
+    [
+      'the app user its e-mail names',
+      'Invoice sent',
+      { recipient_user_type: '', external_recipient_email: 'Pro@Demo.test' },
+      200,
+    ],
+  ] as const)('translates an invoice for %s: %s', async (_who, status, party, expected) => {
+    backend.store.insert(
+      INVOICES,
+      makeInvoice({
+        id: 904,
+        sender_user_type: 'Contractor',
+        sender_profile_id: 21,
+        recipient_user_type: 'Professional',
+        sender_comments: 'Net 30',
+        invoice_status: status,
+        ...party,
+      }),
+    );
+    const reply = await api('POST', 'ai_translate/invoice_items_n_comments/v2/update', {
+      token,
+      body: {
+        target_language: 'Spanish',
+        authenticated_profile_id: 11,
+        authenticated_user_type: 'Professional',
+        authenticated_account_id: 1,
+        needs_actual_translation: true,
+        invoice_id: 904,
+        have_any_comments: true,
+      },
+    });
+    expect(reply.status).toBe(expected);
+    expect(backend.store.table<InvoiceRow>(INVOICES).get(904)?.comments_translations.es).toBe(
+      expected === 200 ? '[es] Net 30' : '',
+    );
   });
 
   it('translates a received chat message, and refuses one the account sent', async () => {

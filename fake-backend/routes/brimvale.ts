@@ -17,8 +17,7 @@ import { COMMUNICATIONS, COMMUNICATION_MESSAGES, otherSide } from '../fixtures/c
 import type { CommunicationRow, MessageRow } from '../fixtures/communication';
 import { COST_ESTIMATES, itemsOfEstimate } from '../fixtures/cost_estimates';
 import type { CostEstimateRow, Translations } from '../fixtures/cost_estimates';
-import { INVOICES, itemsOfInvoice } from '../fixtures/financial';
-import type { InvoiceRow } from '../fixtures/financial';
+import { itemsOfInvoice } from '../fixtures/financial';
 import { PORTFOLIO_TABLES } from '../fixtures/portfolios';
 import {
   CERTIFICATIONS,
@@ -53,6 +52,7 @@ import type { Caller } from '../request_values';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeAccount, FakeStore, Row, UserType } from '../store';
+import { readableInvoice } from './financial';
 
 const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -792,17 +792,9 @@ export default function register(r: FakeRouter): void {
   r.post('ai_translate/invoice_items_n_comments/v2/update', (req) => {
     const lang = targetLanguage(req.body.target_language);
     const caller = namedCaller(req);
+    // Read as the invoice pages read it: a draft is its sender's, a sent one also its payee's.
     const invoiceId = requireInt(req.body, 'invoice_id');
-    const invoice = req.store.table<InvoiceRow>(INVOICES).get(invoiceId);
-    if (!invoice || invoice.soft_delete) throw new HttpError(404, `No invoice ${invoiceId}.`);
-    const isParty = (userType: string, profileId: number) =>
-      userType === caller.userType && profileId === caller.profileId;
-    if (
-      !isParty(invoice.sender_user_type, invoice.sender_profile_id) &&
-      !isParty(invoice.recipient_user_type, invoice.recipient_profile_id)
-    ) {
-      throw new HttpError(403, 'This invoice is neither sent nor received by this profile.');
-    }
+    const invoice = readableInvoice(req.store, caller, invoiceId);
     if (!asBool(req.body.needs_actual_translation)) return translated(false, lang);
     translateItems(itemsOfInvoice(req.store, invoiceId), lang);
     if (asBool(req.body.have_any_comments)) {

@@ -2,7 +2,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { makeAccount } from '../fixtures/accounts';
 import {
   ALLOWED_CLOCK_CHANGES,
   CLOCK_CHANGES,
@@ -12,11 +11,10 @@ import {
 import type { ClockChange, ClockRole, ClockStatus } from '../fixtures/clock_changes';
 import { SHIFTS, makeClock } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
-import { at, fakeApi } from '../test_client';
+import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
-const OUTSIDER_ACCOUNT = 9;
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
 
@@ -127,15 +125,5 @@ describe('clock records by the caller’s role', () => {
 
 function resetWithOutsider() {
   backend.store.reset();
-  backend.store.accounts.set(
-    OUTSIDER_ACCOUNT,
-    makeAccount({
-      id: OUTSIDER_ACCOUNT,
-      userId: 909,
-      email: 'outsider@example.test',
-      userType: 'Contractor',
-      profiles: [{ id: 99, userType: 'Contractor' }],
-      activeProfileId: 99,
-    }),
-  );
+  addOutsider(backend, 'Contractor');
 }

@@ -2,7 +2,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { at, fakeApi } from '../test_client';
+import { COMMUNICATIONS, COMMUNICATION_MESSAGES } from '../fixtures/communication';
+import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
@@ -45,4 +46,53 @@ describe('the system account and its namesake', () => {
     expect((await send(2)).status).toBe(403);
     expect((await send(4)).status).toBe(200);
   });
+});
+
+describe('a conversation the caller is not in', () => {
+  const OUTSIDER = { authenticated_user_type: 'Professional', authenticated_profile_id: 99 };
+  // Conversation 1 is between contractor 21 and professional 11; message 1 goes to 11.
+  const ATTEMPTS = {
+    read: (token: string) =>
+      api.get(token, 'communications/from_list/v2/getone', {
+        ...OUTSIDER,
+        communications_id: 1,
+        other: 'person_1',
+      }),
+    message: (token: string) =>
+      api.multipart(token, 'communications_messages/v2/create', {
+        communications_id: 1,
+        message_text: 'Hello',
+        ...OUTSIDER,
+      }),
+    'translation language': (token: string) =>
+      api.post(token, 'communications/language_translation/v1/update', {
+        communication_id: 1,
+        other: 'person_1',
+        language: 'fr',
+      }),
+    'message translation': (token: string) =>
+      api.post(token, 'ai_translate/comm_messages/v2/update', {
+        target_language: 'French',
+        ...OUTSIDER,
+        authenticated_account_id: OUTSIDER_ACCOUNT,
+        needs_actual_translation: true,
+        received_message_id: 1,
+      }),
+  };
+
+  it.each(Object.keys(ATTEMPTS) as (keyof typeof ATTEMPTS)[])(
+    'refuses its %s and leaves it as it was',
+    async (attempt) => {
+      addOutsider(backend);
+      const snapshot = () =>
+        structuredClone([
+          [...backend.store.table(COMMUNICATIONS).values()],
+          [...backend.store.table(COMMUNICATION_MESSAGES).values()],
+        ]);
+      const before = snapshot();
+      const reply = await ATTEMPTS[attempt](api.token(OUTSIDER_ACCOUNT));
+      expect(reply.status).toBe(403);
+      expect(snapshot()).toEqual(before);
+    },
+  );
 });

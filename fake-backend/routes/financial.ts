@@ -181,7 +181,8 @@ function liveInvoice(store: FakeStore, id: number): InvoiceRow {
   return invoice;
 }
 
-function readableInvoice(store: FakeStore, caller: Caller, id: number): InvoiceRow {
+/** The invoice its sender or payee reads; a draft is its sender's only. */
+export function readableInvoice(store: FakeStore, caller: Caller, id: number): InvoiceRow {
   const invoice = liveInvoice(store, id);
   if (!isSender(caller, invoice) && !isRecipient(store, caller, invoice)) {
     throw new HttpError(403, 'This invoice belongs to other profiles.');
@@ -848,6 +849,11 @@ export default function register(r: FakeRouter): void {
     const image = fileOf(req, 'image_file', 'invoice');
     const pdf = fileOf(req, 'pdf_file', 'invoice');
     const status = asText(b.invoice_status);
+    // The recipient writes only an answer; a settled invoice keeps the files it was paid with.
+    if (status === '' && !isSender(caller, invoice)) {
+      throw new HttpError(403, 'The recipient only marks an invoice paid or in dispute.');
+    }
+    if (image || pdf) assertOpenInvoice(invoice);
     // A refused status leaves the whole update unwritten.
     if (status !== '') {
       assertInvoiceChange(

@@ -2,7 +2,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { makeAccount } from '../fixtures/accounts';
 import {
   INVOICES,
   INVOICE_ITEMS,
@@ -11,11 +10,10 @@ import {
   makeInvoiceItem,
 } from '../fixtures/financial';
 import type { InvoiceItemRow, InvoiceRow } from '../fixtures/financial';
-import { at, fakeApi } from '../test_client';
+import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
-const OUTSIDER_ACCOUNT = 9;
 const CONTRACTOR = 'Contractor@Demo.test';
 
 beforeAll(async () => {
@@ -24,17 +22,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   backend.store.reset();
-  backend.store.accounts.set(
-    OUTSIDER_ACCOUNT,
-    makeAccount({
-      id: OUTSIDER_ACCOUNT,
-      userId: 909,
-      email: 'outsider@example.test',
-      userType: 'Professional',
-      profiles: [{ id: 99, userType: 'Professional' }],
-      activeProfileId: 99,
-    }),
-  );
+  addOutsider(backend);
 });
 
 // The professional (account 1) bills the contractor (account 2).
@@ -91,6 +79,37 @@ describe('invoice status changes', () => {
     const stored = backend.store.table<InvoiceRow>(INVOICES).get(id);
     expect(stored?.invoice_status).toBe(allowed ? to : from);
   });
+
+  // The recipient's page answers through the update, with its proof of payment attached.
+  const SETTLED = ['Invoice paid', 'Invoice cancelled'];
+  const updateCases = (Object.keys(ALLOWED) as (keyof typeof ALLOWED)[]).flatMap((role) =>
+    ALL.flatMap((from) => ['', ...ALL].map((to) => [role, from, to] as const)),
+  );
+  it.each(updateCases)(
+    '%s: "%s" to "%s" through the update, with a file',
+    async (role, from, to) => {
+      const id = invoiceIn(from);
+      const before = structuredClone(backend.store.table<InvoiceRow>(INVOICES).get(id));
+      const reply = await api.multipart(
+        api.token(ACCOUNTS[role]),
+        `invoices/v1/update/${id}`,
+        { invoices_id: id, invoice_status: to },
+        [{ field: 'pdf_file', name: 'paid.pdf', type: 'application/pdf' }],
+      );
+      // No status keeps the status: only the sender writes without one.
+      const allowed =
+        !SETTLED.includes(from) &&
+        (to === '' ? role === 'sender' : (ALLOWED[role][from]?.includes(to) ?? false));
+      expect(reply.status < 300).toBe(allowed);
+      const stored = backend.store.table<InvoiceRow>(INVOICES).get(id);
+      if (allowed) {
+        expect(stored?.invoice_status).toBe(to === '' ? from : to);
+        expect(stored?.pdf_attachment).not.toBeNull();
+      } else {
+        expect(stored).toEqual(before);
+      }
+    },
+  );
 
   it("keeps the sender's fields when the recipient answers through the update", async () => {
     const id = invoiceIn('Invoice sent');
@@ -240,5 +259,39 @@ describe("the sender's changes by status", () => {
       expect(reply.status).toBe(200);
       expect(stored?.invoice_status).toBe(status);
     }
+  });
+});
+
+describe("the lines of another's invoice", () => {
+  const itemsOf = (id: number) =>
+    [...backend.store.table<InvoiceItemRow>(INVOICE_ITEMS).values()].filter(
+      (i) => i.invoices_id === id,
+    );
+  const cases = (['recipient', 'other'] as const).flatMap((role) =>
+    (['added', 'removed'] as const).map((change) => [role, change] as const),
+  );
+
+  it.each(cases)('the %s has no line %s', async (role, change) => {
+    const id = invoiceIn('Invoice sent');
+    const item = backend.store.insert<InvoiceItemRow>(
+      INVOICE_ITEMS,
+      makeInvoiceItem({ invoices_id: id, item_description: 'Labour' }),
+    );
+    const before = structuredClone(itemsOf(id));
+    const token = api.token(ACCOUNTS[role]);
+    const reply =
+      change === 'added'
+        ? await api.post(token, 'invoices_items/v1/create', {
+            invoices_id: id,
+            item_description: 'Extra',
+            quantity: 1,
+            individual_price: 5,
+          })
+        : await api.post(token, `invoices_items/v1/update/${item.id}`, {
+            invoices_items_id: item.id,
+            soft_delete: true,
+          });
+    expect(reply.status).toBe(403);
+    expect(itemsOf(id)).toEqual(before);
   });
 });

@@ -2,14 +2,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { makeAccount } from '../fixtures/accounts';
 import { CRITERIA, REVIEWS, REVIEW_STATUSES, makeReview } from '../fixtures/reviews';
 import type { ReviewRow } from '../fixtures/reviews';
-import { at, fakeApi } from '../test_client';
+import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
-const OUTSIDER_ACCOUNT = 9;
 
 beforeAll(async () => {
   backend = await createFakeBackend();
@@ -18,17 +16,7 @@ beforeAll(async () => {
 beforeEach(() => {
   backend.store.reset();
   backend.store.table(REVIEWS).clear();
-  backend.store.accounts.set(
-    OUTSIDER_ACCOUNT,
-    makeAccount({
-      id: OUTSIDER_ACCOUNT,
-      userId: 909,
-      email: 'outsider@example.test',
-      userType: 'Professional',
-      profiles: [{ id: 99, userType: 'Professional' }],
-      activeProfileId: 99,
-    }),
-  );
+  addOutsider(backend);
 });
 
 // The contractor (account 2, profile 21) reviews the professional (account 1, profile 11).

@@ -24,7 +24,8 @@ describe("the recipient's answer", () => {
     ['Invoice sent', true],
     ['Invoice in dispute', true],
     ['Invoice paid', false],
-    ['Invoice cancelled', true],
+    ['Invoice cancelled', false],
+    ['Draft', false],
   ])('an invoice in "%s" takes an answer: %s', async (status, answers) => {
     vi.spyOn(XanoFeatureFinancialGroup.invoiceGetOneCall, 'call').mockResolvedValue(
       invoiceIn(status),

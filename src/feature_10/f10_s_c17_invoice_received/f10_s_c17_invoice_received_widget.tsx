@@ -1,5 +1,5 @@
 // The recipient's view of an invoice: its PDF, and the answer paid or in dispute with a reason
-// and a proof of payment. The answer block is the recipient's only, and gone once paid.
+// and a proof of payment. The answer block is the recipient's only, while the invoice is open.
 import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { useFFAppState } from '../../app_state';
@@ -32,6 +32,7 @@ import { controlName } from '../../components/control_names';
 
 const ROUTE_NAME = 'F10SC17-InvoiceReceived';
 const ANSWERS = [INVOICE_STATUS.paid, INVOICE_STATUS.inDispute] as const;
+const ANSWERABLE_STATUSES: readonly string[] = [INVOICE_STATUS.sent, INVOICE_STATUS.inDispute];
 const ANSWER_WIDTH = 300;
 
 const TEXTS = {
@@ -85,7 +86,8 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
   const body = model.invoiceBody;
   const invoice = getJsonField(body, '$.invoice');
   const status = at(invoice, '$.invoice_status');
-  const answering = status !== INVOICE_STATUS.paid && !isOwnInvoice(body);
+  // The backend takes an answer only to an invoice that was sent and is not settled.
+  const answering = ANSWERABLE_STATUSES.includes(status) && !isOwnInvoice(body);
 
   const reload = () => {
     model.clearInvoiceRequest();

@@ -30,8 +30,9 @@ import {
   InvoiceSection,
   ReadFailurePage,
 } from '../invoice_page_parts/invoice_page_parts';
-import { useInvoiceRequest } from '../invoice_page_parts/invoice_request';
+import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
 import { at } from '../invoice_view/invoice_view_blocks';
+import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_statuses';
 import { WidgetDropDownInvoiceStatusWidget } from '../widget_drop_down_invoice_status/widget_drop_down_invoice_status_widget';
 import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
 import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
@@ -108,6 +109,14 @@ export function InvoiceEditForm({
     return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
   }
   const body = model.invoiceBody;
+  // Only the sender edits, and only an invoice not yet settled: anyone else reaching the page by a
+  // link gets neither the fields nor SAVE, which the backend would refuse.
+  if (
+    !model.filled &&
+    (!isOwnInvoice(body) || SETTLED_STATUSES.includes(at(body, '$.invoice.invoice_status')))
+  ) {
+    return <ReadFailurePage bar={bar} reply={null} />;
+  }
   model.fillFrom(body, recipientFromProfile);
   const rerender = () => model.safeSetState();
   const readOnlyName = recipientReadOnly(body);

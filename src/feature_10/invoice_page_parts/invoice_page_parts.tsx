@@ -63,7 +63,7 @@ export function InvoiceLoadingPage() {
 }
 
 /** What a page or list shows in place of records it could not read. */
-export function ReadFailure({ reply }: { reply: ApiCallResponse }) {
+export function ReadFailure({ reply }: { reply: ApiCallResponse | null }) {
   return (
     <p className="invoice-page__failure" role="alert">
       {failureWithMessageText(reply)}
@@ -72,7 +72,7 @@ export function ReadFailure({ reply }: { reply: ApiCallResponse }) {
 }
 
 /** A page that could not read its record: its bar over the failure. */
-export function ReadFailurePage({ bar, reply }: { bar: ReactNode; reply: ApiCallResponse }) {
+export function ReadFailurePage({ bar, reply }: { bar: ReactNode; reply: ApiCallResponse | null }) {
   return (
     <InvoicePage bar={bar}>
       <ReadFailure reply={reply} />

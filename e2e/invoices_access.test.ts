@@ -1,0 +1,85 @@
+// Invoice pages reached by a link by someone the page is not for: no fields, no answer, no SAVE.
+import { expect, test } from './fixtures';
+import { openInvoicePage } from './invoices_helpers';
+import { DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
+
+const MAIN_GROUP = 'api:8r_tvYt4';
+const ACTIONS = ['SAVE', 'SAVE AND SUBMIT', 'SEND', 'EDIT'];
+
+test.describe('an invoice page opened by a link', () => {
+  const refused = [
+    {
+      name: "the recipient on the manual invoice's edit page",
+      who: 'Contractor',
+      path: '/f10SC15EditInvoiceManual?invoiceID=2',
+    },
+    {
+      name: "the recipient on the reported-hours invoice's edit page",
+      who: 'Contractor',
+      path: '/f10SC16EditInvoiceBrimvaProjects?invoiceID=2',
+    },
+    {
+      name: "someone else on a draft's received page",
+      who: 'Contractor',
+      path: '/f10SC17InvoiceReceived?invoiceID=1',
+    },
+    {
+      name: "the sender on a cancelled invoice's edit page",
+      who: 'Professional',
+      path: '/f10SC15EditInvoiceManual?invoiceID=1',
+      cancel: true,
+    },
+  ] as const;
+
+  for (const row of refused) {
+    test(`shows ${row.name} the failure, without the invoice or its actions`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.reset('invoice-received');
+      if ('cancel' in row) {
+        const login = await page.request.post(`${fake.url}/${MAIN_GROUP}/auth/v2/login`, {
+          data: { email: PRO_EMAIL, password: DEMO_PASSWORD },
+        });
+        const { authToken } = (await login.json()) as { authToken: string };
+        const cancelled = await page.request.post(
+          `${fake.url}/${MAIN_GROUP}/invoices/status/v1/update`,
+          {
+            headers: { Authorization: `Bearer ${authToken}` },
+            data: { invoice_id: 1, invoice_status: 'Invoice cancelled', dispute_comments: '' },
+          },
+        );
+        expect(cancelled.ok()).toBeTruthy();
+      }
+      await openInvoicePage(page, row.who, row.path);
+      await expect(page.getByRole('alert')).toHaveText(/^Something went wrong/);
+      await expect(page.getByText(/INVOICE #/)).toHaveCount(0);
+      await expect(page.getByRole('textbox')).toHaveCount(0);
+      for (const action of ACTIONS) {
+        await expect(page.getByRole('button', { name: action, exact: true })).toHaveCount(0);
+      }
+    });
+  }
+
+  test('shows the sender its invoice on the received page without the answer', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('invoice-received');
+    await openInvoicePage(page, 'Professional', '/f10SC17InvoiceReceived?invoiceID=2');
+    await expect(page.getByText('INVOICE # INV-2024-020')).toBeVisible();
+    await expect(page.getByRole('button', { name: /My response/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+  });
+
+  test('sends a signed-out visitor to the login page, not to the invoice', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('invoice-received');
+    await startApp(page, { path: '/f10SC17InvoiceReceived?invoiceID=2' });
+    await expect(page).toHaveURL(/\/(f1SC02LanguageChoice|f2SC01Login)/);
+    await expect(page.getByText(/INVOICE #/)).toHaveCount(0);
+    expect(await fake.requests('invoices/v1/getone/2')).toHaveLength(0);
+  });
+});
