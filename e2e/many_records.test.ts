@@ -42,4 +42,10 @@ test('the contractor’s long lists draw a screenful at a time and reach their l
     people.locator('.network-page__list'),
     people.getByText('Worker 0199 Lastname 0301'),
   );
+
+  await page.goto('/f6SC03WorforceContractor');
+  const members = page.getByTestId(/^member-/);
+  await expect(members.first()).toBeVisible();
+  expect(await members.count()).toBeLessThan(DRAWN_AT_MOST);
+  await scrollToEnd(page.getByRole('main'), page.getByText('Worker 0199 Lastname 0301'));
 });
