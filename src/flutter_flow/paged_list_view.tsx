@@ -19,6 +19,7 @@ import { controlName } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
 import { CircularSpinner } from './kit_spinner';
 import { RetryButton } from './retry_button';
+import { offsetWithin } from './virtual_column';
 import type { PageFailure, PagingController } from './paging_controller';
 import './paged_list_view.css';
 
@@ -111,12 +112,6 @@ function statusText(
   return status === 'ongoing' ? items : '';
 }
 
-/** Where the list starts inside the scrolling ancestor's content. */
-function offsetWithin(element: HTMLElement, parent: HTMLElement): number {
-  return (
-    element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop
-  );
-}
 
 type PagedRowProps<ItemT> = {
   item: ItemT;

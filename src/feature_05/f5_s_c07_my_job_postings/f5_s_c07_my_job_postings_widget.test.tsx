@@ -48,6 +48,9 @@ let closeAll: () => void;
 beforeEach(() => {
   resetFFAppStateForTests();
   closeAll = mountOverlayHost();
+  // jsdom lays nothing out: the list gets room for its cards.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
 });
 afterEach(() => {
   closeAll();

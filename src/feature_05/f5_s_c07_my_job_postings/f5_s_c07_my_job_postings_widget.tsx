@@ -1,5 +1,6 @@
 // The contractor's own job postings in two tabs, Open and Closed, and the way to post a new one.
 import '../../flutter_flow/internationalization/feature_05';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { failureText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
@@ -14,6 +15,7 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import {
@@ -37,6 +39,8 @@ import './f5_s_c07_my_job_postings.css';
 const EVENT = 'F5_S_C07_MY_JOB_POSTINGS_';
 const SHOWN_PER_CARD = 3;
 const CREATE_BUTTON_HEIGHT = 40;
+const CARD_HEIGHT = 150;
+const CARD_GAP = 10;
 
 /** The translation keys of the two card kinds. */
 const CARD_KEYS = {
@@ -150,6 +154,7 @@ export function F5SC07MyJobPostingsWidget() {
   useFFAppState((s) => `${s.authToken}|${s.profileID}`);
   const ffl = useFFLocalizations();
   const getText = (key: string) => ffl.getText(key);
+  const views = useRef<HTMLElement>(null);
 
   model.ensureRequest(() => XanoFeatureSearchGroup.jobsMyJobPostingGetCall.call({}));
   const reply = model.reply;
@@ -174,7 +179,7 @@ export function F5SC07MyJobPostingsWidget() {
   };
 
   return (
-    <div className="job-page">
+    <div className="job-page my-jobs">
       <JobAppBar
         title={getText('dpna5z8x')}
         onBack={() => {
@@ -188,7 +193,7 @@ export function F5SC07MyJobPostingsWidget() {
         selected={model.tabIndex}
         onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
       />
-      <main className="my-jobs__views">
+      <main className="my-jobs__views" ref={views}>
         <TabPanels
           labels={tabs}
           selected={model.tabIndex}
@@ -200,11 +205,16 @@ export function F5SC07MyJobPostingsWidget() {
               return <EmptyListComponentWidget message={failureText(reply)} />;
             }
             const open = i === 0;
-            return postings
-              .filter((job) => isTrueAt(job, '$.is_open') === open)
-              .map((job, n) => (
-                <JobCard key={intAt(job, '$.id') ?? `n${n}`} job={job} open={open} />
-              ));
+            return (
+              <VirtualColumn
+                items={postings.filter((job) => isTrueAt(job, '$.is_open') === open)}
+                itemKey={(job, n) => intAt(job, '$.id') ?? `n${n}`}
+                itemBuilder={(job) => <JobCard job={job} open={open} />}
+                scrollParent={views}
+                estimatedItemExtent={CARD_HEIGHT}
+                itemGap={CARD_GAP}
+              />
+            );
           }}
         />
       </main>

@@ -1,5 +1,5 @@
 // The signed-in user's network: the professionals and the companies added from their profiles.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
@@ -11,6 +11,7 @@ import { addWalkthrough } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_components/widget_card_small_professional_n_contractor/widget_card_small_professional_n_contractor_widget';
 import { failureText } from '../../actions/successful_or_not_text';
 import { usePageUncovered } from '../../flutter_flow/nav/use_page_uncovered';
@@ -32,6 +33,9 @@ const TABS = [
   { key: 'yge9fryd', path: '$.favorite_contractors', empty: '3ew8o8jd', card: contractorCard },
 ] as const;
 
+const CARD_HEIGHT = 90;
+const CARD_GAP = 8;
+
 function Card({ card }: { card: NetworkCard }) {
   return (
     <WidgetCardSmallProfessionalNContractorWidget
@@ -47,6 +51,43 @@ function Card({ card }: { card: NetworkCard }) {
       buttonAction={() => Promise.resolve(false)}
       buttonWidth={0}
     />
+  );
+}
+
+/** One tab's cards in their own pull-to-refresh scroller, drawn only near its viewport. */
+function CardList({
+  cards,
+  empty,
+  onRefresh,
+}: {
+  cards: readonly NetworkCard[];
+  empty: string | null;
+  onRefresh: () => Promise<void>;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <PullToRefresh
+      ref={scroller}
+      className="network-page__list"
+      strokeWidth={2.5}
+      onRefresh={onRefresh}
+    >
+      {empty !== null ? (
+        <EmptyListComponentWidget message={empty} />
+      ) : (
+        <div className="network-page__cards">
+          <VirtualColumn
+            items={cards}
+            itemKey={(_, i) => i}
+            itemBuilder={(card) => <Card card={card} />}
+            scrollParent={scroller}
+            estimatedItemExtent={CARD_HEIGHT}
+            itemGap={CARD_GAP}
+            asList
+          />
+        </div>
+      )}
+    </PullToRefresh>
   );
 }
 
@@ -133,23 +174,11 @@ export function F5SC10NetworkFavoritesWidget() {
                 <EmptyListComponentWidget message={empty} />
               </div>
             ) : (
-              <PullToRefresh
-                className="network-page__list"
-                strokeWidth={2.5}
+              <CardList
+                cards={items.map((item) => tab.card(item, ffl.languageCode))}
+                empty={items.length === 0 ? empty : null}
                 onRefresh={() => model.reload()}
-              >
-                {items.length === 0 ? (
-                  <EmptyListComponentWidget message={empty} />
-                ) : (
-                  <ul className="network-page__cards">
-                    {items.map((item, i) => (
-                      <li key={i}>
-                        <Card card={tab.card(item, ffl.languageCode)} />
-                      </li>
-                    ))}
-                  </ul>
-                )}
-              </PullToRefresh>
+              />
             )}
           </section>
         );

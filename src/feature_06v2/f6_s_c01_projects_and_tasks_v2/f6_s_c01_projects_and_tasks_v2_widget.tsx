@@ -1,6 +1,6 @@
 // Every project of the active profile with its tasks, and the tasks it supervises elsewhere.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { showPopUpMessageOtherPages } from '../../actions/show_pop_up_message_other_pages';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -18,6 +18,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { WidgetProjectCardSmallHomePageWidget } from '../../feature_19/widget_project_card_small_home_page/widget_project_card_small_home_page_widget';
 import { ModalF6M02AddProjectV2Widget } from '../modal_f6_m02_add_project_v2/modal_f6_m02_add_project_v2_widget';
 import { ModalF6M05FilterProjectsAndTasksWidget } from '../modal_f6_m05_filter_projects_and_tasks/modal_f6_m05_filter_projects_and_tasks_widget';
@@ -43,6 +44,8 @@ const EVENT = 'F6_S_C01_PROJECTS_AND_TASKS_V2_';
 const POP_UP_GROUP = 5;
 const ACCENT = '#16C8DD';
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
+const PROJECT_CARD_HEIGHT = 110;
+const PROJECT_GAP = 10;
 
 function asItem(value: unknown): ProjectItem {
   return value !== null && typeof value === 'object' ? (value as ProjectItem) : {};
@@ -54,6 +57,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
   const isContractor = useFFAppState((s) => s.userType === 'Contractor');
   useFFAppState((s) => `${s.profileID}|${s.authToken}`);
   const getText = useFFLocalizations().getText;
+  const list = useRef<HTMLElement>(null);
 
   useEffect(() => {
     logFirebaseEvent(`${EVENT}F6SC01-Pr`);
@@ -195,68 +199,74 @@ export function F6SC01ProjectsAndTasksV2Widget() {
             />
           </div>
         </div>
-        <main className={`projects-page__list ${SCROLL_COLUMN}`}>
+        <main className={`projects-page__list ${SCROLL_COLUMN}`} ref={list}>
           {projects === null || projects.length === 0 ? (
             <EmptyListComponentWidget
               message={reply.succeeded ? getText('k72kp12a') : failureText(reply)}
             />
           ) : (
-            projects.map((project, index) => {
-              const id = Number(project.id);
-              const tasks = listAt(project, '$.tasks').map(asItem);
-              const head = projectHead(project);
-              return (
-                <div
-                  key={`${id}-${index}`}
-                  className="projects-page__project"
-                  style={{ borderColor: frameColour(project) }}
-                  data-testid={`project-${id}`}
-                >
-                  <ExpandablePanel
-                    controller={model.panelOf(id)}
-                    label={head.projectName}
-                    header={<WidgetProjectCardSmallHomePageWidget {...head} />}
+            <VirtualColumn
+              items={projects}
+              itemKey={(project, index) => `${String(project.id)}-${index}`}
+              scrollParent={list}
+              estimatedItemExtent={PROJECT_CARD_HEIGHT}
+              itemGap={PROJECT_GAP}
+              itemBuilder={(project) => {
+                const id = Number(project.id);
+                const tasks = listAt(project, '$.tasks').map(asItem);
+                const head = projectHead(project);
+                return (
+                  <div
+                    className="projects-page__project"
+                    style={{ borderColor: frameColour(project) }}
+                    data-testid={`project-${id}`}
                   >
-                    {isContractor && project.is_owner === true && (
-                      <button
-                        type="button"
-                        className="projects-page__link"
-                        onClick={() => {
-                          logFirebaseEvent(`${EVENT}Container`);
-                          logFirebaseEvent('Container_navigate_to');
-                          goNamed('F6SC02-ProjectPageV2', { params: { projectID: id } });
-                        }}
-                      >
-                        {getText('5ptjs7j1')}
-                        <ProjectIcon name="arrowForward" size={18} />
-                      </button>
-                    )}
-                    {tasks
-                      .filter((task) => isTaskRowShown(project, task))
-                      .map((task) => (
+                    <ExpandablePanel
+                      controller={model.panelOf(id)}
+                      label={head.projectName}
+                      header={<WidgetProjectCardSmallHomePageWidget {...head} />}
+                    >
+                      {isContractor && project.is_owner === true && (
                         <button
-                          key={textOf(task.id)}
                           type="button"
-                          className="projects-page__task"
-                          onClick={() => void openTask(Number(task.id))}
+                          className="projects-page__link"
+                          onClick={() => {
+                            logFirebaseEvent(`${EVENT}Container`);
+                            logFirebaseEvent('Container_navigate_to');
+                            goNamed('F6SC02-ProjectPageV2', { params: { projectID: id } });
+                          }}
                         >
-                          <WidgetCardTaskV2Widget
-                            taskName={textAt(task, '$.name')}
-                            startDate={convertStringDateYYYYMMDDIntoDateTimeType(
-                              textAt(task, '$.start_date'),
-                            )}
-                            dueDate={convertStringDateYYYYMMDDIntoDateTimeType(
-                              textAt(task, '$.due_date'),
-                            )}
-                            taskStatus={textAt(task, '$.task_status')}
-                            showSupervisor={false}
-                          />
+                          {getText('5ptjs7j1')}
+                          <ProjectIcon name="arrowForward" size={18} />
                         </button>
-                      ))}
-                  </ExpandablePanel>
-                </div>
-              );
-            })
+                      )}
+                      {tasks
+                        .filter((task) => isTaskRowShown(project, task))
+                        .map((task) => (
+                          <button
+                            key={textOf(task.id)}
+                            type="button"
+                            className="projects-page__task"
+                            onClick={() => void openTask(Number(task.id))}
+                          >
+                            <WidgetCardTaskV2Widget
+                              taskName={textAt(task, '$.name')}
+                              startDate={convertStringDateYYYYMMDDIntoDateTimeType(
+                                textAt(task, '$.start_date'),
+                              )}
+                              dueDate={convertStringDateYYYYMMDDIntoDateTimeType(
+                                textAt(task, '$.due_date'),
+                              )}
+                              taskStatus={textAt(task, '$.task_status')}
+                              showSupervisor={false}
+                            />
+                          </button>
+                        ))}
+                    </ExpandablePanel>
+                  </div>
+                );
+              }}
+            />
           )}
         </main>
         {isContractor && (

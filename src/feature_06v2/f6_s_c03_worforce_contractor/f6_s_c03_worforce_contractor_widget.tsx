@@ -1,7 +1,7 @@
 // A contractor's workforce: the own team with tags, filter and invitations, and the teams the
 // contractor belongs to.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -32,6 +32,7 @@ import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
 import { WorkforcePerson } from '../workforce_person/workforce_person';
 import { memberLook, textAt } from '../workforce_person/workforce_json';
 import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_list';
 import { replyTags, useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
@@ -43,6 +44,8 @@ import { controlName, controlNameOf } from '../../components/control_names';
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
 const ACCENT = '#16C8DD';
 const TOUR_TAB_DELAY_MS = 300;
+const MEMBER_ROW_HEIGHT = 56;
+const MEMBER_GAP = 8;
 
 const TEAMS_TEXTS: TeamsListTexts = {
   header: 'af5r6k34',
@@ -84,6 +87,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const [tooltip, setTooltip] = useState<'professional' | 'tag' | 'waiting' | null>(null);
+  const views = useRef<HTMLElement>(null);
   const reply = useTagRead(model.readVersion, () =>
     XanoFeatureProjectsGroup.workforceGetCall.call({
       tagId: model.tagFilterId,
@@ -235,7 +239,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
           i === 1 ? addWalkthrough(tab, workforceTour.WALKTHROUGH_KEYS.tabWn9t8g6j, tour) : tab
         }
       />
-      <main className="workforce-page__views">
+      <main className="workforce-page__views" ref={views}>
         <section
           role="tabpanel"
           aria-label={tabs[0]}
@@ -297,8 +301,14 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
               {memberList.length === 0 ? (
                 <EmptyListComponentWidget message={failure ?? getText('klgcbmib')} />
               ) : (
-                <ul className="workforce-list">
-                  {memberList.map((raw) => {
+                <VirtualColumn
+                  items={memberList}
+                  itemKey={(raw, index) => Number((raw as { id?: unknown } | null)?.id ?? index)}
+                  scrollParent={views}
+                  estimatedItemExtent={MEMBER_ROW_HEIGHT}
+                  itemGap={MEMBER_GAP}
+                  asList
+                  itemBuilder={(raw) => {
                     const member = (raw ?? {}) as Record<string, unknown>;
                     const look = memberLook(member);
                     const id = Number(member.id);
@@ -306,7 +316,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                       ? textAt(member, '$..contractor_profile_picture.url')
                       : textAt(member, '$..professional_profile_picture.url');
                     return (
-                      <li key={id} className="workforce-page__member" data-testid={`member-${id}`}>
+                      <div className="workforce-page__member" data-testid={`member-${id}`}>
                         <div className="workforce-page__person">
                           <WorkforcePerson
                             pictureUrl={picture}
@@ -353,10 +363,10 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                             onPressed={() => remove(id)}
                           />
                         </div>
-                      </li>
+                      </div>
                     );
-                  })}
-                </ul>
+                  }}
+                />
               )}
               {tooltip === 'waiting' && (
                 <p className="workforce-tooltip" role="tooltip">

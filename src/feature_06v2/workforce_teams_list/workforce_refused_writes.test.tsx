@@ -27,6 +27,9 @@ beforeEach(() => {
   resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
   get = vi.spyOn(Projects.workforceGetCall, 'call');
+  // jsdom lays nothing out: the member list gets room for its rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 // The frame both conversation sheets share: close row, header card (hidden under the keyboard),
 // the messages from the bottom up, and the input row (none in the system account's conversation).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
@@ -54,6 +54,66 @@ function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(keyboardVisibility.isVisible);
   useEffect(() => keyboardVisibility.subscribe(setVisible), []);
   return visible;
+}
+
+/**
+ * The input row. Only it depends on the typed text, so a keystroke draws it alone, not the
+ * messages above (a long conversation holds thousands).
+ */
+function MessageInput({
+  model,
+  hintText,
+  onSendPhotos,
+  onSend,
+}: {
+  model: ConversationSheetModel;
+  hintText: string;
+  onSendPhotos: () => Promise<void>;
+  onSend: () => Promise<void>;
+}) {
+  const language = useFFLocalizations().languageCode;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const setText = (value: string) => {
+    if (!model.mounted) return;
+    model.text = value;
+    redraw();
+  };
+  return (
+    <div className="conversation-sheet__input">
+      <FlutterFlowIconButton
+        ariaLabel={controlName(language, 'sendPhotos')}
+        buttonSize={40}
+        icon={<ComponentIcon name="cameraOutlined" size={24} color={ACCENT} />}
+        onPressed={onSendPhotos}
+      />
+      <div className="conversation-sheet__field">
+        <textarea
+          aria-label={hintText}
+          placeholder={hintText}
+          autoCapitalize="sentences"
+          rows={1}
+          value={model.text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        {model.text !== '' && (
+          <FlutterFlowIconButton
+            ariaLabel={controlName(language, 'clear')}
+            buttonSize={32}
+            icon={<ComponentIcon name="close" size={18} color={GREY} />}
+            onPressed={() => setText('')}
+          />
+        )}
+      </div>
+      <FlutterFlowIconButton
+        ariaLabel={controlName(language, 'send')}
+        buttonSize={40}
+        icon={
+          <ComponentIcon name="sendOutlined" size={24} color={model.text === '' ? GREY : ACCENT} />
+        }
+        onPressed={model.text === '' ? undefined : onSend}
+      />
+    </div>
+  );
 }
 
 export function ConversationSheet({
@@ -212,52 +272,16 @@ export function ConversationSheet({
         {system ? (
           <div className="conversation-sheet__strip" />
         ) : (
-          <div className="conversation-sheet__input">
-            <FlutterFlowIconButton
-              ariaLabel={controlName(ffl.languageCode, 'sendPhotos')}
-              buttonSize={40}
-              icon={<ComponentIcon name="cameraOutlined" size={24} color={ACCENT} />}
-              onPressed={sendPhotos}
-            />
-            <div className="conversation-sheet__field">
-              <textarea
-                aria-label={hintText}
-                placeholder={hintText}
-                autoCapitalize="sentences"
-                rows={1}
-                value={model.text}
-                onChange={(e) => model.safeSetState(() => (model.text = e.target.value))}
-              />
-              {model.text !== '' && (
-                <FlutterFlowIconButton
-                  ariaLabel={controlName(ffl.languageCode, 'clear')}
-                  buttonSize={32}
-                  icon={<ComponentIcon name="close" size={18} color={GREY} />}
-                  onPressed={() => model.safeSetState(() => (model.text = ''))}
-                />
-              )}
-            </div>
-            <FlutterFlowIconButton
-              ariaLabel={controlName(ffl.languageCode, 'send')}
-              buttonSize={40}
-              icon={
-                <ComponentIcon
-                  name="sendOutlined"
-                  size={24}
-                  color={model.text === '' ? GREY : ACCENT}
-                />
-              }
-              onPressed={
-                model.text === ''
-                  ? undefined
-                  : async () => {
-                      event('send_outlined_ICN_ON_TAP');
-                      logFirebaseEvent('IconButton_backend_call');
-                      await afterSend(await model.sendText(args));
-                    }
-              }
-            />
-          </div>
+          <MessageInput
+            model={model}
+            hintText={hintText}
+            onSendPhotos={sendPhotos}
+            onSend={async () => {
+              event('send_outlined_ICN_ON_TAP');
+              logFirebaseEvent('IconButton_backend_call');
+              await afterSend(await model.sendText(args));
+            }}
+          />
         )}
       </div>
     </div>

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { ModalF8M02ChatV2Model } from '../modal_f8_m02_chat_v2/modal_f8_m02_chat_v2_model';
+import { ConversationSheet } from './conversation_sheet';
+
+const ARGS = {
+  otherPictureUrl: '',
+  otherUserType: 'Contractor',
+  otherProfileId: 21,
+  otherName: 'Dana',
+  communicationsId: 5,
+  otherSide: 'person_1',
+};
+const LONG_HISTORY = 2000;
+
+setUpScreenTests();
+
+function Sheet({ renderMessage }: { renderMessage: (message: unknown) => string }) {
+  const model = useModel(ModalF8M02ChatV2Model);
+  return (
+    <ConversationSheet
+      args={ARGS}
+      model={model}
+      eventPrefix="TEST_"
+      emptyText="No messages"
+      hintText="Type a message..."
+      renderMessage={renderMessage}
+    />
+  );
+}
+
+describe('a conversation with a long history', () => {
+  it('draws its messages once, not again with every key typed', async () => {
+    const messages = Array.from({ length: LONG_HISTORY }, (_, n) => ({ id: n, text: `m${n}` }));
+    vi.spyOn(
+      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+      'call',
+    ).mockResolvedValue(new ApiCallResponse({ messages, communications: { id: 5 } }, 200));
+    const renderMessage = vi.fn((message: unknown) => (message as { text: string }).text);
+    render(<Sheet renderMessage={renderMessage} />);
+    expect(await screen.findByText(`m${LONG_HISTORY - 1}`)).toBeInTheDocument();
+    const drawn = renderMessage.mock.calls.length;
+
+    const field = screen.getByLabelText('Type a message...');
+    for (const text of ['S', 'Se', 'See', 'Se', ''])
+      fireEvent.change(field, { target: { value: text } });
+    fireEvent.change(field, { target: { value: 'See you' } });
+    expect(field).toHaveValue('See you');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(renderMessage.mock.calls.length).toBe(drawn);
+  });
+});
