@@ -48,6 +48,29 @@ test.describe('home pop-up message', () => {
       .toBe(homeReads + 1);
   });
 
+  test('a dismissal refused as the message is gone closes the pop-up and reads home again', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('home_message_8');
+    await signInHome(page, 'Professional');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('button', { name: 'VISIT PROFILE' })).toBeVisible();
+    const homeReads = (await fake.requests('home/professionals')).length;
+    const reason = 'Message not found.';
+    await fake.fail({
+      endpoint: 'home_messages/dismiss_pop_up/v1/update',
+      status: 404,
+      json: { message: reason },
+    });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText(`Something went wrong: ${reason}`)).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(async () => (await fake.requests('home/professionals')).length)
+      .toBe(homeReads + 1);
+  });
+
   for (const [type, dismissals] of [
     [14, 0],
     [8, 1],
