@@ -86,7 +86,7 @@ describe('WidgetProfileExperienceTranslateByAIWidget', () => {
     translate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { rerender } = render(<Page />);
     await pick('Spanish');
-    await vi.waitFor(() => expect(translate).toHaveBeenCalled());
+    await waitFor(() => expect(translate).toHaveBeenCalled());
     rerender(<Page shown={false} />);
     await act(async () => answer(ApiCallResponse.failed()));
     expect(screen.queryByText('Something went wrong. Please try again.')).not.toBeInTheDocument();
