@@ -32,21 +32,41 @@ test.describe('home pop-up message', () => {
     expect(await fake.requests('home_messages/dismiss_pop_up/v1/update')).toEqual([]);
   });
 
-  test('an answer refused as the invitation no longer stands closes the pop-up and reads home again', async ({
-    page,
-    fake,
-  }) => {
-    const dialog = await openTaskInvitation(page, fake);
-    const homeReads = (await fake.requests('home/professionals')).length;
-    const reason = 'This invitation has already been answered.';
-    await fake.fail({ endpoint: 'tasks/v1/update', status: 400, json: { message: reason } });
-    await dialog.getByRole('button', { name: 'DECLINE' }).click();
-    await expect(page.getByText(`Something went wrong: ${reason}`)).toBeVisible();
-    await expect(dialog).toBeHidden();
-    await expect
-      .poll(async () => (await fake.requests('home/professionals')).length)
-      .toBe(homeReads + 1);
-  });
+  // What the pop-up sent is refused because what it was about no longer stands.
+  const REFUSALS = [
+    {
+      what: 'an answer refused as the invitation was answered already',
+      scenario: 'home_message_13',
+      endpoint: 'tasks/v1/update',
+      status: 400,
+      reason: 'This invitation has already been answered.',
+      press: 'DECLINE',
+    },
+    {
+      what: 'a dismissal refused as the message is gone',
+      scenario: 'home_message_8',
+      endpoint: 'home_messages/dismiss_pop_up/v1/update',
+      status: 404,
+      reason: 'Message not found.',
+      press: 'Close',
+    },
+  ];
+  for (const { what, scenario, endpoint, status, reason, press } of REFUSALS) {
+    test(`${what} closes the pop-up and reads home again`, async ({ page, fake }) => {
+      await fake.reset(scenario);
+      await signInHome(page, 'Professional');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: press })).toBeVisible();
+      const homeReads = (await fake.requests('home/professionals')).length;
+      await fake.fail({ endpoint, status, json: { message: reason } });
+      await dialog.getByRole('button', { name: press }).click();
+      await expect(page.getByText(`Something went wrong: ${reason}`)).toBeVisible();
+      await expect(dialog).toBeHidden();
+      await expect
+        .poll(async () => (await fake.requests('home/professionals')).length)
+        .toBe(homeReads + 1);
+    });
+  }
 
   for (const [type, dismissals] of [
     [14, 0],

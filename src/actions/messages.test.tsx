@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
 import {
@@ -52,9 +52,7 @@ describe('success and failure snack bar', () => {
     await act(() => showSnackBarSuccessfulOrNot(true));
     await act(() => showSnackBarSuccessfulOrNot(false));
     await screen.findByText('Something went wrong.');
-    await vi.waitFor(() =>
-      expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument(),
-    );
+    await waitFor(() => expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument());
   });
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   DialogHost,
@@ -187,8 +187,10 @@ describe('overlays and the pages pushed from them', () => {
     render(<DialogHost />);
   });
   afterEach(() => {
-    act(() => dismissAllOverlays());
-    navStack.clear();
+    act(() => {
+      dismissAllOverlays();
+      navStack.clear();
+    });
   });
 
   it('a page pushed from a sheet comes above it; the sheet is back, still waiting, once it closes', async () => {
@@ -261,7 +263,7 @@ describe('before the drawing code has loaded', () => {
       act(() => idleTasks.splice(0).forEach((task) => task()));
       expect(fetched).not.toHaveBeenCalled();
       act(() => idleTasks.splice(0).forEach((task) => task()));
-      await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());
+      await waitFor(() => expect(fetched).toHaveBeenCalledOnce());
     } finally {
       vi.doUnmock('./dialog_overlays');
       vi.unstubAllGlobals();

@@ -41,7 +41,8 @@ export function FlutterFlowIconButton({
   ariaLabel,
 }: Props) {
   const { effectiveIcon, iconColor } = useMemo(() => splitIcon(icon), [icon]);
-  const { press } = useBusyAction(onPressed);
+  // The icon looks the same while its action runs.
+  const { press } = useBusyAction(onPressed, { shown: false });
   const disabled = onPressed === undefined;
 
   const style: StyleVars = {

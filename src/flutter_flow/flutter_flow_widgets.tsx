@@ -82,7 +82,7 @@ export function FFButtonWidget({
   submitsForm = false,
   accessibleName,
 }: Props) {
-  const { busy, press } = useBusyAction(onPressed);
+  const { busy, press } = useBusyAction(onPressed, { shown: showLoadingIndicator });
   const loading = showLoadingIndicator && busy;
   // A text style of size 0 asks for a button without a label.
   const label = options.textStyle.fontSize === 0 ? undefined : text;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PULL_THRESHOLD_PX, PullToRefresh } from './pull_to_refresh';
 
 function pull(area: HTMLElement, distance: number) {
@@ -11,7 +11,7 @@ describe('pull-to-refresh', () => {
   it.each([
     [PULL_THRESHOLD_PX + 10, 1],
     [PULL_THRESHOLD_PX - 10, 0],
-  ])('a pull of %d px from the top refreshes %d time(s)', (distance, times) => {
+  ])('a pull of %d px from the top refreshes %d time(s)', async (distance, times) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(
       <PullToRefresh onRefresh={onRefresh} label="Results">
@@ -20,6 +20,7 @@ describe('pull-to-refresh', () => {
     );
     pull(screen.getByLabelText('Results'), distance);
     expect(onRefresh).toHaveBeenCalledTimes(times);
+    await waitFor(() => expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull());
   });
 
   it('spins until the refresh ends and takes no second pull meanwhile', async () => {

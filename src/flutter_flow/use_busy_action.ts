@@ -5,9 +5,13 @@ export type AsyncAction = () => Promise<unknown> | unknown;
 /**
  * Runs a control's action with a busy flag: presses while an earlier run is still going are
  * ignored. The flag is read from a ref, so two presses in one tick cannot both start the action.
- * `press` resolves once the run ends and rejects with the action's own failure.
+ * `press` resolves once the run ends and rejects with the action's own failure. A control that
+ * does not show the flag (`shown` false) is not drawn again as a run starts and ends.
  */
-export function useBusyAction(action: AsyncAction | undefined): {
+export function useBusyAction(
+  action: AsyncAction | undefined,
+  { shown = true }: { shown?: boolean } = {},
+): {
   busy: boolean;
   press: () => Promise<void>;
 } {
@@ -15,8 +19,10 @@ export function useBusyAction(action: AsyncAction | undefined): {
   const busyRef = useRef(false);
   const mounted = useRef(false);
   const actionRef = useRef(action);
+  const shownRef = useRef(shown);
   useLayoutEffect(() => {
     actionRef.current = action;
+    shownRef.current = shown;
   });
   useLayoutEffect(() => {
     mounted.current = true;
@@ -29,7 +35,7 @@ export function useBusyAction(action: AsyncAction | undefined): {
     const run = actionRef.current;
     if (!run || busyRef.current) return;
     busyRef.current = true;
-    setBusy(true);
+    if (shownRef.current) setBusy(true);
     try {
       await run();
     } finally {

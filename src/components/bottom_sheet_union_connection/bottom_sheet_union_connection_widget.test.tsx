@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -74,7 +74,7 @@ describe('BottomSheetUnionConnectionWidget', () => {
   it('shows the stored union with the abbreviation focused and the suggestions closed', async () => {
     await openSheet('IBEW Local 58', 'IBEW', 'Montréal, QC - Canada');
     expect(screen.getByLabelText('Union name')).toHaveValue('IBEW Local 58');
-    await vi.waitFor(() => expect(screen.getByLabelText('Union abbreviation')).toHaveFocus());
+    await waitFor(() => expect(screen.getByLabelText('Union abbreviation')).toHaveFocus());
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(screen.getByText('Montréal, QC - Canada')).toBeInTheDocument();
     expect(dictionary).toHaveBeenCalledWith({ searchQuery: '' });

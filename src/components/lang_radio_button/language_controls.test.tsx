@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeLanguageEntireApp } from '../../actions/change_language_entire_app';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
@@ -102,7 +102,7 @@ describe('WidgetChangeLanguageWidget', () => {
     const model = new WidgetChangeLanguageModel();
     renderControl(true, model);
     await pick('Francés');
-    await vi.waitFor(() => expect(model.selectedLanguage).toBe('French'));
+    await waitFor(() => expect(model.selectedLanguage).toBe('French'));
     expect(FFLocalizations.of().languageCode).toBe('fr');
     expect(screen.queryByRole('option')).not.toBeInTheDocument();
   });
@@ -111,7 +111,7 @@ describe('WidgetChangeLanguageWidget', () => {
     const model = new WidgetChangeLanguageModel();
     renderControl(false, model);
     await pick('Inglés');
-    await vi.waitFor(() => expect(model.selectedLanguage).toBe('English'));
+    await waitFor(() => expect(model.selectedLanguage).toBe('English'));
     expect(FFLocalizations.of().languageCode).toBe('es');
   });
 });

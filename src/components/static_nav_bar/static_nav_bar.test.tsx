@@ -2,7 +2,12 @@ import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { goNamed } from '../../flutter_flow/nav/navigation';
-import { eventNames, mountOverlayHost, recordAnalytics } from '../testing/component_test_kit';
+import {
+  closeOverlaysAndSettle,
+  eventNames,
+  mountOverlayHost,
+  recordAnalytics,
+} from '../testing/component_test_kit';
 import { NAV_BAR_REFRESH_MS, StaticNavBarWidget } from './static_nav_bar_widget';
 
 type NavigationModule = typeof Navigation;
@@ -12,13 +17,12 @@ vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
   goNamed: vi.fn(),
 }));
 
-let closeAll: () => void;
 beforeEach(() => {
   resetFFAppStateForTests();
-  closeAll = mountOverlayHost();
+  mountOverlayHost();
 });
-afterEach(() => {
-  closeAll();
+afterEach(async () => {
+  await closeOverlaysAndSettle();
   vi.mocked(goNamed).mockClear();
   vi.useRealTimers();
 });

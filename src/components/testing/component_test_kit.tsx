@@ -1,7 +1,7 @@
 // Shared pieces of the shared components' tests: recorded analytics, an overlay host (its code
 // loaded up front), and
 // opening an overlay without awaiting its answer.
-import { act, render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { resetFFAppStateForTests } from '../../app_state';
 import type { StandInAnalytics } from '../../platform/analytics/stand_in_analytics';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
@@ -44,6 +44,20 @@ export function setUpScreenTests(): void {
     closeAll();
     vi.restoreAllMocks();
   });
+}
+
+/**
+ * Closes whatever is still open at the end of a test, and lets the screens that opened it take
+ * the answer (they may be drawn again) before the test is over.
+ */
+export async function closeOverlaysAndSettle(): Promise<void> {
+  await act(async () => dismissAllOverlays());
+}
+
+/** What an overlay answered, once the user sees it gone from the screen. */
+export async function answerAfterClose<T>(answer: Promise<T>): Promise<T> {
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  return answer;
 }
 
 /** Opens an overlay; the answer comes back wrapped so that awaiting the opening does not await it. */

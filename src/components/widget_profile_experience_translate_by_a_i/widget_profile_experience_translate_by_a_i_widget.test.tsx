@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
@@ -76,6 +76,8 @@ describe('WidgetProfileExperienceTranslateByAIWidget', () => {
     render(<Page />);
     await pick('French');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByText('Vingt ans.')).not.toBeInTheDocument();
   });
 
@@ -84,7 +86,7 @@ describe('WidgetProfileExperienceTranslateByAIWidget', () => {
     translate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { rerender } = render(<Page />);
     await pick('Spanish');
-    await vi.waitFor(() => expect(translate).toHaveBeenCalled());
+    await waitFor(() => expect(translate).toHaveBeenCalled());
     rerender(<Page shown={false} />);
     await act(async () => answer(ApiCallResponse.failed()));
     expect(screen.queryByText('Something went wrong. Please try again.')).not.toBeInTheDocument();

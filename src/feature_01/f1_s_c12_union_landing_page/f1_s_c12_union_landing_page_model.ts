@@ -1,5 +1,5 @@
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
@@ -94,10 +94,13 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
     return this.union !== undefined;
   }
 
-  /** Without a whole-number id there is nothing to ask for: the page shows its replacements. */
+  /** Without a whole-number id there is nothing to ask for: the page says it could not be read. */
   async load(accountUnionID: number | null): Promise<void> {
     if (accountUnionID === null || !Number.isInteger(accountUnionID)) {
-      return this.safeSetState(() => (this.union = null));
+      return this.safeSetState(() => {
+        this.union = null;
+        this.failedReply = ApiCallResponse.failed();
+      });
     }
     const request = ++this.latestRequest;
     const reply = await BrimvaleXanoGroup.accountUnionsGetOneCall.call({

@@ -1,4 +1,5 @@
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { failureText } from '../../actions/successful_or_not_text';
 import { settings } from '../../settings';
 
 const mocks = vi.hoisted(() => ({ getOne: vi.fn(), launch: vi.fn(), snack: vi.fn() }));
@@ -131,12 +132,13 @@ describe('union page', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it.each([null, 1.5])(
-    'without a whole-number id (%j) sends nothing and shows the replacements',
+    'without a whole-number id (%j) sends nothing and says the union could not be read',
     async (id) => {
       const model = page();
       await model.load(id);
       expect(mocks.getOne).not.toHaveBeenCalled();
       expect([model.loaded, model.union]).toEqual([true, null]);
+      expect(failureText(model.failedReply)).toBe('Something went wrong.');
     },
   );
 

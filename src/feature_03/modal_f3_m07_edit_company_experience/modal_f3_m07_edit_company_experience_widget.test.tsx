@@ -2,7 +2,11 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { FFAppState } from '../../app_state';
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost, openOverlay } from '../../components/testing/component_test_kit';
+import {
+  answerAfterClose,
+  mountOverlayHost,
+  openOverlay,
+} from '../../components/testing/component_test_kit';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import ModalF3M07EditCompanyExperienceWidget from './modal_f3_m07_edit_company_experience_widget';
@@ -54,7 +58,7 @@ describe('company description sheet', () => {
     expect(clear).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-    await expect(answer).resolves.toBeUndefined();
+    await expect(answerAfterClose(answer)).resolves.toBeUndefined();
     expect(await screen.findByText('Successfully done')).toBeInTheDocument();
     expect(clear).toHaveBeenCalledWith('21');
     expect(update).toHaveBeenLastCalledWith({
@@ -84,7 +88,7 @@ describe('company description sheet', () => {
     const { field, answer } = await open('');
     fireEvent.change(field, { target: { value: 'Typed' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await expect(answer).resolves.toBeUndefined();
+    await expect(answerAfterClose(answer)).resolves.toBeUndefined();
     expect(update).not.toHaveBeenCalled();
   });
 });

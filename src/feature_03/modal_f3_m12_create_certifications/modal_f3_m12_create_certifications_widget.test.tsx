@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost, openOverlay } from '../../components/testing/component_test_kit';
+import {
+  answerAfterClose,
+  mountOverlayHost,
+  openOverlay,
+} from '../../components/testing/component_test_kit';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import ModalF3M12CreateCertificationsWidget from './modal_f3_m12_create_certifications_widget';
@@ -51,7 +55,7 @@ describe('certifications sheet', () => {
     expect(done).toBe(false);
     expect(screen.getByText('New License, Training, or Certification')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'I have no certificates' }));
-    await expect(closed).resolves.toBeUndefined();
+    await expect(answerAfterClose(closed)).resolves.toBeUndefined();
     expect(update).toHaveBeenCalledWith({ neverCertified: true });
   });
 });

@@ -3,7 +3,11 @@ import { FFAppState } from '../../app_state';
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost, openOverlay } from '../../components/testing/component_test_kit';
+import {
+  answerAfterClose,
+  mountOverlayHost,
+  openOverlay,
+} from '../../components/testing/component_test_kit';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { coverFiles } from './modal_f3_m13_onboarding_experience_and_portfolio_model';
@@ -26,7 +30,7 @@ async function openAndSave(userType: string, experience: string) {
   );
   fireEvent.change(await screen.findByRole('textbox'), { target: { value: experience } });
   fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-  return { closed: answer };
+  return { closed: answerAfterClose(answer) };
 }
 
 describe('experience step sheet', () => {

@@ -1,9 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost, openOverlay } from '../../components/testing/component_test_kit';
+import {
+  answerAfterClose,
+  mountOverlayHost,
+  openOverlay,
+} from '../../components/testing/component_test_kit';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import ModalF3M17ContractorSelectTradesWidget from './modal_f3_m17_contractor_select_trades_widget';
@@ -54,6 +58,10 @@ describe('contractor trade sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     const dialog = await screen.findByRole('dialog', { name: /Too much trades/ });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'SAVE' })).not.toHaveAttribute('aria-busy'),
+    );
+    expect(dialog).not.toBeInTheDocument();
     expect(update).not.toHaveBeenCalled();
     expect(isClosed()).toBe(false);
   });
@@ -72,7 +80,7 @@ describe('contractor trade sheet', () => {
     expect(screen.getByRole('checkbox', { name: 'Carpentry' })).toBeChecked();
 
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-    await expect(answer).resolves.toBeUndefined();
+    await expect(answerAfterClose(answer)).resolves.toBeUndefined();
     expect(update).toHaveBeenLastCalledWith({
       contractorProfileTradesList: [3, 1],
       profileContractorExperience: 'Stored text',
@@ -93,7 +101,7 @@ describe('contractor trade sheet', () => {
     );
     expect(await screen.findByText('Something went wrong: Trades are resting')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await expect(answer).resolves.toBeUndefined();
+    await expect(answerAfterClose(answer)).resolves.toBeUndefined();
     expect(update).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -59,7 +59,7 @@ describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload }) =>
     let answer: (reply: ApiCallResponse) => void = () => {};
     upload().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const changing = change();
-    await vi.waitFor(() => expect(upload()).toHaveBeenCalled());
+    await waitFor(() => expect(upload()).toHaveBeenCalled());
     profile.detachWidget();
     answer(new ApiCallResponse({}, 200));
     await changing;

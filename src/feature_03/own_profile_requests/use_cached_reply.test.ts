@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FutureRequestManager } from '../../flutter_flow/request_manager';
 import { useCachedReply } from './use_cached_reply';
@@ -56,7 +56,10 @@ describe('a page’s view of a cached request, whatever order the replies come i
 describe('a failed read seen through the app-level reply cache', () => {
   it('is shown once, not sent again by each render; a new visit or a refresh asks again', async () => {
     const cache = new FutureRequestManager<ApiCallResponse>(undefined, (reply) => !reply.succeeded);
-    const read = vi.fn(() => Promise.resolve(new ApiCallResponse({ message: 'Gone' }, 500)));
+    let reads = 0;
+    const read = vi.fn(() =>
+      Promise.resolve(new ApiCallResponse({ message: `Gone ${++reads}` }, 500)),
+    );
     const ask = (shown: Promise<ApiCallResponse> | null) => cache.performRequest('7', read, shown);
     const page = renderHook(() => useCachedReply(ask, () => {}));
     await act(async () => {});
@@ -73,5 +76,6 @@ describe('a failed read seen through the app-level reply cache', () => {
     cache.clearRequest('7');
     revisit.rerender();
     expect(read).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(revisit.result.current?.jsonBody).toEqual({ message: 'Gone 3' }));
   });
 });

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { mountOverlayHost } from '../../components/testing/component_test_kit';
+import {
+  closeOverlaysAndSettle,
+  mountOverlayHost,
+} from '../../components/testing/component_test_kit';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { EDIT_CATEGORY_TWINS } from './edit_category_twins';
 import { confirmsDeletion } from './delete_category_sheet';
@@ -27,10 +30,8 @@ describe('the typed confirmation of a category deletion', () => {
   });
 });
 
-let closeAll: () => void = () => {};
-afterEach(() => {
-  closeAll();
-  closeAll = () => {};
+afterEach(async () => {
+  await closeOverlaysAndSettle();
   vi.restoreAllMocks();
 });
 
@@ -38,7 +39,7 @@ describe.each(EDIT_CATEGORY_TWINS)(
   '$twin delete-category sheet',
   ({ Page, read, update: remove }) => {
     async function openSheet(category: Record<string, unknown>) {
-      closeAll = mountOverlayHost();
+      mountOverlayHost();
       render(<SnackBarHost />);
       read().mockResolvedValue(new ApiCallResponse({ category, photos: [] }, 200));
       render(<Page portfolioCategoriesID={3} />);

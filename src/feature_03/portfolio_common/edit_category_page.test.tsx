@@ -101,7 +101,8 @@ describe('contractor edit-category page', () => {
     expect(screen.getByText('Field is required')).toBeInTheDocument();
     await waitFor(() => expect(saveButton()).not.toBeNull());
     fireEvent.click(saveButton() as HTMLElement);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(saveButton()).not.toHaveAttribute('aria-busy'));
+    expect(screen.getByText('Field is required')).toBeInTheDocument();
     expect(sent).not.toHaveBeenCalled();
   });
 });

@@ -6,9 +6,9 @@ export class F5SC03PublicPortfolioOfProfessionalModel extends PublicPortfolioMod
   readonly categoriesPath = '$';
   readonly photoUrlPath = '$.professional_portfolio_picture.url';
 
-  protected sendRequest(): Promise<ApiCallResponse> {
+  protected sendPortfolioRequest(profileId: number): Promise<ApiCallResponse> {
     return XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall.call({
-      profileProfessionalsId: this.profileId,
+      profileProfessionalsId: profileId,
     });
   }
 

@@ -6,9 +6,9 @@ export class F5SC06PublicPortfolioOfContractorModel extends PublicPortfolioModel
   readonly categoriesPath = '$.categories';
   readonly photoUrlPath = '$.contractor_portfolio_picture.url';
 
-  protected sendRequest(): Promise<ApiCallResponse> {
+  protected sendPortfolioRequest(profileId: number): Promise<ApiCallResponse> {
     return XanoProfileContractorGroup.contractorPortfolioGetCall.call({
-      profileContractorsId: this.profileId ?? 0,
+      profileContractorsId: profileId,
     });
   }
 

@@ -5,6 +5,7 @@ import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_05';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -68,10 +69,39 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
   const getText = (key: string) => ffl.getText(key);
   const code = ffl.languageCode;
 
-  model.ensureRequest(() => XanoFeatureSearchGroup.jobsGetOneCall.call({ jobsId: jobsID ?? null }));
+  const hasJob = jobsID !== null && jobsID !== undefined;
+  model.ensureRequest(() =>
+    hasJob
+      ? XanoFeatureSearchGroup.jobsGetOneCall.call({ jobsId: jobsID })
+      : Promise.resolve(ApiCallResponse.failed()),
+  );
   const reply = model.reply;
   if (!reply) {
     return <JobPageLoading />;
+  }
+  const appBar = (
+    <JobAppBar
+      title={getText('xn7cntcw')}
+      onBack={() => {
+        logFirebaseEvent(`${EVENT}arrow_back_rounded_I`);
+        logFirebaseEvent('IconButton_navigate_to');
+        goNamed('F5SC07-MyJobPostings');
+      }}
+    />
+  );
+  const failure = !reply.succeeded && (
+    <p className="job-page__failure" role="alert">
+      {failureText(reply)}
+    </p>
+  );
+  if (!hasJob) {
+    // A link without a posting has nothing to show or change.
+    return (
+      <div className="job-page">
+        {appBar}
+        <main className={`job-page__scroll ${SCROLL_COLUMN}`}>{failure}</main>
+      </div>
+    );
   }
   const job = reply.jsonBody;
   if (model.switchValue === null) model.switchValue = isTrueAt(job, '$..is_open');
@@ -137,21 +167,10 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
 
   return (
     <div className="job-page">
-      <JobAppBar
-        title={getText('xn7cntcw')}
-        onBack={() => {
-          logFirebaseEvent(`${EVENT}arrow_back_rounded_I`);
-          logFirebaseEvent('IconButton_navigate_to');
-          goNamed('F5SC07-MyJobPostings');
-        }}
-      />
+      {appBar}
       <main className={`job-page__scroll ${SCROLL_COLUMN}`}>
         {/* The fallback texts below would otherwise pass for the posting itself. */}
-        {!reply.succeeded && (
-          <p className="job-page__failure" role="alert">
-            {failureText(reply)}
-          </p>
-        )}
+        {failure}
         <JobHeaderRow
           title={getText('ruzo8rmv')}
           onShare={() => shareJobFromManagePage(jobsID)}

@@ -4,7 +4,7 @@ import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { openOverlay } from '../../components/testing/component_test_kit';
+import { answerAfterClose, openOverlay } from '../../components/testing/component_test_kit';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { startAs } from '../job_postings/job_test_setup';
@@ -102,7 +102,7 @@ describe('the create-job sheet', () => {
     expect(within(sheet).getByLabelText('min:')).toHaveValue('25');
     expect(clearProfile).not.toHaveBeenCalled();
     fireEvent.click(within(sheet).getByRole('button', { name: 'SAVE' }));
-    await expect(answer).resolves.toBeUndefined();
+    await expect(answerAfterClose(answer)).resolves.toBeUndefined();
     expect(create).toHaveBeenCalledTimes(2);
     expect(clearProfile).toHaveBeenCalledWith('21');
     expect(clearCompletion).toHaveBeenCalledWith('21');

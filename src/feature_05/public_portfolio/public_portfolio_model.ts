@@ -1,5 +1,5 @@
 // The model both public portfolio pages share.
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { WidgetButtonCardAnimatedFeatureAIModel } from '../../components/widget_button_card_animated_feature_a_i/widget_button_card_animated_feature_a_i_model';
 import { PublicPageModel } from '../public_profile/public_page_model';
 
@@ -24,6 +24,14 @@ export abstract class PublicPortfolioModel extends PublicPageModel {
   }
 
   dispose(): void {}
+
+  /** Asks for the portfolio of `profileId`; none was given, so there is nothing to read. */
+  protected sendRequest(): Promise<ApiCallResponse> {
+    const id = this.profileId;
+    return id === null ? Promise.resolve(ApiCallResponse.failed()) : this.sendPortfolioRequest(id);
+  }
+
+  protected abstract sendPortfolioRequest(profileId: number): Promise<ApiCallResponse>;
 
   get portfolioRequest(): Promise<ApiCallResponse> | null {
     return this.profileRequest;

@@ -82,7 +82,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   const language = useLanguageCode();
   const [expanded, setExpanded] = useState<string | null>(null);
   const hasProject = projectID !== null && projectID !== undefined;
-  // Without a project id there is nothing to read: the page shows its fallbacks.
+  // Without a project id there is nothing to read: the page says it could not be read.
   const reply = useRequestSlot(model, model.apiRequestCompleter, () =>
     hasProject
       ? XanoFeatureProjectsGroup.projectsGetOneCall.call({ projectsId: projectID })
@@ -110,7 +110,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       onHelp={onHelp}
     />
   );
-  if (hasProject && !reply.succeeded) {
+  if (!reply.succeeded) {
     // A project that could not be read offers none of its changes.
     return (
       <div className="project-page">

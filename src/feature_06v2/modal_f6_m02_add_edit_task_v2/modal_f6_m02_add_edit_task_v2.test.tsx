@@ -75,16 +75,21 @@ const EDIT: ModalF6M02AddEditTaskV2Props = {
 
 describe('task form checks', () => {
   it.each([
-    ['an empty name', { ...EDIT, taskName: '' }, 'Field is required'],
+    ['an empty name', { ...EDIT, taskName: '' }, 'Field is required', false],
     [
       'a period without end',
       { ...EDIT, dueDate: null },
       'Please select a period for the start and end of the task.',
+      true,
     ],
-  ])('%s sends nothing', async (_case, props, message) => {
+  ])('%s sends nothing', async (_case, props, message, inDialog) => {
     await openSheet(props);
     save();
     expect(await screen.findByText(message)).toBeInTheDocument();
+    if (inDialog) fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'SAVE' })).not.toHaveAttribute('aria-busy'),
+    );
     expect(update).not.toHaveBeenCalled();
     expect(create).not.toHaveBeenCalled();
   });

@@ -123,6 +123,10 @@ describe('new shift sheet', () => {
     await user.click(screen.getByText('CREATE'));
     expect(await screen.findByText('Please select a date for the shift.')).toBeInTheDocument();
     expect(screen.queryByText('Select a duration for the shift in hours and minutes.')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'CREATE' })).not.toHaveAttribute('aria-busy'),
+    );
     expect(create).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { dismissAllOverlays } from '../../flutter_flow/dialogs';
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
@@ -31,7 +31,10 @@ describe('shift filter dialog', () => {
     expect(screen.getByRole('switch', { name: 'Show pending acceptance' })).toBeChecked();
     toggle('Hide past work shifts');
     fireEvent.click(screen.getByText('Filter'));
-    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    await waitFor(() => {
+      expect(close).toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Filter' })).not.toHaveAttribute('aria-busy');
+    });
     expect(FFAppState()).toMatchObject({
       shiftFilterStartDate: START,
       shiftFilterEndDate: null,
@@ -51,7 +54,10 @@ describe('shift filter dialog', () => {
   it('Clear resets all five filters', async () => {
     const close = open();
     fireEvent.click(screen.getByText('Clear'));
-    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    await waitFor(() => {
+      expect(close).toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Clear' })).not.toHaveAttribute('aria-busy');
+    });
     expect(FFAppState()).toMatchObject({
       shiftFilterStartDate: null,
       shiftFilterEndDate: null,

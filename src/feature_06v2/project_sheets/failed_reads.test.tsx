@@ -3,12 +3,8 @@ import type { ReactNode } from 'react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import {
-  DialogHost,
-  dismissAllOverlays,
-  loadDialogOverlays,
-  showModalBottomSheet,
-} from '../../flutter_flow/dialogs';
+import { closeOverlaysAndSettle } from '../../components/testing/component_test_kit';
+import { DialogHost, loadDialogOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
 import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
@@ -32,8 +28,8 @@ beforeEach(() => {
   Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
 });
 
-afterEach(() => {
-  act(() => dismissAllOverlays());
+afterEach(async () => {
+  await closeOverlaysAndSettle();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -159,7 +159,7 @@ describe('ModalF6M06ManageTagsWidget', () => {
     await tap(await screen.findByRole('button', { name: 'Select' }));
     ownerGet.mockResolvedValue(ownerTags([{ id: 9, tag_name: '  ', tag_color: '#ff4c4b8a' }]));
     await tap(screen.getByRole('button', { name: 'CREATE TAG' }));
-    await vi.waitFor(() => expect(ownerGet).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(ownerGet).toHaveBeenCalledTimes(2));
     expect(create).toHaveBeenCalledWith({ tagName: '  ', tagColor: '#ff4c4b8a' });
     expect(field).toHaveValue('');
     expect(await screen.findAllByRole('button', { name: /^Delete/ })).toHaveLength(1);
@@ -320,7 +320,7 @@ describe('tag display components', () => {
     expect(workerGet).toHaveBeenCalledWith({ myWorkforceId: 4 });
     expect(changed).not.toHaveBeenCalled();
     await tap(screen.getByRole('button', { name: 'Close' }));
-    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
   });
 
   it('dots that are not editable open nothing', async () => {
@@ -348,7 +348,7 @@ describe('tag display components', () => {
     await act(async () => {
       rerender(<WidgetTagColorsLegendOwnerWidget refreshKey={1} />);
     });
-    await vi.waitFor(() => expect(screen.queryByText('Drywall crew')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('Drywall crew')).not.toBeInTheDocument());
     await tap(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('Electricians')).not.toBeInTheDocument();

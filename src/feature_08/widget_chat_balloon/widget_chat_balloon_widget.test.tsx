@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -27,7 +27,7 @@ describe('a message balloon translating a message', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Translate message' }));
     await userEvent.click(await screen.findByRole('button', { name: 'German' }));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(BrimvaleXanoGroup.googleTranslateCreateCall.call).toHaveBeenCalled(),
     );
     unmount();

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_with_api_request';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { closeOverlaysAndSettle } from '../../components/testing/component_test_kit';
+import { DialogHost, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 import { FinancialInvoicesTab } from './financial_invoices_tab';
@@ -31,8 +32,8 @@ const invoice = (id: number, status: string, name: string) => ({
 
 describe('the sender cards of the invoices tab', () => {
   beforeAll(() => loadDialogOverlays());
-  afterEach(() => {
-    act(() => dismissAllOverlays());
+  afterEach(async () => {
+    await closeOverlaysAndSettle();
     vi.clearAllMocks();
     vi.restoreAllMocks();
   });

@@ -1,7 +1,7 @@
 // A new reimbursement request: receipts first (pictures or files), then the due date, the amount,
 // a comment and the recipient; SAVE creates it as a draft and offers to send it at once.
 import '../../flutter_flow/internationalization/feature_10';
-import { Suspense, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -12,11 +12,9 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { WidgetImagePickerChooseSourceWidget } from '../../components/widget_image_picker_choose_source/widget_image_picker_choose_source_widget';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
-import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { CircularSpinner } from '../../flutter_flow/kit_spinner';
-import { lazyPart } from '../../flutter_flow/lazy_part';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -28,6 +26,7 @@ import { FinancialIcon } from '../financial_icon/financial_icon';
 import { InvoiceSection } from '../invoice_page_parts/invoice_page_parts';
 import { ControllerField } from '../reimbursement_record/controller_field';
 import { PersonCard } from '../reimbursement_record/person_card';
+import { showRecipientSheet } from '../reimbursement_record/recipient_sheet';
 import { MANAGEMENT, ReimbursementPage } from '../reimbursement_record/reimbursement_page';
 import { rowCard, rowPayeeIds } from '../reimbursement_record/recipient_row';
 import {
@@ -40,12 +39,6 @@ import { controlName } from '../../components/control_names';
 
 const ROUTE = 'F10SC08-NewReimbursementDetails';
 const event = (control: string) => `F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`.slice(0, 40);
-const LIST_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.9 } as const;
-const SPINNER_SIZE = 50;
-const RecipientSheet = lazyPart(
-  () =>
-    import('../modal_f10_m04_search_professional_and_contractor_favorites_first/modal_f10_m04_search_professional_and_contractor_favorites_first_widget'),
-);
 const NO_RECIPIENT_PICTURE = '/assets/images/no-image-icon.jpg';
 const ICON = '#16C8DD';
 
@@ -87,12 +80,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
   const chooseRecipient = async () => {
     logFirebaseEvent(event('IconButton_ON_TAP'));
     logFirebaseEvent('IconButton_bottom_sheet');
-    const row = await showModalBottomSheet<unknown>(
-      <Suspense fallback={<CircularSpinner size={SPINNER_SIZE} />}>
-        <RecipientSheet />
-      </Suspense>,
-      LIST_SHEET,
-    );
+    const row = await showRecipientSheet('favoritesFirst');
     model.safeSetState(() => {
       model.recipientSheetResult = row ?? null;
       model.recipient = model.recipientSheetResult;

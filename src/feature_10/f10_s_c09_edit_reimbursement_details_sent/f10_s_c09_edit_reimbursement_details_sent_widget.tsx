@@ -1,17 +1,14 @@
 // One reimbursement its author sent: editable while open (the recipient only in a draft), sent
 // again with SUBMIT or RESUBMIT, or saved with any status; read-only once closed.
 import '../../flutter_flow/internationalization/feature_10';
-import { Suspense, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
-import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowPdfViewer } from '../../flutter_flow/flutter_flow_pdf_viewer';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { CircularSpinner } from '../../flutter_flow/kit_spinner';
-import { lazyPart } from '../../flutter_flow/lazy_part';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
@@ -36,6 +33,7 @@ import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import { GradientAction } from '../reimbursement_record/gradient_action';
 import { PaymentFileLinks } from '../reimbursement_record/payment_file_links';
 import { PersonCard } from '../reimbursement_record/person_card';
+import { showRecipientSheet } from '../reimbursement_record/recipient_sheet';
 import { MANAGEMENT, ReimbursementPage } from '../reimbursement_record/reimbursement_page';
 import { rowCard, rowPayeeIds } from '../reimbursement_record/recipient_row';
 import {
@@ -57,12 +55,6 @@ import { RecordPicture } from '../../flutter_flow/record_picture';
 const ROUTE = 'F10SC09-EditReimbursementDetailsSent';
 const event = (control: string) =>
   `F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_SEN${control}`.slice(0, 40);
-const LIST_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.9 } as const;
-const SPINNER_SIZE = 50;
-const RecipientSheet = lazyPart(
-  () =>
-    import('../modal_f10_m03_search_professional_and_contractor/modal_f10_m03_search_professional_and_contractor_widget'),
-);
 const STATUS_LABEL_KEYS = ['74t5351k', 'v269loos', 'hj2ffhqg', 'db04a3u3', 't04xibv6'];
 const NO_IMAGE = '/assets/images/no-image-icon.jpg';
 const RECEIPT_SIZE = 100;
@@ -125,12 +117,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
   const findUsers = async () => {
     logFirebaseEvent(event('Button_ON_TAP'));
     logFirebaseEvent('Button_bottom_sheet');
-    const row = await showModalBottomSheet<unknown>(
-      <Suspense fallback={<CircularSpinner size={SPINNER_SIZE} />}>
-        <RecipientSheet />
-      </Suspense>,
-      LIST_SHEET,
-    );
+    const row = await showRecipientSheet('everyone');
     model.safeSetState(() => (model.recipientSearchResult = row ?? null));
     logFirebaseEvent('Button_update_page_state');
     model.safeSetState(() => (model.selectedRecipient = model.recipientSearchResult));

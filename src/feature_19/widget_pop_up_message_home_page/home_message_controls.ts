@@ -1,13 +1,12 @@
 // What each kind of home message shows and what its buttons do.
-import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureHomePageGroup } from '../../backend/api_requests/api_calls/xano_feature_home_page_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
+import { endFailedPopUp } from '../pop_up_failure';
 
 export type HomeMessageArgs = RegisteredSheetArgs['WidgetPopUpMessageHomePageWidget'];
 
@@ -57,14 +56,14 @@ const WORKFORCE_TAB = 0;
 const RECEIVED_REVIEWS_TAB = 1;
 
 /**
- * Tells the backend the message was seen. A refused dismissal shows the failure and answers false:
- * the dialog stays, as the message is still unseen and will come back.
+ * Tells the backend the message was seen, and answers whether it took it. On a failure the dialog
+ * stays for another try, unless the backend refused it (the message is gone): then it closes.
  */
-async function dismiss(args: HomeMessageArgs): Promise<boolean> {
+async function dismiss(args: HomeMessageArgs, close: () => void): Promise<boolean> {
   const reply = await XanoFeatureHomePageGroup.homeMessagesDismissPopUpCall.call({
     messageId: args.messageId,
   });
-  if (!reply.succeeded) await showSnackBarSuccessfulOrNot(false, reply);
+  if (!reply.succeeded) await endFailedPopUp(reply, close);
   return reply.succeeded;
 }
 
@@ -80,7 +79,7 @@ export async function runHomeMessageButton(
 ): Promise<void> {
   logFirebaseEvent(BUTTONS[button].event);
   logFirebaseEvent('Button_backend_call');
-  if (!(await dismiss(args))) return;
+  if (!(await dismiss(args, close))) return;
   if (button === 'goToTask') {
     logFirebaseEvent('Button_close_dialog_drawer_etc');
     close();
@@ -132,21 +131,10 @@ export async function runHomeMessageButton(
   close();
 }
 
-/** Drops the active profile's home reply and tells the home page, which reads it again. */
-function readHomeAgain(): void {
-  const state = FFAppState();
-  const key = String(state.profileID);
-  state.update(() => {
-    if (state.userType === 'Professional') state.clearQcacheAppLevelHomeProfessionalsCacheKey(key);
-    else state.clearQcacheAppLevelHomeContractorsCacheKey(key);
-  });
-}
-
 /**
  * AGREE or DECLINE: the answer carries the message id in place of a dismissal. A failed answer
- * shows the failure message. When the backend refused it (answered already, given to another
- * supervisor, deleted) the invitation no longer stands: the dialog closes and home reads again.
- * A reply that did not get through keeps the dialog, so that the user can answer again.
+ * ends as a failed dismissal does (an invitation answered already, given to another supervisor
+ * or deleted is refused).
  */
 export async function answerTaskInvitation(
   answer: 'Accepted' | 'Refused',
@@ -169,11 +157,7 @@ export async function answerTaskInvitation(
     professionalPopUpMessageId: userType === 'Professional' ? messageId : 0,
   });
   if (!reply.succeeded) {
-    await showSnackBarSuccessfulOrNot(false, reply);
-    if (isRefusedReply(reply)) {
-      readHomeAgain();
-      close();
-    }
+    await endFailedPopUp(reply, close);
     return;
   }
   logFirebaseEvent(`${control}_close_dialog_drawer_etc`);
@@ -185,7 +169,7 @@ export async function closeHomeMessage(args: HomeMessageArgs, close: () => void)
   logFirebaseEvent('WIDGET_POP_UP_MESSAGE_HOME_close_ICN_ON_');
   if (args.messageTypeId !== 14) {
     logFirebaseEvent('IconButton_backend_call');
-    if (!(await dismiss(args))) return;
+    if (!(await dismiss(args, close))) return;
   }
   logFirebaseEvent('IconButton_close_dialog_drawer_etc');
   close();

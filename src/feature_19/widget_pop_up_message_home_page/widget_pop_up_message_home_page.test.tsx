@@ -195,19 +195,57 @@ describe('home message buttons', () => {
     },
   );
 
-  it.each([
+  const PRESSES = [
     ['REDEEM MY REWARD', (close: () => void) => runHomeMessageButton('redeem', args(), close)],
     ['GO TO PROJECT TASK', (close: () => void) => runHomeMessageButton('goToTask', args(), close)],
+    ['VISIT PROFILE', (close: () => void) => runHomeMessageButton('visitProfile', args(), close)],
     ['the close icon', (close: () => void) => closeHomeMessage(args(), close)],
-  ])('a failed dismissal by %s shows the failure and keeps the dialog', async (_, press) => {
-    mocks.dismiss.mockResolvedValue(new ApiCallResponse(null, -1));
-    const close = vi.fn();
-    await press(close);
-    expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
-    expect(close).not.toHaveBeenCalled();
-    expect(mocks.goNamed).not.toHaveBeenCalled();
-    expect(mocks.sheet).not.toHaveBeenCalled();
-  });
+  ] as const;
+
+  it.each(PRESSES)(
+    'a failed dismissal by %s shows the failure and keeps the dialog',
+    async (_, press) => {
+      mocks.dismiss.mockResolvedValue(new ApiCallResponse(null, -1));
+      const close = vi.fn();
+      await press(close);
+      expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
+      expect(close).not.toHaveBeenCalled();
+      expect(mocks.goNamed).not.toHaveBeenCalled();
+      expect(mocks.sheet).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(
+    PRESSES.flatMap(([name, press]) =>
+      (
+        [
+          [500, false],
+          [401, false],
+          [404, true],
+          [403, true],
+        ] as const
+      ).map(([status, gone]) => [name, status, gone, press] as const),
+    ),
+  )(
+    'a dismissal by %s answered %i shows the failure; closes and reads home again: %s',
+    async (_, status, gone, press) => {
+      mocks.dismiss.mockResolvedValue(
+        new ApiCallResponse({ message: 'Message not found.' }, status),
+      );
+      FFAppState().userType = 'Contractor';
+      FFAppState().profileID = 21;
+      const cleared = vi.spyOn(FFAppState(), 'clearQcacheAppLevelHomeContractorsCacheKey');
+      const close = vi.fn();
+      await press(close);
+      expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
+      expect(close).toHaveBeenCalledTimes(gone ? 1 : 0);
+      if (gone) expect(cleared).toHaveBeenCalledWith('21');
+      else expect(cleared).not.toHaveBeenCalled();
+      expect(mocks.goNamed).not.toHaveBeenCalled();
+      expect(mocks.pushNamed).not.toHaveBeenCalled();
+      expect(mocks.sheet).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [14, 0],

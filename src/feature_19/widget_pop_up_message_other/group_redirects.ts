@@ -1,12 +1,11 @@
 // Where a notification-group message leads, and the label of its one button.
-import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
-import { FFAppState } from '../../app_state';
 import { XanoFeatureHomePageGroup } from '../../backend/api_requests/api_calls/xano_feature_home_page_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import type { DictPageRedirectTo } from '../../backend/schema/enums/enums';
 import type { FourLanguageTexts } from '../../components/choose_by_language';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { endFailedPopUp, readHomeAgain } from '../pop_up_failure';
 
 const DISMISS: FourLanguageTexts = {
   en: 'DISMISS',
@@ -100,8 +99,9 @@ export function groupRedirectOf(redirect: DictPageRedirectTo | null | undefined)
 }
 
 /**
- * The button: mark the notifications seen, refresh the home entry, close, then lead on. A refused
- * dismissal shows the failure and keeps the dialog: the notifications are still unseen.
+ * The button: mark the notifications seen, refresh the home entry, close, then lead on. A failed
+ * dismissal shows the failure and leads nowhere; the dialog stays for another try unless the
+ * backend refused it (the notifications are gone), when it closes.
  */
 export async function runGroupButton(
   options: { idsToDismiss: readonly number[] | null; redirect: DictPageRedirectTo; pageId: number },
@@ -113,14 +113,11 @@ export async function runGroupButton(
     idsToDismiss: [...(options.idsToDismiss ?? [])],
   });
   if (!reply.succeeded) {
-    await showSnackBarSuccessfulOrNot(false, reply);
+    await endFailedPopUp(reply, close);
     return;
   }
   logFirebaseEvent('Button_clear_query_cache');
-  const state = FFAppState();
-  const key = String(state.profileID);
-  if (state.userType === 'Professional') state.clearQcacheAppLevelHomeProfessionalsCacheKey(key);
-  else state.clearQcacheAppLevelHomeContractorsCacheKey(key);
+  readHomeAgain();
   logFirebaseEvent('Button_close_dialog_drawer_etc');
   close();
   const then = groupRedirectOf(options.redirect).then;

@@ -160,23 +160,32 @@ describe('notification-group pop-up', () => {
   );
 
   it.each([
-    ['a refused', new ApiCallResponse({ message: 'x' }, 500)],
-    ['an unreachable', new ApiCallResponse(null, -1)],
-  ])('%s dismissal shows the failure and keeps the dialog and the home entry', async (_, reply) => {
-    mocks.dismiss.mockResolvedValue(reply);
-    const state = FFAppState();
-    state.userType = 'Professional';
-    state.profileID = 11;
-    const requestFn = vi.fn(async () => new ApiCallResponse({}, 200));
-    await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });
-    const close = vi.fn();
-    await runGroupButton({ idsToDismiss: [3], redirect: 'invoice_sent', pageId: 7 }, close);
-    expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
-    expect(close).not.toHaveBeenCalled();
-    expect(mocks.goNamed).not.toHaveBeenCalled();
-    await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });
-    expect(requestFn).toHaveBeenCalledTimes(1);
-  });
+    ['a failed', false, new ApiCallResponse({ message: 'x' }, 500)],
+    ['an unreachable', false, new ApiCallResponse(null, -1)],
+    [
+      'a gone notification',
+      true,
+      new ApiCallResponse({ message: 'Notification 3 not found.' }, 404),
+    ],
+    ['another profile', true, new ApiCallResponse({ message: 'x' }, 403)],
+  ])(
+    'the dismissal of %s shows the failure and leads nowhere; closes and reads home again: %s',
+    async (_, gone, reply) => {
+      mocks.dismiss.mockResolvedValue(reply);
+      const state = FFAppState();
+      state.userType = 'Professional';
+      state.profileID = 11;
+      const requestFn = vi.fn(async () => new ApiCallResponse({}, 200));
+      await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });
+      const close = vi.fn();
+      await runGroupButton({ idsToDismiss: [3], redirect: 'invoice_sent', pageId: 7 }, close);
+      expect(mocks.failure).toHaveBeenCalledWith(false, expect.any(ApiCallResponse));
+      expect(close).toHaveBeenCalledTimes(gone ? 1 : 0);
+      expect(mocks.goNamed).not.toHaveBeenCalled();
+      await state.qcacheAppLevelHomeProfessionals({ requestFn, uniqueQueryKey: '11' });
+      expect(requestFn).toHaveBeenCalledTimes(gone ? 2 : 1);
+    },
+  );
 
   it('the close icon sends nothing', () => {
     render(

@@ -170,8 +170,8 @@ describe('page stack', () => {
     expect(canPop()).toBe(true);
 
     act(() => pop('saved'));
-    await expect(result).resolves.toBe('saved');
     await waitFor(() => expect(where()).toBe('/'));
+    await expect(result).resolves.toBe('saved');
     expect(canPop()).toBe(false);
   });
 
