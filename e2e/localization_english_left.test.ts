@@ -82,3 +82,39 @@ for (const language of OTHER_LANGUAGES) {
     await expect(dialog.getByText('Missing trade!')).toHaveCount(0);
   });
 }
+
+// The month over the date picker's days is written as each language writes it ("diciembre de
+// 2026", not "Diciembre De 2026").
+// prettier-ignore
+const MONTH_TITLES = { es: /^[a-z]+ de \d{4}$/, fr: /^[a-zéû]+ \d{4}$/, pt: /^[a-zç]+ de \d{4}$/ } as const;
+
+for (const language of OTHER_LANGUAGES) {
+  test(`the date picker's month reads as written in ${language}`, async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate((l) => localStorage.setItem('__locale_key__', l), language);
+    await page.goto('/__components');
+    await page.getByRole('region', { name: 'Date fields' }).getByRole('button').first().click();
+    const toggle = page.getByRole('dialog').locator('.ff-date-picker-year-toggle');
+    await expect(toggle).toHaveText(MONTH_TITLES[language], { useInnerText: true });
+  });
+}
+
+// The side menu's hidden dismiss buttons, which screen readers announce.
+const MENU_TEXTS = {
+  es: { menu: 'Menú', dismiss: 'Descartar' },
+  fr: { menu: 'Menu', dismiss: 'Rejeter' },
+  pt: { menu: 'Menu', dismiss: /^(Descartar|Dispensar)$/ },
+} as const;
+
+for (const language of OTHER_LANGUAGES) {
+  test(`the side menu's dismiss buttons are named in ${language}`, async ({ page, fake }) => {
+    void fake;
+    await signInHome(page, 'Professional', { locale: language });
+    await page.getByRole('button', { name: MENU_TEXTS[language].menu, exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: MENU_TEXTS[language].dismiss }).first(),
+    ).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Dismiss', exact: true })).toHaveCount(0);
+  });
+}
