@@ -8,8 +8,8 @@ import {
 
 const UPDATE = 'profile_professionals/v4/update/11';
 
-async function openInformationPage(page: Page) {
-  await page.getByRole('button', { name: 'Edit personal preferences' }).click();
+async function openInformationPage(page: Page, editName = 'Edit personal preferences') {
+  await page.getByRole('button', { name: editName }).click();
   await expect(page).toHaveURL(/\/f3SC02ProfileEditInformation$/);
 }
 
@@ -74,7 +74,7 @@ test.describe('personal information page', () => {
   test('the French UI keeps the English confirmation', async ({ page, fake }) => {
     await openProfessionalProfile(page, fake);
     await reopenProfileIn(page, 'fr');
-    await openInformationPage(page);
+    await openInformationPage(page, 'Modifier les préférences personnelles');
     await expect(page.getByRole('heading', { name: 'Informations personnelles' })).toBeVisible();
     await page.screenshot({
       path: test.info().outputPath('information-page-fr.png'),

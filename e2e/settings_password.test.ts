@@ -73,11 +73,17 @@ test.describe('change password', () => {
     await expect(f.next).toHaveAttribute('type', 'password');
   });
 
+  const SHOW_PASSWORD = {
+    en: 'Show password',
+    es: 'Mostrar la contraseña',
+    fr: 'Afficher le mot de passe',
+    pt: 'Mostrar a senha',
+  } as const;
   for (const locale of LANGUAGES) {
     test(`looks right in ${locale}`, async ({ page }) => {
       await signInHome(page, 'Professional', { locale });
       await page.goto(PAGE);
-      await expect(page.getByRole('button', { name: 'Show password' })).toHaveCount(3);
+      await expect(page.getByRole('button', { name: SHOW_PASSWORD[locale] })).toHaveCount(3);
       await screenshot(page, `password-${locale}`);
     });
   }

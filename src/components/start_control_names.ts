@@ -7,7 +7,10 @@ export const START_CONTROL_NAMES = {
   back: { en: 'Back', fr: 'Retour', es: 'Volver', pt: 'Voltar' },
   close: { en: 'Close', fr: 'Fermer', es: 'Cerrar', pt: 'Fechar' },
   help: { en: 'Help', fr: 'Aide', es: 'Ayuda', pt: 'Ajuda' },
+  hidePassword: { en: 'Hide password', fr: 'Masquer le mot de passe', es: 'Ocultar la contraseña', pt: 'Ocultar a senha' },
   loading: { en: 'Loading', fr: 'Chargement', es: 'Cargando', pt: 'Carregando' },
+  notifications: { en: 'Notifications', fr: 'Notifications', es: 'Notificaciones', pt: 'Notificações' },
+  showPassword: { en: 'Show password', fr: 'Afficher le mot de passe', es: 'Mostrar la contraseña', pt: 'Mostrar a senha' },
 } as const satisfies Record<string, FourLanguageTexts>;
 
 /** One of the start-up control names in the UI language (English for any other language code). */

@@ -3,7 +3,16 @@ import { divIcon } from 'leaflet';
 import type { Map as LeafletMap } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { CircleMarker, MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker,
+  TileLayer,
+  ZoomControl,
+  useMapEvents,
+} from 'react-leaflet';
+import { controlName } from '../components/control_names';
+import { useLanguageCode } from './internationalization';
 import { settings } from '../settings';
 import {
   GOOGLE_MAP_STYLES,
@@ -109,6 +118,7 @@ export default function GoogleMapView({
   myLocationShown,
   centreOnMarkerTap,
 }: Props) {
+  const language = useLanguageCode();
   const currentMapCenter = useRef(initialPosition);
   const icon = useMemo(() => pinIcon(GoogleMarkerColor[markerColor]), [markerColor]);
   const [myLocation, setMyLocation] = useState<LatLng | null>(null);
@@ -145,7 +155,7 @@ export default function GoogleMapView({
       className="ff-google-map-view"
       center={[initialPosition.latitude, initialPosition.longitude]}
       zoom={initialZoom}
-      zoomControl={zoomControlsShown}
+      zoomControl={false}
       dragging={interactive}
       touchZoom={interactive && zoomEnabled}
       doubleClickZoom={interactive && zoomEnabled}
@@ -158,6 +168,14 @@ export default function GoogleMapView({
       }}
     >
       <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />
+      {zoomControlsShown && (
+        // Leaflet reads the titles once, so a new language builds a new control.
+        <ZoomControl
+          key={language}
+          zoomInTitle={controlName(language, 'zoomIn')}
+          zoomOutTitle={controlName(language, 'zoomOut')}
+        />
+      )}
       <CameraEvents centre={currentMapCenter} onCameraIdle={(c) => latestIdle.current?.(c)} />
       {markers.map((marker) => (
         <Marker

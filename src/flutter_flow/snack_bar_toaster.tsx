@@ -3,6 +3,8 @@
 import { useEffect } from 'react';
 import { Toaster, toast } from 'sonner';
 import type { ReactNode } from 'react';
+import { startControlName } from '../components/start_control_names';
+import { useLanguageCode } from './internationalization';
 
 export type SnackBar = {
   content: ReactNode;
@@ -31,8 +33,10 @@ const sink: SnackBarSink = {
 export function SnackBarToaster({ onReady }: { onReady: (sink: SnackBarSink) => () => void }) {
   // Runs after the Toaster's own effect has subscribed, so bars handed over here are shown.
   useEffect(() => onReady(sink), [onReady]);
+  const language = useLanguageCode();
   return (
     <Toaster
+      containerAriaLabel={startControlName(language, 'notifications')}
       position="bottom-center"
       offset={0}
       mobileOffset={0}

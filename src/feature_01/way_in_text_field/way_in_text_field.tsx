@@ -3,6 +3,8 @@
 import { useId } from 'react';
 import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
 import { EMAIL_MAX_LENGTH } from '../sign_in_rules/sign_in_rules';
+import { startControlName } from '../../components/start_control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 import './way_in_text_field.css';
 
 type Props = {
@@ -62,6 +64,7 @@ export function WayInTextField({
   inputRef,
 }: Props) {
   const id = useId();
+  const language = useLanguageCode();
   const hasEye = obscured !== undefined;
   return (
     <div
@@ -95,7 +98,7 @@ export function WayInTextField({
             type="button"
             className="way-in-field__eye"
             tabIndex={-1}
-            aria-label={obscured ? 'Show password' : 'Hide password'}
+            aria-label={startControlName(language, obscured ? 'showPassword' : 'hidePassword')}
             onClick={onToggleObscured}
           >
             <EyeIcon open={!obscured} />

@@ -136,7 +136,7 @@ export function CertificatesSection({
     >
       <ProfileSectionHeader
         title={title}
-        actionLabel="Add certification"
+        actionLabel={controlName(ffl.languageCode, 'addCertification')}
         actionGlyph="+"
         onAction={() => {
           logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_2fgmu');

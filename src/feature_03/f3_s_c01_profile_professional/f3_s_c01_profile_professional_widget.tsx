@@ -68,14 +68,14 @@ async function pageLoad(model: F3SC01ProfileProfessionalModel) {
   await model.refreshEach(['profile', 'completion', 'trades']);
 }
 
-function PreferenceRow({ on, label }: { on: boolean; label: string }) {
+function PreferenceRow({ on, label, code }: { on: boolean; label: string; code: string }) {
   return (
     <li className="profile-preference" data-on={on || undefined}>
       <span aria-hidden className="profile-preference__mark">
         {on ? '✓' : '✕'}
       </span>
       <span>{label}</span>
-      <span className="profile-visually-hidden">{on ? 'yes' : 'no'}</span>
+      <span className="profile-visually-hidden">{controlName(code, on ? 'yes' : 'no')}</span>
     </li>
   );
 }
@@ -228,7 +228,7 @@ export function F3SC01ProfileProfessionalWidget() {
           <section className="profile-section" aria-label={getText('6to856dz')}>
             <ProfileSectionHeader
               title={getText('6to856dz')}
-              actionLabel="Edit experience and portfolio"
+              actionLabel={controlName(code, 'editExperienceAndPortfolio')}
               onAction={() => toPortfolio('F3_S_C01_PROFILE_PROFESSIONAL_Icon_9v6xn', 'Icon')}
             />
             {experience ? <p>{experience}</p> : null}
@@ -264,7 +264,7 @@ export function F3SC01ProfileProfessionalWidget() {
           <section className="profile-section" aria-label={getText('bpfi6voy')}>
             <ProfileSectionHeader
               title={getText('bpfi6voy')}
-              actionLabel="Edit preferred job location"
+              actionLabel={controlName(code, 'editPreferredJobLocation')}
               onAction={() => {
                 logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_3yey8');
                 logFirebaseEvent('Icon_navigate_to');
@@ -309,7 +309,7 @@ export function F3SC01ProfileProfessionalWidget() {
           <section className="profile-section" aria-label={getText('gda8rk41')}>
             <ProfileSectionHeader
               title={getText('gda8rk41')}
-              actionLabel="Edit union"
+              actionLabel={controlName(code, 'editUnion')}
               onAction={() => void openUnionSheet()}
             />
             {unionName !== '' ? (
@@ -329,7 +329,7 @@ export function F3SC01ProfileProfessionalWidget() {
           <section className="profile-section" aria-label={getText('i3abxith')}>
             <ProfileSectionHeader
               title={getText('i3abxith')}
-              actionLabel="Edit personal preferences"
+              actionLabel={controlName(code, 'editPersonalPreferences')}
               onAction={() => {
                 logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_l7z0n');
                 logFirebaseEvent('Icon_navigate_to');
@@ -348,7 +348,12 @@ export function F3SC01ProfileProfessionalWidget() {
                   ['$.display_score', '4t7jh04f'],
                 ] as const
               ).map(([path, key]) => (
-                <PreferenceRow key={key} on={isTrue(profile, path)} label={getText(key)} />
+                <PreferenceRow
+                  key={key}
+                  on={isTrue(profile, path)}
+                  label={getText(key)}
+                  code={code}
+                />
               ))}
             </ul>
           </section>

@@ -11,6 +11,7 @@ import { ReadFailure } from '../../components/read_failure/read_failure';
 import { showDialog } from '../../flutter_flow/dialogs';
 import type { BottomSheetOptions } from '../../flutter_flow/dialogs';
 import { FFLocalizations, useFFLocalizations } from '../../flutter_flow/internationalization';
+import { controlName } from '../../components/control_names';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
@@ -206,7 +207,7 @@ export function TradesNSkillsSection({
   const header = (
     <ProfileSectionHeader
       title={title}
-      actionLabel="Edit trades and skills"
+      actionLabel={controlName(ffl.languageCode, 'editTradesAndSkills')}
       onAction={() => void onEdit()}
     />
   );

@@ -3,6 +3,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ProfileContractorsGetOneCall } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { controlName } from '../../components/control_names';
 import '../../flutter_flow/internationalization/feature_03';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
@@ -84,7 +85,7 @@ export function ContractorJobPostingsSection({ profile }: { profile: unknown }) 
     <section className="profile-section" aria-label={ffl.getText('iml4p4ru')}>
       <ProfileSectionHeader
         title={ffl.getText('iml4p4ru')}
-        actionLabel="Edit job postings"
+        actionLabel={controlName(ffl.languageCode, 'editJobPostings')}
         onAction={() => toPostings('F3_S_C20_PROFILE_CONTRACTOR_Icon_6wl7bcx', 'Icon')}
       />
       {jobs.length === 0 ? (

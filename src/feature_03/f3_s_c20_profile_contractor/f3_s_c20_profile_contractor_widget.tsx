@@ -219,7 +219,7 @@ export function F3SC20ProfileContractorWidget() {
           >
             <ProfileSectionHeader
               title={getText('fuwcy3xb')}
-              actionLabel="Edit company trades"
+              actionLabel={controlName(code, 'editCompanyTrades')}
               onAction={() => {
                 logFirebaseEvent(`${EVENT}Icon_it9iltu`);
                 logFirebaseEvent('Icon_navigate_to');
@@ -250,7 +250,7 @@ export function F3SC20ProfileContractorWidget() {
           >
             <ProfileSectionHeader
               title={getText('fyxbub2v')}
-              actionLabel="Edit company description"
+              actionLabel={controlName(code, 'editCompanyDescription')}
               onAction={() => void editDescription()}
             />
             {isPresent(profile, '$..profile_contractor_experience') ? (
@@ -265,7 +265,7 @@ export function F3SC20ProfileContractorWidget() {
           <section className="profile-section" aria-label={getText('ledur1jl')}>
             <ProfileSectionHeader
               title={getText('ledur1jl')}
-              actionLabel="Edit company portfolio"
+              actionLabel={controlName(code, 'editCompanyPortfolio')}
               onAction={() => toPortfolio('Icon_o990mir', 'Icon')}
             />
             <p className="contractor-portfolio__hint">{getText('l0yxr1fm')}</p>

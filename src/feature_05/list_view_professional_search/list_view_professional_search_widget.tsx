@@ -3,22 +3,20 @@ import { FFAppState } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { controlName } from '../../components/control_names';
 import '../../flutter_flow/internationalization/feature_05';
 import { ProfessionalSearchCard } from '../search_shared/search_cards';
 import { professionalSearchArgs } from '../search_shared/search_filters';
 import { SearchResultList } from '../search_shared/search_result_list';
 import { ListViewProfessionalSearchModel } from './list_view_professional_search_model';
 
-/** The list's accessible name. */
-const LIST_NAME = 'Professionals found';
-
 export function ListViewProfessionalSearchWidget() {
   const model = useModel(ListViewProfessionalSearchModel);
-  const getText = useFFLocalizations().getText;
+  const { getText, languageCode } = useFFLocalizations();
   return (
     <SearchResultList
       model={model}
-      label={LIST_NAME}
+      label={controlName(languageCode, 'professionalsFound')}
       emptyText={getText('n9ml3ei6')}
       query={(key) =>
         XanoFeatureSearchGroup.profileProfessionalsSearchGetCall.call(

@@ -3,14 +3,8 @@ import { buildCallRequest } from '../../backend/api_requests/call_definition';
 import { setCallIdentitySource } from '../../backend/api_requests/call_identity';
 import { LatLng } from '../../flutter_flow/lat_lng';
 import { FFPlace } from '../../flutter_flow/place';
-import {
-  INVALID_PAY_MAX,
-  INVALID_PAY_MIN,
-  MISSING_LOCATION,
-  MISSING_TRADE,
-  ModalF5M05CreateNewJobModel,
-  parsePay,
-} from './modal_f5_m05_create_new_job_model';
+import { setLocale } from '../../flutter_flow/internationalization';
+import { ModalF5M05CreateNewJobModel, parsePay } from './modal_f5_m05_create_new_job_model';
 
 const PLACE = new FFPlace({
   latLng: new LatLng(40.7003, -73.9713),
@@ -131,6 +125,8 @@ describe('the create-job body', () => {
 
 describe('the SAVE checks, in order', () => {
   const noCity = new FFPlace({ name: 'Somewhere', address: 'Somewhere' });
+  const MISSING_TRADE = 'Missing trade!\nPlease choose a trade for this job ';
+  const MISSING_LOCATION = 'Missing job location!\nPlease choose a valid address for this job ';
   it.each<[string, Partial<ModalF5M05CreateNewJobModel>, string | null]>([
     ['neither trade nor place', {}, MISSING_TRADE],
     ['a place but no trade', { placePickerValue: PLACE }, MISSING_TRADE],
@@ -139,19 +135,46 @@ describe('the SAVE checks, in order', () => {
     [
       'a minimum that is not a number',
       { tradeID: 1, placePickerValue: PLACE, payMin: 'abc', payMax: 'x' },
-      INVALID_PAY_MIN,
+      'Please enter a number in Hourly pay min:',
     ],
     [
       'a maximum that is not a number',
       { tradeID: 1, placePickerValue: PLACE, payMax: 'abc' },
-      INVALID_PAY_MAX,
+      'Please enter a number in Hourly pay max:',
     ],
     ['everything needed', { tradeID: 1, placePickerValue: PLACE, payMin: ' 25 ' }, null],
   ])('%s', (_label, fields, problem) => {
     expect(model(fields).saveProblem()).toBe(problem);
   });
 
-  it('ends the trade and location messages in a blank', () => {
-    expect([MISSING_TRADE.endsWith(' '), MISSING_LOCATION.endsWith(' ')]).toEqual([true, true]);
+  describe('in the UI language', () => {
+    afterEach(() => setLocale('en'));
+    it.each([
+      [
+        'es',
+        '¡Falta el oficio!\nElija un oficio para este trabajo ',
+        '¡Falta lugar de trabajo!',
+        'Ingrese un número en Pago por hora mín:',
+      ],
+      [
+        'fr',
+        'Métier manquant\u00A0!\nVeuillez choisir un métier pour ce travail ',
+        'Lieu de travail manquant\u00A0!',
+        'Veuillez saisir un nombre dans Salaire horaire min\u00A0:',
+      ],
+      [
+        'pt',
+        'Falta o ofício!\nEscolha um ofício para este trabalho ',
+        'Falta local de trabalho!',
+        'Digite um número em Pagamento por hora mín:',
+      ],
+    ])('%s', (language, trade, location, pay) => {
+      setLocale(language);
+      expect([
+        model().saveProblem(),
+        model({ tradeID: 1 }).saveProblem()?.split('\n')[0],
+        model({ tradeID: 1, placePickerValue: PLACE, payMin: 'abc' }).saveProblem(),
+      ]).toEqual([trade, location, pay]);
+    });
   });
 });

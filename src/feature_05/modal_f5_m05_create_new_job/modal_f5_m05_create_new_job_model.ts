@@ -4,6 +4,9 @@ import { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { parseDecimalInput } from '../../flutter_flow/money';
 import { PageRequestModel } from '../job_postings/page_request_model';
+import { FFLocalizations } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/feature_05';
+import { notANumberText } from '../../components/not_a_number_text';
 
 const PAY_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
 
@@ -14,11 +17,11 @@ export function parsePay(text: string): number | null {
   return PAY_TEXT.test(typed) ? parseDecimalInput(typed) : null;
 }
 
-export const MISSING_TRADE = 'Missing trade!\nPlease choose a trade for this job ';
-export const MISSING_LOCATION =
-  'Missing job location!\nPlease choose a valid address for this job ';
-export const INVALID_PAY_MIN = 'Invalid hourly pay!\nThe "min:" pay must be a number.';
-export const INVALID_PAY_MAX = 'Invalid hourly pay!\nThe "max:" pay must be a number.';
+const MISSING_TRADE_KEY = 'gli1ofn7';
+const MISSING_LOCATION_KEY = 'l63ga8gj';
+const HOURLY_PAY_KEY = 'r8g6cfvk';
+const PAY_MIN_KEY = 'p6ns77s7';
+const PAY_MAX_KEY = '50e5m83x';
 
 export class ModalF5M05CreateNewJobModel extends PageRequestModel {
   tradeID = 0;
@@ -55,10 +58,12 @@ export class ModalF5M05CreateNewJobModel extends PageRequestModel {
 
   /** The message of the first check SAVE fails, in the order they run; null when all pass. */
   saveProblem(): string | null {
-    if (this.tradeID === 0) return MISSING_TRADE;
-    if (this.placePickerValue.city === '') return MISSING_LOCATION;
-    if (parsePay(this.payMin) === null) return INVALID_PAY_MIN;
-    if (parsePay(this.payMax) === null) return INVALID_PAY_MAX;
+    const { getText } = FFLocalizations.of();
+    const notAPay = (key: string) => notANumberText(`${getText(HOURLY_PAY_KEY)} ${getText(key)}`);
+    if (this.tradeID === 0) return getText(MISSING_TRADE_KEY);
+    if (this.placePickerValue.city === '') return getText(MISSING_LOCATION_KEY);
+    if (parsePay(this.payMin) === null) return notAPay(PAY_MIN_KEY);
+    if (parsePay(this.payMax) === null) return notAPay(PAY_MAX_KEY);
     return null;
   }
 

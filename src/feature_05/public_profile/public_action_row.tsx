@@ -5,6 +5,8 @@ import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { F5Icon } from '../search_shared/f5_icons';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 
 const GREY = '#A8B0CC';
 const HEIGHT = 40;
@@ -38,6 +40,7 @@ export function PublicActionRow({
   onShare,
 }: Props) {
   const share = useRef<HTMLDivElement>(null);
+  const language = useLanguageCode();
   return (
     <div className="public-actions">
       <div className="public-actions__network">
@@ -49,14 +52,14 @@ export function PublicActionRow({
         />
       </div>
       <FFButtonWidget
-        text="Chat"
+        text={controlName(language, 'chat')}
         icon={<F5Icon name="message" size={20} color="#FFFFFF" />}
         options={options(BRAND_GRADIENT, ICON_BUTTON_WIDTH)}
         onPressed={onChat}
       />
       <div ref={share}>
         <FFButtonWidget
-          text="Share"
+          text={controlName(language, 'share')}
           icon={<F5Icon name="share" size={20} color="#FFFFFF" />}
           options={options(BRAND_GRADIENT, ICON_BUTTON_WIDTH)}
           onPressed={() => onShare(share.current)}

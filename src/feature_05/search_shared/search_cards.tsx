@@ -21,6 +21,7 @@ import {
 import type { SearchTab } from './search_filters';
 import { JOBS_TAB, PROFESSIONALS_TAB, UNIONS_TAB } from './search_filters';
 import { F5Icon } from './f5_icons';
+import { controlName } from '../../components/control_names';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 
 const CARD_SKILLS = 3;
@@ -137,7 +138,7 @@ export function ProfessionalSearchCard({
       </div>
       <span
         className="search-card__favourite"
-        aria-label={favourite ? 'In your network' : 'Not in your network'}
+        aria-label={controlName(code, favourite ? 'inYourNetwork' : 'notInYourNetwork')}
         role="img"
       >
         <F5Icon name={favourite ? 'bookmarkFilled' : 'bookmark'} size={20} />

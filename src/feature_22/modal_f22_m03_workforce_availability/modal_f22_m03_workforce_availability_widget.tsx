@@ -283,10 +283,18 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           <CalendarIcon name="calendarOutlined" size={20} color={ICON} />
         </button>
         <div className="availability-sheet__icons">
-          {iconButton('Invite', 'personAdd', () => void invite(HEADER_INVITE, true))}
-          {iconButton('Slot settings', 'schedule', () => void openSlotSettings())}
-          {iconButton('Filter', 'tune', () => void openFilter())}
-          {iconButton('Refresh', 'refresh', () => {
+          {iconButton(
+            controlName(language, 'invite'),
+            'personAdd',
+            () => void invite(HEADER_INVITE, true),
+          )}
+          {iconButton(
+            controlName(language, 'slotSettings'),
+            'schedule',
+            () => void openSlotSettings(),
+          )}
+          {iconButton(controlName(language, 'filter'), 'tune', () => void openFilter())}
+          {iconButton(controlName(language, 'refresh'), 'refresh', () => {
             logFirebaseEvent(`${EVENT}Icon_refresh_ON_TAP`);
             void reload();
           })}
@@ -306,7 +314,11 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       </div>
       <div className="availability-sheet__strip-row">
         <div className="availability-sheet__time-head">
-          {iconButton('Slot settings', 'schedule', () => void openSlotSettings())}
+          {iconButton(
+            controlName(language, 'slotSettings'),
+            'schedule',
+            () => void openSlotSettings(),
+          )}
         </div>
         {wrapWithModel({
           model: model.widgetCalendarSurroundingDaysModel,
