@@ -1,11 +1,11 @@
 // What users type at the edges of the forms: texts with blanks around them, accents typed as
-// combining marks, right-to-left words and emoji come back as typed; a number field holding a
-// text no field can keep stops SAVE; a pasted emoji is never cut in half.
-import type { Page } from '@playwright/test';
+// combining marks, right-to-left words and emoji, and e-mails, come back as typed; a number field
+// holding a text no field can keep stops SAVE; a pasted emoji is never cut in half.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import { closeInformation, openInvoicePage } from './invoices_helpers';
-import { openEstimates, openSeededEstimate } from './estimates_helpers';
+import { openEstimates, openNewEstimate, openSeededEstimate } from './estimates_helpers';
 import { pickDate } from './new_accounts_helpers';
 import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
 
@@ -39,6 +39,42 @@ test('a tag name comes back as typed, blanks, marks, right-to-left text and emoj
   );
   expect(names).toContain(ODD_TEXT);
 });
+
+// Typed key by key, as the browser's own e-mail field would trim and turn into "xn--caf-dma".
+const ACCENTED_EMAIL = ' ana@café.com ';
+const EMAIL_FIELDS: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'the login page',
+    async (page) => {
+      await startApp(page, { path: '/f2SC01Login' });
+      await openLogin(page);
+      return page.getByLabel('Enter your e-mail');
+    },
+  ],
+  [
+    'the new manual invoice',
+    async (page) => {
+      await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
+      return page.getByLabel("Recipient's email");
+    },
+  ],
+  [
+    'the new estimate',
+    async (page) => {
+      await openEstimates(page);
+      return (await openNewEstimate(page)).getByLabel('Client’s email');
+    },
+  ],
+];
+
+for (const [form, open] of EMAIL_FIELDS) {
+  test(`an e-mail typed on ${form} stays as typed`, async ({ page }) => {
+    const field = await open(page);
+    await field.click();
+    await field.pressSequentially(ACCENTED_EMAIL);
+    await expect(field).toHaveValue(ACCENTED_EMAIL);
+  });
+}
 
 /** The new manual invoice filled up to its taxes, with one line. */
 async function manualInvoiceUpToTaxes(page: Page) {
