@@ -4,9 +4,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { closeInformation, openInvoicePage } from './invoices_helpers';
+import { closeInformation, openFilledManualInvoice, openInvoicePage } from './invoices_helpers';
 import { openEstimates, openNewEstimate, openSeededEstimate } from './estimates_helpers';
-import { pickDate } from './new_accounts_helpers';
 import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
 
 const ODD_TEXT = '  E\u0301quipe שלום 👨‍👩‍👧 🇨🇦  ';
@@ -76,20 +75,9 @@ for (const [form, open] of EMAIL_FIELDS) {
   });
 }
 
-/** The new manual invoice filled up to its taxes, with one line. */
-async function manualInvoiceUpToTaxes(page: Page) {
-  await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
-  await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
-  await page.getByLabel("Recipient's email").fill('dana@example.com');
-  await pickDate(page, 'Payment due date', 2030, 15);
-  await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
-  await page.getByLabel('Description').fill('Paint');
-  await page.getByRole('button', { name: 'Add item' }).click();
-}
-
 for (const text of ['1e400', '-1e999']) {
   test(`a tax of "${text}" stops SAVE with the tax's name`, async ({ page, fake }) => {
-    await manualInvoiceUpToTaxes(page);
+    await openFilledManualInvoice(page, ['Paint']);
     await page.getByLabel('HST (%):').fill(text);
     await page.getByRole('button', { name: 'SAVE' }).click();
     await closeInformation(page, /HST \(%\):/);
