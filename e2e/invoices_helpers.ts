@@ -4,6 +4,7 @@ import { expect } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { pickDate } from './new_accounts_helpers';
 
 type ShareHooks = {
   share: {
@@ -21,6 +22,19 @@ export async function openInvoicePage(
 ) {
   await signInHome(page, who, options);
   await page.goto(path);
+}
+
+/** Opens the professional's new manual invoice and fills it, with these lines, ready to SAVE. */
+export async function openFilledManualInvoice(page: Page, lines: string[]) {
+  await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
+  await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
+  await page.getByLabel("Recipient's email").fill('dana@example.com');
+  await pickDate(page, 'Payment due date', 2030, 15);
+  await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
+  for (const description of lines) {
+    await page.getByLabel('Description').fill(description);
+    await page.getByRole('button', { name: 'Add item' }).click();
+  }
 }
 
 /** What the app has handed to the share sheet so far. */

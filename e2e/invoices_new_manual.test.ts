@@ -2,22 +2,15 @@ import { expect, test } from './fixtures';
 import { pickDate } from './new_accounts_helpers';
 import type { Page } from '@playwright/test';
 import type { FakeControl } from './fixtures';
-import { closeInformation, invoiceUpdates, openInvoicePage, screenshot } from './invoices_helpers';
+import {
+  closeInformation,
+  invoiceUpdates,
+  openFilledManualInvoice,
+  openInvoicePage,
+  screenshot,
+} from './invoices_helpers';
 
 const ITEM = 'invoices_items/v1/create';
-
-/** Opens the page and fills it, with these lines, ready to SAVE. */
-async function fillWithLines(page: Page, lines: string[]) {
-  await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
-  await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
-  await page.getByLabel("Recipient's email").fill('dana@example.com');
-  await pickDate(page, 'Payment due date', 2030, 15);
-  await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
-  for (const description of lines) {
-    await page.getByLabel('Description').fill(description);
-    await page.getByRole('button', { name: 'Add item' }).click();
-  }
-}
 
 /**
  * SAVE up to a refused line, `between`, then SAVE again up to the preview; one invoice is made.
@@ -125,13 +118,7 @@ test.describe('new manual invoice', () => {
   });
 
   test('a refused create keeps the page with the server message', async ({ page, fake }) => {
-    await openInvoicePage(page, 'Professional', '/f10SC13NewManualInvoice');
-    await page.getByLabel("Invoice recipient's name").fill('Dana Reyes');
-    await page.getByLabel("Recipient's email").fill('dana@example.com');
-    await pickDate(page, 'Payment due date', 2030, 15);
-    await page.getByRole('checkbox', { name: /Read and agreed/ }).check();
-    await page.getByLabel('Description').fill('Paint');
-    await page.getByRole('button', { name: 'Add item' }).click();
+    await openFilledManualInvoice(page, ['Paint']);
     await fake.fail({
       endpoint: 'invoices/v2/create',
       status: 400,
@@ -148,7 +135,7 @@ test.describe('new manual invoice', () => {
     page,
     fake,
   }) => {
-    await fillWithLines(page, ['Paint', 'Primer']);
+    await openFilledManualInvoice(page, ['Paint', 'Primer']);
     await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
     const sent = await saveTwice(page, fake, async () => {
       await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
@@ -173,7 +160,7 @@ test.describe('new manual invoice', () => {
     page,
     fake,
   }) => {
-    await fillWithLines(page, ['Paint', 'Primer', 'Tape']);
+    await openFilledManualInvoice(page, ['Paint', 'Primer', 'Tape']);
     // The first line goes through, the second is refused.
     await fake.fail({ endpoint: ITEM, status: 0, times: 1 });
     await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });

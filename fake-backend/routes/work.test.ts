@@ -470,6 +470,27 @@ describe('workforce and availability', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    ['blanks around it', '  Roofers  '],
+    ['blanks only', '   '],
+    ['accents, a combining mark, right-to-left text and emoji', 'É\u0301quipe שלום 👨‍👩‍👧 🇨🇦'],
+  ])('keeps a tag name with %s as it was typed', async (_label, name) => {
+    const reply = await api.post(con, 'workforce_tags/v1/create', {
+      user_type: 'Contractor',
+      profile_id: 21,
+      tag_name: name,
+      tag_color: '#ff00aa11',
+    });
+    expect(reply.status).toBe(200);
+    const tags = await api.get(con, 'workforce_tags/owner/v1/get', {
+      owner_user_type: 'Contractor',
+      owner_profile_id: 21,
+    });
+    expect(at(tags.json, 'profile_tags')).toContainEqual(
+      expect.objectContaining({ tag_name: name }),
+    );
+  });
+
   it('offers a worker in the slots where the worker is free', async () => {
     const shift = [...backend.store.table<ShiftRow>(SHIFTS).values()].find(
       (s) => s.shift_id === '5001',

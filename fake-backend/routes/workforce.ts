@@ -409,7 +409,8 @@ export default function register(r: FakeRouter): void {
   r.post('workforce_tags/v1/create', (req) => {
     const b = req.body;
     const caller = callerOfNamed(req, b.user_type, b.profile_id);
-    const name = requireText(b, 'tag_name').trim();
+    // Stored as typed, blanks included: the sheet accepts a name of blanks only.
+    const name = requireText(b, 'tag_name');
     const color = requireText(b, 'tag_color');
     if (!TAG_COLOR_PATTERN.test(color)) {
       throw new HttpError(400, 'A tag colour is "#" and eight lower-case hexadecimal digits.');

@@ -7,6 +7,7 @@ import {
   containsMap,
   divide,
   findWalkthroughTarget,
+  firstCodeUnits,
   getJsonField,
   isMobileWidth,
   launchURL,
@@ -149,6 +150,19 @@ describe('small helpers', () => {
     ['e\u0301e\u0301', 2, 'e\u0301e\u0301'],
   ])('maybeHandleOverflow(%j, %d) is %j', (text, max, expected) => {
     expect(maybeHandleOverflow(text, max)).toBe(expected);
+  });
+
+  it.each([
+    ['123456', 6, '123456'],
+    ['1234567', 6, '123456'],
+    // The emoji's two code units would be split at the sixth: it is left out whole.
+    ['12345😀', 6, '12345'],
+    ['1234😀', 6, '1234😀'],
+    ['12345😀', 7, '12345😀'],
+    // Cut before by code units (the six-box input does so), it is mended.
+    ['12345\uD83D', 6, '12345'],
+  ])('firstCodeUnits(%j, %d) is %j', (text, max, expected) => {
+    expect(firstCodeUnits(text, max)).toBe(expected);
   });
 
   it('rounds seconds since the epoch and tells phone widths', () => {

@@ -263,6 +263,17 @@ export function firstCharacters(text: string, maxChars: number): string {
   return chars.length > maxChars ? chars.slice(0, maxChars).join('') : text;
 }
 
+const ENDS_IN_LEAD_SURROGATE = /[\uD800-\uDBFF]$/;
+
+/**
+ * The text's first `maxUnits` UTF-16 code units without half of an emoji's surrogate pair (a
+ * broken character) at the end, whether this cut or an earlier one would leave it there.
+ */
+export function firstCodeUnits(text: string, maxUnits: number): string {
+  const cut = text.slice(0, maxUnits);
+  return ENDS_IN_LEAD_SURROGATE.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** The text cut to `maxChars` characters with "…" added when it is longer. */
 export function maybeHandleOverflow(text: string, maxChars: number): string {
   const cut = firstCharacters(text, maxChars);

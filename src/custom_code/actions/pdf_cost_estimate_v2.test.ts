@@ -193,6 +193,8 @@ describe('quote PDF', () => {
     ['Q 12/../x', 'CostEstimate-Q_12_.._x.pdf'],
     ['Devis-été', 'CostEstimate-Devis-été.pdf'],
     ['A'.repeat(120), `CostEstimate-${'A'.repeat(100)}.pdf`],
+    // A letter beyond the first plane takes two code units: cut in half, it would be a broken one.
+    [`${'A'.repeat(99)}𠀀𠀀`, `CostEstimate-${'A'.repeat(99)}.pdf`],
   ])('names the file of quote "%s" %s', (number, name) => {
     expect(costEstimateFileName(number)).toBe(name);
   });

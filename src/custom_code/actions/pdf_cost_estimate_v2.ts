@@ -2,6 +2,7 @@
 // item table, the comments, up to three photos, the total and the time frame, with two
 // signature lines above the footer of every page.
 import { dateTimeFormat } from '../../flutter_flow/format';
+import { firstCodeUnits } from '../../flutter_flow/flutter_flow_util';
 import {
   DOCUMENT_COLOURS as C,
   FOOTER_HEIGHT,
@@ -124,7 +125,7 @@ const FILE_NAME_MAX = 100;
 
 /** "CostEstimate-" + the quote's number, made safe for a file name; no number gives the time. */
 export function costEstimateFileName(quoteNumber: string, now: Date = new Date()): string {
-  const safe = quoteNumber.replace(/[^\p{L}\p{N}._-]/gu, '_').slice(0, FILE_NAME_MAX);
+  const safe = firstCodeUnits(quoteNumber.replace(/[^\p{L}\p{N}._-]/gu, '_'), FILE_NAME_MAX);
   const name = safe === '' ? dateTimeFormat('yyyyMMddHHmmss', now, 'en') : safe;
   return `CostEstimate-${name}.pdf`;
 }

@@ -82,8 +82,10 @@ export function WayInTextField({
           id={id}
           ref={inputRef}
           className="way-in-field__input"
-          type={hasEye && obscured ? 'password' : type}
-          inputMode={inputMode}
+          // An e-mail field is a text field with the e-mail keyboard: the browser's e-mail field
+          // would drop blanks and rewrite an accented domain as "xn--…" while it is typed.
+          type={hasEye && obscured ? 'password' : type === 'email' ? 'text' : type}
+          inputMode={inputMode ?? (type === 'email' ? 'email' : undefined)}
           autoComplete={autoComplete}
           autoCapitalize={autoCapitalize}
           placeholder={placeholder}

@@ -51,6 +51,14 @@ describe('six-box code entry', () => {
     expect(input.value.length).toBeLessThanOrEqual(6);
   });
 
+  it('leaves out an emoji that does not fit whole in the sixth box', () => {
+    const { input, onCompleted } = setup();
+    fireEvent.change(input, { target: { value: '12345😀' } });
+    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
+    expect(input.value).toBe('12345');
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
   it('does not complete after the page is gone', () => {
     const onCompleted = vi.fn();
     const { unmount } = render(<Harness onCompleted={onCompleted} />);

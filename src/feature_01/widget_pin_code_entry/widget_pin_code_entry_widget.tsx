@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { OTPInput } from 'input-otp';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { firstCodeUnits } from '../../flutter_flow/flutter_flow_util';
 import './widget_pin_code_entry.css';
 
 export const PIN_CODE_LENGTH = 6;
@@ -65,7 +66,7 @@ export function WidgetPinCodeEntryWidget({ value, onChange, onCompleted, label }
   );
 
   const change = (next: string) => {
-    const code = next.slice(0, PIN_CODE_LENGTH);
+    const code = firstCodeUnits(next, PIN_CODE_LENGTH);
     latest.current.onChange(code);
     if (code.length < PIN_CODE_LENGTH) return;
     input.current?.blur();
@@ -79,7 +80,7 @@ export function WidgetPinCodeEntryWidget({ value, onChange, onCompleted, label }
   const offerPaste = async () => {
     const clip = await readClipboard();
     if (clip === '') return;
-    const code = clip.slice(0, PIN_CODE_LENGTH);
+    const code = firstCodeUnits(clip, PIN_CODE_LENGTH);
     const paste = await showDialog<boolean>(<PasteCodeDialog code={code} />, {
       label: 'Paste Code',
     });
@@ -121,7 +122,7 @@ export function WidgetPinCodeEntryWidget({ value, onChange, onCompleted, label }
         inputMode="text"
         enterKeyHint="done"
         aria-label={label}
-        pasteTransformer={(pasted) => pasted.trim().slice(0, PIN_CODE_LENGTH)}
+        pasteTransformer={(pasted) => firstCodeUnits(pasted.trim(), PIN_CODE_LENGTH)}
         containerClassName="pin-code-entry__boxes"
         render={({ slots, isFocused }) =>
           slots.map((slot, i) => {

@@ -61,6 +61,9 @@ describe('the typed time frame', () => {
     ['7,5', { ok: false }],
     ['-3', { ok: false }],
     ['ten', { ok: false }],
+    ['1e400', { ok: false }],
+    ['99999999999999999999', { ok: false }],
+    ['9007199254740991', { ok: true, days: 9007199254740991 }],
   ])('"%s" reads as %j', (text, expected) => {
     expect(timeFrameOf(text)).toEqual(expected);
   });

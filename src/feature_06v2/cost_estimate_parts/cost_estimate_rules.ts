@@ -53,7 +53,10 @@ export type TimeFrame = { ok: true; days: number | null } | { ok: false };
 export function timeFrameOf(text: string): TimeFrame {
   const trimmed = text.trim();
   if (trimmed === '') return { ok: true, days: null };
-  return /^\d+$/.test(trimmed) ? { ok: true, days: Number(trimmed) } : { ok: false };
+  if (!/^\d+$/.test(trimmed)) return { ok: false };
+  // Past the largest exact whole number, 99999999999999999999 would be sent as 100000000000000000000.
+  const days = Number(trimmed);
+  return Number.isSafeInteger(days) ? { ok: true, days } : { ok: false };
 }
 
 export const TIME_FRAME_ALERT = {

@@ -6,7 +6,7 @@ import {
 import type { Color } from '../../flutter_flow/custom_functions';
 import { opaque } from '../../flutter_flow/flutter_flow_color_picker';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { firstCharacters } from '../../flutter_flow/flutter_flow_util';
+import { characterCount, firstCharacters } from '../../flutter_flow/flutter_flow_util';
 
 /** The theme's primary colour, taken as soon as the swatch is first tapped. */
 export const DEFAULT_TAG_COLOR: Color = 0xff4c4b8a;
@@ -30,6 +30,9 @@ export class ModalF6M06ManageTagsModel extends FlutterFlowModel {
    * family emoji is one), so that no emoji is cut in half.
    */
   typeName(text: string): void {
+    // A full name takes nothing more: a letter typed inside it must not push its last one out.
+    const full = characterCount(this.tagName) >= TAG_NAME_MAX_LENGTH;
+    if (full && characterCount(text) > TAG_NAME_MAX_LENGTH) return;
     this.tagName = firstCharacters(text, TAG_NAME_MAX_LENGTH);
   }
 

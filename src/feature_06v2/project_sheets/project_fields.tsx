@@ -73,7 +73,8 @@ export function ProjectTextField({
       ) : (
         <input
           {...common}
-          type={type}
+          // The e-mail keyboard on a text field: the browser's e-mail field changes what is typed.
+          type={type === 'email' ? 'text' : type}
           inputMode={inputMode ?? (type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined)}
           onChange={(e) => onChange(e.target.value)}
         />

@@ -183,6 +183,19 @@ describe('ModalF6M06ManageTagsWidget', () => {
       expect(screen.getByText(count)).toBeInTheDocument();
     },
   );
+
+  it('a full name takes no letter typed inside it, and keeps its end', async () => {
+    ownerGet.mockResolvedValue(ownerTags([]));
+    await open(<ModalF6M06ManageTagsWidget />);
+    const field = await screen.findByLabelText('Type in the name of the new TAG:');
+    const full = `${'a'.repeat(49)}Z`;
+    fireEvent.change(field, { target: { value: full } });
+    fireEvent.change(field, { target: { value: `X${full}` } });
+    expect(field).toHaveValue(full);
+    fireEvent.change(field, { target: { value: full.slice(1) } });
+    fireEvent.change(field, { target: { value: `X${full.slice(1)}` } });
+    expect(field).toHaveValue(`X${full.slice(1)}`);
+  });
 });
 
 describe('ModalF6M07AssignTagsWidget', () => {

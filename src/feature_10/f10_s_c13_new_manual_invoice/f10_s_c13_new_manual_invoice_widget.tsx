@@ -183,7 +183,9 @@ export function F10SC13NewManualInvoiceWidget() {
         <input
           className="invoice-page__field"
           aria-label={t('v57jqg7z')}
-          type="email"
+          // The e-mail keyboard on a text field: the browser's e-mail field changes what is typed.
+          type="text"
+          inputMode="email"
           value={model.recipientEmail}
           onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
         />

@@ -55,7 +55,9 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
             <input
               className="invoice-page__field"
               aria-label={ffl.getText('ydo0c9gu')}
-              type="email"
+              // The e-mail keyboard on a text field: the browser's e-mail field changes what is typed.
+              type="text"
+              inputMode="email"
               value={model.recipientEmail}
               onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
             />

@@ -22,6 +22,9 @@ describe('taxes input', () => {
     ['1.2.3', { ok: false, label: 'PST ($):' }],
     ['12,5x', { ok: false, label: 'PST ($):' }],
     ['e5', { ok: false, label: 'PST ($):' }],
+    ['1e400', { ok: false, label: 'PST ($):' }],
+    ['99999999999999999999', { ok: false, label: 'PST ($):' }],
+    ['-0', { ok: true }],
   ])('a PST text "%s" gives %o', (text, readout) => {
     const model = new WidgetTaxesInputModel();
     model.fillOnce({});

@@ -66,7 +66,10 @@ export function parseTaxText(text: string): number | null {
   const value = parseDecimalInput(text);
   if (value !== null) return value;
   const trimmed = text.trim();
-  return EXPONENT_FORM.test(trimmed) ? Number(trimmed) : null;
+  if (!EXPONENT_FORM.test(trimmed)) return null;
+  // "1e400" spells no number a rate can hold: it reads as Infinity and would be sent as null.
+  const exponent = Number(trimmed);
+  return Number.isFinite(exponent) ? exponent : null;
 }
 
 export type TaxReadout =
