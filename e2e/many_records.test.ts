@@ -61,6 +61,12 @@ test('the professional’s 2,000-message conversation draws a screenful, opens a
 }) => {
   await fake.reset('many-records');
   await openConversations(page);
+  // The 200 conversations too, down to the oldest, the system's.
+  const conversations = page.getByRole('list', { name: 'Recent conversations' });
+  const listScroller = page.locator('.communication__list');
+  expect(await conversations.getByRole('listitem').count()).toBeLessThan(DRAWN_AT_MOST);
+  await scrollToEnd(listScroller, page.getByRole('button', { name: /System Messages/ }));
+  await listScroller.evaluate((el) => el.scrollTo(0, 0));
   await page.getByRole('button', { name: /Northline Builders/ }).click();
 
   const sheet = conversationSheet(page, 'Northline Builders');
