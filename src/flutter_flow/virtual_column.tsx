@@ -1,5 +1,6 @@
 // A long column of rows already in memory, drawn only near the viewport of the ancestor that
-// scrolls it: a page with hundreds of cards builds a few dozen of them.
+// scrolls it: a page with hundreds of cards builds a few dozen of them. Drawn from the end, it
+// holds a conversation: the first item at the bottom, where the column opens.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Key, ReactNode, RefObject } from 'react';
@@ -26,12 +27,24 @@ export type VirtualColumnProps<ItemT> = {
   itemGap?: number;
   /** Drawn as a list (rows tell their place in the whole), as a <ul> of cards would be. */
   asList?: boolean;
+  /** The list's accessible name, when drawn as a list. */
+  label?: string;
+  /**
+   * The first item at the bottom, the next above it, as a conversation is drawn. The column opens
+   * at its bottom; the row being read stays where it is as rows are measured or come above it, a
+   * row coming at the bottom is followed while the reader is at the bottom, and the bottom stays
+   * put when the scroller's height changes. Rows stay in item order for assistive technology. The
+   * scroll parent must be a flex column, so that a short column sits at its bottom.
+   */
+  fromEnd?: boolean;
   className?: string;
 };
 
 type RowProps<ItemT> = {
   item: ItemT;
   index: number;
+  /** The row's place from the top, which the virtualizer knows it by. */
+  place: number;
   /** The number of rows when drawn as a list. */
   setSize: number | null;
   gap: number;
@@ -43,6 +56,7 @@ type RowProps<ItemT> = {
 const Row = memo(function Row<ItemT>({
   item,
   index,
+  place,
   setSize,
   gap,
   itemBuilder,
@@ -52,7 +66,7 @@ const Row = memo(function Row<ItemT>({
   return (
     <div
       ref={measure}
-      data-index={index}
+      data-index={place}
       role={listed ? 'listitem' : undefined}
       aria-posinset={listed ? index + 1 : undefined}
       aria-setsize={listed ? setSize : undefined}
@@ -72,21 +86,29 @@ export function VirtualColumn<ItemT>({
   estimatedItemExtent,
   itemGap = 0,
   asList = false,
+  label,
+  fromEnd = false,
   className,
 }: VirtualColumnProps<ItemT>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const count = items.length;
+  // The item drawn at a place from the top.
+  const indexAt = useCallback(
+    (place: number) => (fromEnd ? count - 1 - place : place),
+    [fromEnd, count],
+  );
   const estimateSize = useCallback(
     () => estimatedItemExtent + itemGap,
     [estimatedItemExtent, itemGap],
   );
   const getItemKey = useCallback(
-    (index: number): Key => {
+    (place: number): Key => {
+      const index = indexAt(place);
       const item = items[index];
       return item === undefined ? index : itemKey(item, index);
     },
-    [items, itemKey],
+    [items, itemKey, indexAt],
   );
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
@@ -95,6 +117,7 @@ export function VirtualColumn<ItemT>({
     getItemKey,
     overscan: DEFAULT_OVERSCAN,
     scrollMargin,
+    ...(fromEnd ? { anchorTo: 'end', followOnAppend: true } : {}),
     useFlushSync: false,
     directDomUpdates: true,
   });
@@ -110,13 +133,14 @@ export function VirtualColumn<ItemT>({
   // What lies above the column in the ancestor may change as the page scrolls, and a hidden tab
   // has none until it is shown again (its host then passes its rows anew).
   const scrollOffset = virtualizer.scrollOffset;
-  useLayoutEffect(() => {
+  const updateScrollMargin = useCallback(() => {
     const parent = scrollParent.current;
     const list = listRef.current;
     if (!parent || !list || list.offsetParent === null) return;
     const margin = Math.round(offsetWithin(list, parent));
-    if (margin !== scrollMargin) setScrollMargin(margin);
-  }, [scrollParent, scrollMargin, scrollOffset, items]);
+    setScrollMargin((current) => (current === margin ? current : margin));
+  }, [scrollParent]);
+  useLayoutEffect(updateScrollMargin, [updateScrollMargin, scrollOffset, items]);
 
   // The ancestor's ref is set after this column's first layout pass: take it up once it is there.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -124,17 +148,66 @@ export function VirtualColumn<ItemT>({
     if (virtualizer.scrollElement !== scrollParent.current) rerender();
   }, [scrollParent, virtualizer]);
 
+  // Drawn from the end, the column opens at its bottom, once it has rows and its scroller.
+  const scrollElement = virtualizer.scrollElement;
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (!fromEnd || opened.current || count === 0 || !scrollElement) return;
+    opened.current = true;
+    virtualizer.scrollToEnd();
+  }, [fromEnd, count, scrollElement, virtualizer]);
+
+  // A short column sits at the scroller's bottom, so its top moves as its rows are measured; and
+  // when the scroller's height changes (the keyboard, a header going), its bottom stays put. By
+  // then the browser may have moved it already (a taller scroller at the end), so what is kept is
+  // the distance from the end last seen, which that move leaves as it was.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!fromEnd || !scrollElement || !list || typeof ResizeObserver === 'undefined') return;
+    const distanceFromEnd = () =>
+      scrollElement.scrollHeight - scrollElement.clientHeight - scrollElement.scrollTop;
+    let height = scrollElement.clientHeight;
+    let fromBottom = distanceFromEnd();
+    // A scroll reported after the height changed and before the observer heard of it reads the
+    // new height against the old place: it waits for the observer.
+    const scrolled = () => {
+      if (scrollElement.clientHeight === height) fromBottom = distanceFromEnd();
+    };
+    const observer = new ResizeObserver(() => {
+      const next = scrollElement.clientHeight;
+      if (next !== height) {
+        height = next;
+        scrollElement.scrollTop = scrollElement.scrollHeight - next - fromBottom;
+      }
+      scrolled();
+      updateScrollMargin();
+    });
+    scrollElement.addEventListener('scroll', scrolled, { passive: true });
+    observer.observe(scrollElement);
+    observer.observe(list);
+    return () => {
+      observer.disconnect();
+      scrollElement.removeEventListener('scroll', scrolled);
+    };
+  }, [fromEnd, scrollElement, updateScrollMargin]);
+
+  const rows = virtualizer.getVirtualItems();
+
   return (
     <div
       ref={setListNode}
       role={asList ? 'list' : undefined}
-      className={['ff-virtual-column', className].filter(Boolean).join(' ')}
+      aria-label={asList ? label : undefined}
+      className={['ff-virtual-column', fromEnd && 'ff-virtual-column--from-end', className]
+        .filter(Boolean)
+        .join(' ')}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {(fromEnd ? [...rows].reverse() : rows).map((row) => (
         <Row
           key={row.key}
-          item={items[row.index] as ItemT}
-          index={row.index}
+          item={items[indexAt(row.index)] as ItemT}
+          index={indexAt(row.index)}
+          place={row.index}
           setSize={asList ? count : null}
           gap={row.index < count - 1 ? itemGap : 0}
           itemBuilder={itemBuilder}

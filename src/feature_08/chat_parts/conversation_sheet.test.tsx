@@ -17,6 +17,11 @@ const ARGS = {
 const LONG_HISTORY = 2000;
 
 setUpScreenTests();
+// jsdom lays nothing out: the message list gets a height and every balloon the same height.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+});
 
 function Sheet({ renderMessage }: { renderMessage: (message: unknown) => string }) {
   const model = useModel(ModalF8M02ChatV2Model);
@@ -33,7 +38,7 @@ function Sheet({ renderMessage }: { renderMessage: (message: unknown) => string 
 }
 
 describe('a conversation with a long history', () => {
-  it('draws its messages once, not again with every key typed', async () => {
+  it('draws the balloons near the screen once, not again with every key typed', async () => {
     const messages = Array.from({ length: LONG_HISTORY }, (_, n) => ({ id: n, text: `m${n}` }));
     vi.spyOn(
       XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
@@ -41,8 +46,10 @@ describe('a conversation with a long history', () => {
     ).mockResolvedValue(new ApiCallResponse({ messages, communications: { id: 5 } }, 200));
     const renderMessage = vi.fn((message: unknown) => (message as { text: string }).text);
     render(<Sheet renderMessage={renderMessage} />);
-    expect(await screen.findByText(`m${LONG_HISTORY - 1}`)).toBeInTheDocument();
+    expect((await screen.findAllByRole('listitem')).length).toBeGreaterThan(0);
+    // Only the balloons near the screen are drawn.
     const drawn = renderMessage.mock.calls.length;
+    expect(drawn).toBeLessThan(LONG_HISTORY / 10);
 
     const field = screen.getByLabelText('Type a message...');
     for (const text of ['S', 'Se', 'See', 'Se', ''])

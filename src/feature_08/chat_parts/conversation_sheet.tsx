@@ -1,6 +1,6 @@
 // The frame both conversation sheets share: close row, header card (hidden under the keyboard),
 // the messages from the bottom up, and the input row (none in the system account's conversation).
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
@@ -30,11 +30,24 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
 const SPINNER_SIZE = 50;
 const ACCENT = '#16C8DD';
 const GREY = '#A8B0CC';
 const FADE_MS = 600;
+/** A one-line balloon with its time; balloons are measured once drawn. */
+const BALLOON_EXTENT = 56;
+const MESSAGE_GAP = 10;
+
+/**
+ * What a drawn balloon's height is remembered by: the message's id, else its place from the
+ * oldest, which a new message at the bottom leaves as it was.
+ */
+function messageKey(message: unknown, index: number, count: number): string {
+  const id = getJsonField(message, '$.id');
+  return typeof id === 'number' ? `id_${id}` : `from_oldest_${count - 1 - index}`;
+}
 
 type Props = {
   args: ConversationArgs;
@@ -246,14 +259,11 @@ export function ConversationSheet({
         <div
           ref={list}
           className={`conversation-sheet__messages ${SCROLL_COLUMN}`}
-          aria-label={controlName(ffl.languageCode, 'messages')}
-          role="list"
-          onClick={(e) => {
-            if (e.target !== e.currentTarget) return;
+          // A balloon keeps its taps to itself: what arrives here fell between the balloons.
+          onClick={() => {
             event('ListView_ON_TAP');
-            const scroller = list.current;
-            // The list runs from the bottom up: its top end holds the newest message.
-            if (scroller) scroller.scrollTop = -scroller.scrollHeight;
+            // The list runs from the bottom up: its top end holds the last message.
+            if (list.current) list.current.scrollTop = 0;
             void hideKeyboard();
           }}
         >
@@ -262,11 +272,23 @@ export function ConversationSheet({
           ) : count === 0 ? (
             <EmptyListComponentWidget message={emptyText} />
           ) : (
-            messages.map((message, index) => (
-              <div role="listitem" key={`Key6ku_${index}_of_${count}`}>
-                {renderMessage(message, system)}
-              </div>
-            ))
+            <VirtualColumn
+              items={messages}
+              itemKey={(message, index) => messageKey(message, index, count)}
+              // Keyed by its place and the number of messages, a balloon starts afresh (without
+              // its translation) once a message comes or goes.
+              itemBuilder={(message, index) => (
+                <Fragment key={`Key6ku_${index}_of_${count}`}>
+                  {renderMessage(message, system)}
+                </Fragment>
+              )}
+              scrollParent={list}
+              estimatedItemExtent={BALLOON_EXTENT}
+              itemGap={MESSAGE_GAP}
+              asList
+              label={controlName(ffl.languageCode, 'messages')}
+              fromEnd
+            />
           )}
         </div>
         {system ? (

@@ -19,6 +19,7 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { RELATIVE_FORMAT, dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { UserCardPicture } from '../../other_components/user_card_picture';
 import { ModalF8M02ChatV2Widget } from '../modal_f8_m02_chat_v2/modal_f8_m02_chat_v2_widget';
@@ -34,12 +35,22 @@ const FADE_MS = 600;
 const ACCENT = '#16C8DD';
 const GREY = '#A8B0CC';
 const SHEET = { heightFactor: 0.9, enableDrag: false, useSafeArea: true } as const;
+/** A row of one-line name and message; rows are measured once drawn. */
+const ROW_EXTENT = 58;
+const ROW_GAP = 10;
+const NO_ROWS: readonly unknown[] = [];
+
+function rowKey(conversation: unknown, index: number): string {
+  const id = getJsonField(conversation, '$.id');
+  return typeof id === 'number' ? String(id) : `row_${index}`;
+}
 
 export function F8SC01CommunicationWidget() {
   const model = useModel(F8SC01CommunicationModel);
   const ffl = useFFLocalizations();
   useFFAppState((s) => s.profileID);
   const column = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
 
   useLayoutEffect(() => {
@@ -202,11 +213,13 @@ export function F8SC01CommunicationWidget() {
         {conversations === null && (
           <EmptyListComponentWidget message={successfulOrNotText(false)} />
         )}
-        <ul className="communication__list" aria-label={ffl.getText('7zdz69cm')}>
-          {(conversations ?? []).map((conversation, index) => {
-            const row = conversationRowOf(conversation, ffl.languageCode);
-            return (
-              <li key={row.id ?? `row_${index}`}>
+        <div ref={scroller} className="communication__list">
+          <VirtualColumn
+            items={conversations ?? NO_ROWS}
+            itemKey={rowKey}
+            itemBuilder={(conversation) => {
+              const row = conversationRowOf(conversation, ffl.languageCode);
+              return (
                 <button
                   type="button"
                   className="communication__row"
@@ -230,10 +243,15 @@ export function F8SC01CommunicationWidget() {
                     )}
                   </span>
                 </button>
-              </li>
-            );
-          })}
-        </ul>
+              );
+            }}
+            scrollParent={scroller}
+            estimatedItemExtent={ROW_EXTENT}
+            itemGap={ROW_GAP}
+            asList
+            label={ffl.getText('7zdz69cm')}
+          />
+        </div>
       </div>
       {wrapWithModel({
         model: model.staticNavBarModel,

@@ -16,6 +16,11 @@ const ARGS = {
 };
 
 setUpScreenTests();
+// jsdom lays nothing out: the message list gets a height and every balloon the same height.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+});
 
 describe('conversation sheet opened from a profile', () => {
   it('sets the translation switch from the first read that succeeds, not from a failed one', async () => {
