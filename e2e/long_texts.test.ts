@@ -16,6 +16,7 @@ const PAGES = {
     '/f8SC01Communication',
     '/f10SC02MyGeneralExpenses',
     '/f10SC14InvoiceSentPreview?invoiceID=1',
+    '/f3SC09ProfileProfessionalPortfolio',
   ],
   Contractor: [
     '/f3SC20ProfileContractor',
@@ -23,20 +24,36 @@ const PAGES = {
     '/professional/12',
     '/f6SC02ProjectPageV2?projectID=2',
     '/f7SC01PerformanceReview',
+    '/f3SC22ProfileContractorPortfolio',
+    '/f5SC06PublicPortfolioOfContractor?profileContractorID=21',
+    '/f5SC03PublicPortfolioOfProfessional?profileID=11',
+    '/f10SC09EditReimbursementDetailsReceived?reimbursementID=1',
   ],
 } as const;
 
 /**
- * Sheets over a page: the page, the tab to pick first (by place) and the card to tap; without a
- * card, the sheet the page opens by itself.
+ * Sheets over a page: the page, the tab to pick first (by place) and the buttons to tap in turn;
+ * without any, the sheet the page opens by itself.
  */
-type Sheet = { path: string; tab?: number; card?: RegExp };
+type Sheet = { path: string; tab?: number; taps?: RegExp[] };
+
+// Controls by their name in every UI language.
+const OPEN_SHIFT = /^(Open shift|Abrir el turno|Ouvrir le poste|Abrir o turno)$/;
+const NEW_CONVERSATION =
+  /^(New conversation|Nueva conversación|Nouvelle conversation|Nova conversa)$/;
 const SHEETS: Record<'Professional' | 'Contractor', Sheet[]> = {
   // The calendar opens the professional's pending invitations.
   Professional: [{ path: '/f22SC01Calendar' }],
   Contractor: [
-    { path: '/f6SC01CostEstimation', card: /Kitchen renovation/ },
-    { path: '/f6SC02ProjectPageV2?projectID=1', tab: 1, card: /Drywall installation/ },
+    { path: '/f6SC01CostEstimation', taps: [/Kitchen renovation/] },
+    { path: '/f6SC02ProjectPageV2?projectID=1', tab: 1, taps: [/Drywall installation/] },
+    {
+      path: '/f6SC02ProjectPageV2?projectID=1',
+      tab: 1,
+      taps: [/Drywall installation/, OPEN_SHIFT],
+    },
+    // The user picker of a new conversation.
+    { path: '/f8SC01Communication', taps: [NEW_CONVERSATION] },
   ],
 };
 
@@ -49,7 +66,8 @@ const MENU = /^(Menu|Menú)$/;
 
 /**
  * The texts drawn wider than their box or past the edges of the screen (or of the panel named by
- * `within`, which would only show them by scrolling sideways), each with where it is.
+ * `within`, which would only show them by scrolling sideways), and the buttons pushed past those
+ * edges, each with where it is.
  */
 function overflowingTexts(page: Page, within = 'body') {
   return page.evaluate((scope) => {
@@ -58,6 +76,11 @@ function overflowingTexts(page: Page, within = 'body') {
     const edges =
       scope === 'body' ? { left: 0, right: window.innerWidth } : panel.getBoundingClientRect();
     const found: string[] = [];
+    const outside = (box: DOMRect) => box.right > edges.right + 1 || box.left < edges.left - 1;
+    for (const button of Array.from(panel.querySelectorAll('button'))) {
+      const box = button.getBoundingClientRect();
+      if (box.width > 1 && outside(box)) found.push(`button off screen: ${button.ariaLabel ?? ''}`);
+    }
     for (const element of Array.from(panel.querySelectorAll('*'))) {
       const box = element.getBoundingClientRect();
       // Texts kept for screen readers only sit in a 1 px box on purpose.
@@ -72,8 +95,7 @@ function overflowingTexts(page: Page, within = 'body') {
       const cut = style.textOverflow === 'ellipsis' || style.display === 'inline';
       const text = ownText.slice(0, 50);
       if (!cut && element.scrollWidth > element.clientWidth + 1) found.push(`wider: ${text}`);
-      if (box.right > edges.right + 1 || box.left < edges.left - 1)
-        found.push(`off screen: ${text}`);
+      if (outside(box)) found.push(`off screen: ${text}`);
     }
     return found;
   }, within);
@@ -100,14 +122,14 @@ for (const who of ['Professional', 'Contractor'] as const) {
         const texts = await overflowingTexts(page);
         if (texts.length > 0) found[path] = texts;
       }
-      for (const { path, tab, card } of SHEETS[who]) {
+      for (const { path, tab, taps = [] } of SHEETS[who]) {
         await page.goto(path);
         if (tab !== undefined) await page.getByRole('tab').nth(tab).click();
-        if (card) await page.getByRole('button', { name: card }).first().click();
-        const sheet = card ? page : page.getByRole('dialog');
-        await expect(sheet.getByText(LINK).filter({ visible: true }).first()).toBeVisible();
+        for (const name of taps) await page.getByRole('button', { name }).first().click();
+        const sheet = page.getByRole('dialog').last();
+        await expect(sheet.getByText(LENGTHENED).filter({ visible: true }).first()).toBeVisible();
         const texts = await overflowingTexts(page);
-        if (texts.length > 0) found[`${path} ${card?.source ?? ''}`.trim()] = texts;
+        if (texts.length > 0) found[[path, ...taps.map((t) => t.source)].join(' ')] = texts;
       }
       expect(found).toEqual({});
     });

@@ -6,6 +6,8 @@ const UPDATE = 'profile_professionals/v4/update/11';
 const DISTANCE = 'professionals_work_conditions/preferred_job_distance/v1/update';
 const INTRO = 'professionals_intro_screen/v1/update';
 const PICTURE = 'profile_professionals/profile_picture/v1/update/11';
+// The least height of a button a finger can hit.
+const MIN_TOUCH_HEIGHT = 44;
 const PICTURE_PNG = readFileSync(new URL('../public/images/placeholder-user.png', import.meta.url));
 
 test.describe('build assistant sheets', () => {
@@ -78,6 +80,31 @@ test.describe('build assistant sheets', () => {
     ]);
     await expect(page.getByText('CONGRATULATIONS')).toBeVisible();
     expect(await fake.requests(INTRO)).toHaveLength(2);
+  });
+});
+
+test.describe('build assistant sheets on a short screen', () => {
+  // About what is left above the keyboard on a phone.
+  test.use({ viewport: { width: 390, height: 480 } });
+
+  test('the sheets scroll to a full-size SAVE instead of squeezing it', async ({ page, fake }) => {
+    const saveFullSize = async (name: string) => {
+      const sheet = page.getByRole('dialog', { name });
+      const save = sheet.getByRole('button', { name: 'SAVE' });
+      await save.scrollIntoViewIfNeeded();
+      const box = await save.boundingBox();
+      expect(box!.height).toBeGreaterThanOrEqual(MIN_TOUCH_HEIGHT);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(480);
+      await save.click();
+      await expect(sheet).toHaveCount(0);
+    };
+    await fake.reset('assistant-preferences-and-location');
+    await openProfessionalProfile(page, fake);
+    await page.getByRole('button', { name: "Let's get started" }).click();
+    await page.getByRole('button', { name: 'Go', exact: true }).click();
+    await saveFullSize('Personal preferences');
+    await page.getByRole('button', { name: 'Go', exact: true }).click();
+    await saveFullSize('Preferred Job Distance');
   });
 });
 

@@ -28,7 +28,7 @@ test.describe('personal information page', () => {
     // A pay that is no number stops SAVE before anything goes out.
     await pay.fill('thirty');
     await page.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.getByText('Minimum hourly pay: please enter a number.')).toBeVisible();
+    await expect(page.getByText('Please enter a number in Minimum hourly pay')).toBeVisible();
     expect(await fake.requests(UPDATE)).toEqual([]);
 
     await page.getByText('Has a car to work').click();

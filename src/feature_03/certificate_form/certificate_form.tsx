@@ -125,19 +125,12 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
           {mark(id, markKey)}
         </Fragment>
       ))}
-      <div role="group" aria-label={t(texts.issueDate)} className="certificate-form__field">
-        <span>{t(texts.issueDate)}</span>
-        {wrapWithModel({
-          model: model.issueDateModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={initial?.issueDate ?? null}
-              disableDataPicker={false}
-            />
-          ),
-        })}
-      </div>
+      <IssueDateField
+        model={model}
+        label={t(texts.issueDate)}
+        initialDate={initial?.issueDate ?? null}
+        onPicked={rerender}
+      />
       {mark(CERTIFICATE_FIELDS.issueDate, texts.issueDateMark)}
       <ExpiryDateField
         model={model}
@@ -149,6 +142,36 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
         <ButtonPrimaryWidget text={t(texts.save)} callback={onSave} />
       </div>
     </ProfileEditPage>
+  );
+}
+
+/** The issue date's label and box; the empty box is named by the label. */
+export function IssueDateField({
+  model,
+  label,
+  initialDate = null,
+  onPicked,
+}: {
+  model: CertificateFormModel;
+  label: string;
+  initialDate?: Date | null;
+  onPicked: () => void;
+}) {
+  return (
+    <div role="group" aria-label={label} className="certificate-form__field">
+      <span>{label}</span>
+      {wrapWithModel({
+        model: model.issueDateModel,
+        updateCallback: onPicked,
+        child: (
+          <WidgetDatePickerSingleWidget
+            initialDate={initialDate}
+            disableDataPicker={false}
+            emptyLabel={label}
+          />
+        ),
+      })}
+    </div>
   );
 }
 
@@ -186,6 +209,7 @@ export function ExpiryDateField({
           <WidgetDatePickerSingleWidget
             initialDate={initialDate}
             disableDataPicker={model.checkboxNoExpireValue}
+            emptyLabel={label}
           />
         ),
       })}

@@ -5,6 +5,7 @@ import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { notANumberText } from '../../components/not_a_number_text';
 import { ReadFailure } from '../../components/read_failure/read_failure';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -17,7 +18,6 @@ import {
   showProfileSnackBar,
 } from '../own_profile_requests/own_profile_snack_bars';
 import {
-  PAY_NOT_A_NUMBER,
   payFieldText,
   preferencesFromProfile,
 } from '../personal_preferences_form/personal_preferences';
@@ -63,7 +63,7 @@ export function F3SC02ProfileEditInformationWidget({
     logFirebaseEvent('ButtonDone_backend_call');
     const reply = await model.save();
     if (!reply) {
-      showProfileSnackBar(PAY_NOT_A_NUMBER);
+      showProfileSnackBar(notANumberText(getText(TEXTS.payLabel)));
     } else if (reply.succeeded) {
       logFirebaseEvent('ButtonDone_show_snack_bar');
       showProfileSnackBar('Record changed successfully!');

@@ -27,6 +27,12 @@ async function open(): Promise<{ closed: Promise<unknown> }> {
 }
 
 describe('certifications sheet', () => {
+  it('names its empty date boxes by their labels', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Issue Date' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Expiration Date' })).toBeVisible();
+  });
+
   it('checks both texts at once, then asks for the issue date, sending nothing', async () => {
     const create = vi.spyOn(XanoProfileProfessionalGroup.certificationCreateCall, 'call');
     await open();

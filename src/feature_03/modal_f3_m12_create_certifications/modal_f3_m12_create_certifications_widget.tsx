@@ -10,17 +10,16 @@ import { ButtonSecondaryWidget } from '../../components/button_secondary/button_
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import '../../flutter_flow/internationalization/feature_03';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import {
   CERTIFICATE_FIELDS,
   CertificateFormModel,
   dayText,
 } from '../certificate_form/certificate_form_model';
-import { ExpiryDateField } from '../certificate_form/certificate_form';
+import { ExpiryDateField, IssueDateField } from '../certificate_form/certificate_form';
 import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
 import '../certificate_form/certificate_form.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -131,14 +130,7 @@ export default function ModalF3M12CreateCertificationsWidget() {
           errors.institution,
           'TextFieldInstitutionName_update_app_stat',
         )}
-        <div role="group" aria-label={t('3w97bq3r')} className="certificate-form__field">
-          <span>{t('3w97bq3r')}</span>
-          {wrapWithModel({
-            model: model.issueDateModel,
-            updateCallback: rerender,
-            child: <WidgetDatePickerSingleWidget disableDataPicker={false} />,
-          })}
-        </div>
+        <IssueDateField model={model} label={t('3w97bq3r')} onPicked={rerender} />
         <ExpiryDateField model={model} label={t('e2a9o03d')} noExpire={t('qdpuycrj')} />
         <div className="certificate-form__save">
           <ButtonPrimaryWidget text={t('mu5cywjj')} callback={onSave} />

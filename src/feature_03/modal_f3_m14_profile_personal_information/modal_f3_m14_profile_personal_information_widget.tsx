@@ -4,12 +4,12 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { notANumberText } from '../../components/not_a_number_text';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { showProfileSnackBar } from '../own_profile_requests/own_profile_snack_bars';
-import { PAY_NOT_A_NUMBER } from '../personal_preferences_form/personal_preferences';
 import { PersonalPreferencesForm } from '../personal_preferences_form/personal_preferences_form';
 import type { PreferenceFormTexts } from '../personal_preferences_form/personal_preferences_form';
 import { ModalF3M14ProfilePersonalInformationModel } from './modal_f3_m14_profile_personal_information_model';
@@ -42,7 +42,7 @@ export default function ModalF3M14ProfilePersonalInformationWidget(_: { isOnboar
     logFirebaseEvent('ButtonPrimary_backend_call');
     const reply = await model.save();
     if (!reply) {
-      showProfileSnackBar(PAY_NOT_A_NUMBER);
+      showProfileSnackBar(notANumberText(getText(TEXTS.payLabel)));
     } else if (!reply.succeeded) {
       await showSnackBarSuccessfulOrNot(false, reply);
     } else {

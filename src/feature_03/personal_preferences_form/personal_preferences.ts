@@ -57,6 +57,3 @@ export function payToSend(text: string): number | null {
   if (trimmed === '') return 0;
   return PAY_PATTERN.test(trimmed) ? parseDecimalInput(trimmed) : null;
 }
-
-/** Stops SAVE when the pay is not a number; fixed English like the page's other bars. */
-export const PAY_NOT_A_NUMBER = 'Minimum hourly pay: please enter a number.';

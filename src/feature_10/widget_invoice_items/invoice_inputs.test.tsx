@@ -6,6 +6,8 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { multiplyDecimals, parseDecimalInput } from '../../flutter_flow/money';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { setLocale } from '../../flutter_flow/internationalization';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import {
   WidgetTaxesInputModel,
   initialTaxText,
@@ -81,6 +83,27 @@ describe('items editor, local mode', () => {
     expect(model.readAddRow()).toMatchObject({ ok: true, quantity: 1.5 });
     model.quantityTextController!.text = 'two';
     expect(model.readAddRow()).toEqual({ ok: false, field: 'Qty' });
+  });
+
+  it('names the field that is no number in the UI language', async () => {
+    act(() => setLocale('fr'));
+    const user = userEvent.setup();
+    const model = new WidgetInvoiceItemsModel();
+    render(
+      <>
+        {wrapWithModel({
+          model,
+          updateCallback: () => {},
+          child: <WidgetInvoiceItemsWidget isApiMode={false} onItemsChanged={async () => {}} />,
+        })}
+        <SnackBarHost />
+      </>,
+    );
+    await user.type(screen.getByLabelText('Prix'), 'deux');
+    await user.click(screen.getByRole('button', { name: 'Ajouter un article' }));
+    expect(await screen.findByText('Veuillez saisir un nombre dans Prix')).toBeVisible();
+    expect(model.invoiceItems).toEqual([]);
+    act(() => setLocale('en'));
   });
 
   it('adds rows, shortens long descriptions, deletes the row tapped and clears the add row', async () => {

@@ -12,6 +12,7 @@ import type { InvoiceItemStruct } from '../../backend/schema/structs/invoice_ite
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { showInfoSnackBar } from '../../components/info_snack_bar';
+import { notANumberText } from '../../components/not_a_number_text';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
@@ -104,7 +105,7 @@ export function WidgetInvoiceItemsWidget({
     logFirebaseEvent('WIDGET_INVOICE_ITEMS_Icon_c0uli8bw_ON_TA');
     const entries = model.readAddRow();
     if (!entries.ok) {
-      showInfoSnackBar(`${entries.field}: please enter a number.`);
+      showInfoSnackBar(notANumberText(t(entries.field === 'Qty' ? 'ccyp1slt' : '6ihx1t2f')));
       return;
     }
     const { description, quantity, price } = entries;
