@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { conversationSheet, openConversations } from './chat_helpers';
-import { openPortfolio } from './portfolio_helpers';
+import { askAiHelper, openPortfolio } from './portfolio_helpers';
 
 type Fault = Omit<Parameters<FakeControl['fail']>[0], 'endpoint'>;
 
@@ -45,12 +45,7 @@ const flows: Flow[] = [
     endpoint: 'ai_improve/v1/update',
     field: (text) => ({ aws_response: { response: { result: { body: { text } } } } }),
     open: (page) => openPortfolio(page, 'Professional'),
-    write: async (page) => {
-      await page.getByRole('button', { name: 'AI Helper' }).first().click();
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('textbox').fill('Kitchens and bathrooms');
-      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
-    },
+    write: (page) => askAiHelper(page, 'Kitchens and bathrooms'),
     failure: (page) =>
       page.getByRole('dialog').filter({ hasText: 'Something went wrong. Please try again.' }),
     kept: async (page) => {
