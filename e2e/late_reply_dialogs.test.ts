@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { holdCall } from './late_reply_helpers';
-import { openPortfolio } from './portfolio_helpers';
+import { askAiHelper, openPortfolio } from './portfolio_helpers';
 import { openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
@@ -100,12 +100,7 @@ const cases: Case[] = [
     endpoint: 'ai_improve/v1/update',
     fails: true,
     open: (page) => openPortfolio(page, 'Professional'),
-    start: async (page) => {
-      await page.getByRole('button', { name: 'AI Helper' }).first().click();
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('textbox').fill('Kitchens and bathrooms');
-      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
-    },
+    start: (page) => askAiHelper(page, 'Kitchens and bathrooms'),
     leave: (page) => back(page).click(),
     where: /\/f3SC01ProfileProfessional$/,
   },

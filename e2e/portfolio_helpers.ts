@@ -25,6 +25,14 @@ export async function openPortfolio(page: Page, who: 'Professional' | 'Contracto
   }
 }
 
+/** Asks the page's first AI helper for a text from the given key information. */
+export async function askAiHelper(page: Page, keyInformation: string) {
+  await page.getByRole('button', { name: 'AI Helper' }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill(keyInformation);
+  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
 /** Signs in and opens the edit page of one category. */
 export async function openCategory(page: Page, who: 'Professional' | 'Contractor', id: number) {
   await signInHome(page, who);

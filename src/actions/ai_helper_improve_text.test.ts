@@ -67,6 +67,23 @@ describe('aiHelperImproveText', () => {
     expect(showDialog).toHaveBeenCalledTimes(2);
   });
 
+  const withText = (text: unknown) => ({
+    aws_response: { response: { result: { body: { text } } } },
+  });
+  it.each([
+    ['an empty object', {}],
+    ['no text', withText(null)],
+    ['an empty text', withText('')],
+    ['only spaces', withText('  ')],
+    ['a number for the text', withText(12)],
+    ['no JSON at all', null],
+  ])('tells a success with %s as a failure and answers nothing', async (_, body) => {
+    improve.mockResolvedValue(new ApiCallResponse(body, 200));
+    vi.mocked(showDialog).mockResolvedValueOnce('tiles').mockResolvedValueOnce(undefined);
+    await expect(aiHelperImproveText('profile_experience')).resolves.toBeNull();
+    expect(showDialog).toHaveBeenCalledTimes(2);
+  });
+
   it('says nothing of a failure that answers after the user went to another page', async () => {
     const visit = (key: string): LocationChange => ({
       key,

@@ -58,12 +58,14 @@ export async function aiHelperImproveText(
     language: languageNameOf(ffl.languageCode),
     typeOfUse,
   });
-  if (!reply.succeeded) {
+  // A success that brings no text has written nothing: it fails the same way.
+  const suggested = reply.succeeded ? AIImproveUpdateCall.textSuggested(reply.jsonBody) : null;
+  if (suggested === null || suggested.trim() === '') {
     // Left while the text was being written: no word of it over another page.
     if (!stillAsking()) return null;
     logFirebaseEvent(EVENT_DIALOG);
     await showDialog(<CustomDialogInformationalWidget message={ffl.getText('z191do9v')} />);
     return null;
   }
-  return AIImproveUpdateCall.textSuggested(reply.jsonBody);
+  return suggested;
 }

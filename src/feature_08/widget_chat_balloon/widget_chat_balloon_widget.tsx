@@ -75,10 +75,12 @@ export function WidgetChatBalloonWidget({
     model.translationResponse = reply;
     // The balloon left with its conversation: nothing is left to tell.
     if (!model.mounted) return;
-    if (reply.succeeded) {
-      model.safeSetState(
-        () => (model.translatedText = GoogleTranslateCreateCall.translatedText(reply.jsonBody)),
-      );
+    // A success that brings no translation is told as a failure, not shown as an empty one.
+    const translated = reply.succeeded
+      ? GoogleTranslateCreateCall.translatedText(reply.jsonBody)
+      : null;
+    if (translated !== null && translated.trim() !== '') {
+      model.safeSetState(() => (model.translatedText = translated));
     } else {
       logFirebaseEvent('IconButton_action_block');
       await showDialogSuccessfulOrNot(false, reply);
