@@ -49,3 +49,72 @@ test('the contractor’s long lists draw a screenful at a time and reach their l
   expect(await members.count()).toBeLessThan(DRAWN_AT_MOST);
   await scrollToEnd(page.getByRole('main'), page.getByText('Worker 0199 Lastname 0301'));
 });
+
+test('a project’s tasks, the reviews and the review requests draw a screenful and reach their last row', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  const tasks = page.getByRole('tabpanel', { name: 'Tasks' }).getByRole('list');
+  await expect(tasks.getByRole('listitem').first()).toBeVisible();
+  expect(await tasks.getByRole('listitem').count()).toBeLessThan(DRAWN_AT_MOST);
+  // In the order the project holds them: the scenario's last task comes last.
+  await scrollToEnd(tasks.locator('..'), tasks.getByText('Task 0998', { exact: true }));
+  await expect(page.getByRole('button', { name: 'ADD TASK' })).toBeInViewport();
+
+  // The page scrolls as a whole: score, switch and button first, then the cards.
+  await page.goto('/f7SC01PerformanceReview?tabIndex=0');
+  const mine = page.getByRole('tabpanel', { name: 'My performance' });
+  await expect(mine.getByText('Worker 0001 Lastname 0499')).toBeVisible();
+  expect(await mine.getByText(/^Worker \d+ Lastname/).count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(mine.getByRole('button', { name: 'ASK FOR A REVIEW' })).toBeInViewport();
+  await scrollToEnd(page.getByRole('main'), mine.getByText('Worker 0199 Lastname 0301'));
+
+  await page.getByRole('tab', { name: 'Review others' }).click();
+  const given = page.getByRole('tabpanel', { name: 'Review others' });
+  await expect(given.getByText('Given 0000')).toBeVisible();
+  expect(await given.getByRole('button').count()).toBeLessThan(DRAWN_AT_MOST);
+  // Newest first: the seed's review from 2024 closes the list.
+  await scrollToEnd(page.getByRole('main'), given.getByText('Reliable and careful work.'));
+
+  await page.goto('/f7SC02RequestReview');
+  const contacts = page.getByRole('main').getByRole('list');
+  await expect(contacts.getByRole('listitem').first()).toBeVisible();
+  expect(await contacts.getByRole('listitem').count()).toBeLessThan(DRAWN_AT_MOST);
+  await scrollToEnd(page.getByRole('main'), contacts.getByText('Worker 0198 Lastname 0302'));
+  await expect(
+    contacts.getByRole('button', { name: 'Ask Review: Worker 0198 Lastname 0302' }),
+  ).toBeInViewport();
+});
+
+test('the professional’s invoices draw a screenful and reach their last card', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Professional');
+  const replied = page.waitForResponse((r) => r.url().includes('/invoices/v1/get'));
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+  const body = (await (await replied).json()) as Record<string, unknown[]>;
+  const lists = page.getByRole('tabpanel', { name: 'Invoices' });
+  await expect(lists.getByRole('button', { name: 'Edit invoice' }).first()).toBeVisible();
+  expect(await lists.getByRole('button', { name: 'Share invoice' }).count()).toBeLessThan(
+    DRAWN_AT_MOST,
+  );
+  const count = body.manual_invoices_sent?.length ?? 0;
+  expect(count).toBeGreaterThan(DRAWN_AT_MOST);
+  // The cards are alike: the last one is known by its place in the column.
+  const last = lists
+    .getByRole('region', { name: 'Manual invoices' })
+    .locator(`[data-index="${count - 1}"]`);
+  await scrollToEnd(page.getByRole('main'), last);
+  // The next list starts below the long one, not over it.
+  const next = lists.getByRole('region', { name: 'Reported hours invoices' });
+  await expect(next).toBeInViewport();
+  const [lastBox, nextBox] = [await last.boundingBox(), await next.boundingBox()];
+  expect(nextBox?.y ?? 0).toBeGreaterThanOrEqual((lastBox?.y ?? 0) + (lastBox?.height ?? 0));
+});
