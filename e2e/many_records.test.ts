@@ -1,6 +1,6 @@
 // Accounts with hundreds of records: long lists draw only the rows near the screen, still reach
 // their last row by scrolling, and keep the page's own buttons on the screen.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 
@@ -117,4 +117,57 @@ test('the professional’s invoices draw a screenful and reach their last card',
   await expect(next).toBeInViewport();
   const [lastBox, nextBox] = [await last.boundingBox(), await next.boundingBox()];
   expect(nextBox?.y ?? 0).toBeGreaterThanOrEqual((lastBox?.y ?? 0) + (lastBox?.height ?? 0));
+});
+
+/** The contractor's periods in which the scenario's whole team is free, and how many are free. */
+async function selectedPeriods(page: Page) {
+  await page.goto('/f22SC01Calendar');
+  await page.getByRole('tab', { name: 'Workforce Availability' }).click();
+  const cells = page.getByRole('grid', { name: 'Availability' }).getByRole('gridcell');
+  const picked = [cells.nth(100), cells.nth(101)];
+  for (const cell of picked) await cell.click();
+  // A cell's name ends with the number of workers free in it.
+  const free = Number((await picked[1]!.getAttribute('aria-label'))?.split(': ').pop());
+  await page.getByRole('button', { name: /View selected/ }).click();
+  return { sheet: page.getByRole('dialog', { name: 'View selected periods' }), free };
+}
+
+test('the selected periods with a whole workforce free, and the project and task pickers, draw a screenful', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+  const { sheet, free } = await selectedPeriods(page);
+  expect(free).toBeGreaterThan(DRAWN_AT_MOST);
+  const workers = sheet.getByRole('checkbox');
+  await expect(workers.first()).toBeVisible();
+  expect(await workers.count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(sheet.getByRole('button', { name: 'SELECT AN ACTION' })).toBeInViewport();
+  // The workers of a period are alike but for their names: the last is known by its place.
+  const lastPeriod = sheet.getByRole('region').last();
+  const lastWorker = lastPeriod.locator(`[data-index="${free - 1}"]`).getByRole('checkbox');
+  await scrollToEnd(lastPeriod.locator('..'), lastWorker);
+  await lastWorker.click();
+  await expect(lastWorker).toBeChecked();
+
+  for (const [way, title] of [
+    ['New Task on existing Project', 'Select a Project:'],
+    ['New Shifts on existing Task', 'Select a Task:'],
+  ] as const) {
+    const { sheet: periods } = await selectedPeriods(page);
+    await periods.getByRole('checkbox').first().click();
+    await periods.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+    await page.getByRole('button', { name: way }).click();
+    const picker = page.getByRole('dialog', { name: title });
+    const rows = picker.getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    const total = Number(await rows.first().getAttribute('aria-setsize'));
+    expect(total).toBeGreaterThan(DRAWN_AT_MOST);
+    expect(await rows.count()).toBeLessThan(DRAWN_AT_MOST);
+    await scrollToEnd(
+      picker.getByRole('list').locator('..'),
+      picker.locator(`[aria-posinset="${total}"]`),
+    );
+  }
 });
