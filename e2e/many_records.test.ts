@@ -171,3 +171,24 @@ test('the selected periods with a whole workforce free, and the project and task
     );
   }
 });
+
+test('the workforce availability filter draws a screenful of the team and reaches its last member', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+  await page.goto('/f22SC01Calendar');
+  await page.getByRole('tab', { name: 'Workforce Availability' }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByRole('dialog').last();
+  await filter.getByRole('button', { name: 'By Professional' }).click();
+  const members = filter.getByRole('checkbox');
+  await expect(members.first()).toBeVisible();
+  expect(await members.count()).toBeLessThan(DRAWN_AT_MOST);
+  const last = filter.getByRole('checkbox', { name: /Worker 0199 Lastname 0301/ });
+  // The sheet scrolls as a whole, its title at the top.
+  await scrollToEnd(filter.getByRole('heading').locator('..'), last);
+  await last.click();
+  await expect(last).toBeChecked();
+});
