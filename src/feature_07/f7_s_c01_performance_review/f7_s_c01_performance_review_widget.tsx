@@ -1,7 +1,7 @@
 // The user's performance score and the reviews received, and the reviews given or asked for.
 import '../../flutter_flow/internationalization/feature_07';
 import { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Switch } from 'react-aria-components';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
@@ -62,6 +62,28 @@ const keyOf = (item: unknown, index: number) => {
   const id = textAt(item, '$.id');
   return id === '' ? index : `${id}-${index}`;
 };
+
+/** The review cards of a tab, drawn only near the page's screen. */
+function ReviewCards({
+  items,
+  scroller,
+  card,
+}: {
+  items: unknown[];
+  scroller: TabProps['scroller'];
+  card: (item: unknown) => ReactNode;
+}) {
+  return (
+    <VirtualColumn
+      items={items}
+      itemKey={keyOf}
+      scrollParent={scroller}
+      estimatedItemExtent={CARD_HEIGHT}
+      itemGap={CARD_GAP}
+      itemBuilder={card}
+    />
+  );
+}
 
 function Loading() {
   return (
@@ -166,13 +188,10 @@ function MyPerformanceTab({ model, scroller }: TabProps) {
       </Switch>
       {askButton}
       <h2 className="performance-review__heading">{getText('144rflub')}</h2>
-      <VirtualColumn
+      <ReviewCards
         items={items}
-        itemKey={keyOf}
-        scrollParent={scroller}
-        estimatedItemExtent={CARD_HEIGHT}
-        itemGap={CARD_GAP}
-        itemBuilder={(item) => (
+        scroller={scroller}
+        card={(item) => (
           <WidgetCardPerformanceReviewWidget
             pictureUrl={textAt(item, '$.reviewer_pic_url.url')}
             name={textAt(item, '$.reviewer_name')}
@@ -227,13 +246,10 @@ function ReviewOthersTab({ model, scroller }: TabProps) {
       {items.length === 0 ? (
         <EmptyListComponentWidget message={emptyText} />
       ) : (
-        <VirtualColumn
+        <ReviewCards
           items={items}
-          itemKey={keyOf}
-          scrollParent={scroller}
-          estimatedItemExtent={CARD_HEIGHT}
-          itemGap={CARD_GAP}
-          itemBuilder={(item) => {
+          scroller={scroller}
+          card={(item) => {
             const party = reviewedParty(item);
             return (
               <button
