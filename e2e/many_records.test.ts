@@ -192,3 +192,28 @@ test('the workforce availability filter draws a screenful of the team and reache
   await last.click();
   await expect(last).toBeChecked();
 });
+
+test('the assignment sheet of a shift with the whole team free draws a screenful of workers', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await page.getByText('Drywall installation').click();
+  const task = page.getByRole('dialog', { name: 'Drywall installation' });
+  await task.getByText('Replace Professional').first().click();
+
+  const assign = page.getByRole('dialog', { name: /Professional/ }).last();
+  const workers = assign.getByRole('radio');
+  await expect(workers.first()).toBeVisible();
+  expect(await workers.count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(
+    assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }),
+  ).toBeInViewport();
+  const last = assign.getByRole('radio', { name: 'Worker 0199 Lastname 0301' });
+  await scrollToEnd(assign.getByRole('radiogroup').locator('../..'), last);
+  await last.click();
+  await expect(last).toBeChecked();
+});
