@@ -1,6 +1,6 @@
 // Accounts with hundreds of records: long lists draw only the rows near the screen, still reach
 // their last row by scrolling, and keep the page's own buttons on the screen.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import { conversationSheet, messageIn, openConversations, setKeyboard } from './chat_helpers';
@@ -121,4 +121,172 @@ test('the professional’s 2,000-message conversation draws a screenful, opens a
     .toBe(String(FIRST_COUNT + 2));
   expect((await first.boundingBox())?.y).toBeCloseTo(before?.y ?? 0, 0);
   await expect(messageIn(sheet, 'Read from the top')).toHaveCount(0);
+});
+
+test('a project’s tasks, the reviews and the review requests draw a screenful and reach their last row', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  const tasks = page.getByRole('tabpanel', { name: 'Tasks' }).getByRole('list');
+  await expect(tasks.getByRole('listitem').first()).toBeVisible();
+  expect(await tasks.getByRole('listitem').count()).toBeLessThan(DRAWN_AT_MOST);
+  // In the order the project holds them: the scenario's last task comes last.
+  await scrollToEnd(tasks.locator('..'), tasks.getByText('Task 0998', { exact: true }));
+  await expect(page.getByRole('button', { name: 'ADD TASK' })).toBeInViewport();
+
+  // The page scrolls as a whole: score, switch and button first, then the cards.
+  await page.goto('/f7SC01PerformanceReview?tabIndex=0');
+  const mine = page.getByRole('tabpanel', { name: 'My performance' });
+  await expect(mine.getByText('Worker 0001 Lastname 0499')).toBeVisible();
+  expect(await mine.getByText(/^Worker \d+ Lastname/).count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(mine.getByRole('button', { name: 'ASK FOR A REVIEW' })).toBeInViewport();
+  await scrollToEnd(page.getByRole('main'), mine.getByText('Worker 0199 Lastname 0301'));
+
+  await page.getByRole('tab', { name: 'Review others' }).click();
+  const given = page.getByRole('tabpanel', { name: 'Review others' });
+  await expect(given.getByText('Given 0000')).toBeVisible();
+  expect(await given.getByRole('button').count()).toBeLessThan(DRAWN_AT_MOST);
+  // Newest first: the seed's review from 2024 closes the list.
+  await scrollToEnd(page.getByRole('main'), given.getByText('Reliable and careful work.'));
+
+  await page.goto('/f7SC02RequestReview');
+  const contacts = page.getByRole('main').getByRole('list');
+  await expect(contacts.getByRole('listitem').first()).toBeVisible();
+  expect(await contacts.getByRole('listitem').count()).toBeLessThan(DRAWN_AT_MOST);
+  await scrollToEnd(page.getByRole('main'), contacts.getByText('Worker 0198 Lastname 0302'));
+  await expect(
+    contacts.getByRole('button', { name: 'Ask Review: Worker 0198 Lastname 0302' }),
+  ).toBeInViewport();
+});
+
+test('the professional’s invoices draw a screenful and reach their last card', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Professional');
+  const replied = page.waitForResponse((r) => r.url().includes('/invoices/v1/get'));
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+  const body = (await (await replied).json()) as Record<string, unknown[]>;
+  const lists = page.getByRole('tabpanel', { name: 'Invoices' });
+  await expect(lists.getByRole('button', { name: 'Edit invoice' }).first()).toBeVisible();
+  expect(await lists.getByRole('button', { name: 'Share invoice' }).count()).toBeLessThan(
+    DRAWN_AT_MOST,
+  );
+  const count = body.manual_invoices_sent?.length ?? 0;
+  expect(count).toBeGreaterThan(DRAWN_AT_MOST);
+  // The cards are alike: the last one is known by its place in the column.
+  const last = lists
+    .getByRole('region', { name: 'Manual invoices' })
+    .locator(`[data-index="${count - 1}"]`);
+  await scrollToEnd(page.getByRole('main'), last);
+  // The next list starts below the long one, not over it.
+  const next = lists.getByRole('region', { name: 'Reported hours invoices' });
+  await expect(next).toBeInViewport();
+  const [lastBox, nextBox] = [await last.boundingBox(), await next.boundingBox()];
+  expect(nextBox?.y ?? 0).toBeGreaterThanOrEqual((lastBox?.y ?? 0) + (lastBox?.height ?? 0));
+});
+
+/** The contractor's periods in which the scenario's whole team is free, and how many are free. */
+async function selectedPeriods(page: Page) {
+  await page.goto('/f22SC01Calendar');
+  await page.getByRole('tab', { name: 'Workforce Availability' }).click();
+  const cells = page.getByRole('grid', { name: 'Availability' }).getByRole('gridcell');
+  const picked = [cells.nth(100), cells.nth(101)];
+  for (const cell of picked) await cell.click();
+  // A cell's name ends with the number of workers free in it.
+  const free = Number((await picked[1]!.getAttribute('aria-label'))?.split(': ').pop());
+  await page.getByRole('button', { name: /View selected/ }).click();
+  return { sheet: page.getByRole('dialog', { name: 'View selected periods' }), free };
+}
+
+test('the selected periods with a whole workforce free, and the project and task pickers, draw a screenful', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+  const { sheet, free } = await selectedPeriods(page);
+  expect(free).toBeGreaterThan(DRAWN_AT_MOST);
+  const workers = sheet.getByRole('checkbox');
+  await expect(workers.first()).toBeVisible();
+  expect(await workers.count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(sheet.getByRole('button', { name: 'SELECT AN ACTION' })).toBeInViewport();
+  // The workers of a period are alike but for their names: the last is known by its place.
+  const lastPeriod = sheet.getByRole('region').last();
+  const lastWorker = lastPeriod.locator(`[data-index="${free - 1}"]`).getByRole('checkbox');
+  await scrollToEnd(lastPeriod.locator('..'), lastWorker);
+  await lastWorker.click();
+  await expect(lastWorker).toBeChecked();
+
+  for (const [way, title] of [
+    ['New Task on existing Project', 'Select a Project:'],
+    ['New Shifts on existing Task', 'Select a Task:'],
+  ] as const) {
+    const { sheet: periods } = await selectedPeriods(page);
+    await periods.getByRole('checkbox').first().click();
+    await periods.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+    await page.getByRole('button', { name: way }).click();
+    const picker = page.getByRole('dialog', { name: title });
+    const rows = picker.getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    const total = Number(await rows.first().getAttribute('aria-setsize'));
+    expect(total).toBeGreaterThan(DRAWN_AT_MOST);
+    expect(await rows.count()).toBeLessThan(DRAWN_AT_MOST);
+    await scrollToEnd(
+      picker.getByRole('list').locator('..'),
+      picker.locator(`[aria-posinset="${total}"]`),
+    );
+  }
+});
+
+test('the workforce availability filter draws a screenful of the team and reaches its last member', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+  await page.goto('/f22SC01Calendar');
+  await page.getByRole('tab', { name: 'Workforce Availability' }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByRole('dialog').last();
+  await filter.getByRole('button', { name: 'By Professional' }).click();
+  const members = filter.getByRole('checkbox');
+  await expect(members.first()).toBeVisible();
+  expect(await members.count()).toBeLessThan(DRAWN_AT_MOST);
+  const last = filter.getByRole('checkbox', { name: /Worker 0199 Lastname 0301/ });
+  // The sheet scrolls as a whole, its title at the top.
+  await scrollToEnd(filter.getByRole('heading').locator('..'), last);
+  await last.click();
+  await expect(last).toBeChecked();
+});
+
+test('the assignment sheet of a shift with the whole team free draws a screenful of workers', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await page.getByText('Drywall installation').click();
+  const task = page.getByRole('dialog', { name: 'Drywall installation' });
+  await task.getByText('Replace Professional').first().click();
+
+  const assign = page.getByRole('dialog', { name: /Professional/ }).last();
+  const workers = assign.getByRole('radio');
+  await expect(workers.first()).toBeVisible();
+  expect(await workers.count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(
+    assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }),
+  ).toBeInViewport();
+  const last = assign.getByRole('radio', { name: 'Worker 0199 Lastname 0301' });
+  await scrollToEnd(assign.getByRole('radiogroup').locator('../..'), last);
+  await last.click();
+  await expect(last).toBeChecked();
 });

@@ -1,5 +1,6 @@
 // The body of the project and task pickers: a close icon, a title and one row per record; a tap
 // on a row closes the picker with the row's id.
+import { useRef } from 'react';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../flutter_flow/dialogs';
@@ -11,8 +12,12 @@ import { CalendarCloseRow } from './calendar_close_row';
 import './pick_list.css';
 import { SCROLL_COLUMN } from '../flutter_flow/scroll_column';
 import { RecordPicture } from '../flutter_flow/record_picture';
+import { VirtualColumn } from '../flutter_flow/virtual_column';
 
 const SPINNER_SIZE = 50;
+// A row as drawn (picture and two lines), and the space between rows.
+const ROW_HEIGHT = 53;
+const ROW_GAP = 8;
 
 export type PickRow = { id: number | null; name: string; detail: string; picture: string };
 
@@ -28,6 +33,7 @@ export function PickList({
   rows: (json: unknown) => PickRow[];
 }) {
   const close = useCloseOverlay();
+  const scroller = useRef<HTMLDivElement>(null);
   // Named by its title also while the list loads.
   useOverlayLabel(title);
   if (!reply) {
@@ -41,9 +47,15 @@ export function PickList({
     <div className="pick-list">
       <CalendarCloseRow event={`${event}IconButton_close_ON_TAP`} />
       <h2 className="pick-list__title">{title}</h2>
-      <ul className={`pick-list__rows ${SCROLL_COLUMN}`}>
-        {rows(reply.jsonBody).map((row, i) => (
-          <li key={i}>
+      <div className={`pick-list__rows ${SCROLL_COLUMN}`} ref={scroller}>
+        <VirtualColumn
+          asList
+          items={rows(reply.jsonBody)}
+          itemKey={(row, i) => `${row.id ?? ''}-${i}`}
+          scrollParent={scroller}
+          estimatedItemExtent={ROW_HEIGHT}
+          itemGap={ROW_GAP}
+          itemBuilder={(row) => (
             <button
               type="button"
               className="pick-list__row"
@@ -63,9 +75,9 @@ export function PickList({
                 <span className="pick-list__detail">{row.detail}</span>
               </span>
             </button>
-          </li>
-        ))}
-      </ul>
+          )}
+        />
+      </div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // One project: its basic information, status and pictures, and its tasks.
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -43,6 +43,7 @@ import { ReadFailure } from '../project_sheets/page_sheet';
 import './f6_s_c02_project_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { controlName, controlNameOf } from '../../components/control_names';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
@@ -51,6 +52,9 @@ const TAB_ANIMATION_MS = 300;
 const RING_RADIUS = 42;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
+// A task card as drawn at a phone's width, and the space between cards.
+const TASK_CARD_HEIGHT = 96;
+const TASK_GAP = 10;
 
 /** The project's progress, named by the project it measures. */
 function ProgressRing({ name, fraction, text }: { name: string; fraction: number; text: string }) {
@@ -81,6 +85,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const [expanded, setExpanded] = useState<string | null>(null);
+  const taskList = useRef<HTMLDivElement>(null);
   const hasProject = projectID !== null && projectID !== undefined;
   // Without a project id there is nothing to read: the page says it could not be read.
   const reply = useRequestSlot(model, model.apiRequestCompleter, () =>
@@ -377,9 +382,15 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         {tasks.length === 0 ? (
           <EmptyListComponentWidget message={getText('jmiwnxn0')} />
         ) : (
-          <ul className={`project-page__task-list ${SCROLL_COLUMN}`}>
-            {tasks.map((task, index) => (
-              <li key={`${textOf(getId(task))}-${index}`}>
+          <div className={`project-page__task-list ${SCROLL_COLUMN}`} ref={taskList}>
+            <VirtualColumn
+              asList
+              items={tasks}
+              itemKey={(task, index) => `${textOf(getId(task))}-${index}`}
+              scrollParent={taskList}
+              estimatedItemExtent={TASK_CARD_HEIGHT}
+              itemGap={TASK_GAP}
+              itemBuilder={(task) => (
                 <button
                   type="button"
                   className="project-page__task"
@@ -396,9 +407,9 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
                     showSupervisor
                   />
                 </button>
-              </li>
-            ))}
-          </ul>
+              )}
+            />
+          </div>
         )}
         {owns && (
           <div className="project-page__add">

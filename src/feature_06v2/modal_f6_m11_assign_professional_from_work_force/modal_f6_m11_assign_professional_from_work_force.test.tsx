@@ -59,6 +59,9 @@ let assign: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
+  // jsdom lays nothing out: the list gets room for its rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
   assign = vi
     .spyOn(Projects.shiftsAssignProfessionalCall, 'call')
     .mockResolvedValue(new ApiCallResponse({}, 200));

@@ -28,6 +28,7 @@ import { textOf as shownText } from '../workforce_person/workforce_json';
 import './modal_f6_m11_assign_professional_from_work_force.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -36,6 +37,8 @@ const CHOSEN = '#16C8DD';
 const NOT_CHOSEN = '#D3D7E9';
 const WARNING = '#FCDC0C';
 const noTagChange = async () => {};
+// A worker's row as drawn (radio, picture, two lines).
+const WORKER_ROW_HEIGHT = 57;
 
 export type ModalF6M11AssignProfessionalFromWorkForceProps = {
   shiftsWithAvailableWorkers: readonly unknown[] | null;
@@ -92,6 +95,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   // The sheet shows no title: it takes the name of the button that opens it.
   useOverlayLabel(assignButtonLabel(language, false));
   const close = useCloseOverlay();
+  const list = useRef<HTMLDivElement>(null);
   const shifts = shiftsWithAvailableWorkers ?? [];
   const redraw = () => model.safeSetState();
 
@@ -148,14 +152,14 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
     close(undefined);
   };
 
-  const workerRow = (index: number, shift: unknown, worker: unknown, key: number) => {
+  const workerRow = (index: number, shift: unknown, worker: unknown) => {
     const chosen = containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
     const name = shownText(deepValue(worker, '$..name'));
     const url = deepValue(worker, '$..url');
     const picture = url === undefined || url === null || url === '' ? null : String(url);
     const invited = model.invitedShifts.has(index);
     return (
-      <div key={key} className="assign-sheet__worker" onClick={() => toggle(index, shift, worker)}>
+      <div className="assign-sheet__worker" onClick={() => toggle(index, shift, worker)}>
         <button
           type="button"
           role="radio"
@@ -216,7 +220,13 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           <EmptyListComponentWidget message={getText('kd45wpnr')} />
         ) : (
           <div role="radiogroup" aria-label={`${day} ${span}`}>
-            {workers.map((worker, i) => workerRow(index, shift, worker, i))}
+            <VirtualColumn
+              items={workers}
+              itemKey={(_, i) => i}
+              scrollParent={list}
+              estimatedItemExtent={WORKER_ROW_HEIGHT}
+              itemBuilder={(worker) => workerRow(index, shift, worker)}
+            />
           </div>
         )}
       </section>
@@ -240,7 +250,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           editable={false}
         />
       </div>
-      <div className={`assign-sheet__shifts ${SCROLL_COLUMN}`}>
+      <div className={`assign-sheet__shifts ${SCROLL_COLUMN}`} ref={list}>
         {shifts.length === 0 ? (
           <EmptyListComponentWidget message={getText('lenmzp4o')} />
         ) : (

@@ -1,6 +1,7 @@
 // The user's performance score and the reviews received, and the reviews given or asked for.
 import '../../flutter_flow/internationalization/feature_07';
 import { useEffect, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Switch } from 'react-aria-components';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
@@ -25,6 +26,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { RatingBarIndicator } from '../../flutter_flow/rating_bar';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { boolAt, listAt, textAt } from '../../feature_05/search_shared/reply_read';
 import { TutorialVideosButton } from '../../feature_11/open_tutorial_videos/tutorial_videos_button';
 import { ModalF7M01MakingReviewOverallWidget } from '../modal_f7_m01_making_review_overall/modal_f7_m01_making_review_overall_widget';
@@ -46,6 +48,42 @@ const SPINNER_SIZE = 50;
 const OVERALL_SHEET_HEIGHT = 0.7;
 const NO_GIVEN_REVIEWS = 'There are no performance reviews for your profile';
 const SCORE_UPDATED = 'Display performance successfully updated';
+// A review card as drawn at a phone's width, and the space between cards.
+const CARD_HEIGHT = 120;
+const CARD_GAP = 10;
+
+type TabProps = {
+  model: F7SC01PerformanceReviewModel;
+  /** The page's scroller, shared by both tabs. */
+  scroller: RefObject<HTMLElement | null>;
+};
+
+const keyOf = (item: unknown, index: number) => {
+  const id = textAt(item, '$.id');
+  return id === '' ? index : `${id}-${index}`;
+};
+
+/** The review cards of a tab, drawn only near the page's screen. */
+function ReviewCards({
+  items,
+  scroller,
+  card,
+}: {
+  items: unknown[];
+  scroller: TabProps['scroller'];
+  card: (item: unknown) => ReactNode;
+}) {
+  return (
+    <VirtualColumn
+      items={items}
+      itemKey={keyOf}
+      scrollParent={scroller}
+      estimatedItemExtent={CARD_HEIGHT}
+      itemGap={CARD_GAP}
+      itemBuilder={card}
+    />
+  );
+}
 
 function Loading() {
   return (
@@ -55,7 +93,7 @@ function Loading() {
   );
 }
 
-function MyPerformanceTab({ model }: { model: F7SC01PerformanceReviewModel }) {
+function MyPerformanceTab({ model, scroller }: TabProps) {
   const getText = useFFLocalizations().getText;
   const slot = model.receivedReviewsRequest;
   const reply = useRequestSlot(model, slot, () =>
@@ -150,10 +188,11 @@ function MyPerformanceTab({ model }: { model: F7SC01PerformanceReviewModel }) {
       </Switch>
       {askButton}
       <h2 className="performance-review__heading">{getText('144rflub')}</h2>
-      <div className="performance-review__list">
-        {items.map((item, i) => (
+      <ReviewCards
+        items={items}
+        scroller={scroller}
+        card={(item) => (
           <WidgetCardPerformanceReviewWidget
-            key={i}
             pictureUrl={textAt(item, '$.reviewer_pic_url.url')}
             name={textAt(item, '$.reviewer_name')}
             userType={textAt(item, '$.reviewer_type')}
@@ -161,13 +200,13 @@ function MyPerformanceTab({ model }: { model: F7SC01PerformanceReviewModel }) {
             date={updatedAt(item)}
             isReceived
           />
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }
 
-function ReviewOthersTab({ model }: { model: F7SC01PerformanceReviewModel }) {
+function ReviewOthersTab({ model, scroller }: TabProps) {
   const getText = useFFLocalizations().getText;
   const slot = model.givenReviewsRequest;
   const reply = useRequestSlot(model, slot, () =>
@@ -207,12 +246,13 @@ function ReviewOthersTab({ model }: { model: F7SC01PerformanceReviewModel }) {
       {items.length === 0 ? (
         <EmptyListComponentWidget message={emptyText} />
       ) : (
-        <div className="performance-review__list">
-          {items.map((item, i) => {
+        <ReviewCards
+          items={items}
+          scroller={scroller}
+          card={(item) => {
             const party = reviewedParty(item);
             return (
               <button
-                key={i}
                 type="button"
                 className="performance-review__card-button"
                 onClick={() => void open(item)}
@@ -229,8 +269,8 @@ function ReviewOthersTab({ model }: { model: F7SC01PerformanceReviewModel }) {
                 />
               </button>
             );
-          })}
-        </div>
+          }}
+        />
       )}
     </div>
   );
@@ -250,6 +290,7 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
   }, []);
 
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const views = useRef<HTMLElement>(null);
   const tabs = [getText('eb8v1y69'), getText('dw8s97f6')];
   return (
     <div className="performance-review" onPointerDown={hideKeyboardOnSurfaceTap}>
@@ -275,6 +316,7 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
       />
       <main
         className="performance-review__views"
+        ref={views}
         onPointerDown={(e) => (swipeStart.current = { x: e.clientX, y: e.clientY })}
         onPointerUp={(e) => {
           const start = swipeStart.current;
@@ -289,7 +331,11 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
           selected={model.tabIndex}
           panelClassName="performance-review__view"
           render={(i) =>
-            i === 0 ? <MyPerformanceTab model={model} /> : <ReviewOthersTab model={model} />
+            i === 0 ? (
+              <MyPerformanceTab model={model} scroller={views} />
+            ) : (
+              <ReviewOthersTab model={model} scroller={views} />
+            )
           }
         />
       </main>

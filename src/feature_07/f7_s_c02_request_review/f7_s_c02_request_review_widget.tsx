@@ -1,6 +1,6 @@
 // The network contacts without a review of the user, each of whom can be asked for one.
 import '../../flutter_flow/internationalization/feature_07';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
@@ -26,6 +26,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { safePop } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { UserCardPicture } from '../../other_components/user_card_picture';
 import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
 import * as requestReviewTour from '../../walkthroughs/wt_request_review_page';
@@ -52,12 +53,16 @@ const ASK_OPTIONS = (() => {
   };
 })();
 const REQUESTED = 'Performance review successfully requested';
+// A contact's row as drawn at a phone's width, and the space between rows.
+const ROW_HEIGHT = 58;
+const ROW_GAP = 10;
 
 export function F7SC02RequestReviewWidget() {
   const languageCode = useLanguageCode();
   const model = useModel(F7SC02RequestReviewModel);
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
+  const body = useRef<HTMLElement>(null);
   const slot = model.contactsRequest;
   const reply = useRequestSlot(model, slot, () =>
     slot.send(() => XanoFeatureReviewsGroup.favoritesWoReviewGetCall.call()),
@@ -140,7 +145,7 @@ export function F7SC02RequestReviewWidget() {
           />
         }
       />
-      <main className={`request-review__body ${SCROLL_COLUMN}`}>
+      <main className={`request-review__body ${SCROLL_COLUMN}`} ref={body}>
         {addWalkthrough(
           <p className="request-review__instruction">{getText('fz6uxge2')}</p>,
           requestReviewTour.WALKTHROUGH_KEYS.textK4kylbed,
@@ -151,8 +156,14 @@ export function F7SC02RequestReviewWidget() {
             message={reply.succeeded ? getText('t17bqlst') : successfulOrNotText(false)}
           />
         ) : (
-          <ul className="request-review__list">
-            {contacts.map((contact, i) => {
+          <VirtualColumn
+            asList
+            items={contacts}
+            itemKey={(contact, i) => intAt(contact, '$.id') ?? `n${i}`}
+            scrollParent={body}
+            estimatedItemExtent={ROW_HEIGHT}
+            itemGap={ROW_GAP}
+            itemBuilder={(contact, i) => {
               const name = textAt(contact, '$.name');
               const button = (
                 <div className="request-review__ask" style={{ background: BRAND_GRADIENT }}>
@@ -166,7 +177,7 @@ export function F7SC02RequestReviewWidget() {
                 </div>
               );
               return (
-                <li key={intAt(contact, '$.id') ?? `n${i}`} className="request-review__row">
+                <div className="request-review__row">
                   <div className="request-review__contact">
                     <UserCardPicture url={textAt(contact, '$.picture.url')} size={PICTURE_SIZE} />
                     <div className="request-review__lines">
@@ -190,10 +201,10 @@ export function F7SC02RequestReviewWidget() {
                         tour,
                       )
                     : button}
-                </li>
+                </div>
               );
-            })}
-          </ul>
+            }}
+          />
         )}
       </main>
     </div>

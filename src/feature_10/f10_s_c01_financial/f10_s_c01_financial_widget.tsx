@@ -1,6 +1,6 @@
 // The entry page of the money features: receipts, invoices and reports in three tabs.
 import '../../flutter_flow/internationalization/feature_10';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showPopUpMessageOtherPages } from '../../actions/show_pop_up_message_other_pages';
@@ -79,6 +79,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
   });
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
+  const views = useRef<HTMLElement>(null);
 
   useEffect(() => {
     logFirebaseEvent(`${EVENT}F10SC01-Financial_ON`);
@@ -96,7 +97,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
   const labels = TABS.map((tab) => getText(tab.key));
   const bodies = [
     <ReceiptsTab key="receipts" />,
-    <FinancialInvoicesTab key="invoices" model={model} />,
+    <FinancialInvoicesTab key="invoices" model={model} scroller={views} />,
     <FinancialReportsTab key="reports" model={model} />,
   ];
 
@@ -139,7 +140,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
           );
         })}
       </div>
-      <main className="financial__views">
+      <main className="financial__views" ref={views}>
         <TabPanels labels={labels} selected={model.tabIndex} render={(i) => bodies[i]} />
       </main>
       {wrapWithModel({

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useRef } from 'react';
 import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_with_api_request';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -15,11 +16,12 @@ vi.mock('../../actions/pdf_share_invoice_with_api_request', () => ({
 
 function Tab() {
   const model = useModel(F10SC01FinancialModel);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <>
+    <div ref={scroller}>
       <DialogHost />
-      <FinancialInvoicesTab model={model} />
-    </>
+      <FinancialInvoicesTab model={model} scroller={scroller} />
+    </div>
   );
 }
 
@@ -32,6 +34,11 @@ const invoice = (id: number, status: string, name: string) => ({
 
 describe('the sender cards of the invoices tab', () => {
   beforeAll(() => loadDialogOverlays());
+  beforeEach(() => {
+    // jsdom lays nothing out: the list gets room for its cards.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+  });
   afterEach(async () => {
     await closeOverlaysAndSettle();
     vi.clearAllMocks();

@@ -1,7 +1,7 @@
 // The invoices of the profile, sent and received, manual and from reported hours, with their filters.
 import '../../flutter_flow/internationalization/feature_10';
 import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_with_api_request';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -23,6 +23,7 @@ import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
 import {
   hasRecipientProfile,
@@ -49,6 +50,11 @@ const BUTTON_HEIGHT = 40;
 const STATUS_VALUES = ['Invoice sent', 'Invoice paid', 'Invoice cancelled', 'Draft', ''];
 const STATUS_LABEL_KEYS = ['177cvfbw', 'k8gvah1s', 'qdo5py01', 'xh6pua75', 'rs9a8w59'];
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
+// An invoice card as drawn at a phone's width, and the space between cards.
+const CARD_HEIGHT = 130;
+const CARD_GAP = 10;
+
+const invoiceKey = (invoice: unknown, index: number) => `${invoiceIdOf(invoice) ?? ''}-${index}`;
 
 type Line = { label?: string; value: string; strong?: boolean };
 
@@ -92,13 +98,18 @@ function Section({
   help,
   instruction,
   empty,
-  children,
+  invoices,
+  card,
+  scroller,
 }: {
   heading: string;
   help?: string;
   instruction?: string;
   empty: string;
-  children: ReactNode[];
+  invoices: unknown[];
+  card: (invoice: unknown) => ReactNode;
+  /** The page's scroller: a long list draws only the cards near the screen. */
+  scroller: RefObject<HTMLElement | null>;
 }) {
   const languageCode = useLanguageCode();
   const [helpShown, setHelpShown] = useState(false);
@@ -119,12 +130,30 @@ function Section({
       {instruction !== undefined && (
         <p className="financial-invoices__instruction">{instruction}</p>
       )}
-      {children.length === 0 ? <EmptyListComponentWidget message={empty} /> : children}
+      {invoices.length === 0 ? (
+        <EmptyListComponentWidget message={empty} />
+      ) : (
+        <VirtualColumn
+          items={invoices}
+          itemKey={invoiceKey}
+          scrollParent={scroller}
+          estimatedItemExtent={CARD_HEIGHT}
+          itemGap={CARD_GAP}
+          itemBuilder={card}
+        />
+      )}
     </section>
   );
 }
 
-export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }) {
+export function FinancialInvoicesTab({
+  model,
+  scroller,
+}: {
+  model: F10SC01FinancialModel;
+  /** The page's scroller. */
+  scroller: RefObject<HTMLElement | null>;
+}) {
   const ffl = useFFLocalizations();
   const theme = FlutterFlowTheme.of();
   const t = (key: string) => ffl.getText(key);
@@ -249,9 +278,8 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
       ? []
       : [{ label: t(key), value: textOr(invoice, '$.external_recipient_email', fallback) }];
 
-  const manualSent = invoiceList(body, '$.manual_invoices_sent').map((invoice, i) => (
+  const manualSent = (invoice: unknown) => (
     <InvoiceCard
-      key={i}
       title={recipientName(invoice)}
       strongTitle
       status={status(invoice)}
@@ -270,10 +298,9 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
       }
       onOpen={() => open('Container_4sb8i2l8_O', 'F10SC14-InvoiceSentPreview', invoice)}
     />
-  ));
-  const manualReceived = invoiceList(body, '$.manual_invoices_received').map((invoice, i) => (
+  );
+  const manualReceived = (invoice: unknown) => (
     <InvoiceCard
-      key={i}
       title={senderName(invoice)}
       strongTitle
       status={t('r1hasfpq')}
@@ -291,10 +318,9 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
       })}
       onOpen={() => open('Container_219bcgn3_O', 'F10SC17-InvoiceReceived', invoice)}
     />
-  ));
-  const hoursSent = invoiceList(body, '$.brimvale_tasks_invoices_sent').map((invoice, i) => (
+  );
+  const hoursSent = (invoice: unknown) => (
     <InvoiceCard
-      key={i}
       title={textOr(invoice, '$.invoice_customized_number', 'Task name')}
       status={status(invoice)}
       statusColour={invoiceStatusColour(status(invoice))}
@@ -309,25 +335,22 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
       icons={editIcon('F10SC16-EditInvoiceBrimvaProjects', invoice)}
       onOpen={() => open('Container_2j1q13zc_O', 'F10SC14-InvoiceSentPreview', invoice)}
     />
-  ));
-  const hoursReceived = invoiceList(body, '$.brimvale_tasks_invoices_received').map(
-    (invoice, i) => (
-      <InvoiceCard
-        key={i}
-        title={textOr(invoice, '$.invoice_customized_number', 'Task name')}
-        status={status(invoice)}
-        statusColour={invoiceStatusColour(status(invoice))}
-        lines={[
-          { value: senderName(invoice), strong: true },
-          {
-            label: t('z2kkegq9'),
-            value: `${textOf(invoice, '$.work_start_date')} - ${textOf(invoice, '$.work_end_date')}`,
-          },
-          { label: t('vyaahl0s'), value: textOf(invoice, '$.total_after_tax') },
-        ]}
-        onOpen={() => open('Container_x8xr17x7_O', 'F10SC17-InvoiceReceived', invoice)}
-      />
-    ),
+  );
+  const hoursReceived = (invoice: unknown) => (
+    <InvoiceCard
+      title={textOr(invoice, '$.invoice_customized_number', 'Task name')}
+      status={status(invoice)}
+      statusColour={invoiceStatusColour(status(invoice))}
+      lines={[
+        { value: senderName(invoice), strong: true },
+        {
+          label: t('z2kkegq9'),
+          value: `${textOf(invoice, '$.work_start_date')} - ${textOf(invoice, '$.work_end_date')}`,
+        },
+        { label: t('vyaahl0s'), value: textOf(invoice, '$.total_after_tax') },
+      ]}
+      onOpen={() => open('Container_x8xr17x7_O', 'F10SC17-InvoiceReceived', invoice)}
+    />
   );
 
   const selector = (sending: boolean, key: string, event: string) => {
@@ -454,12 +477,18 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
                 help={t('40lbh3hi')}
                 instruction={t('bej3c0zl')}
                 empty={t('elfat1lf')}
-              >
-                {manualSent}
-              </Section>
-              <Section heading={t('964heyv3')} instruction={t('qns1819k')} empty={t('n03u66ia')}>
-                {hoursSent}
-              </Section>
+                invoices={invoiceList(body, '$.manual_invoices_sent')}
+                card={manualSent}
+                scroller={scroller}
+              />
+              <Section
+                heading={t('964heyv3')}
+                instruction={t('qns1819k')}
+                empty={t('n03u66ia')}
+                invoices={invoiceList(body, '$.brimvale_tasks_invoices_sent')}
+                card={hoursSent}
+                scroller={scroller}
+              />
             </>
           ) : (
             <>
@@ -468,12 +497,17 @@ export function FinancialInvoicesTab({ model }: { model: F10SC01FinancialModel }
                 help={t('kis9bsf5')}
                 instruction={t('gv4n1ota')}
                 empty={t('1238dqz8')}
-              >
-                {manualReceived}
-              </Section>
-              <Section heading={t('8rqhi14s')} empty={t('gn370rhc')}>
-                {hoursReceived}
-              </Section>
+                invoices={invoiceList(body, '$.manual_invoices_received')}
+                card={manualReceived}
+                scroller={scroller}
+              />
+              <Section
+                heading={t('8rqhi14s')}
+                empty={t('gn370rhc')}
+                invoices={invoiceList(body, '$.brimvale_tasks_invoices_received')}
+                card={hoursReceived}
+                scroller={scroller}
+              />
             </>
           )}
         </div>

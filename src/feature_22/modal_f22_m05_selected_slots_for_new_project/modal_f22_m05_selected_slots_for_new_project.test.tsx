@@ -46,6 +46,9 @@ beforeEach(() => {
   vi.spyOn(Projects.workforceTagsOwnerGetCall, 'call').mockResolvedValue(
     new ApiCallResponse({ profile_tags: [], existing_tags_color: [] }, 200),
   );
+  // jsdom lays nothing out: the list gets room for its rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
 });
 afterEach(() => {
   act(() => dismissAllOverlays());

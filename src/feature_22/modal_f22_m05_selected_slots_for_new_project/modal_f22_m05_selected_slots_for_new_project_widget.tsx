@@ -39,10 +39,15 @@ import { containsPair, pairOf, shiftInputs, textAt, togglePair } from './shift_p
 import './modal_f22_m05_selected_slots_for_new_project.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
 const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PROJ';
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
 const MADE = { en: 'Created', es: 'Creado', fr: 'Créé', pt: 'Criado' };
+// A worker's row as drawn (box, picture, two lines), and the space between rows.
+const WORKER_ROW_HEIGHT = 40;
+const WORKER_GAP = 8;
+const NO_WORKERS: readonly unknown[] = [];
 
 /** How a way ended: the shifts all made (or none asked for), or some refused. */
 type WayOutcome = 'done' | 'refused';
@@ -64,6 +69,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const close = useCloseOverlay();
+  const list = useRef<HTMLDivElement>(null);
   // Named by the button that opens it; its text breaks over two lines there.
   useOverlayLabel(getText('nsrvu437').replace(/\s+/g, ' '));
   const isContractor = useFFAppState((s) => s.userType) === 'Contractor';
@@ -168,7 +174,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   return (
     <div className="selected-slots">
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
-      <div className={`selected-slots__list ${SCROLL_COLUMN}`}>
+      <div className={`selected-slots__list ${SCROLL_COLUMN}`} ref={list}>
         {slots.map((slot, s) => {
           const start = convertStringDateTimeIntoDateTime(textAt(slot, '$.start_datetime'));
           const end = convertStringDateTimeIntoDateTime(textAt(slot, '$.end_datetime'));
@@ -185,53 +191,59 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
                   {`${dateTimeFormat('jm', start, language)} - ${dateTimeFormat('jm', end, language)}`}
                 </span>
               </div>
-              {(Array.isArray(workers) ? workers : []).map((worker: unknown, w) => {
-                const pair = pairOf(worker, slot);
-                const ticked = containsPair(model.selectedShiftSlots, pair);
-                const made = containsPair(model.madeShiftSlots, pair);
-                const picture = textAt(worker, '$..url') || settings.placeholderPictureUrl;
-                return (
-                  <button
-                    key={w}
-                    type="button"
-                    className="selected-slots__worker"
-                    role={isContractor ? 'checkbox' : undefined}
-                    aria-checked={isContractor ? ticked : undefined}
-                    aria-disabled={made || undefined}
-                    onClick={() => tick(worker, slot)}
-                  >
-                    {isContractor && (
-                      <CalendarIcon
-                        name={ticked ? 'checkBox' : 'checkBoxOutline'}
-                        size={24}
-                        color={ticked ? '#16C8DD' : '#D3D7E9'}
+              <VirtualColumn
+                items={Array.isArray(workers) ? (workers as unknown[]) : NO_WORKERS}
+                itemKey={(_, w) => w}
+                scrollParent={list}
+                estimatedItemExtent={WORKER_ROW_HEIGHT}
+                itemGap={WORKER_GAP}
+                itemBuilder={(worker) => {
+                  const pair = pairOf(worker, slot);
+                  const ticked = containsPair(model.selectedShiftSlots, pair);
+                  const made = containsPair(model.madeShiftSlots, pair);
+                  const picture = textAt(worker, '$..url') || settings.placeholderPictureUrl;
+                  return (
+                    <button
+                      type="button"
+                      className="selected-slots__worker"
+                      role={isContractor ? 'checkbox' : undefined}
+                      aria-checked={isContractor ? ticked : undefined}
+                      aria-disabled={made || undefined}
+                      onClick={() => tick(worker, slot)}
+                    >
+                      {isContractor && (
+                        <CalendarIcon
+                          name={ticked ? 'checkBox' : 'checkBoxOutline'}
+                          size={24}
+                          color={ticked ? '#16C8DD' : '#D3D7E9'}
+                        />
+                      )}
+                      <RecordPicture
+                        className="selected-slots__picture"
+                        alt=""
+                        src={picture}
+                        fallback={settings.placeholderPictureUrl}
                       />
-                    )}
-                    <RecordPicture
-                      className="selected-slots__picture"
-                      alt=""
-                      src={picture}
-                      fallback={settings.placeholderPictureUrl}
-                    />
-                    <span className="selected-slots__lines">
-                      <span className="selected-slots__name">{textAt(worker, '$..name')}</span>
-                      <span className="selected-slots__place">
-                        {cityStateText(textAt(worker, '$..city'), textAt(worker, '$..state'))}
+                      <span className="selected-slots__lines">
+                        <span className="selected-slots__name">{textAt(worker, '$..name')}</span>
+                        <span className="selected-slots__place">
+                          {cityStateText(textAt(worker, '$..city'), textAt(worker, '$..state'))}
+                        </span>
                       </span>
-                    </span>
-                    {made && (
-                      <span className="selected-slots__made">
-                        {chooseByLanguage(language, MADE)}
-                      </span>
-                    )}
-                    <WidgetWrapTagsOnlyWidget
-                      tagsJson={getJsonField(worker, '$.tags_id')}
-                      onTagsChanged={async () => {}}
-                      editable={false}
-                    />
-                  </button>
-                );
-              })}
+                      {made && (
+                        <span className="selected-slots__made">
+                          {chooseByLanguage(language, MADE)}
+                        </span>
+                      )}
+                      <WidgetWrapTagsOnlyWidget
+                        tagsJson={getJsonField(worker, '$.tags_id')}
+                        onTagsChanged={async () => {}}
+                        editable={false}
+                      />
+                    </button>
+                  );
+                }}
+              />
             </section>
           );
         })}

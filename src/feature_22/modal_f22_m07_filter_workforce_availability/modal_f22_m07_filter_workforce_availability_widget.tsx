@@ -2,7 +2,7 @@
 // and CLEAR write the app state; the sheet behind reloads once the dialog has closed.
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { readFailureText } from '../../actions/successful_or_not_text';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -28,9 +28,13 @@ import { ModalF22M07FilterWorkforceAvailabilityModel } from './modal_f22_m07_fil
 import './modal_f22_m07_filter_workforce_availability.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
 const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
 const TAG_CHARS = 20;
+// A member's row as drawn (tick, picture, two lines), and the space below each row.
+const MEMBER_ROW_HEIGHT = 35;
+const ROW_GAP = 8;
 
 type Replies = { workforce: ApiCallResponse | null; tags: ApiCallResponse | null };
 
@@ -100,6 +104,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
   const titleId = useOverlayTitleId();
+  const scroller = useRef<HTMLDivElement>(null);
   const [round, setRound] = useState(0);
   const [replies, setReplies] = useState<Replies>({ workforce: null, tags: null });
   const set = (change: () => void) => {
@@ -140,7 +145,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   };
 
   return (
-    <div className={`availability-filter ${SCROLL_COLUMN}`}>
+    <div className={`availability-filter ${SCROLL_COLUMN}`} ref={scroller}>
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <h2 id={titleId} className="availability-filter__title">
         {getText('o7ubdxk6')}
@@ -153,39 +158,46 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         {memberRows.length === 0 ? (
           <EmptyListComponentWidget message={emptyText(replies.workforce, getText('131u3hal'))} />
         ) : (
-          memberRows.map((member: unknown, i) => {
-            const tag = textAt(member, '$..tag_name');
-            return (
-              <TickRow
-                key={i}
-                on={model.varFilterWorkers.some((c) => sameMember(c, member))}
-                onTap={() => {
-                  logFirebaseEvent(`${EVENT}Row_member_ON_TAP`);
-                  set(() => {
-                    model.varFilterWorkers = toggleBy(model.varFilterWorkers, member, sameMember);
-                  });
-                }}
-              >
-                <RecordPicture
-                  className="availability-filter__picture"
-                  alt=""
-                  src={textAt(member, '$..url')}
-                  fallback={settings.placeholderPictureUrl}
-                />
-                <span className="availability-filter__lines">
-                  <span className="availability-filter__name">{textAt(member, '$..name')}</span>
-                  <span className="availability-filter__place">
-                    {cityStateText(textAt(member, '$..city'), textAt(member, '$..state'))}
+          <VirtualColumn
+            className="availability-filter__members"
+            items={memberRows}
+            itemKey={(_, i) => i}
+            scrollParent={scroller}
+            estimatedItemExtent={MEMBER_ROW_HEIGHT}
+            itemGap={ROW_GAP}
+            itemBuilder={(member) => {
+              const tag = textAt(member, '$..tag_name');
+              return (
+                <TickRow
+                  on={model.varFilterWorkers.some((c) => sameMember(c, member))}
+                  onTap={() => {
+                    logFirebaseEvent(`${EVENT}Row_member_ON_TAP`);
+                    set(() => {
+                      model.varFilterWorkers = toggleBy(model.varFilterWorkers, member, sameMember);
+                    });
+                  }}
+                >
+                  <RecordPicture
+                    className="availability-filter__picture"
+                    alt=""
+                    src={textAt(member, '$..url')}
+                    fallback={settings.placeholderPictureUrl}
+                  />
+                  <span className="availability-filter__lines">
+                    <span className="availability-filter__name">{textAt(member, '$..name')}</span>
+                    <span className="availability-filter__place">
+                      {cityStateText(textAt(member, '$..city'), textAt(member, '$..state'))}
+                    </span>
                   </span>
-                </span>
-                {tag !== '' && (
-                  <span className="availability-filter__tag">
-                    {maybeHandleOverflow(tag, TAG_CHARS)}
-                  </span>
-                )}
-              </TickRow>
-            );
-          })
+                  {tag !== '' && (
+                    <span className="availability-filter__tag">
+                      {maybeHandleOverflow(tag, TAG_CHARS)}
+                    </span>
+                  )}
+                </TickRow>
+              );
+            }}
+          />
         )}
       </Panel>
       <Panel
