@@ -55,6 +55,32 @@ test('the contractor’s long lists draw a screenful at a time and reach their l
   await scrollToEnd(page.getByRole('main'), page.getByText('Worker 0199 Lastname 0301'));
 });
 
+test('a project card’s control that holds the keyboard focus keeps it as the list scrolls far away', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC01ProjectsAndTasksV2');
+  // The scenario's invitation pops up over the page and holds the focus until it is closed.
+  const popUp = page.getByRole('dialog');
+  await popUp.getByRole('button', { name: 'Close' }).click();
+  await expect(popUp).toBeHidden();
+  const control = await page
+    .getByTestId(/^project-/)
+    .first()
+    .getByRole('button')
+    .first()
+    .elementHandle();
+  await control!.focus();
+  expect(await control!.evaluate((el) => el === document.activeElement)).toBe(true);
+
+  await scrollToEnd(page.getByRole('main'), page.getByRole('button', { name: 'Project 0299' }));
+  expect(await control!.evaluate((el) => el.isConnected && el === document.activeElement)).toBe(
+    true,
+  );
+});
+
 test('the professional’s 2,000-message conversation draws a screenful, opens at its newest message and keeps its place', async ({
   page,
   fake,

@@ -1,7 +1,6 @@
 // The endless list: rows of a paging controller, drawn only near the viewport, with the next page
 // asked for as the user nears the end.
-import { useVirtualizer, defaultRangeExtractor } from '@tanstack/react-virtual';
-import type { Range } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -19,6 +18,7 @@ import { controlName } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
 import { CircularSpinner } from './kit_spinner';
 import { RetryButton } from './retry_button';
+import { useFocusedRowKept } from './use_focused_row_kept';
 import { offsetWithin } from './virtual_column';
 import type { PageFailure, PagingController } from './paging_controller';
 import './paged_list_view.css';
@@ -170,20 +170,7 @@ export function PagedListView<ItemT>({
   const ownScroller = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   const count = items.length;
-
-  // A row that holds the focus stays drawn, so keyboard users never lose their place.
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      if (focusedIndex === null || focusedIndex >= range.count || indexes.includes(focusedIndex)) {
-        return indexes;
-      }
-      return [...indexes, focusedIndex].sort((a, b) => a - b);
-    },
-    [focusedIndex],
-  );
 
   const estimateSize = useCallback(() => estimatedItemExtent, [estimatedItemExtent]);
   const getItemKey = useCallback(
@@ -193,6 +180,7 @@ export function PagedListView<ItemT>({
     },
     [items, itemKey],
   );
+  const focusedRow = useFocusedRowKept(count, getItemKey);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
@@ -203,7 +191,7 @@ export function PagedListView<ItemT>({
     paddingStart: paddingTop,
     paddingEnd: 0,
     scrollMargin,
-    rangeExtractor,
+    rangeExtractor: focusedRow.rangeExtractor,
     useFlushSync: false,
     // Scrolling within the drawn rows moves them without a React render.
     directDomUpdates: true,
@@ -288,10 +276,8 @@ export function PagedListView<ItemT>({
             aria-label={label}
             aria-busy={loading}
             className="ff-paged-list__rows"
-            onFocus={(e) => {
-              const row = (e.target as HTMLElement).closest<HTMLElement>('[data-index]');
-              if (row) setFocusedIndex(Number(row.dataset.index));
-            }}
+            onFocus={focusedRow.onFocus}
+            onBlur={focusedRow.onBlur}
           >
             {rows.map((row) => (
               <PagedRow

@@ -4,6 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Key, ReactNode, RefObject } from 'react';
+import { useFocusedRowKept } from './use_focused_row_kept';
 import './virtual_column.css';
 
 const DEFAULT_OVERSCAN = 4;
@@ -110,6 +111,7 @@ export function VirtualColumn<ItemT>({
     },
     [items, itemKey, indexAt],
   );
+  const focusedRow = useFocusedRowKept(count, getItemKey);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scrollParent.current,
@@ -117,6 +119,7 @@ export function VirtualColumn<ItemT>({
     getItemKey,
     overscan: DEFAULT_OVERSCAN,
     scrollMargin,
+    rangeExtractor: focusedRow.rangeExtractor,
     ...(fromEnd ? { anchorTo: 'end', followOnAppend: true } : {}),
     useFlushSync: false,
     directDomUpdates: true,
@@ -201,6 +204,8 @@ export function VirtualColumn<ItemT>({
       className={['ff-virtual-column', fromEnd && 'ff-virtual-column--from-end', className]
         .filter(Boolean)
         .join(' ')}
+      onFocus={focusedRow.onFocus}
+      onBlur={focusedRow.onBlur}
     >
       {(fromEnd ? [...rows].reverse() : rows).map((row) => (
         <Row

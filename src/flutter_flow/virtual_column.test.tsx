@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { VirtualColumn } from './virtual_column';
+
+const VIEWPORT = 300;
+const ROW = 50;
+const ITEMS = Array.from({ length: 200 }, (_, i) => i);
+const BOTTOM = ITEMS.length * ROW - VIEWPORT;
+
+// jsdom lays nothing out: the scroller gets a height and every row the same height.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.id === 'scroller' ? VIEWPORT : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('ff-virtual-column__row') ? ROW : 0;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function Column({ fromEnd }: { fromEnd: boolean }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <>
+      <button type="button">Outside</button>
+      <div id="scroller" ref={scroller} style={{ height: VIEWPORT, overflowY: 'auto' }}>
+        <VirtualColumn
+          items={ITEMS}
+          itemKey={(item) => item}
+          itemBuilder={(item) => <button type="button">Row {item}</button>}
+          scrollParent={scroller}
+          estimatedItemExtent={ROW}
+          fromEnd={fromEnd}
+        />
+      </div>
+    </>
+  );
+}
+
+function scrollTo(top: number) {
+  const scroller = document.getElementById('scroller')!;
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+}
+
+describe('VirtualColumn', () => {
+  // Drawn from the end, the first items are at the bottom.
+  test.each([
+    { fromEnd: false, near: 0, away: BOTTOM },
+    { fromEnd: true, near: BOTTOM, away: 0 },
+  ])(
+    'keeps the row holding the focus drawn out of sight until the focus leaves it (fromEnd: $fromEnd)',
+    async ({ fromEnd, near, away }) => {
+      render(<Column fromEnd={fromEnd} />);
+      scrollTo(near);
+      const button = screen.getByRole('button', { name: 'Row 1' });
+      act(() => button.focus());
+
+      scrollTo(away);
+      expect(screen.getByRole('button', { name: 'Row 199' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
+      expect(button).toBeInTheDocument();
+      expect(button).toHaveFocus();
+
+      await act(async () => {
+        screen.getByRole('button', { name: 'Outside' }).focus();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      scrollTo(away === 0 ? ROW : away - ROW);
+      expect(screen.queryByRole('button', { name: 'Row 1' })).toBeNull();
+    },
+  );
+});
