@@ -12,6 +12,22 @@ const FIRST_COUNT = 2002;
 // The newest balloon's bottom and the list's: the list's padding and no more.
 const BOTTOM_SLACK = 12;
 
+/** The demo contractor's project on its Tasks tab. */
+async function openProjectTasks(page: Page) {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+}
+
+/** Scrolls down a screen at a time until `target` is drawn, then to it. */
+async function scrollDownTo(scroller: Locator, target: Locator) {
+  await expect(async () => {
+    if (await target.isVisible()) await target.scrollIntoViewIfNeeded();
+    else await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass();
+}
+
 /** Scrolls the list's scroller to its end, as far as its rows have grown, until `last` shows. */
 async function scrollToEnd(scroller: Locator, last: Locator) {
   await expect(async () => {
@@ -154,10 +170,7 @@ test('a project’s tasks, the reviews and the review requests draw a screenful 
   fake,
 }) => {
   await fake.reset('many-records');
-  await signInHome(page, 'Contractor');
-
-  await page.goto('/f6SC02ProjectPageV2?projectID=1');
-  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await openProjectTasks(page);
   const tasks = page.getByRole('tabpanel', { name: 'Tasks' }).getByRole('list');
   await expect(tasks.getByRole('listitem').first()).toBeVisible();
   expect(await tasks.getByRole('listitem').count()).toBeLessThan(DRAWN_AT_MOST);
@@ -297,12 +310,13 @@ test('the assignment sheet of a shift with the whole team free draws a screenful
   fake,
 }) => {
   await fake.reset('many-records');
-  await signInHome(page, 'Contractor');
-  await page.goto('/f6SC02ProjectPageV2?projectID=1');
-  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await openProjectTasks(page);
   await page.getByText('Drywall installation').click();
   const task = page.getByRole('dialog', { name: 'Drywall installation' });
-  await task.getByText('Replace Professional').first().click();
+  // Its one card with an invitation waiting lies below the first screenful.
+  const pending = task.getByText('Replace Professional').first();
+  await scrollDownTo(task.locator('.task-page__scroll'), pending);
+  await pending.click();
 
   const assign = page.getByRole('dialog', { name: /Professional/ }).last();
   const workers = assign.getByRole('radio');
@@ -315,4 +329,29 @@ test('the assignment sheet of a shift with the whole team free draws a screenful
   await scrollToEnd(assign.getByRole('radiogroup').locator('../..'), last);
   await last.click();
   await expect(last).toBeChecked();
+});
+
+test('the sheet of a task with many shifts draws a screenful of cards and keeps its buttons', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await openProjectTasks(page);
+  const replied = page.waitForResponse((r) => r.url().includes('/tasks/v1/getone'));
+  await page.getByText('Drywall installation').click();
+  const body = (await (await replied).json()) as { shifts?: unknown[] };
+  const count = body.shifts?.length ?? 0;
+  expect(count).toBeGreaterThan(DRAWN_AT_MOST);
+
+  const task = page.getByRole('dialog', { name: 'Drywall installation' });
+  const cards = task.getByRole('button', { name: 'Open shift' });
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(task.getByRole('button', { name: 'Filter shifts' })).toBeInViewport();
+  // The sheet scrolls as a whole: the last card, then the button below the cards.
+  const last = task.locator(`[data-index="${count - 1}"]`);
+  await scrollToEnd(task.locator('.task-page__scroll'), last);
+  await expect(task.getByRole('button', { name: 'ADD SHIFT' })).toBeInViewport();
+  await last.getByRole('button', { name: 'Open shift' }).click();
+  await expect(page.getByRole('dialog', { name: 'Shift info' })).toBeVisible();
 });

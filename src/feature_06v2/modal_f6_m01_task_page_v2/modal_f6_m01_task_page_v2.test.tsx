@@ -47,6 +47,9 @@ let remove: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Professional', profileID: 7, authToken: 't' });
+  // jsdom lays nothing out: the sheet gets room for its shift cards.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(140);
   getOne = vi.spyOn(Projects.tasksGetOneCall, 'call').mockResolvedValue(task());
   update = vi
     .spyOn(Projects.tasksUpdateCall, 'call')

@@ -33,6 +33,7 @@ import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
 import { SheetTitle } from '../project_sheets/sheet_title';
+import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { WidgetShiftCardWidget } from '../widget_shift_card/widget_shift_card_widget';
 import { WidgetWrapTagsWithNameWidget } from '../widget_wrap_tags_with_name/widget_wrap_tags_with_name_widget';
 import { ModalF6M01TaskPageV2Model } from './modal_f6_m01_task_page_v2_model';
@@ -49,6 +50,9 @@ const MUTED = '#7E8BB4';
 const RADIO_OFF = '#A8B0CC';
 const TASK_STATUS_VALUES = ['Created', 'In progress', 'Late', 'Done', 'Cancelled'] as const;
 const TASK_STATUS_LABEL_KEYS = ['98fgdd7q', '50luz4ai', 'i9e1e0u3', 'luowgzhv', 'cp9axm2q'];
+// A card with one person on it; cards are measured once drawn.
+const SHIFT_CARD_HEIGHT = 112;
+const SHIFT_GAP = 10;
 const SHEET_OPTIONS = { isDismissible: true, enableDrag: false, useSafeArea: true } as const;
 
 export type ModalF6M01TaskPageV2Props = {
@@ -79,6 +83,7 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
   const close = useCloseOverlay();
   const filters = useFFAppState(filtersOf, sameFilters);
   const saving = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
   const reply = useTaskReply(model, taskId);
 
   if (reply === null) {
@@ -282,11 +287,29 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
 
   const shifts = listAt(json, '$.shifts');
   const now = new Date();
+  const shown = shifts.flatMap((item, index) => {
+    const start = convertStringDateTimeIntoDateTime(textAt(item, '$.start_datetime'));
+    const end = convertStringDateTimeIntoDateTime(textAt(item, '$.end_datetime'));
+    // A shift without readable times can be neither filtered nor drawn.
+    if (!start || !end) return [];
+    const ref = (path: string) => String(getJsonField(item, path) ?? 'null');
+    const passes = shiftPassesFilter(
+      {
+        start,
+        end,
+        acceptedRef: ref('$.accepted_profile_ref'),
+        pendingRef: ref('$.pending_profile_ref'),
+      },
+      filters,
+      now,
+    );
+    return passes ? [{ item, index, start, end }] : [];
+  });
 
   return (
     <div className="page-sheet">
       <PageSheetTopRow events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_bottom_sheet']} />
-      <div className={`task-page__scroll ${SCROLL_COLUMN}`}>
+      <div className={`task-page__scroll ${SCROLL_COLUMN}`} ref={scroller}>
         <div className="task-page__header">
           <ComponentIcon name="article" color="#FFFFFF" />
           <SheetTitle className="task-page__name">{at('$.name')}</SheetTitle>
@@ -369,46 +392,39 @@ export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01Task
                 onPressed={openFilter}
               />
             </div>
-            {shifts.map((item, index) => {
-              const start = convertStringDateTimeIntoDateTime(textAt(item, '$.start_datetime'));
-              const end = convertStringDateTimeIntoDateTime(textAt(item, '$.end_datetime'));
-              // A shift without readable times can be neither filtered nor drawn.
-              if (!start || !end) return null;
-              const text = (path: string) => String(getJsonField(item, path) ?? 'null');
-              const shown = shiftPassesFilter(
-                {
-                  start,
-                  end,
-                  acceptedRef: text('$.accepted_profile_ref'),
-                  pendingRef: text('$.pending_profile_ref'),
-                },
-                filters,
-                now,
-              );
-              if (!shown) return null;
-              return (
-                <WidgetShiftCardWidget
-                  key={`Keyogu_${index}_of_${shifts.length}`}
-                  shiftStart={start}
-                  shiftEnd={end}
-                  shiftID={text('$.shift_id')}
-                  declinedProfiles={getJsonField(item, '$.declined_profiles')}
-                  taskID={taskId}
-                  refreshCallback={cardRefresh}
-                  pendingProfileRef={text('$.pending_profile_ref')}
-                  pendingProfileName={textAt(item, '$.pending_profile_name')}
-                  pendingProfileCity={textAt(item, '$.pending_profile_city')}
-                  pendingProfilePicture={textAt(item, '$.pending_profile_picture')}
-                  acceptedProfileRef={text('$.accepted_profile_ref')}
-                  acceptedProfileName={textAt(item, '$.accepted_profile_name')}
-                  acceptedProfileCity={textAt(item, '$.accepted_profile_city')}
-                  acceptedProfilePicture={textAt(item, '$.accepted_profile_picture')}
-                  isRecurrent={getJsonField(item, '$.is_recurrent') === true}
-                  taskTagsIDs={tagList}
-                  canChange={managesShifts}
-                />
-              );
-            })}
+            {shown.length > 0 && (
+              <VirtualColumn
+                items={shown}
+                itemKey={(row) => `Keyogu_${row.index}_of_${shifts.length}`}
+                scrollParent={scroller}
+                estimatedItemExtent={SHIFT_CARD_HEIGHT}
+                itemGap={SHIFT_GAP}
+                itemBuilder={({ item, start, end }) => {
+                  const text = (path: string) => String(getJsonField(item, path) ?? 'null');
+                  return (
+                    <WidgetShiftCardWidget
+                      shiftStart={start}
+                      shiftEnd={end}
+                      shiftID={text('$.shift_id')}
+                      declinedProfiles={getJsonField(item, '$.declined_profiles')}
+                      taskID={taskId}
+                      refreshCallback={cardRefresh}
+                      pendingProfileRef={text('$.pending_profile_ref')}
+                      pendingProfileName={textAt(item, '$.pending_profile_name')}
+                      pendingProfileCity={textAt(item, '$.pending_profile_city')}
+                      pendingProfilePicture={textAt(item, '$.pending_profile_picture')}
+                      acceptedProfileRef={text('$.accepted_profile_ref')}
+                      acceptedProfileName={textAt(item, '$.accepted_profile_name')}
+                      acceptedProfileCity={textAt(item, '$.accepted_profile_city')}
+                      acceptedProfilePicture={textAt(item, '$.accepted_profile_picture')}
+                      isRecurrent={getJsonField(item, '$.is_recurrent') === true}
+                      taskTagsIDs={tagList}
+                      canChange={managesShifts}
+                    />
+                  );
+                }}
+              />
+            )}
             {managesShifts && (
               <div className="task-page__add">
                 {wrapWithModel({
