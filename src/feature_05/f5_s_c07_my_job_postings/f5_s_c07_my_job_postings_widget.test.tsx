@@ -7,6 +7,7 @@ import { mountOverlayHost } from '../../components/testing/component_test_kit';
 import { setLocale } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { F5SC07MyJobPostingsWidget } from './f5_s_c07_my_job_postings_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof Navigation>()),
@@ -48,9 +49,7 @@ let closeAll: () => void;
 beforeEach(() => {
   resetFFAppStateForTests();
   closeAll = mountOverlayHost();
-  // jsdom lays nothing out: the list gets room for its cards.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+  giveListsRoom(150);
 });
 afterEach(() => {
   closeAll();

@@ -6,6 +6,7 @@ import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { ListViewJobSearchModel } from './list_view_job_search_model';
 import { ListViewJobSearchWidget } from './list_view_job_search_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 const fullPage = {
   active_jobs: { items: [1, 2, 3, 4, 5].map((n) => ({ jobs_id: n, trade_prof_en: 'Plumber' })) },
@@ -37,9 +38,7 @@ describe('the job result list', () => {
 
   it('back from a job, its card shows the interest read again, without reading the list again', async () => {
     resetFFAppStateForTests();
-    // jsdom lays nothing out: the list gets room for its rows.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+    giveListsRoom(150);
     const job = (jobs_id: number) => ({
       jobs_id,
       _dict_trades: { trade_prof_en: `Trade ${jobs_id}` },

@@ -7,6 +7,7 @@ import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutte
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { ModalF6M01TaskPageV2Widget } from './modal_f6_m01_task_page_v2_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -47,9 +48,7 @@ let remove: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Professional', profileID: 7, authToken: 't' });
-  // jsdom lays nothing out: the sheet gets room for its shift cards.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(140);
+  giveListsRoom(140);
   getOne = vi.spyOn(Projects.tasksGetOneCall, 'call').mockResolvedValue(task());
   update = vi
     .spyOn(Projects.tasksUpdateCall, 'call')

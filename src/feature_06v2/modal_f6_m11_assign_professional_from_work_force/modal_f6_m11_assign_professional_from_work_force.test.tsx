@@ -8,6 +8,7 @@ import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { settings } from '../../settings';
 import { ModalF6M11AssignProfessionalFromWorkForceWidget } from './modal_f6_m11_assign_professional_from_work_force_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -59,9 +60,7 @@ let assign: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
-  // jsdom lays nothing out: the list gets room for its rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
+  giveListsRoom(57);
   assign = vi
     .spyOn(Projects.shiftsAssignProfessionalCall, 'call')
     .mockResolvedValue(new ApiCallResponse({}, 200));

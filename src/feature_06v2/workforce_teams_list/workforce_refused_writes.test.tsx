@@ -5,6 +5,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -27,9 +28,7 @@ beforeEach(() => {
   resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
   get = vi.spyOn(Projects.workforceGetCall, 'call');
-  // jsdom lays nothing out: the member list gets room for its rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+  giveListsRoom(60);
 });
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { ModalF8M02ChatV2Model } from '../modal_f8_m02_chat_v2/modal_f8_m02_chat_v2_model';
 import { ConversationSheet } from './conversation_sheet';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 const ARGS = {
   otherPictureUrl: '',
@@ -19,8 +20,7 @@ const LONG_HISTORY = 2000;
 setUpScreenTests();
 // jsdom lays nothing out: the message list gets a height and every balloon the same height.
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+  giveListsRoom(60);
 });
 
 function Sheet({ renderMessage }: { renderMessage: (message: unknown) => string }) {

@@ -3,6 +3,7 @@ import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/x
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { ModalF8M01ChooseProfessionalOrContractorWidget } from './modal_f8_m01_choose_professional_or_contractor_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 const PERSON = {
   user_type: 'Professional',
@@ -13,9 +14,7 @@ const PERSON = {
 
 setUpScreenTests();
 beforeEach(() => {
-  // jsdom lays nothing out: the list gets a height and each row one, so rows are drawn.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(86);
+  giveListsRoom(86);
   vi.spyOn(
     XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall,
     'call',

@@ -5,6 +5,7 @@ import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_ca
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { ModalF8M02ChatWidget } from './modal_f8_m02_chat_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 const ARGS = {
   otherPictureUrl: '',
@@ -18,8 +19,7 @@ const ARGS = {
 setUpScreenTests();
 // jsdom lays nothing out: the message list gets a height and every balloon the same height.
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+  giveListsRoom(60);
 });
 
 describe('conversation sheet opened from a profile', () => {

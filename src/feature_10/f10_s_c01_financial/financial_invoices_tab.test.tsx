@@ -9,6 +9,7 @@ import { DialogHost, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 import { FinancialInvoicesTab } from './financial_invoices_tab';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 vi.mock('../../actions/pdf_share_invoice_with_api_request', () => ({
   pdfShareInvoiceWithApiRequest: vi.fn().mockResolvedValue(undefined),
@@ -35,9 +36,7 @@ const invoice = (id: number, status: string, name: string) => ({
 describe('the sender cards of the invoices tab', () => {
   beforeAll(() => loadDialogOverlays());
   beforeEach(() => {
-    // jsdom lays nothing out: the list gets room for its cards.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+    giveListsRoom(150);
   });
   afterEach(async () => {
     await closeOverlaysAndSettle();

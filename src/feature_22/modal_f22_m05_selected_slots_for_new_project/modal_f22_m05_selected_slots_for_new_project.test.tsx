@@ -13,6 +13,7 @@ import {
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ModalF22M05SelectedSlotsForNewProjectWidget } from './modal_f22_m05_selected_slots_for_new_project_widget';
+import { giveListsRoom } from '../../components/testing/list_room';
 
 // The pickers answer at once: task 7, project 5 and its new task 8.
 function answers(id: number) {
@@ -46,9 +47,7 @@ beforeEach(() => {
   vi.spyOn(Projects.workforceTagsOwnerGetCall, 'call').mockResolvedValue(
     new ApiCallResponse({ profile_tags: [], existing_tags_color: [] }, 200),
   );
-  // jsdom lays nothing out: the list gets room for its rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+  giveListsRoom(40);
 });
 afterEach(() => {
   act(() => dismissAllOverlays());
