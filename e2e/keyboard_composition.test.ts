@@ -12,8 +12,7 @@ import { ComposingKeyboard, caretOf, placeCaret } from './composing_keyboard';
 import {
   DEMO_PASSWORD,
   PRO_EMAIL,
-  createFirebaseAccount,
-  logIn,
+  logInToVerification,
   openLogin,
   startApp,
 } from './way_in_helpers';
@@ -21,11 +20,7 @@ import {
 type Opener = (page: Page, fake: FakeControl) => Promise<Locator>;
 
 async function changePhoneField(page: Page, fake: FakeControl) {
-  await fake.reset('phone-unverified');
-  await startApp(page, { path: '/f2SC01Login' });
-  await createFirebaseAccount(page, PRO_EMAIL);
-  await openLogin(page);
-  await logIn(page, PRO_EMAIL);
+  await logInToVerification(page, fake, 'phone-unverified');
   await page.getByRole('button', { name: 'Change my phone number' }).click({ timeout: 15_000 });
   return page.getByLabel('Must be able to receive SMS for authentication');
 }
@@ -198,11 +193,7 @@ test.describe('the six-box code entry', () => {
   ];
   for (const [name, enter] of ENTRIES) {
     test(name, async ({ page, fake }) => {
-      await fake.reset('email-unverified');
-      await startApp(page, { path: '/f2SC01Login' });
-      await createFirebaseAccount(page, PRO_EMAIL);
-      await openLogin(page);
-      await logIn(page, PRO_EMAIL);
+      await logInToVerification(page, fake, 'email-unverified');
       const box = page.locator('input[autocomplete="one-time-code"]');
       await box.click({ timeout: 15_000 });
       await enter(await ComposingKeyboard.of(page));
