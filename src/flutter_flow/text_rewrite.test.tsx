@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { limitedText, useTextRewrite } from './text_rewrite';
 import type { TextRewrite } from './text_rewrite';
-
-const at = (marked: string) => ({ text: marked.replace('|', ''), caret: marked.indexOf('|') });
+import { textWithCaret } from '../test/text_with_caret';
 
 describe('limited text', () => {
   const fiveAtMost = limitedText(5);
@@ -15,8 +14,8 @@ describe('limited text', () => {
     ['a word put in the middle', 'aXYZ|bcd', 'aX|bcd'],
     ['emoji counted as one character each', 'ab👨‍👩‍👧🇨🇦😀😀|', 'ab👨‍👩‍👧🇨🇦😀|'],
   ])('%s', (_, typed, kept) => {
-    const edit = at(typed);
-    expect(fiveAtMost(edit.text, edit.caret, '')).toEqual(at(kept));
+    const edit = textWithCaret(typed);
+    expect(fiveAtMost(edit.text, edit.caret, '')).toEqual(textWithCaret(kept));
   });
 });
 

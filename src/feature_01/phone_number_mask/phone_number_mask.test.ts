@@ -1,4 +1,5 @@
 import { phoneNumberMask } from './phone_number_mask';
+import { textWithCaret } from '../../test/text_with_caret';
 
 describe('phone mask', () => {
   it.each([
@@ -22,7 +23,6 @@ describe('phone mask', () => {
 
 // The field's text after the edit with "|" at the caret; what the field then shows, likewise.
 describe('phone mask edits', () => {
-  const at = (marked: string) => ({ text: marked.replace('|', ''), caret: marked.indexOf('|') });
   it.each([
     ['a digit typed inside the number', '(514) 555-123', '(519|4) 555-123', '(519|) 455-5123'],
     ['a digit typed after a separator', '(514) 555-123', '(514) 9|555-123', '(514) 9|55-5123'],
@@ -34,8 +34,8 @@ describe('phone mask edits', () => {
     ['a longer number put in whole', '', '51455512349|', '(514) 555-1234|'],
     ['a selection replaced by a digit', '(514) 555-1234', '(9|) 555-1234', '(9|55) 512-34'],
   ])('%s', (_, previous, typed, shown) => {
-    const edit = at(typed);
-    const expected = at(shown);
+    const edit = textWithCaret(typed);
+    const expected = textWithCaret(shown);
     expect(phoneNumberMask.rewrite(edit.text, edit.caret, previous)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { amountOf, amountRewrite, filteredAmount, reformattedAmount } from './amount_text';
+import { textWithCaret } from '../../test/text_with_caret';
 
 describe('amount text', () => {
   it.each([
@@ -26,9 +27,8 @@ describe('amount text', () => {
     ['a letter typed inside the amount', '1250', '12a|50', '12|50'],
     ['a third decimal typed inside', '1.25', '1.27|5', '1.2|5'],
   ])('%s', (_, previous, typed, shown) => {
-    const at = (marked: string) => ({ text: marked.replace('|', ''), caret: marked.indexOf('|') });
-    const edit = at(typed);
-    expect(amountRewrite(edit.text, edit.caret, previous)).toEqual(at(shown));
+    const edit = textWithCaret(typed);
+    expect(amountRewrite(edit.text, edit.caret, previous)).toEqual(textWithCaret(shown));
   });
 
   it.each([
