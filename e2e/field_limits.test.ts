@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import { closeInformation, openFilledManualInvoice, openInvoicePage } from './invoices_helpers';
 import { openEstimates, openNewEstimate, openSeededEstimate } from './estimates_helpers';
-import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
+import { logInToVerification, openLogin, startApp } from './way_in_helpers';
 
 const ODD_TEXT = '  E\u0301quipe שלום 👨‍👩‍👧 🇨🇦  ';
 
@@ -103,11 +103,7 @@ test('an emoji pasted into the last code box is left out, not cut in half', asyn
   page,
   fake,
 }) => {
-  await fake.reset('email-unverified');
-  await startApp(page, { path: '/f2SC01Login' });
-  await createFirebaseAccount(page, PRO_EMAIL);
-  await openLogin(page);
-  await logIn(page, PRO_EMAIL);
+  await logInToVerification(page, fake, 'email-unverified');
   const box = page.locator('input[autocomplete="one-time-code"]');
   await expect(box).toBeVisible({ timeout: 15_000 });
   await box.click();

@@ -106,6 +106,19 @@ export async function openLogin(page: Page) {
   await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 15_000 });
 }
 
+/** Signs the demo professional in from a scenario whose login ends on a verification page. */
+export async function logInToVerification(
+  page: Page,
+  fake: FakeControl,
+  scenario: 'email-unverified' | 'phone-unverified',
+) {
+  await fake.reset(scenario);
+  await startApp(page, { path: '/f2SC01Login' });
+  await createFirebaseAccount(page, PRO_EMAIL);
+  await openLogin(page);
+  await logIn(page, PRO_EMAIL);
+}
+
 export async function typeCode(page: Page, code: string) {
   const box = page.locator('input[autocomplete="one-time-code"]');
   await box.click();

@@ -4,6 +4,7 @@ import {
   createFirebaseAccount,
   expectRoute,
   logIn,
+  logInToVerification,
   openLogin,
   sentCode,
   startApp,
@@ -43,11 +44,7 @@ test.describe('signed-in steps', () => {
   });
 
   test('an unverified e-mail gets a new code on the way in', async ({ page, fake }) => {
-    await fake.reset('email-unverified');
-    await startApp(page, { path: '/f2SC01Login' });
-    await createFirebaseAccount(page, PRO_EMAIL);
-    await openLogin(page);
-    await logIn(page, PRO_EMAIL);
+    await logInToVerification(page, fake, 'email-unverified');
     await expect(page.getByRole('button', { name: 'I NEED A NEW CODE' })).toBeVisible({
       timeout: 15_000,
     });
@@ -60,11 +57,7 @@ test.describe('signed-in steps', () => {
   });
 
   test('phone verification after a change of number', async ({ page, fake }) => {
-    await fake.reset('phone-unverified');
-    await startApp(page, { path: '/f2SC01Login' });
-    await createFirebaseAccount(page, PRO_EMAIL);
-    await openLogin(page);
-    await logIn(page, PRO_EMAIL);
+    await logInToVerification(page, fake, 'phone-unverified');
     await expect(page.getByRole('button', { name: 'I NEED A NEW CODE' })).toBeVisible({
       timeout: 15_000,
     });

@@ -34,9 +34,8 @@ export function ModalF1M06ChangePhoneNumberWidget() {
         autoComplete="tel-national"
         value={model.cellphoneNumber}
         error={model.cellphoneNumberError}
-        onChange={(v) =>
-          model.safeSetState(() => (model.cellphoneNumber = phoneNumberMask.format(v)))
-        }
+        rewrite={phoneNumberMask.rewrite}
+        onChange={(v) => model.safeSetState(() => (model.cellphoneNumber = v))}
       />
       {wrapWithModel({
         model: model.buttonPrimaryModel,

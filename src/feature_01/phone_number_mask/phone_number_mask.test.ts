@@ -1,4 +1,5 @@
 import { phoneNumberMask } from './phone_number_mask';
+import { textWithCaret } from '../../test/text_with_caret';
 
 describe('phone mask', () => {
   it.each([
@@ -17,5 +18,24 @@ describe('phone mask', () => {
     const masked = phoneNumberMask.format(typed);
     expect(masked).toBe(shown);
     expect(phoneNumberMask.isComplete(masked)).toBe(complete);
+  });
+});
+
+// The field's text after the edit with "|" at the caret; what the field then shows, likewise.
+describe('phone mask edits', () => {
+  it.each([
+    ['a digit typed inside the number', '(514) 555-123', '(519|4) 555-123', '(519|) 455-5123'],
+    ['a digit typed after a separator', '(514) 555-123', '(514) 9|555-123', '(514) 9|55-5123'],
+    ['a digit deleted inside the number', '(514) 555-1234', '(514) |55-1234', '(514) |551-234'],
+    ['a separator deleted', '(514) 555-1234', '(514)|555-1234', '(51|5) 551-234'],
+    ['the last digit deleted', '(514) 5', '(514) |', '(514|'],
+    ['a digit typed inside a full number', '(514) 555-1234', '(519|4) 555-1234', '(51|4) 555-1234'],
+    ['a number put in whole', '', '514 555 1234|', '(514) 555-1234|'],
+    ['a longer number put in whole', '', '51455512349|', '(514) 555-1234|'],
+    ['a selection replaced by a digit', '(514) 555-1234', '(9|) 555-1234', '(9|55) 512-34'],
+  ])('%s', (_, previous, typed, shown) => {
+    const edit = textWithCaret(typed);
+    const expected = textWithCaret(shown);
+    expect(phoneNumberMask.rewrite(edit.text, edit.caret, previous)).toEqual(expected);
   });
 });

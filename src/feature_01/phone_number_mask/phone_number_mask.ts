@@ -2,16 +2,53 @@
 // number kept in its masked form.
 import { format } from '@react-input/mask';
 import type { Replacement } from '@react-input/mask';
+import type { Rewritten } from '../../flutter_flow/text_rewrite';
 
 export const PHONE_MASK = '(___) ___-____';
 export const PHONE_REPLACEMENT: Replacement = { _: /\d/ };
 /** Length of a complete masked number: all ten digits with their separators. */
 export const COMPLETE_PHONE_LENGTH = PHONE_MASK.length;
+const PHONE_DIGITS = [...PHONE_MASK].filter((c) => c === '_').length;
+
+const NOT_DIGITS = /\D/g;
+const digitsOf = (text: string) => text.replace(NOT_DIGITS, '');
+
+const isDigit = (char: string) => char >= '0' && char <= '9';
+
+/**
+ * Where the caret goes after the `count`-th digit of a masked text (its start for none), and past
+ * the separators that follow it when the caret sat after a separator.
+ */
+function afterDigit(masked: string, count: number, pastSeparators: boolean): number {
+  let at = 0;
+  for (let seen = 0; seen < count && at < masked.length; at++) {
+    if (isDigit(masked.charAt(at))) seen++;
+  }
+  if (pastSeparators) while (at < masked.length && !isDigit(masked.charAt(at))) at++;
+  return at;
+}
 
 export const phoneNumberMask = {
   /** The masked text that typing `typed` gives (anything but digits is dropped). */
   format(typed: string): string {
-    return format(typed.replace(/\D/g, ''), { mask: PHONE_MASK, replacement: PHONE_REPLACEMENT });
+    return format(digitsOf(typed), { mask: PHONE_MASK, replacement: PHONE_REPLACEMENT });
+  },
+  /**
+   * The masked text of an edit, with the caret after the digit it followed, wherever in the
+   * number the edit was made. Digits put in at the caret are cut to the room left, so that a digit
+   * typed inside a full number pushes none out; a deletion that took only a separator takes the
+   * digit before it.
+   */
+  rewrite(typed: string, caret: number, previous: string): Rewritten {
+    let before = digitsOf(typed.slice(0, caret));
+    const after = digitsOf(typed.slice(caret));
+    if (typed.length < previous.length && before + after === digitsOf(previous)) {
+      before = before.slice(0, -1);
+    }
+    before = before.slice(0, Math.max(PHONE_DIGITS - after.length, 0));
+    const text = phoneNumberMask.format(before + after);
+    const afterSeparator = caret > 0 && !isDigit(typed.charAt(caret - 1));
+    return { text, caret: afterDigit(text, before.length, afterSeparator && before !== '') };
   },
   isComplete(masked: string): boolean {
     return masked.length >= COMPLETE_PHONE_LENGTH;

@@ -221,7 +221,8 @@ export function RegistrationPhoneField({
       autoComplete="tel-national"
       value={field.value}
       error={field.error}
-      onChange={(v) => field.onChange(phoneNumberMask.format(v))}
+      rewrite={phoneNumberMask.rewrite}
+      onChange={field.onChange}
     />
   );
 }

@@ -5,12 +5,16 @@ import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
 import { EMAIL_MAX_LENGTH } from '../sign_in_rules/sign_in_rules';
 import { startControlName } from '../../components/start_control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { useTextRewrite } from '../../flutter_flow/text_rewrite';
+import type { TextRewrite } from '../../flutter_flow/text_rewrite';
 import './way_in_text_field.css';
 
 type Props = {
   label: ReactNode;
   value: string;
   onChange?: (value: string) => void;
+  /** Reshapes each edit (a mask), keeping the caret and any composition in progress. */
+  rewrite?: TextRewrite;
   inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
   type?: 'email' | 'text' | 'tel';
   autoComplete?: string;
@@ -50,6 +54,7 @@ export function WayInTextField({
   label,
   value,
   onChange,
+  rewrite,
   inputMode,
   type = 'text',
   autoComplete,
@@ -66,6 +71,7 @@ export function WayInTextField({
   const id = useId();
   const language = useLanguageCode();
   const hasEye = obscured !== undefined;
+  const editing = useTextRewrite<HTMLInputElement>(value, onChange, rewrite);
   return (
     <div
       className="way-in-field"
@@ -93,7 +99,7 @@ export function WayInTextField({
           readOnly={readOnly}
           value={value}
           aria-invalid={!!error || undefined}
-          onChange={(e) => onChange?.(e.target.value)}
+          {...editing}
         />
         {hasEye && (
           <button

@@ -27,7 +27,8 @@ export function EstimatePhoneField({
       label={label}
       type="tel"
       value={value}
-      onChange={(typed) => onChange(phoneNumberMask.format(typed))}
+      rewrite={phoneNumberMask.rewrite}
+      onChange={onChange}
     />
   );
 }

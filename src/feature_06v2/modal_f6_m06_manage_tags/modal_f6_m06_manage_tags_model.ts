@@ -6,11 +6,16 @@ import {
 import type { Color } from '../../flutter_flow/custom_functions';
 import { opaque } from '../../flutter_flow/flutter_flow_color_picker';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { characterCount, firstCharacters } from '../../flutter_flow/flutter_flow_util';
+import { limitedText } from '../../flutter_flow/text_rewrite';
 
 /** The theme's primary colour, taken as soon as the swatch is first tapped. */
 export const DEFAULT_TAG_COLOR: Color = 0xff4c4b8a;
 export const TAG_NAME_MAX_LENGTH = 50;
+/**
+ * The name field stops at the limit, counting what the user sees as characters (a flag or a
+ * family emoji is one), so that no emoji is cut in half.
+ */
+export const TAG_NAME_REWRITE = limitedText(TAG_NAME_MAX_LENGTH);
 
 export class ModalF6M06ManageTagsModel extends FlutterFlowModel {
   tagName = '';
@@ -23,17 +28,6 @@ export class ModalF6M06ManageTagsModel extends FlutterFlowModel {
 
   initState(): void {
     this.buttonPrimaryModel = new ButtonPrimaryModel();
-  }
-
-  /**
-   * Takes the typed name up to the limit, counting what the user sees as characters (a flag or a
-   * family emoji is one), so that no emoji is cut in half.
-   */
-  typeName(text: string): void {
-    // A full name takes nothing more: a letter typed inside it must not push its last one out.
-    const full = characterCount(this.tagName) >= TAG_NAME_MAX_LENGTH;
-    if (full && characterCount(text) > TAG_NAME_MAX_LENGTH) return;
-    this.tagName = firstCharacters(text, TAG_NAME_MAX_LENGTH);
   }
 
   /** The name check: only an empty name is refused. */

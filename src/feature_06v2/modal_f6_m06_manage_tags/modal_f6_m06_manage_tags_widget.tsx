@@ -20,7 +20,12 @@ import { TagSymbol } from '../workforce_tags/tag_symbol';
 import { readFailureText } from '../../actions/successful_or_not_text';
 import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { convertColorToString } from '../../flutter_flow/custom_functions';
-import { ModalF6M06ManageTagsModel, TAG_NAME_MAX_LENGTH } from './modal_f6_m06_manage_tags_model';
+import {
+  ModalF6M06ManageTagsModel,
+  TAG_NAME_MAX_LENGTH,
+  TAG_NAME_REWRITE,
+} from './modal_f6_m06_manage_tags_model';
+import { useTextRewrite } from '../../flutter_flow/text_rewrite';
 import '../workforce_tags/workforce_tags.css';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './modal_f6_m06_manage_tags.css';
@@ -42,6 +47,11 @@ export function ModalF6M06ManageTagsWidget() {
   // Its first line is the new tag's field: the sheet takes the name of the button that opens it.
   useOverlayLabel(getText('6q3q9sey').trim());
   const reply = useOwnerTags(model.ownerTagsRead);
+  const nameEditing = useTextRewrite<HTMLInputElement>(
+    model.tagName,
+    (text) => model.safeSetState(() => (model.tagName = text)),
+    TAG_NAME_REWRITE,
+  );
 
   const refresh = async () => {
     model.safeSetState(() => (model.ownerTagsRead += 1));
@@ -138,7 +148,7 @@ export function ModalF6M06ManageTagsWidget() {
           value={model.tagName}
           aria-invalid={model.nameError !== null}
           aria-describedby="manage-tags-name-error"
-          onChange={(e) => model.safeSetState(() => model.typeName(e.target.value))}
+          {...nameEditing}
         />
         <div className="manage-tags__under">
           <span id="manage-tags-name-error" className="manage-tags__error" role="alert">

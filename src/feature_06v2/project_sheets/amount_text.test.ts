@@ -1,4 +1,5 @@
-import { amountOf, filteredAmount, reformattedAmount } from './amount_text';
+import { amountOf, amountRewrite, filteredAmount, reformattedAmount } from './amount_text';
+import { textWithCaret } from '../../test/text_with_caret';
 
 describe('amount text', () => {
   it.each([
@@ -18,6 +19,16 @@ describe('amount text', () => {
     ['999999999999999', '9999999999999999', '999999999999999'],
   ])('after %j, typing %j shows %j', (previous, typed, shown) => {
     expect(filteredAmount(previous, typed)).toBe(shown);
+  });
+
+  // The field's text after the edit with "|" at the caret; what the field then shows, likewise.
+  it.each([
+    ['a comma typed inside the amount', '1250', '12,|50', '12.|50'],
+    ['a letter typed inside the amount', '1250', '12a|50', '12|50'],
+    ['a third decimal typed inside', '1.25', '1.27|5', '1.2|5'],
+  ])('%s', (_, previous, typed, shown) => {
+    const edit = textWithCaret(typed);
+    expect(amountRewrite(edit.text, edit.caret, previous)).toEqual(textWithCaret(shown));
   });
 
   it.each([

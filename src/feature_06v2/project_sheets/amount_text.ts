@@ -2,6 +2,7 @@
 // no more digits than an amount keeps exactly; a comma reads as the decimal point.
 import { formatStringNumberWithTwoDecimalPlaces } from '../../flutter_flow/custom_functions';
 import { parseDecimalInput } from '../../flutter_flow/money';
+import type { TextRewrite } from '../../flutter_flow/text_rewrite';
 
 const ALLOWED = /^(\d+(\.\d{0,2})?)?$/;
 
@@ -10,6 +11,14 @@ export function filteredAmount(previous: string, typed: string): string {
   const text = typed.replaceAll(',', '.');
   return ALLOWED.test(text) && (text === '' || parseDecimalInput(text) !== null) ? text : previous;
 }
+
+/** `filteredAmount` as the field's rewrite: a refused edit puts the caret back where it began. */
+export const amountRewrite: TextRewrite = (typed, caret, previous) => {
+  const text = filteredAmount(previous, typed);
+  if (text !== previous || text === typed) return { text, caret };
+  const back = caret - (typed.length - previous.length);
+  return { text, caret: Math.min(Math.max(back, 0), text.length) };
+};
 
 /** The text the field shows once typing has paused: two decimals, "0" for no number. */
 export function reformattedAmount(text: string): string {

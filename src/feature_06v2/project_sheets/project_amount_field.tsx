@@ -1,7 +1,8 @@
 // The cost field: "$" then the amount, reformatted to two decimals two seconds after typing stops.
 import { useEffect, useRef } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { filteredAmount, reformattedAmount } from './amount_text';
+import { amountRewrite, reformattedAmount } from './amount_text';
+import { useTextRewrite } from '../../flutter_flow/text_rewrite';
 import './project_sheets.css';
 
 export const AMOUNT_DEBOUNCE_MS = 2000;
@@ -28,8 +29,7 @@ export function ProjectAmountField({ label, currency, hint, value, onChange, eve
     [],
   );
 
-  const edited = (typed: string) => {
-    const next = filteredAmount(latest.current, typed);
+  const edited = (next: string) => {
     latest.current = next;
     onChange(next);
     if (timer.current) clearTimeout(timer.current);
@@ -46,6 +46,7 @@ export function ProjectAmountField({ label, currency, hint, value, onChange, eve
       requestAnimationFrame(() => field.setSelectionRange(text.length, text.length));
     }, AMOUNT_DEBOUNCE_MS);
   };
+  const editing = useTextRewrite<HTMLInputElement>(value, edited, amountRewrite);
 
   return (
     <label className="project-form__amount">
@@ -58,7 +59,7 @@ export function ProjectAmountField({ label, currency, hint, value, onChange, eve
           aria-label={label}
           placeholder={hint}
           value={value}
-          onChange={(e) => edited(e.target.value)}
+          {...editing}
         />
       </span>
     </label>

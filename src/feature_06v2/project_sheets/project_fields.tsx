@@ -15,6 +15,8 @@ import { SheetTitle } from './sheet_title';
 import './project_sheets.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { useTextRewrite } from '../../flutter_flow/text_rewrite';
+import type { TextRewrite } from '../../flutter_flow/text_rewrite';
 
 /** Shown in the address box while there is no address, the same in every language. */
 export const NO_ADDRESS_SELECTED = 'No address selected';
@@ -25,6 +27,8 @@ type FieldProps = {
   label: string;
   value: string;
   onChange: (text: string) => void;
+  /** Reshapes each edit of a one-line field (a mask), keeping the caret and any composition. */
+  rewrite?: TextRewrite;
   lines?: number;
   placeholder?: string;
   autoCapitalize?: 'sentences' | 'words';
@@ -40,6 +44,7 @@ export function ProjectTextField({
   label,
   value,
   onChange,
+  rewrite,
   lines = 1,
   placeholder,
   autoCapitalize,
@@ -50,6 +55,7 @@ export function ProjectTextField({
   error,
 }: FieldProps) {
   const id = useId();
+  const editing = useTextRewrite<HTMLInputElement>(value, onChange, rewrite);
   const common = {
     id,
     value,
@@ -76,7 +82,7 @@ export function ProjectTextField({
           // The e-mail keyboard on a text field: the browser's e-mail field changes what is typed.
           type={type === 'email' ? 'text' : type}
           inputMode={inputMode ?? (type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined)}
-          onChange={(e) => onChange(e.target.value)}
+          {...editing}
         />
       )}
       {error ? (

@@ -56,7 +56,8 @@ export function ProjectPrivateFields({ keys, values, onChange, amountEvents }: P
         label={getText(keys.phone)}
         type="tel"
         value={values.customerPhone}
-        onChange={(t) => onChange({ customerPhone: phoneNumberMask.format(t) })}
+        rewrite={phoneNumberMask.rewrite}
+        onChange={(customerPhone) => onChange({ customerPhone })}
       />
     </>
   );

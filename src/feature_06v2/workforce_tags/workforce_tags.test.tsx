@@ -190,7 +190,14 @@ describe('ModalF6M06ManageTagsWidget', () => {
     const field = await screen.findByLabelText('Type in the name of the new TAG:');
     const full = `${'a'.repeat(49)}Z`;
     fireEvent.change(field, { target: { value: full } });
-    fireEvent.change(field, { target: { value: `X${full}` } });
+    // The letter goes in at the start, the caret after it.
+    const input = field as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(
+      input,
+      `X${full}`,
+    );
+    input.setSelectionRange(1, 1);
+    fireEvent.input(input);
     expect(field).toHaveValue(full);
     fireEvent.change(field, { target: { value: full.slice(1) } });
     fireEvent.change(field, { target: { value: `X${full.slice(1)}` } });
