@@ -118,4 +118,19 @@ describe('WebCryptoSecureStorage', () => {
     expect(await storageFor(idb).read('ff_one')).toBe('1');
     expect(await storageFor(idb).read('ff_two')).toBe('2');
   });
+
+  it.each([
+    ['the watched key', 'secure.ff_authToken', 1],
+    ['another key', 'secure.ff_userID', 0],
+    ['a whole clear', null, 1],
+  ])("tells of another tab's change of %s", (_, key, calls) => {
+    const events = new EventTarget();
+    const store = new WebCryptoSecureStorage({ storage: localStorage, events });
+    const listener = vi.fn();
+    const stop = store.watchOtherTabs('ff_authToken', listener);
+    events.dispatchEvent(new StorageEvent('storage', { key }));
+    stop();
+    events.dispatchEvent(new StorageEvent('storage', { key }));
+    expect(listener).toHaveBeenCalledTimes(calls);
+  });
 });

@@ -51,6 +51,8 @@ export type WebCryptoSecureStorageOptions = {
   storage?: Storage;
   indexedDB?: IDBFactory;
   crypto?: Crypto;
+  /** Where the other tabs' storage events arrive. */
+  events?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 };
 
 /**
@@ -104,6 +106,17 @@ export class WebCryptoSecureStorage implements SecureStorage {
 
   async delete(key: string): Promise<void> {
     this.storage.removeItem(ENTRY_PREFIX + key);
+  }
+
+  watchOtherTabs(key: string, listener: () => void): () => void {
+    const events = this.options.events ?? globalThis.window;
+    if (!events) return () => {};
+    // A key of null: the other tab cleared the whole storage.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === null || event.key === ENTRY_PREFIX + key) listener();
+    };
+    events.addEventListener('storage', onStorage);
+    return () => events.removeEventListener('storage', onStorage);
   }
 
   private encode(text: string): Uint8Array<ArrayBuffer> {
