@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 
 // What the tests reach through window.__testHooks (only present over the stand-ins, when asked for).
 type Hooks = {
@@ -20,11 +21,14 @@ type Hooks = {
   functions: { calls(): { name: string; data: Record<string, unknown> }[] };
   firestore: { read(path: string): Record<string, unknown> | undefined };
   analytics: { events(): { name: string; parameters: Record<string, string | number> }[] };
+  appState: { set(values: Record<string, unknown>): void };
 };
 type HookWindow = Window & { __testHooks: Hooks; __enableTestHooks?: boolean };
 
 const EMAIL = 'pro@demo.test';
 const PASSWORD = 'stand-in-password';
+const DEMO_PASSWORD = 'Demo!2345';
+const MAIN_GROUP = 'api:8r_tvYt4';
 // An open page without start logic of its own.
 const PROBE = '/__shell';
 
@@ -52,7 +56,17 @@ async function expectTopPage(page: Page, name: string, params?: Record<string, u
   if (params) expect(await hooks(page, (h) => h.router.topPage())).toEqual({ name, params });
 }
 
-async function signUpAndIn(page: Page): Promise<string> {
+/** Signs in as a sign-in does: the backend's token first, then the parallel Firebase sign-in. */
+async function signUpAndIn(page: Page, fake: FakeControl): Promise<string> {
+  const login = await page.request.post(`${fake.url}/${MAIN_GROUP}/auth/v2/login`, {
+    data: { email: EMAIL, password: DEMO_PASSWORD },
+  });
+  expect(login.ok()).toBeTruthy();
+  const { authToken } = (await login.json()) as { authToken: string };
+  await page.evaluate(
+    (token) => (window as unknown as HookWindow).__testHooks.appState.set({ authToken: token }),
+    authToken,
+  );
   await page.evaluate(
     ([email, password]) =>
       (window as unknown as HookWindow).__testHooks.auth.createAccount({ email, password }),
@@ -72,7 +86,6 @@ test.describe('login redirect', () => {
     page,
     fake,
   }) => {
-    void fake;
     await openWithHooks(page, '/job/17');
     await expect(page).toHaveURL(/\/loading1$/);
     await expectTopPage(page, 'F1SC01-Loading');
@@ -85,7 +98,7 @@ test.describe('login redirect', () => {
     await expect.poll(() => page.url()).not.toContain('f6SC02ProjectPageV2');
     expect(await hooks(page, (h) => h.router.redirectLocation())).toBe('/job/17');
 
-    await signUpAndIn(page);
+    await signUpAndIn(page, fake);
     await expect(page).toHaveURL(/\/job\/17$/);
     await expectTopPage(page, 'F5SC04-PublicPageOfJob', { jobsID: 17 });
     expect(await hooks(page, (h) => h.router.redirectLocation())).toBeNull();
@@ -100,9 +113,8 @@ test.describe('login redirect', () => {
     page,
     fake,
   }) => {
-    void fake;
     await openWithHooks(page, PROBE);
-    await signUpAndIn(page);
+    await signUpAndIn(page, fake);
     await page.goto('/f6SC02ProjectPageV2?projectID=abc');
     await expectTopPage(page, 'F6SC02-ProjectPageV2', { projectID: null });
     await page.goto('/f10SC01Financial');
@@ -125,10 +137,9 @@ test.describe('signed-in services', () => {
     page,
     fake,
   }) => {
-    void fake;
     await openWithHooks(page, PROBE);
     await expectTopPage(page, '__shell');
-    const uid = await signUpAndIn(page);
+    const uid = await signUpAndIn(page, fake);
 
     const record = await page.evaluate(
       (path) => (window as unknown as HookWindow).__testHooks.firestore.read(path),
@@ -165,10 +176,9 @@ test.describe('signed-in services', () => {
   });
 
   test('a tapped push message opens its page with its parameters, once', async ({ page, fake }) => {
-    void fake;
     await openWithHooks(page, PROBE);
     await expectTopPage(page, '__shell');
-    await signUpAndIn(page);
+    await signUpAndIn(page, fake);
 
     const tap = () =>
       hooks(page, (h) =>

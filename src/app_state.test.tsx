@@ -273,3 +273,123 @@ describe('FFAppState with a browser that refuses storage', () => {
     }
   });
 });
+
+/** One store seen by several tabs: what a tab writes or removes is announced to the others. */
+class TabsStorage {
+  readonly entries = new Map<string, string>();
+  private readonly watchers = new Set<{ tab: number; key: string; listener: () => void }>();
+
+  tab(tab: number): SecureStorage {
+    const announce = (key: string) => {
+      for (const w of this.watchers) if (w.tab !== tab && w.key === key) w.listener();
+    };
+    return {
+      read: async (key) => this.entries.get(key) ?? null,
+      write: async (key, value) => {
+        this.entries.set(key, value);
+        announce(key);
+      },
+      delete: async (key) => {
+        this.entries.delete(key);
+        announce(key);
+      },
+      watchOtherTabs: (key, listener) => {
+        const watcher = { tab, key, listener };
+        this.watchers.add(watcher);
+        return () => this.watchers.delete(watcher);
+      },
+    };
+  }
+}
+
+type Session = { authToken: string; userType: string; profileID: number };
+
+const PRO: Session = { authToken: 'tok-pro', userType: 'Professional', profileID: 11 };
+const CONTRACTOR: Session = { authToken: 'tok-con', userType: 'Contractor', profileID: 21 };
+const SIGNED_OUT: Session = { authToken: '', userType: '', profileID: 0 };
+
+async function signIn(state: AppState, session: Session) {
+  state.authToken = session.authToken;
+  state.userType = session.userType;
+  state.profileID = session.profileID;
+  await state.flushPersistedWrites();
+}
+
+async function logOut(state: AppState) {
+  state.deleteAuthToken();
+  state.authToken = '';
+  state.deleteUserType();
+  state.userType = '';
+  state.deleteProfileID();
+  state.profileID = 0;
+  await state.flushPersistedWrites();
+}
+
+const sessionOf = (state: AppState): Session => ({
+  authToken: state.authToken,
+  userType: state.userType,
+  profileID: state.profileID,
+});
+
+describe('FFAppState in two tabs', () => {
+  it.each<[string, (first: AppState, second: AppState) => Promise<void>, Session]>([
+    [
+      'the second signs in as another account, then the first switches profile',
+      async (first, second) => {
+        await logOut(second);
+        await signIn(second, CONTRACTOR);
+        first.userType = 'Professional';
+        first.profileID = 12;
+      },
+      CONTRACTOR,
+    ],
+    [
+      'the second signs in as another account, then the first logs out',
+      async (first, second) => {
+        await logOut(second);
+        await signIn(second, CONTRACTOR);
+        await logOut(first);
+      },
+      CONTRACTOR,
+    ],
+    [
+      'the second logs out, then the first switches profile',
+      async (first, second) => {
+        await logOut(second);
+        first.profileID = 12;
+      },
+      SIGNED_OUT,
+    ],
+    [
+      'the second signs in as another account, then the first signs in again',
+      async (first, second) => {
+        await logOut(second);
+        await signIn(second, CONTRACTOR);
+        await logOut(first);
+        await signIn(first, PRO);
+      },
+      PRO,
+    ],
+  ])('%s: the next start reads one whole session', async (_, steps, expected) => {
+    const tabs = new TabsStorage();
+    const first = await loaded(tabs.tab(1));
+    await signIn(first, PRO);
+    const second = await loaded(tabs.tab(2));
+    expect(sessionOf(second)).toEqual(PRO);
+
+    await steps(first, second);
+    await first.flushPersistedWrites();
+    expect(sessionOf(await loaded(tabs.tab(3)))).toEqual(expected);
+  });
+
+  it('keeps the first tab working in memory after another tab signed in', async () => {
+    const tabs = new TabsStorage();
+    const first = await loaded(tabs.tab(1));
+    await signIn(first, PRO);
+    const second = await loaded(tabs.tab(2));
+    await logOut(second);
+    await signIn(second, CONTRACTOR);
+    first.profileID = 12;
+    expect(sessionOf(first)).toEqual({ ...PRO, profileID: 12 });
+  });
+});

@@ -84,6 +84,7 @@ async function loadJsonList(
  */
 export class AppState {
   private secureStorage: TypedSecureStorage | null = null;
+  private stopWatchingOtherTabs: (() => void) | null = null;
   private readonly listeners = new Set<Listener>();
 
   /** Opens the store and loads the persisted fields one by one; a field that fails keeps its default. */
@@ -92,6 +93,10 @@ export class AppState {
   ): Promise<void> {
     const store = new TypedSecureStorage(storage);
     this.secureStorage = store;
+    // Another tab that signs in or out owns the stored session from then on.
+    this.stopWatchingOtherTabs?.();
+    this.stopWatchingOtherTabs =
+      storage.watchOtherTabs?.('ff_authToken', () => store.release()) ?? null;
     const steps = [
       () => loadString(store, 'ff_defaultDemoPassword', (v) => (this._defaultDemoPassword = v)),
       () => loadString(store, 'ff_authToken', (v) => (this._authToken = v)),
@@ -174,6 +179,8 @@ export class AppState {
   }
   set authToken(value: string) {
     this._authToken = value;
+    // A sign-in here makes the stored session this tab's again; a sign-out leaves another's be.
+    if (value !== '') this.secureStorage?.claim();
     void this.secureStorage?.setString('ff_authToken', value);
   }
 

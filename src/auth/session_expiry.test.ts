@@ -53,6 +53,13 @@ describe('endRefusedSession', () => {
     expect(notifier.redirectLocation).toBe('/f6SC02ProjectPageV2?projectID=1');
   });
 
+  it('ends a sign-in whose token the storage did not keep', async () => {
+    FFAppState().authToken = '';
+    await endRefusedSession({ token: '', reply: refused });
+    expect(mocks.logOut).toHaveBeenCalledTimes(1);
+    expect(notifier.redirectLocation).toBe('/f6SC02ProjectPageV2?projectID=1');
+  });
+
   it.each([
     ['the token is an earlier session’s', () => (FFAppState().authToken = 'tok-2')],
     ['nobody is signed in', () => notifier.update(user(null))],

@@ -299,7 +299,7 @@ describe('a reply that refuses the token', () => {
     ['a call with the token answered 401', ProbeJsonCall, 'tok-1', 401, ['tok-1']],
     ['a call with the token answered 403', ProbeJsonCall, 'tok-1', 403, []],
     ['a call without the token answered 401', ProbeOpenGetCall, 'tok-1', 401, []],
-    ['a call while no token is stored answered 401', ProbeJsonCall, '', 401, []],
+    ['a call while no token is kept answered 401', ProbeJsonCall, '', 401, ['']],
   ] as const)('is reported for %s', async (_label, Call, token, status, reported) => {
     identity = { ...identity, authToken: token };
     const heard: string[] = [];

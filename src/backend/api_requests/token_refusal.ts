@@ -15,8 +15,12 @@ export function onTokenRefused(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Tells the listeners when the reply to a call that carried `token` refuses it. */
+/**
+ * Tells the listeners when the reply to a call that carried `token` refuses it. The empty token
+ * counts too: a sign-in whose token the browser's storage did not keep is a session the backend
+ * refuses. `token` is null for a call that sends none.
+ */
 export function noteReplyToToken(token: string | null, reply: ApiCallResponse): void {
-  if (!token || reply.statusCode !== TOKEN_REFUSED_STATUS) return;
+  if (token === null || reply.statusCode !== TOKEN_REFUSED_STATUS) return;
   for (const listener of [...listeners]) listener({ token, reply });
 }

@@ -4,4 +4,6 @@ export type SecureStorage = {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Calls the listener when another tab of this app writes or removes the key; gives the stop. */
+  watchOtherTabs?(key: string, listener: () => void): () => void;
 };

@@ -8,11 +8,26 @@ import type { SecureStorage } from './secure_storage';
  */
 export class TypedSecureStorage {
   private tail: Promise<void> = Promise.resolve();
+  private released = false;
 
   constructor(private readonly storage: SecureStorage) {}
 
+  /**
+   * Another tab put its own session in the store: what this tab writes from now on stays in its
+   * memory, so that it never mixes into that session.
+   */
+  release(): void {
+    this.released = true;
+  }
+
+  /** This tab puts a session of its own in the store again. */
+  claim(): void {
+    this.released = false;
+  }
+
   /** Queues one store operation behind every earlier one; a failure does not stop the queue. */
   private enqueue(key: string, operation: () => Promise<void>): Promise<void> {
+    if (this.released) return this.tail;
     this.tail = this.tail.then(operation).catch((err: unknown) => {
       console.warn(`Secure store update of "${key}" failed:`, err);
     });

@@ -79,6 +79,37 @@ describe('WebCryptoSecureStorage', () => {
     await expect(storageFor(new IDBFactory()).read('ff_authToken')).rejects.toThrow();
   });
 
+  function putUnderKeyId(idb: IDBFactory, value: unknown): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const open = idb.open('secure_storage', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('keys', 'readwrite');
+        tx.objectStore('keys').put(value, 'aes-gcm-256');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+      };
+    });
+  }
+
+  const aesKey = (name: string, usages: KeyUsage[]) =>
+    crypto.subtle.generateKey({ name, length: 256 }, false, usages);
+
+  it.each([
+    ['a text', async () => 'old-format-key'],
+    ['a plain object', async () => ({ k: 'AAAA' })],
+    ['a key of another cipher', () => aesKey('AES-CBC', ['encrypt', 'decrypt'])],
+    ['a key that may only encrypt', () => aesKey('AES-GCM', ['encrypt'])],
+  ])('replaces %s kept under the key id, and keeps the new key', async (_, unusable) => {
+    const idb = new IDBFactory();
+    await putUnderKeyId(idb, await unusable());
+    await storageFor(idb).write('ff_authToken', 'tok');
+    expect(await storageFor(idb).read('ff_authToken')).toBe('tok');
+  });
+
   it('makes one key for concurrent first uses', async () => {
     const idb = new IDBFactory();
     const a = storageFor(idb);
@@ -86,5 +117,20 @@ describe('WebCryptoSecureStorage', () => {
     await Promise.all([a.write('ff_one', '1'), b.write('ff_two', '2')]);
     expect(await storageFor(idb).read('ff_one')).toBe('1');
     expect(await storageFor(idb).read('ff_two')).toBe('2');
+  });
+
+  it.each([
+    ['the watched key', 'secure.ff_authToken', 1],
+    ['another key', 'secure.ff_userID', 0],
+    ['a whole clear', null, 1],
+  ])("tells of another tab's change of %s", (_, key, calls) => {
+    const events = new EventTarget();
+    const store = new WebCryptoSecureStorage({ storage: localStorage, events });
+    const listener = vi.fn();
+    const stop = store.watchOtherTabs('ff_authToken', listener);
+    events.dispatchEvent(new StorageEvent('storage', { key }));
+    stop();
+    events.dispatchEvent(new StorageEvent('storage', { key }));
+    expect(listener).toHaveBeenCalledTimes(calls);
   });
 });

@@ -23,6 +23,17 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(open);
 }
 
+/** A key this store can seal and open entries with; anything else under its id is replaced. */
+function usableKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
@@ -40,6 +51,8 @@ export type WebCryptoSecureStorageOptions = {
   storage?: Storage;
   indexedDB?: IDBFactory;
   crypto?: Crypto;
+  /** Where the other tabs' storage events arrive. */
+  events?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 };
 
 /**
@@ -95,6 +108,17 @@ export class WebCryptoSecureStorage implements SecureStorage {
     this.storage.removeItem(ENTRY_PREFIX + key);
   }
 
+  watchOtherTabs(key: string, listener: () => void): () => void {
+    const events = this.options.events ?? globalThis.window;
+    if (!events) return () => {};
+    // A key of null: the other tab cleared the whole storage.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === null || event.key === ENTRY_PREFIX + key) listener();
+    };
+    events.addEventListener('storage', onStorage);
+    return () => events.removeEventListener('storage', onStorage);
+  }
+
   private encode(text: string): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
   }
@@ -110,7 +134,11 @@ export class WebCryptoSecureStorage implements SecureStorage {
     return this.keyPromise;
   }
 
-  /** Another tab may have stored its key meanwhile: the first key stored wins. */
+  /**
+   * Another tab may have stored its key meanwhile: the first key stored wins. Something else
+   * kept under the key's id (an older build's, a damaged one) would fail every read and write
+   * for good, so the fresh key replaces it; the entries sealed under it were unreadable anyway.
+   */
   private storeUnlessPresent(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
     return new Promise((resolve, reject) => {
       const tx = db.transaction(KEY_STORE, 'readwrite');
@@ -118,8 +146,8 @@ export class WebCryptoSecureStorage implements SecureStorage {
       let result = fresh;
       const get = store.get(KEY_ID);
       get.onsuccess = () => {
-        if (get.result) result = get.result as CryptoKey;
-        else store.add(fresh, KEY_ID);
+        if (usableKey(get.result)) result = get.result;
+        else store.put(fresh, KEY_ID);
       };
       tx.oncomplete = () => resolve(result);
       tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
@@ -133,7 +161,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
       const stored = await request<unknown>(
         db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
       );
-      if (stored) return stored as CryptoKey;
+      if (usableKey(stored)) return stored;
       const fresh = await this.crypto.subtle.generateKey(
         { name: 'AES-GCM', length: KEY_BITS },
         false,
