@@ -17,7 +17,8 @@ export async function pickInOpenPicker(page: Page, day: Date) {
   const dialog = page.getByRole('dialog').last();
   const today = new Date();
   const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
-  const arrow = dialog.getByRole('button', { name: months < 0 ? 'Previous' : 'Next' });
+  // The calendar repeats its next arrow, hidden, after the grid for screen readers.
+  const arrow = dialog.getByRole('button', { name: months < 0 ? 'Previous' : 'Next' }).first();
   for (let i = 0; i < Math.abs(months); i++) await arrow.click();
   const label = day.toLocaleDateString('en-US', {
     weekday: 'long',

@@ -338,8 +338,8 @@ test('a new professional joins a team, takes a shift on it and the hours reach t
     .getByRole('button', { name: /Noa Brandt/ });
   const contractorDay = new Date(start).toLocaleDateString('en-US', {
     timeZone: CONTRACTOR_ZONE,
-    month: '2-digit',
-    day: '2-digit',
+    month: 'numeric',
+    day: 'numeric',
     year: 'numeric',
   });
   await expect(row).toHaveAccessibleName(`${contractorDay} Noa Brandt ${WORKED.label}`);
