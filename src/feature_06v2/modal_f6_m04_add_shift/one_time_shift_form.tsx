@@ -6,6 +6,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
 import { FlutterFlowCountController } from '../../flutter_flow/flutter_flow_count_controller';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { atTimeOfDay } from '../../flutter_flow/time_of_day';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { KitIcon } from '../../flutter_flow/kit_icons';
@@ -15,7 +16,6 @@ import { checkOneTimeShift } from './one_time_shift_check';
 import {
   PickerBox,
   ShiftDurationFields,
-  atTimeOfDay,
   confirmOutsidePeriod,
   finishCreate,
   pickShiftDay,

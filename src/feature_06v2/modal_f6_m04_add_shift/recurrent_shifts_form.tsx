@@ -7,6 +7,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { AutoSizeText } from '../../flutter_flow/auto_size_text';
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { holdingTimeOfDay } from '../../flutter_flow/time_of_day';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { epochMs } from '../widget_shift_card/widget_shift_card_widget';
@@ -19,7 +20,6 @@ import {
   ShiftDurationFields,
   confirmOutsidePeriod,
   finishCreate,
-  holdingTimeOfDay,
   pickShiftDay,
   pickShiftTime,
   stopSave,

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -86,5 +87,46 @@ describe('calendar block sheet', () => {
     await waitFor(() => expect(closed()).toBe(true));
     expect(create).toHaveBeenCalledTimes(2);
     expect(create.mock.calls[1]?.[0]).toMatchObject({ isAllDay: true, title: 'Dentist' });
+  });
+
+  describe('on the day the clocks go forward', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+      vi.useRealTimers();
+    });
+
+    it('a block from 2:30 in the morning sends 2:30, not the 3:30 of that day', async () => {
+      process.env.TZ = 'America/Toronto';
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // Sunday 2027-03-14: 2:00 becomes 3:00.
+      vi.setSystemTime(new Date(2027, 2, 14, 10));
+      const user = userEvent.setup();
+      await openSheet();
+      await user.click(screen.getByRole('button', { name: 'Date' }));
+      await user.click(await screen.findByRole('button', { name: 'OK' }));
+      await user.click(screen.getByRole('button', { name: 'Start time' }));
+      const [picker] = await screen.findAllByRole('group', { name: 'Select time' });
+      const [hour, minute, period] = within(picker as HTMLElement).getAllByRole('spinbutton');
+      await user.click(hour as HTMLElement);
+      await user.keyboard('2');
+      await user.click(minute as HTMLElement);
+      await user.keyboard('30');
+      // The picker opened on 10 AM, so the period is already the morning.
+      expect(period).toHaveTextContent('AM');
+      await user.click(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.getByRole('button', { name: 'Start time' })).toHaveTextContent('2:30 AM');
+      await user.click(screen.getByRole('button', { name: 'End time' }));
+      await user.click(await screen.findByRole('button', { name: 'OK' }));
+      fireEvent.change(screen.getByLabelText('Title/notes:'), { target: { value: 'Night off' } });
+      await user.click(screen.getByRole('button', { name: 'CREATE' }));
+      await waitFor(() => expect(create).toHaveBeenCalled());
+      expect(create.mock.calls[0]?.[0]).toMatchObject({
+        startHour: 2,
+        startMinute: 30,
+        endHour: 10,
+        endMinute: 0,
+      });
+    });
   });
 });

@@ -14,6 +14,7 @@ import { dateTimeFormat, getCurrentTimestamp } from '../../flutter_flow/flutter_
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
+import { holdingTimeOfDay } from '../../flutter_flow/time_of_day';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
@@ -80,17 +81,9 @@ export function ModalF22M06AddCalendarBlocksWidget() {
       builder: calendarTimePickerTheme,
     });
     if (!time) return;
-    const today = getCurrentTimestamp();
-    set(
-      () =>
-        (model[field] = new Date(
-          today.getFullYear(),
-          today.getMonth(),
-          today.getDate(),
-          time.hour,
-          time.minute,
-        )),
-    );
+    // Only the hour and minute are sent: on the day the clocks go forward a skipped time is kept
+    // as picked rather than moved an hour on.
+    set(() => (model[field] = holdingTimeOfDay(getCurrentTimestamp(), time)));
   };
 
   const create = async () => {
