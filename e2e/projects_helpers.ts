@@ -50,6 +50,19 @@ export async function openProjectPage(
   await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
 }
 
+/** Opens the new task sheet from the Tasks tab of the demo contractor's first project. */
+export async function openNewTask(page: Page) {
+  await openProjectPage(page, 1);
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Tasks' })
+    .getByRole('button', { name: 'ADD TASK' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'New Task' });
+  await expect(sheet.getByRole('checkbox', { name: 'Drywall crew' })).toBeVisible();
+  return sheet;
+}
+
 /** Picks a place through the address search of the open sheet. */
 export async function pickPlace(page: Page, query: string, choice: string | RegExp) {
   await page.getByRole('button', { name: 'Select Location' }).click();

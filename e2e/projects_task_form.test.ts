@@ -1,20 +1,7 @@
 // The new task sheet opened from the project page.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { openProjectPage, pickPeriodDay, projectsScreenshot } from './projects_helpers';
-
-async function openNewTask(page: Page) {
-  await openProjectPage(page, 1);
-  await page.getByRole('tab', { name: 'Tasks' }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Tasks' })
-    .getByRole('button', { name: 'ADD TASK' })
-    .click();
-  const sheet = page.getByRole('region', { name: 'New Task' });
-  await expect(sheet.getByRole('checkbox', { name: 'Drywall crew' })).toBeVisible();
-  return sheet;
-}
+import { openNewTask, pickPeriodDay, projectsScreenshot } from './projects_helpers';
 
 test('the name is required from the start and a start date alone is no period', async ({
   page,
