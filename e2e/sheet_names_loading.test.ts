@@ -4,45 +4,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { openCalendar } from './calendar_helpers';
-import { WORKED_SHIFT_SHEET, openReportedHours } from './reported_hours_helpers';
+import { overlayNameHistory } from './overlay_name_guard';
+import { WORKED_SHIFT_SHEET, openWorkedShift } from './reported_hours_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 const SLOW_MS = 1_500;
 // The worked shift's sheet is named by its day.
 const DAY = 'its day';
 
-type Seen = { __dialogNames__?: string[][] };
-
-/** Notes every name each dialog has had, from the moment it is in the page. */
-function noteDialogNames() {
-  const names = new Map<Element, string[]>();
-  const nameOf = (el: Element) => {
-    const ids = el.getAttribute('aria-labelledby');
-    if (ids) {
-      return ids
-        .split(/\s+/)
-        .map((id) => document.getElementById(id)?.textContent ?? '')
-        .join(' ')
-        .trim();
-    }
-    return (el.getAttribute('aria-label') ?? '').trim();
-  };
-  new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
-      const seen = names.get(el) ?? [];
-      const name = nameOf(el);
-      if (seen.at(-1) !== name) names.set(el, [...seen, name]);
-    }
-    (window as Window & Seen).__dialogNames__ = [...names.values()];
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-}
-
-const namesSeen = (page: Page) =>
-  page.evaluate(() => (window as Window & Seen).__dialogNames__ ?? []);
-
 /** Holds back the sheet's code and its first read. */
-async function slowDown(page: Page, chunk: string, read: string) {
-  for (const pattern of [`**/assets/${chunk}-*.js`, `**/${read}?*`]) {
+async function slowDown(page: Page, chunk: string, read?: string) {
+  const patterns = [`**/assets/${chunk}-*.js`, ...(read ? [`**/${read}?*`] : [])];
+  for (const pattern of patterns) {
     await page.route(pattern, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
       await route.fallback();
@@ -52,7 +25,7 @@ async function slowDown(page: Page, chunk: string, read: string) {
 
 type Case = {
   title: string;
-  slow: [chunk: string, read: string][];
+  slow: [chunk: string, read?: string][];
   /** Opens the sheets and waits until the last is loaded. */
   open: (page: Page, fake: FakeControl) => Promise<void>;
   /** The names each sheet had, in order, from the first. */
@@ -78,19 +51,12 @@ const CASES: Case[] = [
   {
     title: 'the sheet of a worked shift',
     slow: [['modal_f6_m09_edit_reported_hours_widget', 'shifts/v1/getone']],
-    open: async (page) => {
-      await openReportedHours(page, 'Contractor');
-      await page.getByRole('tab', { name: 'Workforce hours' }).click();
-      const workforce = page.getByRole('tabpanel', { name: 'Workforce hours' });
-      await workforce.locator('.reported-hours__row').filter({ hasText: '7h55m' }).click();
-      const sheet = page.getByRole('dialog', { name: WORKED_SHIFT_SHEET });
-      await expect(sheet.getByText('Total hours:')).toBeVisible();
-    },
+    open: async (page) => void (await openWorkedShift(page)),
     names: [['Reported hours', DAY]],
   },
   {
     title: 'the invitations the calendar opens by itself',
-    slow: [['modal_f22_m01_pending_invitation_shifts_widget', 'nothing']],
+    slow: [['modal_f22_m01_pending_invitation_shifts_widget']],
     open: async (page, fake) => {
       await openCalendar(page, fake, 'Professional');
       const sheet = page.getByRole('dialog', { name: 'Pending invitations' });
@@ -102,10 +68,9 @@ const CASES: Case[] = [
 
 for (const { title, slow, open, names } of CASES) {
   test(`${title}: named from the first frame while loading`, async ({ page, fake }) => {
-    await page.addInitScript(noteDialogNames);
     for (const [chunk, read] of slow) await slowDown(page, chunk, read);
     await open(page, fake);
-    const seen = (await namesSeen(page)).map((list) =>
+    const seen = (await overlayNameHistory(page)).map((list) =>
       list.map((n) => (WORKED_SHIFT_SHEET.test(n) ? DAY : n)),
     );
     // Other overlays of the page (its menu) may be there too.
