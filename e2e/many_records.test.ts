@@ -165,6 +165,35 @@ test('the professional’s 2,000-message conversation draws a screenful, opens a
   await expect(messageIn(sheet, 'Read from the top')).toHaveCount(0);
 });
 
+test('a screen reader reads the long conversation’s balloons oldest first, each with its place', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await openConversations(page);
+  await page.getByRole('button', { name: /Northline Builders/ }).click();
+  const sheet = conversationSheet(page, 'Northline Builders');
+  await expect(messageIn(sheet, 'Message 1999')).toBeInViewport();
+  // In the order of the page, as a screen reader goes through them.
+  const rows = await sheet.getByRole('list', { name: 'Messages' }).evaluate((list) =>
+    [...list.querySelectorAll('[role="listitem"]')].map((row) => ({
+      place: Number(row.getAttribute('aria-posinset')),
+      size: Number(row.getAttribute('aria-setsize')),
+      top: row.getBoundingClientRect().top,
+      text: /Message \d{4}/.exec(row.textContent ?? '')?.[0] ?? '',
+    })),
+  );
+  expect(rows.length).toBeGreaterThan(3);
+  const tops = rows.map((r) => r.top);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  const texts = rows.map((r) => r.text);
+  expect(texts).toEqual([...texts].sort());
+  expect(texts.at(-1)).toBe('Message 1999');
+  // The newest, at the bottom, is the last of them all.
+  expect(rows.map((r) => r.place)).toEqual(rows.map((_, i) => FIRST_COUNT - rows.length + 1 + i));
+  expect(new Set(rows.map((r) => r.size))).toEqual(new Set([FIRST_COUNT]));
+});
+
 test('a project’s tasks, the reviews and the review requests draw a screenful and reach their last row', async ({
   page,
   fake,

@@ -42,10 +42,13 @@ async function pageToEnd(list: Locator): Promise<{ rows: Row[]; status: string }
   );
 }
 
-async function pagesAsked(fake: FakeControl, endpoint: string): Promise<number[]> {
-  return (await fake.requests(endpoint)).map((r) =>
-    Number(r.query.find(([k]) => k === 'page')?.[1]),
-  );
+const queryValue = (query: [string, string][], key: string) => query.find(([k]) => k === key)?.[1];
+
+/** The pages asked after the first `since` requests of the endpoint. */
+async function pagesAsked(fake: FakeControl, endpoint: string, since: number): Promise<number[]> {
+  return (await fake.requests(endpoint))
+    .slice(since)
+    .map((r) => Number(queryValue(r.query, 'page')));
 }
 
 async function expectWholeList(
@@ -55,6 +58,7 @@ async function expectWholeList(
   endpoint: string,
   found: number,
   distinct: (row: Row) => string,
+  since = 0,
 ) {
   const { rows, status } = await pageToEnd(list);
   expect(status).toBe(`${found} items. ${END}.`);
@@ -63,7 +67,7 @@ async function expectWholeList(
   // Each page once, up to the empty one after the last record.
   const pages = Math.ceil(found / PAGE_SIZE) + 1;
   await expect
-    .poll(() => pagesAsked(fake, endpoint))
+    .poll(() => pagesAsked(fake, endpoint, since))
     .toEqual(Array.from({ length: pages }, (_, i) => i));
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
@@ -99,4 +103,100 @@ test('the jobs search pages through hundreds of open jobs to its end', async ({ 
   await expect(list.getByRole('listitem').first()).toBeVisible();
   // The scenario's jobs are copies of one posting: the places alone tell them apart.
   await expectWholeList(page, fake, list, 'jobs_search/v3/get', found, (r) => String(r.place));
+});
+
+const UNIONS = 'account_unions_search/v2/get';
+type UnionRecord = { id: number; union_name: string; monthly_dues?: number };
+
+async function openUnions(page: Page, who: 'Professional' | 'Contractor') {
+  await signInHome(page, who);
+  await page.goto(`/f5SC01${who}Search`);
+  await page.getByRole('tab', { name: 'Unions' }).click();
+  const list = page.getByRole('list', { name: 'Unions found' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  return list;
+}
+
+// Every union has a name of its own.
+const unionText = (row: Row) => row.text.replace(/\s+/g, ' ');
+
+for (const who of ['Professional', 'Contractor'] as const) {
+  test(`the unions search pages a ${who.toLowerCase()} through a hundred unions to its end and back from the last`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-records');
+    const unions = (await fake.get('table/account_unions')) as UnionRecord[];
+    expect(unions.length).toBeGreaterThan(100);
+    const list = await openUnions(page, who);
+    await expectWholeList(page, fake, list, UNIONS, unions.length, unionText);
+
+    // The last union, opened from the list's far end: back returns to it, nothing asked again.
+    const last = unions.at(-1)!;
+    const asked = (await fake.requests(UNIONS)).length;
+    const card = list.getByRole('listitem').filter({ hasText: last.union_name });
+    await expect(card).toBeInViewport();
+    await card.getByRole('button').first().click();
+    await expect(page).toHaveURL(
+      new RegExp(`/f1SC12UnionLandingPage\\?accountUnionID=${last.id}$`),
+    );
+    await expect(page.getByRole('heading', { name: last.union_name })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Unions' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(card).toBeInViewport();
+    await expect(list.locator('..').getByRole('status')).toHaveText(
+      `${unions.length} items. ${END}.`,
+    );
+    expect(await fake.requests(UNIONS)).toHaveLength(asked);
+  });
+}
+
+test('the unions search with a text and a dues range pages through its matches to their end', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  const [min, max] = [61, 69];
+  const unions = (await fake.get('table/account_unions')) as UnionRecord[];
+  // The scenario's own unions set their dues; the seed's have dues outside the range.
+  const found = unions.filter(
+    (u) =>
+      u.union_name.startsWith('Union ') &&
+      (u.monthly_dues ?? 0) >= min &&
+      (u.monthly_dues ?? 0) <= max,
+  ).length;
+  expect(found).toBeGreaterThan(3 * PAGE_SIZE);
+  await openUnions(page, 'Contractor');
+  await page
+    .getByRole('tabpanel', { name: 'Unions' })
+    .getByRole('button', { name: 'Filter' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'Unions Filter' });
+  await sheet.getByRole('textbox').fill('Union');
+  const moveThumb = async (name: string, key: string, times: number) => {
+    const thumb = sheet.getByRole('slider', { name });
+    await thumb.focus();
+    for (let i = 0; i < times; i++) await thumb.press(key);
+  };
+  await moveThumb('Minimum', 'ArrowRight', min);
+  await moveThumb('Maximum', 'ArrowLeft', 150 - max);
+  await expect(sheet.getByText(`min: $${min}.00 - max: $${max}.00`)).toBeVisible();
+  const since = (await fake.requests(UNIONS)).length;
+  await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
+  await expect(sheet).toHaveCount(0);
+  const list = page.getByRole('list', { name: 'Unions found' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await expectWholeList(page, fake, list, UNIONS, found, unionText, since);
+  // Every page of the new copy with the filter.
+  const sent = (await fake.requests(UNIONS))
+    .slice(since)
+    .map((r) =>
+      ['search_query', 'union_dues_min', 'union_dues_max'].map((k) => queryValue(r.query, k)),
+    );
+  expect(new Set(sent.map((values) => values.join(' ')))).toEqual(
+    new Set([`Union:* ${min}.0 ${max}.0`]),
+  );
 });

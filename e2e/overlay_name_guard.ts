@@ -8,11 +8,15 @@ import { test as base } from './csp_guard';
 
 const MARK = 'Unnamed overlay';
 
-/** Settles the overlays still open and returns those of them without a usable name. */
-type Settle = { __overlayNames__?: () => string[] };
+/**
+ * Settles the overlays still open and returns those of them without a usable name; and every
+ * name each overlay had, from its first, for tests of what it was called while it loaded.
+ */
+type Settle = { __overlayNames__?: () => string[]; __overlayNameHistory__?: () => string[][] };
 
 function watchOverlayNames(mark: string) {
   const lastName = new Map<Element, string>();
+  const history = new Map<Element, string[]>();
   const nameOf = (el: Element) => {
     const ids = el.getAttribute('aria-labelledby');
     if (ids)
@@ -38,8 +42,12 @@ function watchOverlayNames(mark: string) {
     }
   };
   const scan = () => {
-    for (const el of document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
-      lastName.set(el, nameOf(el));
+    for (const el of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      const name = nameOf(el);
+      lastName.set(el, name);
+      const names = history.get(el) ?? [];
+      if (names.at(-1) !== name) history.set(el, [...names, name]);
+    }
     for (const el of [...lastName.keys()]) if (!el.isConnected) settle(el, null);
   };
   new MutationObserver(scan).observe(document, {
@@ -49,12 +57,18 @@ function watchOverlayNames(mark: string) {
     attributes: true,
     attributeFilter: ['aria-label', 'aria-labelledby', 'role'],
   });
+  (window as Window & Settle).__overlayNameHistory__ = () => [...history.values()];
   (window as Window & Settle).__overlayNames__ = () => {
     scan();
     const open: string[] = [];
     for (const el of [...lastName.keys()]) settle(el, open);
     return open;
   };
+}
+
+/** Every name each overlay of the page has had, in the order they opened. */
+export function overlayNameHistory(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as Window & Settle).__overlayNameHistory__?.() ?? []);
 }
 
 async function stillOpen(page: Page): Promise<string[]> {

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  WORKED_SHIFT_SHEET,
-  openReportedHours,
-  reportedHoursScreenshot,
-} from './reported_hours_helpers';
+import { openWorkedShift, reportedHoursScreenshot } from './reported_hours_helpers';
 
 const CLOCK = 'shifts/v2/clockin-clockout';
-
-async function openWorkedShift(page: Page) {
-  await openReportedHours(page, 'Contractor');
-  await page.getByRole('tab', { name: 'Workforce hours' }).click();
-  const workforce = page.getByRole('tabpanel', { name: 'Workforce hours' });
-  await workforce.locator('.reported-hours__row').filter({ hasText: '7h55m' }).click();
-  const sheet = page.getByRole('dialog', { name: WORKED_SHIFT_SHEET });
-  await expect(sheet.getByText('Total hours:')).toBeVisible();
-  return sheet;
-}
 
 /** Keeps the day and the time the pickers open on: the shift's scheduled time. */
 async function keepPickedDefaults(page: Page) {

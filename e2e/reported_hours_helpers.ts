@@ -87,3 +87,14 @@ export async function fillUpToTheForm(page: Page) {
   await sheet.getByText(/Read and agreed/).click();
   return sheet;
 }
+
+/** The contractor's workforce hours, with the sheet of the worked shift of 7h55m open. */
+export async function openWorkedShift(page: Page) {
+  await openReportedHours(page, 'Contractor');
+  await page.getByRole('tab', { name: 'Workforce hours' }).click();
+  const workforce = page.getByRole('tabpanel', { name: 'Workforce hours' });
+  await workforce.locator('.reported-hours__row').filter({ hasText: '7h55m' }).click();
+  const sheet = page.getByRole('dialog', { name: WORKED_SHIFT_SHEET });
+  await expect(sheet.getByText('Total hours:')).toBeVisible();
+  return sheet;
+}

@@ -74,8 +74,10 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
   await found.getByRole('button', { name: 'Plumber' }).click();
   await expect(pro).toHaveURL(/\/job\/\d+$/);
   const jobId = new URL(pro.url()).pathname.split('/').at(-1);
-  await expect(pro.getByText('Northline Builders')).toBeVisible();
-  await expect(pro.getByText('28 - 35.5/hour')).toBeVisible();
+  // The search page under it keeps its cards: what the job page itself shows.
+  const jobPage = pro.getByRole('main');
+  await expect(jobPage.getByRole('button', { name: 'Northline Builders' })).toBeVisible();
+  await expect(jobPage.getByText('28 - 35.5/hour')).toBeVisible();
   const interest = jobSwitch(pro, "I'm interested in this job");
   await interest.click();
   await expect(pro.getByText('Successfully marked "interested in this job"')).toBeVisible();

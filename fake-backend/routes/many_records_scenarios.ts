@@ -26,6 +26,8 @@ import type { ContractorProfileRow, ProfessionalProfileRow } from '../fixtures/p
 import { PROJECTS, TASKS, makeProject, makeTask } from '../fixtures/projects';
 import { REVIEWS, makeReview } from '../fixtures/reviews';
 import { DEMO_WORKER, insertShift, makeShift, startOfLocalDay } from '../fixtures/shifts';
+import { UNIONS } from '../fixtures/unions';
+import type { UnionRow } from '../fixtures/unions';
 import { WORKFORCE, makeWorkforceMember } from '../fixtures/workforce';
 import type { FakeRouter } from '../router';
 import { DAY_MS, dateTextOf } from '../request_values';
@@ -48,6 +50,7 @@ export const MANY = {
   weekShifts: 150,
   dayShifts: 20,
   jobs: 500,
+  unions: 100,
 } as const;
 
 /** The invoice that carries the long list of lines, and the conversation with the long history. */
@@ -358,6 +361,27 @@ function addJobs(store: FakeStore, now: number) {
   }
 }
 
+/** Union locals of every trade, with monthly dues of 20 to 69 for the dues filter. */
+function addUnions(store: FakeStore) {
+  const TRADES = 6;
+  const DUES_SPREAD = 50;
+  copies<UnionRow>(store, UNIONS, 301, MANY.unions, (n) => ({
+    union_name: `Union ${pad(n)}`,
+    short_name: `U${pad(n)}`,
+    location_name: `Local ${pad(n)}`,
+    address: {
+      address_complete: `${n + 1} Main St, Toronto, ON, Canada`,
+      city: 'Toronto',
+      state: 'ON',
+      country: 'Canada',
+      latitude: 43.7 + n * 0.001,
+      longitude: -79.4,
+    },
+    trade_ids: [(n % TRADES) + 1],
+    monthly_dues: 20 + (n % DUES_SPREAD),
+  }));
+}
+
 export function addManyRecords(store: FakeStore, now = Date.now()): void {
   const { pros, contractors } = addPeople(store);
   addProjects(store, now);
@@ -366,6 +390,7 @@ export function addManyRecords(store: FakeStore, now = Date.now()): void {
   addNetwork(store, now, pros, contractors);
   addShifts(store, now);
   addJobs(store, now);
+  addUnions(store);
 }
 
 export default function register(r: FakeRouter) {

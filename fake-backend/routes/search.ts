@@ -61,7 +61,7 @@ export const SEARCH_PAGE_SIZE = 5;
 
 /** Monthly dues of the seeded unions, for the dues filter; a union not listed has none set. */
 export const UNION_MONTHLY_DUES: Readonly<Record<number, number>> = { 301: 45, 302: 60, 303: 35 };
-const duesOf = (union: UnionRow) => UNION_MONTHLY_DUES[union.id] ?? 0;
+const duesOf = (union: UnionRow) => union.monthly_dues ?? UNION_MONTHLY_DUES[union.id] ?? 0;
 
 const USER_TYPES: readonly UserType[] = ['Professional', 'Contractor'];
 

@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 import type { DictPageRedirectTo } from '../backend/schema/enums/enums';
 import { showDialog, showModalBottomSheet } from './dialogs';
 import type { BottomSheetOptions, DialogOptions } from './dialogs';
+import { FFLocalizations } from './internationalization';
 import { CircularSpinner } from './kit_spinner';
 import { lazyPart } from './lazy_part';
+import { sheetName } from './sheet_names';
 
 const LOADING_SPINNER_SIZE = 50;
 
@@ -270,6 +272,12 @@ export function RegisteredSheet<N extends RegisteredSheetName>({
   );
 }
 
+// Named from the first frame: until its title or label is in, the sheet goes by its registered name.
+const named = <O extends { label?: string }>(name: RegisteredSheetName, options: O): O => ({
+  ...options,
+  label: options.label ?? sheetName(FFLocalizations.of().languageCode, name),
+});
+
 /** Opens the named sheet as a modal bottom sheet; resolves with what it closed with. */
 export function showRegisteredSheet<N extends RegisteredSheetName>(
   name: N,
@@ -278,7 +286,7 @@ export function showRegisteredSheet<N extends RegisteredSheetName>(
 ): Promise<RegisteredSheetResults[N] | undefined> {
   return showModalBottomSheet<RegisteredSheetResults[N]>(
     <RegisteredSheet name={name} args={args} />,
-    options,
+    named(name, options),
   );
 }
 
@@ -290,6 +298,6 @@ export function showRegisteredDialog<N extends RegisteredSheetName>(
 ): Promise<RegisteredSheetResults[N] | undefined> {
   return showDialog<RegisteredSheetResults[N]>(
     <RegisteredSheet name={name} args={args} />,
-    options,
+    named(name, options),
   );
 }

@@ -35,6 +35,8 @@ function Column({ fromEnd }: { fromEnd: boolean }) {
           scrollParent={scroller}
           estimatedItemExtent={ROW}
           fromEnd={fromEnd}
+          asList
+          label="Rows"
         />
       </div>
     </>
@@ -74,6 +76,34 @@ describe('VirtualColumn', () => {
       });
       scrollTo(away === 0 ? ROW : away - ROW);
       expect(screen.queryByRole('button', { name: 'Row 1' })).toBeNull();
+    },
+  );
+
+  // A screen reader reads the rows in the order of the page: top to bottom, as they are shown.
+  test.each([
+    { fromEnd: false, at: 0, top: 0, step: 1 },
+    { fromEnd: true, at: BOTTOM, top: ITEMS.length - 1, step: -1 },
+  ])(
+    'puts the drawn rows in the page top to bottom, each with its place (fromEnd: $fromEnd)',
+    ({ fromEnd, at, top, step }) => {
+      render(<Column fromEnd={fromEnd} />);
+      scrollTo(at);
+      const rows = screen.getAllByRole('listitem');
+      // Each row is moved to its place by a transform the virtualizer writes.
+      const tops = rows.map((row) => Number(/, (-?[\d.]+)px,/.exec(row.style.transform)?.[1]));
+      expect(tops.every(Number.isFinite)).toBe(true);
+      expect(tops).toEqual([...tops].sort((a, b) => a - b));
+      const first = Number(rows[0]!.getAttribute('aria-posinset'));
+      expect(rows.map((row) => row.textContent)).toEqual(
+        rows.map((_, i) => `Row ${top + step * (first - 1 + i)}`),
+      );
+      expect(rows.map((row) => Number(row.getAttribute('aria-posinset')))).toEqual(
+        rows.map((_, i) => first + i),
+      );
+      expect(rows.every((row) => row.getAttribute('aria-setsize') === String(ITEMS.length))).toBe(
+        true,
+      );
+      expect(screen.getByRole('list', { name: 'Rows' })).toBeInTheDocument();
     },
   );
 });

@@ -34,8 +34,9 @@ export type VirtualColumnProps<ItemT> = {
    * The first item at the bottom, the next above it, as a conversation is drawn. The column opens
    * at its bottom; the row being read stays where it is as rows are measured or come above it, a
    * row coming at the bottom is followed while the reader is at the bottom, and the bottom stays
-   * put when the scroller's height changes. Rows stay in item order for assistive technology. The
-   * scroll parent must be a flex column, so that a short column sits at its bottom.
+   * put when the scroller's height changes. The rows are in the page as they are shown, top to
+   * bottom, so a screen reader reads a conversation oldest first. The scroll parent must be a flex
+   * column, so that a short column sits at its bottom.
    */
   fromEnd?: boolean;
   className?: string;
@@ -44,7 +45,7 @@ export type VirtualColumnProps<ItemT> = {
 type RowProps<ItemT> = {
   item: ItemT;
   index: number;
-  /** The row's place from the top, which the virtualizer knows it by. */
+  /** The row's place from the top, which the virtualizer and a screen reader know it by. */
   place: number;
   /** The number of rows when drawn as a list. */
   setSize: number | null;
@@ -69,7 +70,7 @@ const Row = memo(function Row<ItemT>({
       ref={measure}
       data-index={place}
       role={listed ? 'listitem' : undefined}
-      aria-posinset={listed ? index + 1 : undefined}
+      aria-posinset={listed ? place + 1 : undefined}
       aria-setsize={listed ? setSize : undefined}
       className="ff-virtual-column__row"
       style={{ paddingBottom: gap }}
@@ -207,7 +208,7 @@ export function VirtualColumn<ItemT>({
       onFocus={focusedRow.onFocus}
       onBlur={focusedRow.onBlur}
     >
-      {(fromEnd ? [...rows].reverse() : rows).map((row) => (
+      {rows.map((row) => (
         <Row
           key={row.key}
           item={items[indexAt(row.index)] as ItemT}
