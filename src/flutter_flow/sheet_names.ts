@@ -6,7 +6,7 @@ import type { FourLanguageTexts } from '../components/choose_by_language';
 import type { RegisteredSheetName } from './sheet_registry';
 
 // prettier-ignore
-const SHEET_NAMES: Record<RegisteredSheetName, FourLanguageTexts> = {
+export const SHEET_NAMES: Record<RegisteredSheetName, FourLanguageTexts> = {
   ModalF3M10SelectTradesWidget: { en: 'Select the main trade for this profile:', fr: 'Sélectionnez le métier principal de ce profil\u00A0:', es: 'Seleccione el oficio principal para este perfil:', pt: 'Selecione o ofício principal para este perfil:' },
   ModalF3M10SelectSubtradeNSkillsWidget: { en: 'Sub-trades and skills', fr: 'Sous-métiers et compétences', es: 'Suboficios y habilidades', pt: 'Subofícios e habilidades' },
   ModalF3M11TradeNSkillsSuggestionsWidget: { en: 'I didn\'t find my trade and skills', fr: 'Je n\'ai pas trouvé mon métier et mes compétences', es: 'No encontré mi oficio y mis habilidades', pt: 'Não encontrei meu ofício e minhas habilidades' },
