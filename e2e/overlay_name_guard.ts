@@ -16,7 +16,9 @@ type Settle = { __overlayNames__?: () => string[]; __overlayNameHistory__?: () =
 
 function watchOverlayNames(mark: string) {
   const lastName = new Map<Element, string>();
-  const history = new Map<Element, string[]>();
+  // Names only, so that a closed overlay's nodes are not kept alive by the guard.
+  const histories: string[][] = [];
+  const historyOf = new WeakMap<Element, string[]>();
   const nameOf = (el: Element) => {
     const ids = el.getAttribute('aria-labelledby');
     if (ids)
@@ -45,8 +47,13 @@ function watchOverlayNames(mark: string) {
     for (const el of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
       const name = nameOf(el);
       lastName.set(el, name);
-      const names = history.get(el) ?? [];
-      if (names.at(-1) !== name) history.set(el, [...names, name]);
+      let names = historyOf.get(el);
+      if (!names) {
+        names = [];
+        historyOf.set(el, names);
+        histories.push(names);
+      }
+      if (names.at(-1) !== name) names.push(name);
     }
     for (const el of [...lastName.keys()]) if (!el.isConnected) settle(el, null);
   };
@@ -57,7 +64,7 @@ function watchOverlayNames(mark: string) {
     attributes: true,
     attributeFilter: ['aria-label', 'aria-labelledby', 'role'],
   });
-  (window as Window & Settle).__overlayNameHistory__ = () => [...history.values()];
+  (window as Window & Settle).__overlayNameHistory__ = () => histories.map((names) => [...names]);
   (window as Window & Settle).__overlayNames__ = () => {
     scan();
     const open: string[] = [];
