@@ -87,7 +87,7 @@ export function F1SC03OnboardWidget() {
           type="button"
           className="f1-onboard__login"
           disabled={login.busy}
-          onClick={() => void login.press()}
+          onClick={login.tap}
         >
           {t('fj2qbr5m')}
         </button>
