@@ -32,6 +32,22 @@ test.describe('terms page', () => {
     ]);
   });
 
+  test('a privacy link that is no web address says so and keeps the page', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await fake.fail({
+      endpoint: TERMS,
+      status: 200,
+      json: { terms_conditions_en: 'Terms.', links: { privacy_policy_url: 'ftp://example.com/p' } },
+    });
+    await page.goto('/f11SC09TermsConditions');
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await expect(page.locator('.ff-snack-bar')).toHaveText('Something went wrong.');
+    await expect(page).toHaveURL(/\/f11SC09TermsConditions$/);
+  });
+
   for (const locale of LANGUAGES) {
     test(`looks right in ${locale}`, async ({ page }) => {
       await signInHome(page, 'Professional', { locale });

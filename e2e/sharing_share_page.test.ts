@@ -91,6 +91,20 @@ test.describe('share page', () => {
     expect(await clipboardText(page)).toBe('Hi');
   });
 
+  test('a share sheet that refuses the link says so in the UI language', async ({ page }) => {
+    await signInHome(page, 'Professional', { locale: 'es' });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        value: () => Promise.reject(new DOMException('Share denied.', 'NotAllowedError')),
+      });
+    });
+    await page.goto(SHARE);
+    await page.getByRole('button', { name: 'ENLACE A LA PÁGINA DEL PERFIL' }).click();
+    await expect(page.locator('.ff-snack-bar')).toHaveText('Algo falló.');
+    await expect(page.getByRole('button', { name: 'ENLACE A LA PÁGINA DEL PERFIL' })).toBeEnabled();
+  });
+
   test('a copy the clipboard refuses lights no icon', async ({ page }) => {
     await signInHome(page, 'Professional');
     await refuseClipboard(page);

@@ -2,7 +2,7 @@
 import { cloneElement, isValidElement, useMemo } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 import type { IconProps } from './kit_icons';
-import { reportActionFailure, useBusyAction, type AsyncAction } from './use_busy_action';
+import { useBusyAction, type AsyncAction } from './use_busy_action';
 import './flutter_flow_icon_button.css';
 
 type Props = {
@@ -42,7 +42,7 @@ export function FlutterFlowIconButton({
 }: Props) {
   const { effectiveIcon, iconColor } = useMemo(() => splitIcon(icon), [icon]);
   // The icon looks the same while its action runs.
-  const { press } = useBusyAction(onPressed, { shown: false });
+  const { tap } = useBusyAction(onPressed, { shown: false });
   const disabled = onPressed === undefined;
 
   const style: StyleVars = {
@@ -62,9 +62,7 @@ export function FlutterFlowIconButton({
       style={style}
       disabled={disabled}
       aria-label={ariaLabel}
-      onClick={() => {
-        press().catch(reportActionFailure);
-      }}
+      onClick={tap}
     >
       {effectiveIcon}
     </button>

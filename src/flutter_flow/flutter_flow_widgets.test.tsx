@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 import { FlutterFlowIconButton } from './flutter_flow_icon_button';
 import { FFButtonWidget, type FFButtonOptions } from './flutter_flow_widgets';
 import { KitIcon } from './kit_icons';
+
+vi.mock('../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
+}));
 
 const options: FFButtonOptions = {
   textStyle: { fontSize: 14, color: '#123456' },
@@ -111,6 +116,58 @@ describe('busy guard', () => {
     unmount();
     await act(async () => settle().resolve());
     expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
+
+describe('a failure the action did not tell', () => {
+  const controls: Case[] = [
+    ...busyGuarded,
+    {
+      name: 'text button without its spinner',
+      mount: (onPressed) => (
+        <FFButtonWidget
+          text="Save"
+          onPressed={onPressed}
+          options={options}
+          showLoadingIndicator={false}
+        />
+      ),
+    },
+  ];
+  const actions: { how: string; action: () => Promise<void>; bars: unknown[][] }[] = [
+    {
+      how: 'thrown at once',
+      action: () => {
+        throw new Error('boom');
+      },
+      bars: [[false]],
+    },
+    { how: 'rejected', action: () => Promise.reject(new Error('boom')), bars: [[false]] },
+    {
+      how: 'told by the page itself',
+      action: async () => {
+        try {
+          await Promise.reject(new Error('boom'));
+        } catch {
+          await showSnackBarSuccessfulOrNot(false, undefined);
+        }
+      },
+      bars: [[false, undefined]],
+    },
+  ];
+  const rows = controls.flatMap((control) => actions.map((a) => ({ ...control, ...a })));
+
+  it.each(rows)('$name: a failure $how shows one failure bar', async ({ mount, action, bars }) => {
+    const bar = vi.mocked(showSnackBarSuccessfulOrNot);
+    bar.mockClear();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(mount(action));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await Promise.resolve();
+    });
+    expect(bar.mock.calls).toEqual(bars);
     consoleError.mockRestore();
   });
 });

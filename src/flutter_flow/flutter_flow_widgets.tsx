@@ -12,7 +12,7 @@ import {
   type EdgeInsets,
 } from './kit_geometry';
 import { CircularSpinner } from './kit_spinner';
-import { reportActionFailure, useBusyAction, type AsyncAction } from './use_busy_action';
+import { runReported, useBusyAction, type AsyncAction } from './use_busy_action';
 import './flutter_flow_widgets.css';
 
 export type FFButtonOptions = {
@@ -82,7 +82,7 @@ export function FFButtonWidget({
   submitsForm = false,
   accessibleName,
 }: Props) {
-  const { busy, press } = useBusyAction(onPressed, { shown: showLoadingIndicator });
+  const { busy, tap } = useBusyAction(onPressed, { shown: showLoadingIndicator });
   const loading = showLoadingIndicator && busy;
   // A text style of size 0 asks for a button without a label.
   const label = options.textStyle.fontSize === 0 ? undefined : text;
@@ -91,8 +91,8 @@ export function FFButtonWidget({
 
   const onClick = () => {
     if (!onPressed) return;
-    if (showLoadingIndicator) press().catch(reportActionFailure);
-    else Promise.resolve(onPressed()).catch(reportActionFailure);
+    if (showLoadingIndicator) tap();
+    else runReported(onPressed);
   };
 
   const style = buttonStyle(options, foreground);

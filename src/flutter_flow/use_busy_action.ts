@@ -1,12 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 
 export type AsyncAction = () => Promise<unknown> | unknown;
 
 /**
  * Runs a control's action with a busy flag: presses while an earlier run is still going are
  * ignored. The flag is read from a ref, so two presses in one tick cannot both start the action.
- * `press` resolves once the run ends and rejects with the action's own failure. A control that
- * does not show the flag (`shown` false) is not drawn again as a run starts and ends.
+ * `press` resolves once the run ends and rejects with the action's own failure; `tap` is the
+ * control's handler, telling such a failure. A control that does not show the flag (`shown`
+ * false) is not drawn again as a run starts and ends.
  */
 export function useBusyAction(
   action: AsyncAction | undefined,
@@ -14,6 +16,7 @@ export function useBusyAction(
 ): {
   busy: boolean;
   press: () => Promise<void>;
+  tap: () => void;
 } {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -47,10 +50,27 @@ export function useBusyAction(
     }
   }, []);
 
-  return { busy, press };
+  const tap = useCallback(() => {
+    press().catch(reportActionFailure);
+  }, [press]);
+
+  return { busy, press, tap };
 }
 
-/** Where a failed control action ends up: the console, as an uncaught failure would. */
+/**
+ * Where a control action's unexpected failure ends up: the console, and the plain failure bar so
+ * that the press is never taken for a success. A failure the page tells itself never gets here.
+ */
 export function reportActionFailure(error: unknown): void {
   console.error('A control action failed:', error);
+  void showSnackBarSuccessfulOrNot(false);
+}
+
+/** Runs an action of a control that shows no busy flag, telling its failure, thrown or not. */
+export function runReported(action: AsyncAction): void {
+  try {
+    Promise.resolve(action()).catch(reportActionFailure);
+  } catch (err) {
+    reportActionFailure(err);
+  }
 }

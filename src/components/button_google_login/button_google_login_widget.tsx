@@ -10,7 +10,7 @@ import {
 } from '../../flutter_flow/flutter_flow_theme';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
-import { reportActionFailure, useBusyAction } from '../../flutter_flow/use_busy_action';
+import { useBusyAction } from '../../flutter_flow/use_busy_action';
 import { signInButtonOptions } from '../sign_in_button_options';
 import { ButtonGoogleLoginModel } from './button_google_login_model';
 import googleMark from './google_mark.svg';
@@ -54,9 +54,7 @@ export function ButtonGoogleLoginWidget({ callback }: { callback: Callback }) {
       <div
         className="button-google-login__row"
         aria-hidden
-        onClick={() => {
-          row.press().catch(reportActionFailure);
-        }}
+        onClick={row.tap}
       >
         <img src={googleMark} alt="" height={25} className="button-google-login__mark" />
         <span style={textStyle}>{label}</span>

@@ -12,6 +12,7 @@ import { FeatureIcon } from '../feature_icon/feature_icon';
 import { WidgetLangChoiceDropDownWidget } from '../widget_lang_choice_drop_down/widget_lang_choice_drop_down_widget';
 import { WidgetChangeLanguageModel } from './widget_change_language_model';
 import './widget_change_language.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ICON_SIZE = 24;
 
@@ -55,7 +56,7 @@ export function WidgetChangeLanguageWidget({ changeEntireApp, iconOnly }: Props)
       type="button"
       className="widget-change-language"
       aria-label={iconOnly ? label : undefined}
-      onClick={() => void onTap()}
+      onClick={() => runReported(() => onTap())}
     >
       <FeatureIcon name="language" size={ICON_SIZE} color={theme.gray80} />
       {!iconOnly && (

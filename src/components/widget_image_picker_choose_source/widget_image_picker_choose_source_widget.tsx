@@ -20,6 +20,7 @@ import type { FeatureIconName } from '../feature_icon/feature_icon';
 import { WidgetImagePickerChooseSourceModel } from './widget_image_picker_choose_source_model';
 import './widget_image_picker_choose_source.css';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT_TILE = 'WIDGET_IMAGE_PICKER_CHOOSE_SOURCE_Contai';
 const ICON_SIZE = 30;
@@ -82,7 +83,7 @@ export function WidgetImagePickerChooseSourceWidget({
     <button
       type="button"
       className="widget-image-picker-choose-source__tile"
-      onClick={() => void onTap()}
+      onClick={() => runReported(() => onTap())}
     >
       <FeatureIcon name={icon} size={ICON_SIZE} color={theme.gray80} />
       <span style={{ ...theme.bodyMedium, fontSize: 12, color: theme.gray80 }}>{label}</span>

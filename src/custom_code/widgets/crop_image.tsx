@@ -10,6 +10,7 @@ import type { CropReply } from './crop_worker';
 import './crop_image.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const Cropper = lazy(() => import('react-easy-crop'));
 
@@ -236,7 +237,7 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
           )}
           {showConfirm && (
             <div className="ff-crop-image-confirm">
-              <button type="button" onClick={() => void confirm()}>
+              <button type="button" onClick={() => runReported(() => confirm())}>
                 {buttonText}
               </button>
             </div>

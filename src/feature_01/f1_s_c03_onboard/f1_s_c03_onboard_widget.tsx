@@ -1,7 +1,7 @@
 // The first-run showcase: fixed sample professionals, jobs and unions, and the ways on.
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { useBusyAction } from '../../flutter_flow/use_busy_action';
+import { runReported, useBusyAction } from '../../flutter_flow/use_busy_action';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { F1SC03OnboardModel } from './f1_s_c03_onboard_model';
@@ -40,7 +40,7 @@ export function F1SC03OnboardWidget() {
             aria-selected={i === selected}
             aria-controls={`f1-onboard-panel-${i}`}
             className="f1-onboard__tab"
-            onClick={() => void model.selectTab(i)}
+            onClick={() => runReported(() => model.selectTab(i))}
           >
             {t(tab.key)}
           </button>
@@ -87,7 +87,7 @@ export function F1SC03OnboardWidget() {
           type="button"
           className="f1-onboard__login"
           disabled={login.busy}
-          onClick={() => void login.press()}
+          onClick={login.tap}
         >
           {t('fj2qbr5m')}
         </button>

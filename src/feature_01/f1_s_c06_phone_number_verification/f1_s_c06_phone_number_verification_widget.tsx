@@ -12,6 +12,7 @@ import { WayInIcon } from '../way_in_icons/way_in_icons';
 import { WidgetPinCodeEntryWidget } from '../widget_pin_code_entry/widget_pin_code_entry_widget';
 import { F1SC06PhoneNumberVerificationModel } from './f1_s_c06_phone_number_verification_model';
 import '../way_in_styles/way_in_page.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 export function F1SC06PhoneNumberVerificationWidget() {
   const model = useModel(F1SC06PhoneNumberVerificationModel);
@@ -63,7 +64,7 @@ export function F1SC06PhoneNumberVerificationWidget() {
         <button
           type="button"
           className="way-in-link"
-          onClick={() => void model.changePhoneNumber()}
+          onClick={() => runReported(() => model.changePhoneNumber())}
         >
           {getText('vlshkb9g')}
         </button>

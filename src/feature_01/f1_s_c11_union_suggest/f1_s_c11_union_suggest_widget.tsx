@@ -93,7 +93,7 @@ export function F1SC11UnionSuggestWidget() {
           type="button"
           className="union-suggest__profile"
           disabled={profile.busy}
-          onClick={() => void profile.press()}
+          onClick={profile.tap}
         >
           {t('61bdusr1')}
         </button>

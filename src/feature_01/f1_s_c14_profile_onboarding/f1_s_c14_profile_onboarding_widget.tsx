@@ -9,6 +9,7 @@ import '../way_in_styles/way_in_page.css';
 import './f1_s_c14_profile_onboarding.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { startControlName } from '../../components/start_control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ICON_SIZE = 30;
 
@@ -89,7 +90,7 @@ export function F1SC14ProfileOnboardingWidget() {
               aria-label={`${i + 1} / ${GUIDE_PAGES}`}
               aria-current={i === current || undefined}
               data-current={i === current || undefined}
-              onClick={() => void model.goToDot(i)}
+              onClick={() => runReported(() => model.goToDot(i))}
             />
           ))}
         </div>

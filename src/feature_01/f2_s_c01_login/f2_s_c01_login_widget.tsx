@@ -118,7 +118,7 @@ export function F2SC01LoginWidget() {
           type="button"
           className="way-in-text-button"
           disabled={forgot.busy}
-          onClick={() => void forgot.press()}
+          onClick={forgot.tap}
         >
           {getText('bf2azjze')}
         </button>

@@ -16,6 +16,7 @@ import {
 import { showProfileAlert } from '../own_profile_requests/profile_alert_dialog';
 import type { F3SC01ProfileProfessionalModel } from './f3_s_c01_profile_professional_model';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const PROFILE_ROUTE = 'F3SC01-ProfileProfessional';
 const CREATE_ROUTE = 'F3SC06-ProfileCreateCertifications';
@@ -168,7 +169,7 @@ export function CertificatesSection({
                 className="profile-certificate__delete"
                 aria-label={controlName(ffl.languageCode, 'deleteCertification')}
                 disabled={model.certificatesBusy}
-                onClick={() => void oneAtATime(model, () => deleteCertificate(model, item))}
+                onClick={() => runReported(() => oneAtATime(model, () => deleteCertificate(model, item)))}
               >
                 ✕
               </button>

@@ -45,6 +45,7 @@ import { TradesNSkillsSection } from './trades_n_skills_section';
 import '../own_profile_requests/own_profile_page.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const COVER_EVENTS = [
   'F3_S_C01_PROFILE_PROFESSIONAL_Image_bd35',
@@ -141,7 +142,7 @@ export function F3SC01ProfileProfessionalWidget() {
               className="profile-band__picture"
               aria-label={controlName(ffl.languageCode, 'profilePicture')}
               style={{ borderColor: frame('profile_picture') }}
-              onClick={() => void changeProfessionalPicture(model)}
+              onClick={() => runReported(() => changeProfessionalPicture(model))}
             >
               <RecordPicture src={pictureUrl} fallback={settings.placeholderPictureUrl} alt="" />
             </button>

@@ -41,6 +41,7 @@ import '../own_profile_requests/own_profile_page.css';
 import './f3_s_c20_profile_contractor.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const PROFILE_NAV_INDEX = 2;
 const CACHE_AGE_EVENTS = {
@@ -145,7 +146,7 @@ export function F3SC20ProfileContractorWidget() {
                 className="profile-band__picture"
                 aria-label={controlName(ffl.languageCode, 'companyPicture')}
                 style={{ borderColor: frame('profile_picture') }}
-                onClick={() => void changeContractorPicture(model)}
+                onClick={() => runReported(() => changeContractorPicture(model))}
               >
                 <RecordPicture
                   src={textAt(profile, '$..contractor_profile_picture.url')}

@@ -26,6 +26,7 @@ import {
 } from './modal_f3_m10_select_subtrade_n_skills_model';
 import type { PickerStep } from './modal_f3_m10_select_subtrade_n_skills_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const SUBTRADE_LABELS: LabelFields = {
   en: 'sub_trade',
@@ -151,7 +152,7 @@ export default function ModalF3M10SelectSubtradeNSkillsWidget(props: Props) {
             entry={entry}
             kind="checkbox"
             selected={selection.includes(entry.id)}
-            onTap={() => void onTick(entry.id)}
+            onTap={() => runReported(() => onTick(entry.id))}
           />
         ))}
       </div>

@@ -20,6 +20,7 @@ import { ModalF3M11TradeNSkillsSuggestionsModel } from './modal_f3_m11_trade_n_s
 import './modal_f3_m11_trade_n_skills_suggestions.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F3_M11_TRADE_N_SKILLS_SUGGESTIONS_';
 const SUGGESTIONS_PAGE = 'Modal-F3M08-ProfessionalEditTradeNSkills';
@@ -130,13 +131,13 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
         )
       ) : null}
       <div className="trade-suggestions__link">
-        <button type="button" onClick={() => void openSuggestions('Text_bottom_sheet')}>
+        <button type="button" onClick={() => runReported(() => openSuggestions('Text_bottom_sheet'))}>
           {ffl.getText('9jvqpncu')}
         </button>
         <button
           type="button"
           aria-label={controlName(ffl.languageCode, 'sendSuggestion')}
-          onClick={() => void openSuggestions('Icon_bottom_sheet')}
+          onClick={() => runReported(() => openSuggestions('Icon_bottom_sheet'))}
         >
           <ComponentIcon name="emailOutlined" size={18} color="#4b85d2" />
         </button>

@@ -36,6 +36,7 @@ import { ModalF5M05CreateNewJobModel } from './modal_f5_m05_create_new_job_model
 import './modal_f5_m05_create_new_job.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F5_M05_CREATE_NEW_JOB_';
 const SPINNER_SIZE = 50;
@@ -287,7 +288,7 @@ export function ModalF5M05CreateNewJobWidget() {
         type="button"
         className="create-job__section"
         aria-label={getText('xd9kpdge')}
-        onClick={() => void chooseTrade()}
+        onClick={() => runReported(() => chooseTrade())}
       >
         <span className="create-job__header">{getText('xd9kpdge')}</span>
         <Chips labels={tradeLabels} />
@@ -296,7 +297,7 @@ export function ModalF5M05CreateNewJobWidget() {
         type="button"
         className="create-job__section"
         aria-label={getText('425sfur6')}
-        onClick={() => void chooseList('subtrades')}
+        onClick={() => runReported(() => chooseList('subtrades'))}
       >
         <span className="create-job__header">{getText('425sfur6')}</span>
         <Chips labels={subtradeLabels} />
@@ -305,7 +306,7 @@ export function ModalF5M05CreateNewJobWidget() {
         type="button"
         className="create-job__section"
         aria-label={getText('6xw1zcko')}
-        onClick={() => void chooseList('skills')}
+        onClick={() => runReported(() => chooseList('skills'))}
       >
         <span className="create-job__header">{getText('6xw1zcko')}</span>
         <Chips labels={skillLabels} />

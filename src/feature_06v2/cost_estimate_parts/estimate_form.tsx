@@ -9,6 +9,7 @@ import { dateTimeFormat } from '../../flutter_flow/format';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { ProjectTextField } from '../project_sheets/project_fields';
 import { TIME_FRAME_ALERT } from './cost_estimate_rules';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 const LAST_DAY = new Date(2050, 0, 1);
@@ -76,7 +77,7 @@ export function EstimateStartDateField({
         readOnly
         className="project-form__input estimate-form__date"
         value={shown}
-        onClick={() => void open()}
+        onClick={() => runReported(() => open())}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') void open();
         }}

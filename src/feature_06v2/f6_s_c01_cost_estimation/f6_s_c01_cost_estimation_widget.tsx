@@ -43,6 +43,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { settings } from '../../settings';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F6_S_C01_COST_ESTIMATION_';
 const ACCENT = '#16C8DD';
@@ -262,7 +263,7 @@ export function F6SC01CostEstimationWidget() {
                   key={`${id}-${index}`}
                   type="button"
                   className="estimates-page__card"
-                  onClick={() => void openEstimate(id)}
+                  onClick={() => runReported(() => openEstimate(id))}
                 >
                   <RecordPicture
                     className="estimates-page__picture"

@@ -38,6 +38,7 @@ import { failureText, showFailureSnackBar } from '../project_sheets/project_snac
 import './f6_s_c01_projects_and_tasks_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ROUTE = 'F6SC01-ProjectsAndTasksV2';
 const EVENT = 'F6_S_C01_PROJECTS_AND_TASKS_V2_';
@@ -247,7 +248,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
                             key={textOf(task.id)}
                             type="button"
                             className="projects-page__task"
-                            onClick={() => void openTask(Number(task.id))}
+                            onClick={() => runReported(() => openTask(Number(task.id)))}
                           >
                             <WidgetCardTaskV2Widget
                               taskName={textAt(task, '$.name')}
@@ -274,7 +275,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
             type="button"
             className="projects-page__add"
             aria-label={controlName(languageCode, 'newProject')}
-            onClick={() => void openNewProject()}
+            onClick={() => runReported(() => openNewProject())}
           >
             <ProjectIcon name="add" color="#FFFFFF" size={28} />
           </button>

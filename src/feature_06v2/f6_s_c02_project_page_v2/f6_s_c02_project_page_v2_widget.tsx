@@ -45,6 +45,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -394,7 +395,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
                 <button
                   type="button"
                   className="project-page__task"
-                  onClick={() => void openTask(Number(getId(task)))}
+                  onClick={() => runReported(() => openTask(Number(getId(task))))}
                 >
                   <WidgetCardTaskV2Widget
                     taskName={textAt(task, '$.name')}

@@ -42,6 +42,7 @@ import './modal_f6_m03_shift_page.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F6_M03_SHIFT_';
 const BRAND = '#16C8DD';
@@ -346,7 +347,7 @@ export function ModalF6M03ShiftPageWidget({
                 className="shift-page__copy"
                 data-copied={copied > 0 || undefined}
                 key={copied}
-                onClick={() => void copyAddress()}
+                onClick={() => runReported(() => copyAddress())}
               >
                 <ComponentIcon name="filterNone" size={18} />
               </button>

@@ -20,6 +20,7 @@ import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import type { TimeOfDay } from '../../flutter_flow/show_time_picker';
 import { ProjectChoice } from '../project_sheets/project_choice';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 export const MINUTE_OPTIONS = ['00', '15', '30', '45'];
 export const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
@@ -107,7 +108,7 @@ export function PickerBox({
         type="button"
         className="add-shift__box"
         aria-label={label}
-        onClick={() => void onTap()}
+        onClick={() => runReported(() => onTap())}
       >
         <ComponentIcon name={icon} size={22} />
         {children}

@@ -31,6 +31,7 @@ import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './modal_f6_m06_manage_tags.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlNameOf } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F6_M06_MANAGE_TAGS_';
 const UNPICKED_COLOR = '#A8B0CC';
@@ -165,7 +166,7 @@ export function ModalF6M06ManageTagsWidget() {
           type="button"
           className="manage-tags__swatch"
           aria-label={getText('nb4gc03s')}
-          onClick={() => void pickColor()}
+          onClick={() => runReported(() => pickColor())}
         >
           <TagSymbol tagColor={picked ?? UNPICKED_COLOR} size={SWATCH_SYMBOL_SIZE} />
         </button>

@@ -44,6 +44,7 @@ import { ModalF6M09EditReportedHoursModel } from './modal_f6_m09_edit_reported_h
 import './modal_f6_m09_edit_reported_hours.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F6_M09_EDIT_REPORTED_HOURS_';
 const WARNING = '#FCDC0C';
@@ -291,7 +292,7 @@ export function ModalF6M09EditReportedHoursWidget({
             type="button"
             className="edit-hours__change"
             aria-label={t(side.texts.change)}
-            onClick={() => void correct(side)}
+            onClick={() => runReported(() => correct(side))}
           >
             <ClockIcon size={18} color="#57636C" />
             <span>{dateTimeFormat('M/d h:mm a', shown, language)}</span>

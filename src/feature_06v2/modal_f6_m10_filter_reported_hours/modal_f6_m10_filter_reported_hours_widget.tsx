@@ -25,6 +25,7 @@ import {
 import { rowText, rowsOf } from '../reported_hours/reported_hours';
 import { ModalF6M10FilterReportedHoursModel } from './modal_f6_m10_filter_reported_hours_model';
 import './modal_f6_m10_filter_reported_hours.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F6_M10_FILTER_REPORTED_HOURS_';
 
@@ -123,7 +124,7 @@ export function ModalF6M10FilterReportedHoursWidget({
       <span className="hours-filter__box">
         <DatePickerBox
           text={dateTimeFormat('yMMMd', date, ffl.languageCode)}
-          onTap={() => void pick(side)}
+          onTap={() => runReported(() => pick(side))}
         />
       </span>
     </label>

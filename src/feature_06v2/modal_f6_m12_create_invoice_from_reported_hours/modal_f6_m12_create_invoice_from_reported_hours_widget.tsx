@@ -45,6 +45,7 @@ import {
 } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 import '../../feature_10/invoice_page_parts/invoice_page_parts.css';
 import './modal_f6_m12_create_invoice_from_reported_hours.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_REPORTE';
 const ACCENT = '#16C8DD';
@@ -190,7 +191,7 @@ export function ModalF6M12CreateInvoiceFromReportedHoursWidget() {
   const dateBox = (label: string, date: Date | null, side: 'start' | 'end') => (
     <label className="hours-invoice__date">
       <span>{label}</span>
-      <DatePickerBox text={isoDay(date)} onTap={() => void pickDate(side)} />
+      <DatePickerBox text={isoDay(date)} onTap={() => runReported(() => pickDate(side))} />
     </label>
   );
 

@@ -8,6 +8,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { WidgetAssignProfessionalToShiftModel } from './widget_assign_professional_to_shift_model';
 import './widget_assign_professional_to_shift.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 export type WidgetAssignProfessionalToShiftProps = {
   taskID: number;
@@ -62,7 +63,7 @@ export function WidgetAssignProfessionalToShiftWidget(props: WidgetAssignProfess
   };
 
   return (
-    <button type="button" className="assign-pro" onClick={() => void onTap()}>
+    <button type="button" className="assign-pro" onClick={() => runReported(() => onTap())}>
       <ComponentIcon name="personAdd" size={20} />
       <span>{assignButtonLabel(language, props.isReplace)}</span>
     </button>

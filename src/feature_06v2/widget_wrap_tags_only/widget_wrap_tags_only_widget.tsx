@@ -10,6 +10,7 @@ import { WidgetWrapTagsOnlyModel } from './widget_wrap_tags_only_model';
 import '../workforce_tags/workforce_tags.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const SYMBOL_SIZE = 20;
 
@@ -46,12 +47,12 @@ export function WidgetWrapTagsOnlyWidget({
       type="button"
       className="tag-dots"
       aria-label={controlName(languageCode, 'editTags')}
-      onClick={() => void tap()}
+      onClick={() => runReported(() => tap())}
     >
       {dots}
     </button>
   ) : (
-    <div className="tag-dots" onClick={() => void tap()}>
+    <div className="tag-dots" onClick={() => runReported(() => tap())}>
       {dots}
     </div>
   );

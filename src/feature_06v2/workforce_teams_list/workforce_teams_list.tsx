@@ -16,6 +16,7 @@ import { textOf } from '../workforce_person/workforce_json';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './workforce_teams_list.css';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 /** The text keys of the list on one page. */
 export type TeamsListTexts = {
@@ -155,7 +156,7 @@ export function WorkforceTeamsList({
                   <button
                     type="button"
                     className="teams-list__pending"
-                    onClick={() => void consent(id)}
+                    onClick={() => runReported(() => consent(id))}
                   >
                     <ComponentIcon name="warning" size={16} color="#FCDC0C" />
                     {getText(texts.pending)}

@@ -40,6 +40,7 @@ import {
   swipedTab,
 } from './f7_s_c01_performance_review_model';
 import './f7_s_c01_performance_review.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ROUTE_NAME = 'F7SC01-PerformanceReview';
 const EVENT = 'F7_S_C01_PERFORMANCE_REVIEW_';
@@ -255,7 +256,7 @@ function ReviewOthersTab({ model, scroller }: TabProps) {
               <button
                 type="button"
                 className="performance-review__card-button"
-                onClick={() => void open(item)}
+                onClick={() => runReported(() => open(item))}
               >
                 <WidgetCardPerformanceReviewWidget
                   pictureUrl={party.pictureUrl}

@@ -27,6 +27,7 @@ import { conversationRowOf } from './conversation_row';
 import { F8SC01CommunicationModel } from './f8_s_c01_communication_model';
 import './f8_s_c01_communication.css';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F8_S_C01_COMMUNICATION_';
 const ROUTE = 'F8SC01-Communication';
@@ -223,7 +224,7 @@ export function F8SC01CommunicationWidget() {
                 <button
                   type="button"
                   className="communication__row"
-                  onClick={() => void openConversation(conversation)}
+                  onClick={() => runReported(() => openConversation(conversation))}
                 >
                   <UserCardPicture url={row.pictureUrl} size={35} />
                   <span className="communication__texts">

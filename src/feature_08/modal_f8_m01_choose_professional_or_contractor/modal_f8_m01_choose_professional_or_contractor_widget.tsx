@@ -23,6 +23,7 @@ import { isHidden, pickerPersonOf } from './picker_row';
 import './modal_f8_m01_choose_professional_or_contractor.css';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F8_M01_CHOOSE_PROFESSIONAL_OR_CONT';
 const NO_RESULTS = 'There are no professionals who meet the chosen filters';
@@ -162,7 +163,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
                 role={isMultipleChoice ? 'checkbox' : undefined}
                 aria-checked={isMultipleChoice ? ticked : undefined}
                 aria-label={`${person.name}, ${person.userType}`}
-                onClick={() => void onRow(item)}
+                onClick={() => runReported(() => onRow(item))}
               >
                 <UserCardPicture url={person.pictureUrl} size={PICTURE_SIZE} />
                 <span className="user-picker__texts">

@@ -36,6 +36,7 @@ import {
   storedTranslationOf,
 } from './modal_f8_m02_chat_model';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F8_M02_CHAT_';
 
@@ -149,7 +150,7 @@ export function ModalF8M02ChatWidget(args: Props) {
               aria-label={ffl.getText('hy230mbe')}
               className="chat-switch"
               data-on={switchOn || undefined}
-              onClick={() => void toggle(!switchOn)}
+              onClick={() => runReported(() => toggle(!switchOn))}
             >
               <span className="chat-switch__thumb" />
             </button>
@@ -157,7 +158,7 @@ export function ModalF8M02ChatWidget(args: Props) {
               type="button"
               className="chat-translation__code"
               aria-label={controlName(ffl.languageCode, 'translationLanguage')}
-              onClick={() => void chooseByCode()}
+              onClick={() => runReported(() => chooseByCode())}
             >
               {languageShortName(readerLanguage)}
             </button>

@@ -34,6 +34,7 @@ import {
 } from '../receipt_parts/receipt_parts';
 import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
 import { F10SC04NewReceiptDetailsModel, hasBytes } from './f10_s_c04_new_receipt_details_model';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F10_S_C04_NEW_RECEIPT_DETAILS_';
 const ROUTE = 'F10SC04-NewReceiptDetails';
@@ -120,7 +121,7 @@ export function F10SC04NewReceiptDetailsWidget() {
   };
 
   const tile = (label: string, icon: 'imageSearch' | 'document', onTap: () => Promise<void>) => (
-    <button type="button" className="receipt-page__tile" onClick={() => void onTap()}>
+    <button type="button" className="receipt-page__tile" onClick={() => runReported(() => onTap())}>
       <FinancialIcon name={icon} size={TILE_ICON_SIZE} color={ACCENT} />
       {label}
     </button>

@@ -36,6 +36,7 @@ import {
 import { F10SC08NewReimbursementDetailsModel } from './f10_s_c08_new_reimbursement_details_model';
 import './f10_s_c08_new_reimbursement_details.css';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ROUTE = 'F10SC08-NewReimbursementDetails';
 const event = (control: string) => `F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`.slice(0, 40);
@@ -162,7 +163,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
           <button
             type="button"
             className="new-reimbursement__tile"
-            onClick={() => void pickImages()}
+            onClick={() => runReported(() => pickImages())}
           >
             <FinancialIcon name="imageSearch" size={40} color={ICON} />
             {t('8fz6o319')}
@@ -170,7 +171,7 @@ export function F10SC08NewReimbursementDetailsWidget() {
           <button
             type="button"
             className="new-reimbursement__tile"
-            onClick={() => void pickFiles()}
+            onClick={() => runReported(() => pickFiles())}
           >
             <FinancialIcon name="pdf" size={40} color={ICON} />
             {t('unfaj3o3')}

@@ -51,6 +51,7 @@ import { useRecordRequest } from '../reimbursement_record/use_record_request';
 import { F10SC09EditReimbursementDetailsSentModel } from './f10_s_c09_edit_reimbursement_details_sent_model';
 import './f10_s_c09_edit_reimbursement_details_sent.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ROUTE = 'F10SC09-EditReimbursementDetailsSent';
 const event = (control: string) =>
@@ -215,7 +216,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
       </div>
       <div className="invoice-page__row">
         <InvoiceSection label={t('er7ouoxd')}>
-          <DatePickerBox text={dueDateText} onTap={() => void pickDueDate()} />
+          <DatePickerBox text={dueDateText} onTap={() => runReported(() => pickDueDate())} />
         </InvoiceSection>
         <ControllerField
           label={t('f74kj15b')}

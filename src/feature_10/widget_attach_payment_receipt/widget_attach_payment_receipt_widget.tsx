@@ -17,6 +17,7 @@ import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { WidgetAttachPaymentReceiptModel, isAttached } from './widget_attach_payment_receipt_model';
 import './widget_attach_payment_receipt.css';
 import { controlNameOf } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const emptyFile = () => new FFUploadedFile({ name: '', bytes: new Uint8Array() });
 
@@ -80,7 +81,7 @@ export function WidgetAttachPaymentReceiptWidget() {
         <button
           type="button"
           aria-label={controlNameOf(ffl.languageCode, 'removeColonNamed', chipText)}
-          onClick={() => void remove(kind)}
+          onClick={() => runReported(() => remove(kind))}
         >
           ×
         </button>

@@ -26,6 +26,7 @@ import {
 import './widget_invoice_items.css';
 import { quantityText } from '../../flutter_flow/money';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const DESCRIPTION_MAX_CHARS = 30;
 const NUMBER_PATTERN = '#,###,###,###.##';
@@ -235,7 +236,7 @@ export function WidgetInvoiceItemsWidget({
           className="invoice-items__delete"
           aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', description)}
           disabled={model.deletesPending.has(getJsonField(row, '$.id'))}
-          onClick={() => void onBackendDelete(row)}
+          onClick={() => runReported(() => onBackendDelete(row))}
         >
           ×
         </button>
@@ -313,7 +314,7 @@ export function WidgetInvoiceItemsWidget({
           className="invoice-items__add"
           aria-label={controlName(ffl.languageCode, 'addItem')}
           disabled={model.addPending}
-          onClick={() => void onAdd()}
+          onClick={() => runReported(() => onAdd())}
         >
           +
         </button>

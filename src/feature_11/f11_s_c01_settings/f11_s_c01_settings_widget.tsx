@@ -18,6 +18,7 @@ import type { SettingsTile } from './settings_tiles';
 import './f11_s_c01_settings.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ROUTE_NAME = 'F11SC01-Settings';
 
@@ -75,7 +76,7 @@ export function F11SC01SettingsWidget() {
                 <button
                   type="button"
                   className="settings-page__tile"
-                  onClick={() => void model.tileAction.run(() => press(tile))}
+                  onClick={() => runReported(() => model.tileAction.run(() => press(tile)))}
                 >
                   <SettingsIcon name={tile.icon} />
                   <span className="settings-page__title">{getText(tile.key)}</span>

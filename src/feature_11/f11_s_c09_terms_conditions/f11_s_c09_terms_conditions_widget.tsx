@@ -14,6 +14,7 @@ import { launchURL } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { safePop } from '../../flutter_flow/nav/navigation';
+import { reportActionFailure } from '../../flutter_flow/use_busy_action';
 import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC09TermsConditionsModel } from './f11_s_c09_terms_conditions_model';
 import './f11_s_c09_terms_conditions.css';
@@ -65,7 +66,7 @@ export function F11SC09TermsConditionsWidget() {
   const open = (event: string, address: string) => {
     logFirebaseEvent(event);
     logFirebaseEvent('Row_launch_u_r_l');
-    launchURL(address).catch(() => undefined);
+    launchURL(address).catch(reportActionFailure);
   };
 
   return (

@@ -22,6 +22,7 @@ import './modal_f11_m07_tutorial_videos.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F11_M07_TUTORIAL_VIDEOS_';
 const CLOSE_SIZE = 40;
@@ -94,7 +95,7 @@ export function ModalF11M07TutorialVideosWidget() {
               <button
                 type="button"
                 className="tutorial-videos__item"
-                onClick={() => void model.player.run(() => openPlayer(video))}
+                onClick={() => runReported(() => model.player.run(() => openPlayer(video)))}
               >
                 {video.title === '' ? NO_TITLE : video.title}
               </button>

@@ -25,6 +25,7 @@ import { ModalF19M02SelectProfileWithSecondWidget } from '../modal_f19_m02_selec
 import { WidgetChooseProfileHomePageModel } from './widget_choose_profile_home_page_model';
 import './widget_choose_profile_home_page.css';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const PICTURE_SIZE = 40;
 const MENU_BUTTON_SIZE = 44;
@@ -128,7 +129,7 @@ export function WidgetChooseProfileHomePageWidget(props: Props) {
         type="button"
         className="choose-profile__tile"
         aria-label={localizations.getText('oed3l0f2')}
-        onClick={() => void openChooser()}
+        onClick={() => runReported(() => openChooser())}
       >
         <span className="choose-profile__label">
           {chooserNicknameLabel(props.currentProfileNickname, localizations.languageCode)}

@@ -17,6 +17,7 @@ import { useHomeDrawer } from '../home_page_frame/home_page_frame';
 import { WidgetDrawerContentHomePageModel } from './widget_drawer_content_home_page_model';
 import './widget_drawer_content_home_page.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ICON_SIZE = 24;
 const POWER_BUTTON_SIZE = 40;
@@ -297,7 +298,7 @@ export function WidgetDrawerContentHomePageWidget(props: Props) {
             className="home-menu__entry-row"
             data-group={entry.group ?? undefined}
           >
-            <button type="button" className="home-menu__entry" onClick={() => void press(entry)}>
+            <button type="button" className="home-menu__entry" onClick={() => runReported(() => press(entry))}>
               <HomeIcon name={entry.icon} size={ICON_SIZE} color="#FFFFFF" />
               <span>{getText(entry.key)}</span>
             </button>

@@ -17,6 +17,7 @@ import { WidgetListFavoriteConnectionsWidget } from '../widget_list_favorite_con
 import { WidgetListProfileViewsWidget } from '../widget_list_profile_views/widget_list_profile_views_widget';
 import { WidgetMetricsHomePageModel } from './widget_metrics_home_page_model';
 import './widget_metrics_home_page.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const ICON_SIZE = 22;
 const LIST_SHEET_HEIGHT = 0.9;
@@ -141,7 +142,7 @@ export function WidgetMetricsHomePageWidget(props: Props) {
             type="button"
             className="home-metrics__counter"
             aria-label={`${c.label} ${c.value}`}
-            onClick={() => void c.onTap()}
+            onClick={() => runReported(() => c.onTap())}
           >
             <span className="home-metrics__number">{c.value}</span>
             <HomeIcon name={c.icon} size={ICON_SIZE} color={theme.secondary} />

@@ -37,6 +37,7 @@ import { F22SC01CalendarModel, dayRequestMs, isDayList } from './f22_s_c01_calen
 import './f22_s_c01_calendar.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F22_S_C01_CALENDAR_';
 const ACCENT = '#16C8DD';
@@ -196,7 +197,7 @@ export function F22SC01CalendarWidget() {
               role="tab"
               aria-selected={false}
               className="calendar-page__tab"
-              onClick={() => void openAvailability()}
+              onClick={() => runReported(() => openAvailability())}
             >
               {getText('v0o4yxsx')}
             </button>,
@@ -258,7 +259,7 @@ export function F22SC01CalendarWidget() {
           type="button"
           className="calendar-page__menu-button"
           aria-label={controlName(language, 'menu')}
-          onClick={() => void openMenu()}
+          onClick={() => runReported(() => openMenu())}
         >
           <CalendarIcon name="menu" size={28} color="#FFFFFF" />
         </button>,

@@ -42,6 +42,7 @@ import { ModalF22M03WorkforceAvailabilityModel } from './modal_f22_m03_workforce
 import './modal_f22_m03_workforce_availability.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F22_M03_WORKFORCE_AVAILABILITY_';
 const SPINNER_SIZE = 50;
@@ -278,7 +279,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
         </div>
       )}
       <div className="availability-sheet__header">
-        <button type="button" className="availability-sheet__month" onClick={() => void pickDate()}>
+        <button type="button" className="availability-sheet__month" onClick={() => runReported(() => pickDate())}>
           {dateTimeFormat('MMMM, yyyy', focus, language)}
           <CalendarIcon name="calendarOutlined" size={20} color={ICON} />
         </button>
@@ -301,11 +302,11 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
         </div>
       </div>
       <div className="availability-sheet__weeks">
-        <button type="button" onClick={() => void moveWeek(false)}>
+        <button type="button" onClick={() => runReported(() => moveWeek(false))}>
           <CalendarIcon name="arrowBack" size={18} color={ICON} />
           {getText('u1jqhbkv')}
         </button>
-        <button type="button" onClick={() => void moveWeek(true)}>
+        <button type="button" onClick={() => runReported(() => moveWeek(true))}>
           {getText('1oh928ha')}
           <span className="availability-sheet__forward">
             <CalendarIcon name="arrowBack" size={18} color={ICON} />
@@ -339,7 +340,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
             type="button"
             className="availability-sheet__invite"
             aria-busy={inviting}
-            onClick={() => void inviteFromEmpty()}
+            onClick={() => runReported(() => inviteFromEmpty())}
           >
             {inviting ? (
               <CircularSpinner size={18} />
@@ -358,7 +359,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           <div
             className="availability-sheet__column"
             role="rowgroup"
-            onClick={() => void openSlotSettings()}
+            onClick={() => runReported(() => openSlotSettings())}
           >
             {(days[0] ?? []).map((slot, i) => (
               <div key={i} className="availability-sheet__time">
@@ -400,7 +401,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
         <button
           type="button"
           className="availability-sheet__selected"
-          onClick={() => void openSelected()}
+          onClick={() => runReported(() => openSelected())}
         >
           {getText('nsrvu437')}
         </button>

@@ -27,6 +27,7 @@ import {
 import './modal_f22_m04_slot_settings.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F22_M04_SLOT_SETTINGS_';
 const PRESET_KEYS = ['e724fm7s', '2zh9s9r7', 'ew95my25', '3j12xtyl'] as const;
@@ -222,7 +223,7 @@ export function ModalF22M04SlotSettingsWidget() {
         type="button"
         className="slot-settings__start"
         aria-label={getText('5avqozes')}
-        onClick={() => void pickStart()}
+        onClick={() => runReported(() => pickStart())}
       >
         {two(Math.floor(model.initialTimeInMinutes / 60))}
         {getText('18g5p789')}

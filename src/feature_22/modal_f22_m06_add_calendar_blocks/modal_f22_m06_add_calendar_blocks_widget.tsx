@@ -31,6 +31,7 @@ import {
 import './modal_f22_m06_add_calendar_blocks.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'MODAL_F22_M06_ADD_CALENDAR_BLOCKS_';
 const ACCENT = '#16C8DD';
@@ -140,7 +141,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
         type="button"
         className="block-sheet__box"
         aria-label={getText(key)}
-        onClick={() => void pick()}
+        onClick={() => runReported(() => pick())}
       >
         <CalendarIcon name={icon} size={20} color={GREY} />
         <span>{text}</span>

@@ -8,6 +8,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { WidgetCalendarEachWeekDayModel } from './widget_calendar_each_week_day_model';
 import './widget_calendar_each_week_day.css';
+import { runReported } from '../../flutter_flow/use_busy_action';
 
 export type WidgetCalendarEachWeekDayProps = {
   dayColor: string;
@@ -56,7 +57,7 @@ export function WidgetCalendarEachWeekDayWidget({
         type="button"
         className="week-day__button"
         aria-label={dateTimeFormat('yMMMEd', date, language)}
-        onClick={() => void select()}
+        onClick={() => runReported(() => select())}
       >
         {box}
       </button>
