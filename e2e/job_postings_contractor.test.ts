@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { requestsOf } from './home_helpers';
+import { requestsOf, signInHome } from './home_helpers';
 import {
   expectBar,
   jobSwitch,
@@ -71,6 +71,19 @@ test.describe("the contractor's job postings", () => {
     await expect(open.getByRole('button', { name: 'Plumber' })).toContainText('Gas fitting');
     await expect(open.getByRole('button', { name: 'Plumber' })).toContainText('Brooklyn, NY');
     await screenshot(page, 'my-jobs-after-create');
+  });
+
+  test('a slow phone reads the list once on opening', async ({ page, fake }) => {
+    await signInHome(page, 'Contractor');
+    // A busy phone is where React once threw a first render away, and its read went out again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/f5SC07MyJobPostings');
+    await expect(page.getByRole('tabpanel', { name: 'Open' }).getByRole('button')).toHaveCount(2, {
+      timeout: 30_000,
+    });
+    // Every read an opening sends is out before the first reply shows.
+    expect(await fake.requests(MY_JOBS)).toHaveLength(1);
   });
 
   test('switching a closed posting on sends the change, tells so and reads the posting again', async ({

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { suspendingOnce } from '../components/testing/suspending_once';
 import { FlutterFlowModel, useModel } from './flutter_flow_model';
 import { RequestSlot, useRequestSlot } from './request_slot';
 
@@ -14,19 +15,6 @@ function Read({ start }: { start: () => Promise<ApiCallResponse> }) {
   const model = useModel(ReadModel);
   const reply = useRequestSlot(model, model.slot, start);
   return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
-}
-
-// Stands for a lazily loaded piece beside the screen: its first render suspends, so React
-// throws away the first render of everything in the boundary, the screen's model included.
-function suspendingOnce(): () => null {
-  let ready = false;
-  const loading = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
-    ready = true;
-  });
-  return () => {
-    if (!ready) throw loading;
-    return null;
-  };
 }
 
 describe('a screen reading one record', () => {

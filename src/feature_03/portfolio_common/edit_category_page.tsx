@@ -48,6 +48,7 @@ import './portfolio.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { usePortfolioRead } from './portfolio_read_model';
 
 const ACCENT = '#16C8DD';
 const DELETE_RED = '#FF5963';
@@ -114,13 +115,12 @@ export function EditCategoryPage({
   const description = useRef<HTMLTextAreaElement>(null);
   const categoryId = portfolioCategoriesID;
   // Every way into the page names the category; without one there is nothing to read.
-  model.ensureRead(() =>
+  const reply = usePortfolioRead(model, () =>
     categoryId === null ? Promise.resolve(ApiCallResponse.failed()) : kind.read(categoryId),
   );
   // A copy of this page pushed after a move or a deletion leaves this one showing the pictures as
   // they were: read them again when it shows again.
   usePageUncovered(() => void model.reload());
-  const reply = model.shownReply;
   if (reply === null) return <PortfolioLoading />;
   const json = reply.jsonBody;
   const photos = listAt(json, '$.photos');

@@ -22,6 +22,7 @@ import type { MovePicturesSheetModel } from './move_pictures_sheet_model';
 import { PortfolioSheetHead } from './portfolio_sheet_head';
 import './portfolio.css';
 import { controlName } from '../../components/control_names';
+import { usePortfolioRead } from './portfolio_read_model';
 
 const PICTURES_MOVED = 'Pictures moved successfully';
 const SPINNER_SIZE = 50;
@@ -51,8 +52,7 @@ export function MovePicturesSheet({
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   const close = useCloseOverlay();
-  model.ensureRead(kind.readCategories);
-  const reply = model.shownReply;
+  const reply = usePortfolioRead(model, kind.readCategories);
   const ids = listOf(reply?.jsonBody, '$[:].id').map((id) => String(id));
   const names = listOf(reply?.jsonBody, '$[:].picture_category').map((n) =>
     typeof n === 'string' ? n : '',

@@ -31,6 +31,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlNameOf } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { usePortfolioRead } from './portfolio_read_model';
 
 const ACCENT = '#16C8DD';
 const EDIT_ICON_SIZE = 20;
@@ -79,8 +80,7 @@ export function PortfolioPage({
   onEditCategory,
   top,
 }: Props) {
-  model.ensureRead(kind.read);
-  const reply = model.shownReply;
+  const reply = usePortfolioRead(model, kind.read);
   if (reply === null) return <PortfolioLoading />;
   if (model.readFailure) {
     return (

@@ -1,6 +1,7 @@
-// The one read a portfolio page or sheet holds. A build that finds the holder empty starts the read
-// and fills the holder at once, so the wait after a reload ends at the first tick after the new
-// read went out; the last reply stays on screen until the new one arrives.
+// The one read a portfolio page or sheet holds. A committed build that finds the holder empty
+// starts the read and fills the holder at once, so the wait after a reload ends at the first tick
+// after the new read went out; the last reply stays on screen until the new one arrives.
+import { useEffect } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import type { WaitOptions } from '../../flutter_flow/flutter_flow_model';
@@ -12,7 +13,7 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
   /** The reply on screen: the last one that answered the current read. */
   shownReply: ApiCallResponse | null = null;
 
-  /** Called by every build: starts the read when the holder is empty. */
+  /** Called after every committed build: starts the read when the holder is empty. */
   ensureRead(read: () => Promise<ApiCallResponse>): void {
     if (this.apiRequestCompleter !== null) return;
     const pending = read();
@@ -54,4 +55,17 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
     this.safeSetState(() => (this.apiRequestCompleter = null));
     await this.waitForApiRequestCompleted();
   }
+}
+
+/**
+ * The reply on screen, starting the read once the render is committed: React may throw a first
+ * render away and run it again with a new model, and a read sent from the render would go twice.
+ */
+export function usePortfolioRead(
+  model: PortfolioReadModel,
+  read: () => Promise<ApiCallResponse>,
+): ApiCallResponse | null {
+  // After every render, so that a reload's render reads again.
+  useEffect(() => model.ensureRead(read));
+  return model.shownReply;
 }

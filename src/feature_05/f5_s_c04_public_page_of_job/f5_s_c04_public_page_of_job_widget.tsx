@@ -32,6 +32,7 @@ import { F5SC04PublicPageOfJobModel, languageNameOf } from './f5_s_c04_public_pa
 import './f5_s_c04_public_page_of_job.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { usePageRequest } from '../job_postings/page_request_model';
 
 const EVENT = 'F5_S_C04_PUBLIC_OF_JOB_';
 
@@ -103,8 +104,9 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  model.ensureRequest(() => XanoFeatureSearchGroup.jobsGetOneCall.call({ jobsId: jobsID ?? null }));
-  const reply = model.reply;
+  const reply = usePageRequest(model, () =>
+    XanoFeatureSearchGroup.jobsGetOneCall.call({ jobsId: jobsID ?? null }),
+  );
 
   const onBack = async () => {
     logFirebaseEvent(`${EVENT}arrow_back_rounde`);

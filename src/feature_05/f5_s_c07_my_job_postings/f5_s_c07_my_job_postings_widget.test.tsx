@@ -1,5 +1,6 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Suspense } from 'react';
 import { resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -8,6 +9,7 @@ import { setLocale } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { F5SC07MyJobPostingsWidget } from './f5_s_c07_my_job_postings_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { suspendingOnce } from '../../components/testing/suspending_once';
 
 vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof Navigation>()),
@@ -151,5 +153,22 @@ describe('my job postings', () => {
     const open = await show([posting({ id: 42 })]);
     fireEvent.click(within(open).getByRole('button'));
     expect(pushNamed).toHaveBeenCalledWith('F5SC09-ManageJob', { params: { jobsID: 42 } });
+  });
+
+  it('reads the list once when React throws its first render away', async () => {
+    const read = vi
+      .spyOn(XanoFeatureSearchGroup.jobsMyJobPostingGetCall, 'call')
+      .mockResolvedValue(new ApiCallResponse([posting({})], 200));
+    const Neighbour = suspendingOnce();
+    render(
+      <Suspense fallback={null}>
+        <F5SC07MyJobPostingsWidget />
+        <Neighbour />
+      </Suspense>,
+    );
+    const open = await screen.findByRole('tabpanel', { name: 'Open' });
+    expect(within(open).getAllByRole('button')).toHaveLength(1);
+    await act(async () => {});
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,6 +35,7 @@ import { F5SC07MyJobPostingsModel } from './f5_s_c07_my_job_postings_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
 import { TabPanels } from '../../components/tab_bar/tab_panels';
 import './f5_s_c07_my_job_postings.css';
+import { usePageRequest } from '../job_postings/page_request_model';
 
 const EVENT = 'F5_S_C07_MY_JOB_POSTINGS_';
 const SHOWN_PER_CARD = 3;
@@ -156,8 +157,7 @@ export function F5SC07MyJobPostingsWidget() {
   const getText = (key: string) => ffl.getText(key);
   const views = useRef<HTMLElement>(null);
 
-  model.ensureRequest(() => XanoFeatureSearchGroup.jobsMyJobPostingGetCall.call({}));
-  const reply = model.reply;
+  const reply = usePageRequest(model, () => XanoFeatureSearchGroup.jobsMyJobPostingGetCall.call({}));
   if (!reply) {
     return <JobPageLoading />;
   }

@@ -40,6 +40,7 @@ import { ENGLISH_WORK_CONDITIONS, failureWithReason } from '../job_postings/job_
 import { F5SC09ManageJobModel } from './f5_s_c09_manage_job_model';
 import { JobDeleteDialog } from './job_delete_dialog';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { usePageRequest } from '../job_postings/page_request_model';
 
 const EVENT = 'F5_S_C09_MANAGE_JOB_';
 const RECOMMENDED_SHOWN = 3;
@@ -70,12 +71,11 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
   const code = ffl.languageCode;
 
   const hasJob = jobsID !== null && jobsID !== undefined;
-  model.ensureRequest(() =>
+  const reply = usePageRequest(model, () =>
     hasJob
       ? XanoFeatureSearchGroup.jobsGetOneCall.call({ jobsId: jobsID })
       : Promise.resolve(ApiCallResponse.failed()),
   );
-  const reply = model.reply;
   if (!reply) {
     return <JobPageLoading />;
   }

@@ -1,9 +1,10 @@
+import { useEffect } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 
 /**
- * A model that keeps one main request: made by the first render that finds none, cleared to
- * reload. The last answered reply stays on screen while a new request is pending.
+ * A model that keeps one main request: made after the first committed render that finds none,
+ * cleared to reload. The last answered reply stays on screen while a new request is pending.
  */
 export abstract class PageRequestModel extends FlutterFlowModel {
   apiRequestCompleter: Promise<ApiCallResponse> | null = null;
@@ -11,7 +12,7 @@ export abstract class PageRequestModel extends FlutterFlowModel {
   /** The last reply that came in; null before the first. */
   reply: ApiCallResponse | null = null;
 
-  /** Starts the request unless one is held; called on every render. */
+  /** Starts the request unless one is held; called after every committed render. */
   ensureRequest(ask: () => Promise<ApiCallResponse>): void {
     if (this.apiRequestCompleter !== null) return;
     const request = ask();
@@ -61,4 +62,18 @@ export abstract class PageRequestModel extends FlutterFlowModel {
     });
     await this.waitForApiRequestCompleted();
   }
+}
+
+/**
+ * The page's reply, starting the request once the render is committed. Not during the render:
+ * React may throw a first render away (a lazily loaded neighbour still loading, an interrupted
+ * render on a busy phone) and run it again with a new model, which would send the read once more.
+ */
+export function usePageRequest(
+  model: PageRequestModel,
+  ask: () => Promise<ApiCallResponse>,
+): ApiCallResponse | null {
+  // After every render, so that a reload's render sends the read again.
+  useEffect(() => model.ensureRequest(ask));
+  return model.reply;
 }

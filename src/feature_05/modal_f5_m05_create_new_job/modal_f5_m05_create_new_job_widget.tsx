@@ -37,6 +37,7 @@ import './modal_f5_m05_create_new_job.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { usePageRequest } from '../job_postings/page_request_model';
 
 const EVENT = 'MODAL_F5_M05_CREATE_NEW_JOB_';
 const SPINNER_SIZE = 50;
@@ -127,14 +128,13 @@ export function ModalF5M05CreateNewJobWidget() {
   const close = useCloseOverlay();
   const additionalId = useId();
 
-  model.ensureRequest(() =>
+  const reply = usePageRequest(model, () =>
     BrimvaleXanoGroup.dictTradesLanguageSortedCall.call({
       dictTradesId: model.tradeID,
       authenticatedLanguage: code,
       authenticatedUserType: 'Professional',
     }),
   );
-  const reply = model.reply;
   if (!reply) {
     return (
       <div className={`create-job create-job--loading ${SCROLL_COLUMN}`}>
