@@ -69,3 +69,23 @@ export async function secondPhone(
   });
   return context.newPage();
 }
+
+/** Logs out through the menu's power icon and waits for the login page. */
+export async function logOutFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('complementary', { name: 'Menu' })
+    .getByRole('button', { name: 'Logout' })
+    .click();
+  await expect(page).toHaveURL(/\/f2SC01Login$/);
+}
+
+/** Switches the home page to the demo account's "Second Profile". */
+export async function switchToSecondProfile(page: Page) {
+  await page.getByRole('button', { name: 'Select your profile' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Second Profile/ })
+    .click();
+  await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
+}

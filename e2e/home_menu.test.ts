@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { RecordedRequest } from './fixtures';
-import { LANGUAGES, screenshot, signInHome } from './home_helpers';
+import { LANGUAGES, logOutFromMenu, screenshot, signInHome } from './home_helpers';
 import { expectFocusWithin } from './keyboard_helpers';
 
 // The notification poller's period.
@@ -49,12 +49,7 @@ test.describe('home side menu', () => {
     const token = auth((await fake.requests(POLL))[0]!);
     expect(token).toMatch(/^Bearer .+/);
 
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page
-      .getByRole('complementary', { name: 'Menu' })
-      .getByRole('button', { name: 'Logout' })
-      .click();
-    await expect(page).toHaveURL(/\/f2SC01Login$/);
+    await logOutFromMenu(page);
     const atLogout = (await fake.requests()).length;
     for (const polls of [2, 3]) {
       await page.clock.fastForward(POLL_INTERVAL_MS);

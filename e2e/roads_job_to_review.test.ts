@@ -2,7 +2,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { queryValue, requestsOf, secondPhone, signInHome } from './home_helpers';
+import {
+  queryValue,
+  requestsOf,
+  secondPhone,
+  signInHome,
+  switchToSecondProfile,
+} from './home_helpers';
 import { jobSwitch, pickPlumbingInBrooklyn } from './job_postings_helpers';
 import { conversationSheet, messageIn } from './chat_helpers';
 import { UPDATE, rate } from './reviews_helpers';
@@ -169,12 +175,7 @@ test('after a switch to the second profile, interest, chat and reviews speak for
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(nav).toBeVisible();
-  await page.getByRole('button', { name: 'Select your profile' }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /Second Profile/ })
-    .click();
-  await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
+  await switchToSecondProfile(page);
 
   await tab('Communication').click();
   await expect

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CONTRACTOR_HOME, PROFESSIONAL_HOME, queryValue } from './home_helpers';
+import {
+  CONTRACTOR_HOME,
+  PROFESSIONAL_HOME,
+  logOutFromMenu,
+  queryValue,
+  switchToSecondProfile,
+} from './home_helpers';
 import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL } from './way_in_helpers';
 
 // What the browser does to the app's storage, set up before any script of the page runs.
@@ -41,15 +47,6 @@ async function signIn(page: Page, email: keyof typeof HOMES) {
   await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page).toHaveURL((url) => url.pathname === HOMES[email], { timeout: 15_000 });
-}
-
-async function logOut(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('complementary', { name: 'Menu' })
-    .getByRole('button', { name: 'Logout' })
-    .click();
-  await expect(page).toHaveURL(/\/f2SC01Login$/);
 }
 
 /** The way in of a start with nothing kept: the language choice, or the login page. */
@@ -103,7 +100,7 @@ test("a tab left on one account writes nothing into another account's session si
   const other = await context.newPage();
   await other.goto('/');
   await expect(other).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME, { timeout: 15_000 });
-  await logOut(other);
+  await logOutFromMenu(other);
   await signIn(other, CONTRACTOR_EMAIL);
   await expect.poll(async () => (await fake.requests('home/contractors')).length).toBe(1);
   const contractorProfile = queryValue(
@@ -112,12 +109,7 @@ test("a tab left on one account writes nothing into another account's session si
   );
 
   // The first tab still works as the professional, and switches to the second profile.
-  await page.getByRole('button', { name: 'Select your profile' }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /Second Profile/ })
-    .click();
-  await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
+  await switchToSecondProfile(page);
 
   // The contractor's tab opens again on the contractor's own profile.
   const before = (await fake.requests('home/contractors')).length;
