@@ -22,6 +22,16 @@ test('a contractor withdraws a pending invitation from the task sheet and opens 
   const shift = page.getByRole('dialog', { name: 'Shift info' });
   await expect(shift.getByText('Shift info')).toBeVisible();
   await expect(shift.getByText('Drywall installation')).toBeVisible();
+  // The photos row sits in a column that fills the sheet; it must not be squeezed to a strip.
+  const photos = shift.locator('.shift-page__pictures');
+  const [row, photo] = await Promise.all([
+    photos.boundingBox(),
+    photos.locator('img').first().boundingBox(),
+  ]);
+  expect(row!.height).toBeGreaterThanOrEqual(photo!.height);
+  const empty = shift.locator('.empty-list-component');
+  const [box, text] = await Promise.all([empty.boundingBox(), empty.locator('p').boundingBox()]);
+  expect(text!.y - box!.y, 'room above the empty notes text').toBeGreaterThanOrEqual(10);
   await page.screenshot({ path: test.info().outputPath('shifts-shift-sheet.png') });
 });
 
