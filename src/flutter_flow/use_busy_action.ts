@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 
 export type AsyncAction = () => Promise<unknown> | unknown;
 
@@ -63,7 +62,10 @@ export function useBusyAction(
  */
 export function reportActionFailure(error: unknown): void {
   console.error('A control action failed:', error);
-  void showSnackBarSuccessfulOrNot(false);
+  // Fetched on the first failure: the bar's texts would otherwise weigh on the first screen.
+  void import('../actions/show_snack_bar_successful_or_not')
+    .then(({ showSnackBarSuccessfulOrNot }) => showSnackBarSuccessfulOrNot(false))
+    .catch((err: unknown) => console.error('The failure bar could not be shown:', err));
 }
 
 /** Runs an action of a control that shows no busy flag, telling its failure, thrown or not. */
