@@ -183,3 +183,43 @@ test('a status change on a project deleted on another phone shows the project is
   }
   await expect(page.getByText("Project's status successfully updated")).toHaveCount(0);
 });
+
+test('a decision on a reimbursement its author took back to draft is refused, and the page no longer offers one', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('reimbursements');
+  await openInvoicePage(
+    page,
+    'Contractor',
+    '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6',
+  );
+  const decision = page.getByRole('radiogroup', { name: 'Decision' });
+  await decision.getByRole('radio', { name: 'Reimbursement denied' }).click();
+
+  const author = await secondPhone(newContext);
+  await openInvoicePage(
+    author,
+    'Professional',
+    '/f10SC09EditReimbursementDetailsSent?reimbursementID=6',
+  );
+  await author.getByRole('button', { name: /Reimbursement status/ }).click();
+  await author.getByRole('option', { name: 'Draft' }).click();
+  await author.getByRole('button', { name: 'SAVE EDITION' }).click();
+  await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+
+  await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure' })
+    .getByRole('button', { name: 'CONFIRM' })
+    .click();
+  await expect(
+    page.getByText('Something went wrong: This reimbursement belongs to other profiles.').first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/f10SC09EditReimbursementDetailsReceived/);
+  await expect(decision).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+  await expect(page.getByText('null')).toHaveCount(0);
+});
