@@ -1,5 +1,6 @@
 // Two people on two phones: one acts on a record the other has just changed. The backend refuses,
 // the refusal is shown, and the screen then shows the record as it now is.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openCalendar, openClockIn } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
@@ -184,37 +185,49 @@ test('a status change on a project deleted on another phone shows the project is
   await expect(page.getByText("Project's status successfully updated")).toHaveCount(0);
 });
 
-test('a decision on a reimbursement its author took back to draft is refused, and the page no longer offers one', async ({
-  page,
-  fake,
-  newContext,
-}) => {
-  await fake.reset('reimbursements');
-  await openInvoicePage(
-    page,
-    'Contractor',
-    '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6',
-  );
-  const decision = page.getByRole('radiogroup', { name: 'Decision' });
-  await decision.getByRole('radio', { name: 'Reimbursement denied' }).click();
+const SENT_REIMBURSEMENT = '/f10SC09EditReimbursementDetailsSent?reimbursementID=6';
+const RECEIVED_REIMBURSEMENT = '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6';
 
-  const author = await secondPhone(newContext);
-  await openInvoicePage(
-    author,
-    'Professional',
-    '/f10SC09EditReimbursementDetailsSent?reimbursementID=6',
-  );
-  await author.getByRole('button', { name: /Reimbursement status/ }).click();
-  await author.getByRole('option', { name: 'Draft' }).click();
-  await author.getByRole('button', { name: 'SAVE EDITION' }).click();
-  await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+/** The payee, on a second phone, approves reimbursement 6 with this amount. */
+async function approveOnSecondPhone(newContext: NewContext, amount: string) {
+  const payee = await secondPhone(newContext);
+  await openInvoicePage(payee, 'Contractor', RECEIVED_REIMBURSEMENT);
+  await payee
+    .getByRole('radiogroup', { name: 'Decision' })
+    .getByRole('radio', { name: 'Amount approved and reimbursed:' })
+    .click();
+  await payee.getByLabel('Amount approved and reimbursed:', { exact: true }).fill(amount);
+  await confirmSubmit(payee);
+  await expect(payee).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+}
 
+async function confirmSubmit(page: Page) {
   await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
   await page
     .getByRole('dialog')
     .filter({ hasText: 'Are you sure' })
     .getByRole('button', { name: 'CONFIRM' })
     .click();
+}
+
+test('a decision on a reimbursement its author took back to draft is refused, and the page no longer offers one', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('reimbursements');
+  await openInvoicePage(page, 'Contractor', RECEIVED_REIMBURSEMENT);
+  const decision = page.getByRole('radiogroup', { name: 'Decision' });
+  await decision.getByRole('radio', { name: 'Reimbursement denied' }).click();
+
+  const author = await secondPhone(newContext);
+  await openInvoicePage(author, 'Professional', SENT_REIMBURSEMENT);
+  await author.getByRole('button', { name: /Reimbursement status/ }).click();
+  await author.getByRole('option', { name: 'Draft' }).click();
+  await author.getByRole('button', { name: 'SAVE EDITION' }).click();
+  await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+
+  await confirmSubmit(page);
   await expect(
     page.getByText('Something went wrong: This reimbursement belongs to other profiles.').first(),
   ).toBeVisible();
@@ -222,4 +235,63 @@ test('a decision on a reimbursement its author took back to draft is refused, an
   await expect(decision).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
   await expect(page.getByText('null')).toHaveCount(0);
+});
+
+test('an edit of a reimbursement paid on the payee’s phone is refused, and the page shows it paid as it was stored', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('reimbursements');
+  await openInvoicePage(page, 'Professional', SENT_REIMBURSEMENT);
+  await page.getByLabel('Comments').fill('Lift for two days');
+  const received = page.getByLabel('If reimbursement already settled');
+  await received.fill('5');
+  await approveOnSecondPhone(newContext, '120');
+
+  await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+  await expect(
+    page.getByText('Something went wrong: A reimbursement in "Approved" cannot be changed.'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/f10SC09EditReimbursementDetailsSent/);
+  const status = page.getByRole('button', { name: /Reimbursement status/ });
+  await expect(status).toContainText('Paid');
+  await expect(status).toBeDisabled();
+  await expect(received).toHaveValue('120.00');
+  await expect(page.getByLabel('Comments')).toHaveValue('Rental of a scissor lift.');
+  await expect(page.getByRole('button', { name: /SAVE EDITION|SUBMIT/ })).toHaveCount(0);
+});
+
+test('an approval above an amount its author lowered meanwhile is refused, keeps what was typed and shows the amount now requested', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('reimbursements');
+  await openInvoicePage(page, 'Contractor', RECEIVED_REIMBURSEMENT);
+  const requested = page.getByLabel('Amount requested $');
+  await expect(requested).toHaveValue('150.00');
+  const decision = page.getByRole('radiogroup', { name: 'Decision' });
+  await decision.getByRole('radio', { name: 'Amount approved and reimbursed:' }).click();
+
+  const author = await secondPhone(newContext);
+  await openInvoicePage(author, 'Professional', SENT_REIMBURSEMENT);
+  await author.getByLabel('Total amount for reimbursement').fill('100');
+  await author.getByRole('button', { name: 'SAVE EDITION' }).click();
+  await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+
+  await confirmSubmit(page);
+  await expect(
+    page.getByText(
+      'Something went wrong: The amount reimbursed is more than 0 and at most 100.00.',
+    ),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/f10SC09EditReimbursementDetailsReceived/);
+  await expect(requested).toHaveValue('100.00');
+  await expect(page.getByLabel('Amount approved and reimbursed:', { exact: true })).toHaveValue(
+    '150',
+  );
+  await expect(
+    decision.getByRole('radio', { name: 'Amount approved and reimbursed:' }),
+  ).toBeChecked();
 });
