@@ -295,3 +295,30 @@ test('an approval above an amount its author lowered meanwhile is refused, keeps
     decision.getByRole('radio', { name: 'Amount approved and reimbursed:' }),
   ).toBeChecked();
 });
+
+test('an answer to an invoice its sender took back to draft is refused, and the page no longer offers one', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('invoice-received');
+  await openInvoicePage(page, 'Contractor', '/f10SC17InvoiceReceived?invoiceID=2');
+  await page.getByRole('button', { name: /My response/ }).click();
+  await page.getByRole('option', { name: 'Invoice paid' }).click();
+
+  const sender = await secondPhone(newContext);
+  await openInvoicePage(sender, 'Professional', '/f10SC15EditInvoiceManual?invoiceID=2');
+  await sender.getByRole('button', { name: /Invoice status/ }).click();
+  await sender.getByRole('option', { name: 'Draft' }).click();
+  await sender.getByRole('button', { name: 'SAVE' }).click();
+  await expect(sender).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=2$/);
+
+  await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+  await expect(
+    page.getByText('Something went wrong: This invoice belongs to other profiles.').first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/f10SC17InvoiceReceived\?invoiceID=2$/);
+  await expect(page.getByRole('button', { name: /My response/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+  await expect(page.getByText('Invoice response successfully submitted')).toHaveCount(0);
+});
