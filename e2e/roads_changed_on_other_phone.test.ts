@@ -1,12 +1,12 @@
 // Two people on two phones: one acts on a record the other has just changed. The backend refuses,
 // the refusal is shown, and the screen then shows the record as it now is.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openCalendar, openClockIn } from './calendar_helpers';
 import { secondPhone } from './home_helpers';
 import { jobSwitch, openAs } from './job_postings_helpers';
 import { answerMarkAsSent, makePdfAsIs, openInvoicePage } from './invoices_helpers';
 import { openProjectPage } from './projects_helpers';
+import { confirmDecision } from './reimbursements_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 type NewContext = Parameters<typeof secondPhone>[0];
@@ -197,17 +197,8 @@ async function approveOnSecondPhone(newContext: NewContext, amount: string) {
     .getByRole('radio', { name: 'Amount approved and reimbursed:' })
     .click();
   await payee.getByLabel('Amount approved and reimbursed:', { exact: true }).fill(amount);
-  await confirmSubmit(payee);
+  await confirmDecision(payee);
   await expect(payee).toHaveURL(/\/f10SC06ReimbursementManagement$/);
-}
-
-async function confirmSubmit(page: Page) {
-  await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: 'Are you sure' })
-    .getByRole('button', { name: 'CONFIRM' })
-    .click();
 }
 
 test('a decision on a reimbursement its author took back to draft is refused, and the page no longer offers one', async ({
@@ -227,7 +218,7 @@ test('a decision on a reimbursement its author took back to draft is refused, an
   await author.getByRole('button', { name: 'SAVE EDITION' }).click();
   await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
 
-  await confirmSubmit(page);
+  await confirmDecision(page);
   await expect(
     page.getByText('Something went wrong: This reimbursement belongs to other profiles.').first(),
   ).toBeVisible();
@@ -280,7 +271,7 @@ test('an approval above an amount its author lowered meanwhile is refused, keeps
   await author.getByRole('button', { name: 'SAVE EDITION' }).click();
   await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
 
-  await confirmSubmit(page);
+  await confirmDecision(page);
   await expect(
     page.getByText(
       'Something went wrong: The amount reimbursed is more than 0 and at most 100.00.',
