@@ -29,3 +29,13 @@ export function parts(request: unknown): [string, string][] {
   const list = ((request as { parts?: Part[] } | undefined)?.parts ?? []) as Part[];
   return list.map((p) => [p.name, p.filename === null ? (p.value ?? '') : `file:${p.filename}`]);
 }
+
+/** SAVE AND SUBMIT on the received page, confirmed. */
+export async function confirmDecision(page: Page) {
+  await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure' })
+    .getByRole('button', { name: 'CONFIRM' })
+    .click();
+}

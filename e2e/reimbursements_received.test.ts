@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
-import { openReimbursementPage, parts, pdf, screenshot } from './reimbursements_helpers';
+import {
+  confirmDecision,
+  openReimbursementPage,
+  parts,
+  pdf,
+  screenshot,
+} from './reimbursements_helpers';
 
 const RECEIVED = '/f10SC09EditReimbursementDetailsReceived?reimbursementID=';
 
@@ -80,19 +86,11 @@ test.describe('received reimbursement', () => {
       json: {},
       times: 1,
     });
-    const confirm = async () => {
-      await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
-      await page
-        .getByRole('dialog')
-        .filter({ hasText: 'Are you sure' })
-        .getByRole('button', { name: 'CONFIRM' })
-        .click();
-    };
-    await confirm();
+    await confirmDecision(page);
     await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
     await expect(decision.getByRole('radio', { name: 'Reimbursement denied' })).toBeChecked();
     await expect(page.getByText('Something went wrong.', { exact: true })).toHaveCount(0);
-    await confirm();
+    await confirmDecision(page);
     await expect(page).toHaveURL(/\/f10SC06ReimbursementManagement$/);
     const [, denied] = await fake.requests('reimbursements/v1/update/6');
     expect(Object.fromEntries(parts(denied))).toMatchObject({

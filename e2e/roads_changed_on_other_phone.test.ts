@@ -6,6 +6,7 @@ import { secondPhone } from './home_helpers';
 import { jobSwitch, openAs } from './job_postings_helpers';
 import { answerMarkAsSent, makePdfAsIs, openInvoicePage } from './invoices_helpers';
 import { openProjectPage } from './projects_helpers';
+import { confirmDecision } from './reimbursements_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 type NewContext = Parameters<typeof secondPhone>[0];
@@ -182,4 +183,133 @@ test('a status change on a project deleted on another phone shows the project is
     await expect(page.getByRole('button', { name })).toHaveCount(0);
   }
   await expect(page.getByText("Project's status successfully updated")).toHaveCount(0);
+});
+
+const SENT_REIMBURSEMENT = '/f10SC09EditReimbursementDetailsSent?reimbursementID=6';
+const RECEIVED_REIMBURSEMENT = '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6';
+
+/** The payee, on a second phone, approves reimbursement 6 with this amount. */
+async function approveOnSecondPhone(newContext: NewContext, amount: string) {
+  const payee = await secondPhone(newContext);
+  await openInvoicePage(payee, 'Contractor', RECEIVED_REIMBURSEMENT);
+  await payee
+    .getByRole('radiogroup', { name: 'Decision' })
+    .getByRole('radio', { name: 'Amount approved and reimbursed:' })
+    .click();
+  await payee.getByLabel('Amount approved and reimbursed:', { exact: true }).fill(amount);
+  await confirmDecision(payee);
+  await expect(payee).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+}
+
+test('a decision on a reimbursement its author took back to draft is refused, and the page no longer offers one', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('reimbursements');
+  await openInvoicePage(page, 'Contractor', RECEIVED_REIMBURSEMENT);
+  const decision = page.getByRole('radiogroup', { name: 'Decision' });
+  await decision.getByRole('radio', { name: 'Reimbursement denied' }).click();
+
+  const author = await secondPhone(newContext);
+  await openInvoicePage(author, 'Professional', SENT_REIMBURSEMENT);
+  await author.getByRole('button', { name: /Reimbursement status/ }).click();
+  await author.getByRole('option', { name: 'Draft' }).click();
+  await author.getByRole('button', { name: 'SAVE EDITION' }).click();
+  await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+
+  await confirmDecision(page);
+  await expect(
+    page.getByText('Something went wrong: This reimbursement belongs to other profiles.').first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/f10SC09EditReimbursementDetailsReceived/);
+  await expect(decision).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+  await expect(page.getByText('null')).toHaveCount(0);
+});
+
+test('an edit of a reimbursement paid on the payee’s phone is refused, and the page shows it paid as it was stored', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('reimbursements');
+  await openInvoicePage(page, 'Professional', SENT_REIMBURSEMENT);
+  await page.getByLabel('Comments').fill('Lift for two days');
+  const received = page.getByLabel('If reimbursement already settled');
+  await received.fill('5');
+  await approveOnSecondPhone(newContext, '120');
+
+  await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+  await expect(
+    page.getByText('Something went wrong: A reimbursement in "Approved" cannot be changed.'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/f10SC09EditReimbursementDetailsSent/);
+  const status = page.getByRole('button', { name: /Reimbursement status/ });
+  await expect(status).toContainText('Paid');
+  await expect(status).toBeDisabled();
+  await expect(received).toHaveValue('120.00');
+  await expect(page.getByLabel('Comments')).toHaveValue('Rental of a scissor lift.');
+  await expect(page.getByRole('button', { name: /SAVE EDITION|SUBMIT/ })).toHaveCount(0);
+});
+
+test('an approval above an amount its author lowered meanwhile is refused, keeps what was typed and shows the amount now requested', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('reimbursements');
+  await openInvoicePage(page, 'Contractor', RECEIVED_REIMBURSEMENT);
+  const requested = page.getByLabel('Amount requested $');
+  await expect(requested).toHaveValue('150.00');
+  const decision = page.getByRole('radiogroup', { name: 'Decision' });
+  await decision.getByRole('radio', { name: 'Amount approved and reimbursed:' }).click();
+
+  const author = await secondPhone(newContext);
+  await openInvoicePage(author, 'Professional', SENT_REIMBURSEMENT);
+  await author.getByLabel('Total amount for reimbursement').fill('100');
+  await author.getByRole('button', { name: 'SAVE EDITION' }).click();
+  await expect(author).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+
+  await confirmDecision(page);
+  await expect(
+    page.getByText(
+      'Something went wrong: The amount reimbursed is more than 0 and at most 100.00.',
+    ),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/f10SC09EditReimbursementDetailsReceived/);
+  await expect(requested).toHaveValue('100.00');
+  await expect(page.getByLabel('Amount approved and reimbursed:', { exact: true })).toHaveValue(
+    '150',
+  );
+  await expect(
+    decision.getByRole('radio', { name: 'Amount approved and reimbursed:' }),
+  ).toBeChecked();
+});
+
+test('an answer to an invoice its sender took back to draft is refused, and the page no longer offers one', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await fake.reset('invoice-received');
+  await openInvoicePage(page, 'Contractor', '/f10SC17InvoiceReceived?invoiceID=2');
+  await page.getByRole('button', { name: /My response/ }).click();
+  await page.getByRole('option', { name: 'Invoice paid' }).click();
+
+  const sender = await secondPhone(newContext);
+  await openInvoicePage(sender, 'Professional', '/f10SC15EditInvoiceManual?invoiceID=2');
+  await sender.getByRole('button', { name: /Invoice status/ }).click();
+  await sender.getByRole('option', { name: 'Draft' }).click();
+  await sender.getByRole('button', { name: 'SAVE' }).click();
+  await expect(sender).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=2$/);
+
+  await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+  await expect(
+    page.getByText('Something went wrong: This invoice belongs to other profiles.').first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/f10SC17InvoiceReceived\?invoiceID=2$/);
+  await expect(page.getByRole('button', { name: /My response/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+  await expect(page.getByText('Invoice response successfully submitted')).toHaveCount(0);
 });

@@ -1106,7 +1106,9 @@ export default function register(r: FakeRouter): void {
     const status = requireText(b, 'status');
     assertStatus(status, REIMBURSEMENT_STATUSES);
     const isAuthor = sameParty(caller, row.author_user_type, row.author_profile_id);
-    const isPayee = sameParty(caller, row.payee_user_type, row.payee_profile_id);
+    // A draft is the author's alone, as its read has it: the payee has no part in it yet.
+    const isPayee =
+      sameParty(caller, row.payee_user_type, row.payee_profile_id) && row.status !== 'Draft';
     assertReimbursementChange(
       isAuthor ? 'author' : isPayee ? 'payee' : 'other',
       row.status,

@@ -148,6 +148,20 @@ describe("the payee's decision", () => {
   });
 });
 
+describe('a request its author took back to draft', () => {
+  // The payee's page was opened while it was pending; the draft is now the author's alone.
+  it.each(STATUSES)('refuses the payee writing "%s" as no longer theirs', async (to) => {
+    const row = seedReimbursement('payee', 'Draft');
+    const before = structuredClone(row);
+    const res = await update('payee', row.id, { status: to, amount_reimbursed: '10.0' });
+    expect([res.status, at(res.json, 'message')]).toEqual([
+      403,
+      'This reimbursement belongs to other profiles.',
+    ]);
+    expect(backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)).toEqual(before);
+  });
+});
+
 describe("the author's update", () => {
   it('stores every field as sent, a cleared comment included', async () => {
     const row = seedReimbursement('author', 'Pending');

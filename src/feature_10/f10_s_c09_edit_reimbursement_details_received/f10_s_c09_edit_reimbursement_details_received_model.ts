@@ -7,7 +7,7 @@ type TextController = { text: string };
 export class F10SC09EditReimbursementDetailsReceivedModel extends FlutterFlowModel {
   /** "Approved" or "Denied" once a row is tapped; empty before. */
   decision = '';
-  /** The three fields take their texts from the first reply only. */
+  /** The amount approved takes its text from the first reply only; the other two are shown. */
   textController1: TextController | null = null;
   textController2: TextController | null = null;
   textController3: TextController | null = null;

@@ -77,8 +77,10 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
   // Only the payee decides, and only while the request waits for it.
   const deciding = status === REIMBURSEMENT_STATUS.pending && isSignedInParty(record, 'payee');
   const requested = amountOf(record);
-  model.textController1 ??= { text: textAt(record, '$.amount_requested_string') };
-  model.textController2 ??= { text: textAt(record, '$.details') };
+  // The payee types neither of these: they follow the request as read again, which its author
+  // may have changed meanwhile.
+  model.textController1 = { text: textAt(record, '$.amount_requested_string') };
+  model.textController2 = { text: textAt(record, '$.details') };
   model.textController3 ??= { text: String(requested) };
   const amountReimbursed = model.textController3;
 
@@ -163,9 +165,15 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
         <InvoiceSection label={t('7x4t46bx')}>
           <span className="invoice-page__box">{textAt(record, '$.due_date')}</span>
         </InvoiceSection>
-        <ControllerField label={t('cm6lv5ru')} controller={model.textController1} readOnly />
+        <ControllerField
+          key={model.textController1.text}
+          label={t('cm6lv5ru')}
+          controller={model.textController1}
+          readOnly
+        />
       </div>
       <ControllerField
+        key={model.textController2.text}
         label={t('v1r7bl4i')}
         controller={model.textController2}
         multiline

@@ -1,6 +1,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import type { FormFieldController } from '../../flutter_flow/form_field_controller';
+import { FormFieldController } from '../../flutter_flow/form_field_controller';
+import { textAt } from '../reimbursement_record/reimbursement_record';
 
 type TextController = { text: string };
 
@@ -17,6 +18,27 @@ export class F10SC09EditReimbursementDetailsSentModel extends FlutterFlowModel {
   textController3: TextController | null = null;
   apiResultSaveEdition: ApiCallResponse | null = null;
   apiResultSubmit: ApiCallResponse | null = null;
+
+  /** Puts the stored request back in every field and choice, in place of what was typed. */
+  showStored(record: unknown, status: string): void {
+    const requested = textAt(record, '$.amount_requested_string');
+    const details = textAt(record, '$.details');
+    const received = textAt(record, '$.amount_reimbursed_string');
+    if (
+      this.dropDownValue === status &&
+      this.textController1?.text === requested &&
+      this.textController2?.text === details &&
+      this.textController3?.text === received
+    ) {
+      return;
+    }
+    this.textController1 = { text: requested };
+    this.textController2 = { text: details };
+    this.textController3 = { text: received };
+    this.dropDownValue = status;
+    this.dropDownValueController = new FormFieldController<string>(status);
+    this.selectedDueDate = null;
+  }
 
   initState(): void {}
   dispose(): void {}

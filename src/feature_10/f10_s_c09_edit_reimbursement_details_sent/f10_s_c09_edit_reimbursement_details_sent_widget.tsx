@@ -96,9 +96,15 @@ export function F10SC09EditReimbursementDetailsSentWidget({
     model.dropDownValue = status;
     model.dropDownValueController = new FormFieldController<string>(status);
   }
+  // Closed meanwhile (answered on the payee's phone), the request takes no edit: what was typed
+  // can no longer be saved, so the page shows the request as it was read again.
+  if (!editable) model.showStored(record, status);
   const amountRequested = model.textController1;
   const comments = model.textController2;
   const amountReceived = model.textController3;
+  // A field shown read-only is drawn again whenever the stored text it shows changes.
+  const fieldKey = (controller: { text: string }) =>
+    editable ? 'typed' : `stored:${controller.text}`;
 
   const pickDueDate = async () => {
     logFirebaseEvent(event('Container_ON_TAP'));
@@ -219,6 +225,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
           <DatePickerBox text={dueDateText} onTap={() => runReported(() => pickDueDate())} />
         </InvoiceSection>
         <ControllerField
+          key={fieldKey(amountRequested)}
           label={t('f74kj15b')}
           controller={amountRequested}
           inputMode="decimal"
@@ -245,6 +252,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
         ))}
       </div>
       <ControllerField
+        key={fieldKey(comments)}
         label={t('x5aenlha')}
         controller={comments}
         autoCapitalize="sentences"
@@ -266,6 +274,7 @@ export function F10SC09EditReimbursementDetailsSentWidget({
         <span>{t('0gflvv4n')}</span>
         <div className="sent-reimbursement__received-field">
           <ControllerField
+            key={fieldKey(amountReceived)}
             label={t('j792aqvp')}
             ariaLabel={t('0gflvv4n')}
             controller={amountReceived}

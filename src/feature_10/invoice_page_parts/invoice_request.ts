@@ -7,11 +7,12 @@ import { FFAppState } from '../../app_state';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 
 export abstract class InvoiceRequestModel extends FlutterFlowModel {
   invoiceRequest: Promise<ApiCallResponse> | null = null;
   private requestDone = false;
-  /** The latest reply, shown while a reload is pending; a failed one replaces no good one. */
+  /** The latest reply, shown while a reload is pending; only a refusal replaces a good one. */
   invoiceReply: ApiCallResponse | null = null;
 
   /** Starts the read unless one is pending or done. */
@@ -25,8 +26,9 @@ export abstract class InvoiceRequestModel extends FlutterFlowModel {
     void request.then((reply) => {
       if (this.invoiceRequest !== request) return;
       this.requestDone = true;
-      // A failed reread keeps the invoice on screen, items and fields included, and says so.
-      if (this.invoiceReply?.succeeded && !reply.succeeded) {
+      // A failed reread keeps the invoice on screen, items and fields included, and says so;
+      // one the backend refused (gone, or no longer the profile's) shows that instead.
+      if (this.invoiceReply?.succeeded && !reply.succeeded && !isRefusedReply(reply)) {
         showInfoFailureWithMessage(reply);
         return;
       }

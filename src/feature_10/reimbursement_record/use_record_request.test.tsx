@@ -21,6 +21,11 @@ function Page() {
 
 const PENDING = new ApiCallResponse({ status: 'Pending' }, 200);
 const FAILED = new ApiCallResponse({ message: 'down' }, 500);
+const OFFLINE = new ApiCallResponse(null, -1);
+const EXPIRED = new ApiCallResponse({ message: 'Sign in again.' }, 401);
+// Taken back to draft by its author, or never there: the backend refuses the read.
+const NOT_YOURS = new ApiCallResponse({ message: 'Not yours.' }, 403);
+const GONE = new ApiCallResponse({ message: 'Not found.' }, 404);
 
 describe('the record a reimbursement page shows', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -30,6 +35,18 @@ describe('the record a reimbursement page shows', () => {
       name: 'a failed read after a good one keeps the record',
       replies: [PENDING, FAILED],
       shown: 'Pending',
+    },
+    { name: 'a lost connection keeps the record', replies: [PENDING, OFFLINE], shown: 'Pending' },
+    { name: 'an expired sign-in keeps the record', replies: [PENDING, EXPIRED], shown: 'Pending' },
+    {
+      name: 'a read refused as no longer the profile’s shows the refusal',
+      replies: [PENDING, NOT_YOURS],
+      shown: 'failed',
+    },
+    {
+      name: 'a read of a record gone shows the refusal',
+      replies: [PENDING, GONE],
+      shown: 'failed',
     },
     {
       name: 'a good read after a failed one shows the record',
