@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openCalendar } from './calendar_helpers';
 import { signInHome } from './home_helpers';
+import { openProjectPage } from './projects_helpers';
 import { openReimbursementPage, png } from './reimbursements_helpers';
 import { PRO_EMAIL, logIn, openLogin } from './way_in_helpers';
 
@@ -66,6 +68,44 @@ test.describe('a part of the app fetched with no connection', () => {
     await sheet.getByRole('button', { name: /Northline Builders/ }).click();
     await expect(page.getByText('Northline Builders')).toBeVisible();
     await expect(page.getByLabel('Total amount for reimbursement')).toHaveValue('12,50');
+  });
+
+  test('a walkthrough asked for with no connection tells the failure, and Help shows it once the connection is back', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await openCalendar(page, fake, 'Contractor');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Help' }).click();
+
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.locator('svg.driver-overlay')).toHaveCount(0);
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(page.locator('.driver-popover-description')).toBeVisible();
+  });
+});
+
+// The app's worker would fetch the code itself, out of reach of a blocked route.
+test.describe('code that does not arrive while the connection stays', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a dialog whose code does not arrive tells the failure, and its button opens it once the code comes', async ({
+    page,
+  }) => {
+    let blocked = true;
+    await page.route('**/assets/dialog_overlays-*.js', (route) =>
+      blocked ? route.abort() : route.continue(),
+    );
+    await openProjectPage(page, 1);
+    await page.getByRole('button', { name: 'Delete project' }).click();
+
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    blocked = false;
+    await page.getByRole('button', { name: 'Delete project' }).click();
+    await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
   });
 });
 

@@ -44,6 +44,35 @@ test('the grid asks for the focus week and the next one with the default slots',
   expect((await availabilityBodies(fake))[1]?.json.initial_datetime).toBe(localMidnight(7));
 });
 
+test('a task list that cannot be read says why in the picker instead of listing nothing', async ({
+  page,
+  fake,
+}) => {
+  await openAvailability(page, fake);
+  await page
+    .getByRole('grid', { name: 'Availability' })
+    .getByRole('gridcell', { name: /: 1$/ })
+    .last()
+    .click();
+  await page.getByRole('button', { name: /View selected/ }).click();
+  await page.getByRole('checkbox').first().click();
+  await fake.fail({
+    endpoint: 'tasks/my_management/v1/get',
+    status: 500,
+    json: { message: 'The task list is offline' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+  await page.getByRole('button', { name: 'New Shifts on existing Task' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select a Task:' });
+  await expect(picker.getByRole('alert')).toHaveText(
+    'Something went wrong: The task list is offline',
+  );
+  await calendarScreenshot(page, 'task-picker-read-failure');
+  await picker.getByRole('button', { name: 'Close' }).click();
+  expect(await fake.requests('shifts/v1/create_from_calendar')).toHaveLength(0);
+});
+
 test('ticked workers of selected slots become shifts of an existing task, in tick order', async ({
   page,
   fake,

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { shares } from './invoices_helpers';
+import { openInvoicePage, shares } from './invoices_helpers';
 
 const fileNames = async (page: Parameters<typeof shares>[0]) =>
   (await shares(page)).flatMap((s) => s.files.map((f) => `${f.name} ${f.mimeType}`));
@@ -43,4 +43,18 @@ test.describe('documents without a screen of their own', () => {
     await page.getByRole('button', { name: 'Professional résumé' }).click();
     await expect.poll(() => fileNames(page)).toEqual(['professional-resume.pdf application/pdf']);
   });
+});
+
+test("a sent invoice's receipt whose address cannot be opened says so instead of doing nothing", async ({
+  page,
+}) => {
+  await page.route('**/invoices/v1/getone/1*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { invoice: Record<string, unknown> };
+    body.invoice.pdf_attachment = { name: 'receipt.pdf', url: 'javascript:alert(1)' };
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+  await page.getByRole('button', { name: /receipt\.pdf/ }).click();
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 // The body of the project and task pickers: a close icon, a title and one row per record; a tap
-// on a row closes the picker with the row's id.
+// on a row closes the picker with the row's id. A list that could not be read says why.
 import { useRef } from 'react';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
@@ -8,6 +8,7 @@ import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { CircularSpinner } from '../flutter_flow/kit_spinner';
 import { useOverlayLabel } from '../flutter_flow/overlay_entry';
 import { settings } from '../settings';
+import { ReadFailure } from '../components/read_failure/read_failure';
 import { CalendarCloseRow } from './calendar_close_row';
 import './pick_list.css';
 import { SCROLL_COLUMN } from '../flutter_flow/scroll_column';
@@ -47,37 +48,41 @@ export function PickList({
     <div className="pick-list">
       <CalendarCloseRow event={`${event}IconButton_close_ON_TAP`} />
       <h2 className="pick-list__title">{title}</h2>
-      <div className={`pick-list__rows ${SCROLL_COLUMN}`} ref={scroller}>
-        <VirtualColumn
-          asList
-          items={rows(reply.jsonBody)}
-          itemKey={(row, i) => `${row.id ?? ''}-${i}`}
-          scrollParent={scroller}
-          estimatedItemExtent={ROW_HEIGHT}
-          itemGap={ROW_GAP}
-          itemBuilder={(row) => (
-            <button
-              type="button"
-              className="pick-list__row"
-              onClick={() => {
-                logFirebaseEvent(`${event}Container_row_ON_TAP`);
-                close(row.id ?? undefined);
-              }}
-            >
-              <RecordPicture
-                className="pick-list__picture"
-                alt=""
-                src={row.picture}
-                fallback={settings.placeholderPictureUrl}
-              />
-              <span className="pick-list__lines">
-                <span className="pick-list__name">{row.name}</span>
-                <span className="pick-list__detail">{row.detail}</span>
-              </span>
-            </button>
-          )}
-        />
-      </div>
+      {!reply.succeeded ? (
+        <ReadFailure reply={reply} />
+      ) : (
+        <div className={`pick-list__rows ${SCROLL_COLUMN}`} ref={scroller}>
+          <VirtualColumn
+            asList
+            items={rows(reply.jsonBody)}
+            itemKey={(row, i) => `${row.id ?? ''}-${i}`}
+            scrollParent={scroller}
+            estimatedItemExtent={ROW_HEIGHT}
+            itemGap={ROW_GAP}
+            itemBuilder={(row) => (
+              <button
+                type="button"
+                className="pick-list__row"
+                onClick={() => {
+                  logFirebaseEvent(`${event}Container_row_ON_TAP`);
+                  close(row.id ?? undefined);
+                }}
+              >
+                <RecordPicture
+                  className="pick-list__picture"
+                  alt=""
+                  src={row.picture}
+                  fallback={settings.placeholderPictureUrl}
+                />
+                <span className="pick-list__lines">
+                  <span className="pick-list__name">{row.name}</span>
+                  <span className="pick-list__detail">{row.detail}</span>
+                </span>
+              </button>
+            )}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -237,6 +237,32 @@ describe('before the drawing code has loaded', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it('a dialog whose drawing code did not arrive closes with no answer and the failure bar says so', async () => {
+    const bar = vi.fn(async () => {});
+    vi.doMock('../actions/show_snack_bar_successful_or_not', () => ({
+      showSnackBarSuccessfulOrNot: bar,
+    }));
+    vi.doMock('./dialog_overlays', () => {
+      throw new Error('The chunk did not arrive');
+    });
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const fresh = await import('./dialogs');
+      render(<fresh.DialogHost />);
+      let answer!: Promise<unknown>;
+      act(() => {
+        answer = fresh.showDialog(<p>never drawn</p>);
+      });
+      await expect(answer).resolves.toBeUndefined();
+      await waitFor(() => expect(bar.mock.calls).toEqual([[false]]));
+      expect(screen.queryByText('never drawn')).toBeNull();
+    } finally {
+      vi.doUnmock('./dialog_overlays');
+      vi.doUnmock('../actions/show_snack_bar_successful_or_not');
+      consoleError.mockRestore();
+    }
+  });
+
   it('fetches the drawing code when idle after the first screen, not as the host mounts', async () => {
     const idleTasks: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));

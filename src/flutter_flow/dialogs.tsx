@@ -15,6 +15,7 @@ import { createRoot } from 'react-dom/client';
 import { OverlayContext } from './overlay_entry';
 import { afterFirstScreen } from './first_screen';
 import { navStack } from './nav/nav_stack';
+import { reportActionFailure } from './use_busy_action';
 import type { StackEntry } from './nav/nav_stack';
 import type { BottomSheetOptions, Close, DialogOptions, OverlayEntry } from './overlay_entry';
 import './dialogs.css';
@@ -82,7 +83,14 @@ export function loadDialogOverlays(): Promise<void> {
     (err: unknown) => {
       // Tried again with the next overlay or host.
       overlaysLoad = null;
-      console.error(err);
+      // What was opened meanwhile cannot be drawn: it closes with no answer, so that the action
+      // waiting on it ends, and the failure bar says why nothing opened.
+      if (entries.length > 0) {
+        dismissAllOverlays();
+        reportActionFailure(err);
+      } else {
+        console.error(err);
+      }
     },
   );
   return overlaysLoad;

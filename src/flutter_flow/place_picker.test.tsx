@@ -124,18 +124,22 @@ describe('PlaceSearchOverlay', () => {
     expect(screen.getByText('1250 Boulevard René-Lévesque Ouest')).toBeInTheDocument();
   });
 
-  it.each([
-    ['an error message', { status: 'INVALID_REQUEST', error_message: 'Bad input' }, 'Bad input'],
-    ['a denied request', { status: 'REQUEST_DENIED', predictions: [] }, ''],
-  ])('prints %s and lists nothing', async (_, reply, message) => {
+  const nowhere = [{ description: 'Nowhere', place_id: 'x' }];
+  it.each<[string, PlacesService['autocomplete'], string]>([
+    [
+      'an error message',
+      async () => ({ predictions: nowhere, status: 'INVALID_REQUEST', error_message: 'Bad input' }),
+      'Bad input',
+    ],
+    ['a denied request', async () => ({ predictions: nowhere, status: 'REQUEST_DENIED' }), ''],
+    [
+      'a request that did not go through',
+      () => Promise.reject(new Error('The place service answered 503')),
+      'The place service answered 503',
+    ],
+  ])('prints %s, lists nothing and says the search failed', async (_, autocomplete, message) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const service: PlacesService = {
-      autocomplete: async () => ({
-        predictions: [{ description: 'Nowhere', place_id: 'x' }],
-        ...reply,
-      }),
-      details: async () => ({ status: 'OK' }),
-    };
+    const service: PlacesService = { autocomplete, details: async () => ({ status: 'OK' }) };
     mount(service);
     type('abc');
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
@@ -143,6 +147,12 @@ describe('PlaceSearchOverlay', () => {
       `Error occured when getting places response:\n${message}`,
     );
     expect(screen.queryByText('Nowhere')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong.');
+    // A search that finds nothing is no failure.
+    service.autocomplete = async () => ({ status: 'ZERO_RESULTS', predictions: [] });
+    type('abcd');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     consoleError.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 // The autocomplete search over the screen: a search field and the predictions for what is typed.
+// A search the service could not answer says so, rather than passing for one without a match.
 import { useEffect, useRef, useState } from 'react';
 import { Dialog, Input, Modal, ModalOverlay, SearchField } from 'react-aria-components';
 import { LocalizationScope } from './internationalization/localization_scope';
@@ -8,6 +9,8 @@ import { KitIcon } from './kit_icons';
 import './place_search_overlay.css';
 import { controlName } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
+import { chooseByLanguage } from '../components/choose_by_language';
+import { FAILURE_WORDS } from '../actions/failure_words';
 
 /** The search runs this long after the last change of a non-empty input. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -25,6 +28,7 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
   const languageCode = useLanguageCode();
   const [input, setInput] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [failed, setFailed] = useState(false);
   const closed = useRef(false);
 
   const close = (prediction: PlacePrediction | null) => {
@@ -36,6 +40,7 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
   useEffect(() => {
     if (!input) {
       setPredictions([]);
+      setFailed(false);
       return;
     }
     const abort = new AbortController();
@@ -46,14 +51,17 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
           if (isErrorReply(reply)) {
             console.error(`${ERROR_MESSAGE}\n${reply.error_message ?? ''}`);
             setPredictions([]);
+            setFailed(true);
             return;
           }
           setPredictions(reply.predictions);
+          setFailed(false);
         },
         (err: unknown) => {
           if (abort.signal.aborted) return;
           console.error(`${ERROR_MESSAGE}\n${err instanceof Error ? err.message : String(err)}`);
           setPredictions([]);
+          setFailed(true);
         },
       );
     }, SEARCH_DEBOUNCE_MS);
@@ -100,6 +108,11 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
                 <Input placeholder={SEARCH_HINT} />
               </SearchField>
             </div>
+            {failed && (
+              <p className="ff-place-search-failure" role="alert">
+                {chooseByLanguage(languageCode, FAILURE_WORDS)}
+              </p>
+            )}
             <ul
               className="ff-place-search-results"
               aria-label={controlName(languageCode, 'predictions')}

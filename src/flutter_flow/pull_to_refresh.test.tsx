@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 import { PULL_THRESHOLD_PX, PullToRefresh } from './pull_to_refresh';
+
+vi.mock('../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
+}));
 
 function pull(area: HTMLElement, distance: number) {
   fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
@@ -52,5 +57,28 @@ describe('pull-to-refresh', () => {
     Object.defineProperty(area, 'scrollTop', { value: 50 });
     pull(area, PULL_THRESHOLD_PX * 2);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      how: 'thrown at once',
+      refresh: () => {
+        throw new Error('boom');
+      },
+    },
+    { how: 'rejected', refresh: () => Promise.reject(new Error('boom')) },
+  ])('a refresh that fails $how shows one failure bar and stops spinning', async ({ refresh }) => {
+    const bar = vi.mocked(showSnackBarSuccessfulOrNot);
+    bar.mockClear();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <PullToRefresh onRefresh={refresh} label="Results">
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    pull(screen.getByLabelText('Results'), PULL_THRESHOLD_PX * 2);
+    await waitFor(() => expect(bar.mock.calls).toEqual([[false]]));
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+    consoleError.mockRestore();
   });
 });

@@ -1,8 +1,10 @@
 // Pull-to-refresh over a scrolling area: a downward pull from the top past the threshold runs
-// `onRefresh`, and the indicator spins until it resolves. The area itself is the scroller.
+// `onRefresh`, and the indicator spins until it ends. A refresh that fails unexpectedly shows the
+// failure bar, as a button's action does. The area itself is the scroller.
 import { forwardRef, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, TouchEvent } from 'react';
 import { CircularSpinner } from './kit_spinner';
+import { reportActionFailure } from './use_busy_action';
 import './pull_to_refresh.css';
 
 /** How far the finger travels down before a release refreshes. */
@@ -43,7 +45,13 @@ export const PullToRefresh = forwardRef<HTMLDivElement, Props>(function PullToRe
     setPull(0);
     if (pulled < PULL_THRESHOLD_PX || refreshing) return;
     setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    let run: Promise<void>;
+    try {
+      run = onRefresh();
+    } catch (err) {
+      run = Promise.reject(err);
+    }
+    void run.catch(reportActionFailure).finally(() => setRefreshing(false));
   };
 
   return (

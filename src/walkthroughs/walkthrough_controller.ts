@@ -1,6 +1,6 @@
 // Runs a page walkthrough over the guided-tour overlay: darkens the page, spotlights one target at
 // a time with its text, and advances on any tap.
-import type { Driver, DriveStep } from 'driver.js';
+import type { Driver, DriveStep, driver as makeDriver } from 'driver.js';
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -47,11 +47,21 @@ export class WalkthroughController {
     return this.showing;
   }
 
-  /** Shows the tour from its first target; resolves once the overlay is up. */
+  /**
+   * Shows the tour from its first target; resolves once the overlay is up, and rejects when the
+   * overlay's code could not be fetched.
+   */
   async show(): Promise<void> {
     if (this.showing || this.options.targets.length === 0) return;
     this.showing = true;
-    const [{ driver }] = await Promise.all([import('driver.js'), import('./walkthrough.css')]);
+    let driver: typeof makeDriver;
+    try {
+      [{ driver }] = await Promise.all([import('driver.js'), import('./walkthrough.css')]);
+    } catch (err) {
+      // The overlay's code did not arrive: a later show fetches it again.
+      this.showing = false;
+      throw err;
+    }
     if (!this.showing) return;
     // A target the page does not show (an empty list, a hidden control) has nothing to point at.
     this.shown = this.options.targets.filter((t) => isOnPage(findWalkthroughTarget(t.keyTarget)));

@@ -1,11 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 
 const mocks = vi.hoisted(() => ({ terms: vi.fn() }));
 
 vi.mock('../../backend/api_requests/api_calls/brimvale_xano_group', () => ({
   BrimvaleXanoGroup: { termsAndConditionBrimvaUsersCall: { call: mocks.terms } },
+}));
+
+vi.mock('../../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
 }));
 
 const { WayInTermsCard } = await import('./way_in_terms_card');
@@ -26,5 +31,29 @@ describe('terms card', () => {
     expect(await screen.findByText('Be safe on site.')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(mocks.terms).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { address: 'https://example.com/privacy', bars: [], opened: 1 },
+    { address: 'javascript:alert(1)', bars: [[false]], opened: 0 },
+    { address: 'not an address', bars: [[false]], opened: 0 },
+  ])('the privacy link $address opens $opened time(s) and tells a refusal', async (row) => {
+    mocks.terms.mockResolvedValue(
+      new ApiCallResponse(
+        { terms_conditions_en: 'Be safe.', privacy_policy_url: row.address },
+        200,
+      ),
+    );
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(showSnackBarSuccessfulOrNot).mockClear();
+    render(<WayInTermsCard requestLanguage={english} privacyLabel="Privacy" privacyEvent="e" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Privacy' }));
+    await vi.waitFor(() =>
+      expect(vi.mocked(showSnackBarSuccessfulOrNot).mock.calls).toEqual(row.bars),
+    );
+    expect(open).toHaveBeenCalledTimes(row.opened);
+    open.mockRestore();
+    consoleError.mockRestore();
   });
 });

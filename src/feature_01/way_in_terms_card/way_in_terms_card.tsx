@@ -9,6 +9,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { failureText } from '../../actions/successful_or_not_text';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import { reportActionFailure } from '../../flutter_flow/use_busy_action';
 import { FFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01_start';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
@@ -89,7 +90,7 @@ export function WayInTermsCard({ requestLanguage, privacyLabel, privacyEvent, ch
           onClick={() => {
             logFirebaseEvent(privacyEvent);
             logFirebaseEvent('Text_launch_u_r_l');
-            launchURL(privacyUrl).catch((err: unknown) => console.warn(err));
+            launchURL(privacyUrl).catch(reportActionFailure);
           }}
         >
           {privacyLabel}

@@ -27,6 +27,7 @@ import '../search_shared/f5_tabs.css';
 import './f5_s_c10_network_favorites.css';
 import { F5Icon } from '../search_shared/f5_icons';
 import { controlName } from '../../components/control_names';
+import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 
 const TABS = [
   { key: 'n8zf194f', path: '$.favorite_professionals', empty: 'gokl11hc', card: professionalCard },
@@ -100,9 +101,7 @@ export function F5SC10NetworkFavoritesWidget() {
   // A profile opened from here may have been added to or removed from the network meanwhile.
   usePageUncovered(() => void model.reload());
   const tour = model.walkthroughController;
-  useEffect(() => {
-    if (tour) void tour.show();
-  }, [tour]);
+  useWalkthroughShown(tour);
 
   const failed = model.reply !== null && !model.reply.succeeded;
 

@@ -1,7 +1,7 @@
 // One project: its basic information, status and pictures, and its tasks.
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -46,6 +46,7 @@ import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -95,9 +96,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       : Promise.resolve(ApiCallResponse.failed()),
   );
   const tour = model.walkthroughController;
-  useEffect(() => {
-    if (tour) void tour.show();
-  }, [tour]);
+  useWalkthroughShown(tour);
 
   if (reply === null) {
     return (

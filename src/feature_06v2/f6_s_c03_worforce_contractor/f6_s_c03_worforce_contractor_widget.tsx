@@ -1,7 +1,7 @@
 // A contractor's workforce: the own team with tags, filter and invitations, and the teams the
 // contractor belongs to.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -40,6 +40,7 @@ import { TabBar } from '../../components/tab_bar/tab_bar';
 import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c03_worforce_contractor.css';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
 const ACCENT = '#16C8DD';
@@ -95,9 +96,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
     }),
   );
   const tour = model.walkthroughController;
-  useEffect(() => {
-    if (tour) void tour.show();
-  }, [tour]);
+  useWalkthroughShown(tour);
 
   if (reply === null) {
     return (

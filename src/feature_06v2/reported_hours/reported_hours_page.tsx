@@ -1,7 +1,6 @@
 // The frame and the actions that the contractor's and the professional's reported-hours pages
 // share: one request built from the app-state period, its reload, the filter dialog and the sheets.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { FFAppState, useFFAppState } from '../../app_state';
@@ -31,6 +30,7 @@ import { ClockIcon } from './clock_icon';
 import './reported_hours.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 
 const ACCENT = '#16C8DD';
 const LOADING_SIZE = 50;
@@ -59,9 +59,7 @@ export class ReportedHoursPageModel extends FlutterFlowModel {
 export function useReportedHoursReply(model: ReportedHoursPageModel): ApiCallResponse | null {
   useFFAppState((s) => s);
   const tour = model.walkthroughController;
-  useEffect(() => {
-    if (tour) void tour.show();
-  }, [tour]);
+  useWalkthroughShown(tour);
   return useRequestSlot(model, model.apiRequest, () => {
     const s = FFAppState();
     return XanoFeatureProjectsGroup.shiftsReportedHoursCall.call({

@@ -35,6 +35,7 @@ import { F7SC02RequestReviewModel } from './f7_s_c02_request_review_model';
 import './f7_s_c02_request_review.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 
 const ROUTE_NAME = 'F7SC02-RequestReview';
 const EVENT = 'F7_S_C02_REQUEST_REVIEW_';
@@ -73,9 +74,7 @@ export function F7SC02RequestReviewWidget() {
   }, []);
 
   const tour = model.walkthroughController;
-  useEffect(() => {
-    if (tour) void tour.show();
-  }, [tour]);
+  useWalkthroughShown(tour);
 
   if (!reply) {
     return (

@@ -11,6 +11,7 @@ import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/i
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import { reportActionFailure } from '../../flutter_flow/use_busy_action';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import {
@@ -140,7 +141,7 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
       onClick={() => {
         logFirebaseEvent(event);
         logFirebaseEvent('Row_launch_u_r_l');
-        launchURL(at(invoice, path)).catch((err: unknown) => console.error(err));
+        launchURL(at(invoice, path)).catch(reportActionFailure);
       }}
     >
       <span>{name}</span>

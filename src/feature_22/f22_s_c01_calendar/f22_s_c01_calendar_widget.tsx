@@ -38,6 +38,7 @@ import './f22_s_c01_calendar.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 
 const EVENT = 'F22_S_C01_CALENDAR_';
 const ACCENT = '#16C8DD';
@@ -74,9 +75,7 @@ export function F22SC01CalendarWidget() {
   }, []);
 
   const tour = model.walkthroughController;
-  useEffect(() => {
-    if (tour) void tour.show();
-  }, [tour]);
+  useWalkthroughShown(tour);
 
   if (reply === null) {
     return (
