@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -9,6 +10,15 @@ const PERSONAL_INFORMATION = '/f11SC01aProfessionalEditPersonalInformation';
 
 /** The backend stops accepting every token it has issued, as when the session runs out. */
 const expireSessions = (fake: FakeControl) => fake.post('sessions/expire');
+
+/** The demo contractor's project page, reloaded once the backend has stopped taking the token. */
+async function reloadProjectAfterExpiry(page: Page, fake: FakeControl) {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
+  await expireSessions(fake);
+  await page.reload();
+}
 
 test.describe('a session the backend no longer accepts', () => {
   test('a save with a refused token ends at the login page, and the sign-in opens the form again', async ({
@@ -37,11 +47,7 @@ test.describe('a session the backend no longer accepts', () => {
     page,
     fake,
   }) => {
-    await signInHome(page, 'Contractor');
-    await page.goto('/f6SC02ProjectPageV2?projectID=1');
-    await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
-    await expireSessions(fake);
-    await page.reload();
+    await reloadProjectAfterExpiry(page, fake);
 
     await expect(page).toHaveURL(/\/f2SC01Login$/);
     await expect(page.getByText(REFUSED)).toBeVisible();
@@ -55,11 +61,7 @@ test.describe('a session the backend no longer accepts', () => {
     fake,
   }) => {
     await fake.reset('shared-phone');
-    await signInHome(page, 'Contractor');
-    await page.goto('/f6SC02ProjectPageV2?projectID=1');
-    await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
-    await expireSessions(fake);
-    await page.reload();
+    await reloadProjectAfterExpiry(page, fake);
     await expect(page).toHaveURL(/\/f2SC01Login$/);
 
     const atLogIn = (await fake.requests()).length;
