@@ -1,13 +1,24 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { PRO_EMAIL, firebaseUserEmail, logIn } from './way_in_helpers';
+import { SECOND_CONTRACTOR_EMAIL } from '../fake-backend/routes/switch_scenarios';
 
 const REFUSED = 'Something went wrong: Missing or unknown token.';
 const PERSONAL_INFORMATION = '/f11SC01aProfessionalEditPersonalInformation';
 
 /** The backend stops accepting every token it has issued, as when the session runs out. */
 const expireSessions = (fake: FakeControl) => fake.post('sessions/expire');
+
+/** The demo contractor's project page, reloaded once the backend has stopped taking the token. */
+async function reloadProjectAfterExpiry(page: Page, fake: FakeControl) {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
+  await expireSessions(fake);
+  await page.reload();
+}
 
 test.describe('a session the backend no longer accepts', () => {
   test('a save with a refused token ends at the login page, and the sign-in opens the form again', async ({
@@ -36,16 +47,31 @@ test.describe('a session the backend no longer accepts', () => {
     page,
     fake,
   }) => {
-    await signInHome(page, 'Contractor');
-    await page.goto('/f6SC02ProjectPageV2?projectID=1');
-    await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
-    await expireSessions(fake);
-    await page.reload();
+    await reloadProjectAfterExpiry(page, fake);
 
     await expect(page).toHaveURL(/\/f2SC01Login$/);
     await expect(page.getByText(REFUSED)).toBeVisible();
     // Back does not show the project again: the page needs a sign-in.
     await page.goBack();
     await expect(page.getByText('Harbourfront condo renovation')).toHaveCount(0);
+  });
+
+  test('the page kept from a session that ran out is not opened for the next account', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('shared-phone');
+    await reloadProjectAfterExpiry(page, fake);
+    await expect(page).toHaveURL(/\/f2SC01Login$/);
+
+    const atLogIn = (await fake.requests()).length;
+    await logIn(page, SECOND_CONTRACTOR_EMAIL);
+    await expect(page).toHaveURL((url) => url.pathname === '/f19SC01HomePageContractorV2');
+    await expect.poll(async () => (await fake.requests('home/contractors')).length).toBe(2);
+    const sent = (await fake.requests()).slice(atLogIn);
+    expect(sent.filter((r) => r.endpoint.startsWith('projects/'))).toEqual([]);
+    expect(sent.find((r) => r.endpoint === 'home/contractors')?.query).toEqual([
+      ['contractors_id', '22'],
+    ]);
   });
 });

@@ -5,6 +5,8 @@ import { FiltersF5Struct } from '../backend/schema/structs/filters_f5_struct';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { eventNames, recordAnalytics } from '../components/testing/component_test_kit';
 import { goNamed } from '../flutter_flow/nav/navigation';
+import { switchProfile } from '../feature_19/modal_f19_m02_select_profile_with_second/modal_f19_m02_select_profile_with_second_widget';
+import { documentsDirectory } from '../platform/share/documents_directory';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import { cleanAppStateWhenLogOut } from './clean_app_state_when_log_out';
 import { logOutXano } from './log_out_xano';
@@ -155,6 +157,101 @@ describe('logOutXano', () => {
     expect(request).toHaveBeenCalledTimes(3);
     expect(signOut).toHaveBeenCalledTimes(1);
     signOut.mockRestore();
+  });
+});
+
+type AppState = ReturnType<typeof FFAppState>;
+type Cached =
+  | 'ProfileProfessionalGetOne'
+  | 'ProfileProfessionalCompletion'
+  | 'ProfessionalTradeNSkillsGetOne'
+  | 'HomeProfessionals'
+  | 'HomeContractors'
+  | 'ProfileContractorGetOne'
+  | 'ProfileContractorCompletion'
+  | 'Communications'
+  | 'CostEstimation';
+const CACHES: readonly Cached[] = [
+  'ProfileProfessionalGetOne',
+  'ProfileProfessionalCompletion',
+  'ProfessionalTradeNSkillsGetOne',
+  'HomeProfessionals',
+  'HomeContractors',
+  'ProfileContractorGetOne',
+  'ProfileContractorCompletion',
+  'Communications',
+  'CostEstimation',
+];
+
+/** Whether the app-level cache still answers `key` without asking the backend. */
+function answersFromCache(s: AppState, cache: Cached, key: string): boolean {
+  const requestFn = vi.fn(() => Promise.resolve(new ApiCallResponse(null, 200)));
+  void s[`qcacheAppLevel${cache}`]({ requestFn, uniqueQueryKey: key });
+  return requestFn.mock.calls.length === 0;
+}
+
+type LeftBehind = {
+  /** What the leaving user or profile had, as they leave it. */
+  leave(s: AppState): void | Promise<void>;
+  /** Whether it is still there for whoever comes next. */
+  kept(s: AppState): boolean | Promise<boolean>;
+};
+
+const fill = (cache: Cached, key: string) => (s: AppState) => void answersFromCache(s, cache, key);
+
+const logOutRows: [string, LeftBehind][] = [
+  ...CACHES.map((cache): [string, LeftBehind] => [
+    `the ${cache} cache of both profiles`,
+    {
+      leave: (s) => ['11', '12'].forEach((key) => fill(cache, key)(s)),
+      kept: (s) => ['11', '12'].some((key) => answersFromCache(s, cache, key)),
+    },
+  ]),
+  [
+    'the documents made for sharing',
+    {
+      leave: () => documentsDirectory.writeFile('financial_report.csv', new Uint8Array([1])),
+      kept: async () => (await documentsDirectory.readFile('financial_report.csv')) !== null,
+    },
+  ],
+];
+
+const switchRows: [string, LeftBehind][] = [
+  [
+    'the home reply of the profile left',
+    {
+      leave: fill('HomeProfessionals', '11'),
+      kept: (s) => answersFromCache(s, 'HomeProfessionals', '11'),
+    },
+  ],
+  [
+    'the badges and the choices among its workers and tags',
+    {
+      // The signed-in state has both badges lit and a worker and a tag chosen.
+      leave: () => {},
+      kept: (s) =>
+        s.hasJobsNotification ||
+        s.hasCommunicationsNotification ||
+        s.workforceAvailabilityFilterWorkers.length > 0 ||
+        s.workforceAvailabilityFilterTags.length > 0,
+    },
+  ],
+];
+
+describe('what one user or profile leaves for the next', () => {
+  it.each(logOutRows)('log-out leaves nothing of %s', async (_what, row) => {
+    const s = await signedIn();
+    await row.leave(s);
+    await logOutXano();
+    expect(await row.kept(s)).toBe(false);
+  });
+
+  it.each(switchRows)('the profile switch leaves nothing of %s', async (_what, row) => {
+    const s = await signedIn();
+    await row.leave(s);
+    switchProfile(11, 12, () => {});
+    expect(s.profileID).toBe(12);
+    expect(await row.kept(s)).toBe(false);
   });
 });
 

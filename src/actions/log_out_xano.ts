@@ -6,12 +6,14 @@ import { FilterProjectAndTaskStruct } from '../backend/schema/structs/filter_pro
 import { FiltersF5Struct } from '../backend/schema/structs/filters_f5_struct';
 import { dismissAllOverlays } from '../flutter_flow/dialogs';
 import { goNamed } from '../flutter_flow/nav/navigation';
+import { documentsDirectory } from '../platform/share/documents_directory';
 
 /**
  * Ends the sign-in on this device: goes to the login page, resets the backend identity and the
  * choices kept for it (each stored key removed, then written empty), and then leaves nothing of
- * the user behind: the app-level caches are emptied and the authentication service is signed out,
- * which also stops the device's push registration.
+ * the user behind: the app-level caches are emptied, the documents made for sharing (a financial
+ * statement, a business card) are removed from the device, and the authentication service is
+ * signed out, which also stops the device's push registration.
  */
 export async function logOutXano(): Promise<void> {
   logFirebaseEvent('logOutXano_navigate_to');
@@ -60,6 +62,11 @@ export async function logOutXano(): Promise<void> {
   // The phone verification page shows this number to whoever signs in next.
   s.phoneNumberToVerify = '';
   s.clearAllAppLevelCaches();
+  try {
+    await documentsDirectory.removeAll();
+  } catch (err) {
+    console.error('Removing the shared documents failed:', err);
+  }
   try {
     await authManager().signOut();
   } catch (err) {

@@ -37,6 +37,7 @@ describe('endRefusedSession', () => {
   beforeEach(() => {
     mocks.logOut.mockReset().mockImplementation(async () => {
       FFAppState().authToken = '';
+      FFAppState().userID = 0;
       notifier.update(user(null));
     });
     mocks.bar.mockReset();
@@ -46,11 +47,21 @@ describe('endRefusedSession', () => {
     showPage('F6SC02-ProjectPageV2', '/f6SC02ProjectPageV2?projectID=1');
   });
 
-  it('logs out, says why, and keeps the page for the next sign-in', async () => {
+  it("logs out, says why, and keeps the page for the same user's next sign-in", async () => {
     await endRefusedSession({ token: TOKEN, reply: refused });
     expect(mocks.logOut).toHaveBeenCalledTimes(1);
     expect(mocks.bar).toHaveBeenCalledWith(false, refused);
     expect(notifier.redirectLocation).toBe('/f6SC02ProjectPageV2?projectID=1');
+  });
+
+  it.each([
+    ['the same user', 102, '/f6SC02ProjectPageV2?projectID=1'],
+    ['another user', 122, null],
+  ])('opens the kept page after a sign-in of %s', async (_l, next, opened) => {
+    FFAppState().userID = 102;
+    await endRefusedSession({ token: TOKEN, reply: refused });
+    notifier.holdRedirectLocation();
+    expect(notifier.takeHeldLocation(next)).toBe(opened);
   });
 
   it('ends a sign-in whose token the storage did not keep', async () => {
@@ -63,7 +74,10 @@ describe('endRefusedSession', () => {
   it.each([
     ['the token is an earlier session’s', () => (FFAppState().authToken = 'tok-2')],
     ['nobody is signed in', () => notifier.update(user(null))],
-    ['the session router is confirming the token', () => showPage('F1SC01-LoadingFirebaseAuthenticated', '/loading2')],
+    [
+      'the session router is confirming the token',
+      () => showPage('F1SC01-LoadingFirebaseAuthenticated', '/loading2'),
+    ],
     ['no page is open above the root page', () => navStack.clear()],
   ])('ends nothing when %s', async (_label, arrange) => {
     arrange();

@@ -1,5 +1,5 @@
 // A session the backend no longer accepts ends as a log-out does, at the login page with the
-// backend's reason. The page that was open is kept for the next sign-in, as a link's would be.
+// backend's reason. The page that was open is kept for the same user's next sign-in.
 import { FFAppState } from '../app_state';
 import { logOutXano } from '../actions/log_out_xano';
 import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
@@ -18,10 +18,12 @@ export async function endRefusedSession({ token, reply }: TokenRefusal): Promise
   // The session router confirms the token itself and ends a refused session on its own.
   if (!top || top.route.name === SIGNED_IN_ROOT_PAGE) return;
   ending = true;
+  const owner = FFAppState().userID;
   try {
     await logOutXano();
     // Stored once signed out: while signed in, the router would open a stored location at once.
-    if (top.route.requireAuth) notifier.setRedirectLocationIfUnset(top.location);
+    // It is this user's page: someone else signing in next goes to their own home.
+    if (top.route.requireAuth) notifier.setRedirectLocationIfUnset(top.location, owner);
     await showSnackBarSuccessfulOrNot(false, reply);
   } finally {
     ending = false;

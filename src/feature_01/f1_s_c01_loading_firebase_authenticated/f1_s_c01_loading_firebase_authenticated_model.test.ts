@@ -171,7 +171,7 @@ describe('session router', () => {
     notifier.holdRedirectLocation();
     await route(new ApiCallResponse(user(), 200));
     expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC06-PhoneNumberVerification', true);
-    expect(notifier.takeHeldLocation()).toBe('/job/1');
+    expect(notifier.takeHeldLocation(0)).toBe('/job/1');
   });
 
   it.each([

@@ -116,7 +116,7 @@ export class F1SC01LoadingFirebaseAuthenticatedModel extends FlutterFlowModel {
     event('navigate_to');
     // A location wanted before the sign-in opens in place of the home page, now that the
     // identity it needs is stored; the steps before home come first.
-    if (step.home && this.mounted && goToHeldLocation()) return;
+    if (step.home && this.mounted && goToHeldLocation(FFAppState().userID)) return;
     goNamedAuth(step.route, this.mounted);
   }
 

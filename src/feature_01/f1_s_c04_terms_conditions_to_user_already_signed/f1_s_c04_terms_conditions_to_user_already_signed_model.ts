@@ -57,7 +57,7 @@ export class F1SC04TermsConditionsToUserAlreadySignedModel extends FlutterFlowMo
         if (home) {
           logFirebaseEvent('Button_navigate_to');
           // The way in is done: a location wanted before the sign-in opens in place of home.
-          if (!goToHeldLocation()) goNamed(home);
+          if (!goToHeldLocation(FFAppState().userID)) goNamed(home);
         }
       } else {
         logFirebaseEvent('Button_show_snack_bar');

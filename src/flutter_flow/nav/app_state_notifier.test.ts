@@ -54,9 +54,25 @@ describe('AppStateNotifier', () => {
     notifier.holdRedirectLocation();
     notifier.update(user('a'));
     expect([notifier.hasRedirect, notifier.shouldRedirect]).toEqual([false, false]);
-    expect(notifier.takeHeldLocation()).toBe('/job/17');
-    expect(notifier.takeHeldLocation()).toBeNull();
+    expect(notifier.takeHeldLocation(101)).toBe('/job/17');
+    expect(notifier.takeHeldLocation(101)).toBeNull();
   });
+
+  it.each([
+    ['its owner', 102, '/f6SC02ProjectPageV2?projectID=1'],
+    ['another user', 122, null],
+  ])(
+    'opens a page a session left behind only for %s, and forgets it either way',
+    (_l, who, opened) => {
+      const notifier = new AppStateNotifier();
+      notifier.update(user(null));
+      notifier.setRedirectLocationIfUnset('/f6SC02ProjectPageV2?projectID=1', 102);
+      notifier.holdRedirectLocation();
+      notifier.update(user('b'));
+      expect(notifier.takeHeldLocation(who)).toBe(opened);
+      expect(notifier.takeHeldLocation(102)).toBeNull();
+    },
+  );
 
   it.each([
     ['a sign-out', (n: AppStateNotifier) => n.update(user(null))],
@@ -67,7 +83,7 @@ describe('AppStateNotifier', () => {
     notifier.holdRedirectLocation();
     notifier.update(user('a'));
     end(notifier);
-    expect(notifier.takeHeldLocation()).toBeNull();
+    expect(notifier.takeHeldLocation(101)).toBeNull();
   });
 
   it('is loading until the first user event and the end of the splash', () => {

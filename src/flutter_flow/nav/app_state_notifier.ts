@@ -20,6 +20,10 @@ export class AppStateNotifier {
   private _showSplashImage = true;
   private _redirectLocation: string | null = null;
   private _heldLocation: string | null = null;
+  // The user whose page the stored location is, when it is one: a page left open by a session that
+  // ran out belongs to that user alone, not to whoever signs in next on this device.
+  private _redirectOwner: number | null = null;
+  private _heldOwner: number | null = null;
   /** When false, the next user event updates the fields without refreshing the router. */
   notifyOnAuthChange = true;
   /** A location was stored when the last sign-in or sign-out was prepared: the router opens it. */
@@ -65,7 +69,10 @@ export class AppStateNotifier {
       newUser.uid === null ||
       previous.uid !== newUser.uid;
     // A sign-out forgets the location a sign-in had set aside.
-    if (previous?.loggedIn && !newUser.loggedIn) this._heldLocation = null;
+    if (previous?.loggedIn && !newUser.loggedIn) {
+      this._heldLocation = null;
+      this._heldOwner = null;
+    }
     this._user = newUser;
     if (this.notifyOnAuthChange && counts) this.notify();
     this.notifyOnAuthChange = true;
@@ -76,14 +83,21 @@ export class AppStateNotifier {
     this.notify();
   }
 
-  /** Stores the location unless one is stored already: the first one wins. */
-  setRedirectLocationIfUnset(location: string): void {
-    this._redirectLocation ??= location;
+  /**
+   * Stores the location unless one is stored already: the first one wins. With an owner, only that
+   * user's next sign-in opens it.
+   */
+  setRedirectLocationIfUnset(location: string, owner: number | null = null): void {
+    if (this._redirectLocation !== null) return;
+    this._redirectLocation = location;
+    this._redirectOwner = owner;
   }
 
   clearRedirectLocation(): void {
     this._redirectLocation = null;
     this._heldLocation = null;
+    this._redirectOwner = null;
+    this._heldOwner = null;
   }
 
   /**
@@ -92,21 +106,31 @@ export class AppStateNotifier {
    * account is loaded. The first location set aside wins.
    */
   holdRedirectLocation(): void {
-    this._heldLocation ??= this._redirectLocation;
+    if (this._heldLocation === null) {
+      this._heldLocation = this._redirectLocation;
+      this._heldOwner = this._redirectOwner;
+    }
     this._redirectLocation = null;
+    this._redirectOwner = null;
   }
 
-  /** The location set aside by a sign-in, cleared as it is taken. */
-  takeHeldLocation(): string | null {
+  /**
+   * The location set aside by a sign-in, cleared as it is taken; none when it is another user's
+   * page than the one `signedInUser` names.
+   */
+  takeHeldLocation(signedInUser: number): string | null {
     const location = this._heldLocation;
+    const owner = this._heldOwner;
     this._heldLocation = null;
-    return location;
+    this._heldOwner = null;
+    return owner === null || owner === signedInUser ? location : null;
   }
 
   /** The stored location, cleared as it is taken. */
   takeRedirectLocation(): string | null {
     const location = this._redirectLocation;
     this._redirectLocation = null;
+    this._redirectOwner = null;
     return location;
   }
 

@@ -184,11 +184,11 @@ export function holdRedirectLocation(): void {
 }
 
 /**
- * Where a finished way in goes instead of the home page: the location a sign-in set aside, once.
- * True when it went there.
+ * Where a finished way in goes instead of the home page: the location a sign-in set aside, once,
+ * unless it is another user's page than `signedInUser`'s. True when it went there.
  */
-export function goToHeldLocation(): boolean {
-  const location = AppStateNotifier.instance.takeHeldLocation();
+export function goToHeldLocation(signedInUser: number): boolean {
+  const location = AppStateNotifier.instance.takeHeldLocation(signedInUser);
   if (location === null) return false;
   go(location);
   return true;

@@ -38,4 +38,14 @@ export const documentsDirectory = {
       return null;
     }
   },
+
+  /** Removes every file kept here: what one user wrote is not left for the next. */
+  async removeAll(): Promise<void> {
+    memory.clear();
+    const directory = await privateDirectory();
+    if (!directory) return;
+    const names: string[] = [];
+    for await (const name of directory.keys()) names.push(name);
+    for (const name of names) await directory.removeEntry(name, { recursive: true });
+  },
 };
