@@ -86,6 +86,26 @@ test.describe('personal information page', () => {
     expect(await fake.requests(UPDATE)).toHaveLength(1);
   });
 
+  test('an emptied pay stays empty when the page opens again, and a second SAVE keeps it', async ({
+    page,
+    fake,
+  }) => {
+    await openProfessionalProfile(page, fake);
+    await openInformationPage(page);
+    const pay = page.getByRole('textbox', { name: 'Minimum hourly pay' });
+    await expect(pay).toHaveValue('32');
+    await pay.fill('');
+    for (const saved of [1, 2]) {
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await expectProfessionalProfile(page);
+      await expect.poll(async () => (await fake.requests(UPDATE)).length).toBe(saved);
+      await openInformationPage(page);
+      await expect(pay).toHaveValue('');
+    }
+    const bodies = (await fake.requests(UPDATE)).map((r) => r.json as { hourly_pay_min: unknown });
+    expect(bodies.map((b) => b.hourly_pay_min)).toEqual([0, 0]);
+  });
+
   test('a refused save stays with what was set and shows the message', async ({ page, fake }) => {
     await openProfessionalProfile(page, fake);
     await openInformationPage(page);

@@ -90,3 +90,30 @@ test('two pictures added in the editor are deleted together', async ({ page, fak
   await expect(pictures).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
 });
+
+test('fields emptied in the editor stay empty when it opens again, and a second SAVE keeps them', async ({
+  page,
+  fake,
+}) => {
+  await openProjectPage(page, 1);
+  const sheet = page.getByRole('region', { name: 'Basic info' });
+  const cleared = ['Description', 'Customer phone number', 'Suit, Apt, Unit, etc. (optional)'];
+  for (const saved of [1, 2]) {
+    await page.getByRole('button', { name: 'Edit project' }).first().click();
+    await expect(sheet.getByLabel('Title')).toHaveValue('Harbourfront condo renovation');
+    for (const label of cleared) await sheet.getByLabel(label).fill('');
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expect(sheet).toHaveCount(0);
+    await requestsOf(fake, 'projects/v2/update/1', saved);
+  }
+  await page.getByRole('button', { name: 'Edit project' }).first().click();
+  for (const label of cleared) await expect(sheet.getByLabel(label)).toHaveValue('');
+  await expect(sheet.getByLabel('Customer name')).toHaveValue('Dana Whitfield');
+  const [first, second] = await fake.requests('projects/v2/update/1');
+  expect(second?.json).toEqual(first?.json);
+  expect(first?.json).toMatchObject({
+    description: '',
+    customer_phone: '',
+    address_additional: '',
+  });
+});

@@ -2,6 +2,7 @@
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { openNewTask, pickPeriodDay, projectsScreenshot } from './projects_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
 
 test('the name is required from the start and a start date alone is no period', async ({
   page,
@@ -45,3 +46,29 @@ for (const [name, taps, tags] of [
     await expect(page.getByText('Roofing')).toBeVisible();
   });
 }
+
+test('an emptied task description stays empty when the task is edited again, and a second SAVE keeps it', async ({
+  page,
+  fake,
+}) => {
+  const task = await openDemoTaskSheet(page);
+  const description = page.getByRole('region', { name: 'Edit Task' }).getByLabel('Description');
+  for (const saved of [1, 2]) {
+    await task.getByRole('button', { name: 'Edit task' }).click();
+    await expect(description).toHaveValue(
+      saved === 1 ? 'Hang and tape drywall in both bedrooms.' : '',
+    );
+    await description.fill('');
+    await page
+      .getByRole('region', { name: 'Edit Task' })
+      .getByRole('button', { name: 'SAVE' })
+      .click();
+    await expect(page.getByRole('region', { name: 'Edit Task' })).toHaveCount(0);
+    await requestsOf(fake, 'tasks/v1/update', saved);
+  }
+  await task.getByRole('button', { name: 'Edit task' }).click();
+  await expect(description).toHaveValue('');
+  const [first, second] = await fake.requests('tasks/v1/update');
+  expect(second?.json).toEqual(first?.json);
+  expect(first?.json).toMatchObject({ name: 'Drywall installation', description: '' });
+});

@@ -16,7 +16,8 @@ test.describe('edit receipt', () => {
     await expect(page.getByRole('textbox', { name: 'HST ($):' })).toHaveValue('24.64');
     await expect(page.getByRole('textbox', { name: 'GST ($):' })).toHaveValue('');
     await expect(page.getByRole('group', { name: 'Category' })).toContainText('Equipment & Tools');
-    await expect(page.getByRole('group', { name: 'Receipt date' })).toContainText('2024');
+    // The day the list shows, in whatever zone the phone and the backend run.
+    await expect(page.getByRole('group', { name: 'Receipt date' })).toContainText('May 20, 2024');
     await expect(page.getByRole('button', { name: 'Receipt picture' })).toHaveCount(0);
     await screenshot(page, 'edit-en');
 

@@ -284,6 +284,34 @@ describe('receipts, reimbursements and reports', () => {
       [{ field: 'receipt_file', name: 'fuel.pdf', type: 'application/pdf' }],
     );
 
+  it.each(['America/Los_Angeles', 'Pacific/Auckland'])(
+    'gives the seeded receipt the same day in the list and on its page in %s',
+    async (zone) => {
+      const machineZone = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        backend.store.reset();
+        const token = api.token(1);
+        const one = await api.get(token, 'receipts/v1/getone/1');
+        const shown = new Date(at(one.json, 'receipt_date') as number);
+        const pad = (n: number) => String(n).padStart(2, '0');
+        const pageDay = `${shown.getFullYear()}-${pad(shown.getMonth() + 1)}-${pad(shown.getDate())}`;
+        const listed = await api.get(token, 'receipts/v1/get', {
+          profile_professionals_id: 11,
+          profile_contractors_id: 0,
+          category: '',
+          from_date: '',
+          to_date: '',
+        });
+        expect(at(listed.json, 'receipts', 0, 'receipt_date')).toBe(pageDay);
+        expect(pageDay).toBe('2024-05-20');
+      } finally {
+        if (machineZone === undefined) delete process.env.TZ;
+        else process.env.TZ = machineZone;
+      }
+    },
+  );
+
   it('records a receipt from the milliseconds of its day and filters the list by category and period', async () => {
     const created = await newReceipt(String(new Date(2024, 4, 21).getTime()));
     expect(at(created.json, 'receipt_pdf', 'name')).toBe('fuel.pdf');

@@ -100,12 +100,14 @@ function updateProfile(row: ProfessionalProfileRow, body: Record<string, unknown
     ]);
     return row;
   }
+  // The preferences form sends its pay as it stands: an emptied field is a pay of 0, not "keep".
+  const pay = optionalNumber(body, 'hourly_pay_min');
   const preferences: Record<string, unknown> = {
     open_to_job_offers: optionalBool(body, 'open_to_job_offers') ?? row.open_to_job_offers,
-    hourly_pay_min: optionalNumber(body, 'hourly_pay_min'),
+    hourly_pay_min: pay ?? row.hourly_pay_min,
   };
   for (const key of PREFERENCE_KEYS) preferences[key] = optionalBool(body, key);
-  return mergeUpdate(row, preferences, [...PREFERENCE_KEYS, 'hourly_pay_min']);
+  return mergeUpdate(row, preferences, [...PREFERENCE_KEYS]);
 }
 
 // ---- Portfolio helpers ----

@@ -290,6 +290,28 @@ describe('professional profile', () => {
     });
   });
 
+  it.each<[string, Json, number]>([
+    ['an emptied pay field, sent as 0, to 0', { hourly_pay_min: 0 }, 0],
+    ['a typed pay as sent', { hourly_pay_min: 0.1 }, 0.1],
+    ['a save without the pay to the stored one', {}, 32],
+  ])('sets the minimum pay of a preferences save: %s', async (_label, pay, stored) => {
+    const preferences = {
+      open_to_job_offers: true,
+      has_car: true,
+      display_score: true,
+      disability: false,
+      aboriginal: false,
+      ...pay,
+    };
+    expect((await api('POST', 'profile_professionals/v4/update/11', pro, preferences)).status).toBe(
+      200,
+    );
+    const profile = await api('GET', 'profile_professionals/v4/getone/11', pro);
+    expect(profile.json).toMatchObject({
+      professional_work_conditions: { hourly_pay_min: stored },
+    });
+  });
+
   it.each<[string, string, string, Json]>([
     [
       'an unknown trade',

@@ -95,6 +95,49 @@ describe('project and task edits', () => {
     });
   });
 
+  it('writes the editor save as sent, emptied fields included, and keeps what it leaves blank', async () => {
+    const before = { ...project() };
+    const reply = await api.post(api.token(2), 'projects/v2/update/1', {
+      projects_id: 1,
+      soft_delete: null,
+      name: before.name,
+      start_date: '',
+      due_date: '',
+      description: '',
+      amount: null,
+      status: before.status,
+      customer_name: '',
+      customer_email: '',
+      customer_phone: '',
+      address_complete: '',
+      address_additional: '',
+      latitude: 0,
+    });
+    expect(reply.status).toBe(200);
+    expect(project()).toMatchObject({
+      description: '',
+      amount: 0,
+      customer_name: '',
+      customer_email: '',
+      customer_phone: '',
+      address_additional: '',
+      start_date: before.start_date,
+      due_date: before.due_date,
+      address_complete: before.address_complete,
+      address_latitude: before.address_latitude,
+    });
+  });
+
+  it.each([
+    ['the task form clears the description', { name: 'Drywall', description: '' }, ''],
+    ['a status change keeps the description', { task_status: 'Late', description: '' }, null],
+  ])('%s', async (_case, fields, description) => {
+    const stored = task(1).description;
+    const reply = await api.put(api.token(2), 'tasks/v1/update', { tasks_id: 1, ...fields });
+    expect(reply.status).toBe(200);
+    expect(task(1).description).toBe(description ?? stored);
+  });
+
   it.each([
     ['the task form clears the tags with an empty list', { name: 'Drywall', tags_ids: [] }, []],
     ['the task form writes the tags as given', { name: 'Drywall', tags_ids: [1] }, [1]],

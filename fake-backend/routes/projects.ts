@@ -326,6 +326,16 @@ const PROJECT_UPDATE_FIELDS: Record<string, keyof ProjectRow> = {
 
 const NUMBER_KEYS = ['amount', 'latitude', 'longitude'];
 
+// What the project editor shows as plain fields, which the user may empty.
+const EDITOR_CLEARABLE_FIELDS: readonly (keyof ProjectRow)[] = [
+  'description',
+  'amount',
+  'customer_name',
+  'customer_email',
+  'customer_phone',
+  'address_additional',
+];
+
 function pathIdMatches(req: FakeRequest, fieldValue: unknown, key: string): number {
   const pathId = Number(req.params.id);
   if (!Number.isInteger(pathId))
@@ -482,7 +492,13 @@ export default function register(r: FakeRouter): void {
     for (const [key, field] of Object.entries(PROJECT_UPDATE_FIELDS)) {
       changes[field] = NUMBER_KEYS.includes(key) ? numberOrZero(b, key) : b[key];
     }
-    mergeUpdate(project, changes, Object.values(PROJECT_UPDATE_FIELDS));
+    // The editor sends the name with the status it shows, and its free fields as they stand:
+    // there an emptied description, customer field or amount is cleared, not kept.
+    const editorSave = asText(b.name) !== '' && status !== '';
+    const optional = Object.values(PROJECT_UPDATE_FIELDS).filter(
+      (field) => !(editorSave && EDITOR_CLEARABLE_FIELDS.includes(field)),
+    );
+    mergeUpdate(project, changes, optional);
     return { json: { ...project } };
   });
 
@@ -650,12 +666,15 @@ export default function register(r: FakeRouter): void {
     }
     if (status !== '') task.task_status = status;
     if (editsAnything) {
-      // The task form sends the name with the whole tag choice: there an empty list clears it.
+      // The task form sends the name with the whole tag choice and its description as it stands:
+      // there an empty list or an emptied description clears it.
       const formEdit = asText(b.name) !== '';
       mergeUpdate(
         task,
         edits,
-        Object.keys(edits).filter((key) => !(formEdit && key === 'tags_ids')),
+        Object.keys(edits).filter(
+          (key) => !(formEdit && (key === 'tags_ids' || key === 'description')),
+        ),
       );
       const changed =
         newSupervisor &&
