@@ -17,7 +17,17 @@ type Row = {
   readonly open: (page: Page) => Promise<string>;
 };
 
+const SMALLEST = { width: 320, height: 568 };
 const ANDROID = { width: 360, height: 640 };
+
+async function openUserPicker(page: Page) {
+  await page.goto('/f8SC01Communication');
+  await page.getByRole('button', { name: 'New conversation' }).click();
+  // The rows below the screen's end were drawn over the first one.
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByRole('button', { name: 'Alex Rivera, Professional' })).toBeVisible();
+  return '.user-picker .ff-paged-list__row';
+}
 
 async function openReceivedReceipts(page: Page, tab: string) {
   await page.goto('/f10SC06ReimbursementManagement');
@@ -26,6 +36,14 @@ async function openReceivedReceipts(page: Page, tab: string) {
 }
 
 const ROWS: readonly Row[] = [
+  {
+    what: 'the user picker of a new conversation',
+    viewport: SMALLEST,
+    who: 'Contractor',
+    locale: 'en',
+    check: 'overlap',
+    open: openUserPicker,
+  },
   {
     what: 'the received receipts table',
     viewport: ANDROID,
