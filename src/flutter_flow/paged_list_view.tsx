@@ -18,6 +18,7 @@ import { controlName } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
 import { CircularSpinner } from './kit_spinner';
 import { RetryButton } from './retry_button';
+import { useDrawnRowsCurrent } from './use_drawn_rows_current';
 import { useFocusedRowKept } from './use_focused_row_kept';
 import { offsetWithin } from './virtual_column';
 import type { PageFailure, PagingController } from './paging_controller';
@@ -219,6 +220,7 @@ export function PagedListView<ItemT>({
 
   // An ancestor's ref is set after this list's first layout pass: take it up once it is there.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useDrawnRowsCurrent(virtualizer, rows, rerender);
   useEffect(() => {
     if (scrollParent && virtualizer.scrollElement !== scrollParent.current) rerender();
   }, [scrollParent, virtualizer]);

@@ -1,0 +1,105 @@
+// Small phones (360x640 and 320x568): what a page or sheet draws stays readable and tappable,
+// with nothing drawn over another control and no word cut off inside its box.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
+import type { Language } from './home_helpers';
+
+type Check = 'overlap' | 'cut';
+
+type Row = {
+  readonly what: string;
+  readonly viewport: { width: number; height: number };
+  readonly who: 'Professional' | 'Contractor';
+  readonly locale: Language;
+  readonly check: Check;
+  /** Opens the page or sheet and gives the boxes the check looks at. */
+  readonly open: (page: Page) => Promise<string>;
+};
+
+const SMALLEST = { width: 320, height: 568 };
+const ANDROID = { width: 360, height: 640 };
+
+async function openUserPicker(page: Page) {
+  await page.goto('/f8SC01Communication');
+  await page.getByRole('button', { name: 'New conversation' }).click();
+  // The rows below the screen's end were drawn over the first one.
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByRole('button', { name: 'Alex Rivera, Professional' })).toBeVisible();
+  return '.user-picker .ff-paged-list__row';
+}
+
+async function openReceivedReceipts(page: Page, tab: string) {
+  await page.goto('/f10SC06ReimbursementManagement');
+  await page.getByRole('tab', { name: tab }).click();
+  return '[role=columnheader]';
+}
+
+const ROWS: readonly Row[] = [
+  {
+    what: 'the user picker of a new conversation',
+    viewport: SMALLEST,
+    who: 'Contractor',
+    locale: 'en',
+    check: 'overlap',
+    open: openUserPicker,
+  },
+  {
+    what: 'the received receipts table',
+    viewport: ANDROID,
+    who: 'Contractor',
+    locale: 'en',
+    check: 'cut',
+    open: (page) => openReceivedReceipts(page, 'Receipts Received'),
+  },
+  {
+    what: 'the received receipts table',
+    viewport: ANDROID,
+    who: 'Contractor',
+    locale: 'pt',
+    check: 'cut',
+    open: (page) => openReceivedReceipts(page, 'Recibos recebidos'),
+  },
+];
+
+/** The boxes that lie over one another, or whose text runs past them, each named by its text. */
+function faults(page: Page, selector: string, check: Check) {
+  return page.evaluate(
+    ({ selector, check }) => {
+      // Only what is drawn: a tab not chosen keeps its table hidden.
+      const boxes = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
+        (e) => e.getClientRects().length > 0,
+      );
+      const label = (e: HTMLElement) => (e.textContent ?? '').trim().slice(0, 30);
+      if (check === 'cut') {
+        return boxes.filter((e) => e.scrollWidth > e.clientWidth + 1).map(label);
+      }
+      const found: string[] = [];
+      boxes.forEach((a, i) => {
+        const A = a.getBoundingClientRect();
+        for (const b of boxes.slice(i + 1)) {
+          const B = b.getBoundingClientRect();
+          const wide = Math.min(A.right, B.right) - Math.max(A.left, B.left);
+          const high = Math.min(A.bottom, B.bottom) - Math.max(A.top, B.top);
+          if (wide > 1 && high > 1) found.push(`${label(a)} / ${label(b)}`);
+        }
+      });
+      return found;
+    },
+    { selector, check },
+  );
+}
+
+for (const row of ROWS) {
+  const { width, height } = row.viewport;
+  test.describe(`at ${width}x${height}`, () => {
+    test.use({ viewport: row.viewport });
+
+    test(`${row.what} in ${row.locale}: no ${row.check}`, async ({ page }) => {
+      await signInHome(page, row.who, { locale: row.locale });
+      const selector = await row.open(page);
+      await expect(page.locator(selector).filter({ visible: true }).first()).toBeVisible();
+      expect(await faults(page, selector, row.check)).toEqual([]);
+    });
+  });
+}
