@@ -7,11 +7,36 @@ import { WidgetChatBalloonWidget } from './widget_chat_balloon_widget';
 
 setUpScreenTests();
 
+function offerGerman(): void {
+  vi.spyOn(BrimvaleXanoGroup.googleTranslateSupportedLanguagesCall, 'call').mockResolvedValue(
+    new ApiCallResponse({ available_languages: [{ language: 'de', name: 'German' }] }, 200),
+  );
+}
+
 describe('a message balloon translating a message', () => {
-  it('shows no failure once the balloon is gone before the reply comes', async () => {
-    vi.spyOn(BrimvaleXanoGroup.googleTranslateSupportedLanguagesCall, 'call').mockResolvedValue(
-      new ApiCallResponse({ available_languages: [{ language: 'de', name: 'German' }] }, 200),
+  it('sends the text with apostrophes for double quotes and its line breaks kept', async () => {
+    offerGerman();
+    const create = vi
+      .spyOn(BrimvaleXanoGroup.googleTranslateCreateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ translated_text: 'Sag hallo' }, 200));
+    render(
+      <WidgetChatBalloonWidget
+        sender="other"
+        text={'Say "hi"\nlater'}
+        imageUrl=""
+        otherName="Dana"
+        createdAt={null}
+      />,
     );
+    await userEvent.click(screen.getByRole('button', { name: 'Translate message' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'German' }));
+    await waitFor(() =>
+      expect(create).toHaveBeenCalledWith({ text: "Say 'hi'\nlater", language: 'de' }),
+    );
+  });
+
+  it('shows no failure once the balloon is gone before the reply comes', async () => {
+    offerGerman();
     let answer: (reply: ApiCallResponse) => void = () => {};
     vi.spyOn(BrimvaleXanoGroup.googleTranslateCreateCall, 'call').mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
