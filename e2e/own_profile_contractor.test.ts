@@ -56,18 +56,29 @@ function updateBody(trades: number[], experience: string) {
   };
 }
 
-/** Picks a PNG from the gallery for the company picture and confirms its round crop. */
-async function uploadPicture(page: Page) {
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+const LOGO: PickedFile = {
+  name: 'logo.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/icon-192.png'),
+};
+
+/** Picks a file from the gallery for the company picture and confirms its round crop. */
+async function confirmCrop(page: Page, file: PickedFile) {
   await page.getByRole('button', { name: 'Company picture' }).click();
   await expect(page.getByText('Choose Source')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  const png = readFileSync('public/icon-192.png');
-  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles(file);
   const crop = page.getByRole('dialog', { name: 'Crop' });
   await crop.getByRole('button', { name: 'Enable clipping' }).click();
   await crop.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(crop).toBeHidden();
+  return crop;
+}
+
+async function uploadPicture(page: Page) {
+  await expect(await confirmCrop(page, LOGO)).toBeHidden();
 }
 
 async function openTradesPage(page: Page) {
@@ -230,6 +241,26 @@ test.describe('contractor profile page', () => {
     ]);
     await expectBothReadAfter(fake, PICTURE);
   });
+
+  // Pictures the browser cannot decode: the crop fails where it is, and nothing is uploaded.
+  const UNREADABLE_CASES: PickedFile[] = [
+    { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.4 not a photo') },
+    { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+  ];
+  for (const file of UNREADABLE_CASES) {
+    test(`${file.name}, no picture, fails at the crop and uploads nothing`, async ({
+      page,
+      fake,
+    }) => {
+      await openContractorProfile(page, fake);
+      const crop = await confirmCrop(page, file);
+      await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+      await expect(crop.getByRole('button', { name: 'CONFIRM' })).toBeVisible();
+      await crop.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(crop).toBeHidden();
+      expect(await fake.requests(PICTURE)).toHaveLength(0);
+    });
+  }
 
   test('the build assistant asks for trades and keeps its sheet after a refused save', async ({
     page,

@@ -11,6 +11,9 @@ import './crop_image.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { FAILURE_WORDS } from '../../actions/failure_words';
+import { chooseByLanguage } from '../../components/choose_by_language';
+import { clearSnackBars, showSnackBar } from '../../flutter_flow/snack_bar';
 
 const Cropper = lazy(() => import('react-easy-crop'));
 
@@ -137,8 +140,12 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
       setCroppedBytes(png);
       onCropped(new FFUploadedFile({ name: CROPPED_FILE_NAME, bytes: png }));
     } catch (err) {
-      // The crop view comes back, so the user can try again.
+      // A picture the browser cannot decode fails here; the crop view comes back, so the user can
+      // close the sheet or try again.
       console.error('The picture could not be cropped:', err);
+      if (!mounted.current) return;
+      clearSnackBars();
+      showSnackBar({ content: chooseByLanguage(languageCode, FAILURE_WORDS) });
     } finally {
       if (mounted.current) setCropping(false);
     }
