@@ -13,21 +13,25 @@ function offerGerman(): void {
   );
 }
 
+function renderReceived(text: string) {
+  return render(
+    <WidgetChatBalloonWidget
+      sender="other"
+      text={text}
+      imageUrl=""
+      otherName="Dana"
+      createdAt={null}
+    />,
+  );
+}
+
 describe('a message balloon translating a message', () => {
   it('sends the text with apostrophes for double quotes and its line breaks kept', async () => {
     offerGerman();
     const create = vi
       .spyOn(BrimvaleXanoGroup.googleTranslateCreateCall, 'call')
       .mockResolvedValue(new ApiCallResponse({ translated_text: 'Sag hallo' }, 200));
-    render(
-      <WidgetChatBalloonWidget
-        sender="other"
-        text={'Say "hi"\nlater'}
-        imageUrl=""
-        otherName="Dana"
-        createdAt={null}
-      />,
-    );
+    renderReceived('Say "hi"\nlater');
     await userEvent.click(screen.getByRole('button', { name: 'Translate message' }));
     await userEvent.click(await screen.findByRole('button', { name: 'German' }));
     await waitFor(() =>
@@ -41,15 +45,7 @@ describe('a message balloon translating a message', () => {
     vi.spyOn(BrimvaleXanoGroup.googleTranslateCreateCall, 'call').mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
     );
-    const { unmount } = render(
-      <WidgetChatBalloonWidget
-        sender="other"
-        text="Hola"
-        imageUrl=""
-        otherName="Dana"
-        createdAt={null}
-      />,
-    );
+    const { unmount } = renderReceived('Hola');
     await userEvent.click(screen.getByRole('button', { name: 'Translate message' }));
     await userEvent.click(await screen.findByRole('button', { name: 'German' }));
     await waitFor(() =>
