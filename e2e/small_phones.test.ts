@@ -1,11 +1,11 @@
 // Small phones (360x640 and 320x568): what a page or sheet draws stays readable and tappable,
-// with nothing drawn over another control and no word cut off inside its box.
+// with nothing drawn over another control, past the screen's edge, or cut off inside its box.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
-type Check = 'overlap' | 'cut';
+type Check = 'overlap' | 'cut' | 'edge';
 
 type Row = {
   readonly what: string;
@@ -35,6 +35,12 @@ async function openReceivedReceipts(page: Page, tab: string) {
   return '[role=columnheader]';
 }
 
+async function openPortfolio(page: Page, path: string) {
+  await page.goto(path);
+  // A heading and a button too wide to sit side by side pushed the button past the right edge.
+  return '.portfolio-section__row--create > *';
+}
+
 const ROWS: readonly Row[] = [
   {
     what: 'the user picker of a new conversation',
@@ -60,9 +66,26 @@ const ROWS: readonly Row[] = [
     check: 'cut',
     open: (page) => openReceivedReceipts(page, 'Recibos recebidos'),
   },
+  ...(['Professional', 'Contractor'] as const).map(
+    (who): Row => ({
+      what: `the ${who.toLowerCase()}'s portfolio page`,
+      viewport: SMALLEST,
+      who,
+      locale: 'fr',
+      check: 'edge',
+      open: (page) =>
+        openPortfolio(
+          page,
+          who === 'Professional'
+            ? '/f3SC09ProfileProfessionalPortfolio'
+            : '/f3SC22ProfileContractorPortfolio',
+        ),
+    }),
+  ),
 ];
 
-/** The boxes that lie over one another, or whose text runs past them, each named by its text. */
+/** The boxes that lie over one another, past the screen's edge, or whose text runs past them,
+ * each named by its text. */
 function faults(page: Page, selector: string, check: Check) {
   return page.evaluate(
     ({ selector, check }) => {
@@ -71,6 +94,14 @@ function faults(page: Page, selector: string, check: Check) {
         (e) => e.getClientRects().length > 0,
       );
       const label = (e: HTMLElement) => (e.textContent ?? '').trim().slice(0, 30);
+      if (check === 'edge') {
+        return boxes
+          .filter((e) => {
+            const box = e.getBoundingClientRect();
+            return box.left < 0 || box.right > document.documentElement.clientWidth;
+          })
+          .map(label);
+      }
       if (check === 'cut') {
         return boxes.filter((e) => e.scrollWidth > e.clientWidth + 1).map(label);
       }
