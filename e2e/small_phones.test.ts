@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
-type Check = 'overlap' | 'cut' | 'edge';
+type Check = 'overlap' | 'cut' | 'edge' | 'spill';
 
 type Row = {
   readonly what: string;
@@ -42,6 +42,18 @@ async function openPortfolio(page: Page, path: string) {
 }
 
 const ROWS: readonly Row[] = [
+  {
+    // Beside the fixed-width button the contact's kind ran past the card's border.
+    what: 'the contacts to ask for a review',
+    viewport: SMALLEST,
+    who: 'Contractor',
+    locale: 'fr',
+    check: 'spill',
+    open: async (page) => {
+      await page.goto('/f7SC02RequestReview');
+      return '.request-review__type';
+    },
+  },
   {
     what: 'the user picker of a new conversation',
     viewport: SMALLEST,
@@ -100,6 +112,15 @@ function faults(page: Page, selector: string, check: Check) {
             const box = e.getBoundingClientRect();
             return box.left < 0 || box.right > document.documentElement.clientWidth;
           })
+          .map(label);
+      }
+      if (check === 'spill') {
+        // Text wider than its box that is neither cut off with an ellipsis nor wrapped.
+        return boxes
+          .filter(
+            (e) =>
+              e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow !== 'ellipsis',
+          )
           .map(label);
       }
       if (check === 'cut') {
