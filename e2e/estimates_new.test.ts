@@ -123,3 +123,33 @@ test('a failed item stops SAVE with its message; SAVE again sends only the items
     'Item',
   ]);
 });
+
+test('after a refused second item, the item made stays on the sheet and SAVE sends the rest', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const sheet = await openNewEstimate(page);
+  await pickPlace(page, 'montr', /René-Lévesque/);
+  await pickStartDay(page, 10);
+  await addItems(page, ITEMS);
+  await fake.fail({ endpoint: ITEM, status: 0, times: 1 });
+  await fake.fail({ endpoint: ITEM, status: 500, json: {} });
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  // Taking the made item off the sheet would leave it on the estimate.
+  await expect(sheet.getByRole('button', { name: 'Delete Tiles' })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: 'Delete Labour' })).toBeEnabled();
+  await page.mouse.move(0, 0);
+  await expect(page.getByText('Something went wrong.')).toBeHidden({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByRole('region', { name: 'Cost estimation', exact: true })).toBeVisible();
+  expect(await fake.requests(CREATE)).toHaveLength(1);
+  const items = await fake.requests(ITEM);
+  expect(items.map((r) => (r.json as { item_description: string }).item_description)).toEqual([
+    'Tiles',
+    'Labour',
+    'Labour',
+    'Item',
+  ]);
+});
