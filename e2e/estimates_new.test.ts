@@ -95,31 +95,48 @@ test('SAVE checks place, date, pending row, items and time frame in that order, 
   await expect(page.getByRole('button', { name: /Name undefined/ })).toBeVisible();
 });
 
-test('a failed item stops SAVE with its message; SAVE again sends only the items left', async ({
-  page,
-  fake,
-}) => {
-  await openEstimates(page);
-  const sheet = await openNewEstimate(page);
-  await pickPlace(page, 'montr', /René-Lévesque/);
-  await pickStartDay(page, 10);
-  await addItems(page, ITEMS);
-  await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are read only now' } });
-  await sheet.getByRole('button', { name: 'SAVE' }).click();
-  const failure = page.getByText('Something went wrong: Items are read only now');
-  await expect(failure).toBeVisible();
-  await expect(sheet).toBeVisible();
-  // A bar under the pointer stays; moved away, it goes after its time.
-  await page.mouse.move(0, 0);
-  await expect(failure).toBeHidden({ timeout: 15_000 });
-  await sheet.getByRole('button', { name: 'SAVE' }).click();
-  await expect(page.getByRole('region', { name: 'Cost estimation', exact: true })).toBeVisible();
-  expect(await fake.requests(CREATE)).toHaveLength(1);
-  const items = await fake.requests(ITEM);
-  expect(items.map((r) => (r.json as { item_description: string }).item_description)).toEqual([
-    'Tiles',
-    'Tiles',
-    'Labour',
-    'Item',
-  ]);
-});
+// A refused first item, then a refused second one after the first was made, with and without a
+// message.
+const REFUSED_ITEMS = [
+  {
+    made: 0,
+    json: { message: 'Items are read only now' },
+    says: 'Something went wrong: Items are read only now',
+    sent: ['Tiles', 'Tiles', 'Labour', 'Item'],
+  },
+  { made: 1, json: {}, says: 'Something went wrong.', sent: ['Tiles', 'Labour', 'Labour', 'Item'] },
+] as const;
+
+for (const { made, json, says, sent } of REFUSED_ITEMS) {
+  test(`a failed item ${made + 1} stops SAVE with its message; SAVE again sends only the items left`, async ({
+    page,
+    fake,
+  }) => {
+    await openEstimates(page);
+    const sheet = await openNewEstimate(page);
+    await pickPlace(page, 'montr', /René-Lévesque/);
+    await pickStartDay(page, 10);
+    await addItems(page, ITEMS);
+    if (made > 0) await fake.fail({ endpoint: ITEM, status: 0, times: made });
+    await fake.fail({ endpoint: ITEM, status: 500, json });
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    const failure = page.getByText(says);
+    await expect(failure).toBeVisible();
+    await expect(sheet).toBeVisible();
+    // Taking a made item off the sheet would leave it on the estimate.
+    await expect(sheet.getByRole('button', { name: 'Delete Tiles' })).toBeEnabled({
+      enabled: made === 0,
+    });
+    await expect(sheet.getByRole('button', { name: 'Delete Labour' })).toBeEnabled();
+    // A bar under the pointer stays; moved away, it goes after its time.
+    await page.mouse.move(0, 0);
+    await expect(failure).toBeHidden({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByRole('region', { name: 'Cost estimation', exact: true })).toBeVisible();
+    expect(await fake.requests(CREATE)).toHaveLength(1);
+    const items = await fake.requests(ITEM);
+    expect(items.map((r) => (r.json as { item_description: string }).item_description)).toEqual(
+      sent,
+    );
+  });
+}

@@ -156,7 +156,7 @@ test.describe('new manual invoice', () => {
     await expect(page.getByText('Dana Reyes-Moreau')).toBeVisible();
   });
 
-  test('after a refused line and a made one removed, SAVE again sends exactly the lines still missing', async ({
+  test('after a refused line, a made one stays on the form; SAVE again sends exactly the lines still missing', async ({
     page,
     fake,
   }) => {
@@ -165,9 +165,14 @@ test.describe('new manual invoice', () => {
     await fake.fail({ endpoint: ITEM, status: 0, times: 1 });
     await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
     const sent = await saveTwice(page, fake, async () => {
-      await page.getByRole('button', { name: 'Delete Paint' }).click();
+      // Taking the made line off the form would leave it on the invoice.
+      await expect(page.getByRole('button', { name: 'Delete Paint' })).toBeDisabled();
+      await page.getByRole('button', { name: 'Delete Tape' }).click();
       await expect(page.getByRole('row')).toHaveCount(3);
     });
-    expect(sent).toEqual(['Paint', 'Primer', 'Primer', 'Tape']);
+    expect(sent).toEqual(['Paint', 'Primer', 'Primer']);
+    await expect(page.getByRole('cell', { name: 'Paint' })).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'Primer' })).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'Tape' })).toHaveCount(0);
   });
 });

@@ -217,6 +217,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
             isApiMode={false}
             onItemsChanged={async () => {}}
             initialInvoiceItemsNonApi={model.itemsFromEstimate}
+            madeItems={model.sentItems}
           />
         ),
       })}

@@ -149,6 +149,7 @@ export function InvoiceFromHoursForm({
             isApiMode={false}
             onItemsChanged={nothing}
             initialInvoiceItemsNonApi={model.shiftItems}
+            madeItems={model.sentItems}
           />
         ),
       })}

@@ -205,6 +205,7 @@ export function ModalF6M13AddCostEstimationWidget() {
             isApiMode={false}
             onItemsChanged={async () => {}}
             initialInvoiceItemsNonApi={model.initialItems}
+            madeItems={model.sentItems}
           />
         ),
       })}

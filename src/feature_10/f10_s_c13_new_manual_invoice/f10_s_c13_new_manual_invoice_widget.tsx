@@ -231,7 +231,13 @@ export function F10SC13NewManualInvoiceWidget() {
       {wrapWithModel({
         model: model.widgetInvoiceItemsModel,
         updateCallback: rerender,
-        child: <WidgetInvoiceItemsWidget isApiMode={false} onItemsChanged={async () => {}} />,
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode={false}
+            onItemsChanged={async () => {}}
+            madeItems={model.sentItems}
+          />
+        ),
       })}
       <ButtonPrimaryWidget text={t('8ppz4yr5')} callback={onSave} />
     </InvoicePage>

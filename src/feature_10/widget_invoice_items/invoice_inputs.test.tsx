@@ -135,6 +135,33 @@ describe('items editor, local mode', () => {
     await user.click(screen.getByRole('button', { name: `Delete ${long}` }));
     expect(model.invoiceItems.map((i) => i.description)).toEqual(['B'.repeat(30)]);
   });
+
+  it('keeps a line the page has made already; an equal line not yet made can go', async () => {
+    const user = userEvent.setup();
+    const model = new WidgetInvoiceItemsModel();
+    const made = localItemOf('Paint', 1, 5);
+    const twin = localItemOf('Paint', 1, 5);
+    render(
+      wrapWithModel({
+        model,
+        updateCallback: () => {},
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode={false}
+            onItemsChanged={async () => {}}
+            initialInvoiceItemsNonApi={[made, twin]}
+            madeItems={new Set([made])}
+          />
+        ),
+      }),
+    );
+    const deletes = screen.getAllByRole('button', { name: 'Delete Paint' });
+    expect(deletes.map((b) => (b as HTMLButtonElement).disabled)).toEqual([true, false]);
+    await user.click(deletes[0]!);
+    await user.click(deletes[1]!);
+    expect(model.invoiceItems).toEqual([made]);
+    expect(model.invoiceItems[0]).toBe(made);
+  });
 });
 
 describe('items editor, backend mode', () => {

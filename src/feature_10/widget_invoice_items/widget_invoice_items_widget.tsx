@@ -38,6 +38,8 @@ type Props = {
   invoiceID?: number | null;
   costEstimationID?: number | null;
   initialInvoiceItemsNonApi?: readonly InvoiceItemStruct[] | null;
+  /** Local lines the page's SAVE has made already on the record. */
+  madeItems?: ReadonlySet<InvoiceItemStruct>;
 };
 
 function cellText(item: unknown, path: string, fallback: string): string {
@@ -53,6 +55,7 @@ export function WidgetInvoiceItemsWidget({
   invoiceID,
   costEstimationID,
   initialInvoiceItemsNonApi,
+  madeItems,
 }: Props) {
   const model = useModel(WidgetInvoiceItemsModel);
   const ffl = useFFLocalizations();
@@ -208,6 +211,8 @@ export function WidgetInvoiceItemsWidget({
         type="button"
         className="invoice-items__delete"
         aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', item.description)}
+        // A line already made stays: taking it off the form would leave it on the record.
+        disabled={madeItems?.has(item) === true}
         onClick={() => onLocalDelete(item)}
       >
         ×
