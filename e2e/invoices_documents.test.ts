@@ -1,6 +1,15 @@
+import { pdfPages, pdfTextRightEdge } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { openInvoicePage, shares } from './invoices_helpers';
+import { makePdfAsIs, openInvoicePage, shares } from './invoices_helpers';
+
+// A4's width and its margin, in points.
+const PAGE_WIDTH = 595.28;
+const PAGE_MARGIN = 56.69;
+
+type ShareWindow = Window & {
+  __testHooks: { share: { bytes(share: number, file?: number): number[] } };
+};
 
 const fileNames = async (page: Parameters<typeof shares>[0]) =>
   (await shares(page)).flatMap((s) => s.files.map((f) => `${f.name} ${f.mimeType}`));
@@ -57,4 +66,41 @@ test("a sent invoice's receipt whose address cannot be opened says so instead of
   await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
   await page.getByRole('button', { name: /receipt\.pdf/ }).click();
   await expect(page.getByText('Something went wrong.')).toBeVisible();
+});
+
+test("a received invoice's PDF wraps the sender's long unbroken texts inside the page", async ({
+  page,
+  fake,
+}) => {
+  // Written by the sender: a name and an item typed without blanks.
+  const name = `Ñandú${'Gonçalves'.repeat(20)}`;
+  const item = `https://example.test/${'a1b2c3'.repeat(30)}`;
+  await fake.reset('invoice-received');
+  await page.route('**/invoices/v1/getone/2*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as {
+      invoice: { sender_profile_professional: Record<string, unknown> };
+      invoice_items: Record<string, unknown>[];
+    };
+    body.invoice.sender_profile_professional.first_name = name;
+    if (body.invoice_items[0]) body.invoice_items[0].item_description = item;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openInvoicePage(page, 'Contractor', '/f10SC17InvoiceReceived?invoiceID=2');
+  await page.getByRole('button', { name: 'Download PDF' }).click();
+  await makePdfAsIs(page);
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  const bytes = Uint8Array.from(
+    await page.evaluate(() => (window as unknown as ShareWindow).__testHooks.share.bytes(0)),
+  );
+  // A hard-wrapped line may reach one letter's width into the margin, never off the page.
+  expect(await pdfTextRightEdge(bytes)).toBeLessThanOrEqual(PAGE_WIDTH - PAGE_MARGIN + 10);
+  // The lines beside them (the due date; the item's quantity, rate and amount) read in between.
+  const text = (await pdfPages(bytes))
+    .flatMap((p) => p.lines)
+    .join('')
+    .replace(/\s/g, '')
+    .replace(/DATE:|2024-06-30|1645\.00\$720\.00/g, '');
+  expect(text).toContain(name);
+  expect(text).toContain(item);
 });

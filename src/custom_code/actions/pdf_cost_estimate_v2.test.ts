@@ -192,6 +192,8 @@ describe('quote PDF', () => {
     ['Q-12', 'CostEstimate-Q-12.pdf'],
     ['Q 12/../x', 'CostEstimate-Q_12_.._x.pdf'],
     ['Devis-été', 'CostEstimate-Devis-été.pdf'],
+    // Typed or pasted with its accents as separate marks, the letter keeps them.
+    ['Devis-e\u0301te\u0301', 'CostEstimate-Devis-été.pdf'],
     ['A'.repeat(120), `CostEstimate-${'A'.repeat(100)}.pdf`],
     // A letter beyond the first plane takes two code units: cut in half, it would be a broken one.
     [`${'A'.repeat(99)}𠀀𠀀`, `CostEstimate-${'A'.repeat(99)}.pdf`],

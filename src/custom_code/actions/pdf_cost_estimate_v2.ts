@@ -125,7 +125,8 @@ const FILE_NAME_MAX = 100;
 
 /** "CostEstimate-" + the quote's number, made safe for a file name; no number gives the time. */
 export function costEstimateFileName(quoteNumber: string, now: Date = new Date()): string {
-  const safe = firstCodeUnits(quoteNumber.replace(/[^\p{L}\p{N}._-]/gu, '_'), FILE_NAME_MAX);
+  const letters = quoteNumber.normalize('NFC').replace(/[^\p{L}\p{N}._-]/gu, '_');
+  const safe = firstCodeUnits(letters, FILE_NAME_MAX);
   const name = safe === '' ? dateTimeFormat('yyyyMMddHHmmss', now, 'en') : safe;
   return `CostEstimate-${name}.pdf`;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { writeDocument } from './document_frame';
-import { pdfPages } from './testing/pdf_text';
+import { PAGE_MARGIN, PAGE_WIDTH, writeDocument } from './document_frame';
+import type { PdfContent } from './document_frame';
+import { pdfFonts, pdfPages, pdfTextRightEdge } from './testing/pdf_text';
 
 /** The lines of a one-page document with the text in its header, its body and its footer. */
 async function written(text: string): Promise<string[]> {
@@ -27,5 +28,45 @@ describe('texts in the standard fonts', () => {
     ['Ana 👷 → site', 'Ana ? ? site'],
   ])('"%s" is written "%s"', async (text, shown) => {
     expect(await written(text)).toEqual([shown, shown, shown]);
+  });
+});
+
+describe('a long run without blanks', () => {
+  // A pasted link or a name typed without blanks, as another user may have written it.
+  const RUN = `Ñandú${'Gonçalves'.repeat(40)}`;
+  // The writer may let a hard-wrapped line reach a letter's width into the margin.
+  const LETTER = 10;
+  const quantity = { width: 60, text: 'QTY', alignment: 'right' };
+
+  const regular = ['Helvetica'];
+  it.each<[string, PdfContent, string[]]>([
+    ['a text beside a fixed column', { columns: [{ width: '*', text: RUN }, quantity] }, regular],
+    [
+      'an amount pushed to the right',
+      {
+        columns: [
+          { width: '*', text: 'Subtotal' },
+          { width: 'auto', text: `$ ${RUN}` },
+        ],
+      },
+      regular,
+    ],
+    [
+      'a bold part of a line',
+      { columns: [{ width: '*', text: [{ text: 'Nº ' }, { text: RUN, bold: true }] }, quantity] },
+      ['Helvetica', 'Helvetica-Bold'],
+    ],
+  ])('in %s wraps inside the page and reads back whole', async (_case, content, fonts) => {
+    const bytes = await writeDocument({
+      header: '',
+      headerHeight: 0,
+      footer: '',
+      footerHeight: 0,
+      content,
+    });
+    expect(await pdfTextRightEdge(bytes)).toBeLessThanOrEqual(PAGE_WIDTH - PAGE_MARGIN + LETTER);
+    const lines = (await pdfPages(bytes)).flatMap((page) => page.lines);
+    expect(lines.join('').replace(/Subtotal|QTY|Nº|\$|\s/g, '')).toBe(RUN);
+    expect(pdfFonts(bytes).sort()).toEqual(fonts);
   });
 });

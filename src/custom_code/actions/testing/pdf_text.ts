@@ -41,6 +41,19 @@ export async function pdfPages(bytes: Uint8Array): Promise<PdfPage[]> {
   return pages;
 }
 
+/** How far right any text of the file reaches, in points from the page's left edge. */
+export async function pdfTextRightEdge(bytes: Uint8Array): Promise<number> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
+  let edge = 0;
+  for (let n = 1; n <= doc.numPages; n++) {
+    for (const item of (await (await doc.getPage(n)).getTextContent()).items) {
+      if ('str' in item) edge = Math.max(edge, (item.transform[4] as number) + item.width);
+    }
+  }
+  return edge;
+}
+
 /** The base fonts the file names. */
 export function pdfFonts(bytes: Uint8Array): string[] {
   const text = Buffer.from(bytes).toString('latin1');
