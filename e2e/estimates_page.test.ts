@@ -190,6 +190,32 @@ test('CREATE INVOICE turns the estimate into a manual draft with its items', asy
   await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
 });
 
+test("the invoice sheet takes over a line total the backend worked out in binary", async ({
+  page,
+}) => {
+  // 1.1 × 1.1 as a backend's floating point gives it: 1.2100000000000002.
+  await page.route('**/projects_cost_estimation/v2/getone*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { estimation_items: Record<string, unknown>[] };
+    Object.assign(body.estimation_items[0] ?? {}, {
+      quantity_string: '1.1',
+      individual_price: '1.1',
+      total: '1.2100000000000002',
+    });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
+  const sheet = page.getByRole('region', { name: 'New invoice from cost estimation' });
+  await expect(sheet.getByRole('row').nth(1).getByRole('cell')).toHaveText([
+    'Cabinet installation',
+    '1.1',
+    '$1.1',
+    '$1.21',
+  ]);
+});
+
 test('delete: CONFIRM removes the estimate, the sheet closes and the list reloads', async ({
   page,
   fake,

@@ -38,6 +38,10 @@ test.describe('new reimbursement', () => {
     await page.getByLabel('Total amount for reimbursement').fill('0');
     await save.click();
     await closeInformation(page, 'Missing amount value');
+    // A typed amount that is no number is named as such, not as a missing one.
+    await page.getByLabel('Total amount for reimbursement').fill('1.234,50');
+    await save.click();
+    await closeInformation(page, 'Please enter a number in Total amount for reimbursement $');
     await page.getByLabel('Total amount for reimbursement').fill('12,50');
     await save.click();
     await closeInformation(page, 'Missing recipient');

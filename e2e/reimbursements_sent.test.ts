@@ -61,6 +61,13 @@ test.describe('sent reimbursement', () => {
     await expect(page.getByRole('button', { name: 'Find users' })).toHaveCount(0);
     await page.getByRole('button', { name: /Reimbursement status/ }).click();
     await page.getByRole('option', { name: 'Cancelled' }).click();
+    await page.getByLabel('Total amount for reimbursement').fill('1 234,50');
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    const notANumber = page.getByRole('alertdialog', { name: 'Attention' });
+    await expect(notANumber).toContainText(
+      'Please enter a number in Total amount for reimbursement $',
+    );
+    await notANumber.getByRole('button', { name: 'Ok' }).click();
     await page.getByLabel('Total amount for reimbursement').fill('40');
     await page.getByLabel('Comments').fill('Screws\nand plugs');
     const received = page.getByLabel('If reimbursement already settled');

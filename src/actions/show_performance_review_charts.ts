@@ -31,8 +31,7 @@ function averageOf(body: unknown, key: string): number | null {
   const found = getJsonField(body, `$..${key}`);
   const value = Array.isArray(found) ? found[0] : found;
   if (value === null || value === undefined) return null;
-  const number = convertStringToDecimal(String(value));
-  return number !== null && Number.isFinite(number) ? number : null;
+  return convertStringToDecimal(String(value));
 }
 
 export function reviewAverages(body: unknown): ChartArgs {

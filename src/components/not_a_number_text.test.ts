@@ -9,7 +9,18 @@ describe('the not-a-number message', () => {
     ['en', 'GST ($):', 'Please enter a number in GST ($):'],
     ['es', 'GST ($):', 'Ingrese un número en GST ($):'],
     ['fr', 'TPS ($) :', 'Veuillez saisir un nombre dans TPS ($) :'],
+    [
+      'fr',
+      'Salaire horaire min\u00A0:',
+      'Veuillez saisir un nombre dans Salaire horaire min\u00A0:',
+    ],
     ['pt', 'GST ($):', 'Digite um número em GST ($):'],
+    // Labels set their "$" apart with two blanks; the message needs one.
+    [
+      'en',
+      'Total amount for reimbursement  $',
+      'Please enter a number in Total amount for reimbursement $',
+    ],
     // "$&" would otherwise stand for the placeholder itself.
     ['en', 'Tax $& fees', 'Please enter a number in Tax $& fees'],
   ])('in %s names %j', (language, label, text) => {

@@ -44,7 +44,9 @@ function parseIntText(text: string): number | null {
 
 export function convertStringToDecimal(text: Maybe<string>): number | null {
   if (!isPresent(text) || !DECIMAL_TEXT.test(text)) return null;
-  return Number(text);
+  // "1e400" is past the largest number: it would read as Infinity, and go out as null.
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
 }
 
 export function convertStrToInt(text: Maybe<string>): number | null {

@@ -22,6 +22,21 @@ describe('estimate lines as invoice lines', () => {
       { description: 'Visit', quantity: 0, individualPrice: 80, totalPrice: 80 },
     ],
     [
+      'long and exponent texts in full',
+      {
+        item_description: 'Hours',
+        quantity_string: '7.916666666666667',
+        individual_price: '1e-7',
+        total: '59.97000000000001',
+      },
+      {
+        description: 'Hours',
+        quantity: 7.916666666666667,
+        individualPrice: 1e-7,
+        totalPrice: 59.97000000000001,
+      },
+    ],
+    [
       'absent values as empty text and 0',
       {},
       { description: '', quantity: 0, individualPrice: 0, totalPrice: 0 },

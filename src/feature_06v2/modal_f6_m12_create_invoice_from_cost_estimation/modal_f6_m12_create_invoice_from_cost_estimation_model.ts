@@ -4,15 +4,20 @@ import { WidgetInvoiceItemsModel } from '../../feature_10/widget_invoice_items/w
 import { WidgetTaxesInputModel } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { parseDecimalInput } from '../../flutter_flow/money';
+import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { textOf } from '../project_sheets/project_reply';
 import type { SentFields } from '../../components/send_unsent_items';
 
-/** An estimate line as an invoice line; its total is taken as the estimate gives it. */
+/**
+ * An estimate line as an invoice line; its total is taken as the estimate gives it. The texts are
+ * the backend's own numbers, read in full: a computed total (59.97000000000001) or a small price in
+ * exponent form (1e-7) is no typing mistake to refuse.
+ */
 export function invoiceItemOf(element: unknown): InvoiceItemStruct {
-  const number = (path: string) => parseDecimalInput(textOf(getJsonField(element, path))) ?? 0;
+  const number = (path: string) =>
+    convertStringToDecimal(textOf(getJsonField(element, path))) ?? 0;
   return new InvoiceItemStruct({
     description: textOf(getJsonField(element, '$.item_description')),
     quantity: number('$.quantity_string'),

@@ -10,6 +10,7 @@ import { ButtonPrimaryWidget } from '../../components/button_primary/button_prim
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { notANumberText } from '../../components/not_a_number_text';
 import { WidgetImagePickerChooseSourceWidget } from '../../components/widget_image_picker_choose_source/widget_image_picker_choose_source_widget';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -31,6 +32,7 @@ import { MANAGEMENT, ReimbursementPage } from '../reimbursement_record/reimburse
 import { rowCard, rowPayeeIds } from '../reimbursement_record/recipient_row';
 import {
   REIMBURSEMENT_STATUS,
+  isNotANumber,
   readAmountRequested,
 } from '../reimbursement_record/reimbursement_record';
 import { F10SC08NewReimbursementDetailsModel } from './f10_s_c08_new_reimbursement_details_model';
@@ -98,7 +100,13 @@ export function F10SC08NewReimbursementDetailsWidget() {
       await inform('ms3spwgt');
       return;
     }
-    const amount = readAmountRequested(model.amountTextController.text);
+    const amountText = model.amountTextController.text;
+    if (isNotANumber(amountText)) {
+      logFirebaseEvent('ButtonPrimary_alert_dialog');
+      await showDialog(<CustomDialogInformationalWidget message={notANumberText(t('p6b41i0j'))} />);
+      return;
+    }
+    const amount = readAmountRequested(amountText);
     if (amount === null) {
       logFirebaseEvent('ButtonPrimary_alert_dialog');
       await inform('u6z098os');

@@ -5,6 +5,7 @@ import { useLayoutEffect } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
+import { notANumberText } from '../../components/not_a_number_text';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowPdfViewer } from '../../flutter_flow/flutter_flow_pdf_viewer';
@@ -42,6 +43,7 @@ import {
   isClosedStatus,
   isSignedInParty,
   partyCard,
+  isNotANumber,
   readAmountReceived,
   readAmountRequested,
   receiptsOf,
@@ -139,6 +141,11 @@ export function F10SC09EditReimbursementDetailsSentWidget({
         'Missing due date',
         'Please select a due date for this reimbursement request',
       );
+      return;
+    }
+    if (isNotANumber(amountRequested.text)) {
+      logFirebaseEvent('Button_alert_dialog');
+      await showOkAlert('Attention', notANumberText(t('f74kj15b')));
       return;
     }
     const requested = readAmountRequested(amountRequested.text);

@@ -36,8 +36,8 @@ describe('receipt amounts', () => {
   });
 
   it.each([
-    ['12,5x', {}, 'Receipt total amount $'],
-    ['1.2.3', { hst: 'x' }, 'Receipt total amount $'],
+    ['12,5x', {}, AMOUNT_LABEL],
+    ['1.2.3', { hst: 'x' }, AMOUNT_LABEL],
     ['12', { gst: '12,5x' }, 'GST ($):'],
     ['12', { otherTax: '5%' }, 'Other tax ($):'],
   ])('stops at "%s" with %o naming %s', (amount, taxTexts, label) => {

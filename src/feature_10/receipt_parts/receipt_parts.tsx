@@ -46,8 +46,7 @@ export function readReceiptAmounts(
   taxes: WidgetTaxesInputModel,
 ): ReceiptAmountsReadout {
   const amount = parseDecimalInput(amountText);
-  if (amount === null && amountText.trim() !== '')
-    return { ok: false, label: amountLabel.replace(/\s+/g, ' ').trim() };
+  if (amount === null && amountText.trim() !== '') return { ok: false, label: amountLabel };
   const read = readTaxValues(taxes, false);
   if (!read.ok) return read;
   const { hst, gst, pst, useTax, salesTax, otherTax } = read.values;

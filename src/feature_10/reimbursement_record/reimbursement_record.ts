@@ -161,6 +161,11 @@ export function paymentFiles(record: unknown): { name: string; url: string }[] {
     .filter((file) => file.url !== '');
 }
 
+/** A typed amount that is no number ("1.234,50", "abc"): SAVE names its field, not a missing one. */
+export function isNotANumber(text: string): boolean {
+  return text.trim() !== '' && parseDecimalInput(text) === null;
+}
+
 /** The amount requested: a number of at least a cent, else none (the form then asks for it). */
 export function readAmountRequested(text: string): number | null {
   const amount = parseDecimalInput(text);
