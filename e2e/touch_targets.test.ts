@@ -107,3 +107,31 @@ for (const row of ROWS) {
     expect(await missedPoints(control)).toEqual([]);
   });
 }
+
+test.describe("a tap on a job switch's name flips the switch", () => {
+  const ROWS = [
+    {
+      page: 'the create-job sheet',
+      path: '/f5SC07MyJobPostings',
+      open: (page: Page) => page.getByRole('button', { name: 'CREATE A NEW JOB' }).tap(),
+      name: 'Only certified professionals',
+    },
+    {
+      page: 'a closed job of its owner',
+      path: '/f5SC09ManageJob?jobsID=3',
+      open: async () => {},
+      name: 'Active',
+    },
+  ];
+  for (const row of ROWS) {
+    test(`on ${row.page}`, async ({ page }) => {
+      await signInHome(page, 'Contractor');
+      await page.goto(row.path);
+      await row.open(page);
+      const control = page.getByRole('switch', { name: row.name });
+      await expect(control).toHaveAttribute('aria-checked', 'false');
+      await page.getByText(row.name, { exact: true }).tap();
+      await expect(control).toHaveAttribute('aria-checked', 'true');
+    });
+  }
+});
