@@ -2,6 +2,7 @@
 import { cloneElement, isValidElement, useMemo } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 import type { IconProps } from './kit_icons';
+import { TAP_AREA } from './tap_area';
 import { useBusyAction, type AsyncAction } from './use_busy_action';
 import './flutter_flow_icon_button.css';
 
@@ -17,6 +18,9 @@ type Props = {
   /** Accessible name of the button (an icon has no text of its own). */
   ariaLabel?: string;
 };
+
+/** Below this a button's tap area reaches past what it draws. */
+const MIN_TAP_SIZE = 24;
 
 type StyleVars = CSSProperties & Record<`--${string}`, string | undefined>;
 
@@ -58,7 +62,7 @@ export function FlutterFlowIconButton({
   return (
     <button
       type="button"
-      className="ff-icon-button"
+      className={buttonSize < MIN_TAP_SIZE ? `ff-icon-button ${TAP_AREA}` : 'ff-icon-button'}
       style={style}
       disabled={disabled}
       aria-label={ariaLabel}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 import { FlutterFlowIconButton } from './flutter_flow_icon_button';
+import { TAP_AREA } from './tap_area';
 import { FFButtonWidget, type FFButtonOptions } from './flutter_flow_widgets';
 import { KitIcon } from './kit_icons';
 
@@ -217,5 +218,20 @@ describe('FlutterFlowIconButton', () => {
     expect(button).toBeDisabled();
     expect(button.style.color).toBe('rgb(255, 0, 0)');
     expect(button.querySelector('svg')?.style.color).toBe('');
+  });
+
+  it.each([
+    [20, true],
+    [23, true],
+    [24, false],
+    [40, false],
+  ])('drawn at %ipx, it widens its tap area beyond its box: %s', (size, widened) => {
+    render(
+      <FlutterFlowIconButton icon={<KitIcon name="add" />} buttonSize={size} ariaLabel="Open" />,
+    );
+    const button = screen.getByRole('button', { name: 'Open' });
+    // The drawn size stays; only the area a finger may touch grows.
+    expect(button.style.width).toBe(`${size}px`);
+    expect(button.classList.contains(TAP_AREA)).toBe(widened);
   });
 });

@@ -22,7 +22,7 @@ import {
   JobHeaderRow,
   JobInformationBox,
   JobPageLoading,
-  JobSwitch,
+  JobSwitchRow,
 } from '../job_postings/job_page_parts';
 import type { InformationBoxKeys } from '../job_postings/job_page_parts';
 import { shareJobFromPublicPage, shareJobInApp } from '../job_postings/job_sharing';
@@ -186,15 +186,12 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
         <JobInformationBox reply={job} keys={BOX_KEYS} conditions={workConditionTexts(code)} />
         {!owner && (
           <div className="public-job__interest">
-            <div className="job-switch-row">
-              <JobSwitch
-                label={getText('l6cr12p7')}
-                checked={model.interestValue === true}
-                busy={model.changeBusy}
-                onChange={(value) => void onInterest(value)}
-              />
-              <span aria-hidden="true">{getText('l6cr12p7')}</span>
-            </div>
+            <JobSwitchRow
+              label={getText('l6cr12p7')}
+              checked={model.interestValue === true}
+              busy={model.changeBusy}
+              onChange={(value) => void onInterest(value)}
+            />
             <p className="public-job__hint">{getText('e6cmtkom')}</p>
           </div>
         )}

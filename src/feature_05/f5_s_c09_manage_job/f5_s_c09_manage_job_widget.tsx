@@ -31,7 +31,7 @@ import {
   JobHeaderRow,
   JobInformationBox,
   JobPageLoading,
-  JobSwitch,
+  JobSwitchRow,
 } from '../job_postings/job_page_parts';
 import type { InformationBoxKeys } from '../job_postings/job_page_parts';
 import { shareJobFromManagePage, shareJobInApp } from '../job_postings/job_sharing';
@@ -196,15 +196,12 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
         {owner && (
           <>
             <div className="job-controls">
-              <div className="job-switch-row">
-                <JobSwitch
-                  label={getText('btdqusp8')}
-                  checked={model.switchValue}
-                  busy={model.changeBusy}
-                  onChange={(value) => void onSwitch(value)}
-                />
-                <span aria-hidden="true">{getText('btdqusp8')}</span>
-              </div>
+              <JobSwitchRow
+                label={getText('btdqusp8')}
+                checked={model.switchValue}
+                busy={model.changeBusy}
+                onChange={(value) => void onSwitch(value)}
+              />
               <FFButtonWidget
                 text={getText('o6jst42z')}
                 icon={<ComponentIcon name="deleteForever" size={18} />}

@@ -125,6 +125,16 @@ export function JobSwitch({
   );
 }
 
+/** A switch with its name beside it; a tap on the name flips the switch too. */
+export function JobSwitchRow(props: Parameters<typeof JobSwitch>[0]) {
+  return (
+    <label className="job-switch-row">
+      <JobSwitch {...props} />
+      <span aria-hidden="true">{props.label}</span>
+    </label>
+  );
+}
+
 /** The translation keys of one page's information box. */
 export type InformationBoxKeys = {
   subtrades: string;

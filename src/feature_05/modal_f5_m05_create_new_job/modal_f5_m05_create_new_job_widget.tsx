@@ -31,7 +31,7 @@ import {
 } from '../job_postings/job_json';
 import { failureWithReason } from '../job_postings/job_texts';
 import { showJobSnackBar } from '../job_postings/job_snack_bar';
-import { JobSwitch } from '../job_postings/job_page_parts';
+import { JobSwitchRow } from '../job_postings/job_page_parts';
 import { ModalF5M05CreateNewJobModel } from './modal_f5_m05_create_new_job_model';
 import './modal_f5_m05_create_new_job.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -339,14 +339,12 @@ export function ModalF5M05CreateNewJobWidget() {
       </div>
       <div className="create-job__block">
         {SWITCHES.map(({ field, key }) => (
-          <div key={field} className="job-switch-row">
-            <JobSwitch
-              label={getText(key)}
-              checked={model[field]}
-              onChange={(value) => model.safeSetState(() => (model[field] = value))}
-            />
-            <span aria-hidden="true">{getText(key)}</span>
-          </div>
+          <JobSwitchRow
+            key={field}
+            label={getText(key)}
+            checked={model[field]}
+            onChange={(value) => model.safeSetState(() => (model[field] = value))}
+          />
         ))}
       </div>
       <div className="create-job__block">

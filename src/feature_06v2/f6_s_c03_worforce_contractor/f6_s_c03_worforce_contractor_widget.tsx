@@ -41,6 +41,7 @@ import { failureText, showFailureSnackBar } from '../project_sheets/project_snac
 import './f6_s_c03_worforce_contractor.css';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
+import { TAP_AREA } from '../../flutter_flow/tap_area';
 
 const EVENT = 'F6_S_C03_WORFORCE_CONTRACTOR_';
 const ACCENT = '#16C8DD';
@@ -270,7 +271,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                   {getText('3octwf39')}
                   <button
                     type="button"
-                    className="workforce-page__info"
+                    className={`workforce-page__info ${TAP_AREA}`}
                     aria-label={controlNameOf(language, 'informationNamed', getText('3octwf39'))}
                     onClick={() => setTooltip(tooltip === 'professional' ? null : 'professional')}
                   >
@@ -281,7 +282,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                   {getText('37xfqy82')}
                   <button
                     type="button"
-                    className="workforce-page__info"
+                    className={`workforce-page__info ${TAP_AREA}`}
                     aria-label={controlNameOf(language, 'informationNamed', getText('37xfqy82'))}
                     onClick={() => setTooltip(tooltip === 'tag' ? null : 'tag')}
                   >

@@ -17,6 +17,7 @@ import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './workforce_teams_list.css';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { TAP_AREA } from '../../flutter_flow/tap_area';
 
 /** The text keys of the list on one page. */
 export type TeamsListTexts = {
@@ -116,7 +117,7 @@ export function WorkforceTeamsList({
         <span className="teams-list__title">{getText(texts.header)}</span>
         <button
           type="button"
-          className="teams-list__info"
+          className={`teams-list__info ${TAP_AREA}`}
           aria-label={controlName(language, 'information')}
           aria-expanded={tooltip}
           onClick={() => setTooltip((v) => !v)}

@@ -30,6 +30,7 @@ import { RECEIPT_CATEGORIES, categoryDropDownLook } from '../receipt_parts/recei
 import { F10SC02MyGeneralExpensesModel } from './f10_s_c02_my_general_expenses_model';
 import './f10_s_c02_my_general_expenses.css';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { TAP_AREA } from '../../flutter_flow/tap_area';
 
 const EVENT = 'F10_S_C02_MY_GENERAL_EXPENSES_';
 const ROUTE = 'F10SC02-MyGeneralExpenses';
@@ -169,7 +170,7 @@ export function F10SC02MyGeneralExpensesWidget() {
                   <button
                     key="open"
                     type="button"
-                    className="general-expenses__open"
+                    className={`general-expenses__open ${TAP_AREA}`}
                     aria-label={controlNameOf(
                       ffl.languageCode,
                       'openReceiptNamed',

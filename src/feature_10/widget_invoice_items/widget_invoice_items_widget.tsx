@@ -27,6 +27,7 @@ import './widget_invoice_items.css';
 import { quantityText } from '../../flutter_flow/money';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { TAP_AREA } from '../../flutter_flow/tap_area';
 
 const DESCRIPTION_MAX_CHARS = 30;
 const NUMBER_PATTERN = '#,###,###,###.##';
@@ -209,7 +210,7 @@ export function WidgetInvoiceItemsWidget({
       </span>
       <button
         type="button"
-        className="invoice-items__delete"
+        className={`invoice-items__delete ${TAP_AREA}`}
         aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', item.description)}
         // A line already made stays: taking it off the form would leave it on the record.
         disabled={madeItems?.has(item) === true}
@@ -238,7 +239,7 @@ export function WidgetInvoiceItemsWidget({
         </span>
         <button
           type="button"
-          className="invoice-items__delete"
+          className={`invoice-items__delete ${TAP_AREA}`}
           aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', description)}
           disabled={model.deletesPending.has(getJsonField(row, '$.id'))}
           onClick={() => runReported(() => onBackendDelete(row))}

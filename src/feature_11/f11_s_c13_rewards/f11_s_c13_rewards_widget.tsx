@@ -31,6 +31,7 @@ import {
 import './f11_s_c13_rewards.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { TAP_AREA } from '../../flutter_flow/tap_area';
 
 const ROUTE_NAME = 'F11SC13-Rewards';
 const EVENT = 'F11_S_C13_REWARDS_';
@@ -94,7 +95,7 @@ export function F11SC13RewardsWidget() {
             <p className="rewards-page__intro">
               <button
                 type="button"
-                className="rewards-page__info"
+                className={`rewards-page__info ${TAP_AREA}`}
                 aria-label={getText('qdf9bmtc')}
                 onClick={async () => {
                   logFirebaseEvent(`${EVENT}Icon_vmuxqib6_ON_TAP`);

@@ -22,6 +22,7 @@ import { WidgetCardRewardsPromotionsModel } from './widget_card_rewards_promotio
 import './widget_card_rewards_promotions.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { TAP_AREA } from '../../flutter_flow/tap_area';
 
 const ACTIVE = '#4B85D2';
 const INACTIVE = '#D3D7E9';
@@ -171,7 +172,7 @@ function InfoTooltip({ text }: { text: string }) {
     <span className="rewards-card__info">
       <button
         type="button"
-        className="rewards-card__info-button"
+        className={`rewards-card__info-button ${TAP_AREA}`}
         aria-label={controlName(languageCode, 'information')}
         aria-expanded={shown}
         onClick={() => {
