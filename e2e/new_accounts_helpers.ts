@@ -96,3 +96,42 @@ export async function shootInAllLanguages(page: Page, path: string, name: string
     await page.screenshot({ path: `${SHOTS}/${name}_${lang}.png`, fullPage: true });
   }
 }
+
+/** A new professional through the sign-up, the registration, the phone code and the guide. */
+export async function registerNewProfessional(page: Page, fake: FakeControl, email: string) {
+  await signUpToAccountType(page, fake, email);
+  await page.getByRole('button', { name: 'I am a Professional' }).click();
+  await page.getByLabel('First name').fill('Nina');
+  await page.getByLabel('Last name').fill('Santos');
+  await page
+    .getByLabel('Cellphone number (must be able to receive SMS for authentication)')
+    .pressSequentially('5551234567');
+  await pickPlace(page, 'toronto', /Queens Quay/);
+  await pickDate(page, 'Date of birth', 1990, 15);
+  await page.getByRole('group', { name: 'Gender' }).getByRole('button').click();
+  await page.getByRole('option', { name: 'Female' }).click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('(555) 123-4567')).toBeVisible({ timeout: 15_000 });
+  await typeCode(page, await sentCode(fake, { phone: '(555) 123-4567' }));
+  await walkProfileGuide(page);
+}
+
+/** A new contractor through the sign-up, the registration, the phone code and the guide. */
+export async function registerNewContractor(page: Page, fake: FakeControl, email: string) {
+  await signUpToAccountType(page, fake, email);
+  await page.getByRole('button', { name: 'I am a Contractor' }).click();
+  await page.getByLabel('Company name').fill('Fairweather Builds');
+  await page
+    .getByLabel('Company phone number (must be able to receive SMS for authentication)')
+    .pressSequentially('4165550199');
+  await pickPlace(page, 'vancouver', /1100 Main Street/);
+  await page.getByLabel('First name').fill('Marc');
+  await page.getByLabel('Last name').fill('Roy');
+  await pickDate(page, 'Date of birth', 1985, 20);
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('(416) 555-0199')).toBeVisible({ timeout: 15_000 });
+  await typeCode(page, await sentCode(fake, { phone: '(416) 555-0199' }));
+  await walkProfileGuide(page);
+}
