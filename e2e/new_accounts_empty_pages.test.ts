@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, PROFESSIONAL_HOME } from './home_helpers';
 import { registerNewContractor, registerNewProfessional } from './new_accounts_helpers';
 
@@ -7,7 +9,15 @@ import { registerNewContractor, registerNewProfessional } from './new_accounts_h
 for (const { who, register, home, lists } of [
   {
     who: 'professional',
-    register: registerNewProfessional,
+    register: (page: Page, fake: FakeControl) =>
+      registerNewProfessional(page, fake, {
+        email: 'new.professional@example.com',
+        firstName: 'Nina',
+        lastName: 'Santos',
+        phoneDigits: '5551234567',
+        gender: 'Female',
+        born: { year: 1990, day: 15 },
+      }),
     home: PROFESSIONAL_HOME,
     lists: [
       { heading: 'My Next Work Shift', empty: 'No work shifts to be displayed' },
@@ -16,7 +26,8 @@ for (const { who, register, home, lists } of [
   },
   {
     who: 'contractor',
-    register: registerNewContractor,
+    register: (page: Page, fake: FakeControl) =>
+      registerNewContractor(page, fake, 'new.contractor@example.com'),
     home: CONTRACTOR_HOME,
     lists: [
       { heading: 'My Projects Highlight', empty: 'No projects highlight to be displayed' },
@@ -25,7 +36,7 @@ for (const { who, register, home, lists } of [
   },
 ]) {
   test(`a new ${who}'s home page shows its empty lists on one screen`, async ({ page, fake }) => {
-    await register(page, fake, `new.${who}@example.com`);
+    await register(page, fake);
     await page.goto(home);
     for (const { heading, empty } of lists) {
       await expect(page.getByRole('heading', { name: heading })).toBeInViewport({

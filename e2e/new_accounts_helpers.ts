@@ -97,23 +97,39 @@ export async function shootInAllLanguages(page: Page, path: string, name: string
   }
 }
 
+export type NewProfessional = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** The ten digits of the cellphone number, as typed. */
+  phoneDigits: string;
+  gender: 'Female' | 'Male';
+  /** Born on this day of the current month of this year. */
+  born: { year: number; day: number };
+};
+
+/** The masked form the phone field gives ten typed digits. */
+export const maskedPhone = (digits: string) =>
+  `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+
 /** A new professional through the sign-up, the registration, the phone code and the guide. */
-export async function registerNewProfessional(page: Page, fake: FakeControl, email: string) {
-  await signUpToAccountType(page, fake, email);
+export async function registerNewProfessional(page: Page, fake: FakeControl, who: NewProfessional) {
+  await signUpToAccountType(page, fake, who.email);
   await page.getByRole('button', { name: 'I am a Professional' }).click();
-  await page.getByLabel('First name').fill('Nina');
-  await page.getByLabel('Last name').fill('Santos');
+  await page.getByLabel('First name').fill(who.firstName);
+  await page.getByLabel('Last name').fill(who.lastName);
   await page
     .getByLabel('Cellphone number (must be able to receive SMS for authentication)')
-    .pressSequentially('5551234567');
+    .pressSequentially(who.phoneDigits);
   await pickPlace(page, 'toronto', /Queens Quay/);
-  await pickDate(page, 'Date of birth', 1990, 15);
+  await pickDate(page, 'Date of birth', who.born.year, who.born.day);
   await page.getByRole('group', { name: 'Gender' }).getByRole('button').click();
-  await page.getByRole('option', { name: 'Female' }).click();
+  await page.getByRole('option', { name: who.gender, exact: true }).click();
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(page.getByText('(555) 123-4567')).toBeVisible({ timeout: 15_000 });
-  await typeCode(page, await sentCode(fake, { phone: '(555) 123-4567' }));
+  const phone = maskedPhone(who.phoneDigits);
+  await expect(page.getByText(phone)).toBeVisible({ timeout: 15_000 });
+  await typeCode(page, await sentCode(fake, { phone }));
   await walkProfileGuide(page);
 }
 
