@@ -96,3 +96,58 @@ export async function shootInAllLanguages(page: Page, path: string, name: string
     await page.screenshot({ path: `${SHOTS}/${name}_${lang}.png`, fullPage: true });
   }
 }
+
+export type NewProfessional = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** The ten digits of the cellphone number, as typed. */
+  phoneDigits: string;
+  gender: 'Female' | 'Male';
+  /** Born on this day of the current month of this year. */
+  born: { year: number; day: number };
+};
+
+/** The masked form the phone field gives ten typed digits. */
+export const maskedPhone = (digits: string) =>
+  `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+
+/** A new professional through the sign-up, the registration, the phone code and the guide. */
+export async function registerNewProfessional(page: Page, fake: FakeControl, who: NewProfessional) {
+  await signUpToAccountType(page, fake, who.email);
+  await page.getByRole('button', { name: 'I am a Professional' }).click();
+  await page.getByLabel('First name').fill(who.firstName);
+  await page.getByLabel('Last name').fill(who.lastName);
+  await page
+    .getByLabel('Cellphone number (must be able to receive SMS for authentication)')
+    .pressSequentially(who.phoneDigits);
+  await pickPlace(page, 'toronto', /Queens Quay/);
+  await pickDate(page, 'Date of birth', who.born.year, who.born.day);
+  await page.getByRole('group', { name: 'Gender' }).getByRole('button').click();
+  await page.getByRole('option', { name: who.gender, exact: true }).click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  const phone = maskedPhone(who.phoneDigits);
+  await expect(page.getByText(phone)).toBeVisible({ timeout: 15_000 });
+  await typeCode(page, await sentCode(fake, { phone }));
+  await walkProfileGuide(page);
+}
+
+/** A new contractor through the sign-up, the registration, the phone code and the guide. */
+export async function registerNewContractor(page: Page, fake: FakeControl, email: string) {
+  await signUpToAccountType(page, fake, email);
+  await page.getByRole('button', { name: 'I am a Contractor' }).click();
+  await page.getByLabel('Company name').fill('Fairweather Builds');
+  await page
+    .getByLabel('Company phone number (must be able to receive SMS for authentication)')
+    .pressSequentially('4165550199');
+  await pickPlace(page, 'vancouver', /1100 Main Street/);
+  await page.getByLabel('First name').fill('Marc');
+  await page.getByLabel('Last name').fill('Roy');
+  await pickDate(page, 'Date of birth', 1985, 20);
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('(416) 555-0199')).toBeVisible({ timeout: 15_000 });
+  await typeCode(page, await sentCode(fake, { phone: '(416) 555-0199' }));
+  await walkProfileGuide(page);
+}

@@ -4,17 +4,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { PROFESSIONAL_HOME, requestsOf, secondPhone, signInHome } from './home_helpers';
-import { pickDate, pickPlace, signUpToAccountType, walkProfileGuide } from './new_accounts_helpers';
+import { registerNewProfessional } from './new_accounts_helpers';
 import { expectProfessionalProfile } from './own_profile_helpers';
 import { WORKED_SHIFT_SHEET } from './reported_hours_helpers';
 import { tickAndConfirm } from './trade_picker_helpers';
-import { sentCode, typeCode } from './way_in_helpers';
 
 const PRO_ZONE = 'America/Toronto';
 // Ten and a half hours ahead of Toronto: often another day, and half an hour off the hour.
 const CONTRACTOR_ZONE = 'Asia/Kolkata';
 const EMAIL = 'noa.brandt@example.com';
-const PHONE = '(416) 555-0142';
 const UNION = 'International Brotherhood of Electrical Workers';
 const WORKED = { text: '01:45:00', label: '1h45m' };
 
@@ -58,22 +56,14 @@ function shiftLabel(start: number, end: number, timeZone: string) {
 
 /** Registers Noa Brandt from the sign-up to the own profile, the phone verified. */
 async function registerProfessional(page: Page, fake: FakeControl) {
-  await signUpToAccountType(page, fake, EMAIL);
-  await page.getByRole('button', { name: 'I am a Professional' }).click();
-  await page.getByLabel('First name').fill('Noa');
-  await page.getByLabel('Last name').fill('Brandt');
-  await page
-    .getByLabel('Cellphone number (must be able to receive SMS for authentication)')
-    .pressSequentially('4165550142');
-  await pickPlace(page, 'toronto', /Queens Quay/);
-  await pickDate(page, 'Date of birth', 1992, 9);
-  await page.getByRole('group', { name: 'Gender' }).getByRole('button').click();
-  await page.getByRole('option', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'DONE' }).click();
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(page.getByText(PHONE)).toBeVisible({ timeout: 15_000 });
-  await typeCode(page, await sentCode(fake, { phone: PHONE }));
-  await walkProfileGuide(page);
+  await registerNewProfessional(page, fake, {
+    email: EMAIL,
+    firstName: 'Noa',
+    lastName: 'Brandt',
+    phoneDigits: '4165550142',
+    gender: 'Male',
+    born: { year: 1992, day: 9 },
+  });
   await expectProfessionalProfile(page);
 }
 
