@@ -72,9 +72,10 @@ describe('clock records by the caller’s role', () => {
           status,
           change: sent,
           allowed: ALLOWED_CLOCK_CHANGES[role][status].includes(change),
-          // A change the role never makes is a missing right; one it makes elsewhere, a bad moment.
+          // A change the role never makes is a missing right; one it makes in another status, a
+          // conflict with the shift as it now is (clocked on another device, say).
           refusal: CLOCK_STATUSES.some((s) => ALLOWED_CLOCK_CHANGES[role][s].includes(change))
-            ? 400
+            ? 409
             : 403,
         };
       }),
@@ -99,7 +100,7 @@ describe('clock records by the caller’s role', () => {
 
   it('refuses a worker’s hand-set record once their shift is clocked out', async () => {
     const reply = await send('worker', shiftIn('clocked out'), 'correct clock-out', true);
-    expect(reply.status).toBe(400);
+    expect(reply.status).toBe(409);
   });
 
   it('keeps a clock without a position as no position', async () => {

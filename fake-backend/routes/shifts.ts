@@ -709,7 +709,8 @@ export default function register(r: FakeRouter): void {
             : 'Only the worker who accepted the shift clocks it.',
         );
       }
-      throw new HttpError(400, `A ${change} is not possible once the shift is ${status}.`);
+      // The shift moved on (clocked on another device): a conflict with its state, not a bad time.
+      throw new HttpError(409, `A ${change} is not possible once the shift is ${status}.`);
     }
     assertClockWindow(role === 'worker', shift.start_datetime);
     assertNotAhead(role === 'worker' && correction, at);

@@ -335,7 +335,7 @@ describe('shifts', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(start);
     expect((await clock(pro, { clock_timestamp: start + HOUR, isClockIN: false })).status).toBe(
-      400,
+      409,
     );
     expect((await clock(con, { clock_timestamp: start, isClockIN: true })).status).toBe(403);
     expect((await clock(pro, { clock_timestamp: start + 60_000, isClockIN: true })).status).toBe(

@@ -115,11 +115,13 @@ describe('clock dialog', () => {
     await waitFor(() => expect(dialog.closed).toBe(true));
   });
 
-  // A shift deleted or given to someone else on another phone: the opener reads it again.
+  // A shift deleted, given to someone else or already clocked on another phone: the opener reads
+  // it again.
   it.each([
     ['the note is refused as not found', () => note, 404],
     ['the record is refused as not found', () => record, 404],
     ['the record is refused as another worker’s', () => record, 403],
+    ['the shift was already clocked on another phone', () => record, 409],
   ])('closes with the reason when %s', async (_, call, status) => {
     call().mockResolvedValueOnce(new ApiCallResponse({ message: 'No' }, status));
     const dialog = open();

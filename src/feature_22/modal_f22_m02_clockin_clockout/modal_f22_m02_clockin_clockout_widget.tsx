@@ -34,8 +34,8 @@ const MAP_ZOOM = 14;
 const FIRST_PICKABLE_DAY = new Date(1900, 0, 1);
 const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
 
-// Refusals that mean the shift is gone or no longer the caller's.
-const SHIFT_GONE_STATUSES: ReadonlySet<number> = new Set([403, 404, 410]);
+// Refusals that mean the shift is gone, no longer the caller's, or already clocked elsewhere.
+const SHIFT_GONE_STATUSES: ReadonlySet<number> = new Set([403, 404, 409, 410]);
 
 export type ModalF22M02ClockinClockoutProps = {
   taskID: number;
@@ -144,8 +144,8 @@ export function ModalF22M02ClockinClockoutWidget({
     });
   };
 
-  // A shift deleted or given to someone else on another phone: the dialog closes and the opener
-  // reads the shift again. A refused time (before the clock-in, ahead of now) or a reply that did
+  // A shift deleted, given to someone else or already clocked on another phone: the dialog closes
+  // and the opener reads the shift again. A refused time (before the clock-in, ahead of now) or a reply that did
   // not get through keeps the dialog, so the user can pick again or retry.
   const fail = async (reply: ApiCallResponse) => {
     await showSnackBarSuccessfulOrNot(false, reply);
