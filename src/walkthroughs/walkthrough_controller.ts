@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { findWalkthroughTarget } from '../flutter_flow/flutter_flow_util';
+import { prefersReducedMotion } from '../flutter_flow/reduced_motion';
 import { WidgetWalkthroughsTextWidget } from '../other_components/widget_walkthroughs_text/widget_walkthroughs_text_widget';
 import type { SkipAlignment, TargetFocus } from './walkthrough_target';
 
@@ -71,9 +72,11 @@ export class WalkthroughController {
     }
     const skip = this.makeSkipButton();
     this.skipButton = skip;
+    // Under reduced motion the spotlight and the scroll to each target jump instead of gliding.
+    const glide = !prefersReducedMotion();
     const tour = driver({
       steps: this.shown.map((target) => this.step(target)),
-      animate: true,
+      animate: glide,
       duration: SPOTLIGHT_ANIMATION_MS,
       overlayColor: this.shown[0]?.overlayColor,
       overlayOpacity: OVERLAY_OPACITY,
@@ -85,7 +88,7 @@ export class WalkthroughController {
       allowClose: false,
       allowKeyboardControl: false,
       overlayClickBehavior: 'none',
-      smoothScroll: true,
+      smoothScroll: glide,
       allowedElements: [skip],
       onPopoverRender: (popover, { state }) => {
         const target = this.shown[state.activeIndex ?? 0];
