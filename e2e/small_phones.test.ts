@@ -13,6 +13,10 @@ type Row = {
   readonly who: 'Professional' | 'Contractor';
   readonly locale: Language;
   readonly check: Check;
+  /** The seeded records to start from, when not the demo's own. */
+  readonly scenario?: string;
+  /** For `edge`: the box each box must stay inside (its closest one), when not the screen. */
+  readonly within?: string;
   /** Opens the page or sheet and gives the boxes the check looks at. */
   readonly open: (page: Page) => Promise<string>;
 };
@@ -42,6 +46,23 @@ async function openPortfolio(page: Page, path: string) {
 }
 
 const ROWS: readonly Row[] = [
+  {
+    // The days of the last column, past the calendar dialog's edge, could not be picked.
+    what: 'the calendar of a date field',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'fr',
+    check: 'edge',
+    within: '.ff-date-picker-theme',
+    open: async (page) => {
+      await page.goto('/f10SC13NewManualInvoice');
+      await page
+        .getByRole('group', { name: 'Date limite de paiement', exact: true })
+        .getByRole('button')
+        .click();
+      return '.ff-date-picker-calendar .react-aria-CalendarCell:not([data-outside-month])';
+    },
+  },
   {
     // Beside the fixed-width button the contact's kind ran past the card's border.
     what: 'the contacts to ask for a review',
@@ -98,9 +119,9 @@ const ROWS: readonly Row[] = [
 
 /** The boxes that lie over one another, past the screen's edge, or whose text runs past them,
  * each named by its text. */
-function faults(page: Page, selector: string, check: Check) {
+function faults(page: Page, selector: string, check: Check, within?: string) {
   return page.evaluate(
-    ({ selector, check }) => {
+    ({ selector, check, within }) => {
       // Only what is drawn: a tab not chosen keeps its table hidden.
       const boxes = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
         (e) => e.getClientRects().length > 0,
@@ -110,7 +131,10 @@ function faults(page: Page, selector: string, check: Check) {
         return boxes
           .filter((e) => {
             const box = e.getBoundingClientRect();
-            return box.left < 0 || box.right > document.documentElement.clientWidth;
+            const frame = within
+              ? e.closest(within)!.getBoundingClientRect()
+              : { left: 0, right: document.documentElement.clientWidth };
+            return box.left < frame.left - 0.5 || box.right > frame.right + 0.5;
           })
           .map(label);
       }
@@ -138,7 +162,7 @@ function faults(page: Page, selector: string, check: Check) {
       });
       return found;
     },
-    { selector, check },
+    { selector, check, within },
   );
 }
 
@@ -147,11 +171,12 @@ for (const row of ROWS) {
   test.describe(`at ${width}x${height}`, () => {
     test.use({ viewport: row.viewport });
 
-    test(`${row.what} in ${row.locale}: no ${row.check}`, async ({ page }) => {
+    test(`${row.what} in ${row.locale}: no ${row.check}`, async ({ page, fake }) => {
+      if (row.scenario) await fake.reset(row.scenario);
       await signInHome(page, row.who, { locale: row.locale });
       const selector = await row.open(page);
       await expect(page.locator(selector).filter({ visible: true }).first()).toBeVisible();
-      expect(await faults(page, selector, row.check)).toEqual([]);
+      expect(await faults(page, selector, row.check, row.within)).toEqual([]);
     });
   });
 }
