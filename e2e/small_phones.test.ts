@@ -63,6 +63,25 @@ const ROWS: readonly Row[] = [
       return '.ff-date-picker-calendar .react-aria-CalendarCell:not([data-outside-month])';
     },
   },
+  ...(
+    [
+      ['es', ANDROID, /^5 \(1\)$/],
+      ['pt', SMALLEST, /^5 \(1\)$/],
+    ] as const
+  ).map(([locale, viewport, stars]): Row => ({
+    // A five-star bar and its figure ran past the screen's edge.
+    what: "the criteria chart of one's reviews",
+    viewport,
+    who: 'Professional',
+    locale,
+    check: 'edge',
+    open: async (page) => {
+      await page.goto('/f7SC01PerformanceReview');
+      await page.getByRole('button', { name: stars }).click();
+      await expect(page.locator('.review-charts__row [data-testid=bar]').first()).toBeVisible();
+      return '.review-charts__row > *';
+    },
+  })),
   {
     // Beside the fixed-width button the contact's kind ran past the card's border.
     what: 'the contacts to ask for a review',
