@@ -39,6 +39,19 @@ async function openReceivedReceipts(page: Page, tab: string) {
   return '[role=columnheader]';
 }
 
+/** The new manual invoice with one line, whose figures are as wide as a five-figure total. */
+async function openInvoiceLine(
+  page: Page,
+  labels: { description: string; qty: string; price: string; add: string },
+) {
+  await page.goto('/f10SC13NewManualInvoice');
+  await page.getByLabel(labels.description, { exact: true }).fill('Cabinets');
+  await page.getByLabel(labels.qty, { exact: true }).fill('1000');
+  await page.getByLabel(labels.price, { exact: true }).fill('12345.67');
+  await page.getByRole('button', { name: labels.add }).click();
+  return '.invoice-items__row [role=cell]';
+}
+
 async function openPortfolio(page: Page, path: string) {
   await page.goto(path);
   // A heading and a button too wide to sit side by side pushed the button past the right edge.
@@ -82,6 +95,35 @@ const ROWS: readonly Row[] = [
       return '.review-charts__row > *';
     },
   })),
+  {
+    // A five-figure amount and a four-figure quantity were drawn over the next column.
+    what: 'the figures of an invoice line',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'pt',
+    check: 'spill',
+    open: (page) =>
+      openInvoiceLine(page, {
+        description: 'Descrição',
+        qty: 'Qtd',
+        price: 'Preço',
+        add: 'Adicionar item',
+      }),
+  },
+  {
+    // Descriptions of several lines ran over the lines above and below them.
+    what: 'the lines of a stored invoice',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'fr',
+    check: 'overlap',
+    scenario: 'long-texts',
+    open: async (page) => {
+      await page.goto('/f10SC15EditInvoiceManual?invoiceID=1');
+      await expect(page.getByRole('cell', { name: /^Breaker panel/ })).toBeVisible();
+      return '.invoice-items__row [role=cell]';
+    },
+  },
   {
     // Beside the fixed-width button the contact's kind ran past the card's border.
     what: 'the contacts to ask for a review',
