@@ -125,6 +125,62 @@ const ROWS: readonly Row[] = [
     },
   },
   {
+    // A long unbroken company name ran past the invitation card's border.
+    what: 'the company of a pending invitation',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'pt',
+    check: 'edge',
+    scenario: 'long-texts',
+    within: '.invitation-card',
+    open: async (page) => {
+      await page.goto('/f22SC01Calendar');
+      await expect(page.getByRole('dialog').locator('.invitation-card').first()).toBeVisible();
+      return '.invitation-card__owner-name';
+    },
+  },
+  {
+    // The same name ran past the contractor's box of the shift sheet and off the screen.
+    what: 'the contractor of a shift',
+    viewport: ANDROID,
+    who: 'Contractor',
+    locale: 'es',
+    check: 'edge',
+    scenario: 'long-texts',
+    within: '.shift-page__box',
+    open: async (page) => {
+      await page.goto('/f6SC02ProjectPageV2?projectID=1');
+      await page.getByRole('tab', { name: 'Tareas' }).click();
+      await page
+        .getByText(/^Drywall installation/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Abrir el turno' }).first().click();
+      await expect(page.getByRole('dialog').locator('.shift-page__owner')).toBeVisible();
+      return '.shift-page__who';
+    },
+  },
+  {
+    // A long tag name ran under the button that manages the tags, and off the screen.
+    what: 'the tags of a new task',
+    viewport: SMALLEST,
+    who: 'Contractor',
+    locale: 'pt',
+    check: 'spill',
+    scenario: 'long-texts',
+    open: async (page) => {
+      await page.goto('/f6SC02ProjectPageV2?projectID=1');
+      await page.getByRole('tab', { name: 'Tarefas' }).click();
+      await page
+        .getByRole('tabpanel')
+        .getByRole('button', { name: 'ADICIONAR TAREFA' })
+        .first()
+        .click();
+      await expect(page.locator('.tag-sheet__row-name').first()).toBeVisible();
+      return '.tag-sheet__row-name';
+    },
+  },
+  {
     // Beside the fixed-width button the contact's kind ran past the card's border.
     what: 'the contacts to ask for a review',
     viewport: SMALLEST,
