@@ -13,6 +13,10 @@ type Row = {
   readonly who: 'Professional' | 'Contractor';
   readonly locale: Language;
   readonly check: Check;
+  /** The seeded records to start from, when not the demo's own. */
+  readonly scenario?: string;
+  /** For `edge`: the box each box must stay inside (its closest one), when not the screen. */
+  readonly within?: string;
   /** Opens the page or sheet and gives the boxes the check looks at. */
   readonly open: (page: Page) => Promise<string>;
 };
@@ -35,6 +39,19 @@ async function openReceivedReceipts(page: Page, tab: string) {
   return '[role=columnheader]';
 }
 
+/** The new manual invoice with one line, whose figures are as wide as a five-figure total. */
+async function openInvoiceLine(
+  page: Page,
+  labels: { description: string; qty: string; price: string; add: string },
+) {
+  await page.goto('/f10SC13NewManualInvoice');
+  await page.getByLabel(labels.description, { exact: true }).fill('Cabinets');
+  await page.getByLabel(labels.qty, { exact: true }).fill('1000');
+  await page.getByLabel(labels.price, { exact: true }).fill('12345.67');
+  await page.getByRole('button', { name: labels.add }).click();
+  return '.invoice-items__row [role=cell]';
+}
+
 async function openPortfolio(page: Page, path: string) {
   await page.goto(path);
   // A heading and a button too wide to sit side by side pushed the button past the right edge.
@@ -42,6 +59,127 @@ async function openPortfolio(page: Page, path: string) {
 }
 
 const ROWS: readonly Row[] = [
+  {
+    // The days of the last column, past the calendar dialog's edge, could not be picked.
+    what: 'the calendar of a date field',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'fr',
+    check: 'edge',
+    within: '.ff-date-picker-theme',
+    open: async (page) => {
+      await page.goto('/f10SC13NewManualInvoice');
+      await page
+        .getByRole('group', { name: 'Date limite de paiement', exact: true })
+        .getByRole('button')
+        .click();
+      return '.ff-date-picker-calendar .react-aria-CalendarCell:not([data-outside-month])';
+    },
+  },
+  ...(
+    [
+      ['es', ANDROID, /^5 \(1\)$/],
+      ['pt', SMALLEST, /^5 \(1\)$/],
+    ] as const
+  ).map(([locale, viewport, stars]): Row => ({
+    // A five-star bar and its figure ran past the screen's edge.
+    what: "the criteria chart of one's reviews",
+    viewport,
+    who: 'Professional',
+    locale,
+    check: 'edge',
+    open: async (page) => {
+      await page.goto('/f7SC01PerformanceReview');
+      await page.getByRole('button', { name: stars }).click();
+      await expect(page.locator('.review-charts__row [data-testid=bar]').first()).toBeVisible();
+      return '.review-charts__row > *';
+    },
+  })),
+  {
+    // A five-figure amount and a four-figure quantity were drawn over the next column.
+    what: 'the figures of an invoice line',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'pt',
+    check: 'spill',
+    open: (page) =>
+      openInvoiceLine(page, {
+        description: 'Descrição',
+        qty: 'Qtd',
+        price: 'Preço',
+        add: 'Adicionar item',
+      }),
+  },
+  {
+    // Descriptions of several lines ran over the lines above and below them.
+    what: 'the lines of a stored invoice',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'fr',
+    check: 'overlap',
+    scenario: 'long-texts',
+    open: async (page) => {
+      await page.goto('/f10SC15EditInvoiceManual?invoiceID=1');
+      await expect(page.getByRole('cell', { name: /^Breaker panel/ })).toBeVisible();
+      return '.invoice-items__row [role=cell]';
+    },
+  },
+  {
+    // A long unbroken company name ran past the invitation card's border.
+    what: 'the company of a pending invitation',
+    viewport: SMALLEST,
+    who: 'Professional',
+    locale: 'pt',
+    check: 'edge',
+    scenario: 'long-texts',
+    within: '.invitation-card',
+    open: async (page) => {
+      await page.goto('/f22SC01Calendar');
+      await expect(page.getByRole('dialog').locator('.invitation-card').first()).toBeVisible();
+      return '.invitation-card__owner-name';
+    },
+  },
+  {
+    // The same name ran past the contractor's box of the shift sheet and off the screen.
+    what: 'the contractor of a shift',
+    viewport: ANDROID,
+    who: 'Contractor',
+    locale: 'es',
+    check: 'edge',
+    scenario: 'long-texts',
+    within: '.shift-page__box',
+    open: async (page) => {
+      await page.goto('/f6SC02ProjectPageV2?projectID=1');
+      await page.getByRole('tab', { name: 'Tareas' }).click();
+      await page
+        .getByText(/^Drywall installation/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Abrir el turno' }).first().click();
+      await expect(page.getByRole('dialog').locator('.shift-page__owner')).toBeVisible();
+      return '.shift-page__who';
+    },
+  },
+  {
+    // A long tag name ran under the button that manages the tags, and off the screen.
+    what: 'the tags of a new task',
+    viewport: SMALLEST,
+    who: 'Contractor',
+    locale: 'pt',
+    check: 'spill',
+    scenario: 'long-texts',
+    open: async (page) => {
+      await page.goto('/f6SC02ProjectPageV2?projectID=1');
+      await page.getByRole('tab', { name: 'Tarefas' }).click();
+      await page
+        .getByRole('tabpanel')
+        .getByRole('button', { name: 'ADICIONAR TAREFA' })
+        .first()
+        .click();
+      await expect(page.locator('.tag-sheet__row-name').first()).toBeVisible();
+      return '.tag-sheet__row-name';
+    },
+  },
   {
     // Beside the fixed-width button the contact's kind ran past the card's border.
     what: 'the contacts to ask for a review',
@@ -98,9 +236,9 @@ const ROWS: readonly Row[] = [
 
 /** The boxes that lie over one another, past the screen's edge, or whose text runs past them,
  * each named by its text. */
-function faults(page: Page, selector: string, check: Check) {
+function faults(page: Page, selector: string, check: Check, within?: string) {
   return page.evaluate(
-    ({ selector, check }) => {
+    ({ selector, check, within }) => {
       // Only what is drawn: a tab not chosen keeps its table hidden.
       const boxes = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
         (e) => e.getClientRects().length > 0,
@@ -110,7 +248,10 @@ function faults(page: Page, selector: string, check: Check) {
         return boxes
           .filter((e) => {
             const box = e.getBoundingClientRect();
-            return box.left < 0 || box.right > document.documentElement.clientWidth;
+            const frame = within
+              ? e.closest(within)!.getBoundingClientRect()
+              : { left: 0, right: document.documentElement.clientWidth };
+            return box.left < frame.left - 0.5 || box.right > frame.right + 0.5;
           })
           .map(label);
       }
@@ -138,7 +279,7 @@ function faults(page: Page, selector: string, check: Check) {
       });
       return found;
     },
-    { selector, check },
+    { selector, check, within },
   );
 }
 
@@ -147,11 +288,12 @@ for (const row of ROWS) {
   test.describe(`at ${width}x${height}`, () => {
     test.use({ viewport: row.viewport });
 
-    test(`${row.what} in ${row.locale}: no ${row.check}`, async ({ page }) => {
+    test(`${row.what} in ${row.locale}: no ${row.check}`, async ({ page, fake }) => {
+      if (row.scenario) await fake.reset(row.scenario);
       await signInHome(page, row.who, { locale: row.locale });
       const selector = await row.open(page);
       await expect(page.locator(selector).filter({ visible: true }).first()).toBeVisible();
-      expect(await faults(page, selector, row.check)).toEqual([]);
+      expect(await faults(page, selector, row.check, row.within)).toEqual([]);
     });
   });
 }

@@ -1,4 +1,5 @@
 // The user's average grades as bar charts: by the reviewers' relationship and by criterion.
+import type { CSSProperties } from 'react';
 import '../../flutter_flow/internationalization/feature_07';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -82,9 +83,9 @@ export function ModalF7M03ChartsReviewWidget(averages: Averages) {
               <span className="review-charts__row-label">{getText(key)}</span>
               {bar.length !== null && (
                 <span
-                  className="review-charts__bar"
+                  className="review-charts__bar review-charts__bar--row"
                   data-testid="bar"
-                  style={{ width: bar.length, height: 16 }}
+                  style={{ '--bar-length': bar.length } as CSSProperties}
                 />
               )}
               <span className="review-charts__value">{bar.text}</span>
