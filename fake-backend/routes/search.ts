@@ -44,6 +44,7 @@ import {
 import type { Viewer } from '../fixtures/replies';
 import {
   intList,
+  matchesWords,
   optionalBool,
   optionalInt,
   optionalNumber,
@@ -95,15 +96,6 @@ function page<T>(items: readonly T[], fields: Readonly<Record<string, unknown>>)
   const slice = items.slice(start, start + SEARCH_PAGE_SIZE);
   const hasMore = start + SEARCH_PAGE_SIZE < items.length;
   return { items: slice, curPage: number, nextPage: hasMore ? number + 1 : null };
-}
-
-/** Every word of the search text is found in one of the record's texts, in any order. */
-function matchesWords(words: string, texts: readonly string[]): boolean {
-  const lowered = texts.map((t) => t.toLowerCase());
-  return words
-    .split(/\s+/)
-    .filter((w) => w !== '')
-    .every((w) => lowered.some((t) => t.includes(w)));
 }
 
 /** Only the filters that are set narrow the list: false and 0 mean "any". */
