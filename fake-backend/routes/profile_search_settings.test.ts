@@ -418,6 +418,67 @@ describe('searches and network', () => {
     expect((reply.json.items as Json[]).map((u) => u.account_unions_id)).toEqual(ids);
   });
 
+  const ids = (items: unknown, key: string) => (items as Json[]).map((i) => i[key]);
+
+  it.each([
+    ['', [13, 11, 15, 12, 17, 14, 16]],
+    ['ALEX:*', [11]],
+    ['plumber:*', [12, 17]],
+    ['electrician montréal:*', [11]],
+    ['Montréal  Electrician:*', [11]],
+    ['tremblay jordan:*', [13]],
+    ['electrician toronto:*', []],
+  ])('professionals found by the text "%s", every word in any order', async (text, expected) => {
+    const reply = await api(
+      'GET',
+      `profile_professionals_search/v2/get?search_query=${encodeURIComponent(text)}&page=0&user_authenticated_profile_id=21&user_type=Contractor`,
+      company,
+    );
+    const found = [...ids(reply.json.items, 'profile_professionals_id')];
+    if (reply.json.nextPage !== null) {
+      const next = await api(
+        'GET',
+        `profile_professionals_search/v2/get?search_query=${encodeURIComponent(text)}&page=1&user_authenticated_profile_id=21&user_type=Contractor`,
+        company,
+      );
+      found.push(...ids(next.json.items, 'profile_professionals_id'));
+    }
+    expect(found).toEqual(expected);
+  });
+
+  it.each([
+    ['welder:*', [302]],
+    ['Soudeur:*', [302]],
+    ['carpenter woodbridge:*', [303]],
+  ])('unions found by their trades and place, "%s"', async (text, expected) => {
+    const reply = await api(
+      'GET',
+      `account_unions_search/v2/get?search_query=${encodeURIComponent(text)}&union_dues_min=0.0&union_dues_max=0.0&page=0&authenticated_user_type=Professional&authenticated_profile_id=11`,
+      pro,
+    );
+    expect(ids(reply.json.items, 'account_unions_id')).toEqual(expected);
+  });
+
+  it.each([
+    [40, true],
+    [45, true],
+    [46, false],
+  ])('a job posted without a maximum pay, searched from %d an hour: found %s', async (min, found) => {
+    const created = await api('POST', 'jobs/v2/create', company, {
+      profile_contractors_id: 21,
+      job_trade_id: 1,
+      hourly_pay_min: 45,
+      hourly_pay_max: 0,
+    });
+    const reply = await api(
+      'GET',
+      `jobs_search/v3/get?search_query=&hourly_pay_min=${min}.0&user_authenticated_profile_id=11&user_type=Professional&page=0`,
+      pro,
+    );
+    const jobs = ids((reply.json.active_jobs as { items: Json[] }).items, 'jobs_id');
+    expect(jobs.includes(created.json.id)).toBe(found);
+  });
+
   it("leaves a company's own jobs and closed jobs out of its job search", async () => {
     const reply = await api(
       'GET',

@@ -44,6 +44,7 @@ import {
 import type { Viewer } from '../fixtures/replies';
 import {
   intList,
+  matchesWords,
   optionalBool,
   optionalInt,
   optionalNumber,
@@ -96,9 +97,6 @@ function page<T>(items: readonly T[], fields: Readonly<Record<string, unknown>>)
   const hasMore = start + SEARCH_PAGE_SIZE < items.length;
   return { items: slice, curPage: number, nextPage: hasMore ? number + 1 : null };
 }
-
-const matchesWords = (words: string, texts: readonly string[]) =>
-  words === '' || texts.some((t) => t.toLowerCase().includes(words));
 
 /** Only the filters that are set narrow the list: false and 0 mean "any". */
 const wants = (fields: Readonly<Record<string, unknown>>, key: string) =>
@@ -178,7 +176,8 @@ export default function register(r: FakeRouter): void {
       .filter((j) => !wants(q, 'unionized') || j.is_unionized)
       .filter((j) => !wants(q, 'long_term_job') || j.job_long_term)
       .filter((j) => !wants(q, 'has_car') || j.has_car)
-      .filter((j) => min === 0 || j.hourly_pay_max >= min)
+      // A job posted without a maximum pays its minimum at most.
+      .filter((j) => min === 0 || Math.max(j.hourly_pay_min, j.hourly_pay_max) >= min)
       .sort((a, b) => b.created_at - a.created_at)
       .map((j) => jobSearchItem(req.store, j, viewer));
     return { json: { active_jobs: page(found, q) } };
@@ -196,6 +195,7 @@ export default function register(r: FakeRouter): void {
           u.short_name,
           u.location_name,
           u.address.address_complete,
+          ...u.trade_ids.flatMap((id) => Object.values(tradeById(id)?.prof ?? {})),
         ]),
       )
       .filter((u) => min === 0 || duesOf(u) >= min)

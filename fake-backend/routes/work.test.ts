@@ -582,6 +582,20 @@ describe('workforce and availability', () => {
       'Alex Rivera',
     ]);
   });
+
+  it.each([
+    ['alex:*', ['Alex Rivera']],
+    ['hamilton:*', ['Harbour Mechanical', 'Noah Wilson']],
+    ['plumber:*', ['Noah Wilson', 'Sam Okafor']],
+    ['plumber toronto:*', ['Sam Okafor']],
+    ['rivera ALEX:*', ['Alex Rivera']],
+  ])('the people search finds "%s" by name, place or trade, every word', async (text, names) => {
+    const found = await api.get(con, 'profile_professionals_n_contractors_search/v1/get', {
+      search_query: text,
+      page: 0,
+    });
+    expect((at(found.json, 'items') as { name: string }[]).map((p) => p.name)).toEqual(names);
+  });
 });
 
 describe('cost estimates', () => {

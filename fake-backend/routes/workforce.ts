@@ -22,7 +22,7 @@ import {
   seedWorkforce,
 } from '../fixtures/workforce';
 import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
-import { optionalInt } from '../fixtures/request_fields';
+import { matchesWords, optionalInt } from '../fixtures/request_fields';
 import { assertOwnProfile } from '../identity';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
@@ -200,12 +200,15 @@ export function personSearchRow(person: PersonCard) {
   };
 }
 
-/** People matching a search text, the caller left out, in a stable order. */
+/**
+ * People whose name, place or trade hold every word of a search text, the caller left out, in a
+ * stable order.
+ */
 export function searchPeople(store: FakeStore, caller: Caller, query: unknown): PersonCard[] {
   const text = searchTextOf(query);
   return allPeople(store)
     .filter((p) => !(p.userType === caller.userType && p.profileId === caller.profileId))
-    .filter((p) => text === '' || p.name.toLowerCase().includes(text))
+    .filter((p) => matchesWords(text, [p.name, p.city, p.state, ...Object.values(p.trades)]))
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 

@@ -11,12 +11,14 @@ import type { PageOutcome } from '../../flutter_flow/paging_controller';
 export const SEARCH_DEBOUNCE_MS = 2000;
 export const SEARCH_DEBOUNCE_NAME = '_model.textController';
 
-export type PageFetch = (key: ApiPagingParams) => Promise<ApiCallResponse>;
+export type PageFetch = (key: ApiPagingParams, searchText: string) => Promise<ApiCallResponse>;
 
 export abstract class RecipientSearchModel extends FlutterFlowModel {
   textController = { text: '' };
+  /** The text of the search shown; further pages keep it until the next search starts. */
+  private searchedText = '';
   listViewProfessionalSearchPagingController: PagingController<unknown> | null = null;
-  /** Handed over at every build, so that each page reads the text of that moment. */
+  /** Handed over at every build. */
   listViewProfessionalSearchApiCall: PageFetch | null = null;
   readonly debounce = new NamedDebounce();
 
@@ -43,7 +45,7 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
   async listViewProfessionalSearchPage(key: ApiPagingParams): Promise<PageOutcome<unknown>> {
     const fetch = this.listViewProfessionalSearchApiCall;
     if (!fetch) return { items: [], response: null };
-    return pageFromResponse(await fetch(key), '$.items');
+    return pageFromResponse(await fetch(key, this.searchedText), '$.items');
   }
 
   /** Ends once the first page of the new search is back (rows, empty or failed) or the sheet is gone. */
@@ -61,6 +63,7 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
   }
 
   async refresh(): Promise<void> {
+    this.searchedText = this.textController.text;
     this.listViewProfessionalSearchPagingController?.refresh();
     await this.waitForOnePageForListViewProfessionalSearch();
   }

@@ -4,8 +4,6 @@ import '../../flutter_flow/internationalization/feature_10';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useFFAppState } from '../../app_state';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import type { ApiPagingParams } from '../../backend/api_requests/api_paging_params';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
@@ -17,7 +15,7 @@ import { UserCardPicture } from '../../other_components/user_card_picture';
 import { rowPicture, rowSheetLocation, rowUserType } from '../reimbursement_record/recipient_row';
 import { textAt } from '../reimbursement_record/reimbursement_record';
 import { SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_NAME } from './recipient_search_model';
-import type { RecipientSearchModel } from './recipient_search_model';
+import type { PageFetch, RecipientSearchModel } from './recipient_search_model';
 import '../../other_components/user_card.css';
 import './recipient_search_sheet.css';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
@@ -43,7 +41,7 @@ export function RecipientSearchSheet({
   label: string;
   hint: string;
   instruction?: ReactNode;
-  fetchPage: (key: ApiPagingParams, searchText: string) => Promise<ApiCallResponse>;
+  fetchPage: PageFetch;
 }) {
   const languageCode = useLanguageCode();
   useFFAppState((s) => s);
@@ -51,9 +49,7 @@ export function RecipientSearchSheet({
   useOverlayLabel(label);
   const input = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const controller = model.setListViewProfessionalSearchController((key) =>
-    fetchPage(key, model.textController.text),
-  );
+  const controller = model.setListViewProfessionalSearchController(fetchPage);
   const log = (control: string) => logFirebaseEvent(`${event}${control}`.slice(0, 40));
 
   return (
