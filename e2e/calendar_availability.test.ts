@@ -2,6 +2,7 @@
 // existing task, the filter banner and the slot settings.
 import type { Page } from '@playwright/test';
 import {
+  AVAILABILITY,
   availabilityBodies,
   calendarScreenshot,
   localMidnight,
@@ -9,6 +10,7 @@ import {
 } from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
+import { holdCall } from './late_reply_helpers';
 
 test('the grid asks for the focus week and the next one with the default slots', async ({
   page,
@@ -42,6 +44,41 @@ test('the grid asks for the focus week and the next one with the default slots',
   await page.getByRole('button', { name: 'Next week' }).click();
   await expect.poll(async () => (await availabilityBodies(fake)).length).toBe(2);
   expect((await availabilityBodies(fake))[1]?.json.initial_datetime).toBe(localMidnight(7));
+});
+
+test("a week being read shows no cell of the week before, nor one of a week left before it answered", async ({
+  page,
+  fake,
+}) => {
+  await openAvailability(page, fake);
+  const cells = page.getByRole('grid', { name: 'Availability' }).getByRole('gridcell');
+  await expect(cells).toHaveCount(7 * 24);
+  const dayOf = (days: number) =>
+    new Date(localMidnight(days)).toLocaleDateString('en-US', {
+      weekday: 'short',
+      month: 'short',
+      day: 'numeric',
+    });
+
+  const nextWeek = await holdCall(page, AVAILABILITY);
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await nextWeek.sent;
+  await expect(cells).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next week' })).toBeVisible();
+
+  // The week after answers first; the week left before it answered comes in last.
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await expect(cells).toHaveCount(7 * 24);
+  await expect(cells.first()).toHaveAccessibleName(new RegExp(`^${dayOf(14)} `));
+  await nextWeek.release();
+  await expect(cells.first()).toHaveAccessibleName(new RegExp(`^${dayOf(14)} `));
+  // The held read reaches the backend only when let go.
+  const weeks = (await availabilityBodies(fake)).map((b) => Number(b.json.initial_datetime));
+  expect(weeks.sort((a, b) => a - b)).toEqual([
+    localMidnight(0),
+    localMidnight(7),
+    localMidnight(14),
+  ]);
 });
 
 test('a task list that cannot be read says why in the picker instead of listing nothing', async ({

@@ -2,6 +2,7 @@
 import { expect, test } from './fixtures';
 import { queryValue } from './home_helpers';
 import { CALENDAR_READ, dayCell, daysRead, localMidnight, openCalendar } from './calendar_helpers';
+import { holdCall } from './late_reply_helpers';
 
 const BLOCK = 'shifts/v1/create_calendar_block';
 
@@ -66,4 +67,30 @@ test('a Single-time all-day block shows on its day; a failed CREATE keeps the sh
   const list = page.getByRole('region', { name: 'Calendar' });
   await expect(list.getByRole('article', { name: 'Dentist' })).toBeVisible();
   await expect(list.getByText('Unavailable')).toBeVisible();
+});
+
+test("a day being read shows none of the day before; a late reply of a day left is not shown", async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('calendar-clock');
+  await openCalendar(page, fake, 'Professional');
+  const list = page.getByRole('region', { name: 'Calendar' });
+  const todaysShift = list.getByRole('article', { name: 'Drywall installation' });
+  await expect(todaysShift).toBeVisible();
+  const noEvents = list.getByText('There are no calendar events for this date.');
+
+  const tomorrowRead = await holdCall(page, CALENDAR_READ);
+  await dayCell(page, new Date(localMidnight(1))).click();
+  await tomorrowRead.sent;
+  await expect(todaysShift).toHaveCount(0);
+  await expect(noEvents).toHaveCount(0);
+  await expect(dayCell(page, new Date(localMidnight(1)))).toBeVisible();
+
+  // Today again while tomorrow's read is still out: today's answers first, tomorrow's after it.
+  await dayCell(page, new Date(localMidnight())).click();
+  await expect(todaysShift).toBeVisible();
+  await tomorrowRead.release();
+  await expect(todaysShift).toBeVisible();
+  await expect(noEvents).toHaveCount(0);
 });

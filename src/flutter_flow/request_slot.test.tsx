@@ -32,3 +32,69 @@ describe('a screen reading one record', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 });
+
+/** A read whose reply the test hands over when it likes. */
+function heldRead() {
+  const replies: ((value: ApiCallResponse) => void)[] = [];
+  const start = vi.fn(
+    () => new Promise<ApiCallResponse>((resolve) => void replies.push(resolve)),
+  );
+  const answer = (index: number, body: string) =>
+    act(async () => replies[index]?.(new ApiCallResponse(body, 200)));
+  return { start, answer };
+}
+
+function ReadOf({ record, start }: { record: number; start: () => Promise<ApiCallResponse> }) {
+  const model = useModel(ReadModel);
+  model.slot.aim(record);
+  const shown = useRequestSlot(model, model.slot, start);
+  const reply = model.slot.aimedReply;
+  return (
+    <p>
+      {reply ? String(reply.jsonBody) : shown ? 'another record' : 'loading'}
+      <button type="button" onClick={() => model.safeSetState(() => (model.slot.request = null))}>
+        reload
+      </button>
+    </p>
+  );
+}
+
+describe('a screen moving from record to record', () => {
+  it("hands out no reply of the record before while the next one's is read", async () => {
+    const { start, answer } = heldRead();
+    const view = render(<ReadOf record={1} start={start} />);
+    await answer(0, 'record 1');
+    expect(screen.getByText('record 1')).toBeInTheDocument();
+    view.rerender(<ReadOf record={2} start={start} />);
+    expect(await screen.findByText('another record')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(2);
+    await answer(1, 'record 2');
+    expect(screen.getByText('record 2')).toBeInTheDocument();
+  });
+
+  it('keeps the record on screen while the same record is read again', async () => {
+    const { start, answer } = heldRead();
+    render(<ReadOf record={1} start={start} />);
+    await answer(0, 'record 1');
+    act(() => screen.getByRole('button', { name: 'reload' }).click());
+    await act(async () => {});
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('record 1')).toBeInTheDocument();
+    await answer(1, 'record 1 again');
+    expect(screen.getByText('record 1 again')).toBeInTheDocument();
+  });
+
+  it('drops the reply of a record left before it answered, however late it comes', async () => {
+    const { start, answer } = heldRead();
+    const view = render(<ReadOf record={1} start={start} />);
+    await act(async () => {});
+    view.rerender(<ReadOf record={2} start={start} />);
+    await act(async () => {});
+    await answer(1, 'record 2');
+    await answer(0, 'record 1');
+    expect(screen.getByText('record 2')).toBeInTheDocument();
+    view.rerender(<ReadOf record={1} start={start} />);
+    expect(await screen.findByText('another record')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(3);
+  });
+});

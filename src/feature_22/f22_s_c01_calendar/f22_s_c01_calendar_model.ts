@@ -25,8 +25,6 @@ export class F22SC01CalendarModel extends FlutterFlowModel {
   datePicked: Date | null = null;
   apiRequestCompleter = new RequestSlot();
   widgetCalendarSurroundingDaysModel!: WidgetCalendarSurroundingDaysModel;
-  /** The selected date the pending request was sent for. */
-  requestedFor: number | null = null;
 
   initState(): void {
     this.widgetCalendarSurroundingDaysModel = new WidgetCalendarSurroundingDaysModel();

@@ -60,13 +60,12 @@ export function F22SC01CalendarWidget() {
 
   // The list always belongs to the selected date, however it was moved.
   const wanted = dayRequestMs(selected);
-  if (model.requestedFor !== wanted) {
-    model.requestedFor = wanted;
-    model.apiRequestCompleter.request = null;
-  }
+  model.apiRequestCompleter.aim(wanted);
   const reply = useRequestSlot(model, model.apiRequestCompleter, () =>
     Projects.shiftsCalendarCall.call({ datetime: wanted, onlyNextShift: false }),
   );
+  // Another day's list is no list of this day: while this day is read, the list stays empty.
+  const dayReply = model.apiRequestCompleter.aimedReply;
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'F22SC01-Calendar' });
@@ -87,7 +86,7 @@ export function F22SC01CalendarWidget() {
 
   const reload = () => model.reloadDay();
   // A day that could not be read is not an empty day: it shows only why, and Reload tries again.
-  const items = isDayList(reply.jsonBody, reply.succeeded) ? reply.jsonBody : null;
+  const items = dayReply && isDayList(dayReply.jsonBody, dayReply.succeeded) ? dayReply.jsonBody : null;
   const shown = selected ?? new Date();
 
   const pickDate = async () => {
@@ -239,8 +238,8 @@ export function F22SC01CalendarWidget() {
           className={`calendar-page__list ${SCROLL_COLUMN}`}
           aria-label={getText('w6j9qmd9')}
         >
-          {items === null ? (
-            <ReadFailure reply={reply} className="calendar-page__failure" />
+          {dayReply === null ? null : items === null ? (
+            <ReadFailure reply={dayReply} className="calendar-page__failure" />
           ) : items.length === 0 ? (
             <EmptyListComponentWidget message={getText('tybr0s80')} />
           ) : (

@@ -81,15 +81,18 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   // Sent after the commit rather than during the render: a render of an opening sheet can be
   // dropped and redone with a fresh model, which would send the request twice.
   const slot = model.apiRequestCompleter;
+  // The read about to go out is for the focus week: another week's grid is not drawn under it.
+  if (!slot.started) slot.aim(availabilityInputs(FFAppState()).initialDatetime);
   useEffect(() => {
     if (slot.request) return;
     const request = Projects.workforceGetAvailabilityCall.call(availabilityInputs(FFAppState()));
     slot.request = request;
     void request.then((answer) => {
-      if (slot.request === request) model.safeSetState(() => (slot.reply = answer));
+      if (slot.request === request) model.safeSetState(() => slot.store(answer));
     });
   });
   const reply = slot.reply;
+  const weekReply = slot.aimedReply;
 
   useEffect(() => {
     logFirebaseEvent(`${EVENT}ON_INIT_STATE`);
@@ -222,7 +225,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     set(() => (model.selectedSlots = toggleMap(model.selectedSlots, slot)));
   };
 
-  const days = dayLists(reply.jsonBody);
+  const days = weekReply && dayLists(weekReply.jsonBody);
   const iconButton = (
     label: string,
     icon: Parameters<typeof CalendarIcon>[0]['name'],
@@ -332,10 +335,10 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           ),
         })}
       </div>
-      {days === null ? (
+      {weekReply === null ? null : days === null ? (
         <div className="availability-sheet__empty">
           {/* A failed read says why rather than that the team has nobody free. */}
-          <p>{reply.succeeded ? getText('v1rfc71n') : failureText(reply)}</p>
+          <p>{weekReply.succeeded ? getText('v1rfc71n') : failureText(weekReply)}</p>
           <button
             type="button"
             className="availability-sheet__invite"
