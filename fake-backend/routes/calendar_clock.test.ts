@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
+import { makeAccount } from '../fixtures/accounts';
 import type { FakeBackend } from '../app';
 import { DEMO_WORKER, SHIFTS, insertShift, makeShift } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
@@ -75,6 +76,8 @@ describe('clock records', () => {
       false,
       200,
     ],
+    ['the worker, by hand, 5 minutes ahead of now', 'pro', 5 * MINUTE, false, 200],
+    ['the worker, by hand, 6 minutes ahead of now', 'pro', 6 * MINUTE, false, 400],
   ])('%s', async (_, who, before, byProfessional, status) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(shiftStart() - before);
@@ -85,18 +88,28 @@ describe('clock records', () => {
     expect(reply.status).toBe(status);
   });
 
-  it('stores 0, 0 as no position, and a manual time as not original', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(shiftStart());
-    const reply = await clockIn(pro, { latitude: 0, longitude: 0, isClockOriginal: false });
-    expect(reply.status).toBe(200);
-    expect([
-      at(reply.json, 'clockin_location'),
-      at(reply.json, 'clockin_latitude'),
-      at(reply.json, 'clockin_longitude'),
-      at(reply.json, 'clockin_original'),
-    ]).toEqual(['', null, null, false]);
-  });
+  // 0, 0 is what the app sends for no position; one of them 0 is a place on the equator or the
+  // prime meridian.
+  it.each([
+    [0, 0, null, null],
+    [0, -79.3772, '0.000000', '-79.377200'],
+    [43.6406, 0, '43.640600', '0.000000'],
+  ])(
+    'stores %d, %d as %s, %s, and a manual time as not original but the worker’s',
+    async (latitude, longitude, storedLatitude, storedLongitude) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(shiftStart());
+      const reply = await clockIn(pro, { latitude, longitude, isClockOriginal: false });
+      expect(reply.status).toBe(200);
+      expect([
+        at(reply.json, 'clockin_latitude'),
+        at(reply.json, 'clockin_longitude'),
+        at(reply.json, 'clockin_original'),
+        at(reply.json, 'clockin_by_professional'),
+      ]).toEqual([storedLatitude, storedLongitude, false, true]);
+      if (storedLatitude === null) expect(at(reply.json, 'clockin_location')).toBe('');
+    },
+  );
 });
 
 /** The demo professional's block of every weekday from `first` to `last` (local midnights). */
@@ -140,6 +153,19 @@ describe('calendar blocks', () => {
     expect(at((await read()).json, 0, 'shift', 'start_datetime')).toBe(
       new Date(day + 9 * HOUR + 5 * MINUTE).toISOString(),
     );
+    // A contractor profile carrying the owner's number is someone else.
+    backend.store.accounts.set(
+      7,
+      makeAccount({
+        id: 7,
+        userId: 907,
+        email: 'same-number@example.test',
+        userType: 'Contractor',
+        profiles: [{ id: 11, userType: 'Contractor' }],
+        activeProfileId: 11,
+      }),
+    );
+    expect((await remove(api.token(7))).status).toBe(403);
     expect((await remove(con)).status).toBe(403);
     expect((await remove(pro)).status).toBe(200);
     expect((await read()).json).toEqual([]);

@@ -2,12 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import {
-  ALLOWED_CLOCK_CHANGES,
-  CLOCK_CHANGES,
-  CLOCK_ROLES,
-  CLOCK_STATUSES,
-} from '../fixtures/clock_changes';
+import { CLOCK_CHANGES, CLOCK_ROLES, CLOCK_STATUSES } from '../fixtures/clock_changes';
 import type { ClockChange, ClockRole, ClockStatus } from '../fixtures/clock_changes';
 import { SHIFTS, makeClock } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
@@ -62,6 +57,18 @@ function send(role: ClockRole, shift: ShiftRow, change: ClockChange, byProfessio
 const effectiveChange = (role: ClockRole, change: ClockChange): ClockChange =>
   role === 'worker' ? (change.replace('correct ', '') as ClockChange) : change;
 
+// The worker clocks in, then out; the task's owner or supervisor corrects a clock-in at any time
+// and a clock-out once there is a clock-in; anyone else writes nothing.
+const ALLOWED: Record<ClockRole, Record<ClockStatus, ClockChange[]>> = {
+  worker: { 'not clocked': ['clock-in'], 'clocked in': ['clock-out'], 'clocked out': [] },
+  manager: {
+    'not clocked': ['correct clock-in'],
+    'clocked in': ['correct clock-in', 'correct clock-out'],
+    'clocked out': ['correct clock-in', 'correct clock-out'],
+  },
+  other: { 'not clocked': [], 'clocked in': [], 'clocked out': [] },
+};
+
 describe('clock records by the caller’s role', () => {
   const cells = CLOCK_ROLES.flatMap((role) =>
     CLOCK_STATUSES.flatMap((status) =>
@@ -71,12 +78,10 @@ describe('clock records by the caller’s role', () => {
           role,
           status,
           change: sent,
-          allowed: ALLOWED_CLOCK_CHANGES[role][status].includes(change),
+          allowed: ALLOWED[role][status].includes(change),
           // A change the role never makes is a missing right; one it makes in another status, a
           // conflict with the shift as it now is (clocked on another device, say).
-          refusal: CLOCK_STATUSES.some((s) => ALLOWED_CLOCK_CHANGES[role][s].includes(change))
-            ? 409
-            : 403,
+          refusal: CLOCK_STATUSES.some((s) => ALLOWED[role][s].includes(change)) ? 409 : 403,
         };
       }),
     ),

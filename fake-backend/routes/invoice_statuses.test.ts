@@ -10,6 +10,8 @@ import {
   makeInvoiceItem,
 } from '../fixtures/financial';
 import type { InvoiceItemRow, InvoiceRow } from '../fixtures/financial';
+import { CONTRACTOR_PROFILES } from '../fixtures/profiles';
+import type { ContractorProfileRow } from '../fixtures/profiles';
 import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -60,6 +62,7 @@ const ALLOWED: Record<'sender' | 'recipient' | 'other', Record<string, string[]>
   },
   other: Object.fromEntries(ALL.map((s) => [s, []])),
 };
+const SEED_UPDATED_AT = makeInvoice().updated_at;
 const ACCOUNTS = { sender: 1, recipient: 2, other: OUTSIDER_ACCOUNT } as const;
 
 const cases = (Object.keys(ALLOWED) as (keyof typeof ALLOWED)[]).flatMap((role) =>
@@ -78,6 +81,8 @@ describe('invoice status changes', () => {
     expect(reply.status < 300).toBe(allowed);
     const stored = backend.store.table<InvoiceRow>(INVOICES).get(id);
     expect(stored?.invoice_status).toBe(allowed ? to : from);
+    // Keeping the status touches nothing, not the day a paid invoice counts as paid.
+    if (to === from) expect(stored?.updated_at).toBe(SEED_UPDATED_AT);
   });
 
   // The recipient's page answers through the update, with its proof of payment attached.
@@ -190,6 +195,35 @@ describe('invoice status changes', () => {
         page_redirect_to: 'invoice_sent',
         page_id: id,
       });
+    },
+  );
+
+  // The contractor's profile has an e-mail of its own, apart from its account's.
+  it.each([
+    ['its profile', 'site@demo.test', 'Site@Demo.test', 200],
+    ['its account', 'site@demo.test', CONTRACTOR, 200],
+    ['someone else', 'site@demo.test', 'someone@else.test', 403],
+    ['nobody, from a profile without one', '', '', 403],
+  ] as const)(
+    'an invoice to the e-mail of %s is answered %i',
+    async (_whose, profileEmail, invoiceEmail, code) => {
+      const profile = backend.store.table<ContractorProfileRow>(CONTRACTOR_PROFILES).get(21);
+      if (profile) profile.email = profileEmail;
+      const id = backend.store.insert<InvoiceRow>(
+        INVOICES,
+        makeInvoice({
+          invoice_status: 'Invoice sent',
+          recipient_user_type: '',
+          recipient_profile_id: 0,
+          external_recipient_email: invoiceEmail,
+        }),
+      ).id;
+      const reply = await api.post(api.token(2), 'invoices/status/v1/update', {
+        invoice_id: id,
+        invoice_status: 'Invoice paid',
+        dispute_comments: '',
+      });
+      expect(reply.status).toBe(code);
     },
   );
 

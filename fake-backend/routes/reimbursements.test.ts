@@ -195,10 +195,12 @@ describe("the author's update", () => {
     ).toBe(REQUESTED);
   });
   it.each([
-    ['to itself', 11],
-    ['to nobody known', 999],
-  ])('refuses to send a draft %s and keeps the payee', async (_label, payeeId) => {
-    const row = seedReimbursement('author', 'Draft');
+    ['a draft to itself', 'Draft', 11],
+    ['a draft to nobody known', 'Draft', 999],
+    // Once sent, the payee stays the one it was sent to.
+    ['a pending request to another payee', 'Pending', 12],
+  ])('refuses to send %s and keeps the payee', async (_label, from, payeeId) => {
+    const row = seedReimbursement('author', from);
     const res = await update('author', row.id, {
       status: 'Pending',
       payee_professional_id: payeeId,
@@ -206,7 +208,7 @@ describe("the author's update", () => {
     expect(res.status).toBe(400);
     const stored = backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id);
     expect([stored?.status, stored?.payee_user_type, stored?.payee_profile_id]).toEqual([
-      'Draft',
+      from,
       row.payee_user_type,
       row.payee_profile_id,
     ]);

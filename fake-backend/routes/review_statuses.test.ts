@@ -108,6 +108,14 @@ describe('review status changes', () => {
     expect(backend.store.table(REVIEWS).size).toBe(1);
   });
 
+  it('grades no review of somebody else than the profile named', async () => {
+    const id = reviewIn('pending');
+    const before = structuredClone(backend.store.table<ReviewRow>(REVIEWS).get(id));
+    const reply = await updateBy('reviewer', { reviewed_id: 12, overall: 4 });
+    expect(reply.status).toBe(404);
+    expect(backend.store.table<ReviewRow>(REVIEWS).get(id)).toEqual(before);
+  });
+
   it('keeps the grades of a review marked unknown unsent and unchanged', async () => {
     const id = reviewIn('pending');
     await attempt('reviewer', 'unknown');

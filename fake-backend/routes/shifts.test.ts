@@ -6,12 +6,7 @@ import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
 import { PROJECTS, TASKS, TASK_STATUSES } from '../fixtures/projects';
 import type { ProjectRow, SupervisorInviteStatus, TaskRow } from '../fixtures/projects';
-import {
-  ALLOWED_INVITE_CHANGES,
-  INVITE_CHANGES,
-  INVITE_ROLES,
-  INVITE_STATUSES,
-} from '../fixtures/shift_invites';
+import { INVITE_CHANGES, INVITE_ROLES, INVITE_STATUSES } from '../fixtures/shift_invites';
 import type { InviteChange, InviteRole, InviteStatus } from '../fixtures/shift_invites';
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
@@ -182,18 +177,19 @@ describe('who changes a shift', () => {
   });
 });
 
-describe('who adds notes and pictures to a shift', () => {
+describe('who reads a shift and adds notes and pictures to it', () => {
   const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
-  const cases: { role: Role | 'accepted worker'; allowed: boolean }[] = [
-    { role: 'owner', allowed: true },
-    { role: 'accepted supervisor', allowed: true },
-    { role: 'waiting supervisor', allowed: false },
-    { role: 'refused supervisor', allowed: false },
-    { role: 'invited worker', allowed: false },
-    { role: 'accepted worker', allowed: true },
-    { role: 'stranger', allowed: false },
+  // Somebody only invited sees the shift but has not taken it yet.
+  const cases: { role: Role | 'accepted worker'; reads: boolean; adds: boolean }[] = [
+    { role: 'owner', reads: true, adds: true },
+    { role: 'accepted supervisor', reads: true, adds: true },
+    { role: 'waiting supervisor', reads: false, adds: false },
+    { role: 'refused supervisor', reads: false, adds: false },
+    { role: 'invited worker', reads: true, adds: false },
+    { role: 'accepted worker', reads: true, adds: true },
+    { role: 'stranger', reads: false, adds: false },
   ];
-  it.each(cases)('$role: allowed $allowed', async ({ role, allowed }) => {
+  it.each(cases)('$role: reads $reads, adds $adds', async ({ role, reads, adds }) => {
     let token: string;
     if (role === 'accepted worker') {
       Object.assign(shiftRow(SHIFT), { pending: null, accepted: ROBIN });
@@ -201,14 +197,16 @@ describe('who adds notes and pictures to a shift', () => {
     } else {
       token = as(role);
     }
+    const read = await api.get(token, 'shifts/v1/getone', { task_id: TASK, shift_id: SHIFT });
+    expect(read.status).toBe(reads ? 200 : 403);
     const reply = await api.post(token, 'shifts/v1/send_notes_pictures', {
       task_id: TASK,
       shift_id: SHIFT,
       text: 'Door frames primed',
     });
-    expect(reply.status).toBe(allowed ? 200 : 403);
+    expect(reply.status).toBe(adds ? 200 : 403);
     expect(shiftRow(SHIFT).notes.map((n) => n.note_text)).toEqual(
-      allowed ? ['Door frames primed'] : [],
+      adds ? ['Door frames primed'] : [],
     );
   });
 });
@@ -578,16 +576,22 @@ describe('invitation changes by the caller’s role and the shift’s status', (
     decline: [null, ['Professional_99']],
   };
 
+  // The task's owner or supervisor invites and withdraws until somebody takes the shift; the
+  // invited person answers; the worker and anyone else change nothing.
+  const ALLOWED: Record<InviteRole, Record<InviteStatus, InviteChange[]>> = {
+    manager: { open: ['invite', 'withdraw'], invited: ['invite', 'withdraw'], taken: [] },
+    invited: { open: [], invited: ['accept', 'decline'], taken: [] },
+    worker: { open: [], invited: [], taken: [] },
+    other: { open: [], invited: [], taken: [] },
+  };
   const cells = INVITE_ROLES.flatMap((role) =>
     INVITE_STATUSES.filter((status) => possible(role, status)).flatMap((status) =>
       INVITE_CHANGES.map((change) => ({
         role,
         status,
         change,
-        allowed: ALLOWED_INVITE_CHANGES[role][status].includes(change),
-        refusal: INVITE_STATUSES.some((s) => ALLOWED_INVITE_CHANGES[role][s].includes(change))
-          ? 400
-          : 403,
+        allowed: ALLOWED[role][status].includes(change),
+        refusal: INVITE_STATUSES.some((s) => ALLOWED[role][s].includes(change)) ? 400 : 403,
       })),
     ),
   );
@@ -604,6 +608,33 @@ describe('invitation changes by the caller’s role and the shift’s status', (
       expect(reply?.status).toBe(cell.refusal);
       expect(JSON.stringify(shiftRow(SHIFT))).toBe(before);
     }
+  });
+});
+
+describe('a supervisor invited to a shift of the task', () => {
+  // Managing the task does not take away the answer the invitation asks of them.
+  it('answers the invitation', async () => {
+    task().supervisor_invite_status = 'Accepted';
+    shiftRow(SHIFT).pending = {
+      ref: 'Professional_11',
+      name: 'Alex Rivera',
+      city: 'Montréal, QC',
+      picture: '',
+    };
+    const reply = await api.post(api.token(1), 'shifts/v1/invite_response', {
+      task_id: TASK,
+      shift_ids: [SHIFT],
+      invite_accepted: true,
+      authenticated_user_type: 'Professional',
+      authenticated_profile_id: 11,
+      declined_profiles: {},
+      authenticated_account_id: 1,
+    });
+    expect(reply.status).toBe(200);
+    expect([shiftRow(SHIFT).accepted?.ref, shiftRow(SHIFT).pending]).toEqual([
+      'Professional_11',
+      null,
+    ]);
   });
 });
 

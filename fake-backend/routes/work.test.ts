@@ -8,7 +8,9 @@ import { HOME_MESSAGES } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
-import { at, fakeApi } from '../test_client';
+import { TASKS } from '../fixtures/projects';
+import type { TaskRow } from '../fixtures/projects';
+import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
@@ -219,6 +221,28 @@ describe('shifts', () => {
     expect(starts).toHaveLength(2);
   });
 
+  // Whole hours and quarter hours, more than nothing and at most a day.
+  it.each([
+    [24, 0, 200],
+    [0, 15, 200],
+    [0, 0, 400],
+    [24, 15, 400],
+    [25, 0, 400],
+    [-1, 45, 400],
+    [1, 10, 400],
+  ])('answers a shift of %d h %d min with %i', async (hours, minutes, code) => {
+    const reply = await api.post(con, 'shifts/v1/create', {
+      task_id: 1,
+      start_datetime: String(MONDAY + 8 * HOUR),
+      shift_duration_hours: hours,
+      shift_duration_minutes: minutes,
+      number_workers: 1,
+      authenticated_account_id: 2,
+      authenticated_user_type: 'Contractor',
+    });
+    expect(reply.status).toBe(code);
+  });
+
   it('expands a weekly series on the ticked weekdays and deletes it from a start', async () => {
     const reply = await api.post(con, 'shifts/v1/create_recurrent', {
       task_id: 2,
@@ -342,6 +366,9 @@ describe('shifts', () => {
       200,
     );
     expect((await clock(pro, { clock_timestamp: start, isClockIN: false })).status).toBe(400);
+    expect((await clock(pro, { clock_timestamp: start + 60_000, isClockIN: false })).status).toBe(
+      400,
+    );
     const out = await clock(pro, { clock_timestamp: start + 8 * HOUR, isClockIN: false });
     expect(at(out.json, 'clockin_location')).toBe('10 Queens Quay W, Toronto, ON M5J 2R9, Canada');
     expect(at(out.json, 'clockin_status')).toBe('regular');
@@ -360,6 +387,95 @@ describe('shifts', () => {
     expect(at(hours.json, 'workers')).toEqual([
       { worker_name: 'Alex Rivera', worker_user_type: 'Professional', worker_profile_id: 11 },
     ]);
+    // A correction may not make the shift last no time at all.
+    expect(
+      (
+        await clock(con, {
+          clock_timestamp: start + 8 * HOUR,
+          isClockIN: true,
+          isClockOriginal: false,
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  describe('reported hours', () => {
+    // Shifts 5003, 5001 and 5002, in that order, are task 1's, taken by professional 11; the task
+    // is contractor 21's.
+    const startOf = (id: string) =>
+      [...backend.store.table<ShiftRow>(SHIFTS).values()].find((s) => s.shift_id === id)
+        ?.start_datetime ?? 0;
+    const ALL = ['5003', '5001', '5002'];
+    const cases: {
+      label: string;
+      who: 'pro' | 'con' | 'outsider';
+      period?: (start: typeof startOf) => { from_datetime: number; to_datetime: number };
+      filter?: { user_type_to_filter: string; profile_id_to_filter: number };
+      taskDeleted?: boolean;
+      asWorker: string[];
+      asOwner: string[];
+    }[] = [
+      { label: 'the worker', who: 'pro', asWorker: ALL, asOwner: [] },
+      { label: 'the task owner', who: 'con', asWorker: [], asOwner: ALL },
+      { label: 'someone else', who: 'outsider', asWorker: [], asOwner: [] },
+      {
+        label: 'the owner, from a shift’s start on',
+        who: 'con',
+        period: (start) => ({ from_datetime: start('5001'), to_datetime: start('5002') + DAY }),
+        asWorker: [],
+        asOwner: ['5001', '5002'],
+      },
+      {
+        label: 'the owner, up to a shift’s start',
+        who: 'con',
+        period: (start) => ({ from_datetime: start('5003') - DAY, to_datetime: start('5001') }),
+        asWorker: [],
+        asOwner: ['5003'],
+      },
+      {
+        label: 'the owner, for another worker',
+        who: 'con',
+        filter: { user_type_to_filter: 'Professional', profile_id_to_filter: 12 },
+        asWorker: [],
+        asOwner: [],
+      },
+      {
+        label: 'the worker, the task deleted',
+        who: 'pro',
+        taskDeleted: true,
+        asWorker: [],
+        asOwner: [],
+      },
+    ];
+    it.each(cases)('$label', async ({ who, period, filter, taskDeleted, asWorker, asOwner }) => {
+      addOutsider(backend, 'Contractor');
+      if (taskDeleted) {
+        const task = backend.store.table<TaskRow>(TASKS).get(1);
+        if (task) task.soft_delete = true;
+      }
+      const identity = {
+        pro: PROFESSIONAL,
+        con: CONTRACTOR,
+        outsider: { authenticated_user_type: 'Contractor', authenticated_profile_id: 99 },
+      }[who];
+      const token = who === 'outsider' ? api.token(OUTSIDER_ACCOUNT) : who === 'pro' ? pro : con;
+      const reply = await api.get(token, 'shifts/v1/reported_hours', {
+        ...identity,
+        ...(period?.(startOf) ?? {
+          from_datetime: startOf('5003') - DAY,
+          to_datetime: startOf('5002') + DAY,
+        }),
+        user_type_to_filter: '',
+        profile_id_to_filter: 0,
+        ...filter,
+      });
+      const ids = (key: string) =>
+        (at(reply.json, key) as { shift_id: string }[]).map((r) => r.shift_id);
+      expect([ids('shifts_as_professional'), ids('shifts_as_owner_or_supervisor')]).toEqual([
+        asWorker,
+        asOwner,
+      ]);
+    });
   });
 
   it('keeps a single-day calendar block on its one day', async () => {

@@ -6,7 +6,6 @@ import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
 import {
-  ALLOWED_MEMBERSHIP_ANSWERS,
   WORKFORCE,
   WORKFORCE_TAGS,
   makeWorkforceMember,
@@ -100,7 +99,20 @@ describe('saving a member tag list', () => {
 describe('answering a team invitation', () => {
   // Member 1: professional 11 (account 1) in the team of contractor 21 (account 2).
   const STRANGER_ACCOUNT = 8;
-  const ACCOUNT_OF = { worker: 1, owner: 2, stranger: STRANGER_ACCOUNT } as const;
+  // A contractor profile carrying the worker's number is someone else.
+  const SAME_NUMBER_ACCOUNT = 7;
+  const ACCOUNT_OF = {
+    worker: 1,
+    owner: 2,
+    stranger: STRANGER_ACCOUNT,
+    'contractor of the same number': SAME_NUMBER_ACCOUNT,
+  } as const;
+  // Declining a joined team is leaving it; a declined team is joined only by a new invitation.
+  const ALLOWED: Record<MembershipStatus, Record<MembershipAnswer, boolean>> = {
+    waiting: { accept: true, decline: true },
+    accepted: { accept: true, decline: true },
+    declined: { accept: false, decline: true },
+  };
   const ACCEPTED: Record<MembershipStatus, boolean | null> = {
     waiting: null,
     accepted: true,
@@ -124,6 +136,17 @@ describe('answering a team invitation', () => {
         activeProfileId: 98,
       }),
     );
+    backend.store.accounts.set(
+      SAME_NUMBER_ACCOUNT,
+      makeAccount({
+        id: SAME_NUMBER_ACCOUNT,
+        userId: 907,
+        email: 'same-number@example.test',
+        userType: 'Contractor',
+        profiles: [{ id: 11, userType: 'Contractor' }],
+        activeProfileId: 11,
+      }),
+    );
   });
 
   it.each(cells)('$role may $answer when $status as the table says', async (cell) => {
@@ -137,7 +160,7 @@ describe('answering a team invitation', () => {
         worker_authorization: cell.answer === 'accept',
       },
     );
-    const allowed = cell.role === 'worker' && ALLOWED_MEMBERSHIP_ANSWERS[cell.status][cell.answer];
+    const allowed = cell.role === 'worker' && ALLOWED[cell.status][cell.answer];
     const refusal = cell.role === 'worker' ? 409 : 403;
     expect(reply.status).toBe(allowed ? 200 : refusal);
     expect(membershipStatus(member)).toBe(

@@ -438,6 +438,8 @@ describe('links and reviews', () => {
     ['https://example.com', true],
     ['http://example.com', true],
     ['ftp://example.com', false],
+    ['httpx://example.com', false],
+    ['http:example.com', false],
     ['see https://example.com', false],
     ['', false],
     [null, false],

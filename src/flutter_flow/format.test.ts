@@ -134,6 +134,8 @@ describe('formatNumber', () => {
     ],
     [-3, { formatType: FormatType.decimal, decimalType: DecimalType.automatic }, '-3'],
     [12, { formatType: FormatType.custom, format: '0.00', currency: '€' }, '€12.00'],
+    // Text around the pattern stays as written.
+    [3, { formatType: FormatType.custom, format: '~ 00 h', locale: '' }, '~ 03 h'],
   ] as const)('%d with %j is %s', (value, options, expected) => {
     expect(plainSpaces(formatNumber(value, options))).toBe(expected);
   });

@@ -5,6 +5,8 @@ describe('parseDecimalInput', () => {
   it.each([
     ['  12,50  ', 12.5],
     ['0,1', 0.1],
+    ['+12,5', 12.5],
+    ['-0,75', -0.75],
     ['1.005', 1.005],
     ['9999999999999.99', 9999999999999.99],
     ['0.0000001', 1e-7],
@@ -56,6 +58,9 @@ describe('roundToCents', () => {
     [-2.5e22, -2.5e22],
     [4e-7, 0],
     [-4e-7, 0],
+    // What is no amount stays no amount, never 0.
+    [NaN, NaN],
+    [Infinity, Infinity],
   ])('%d is %d', (value, expected) => {
     expect(Object.is(roundToCents(value), expected)).toBe(true);
   });

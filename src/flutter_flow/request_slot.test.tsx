@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { suspendingOnce } from '../components/testing/suspending_once';
 import { FlutterFlowModel, useModel } from './flutter_flow_model';
-import { RequestSlot, useRequestSlot } from './request_slot';
+import { RequestSlot, reloadSlot, useRequestSlot } from './request_slot';
 
 class ReadModel extends FlutterFlowModel {
   slot = new RequestSlot();
@@ -11,8 +11,15 @@ class ReadModel extends FlutterFlowModel {
   dispose(): void {}
 }
 
-function Read({ start }: { start: () => Promise<ApiCallResponse> }) {
+function Read({
+  start,
+  onModel,
+}: {
+  start: () => Promise<ApiCallResponse>;
+  onModel?: (model: ReadModel) => void;
+}) {
   const model = useModel(ReadModel);
+  onModel?.(model);
   const reply = useRequestSlot(model, model.slot, start);
   return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
 }
@@ -36,9 +43,7 @@ describe('a screen reading one record', () => {
 /** A read whose reply the test hands over when it likes. */
 function heldRead() {
   const replies: ((value: ApiCallResponse) => void)[] = [];
-  const start = vi.fn(
-    () => new Promise<ApiCallResponse>((resolve) => void replies.push(resolve)),
-  );
+  const start = vi.fn(() => new Promise<ApiCallResponse>((resolve) => void replies.push(resolve)));
   const answer = (index: number, body: string) =>
     act(async () => replies[index]?.(new ApiCallResponse(body, 200)));
   return { start, answer };
@@ -96,5 +101,25 @@ describe('a screen moving from record to record', () => {
     view.rerender(<ReadOf record={1} start={start} />);
     expect(await screen.findByText('another record')).toBeInTheDocument();
     expect(start).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('reloading the read', () => {
+  it('sends the read again and keeps the last reply on screen until the new one answers', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const start = vi
+      .fn<() => Promise<ApiCallResponse>>()
+      .mockResolvedValueOnce(new ApiCallResponse('the record', 200))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let model: ReadModel | null = null;
+    render(<Read start={start} onModel={(m) => (model = m)} />);
+    expect(await screen.findByText('the record')).toBeInTheDocument();
+    await act(async () => {
+      if (model) await reloadSlot(model, model.slot);
+    });
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('the record')).toBeInTheDocument();
+    await act(async () => answer(new ApiCallResponse('the changed record', 200)));
+    expect(screen.getByText('the changed record')).toBeInTheDocument();
   });
 });

@@ -106,6 +106,7 @@ describe('the search text', () => {
     ['carp', 'carp'],
     ["o'neil | roof:*", 'o neil roof'],
     ['a\\b<c>d!e)f', 'a b c d e f'],
+    ['roof\tcarp\n  tile', 'roof carp tile'],
     ['  ', ''],
     ['&|!', ''],
     ['', ''],

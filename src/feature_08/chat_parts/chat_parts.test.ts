@@ -56,6 +56,12 @@ describe('links of a message', () => {
       { kind: 'outside', url: 'https://example.org/job/42' },
       { kind: 'outside', url: 'https://example.org/job/42' },
     ],
+    [
+      'another site carrying an app link',
+      `https://example.org/?next=${BASE}/job/42`,
+      { kind: 'outside', url: `https://example.org/?next=${BASE}/job/42` },
+      { kind: 'outside', url: `https://example.org/?next=${BASE}/job/42` },
+    ],
     // The balloon's words are lower case: the page words of the profile sheet are not among them.
     [
       'the profile sheet words, professional',

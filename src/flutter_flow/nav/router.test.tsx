@@ -91,6 +91,13 @@ describe('login redirect', () => {
     expect(notifier.redirectLocation).toBeNull();
   });
 
+  it('opens a stored link after sign-in with its query', async () => {
+    start('/f6SC02ProjectPageV2?projectID=3');
+    await waitFor(() => expect(where()).toBe('/loading1'));
+    act(() => notifier.update(signedIn));
+    await waitFor(() => expect(where()).toBe('/f6SC02ProjectPageV2?projectID=3'));
+  });
+
   it('leaves the open routes and the maintenance page open', async () => {
     start('/f1SC13UnderMaintenancePage');
     expect((await shownPage()).name).toBe('F1SC13-UnderMaintenancePage');
