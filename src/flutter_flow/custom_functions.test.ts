@@ -455,9 +455,18 @@ describe('links and reviews', () => {
     expect(fn.shareLinkBaseAddress(host)).toBe(base);
   });
 
-  it('recognises the app’s own links', () => {
-    const base = fn.shareLinkBaseAddress();
-    expect(fn.isClickableLinkFromApp(`${base}/job/12`)).toBe(true);
+  it.each([
+    ['/job/12', true],
+    ['', true],
+    ['?ref=chat', true],
+    ['.other.test/job/12', false],
+    ['-mirror.test/job/12', false],
+    ['@other.test/job/12', false],
+  ])('the base followed by %j is the app’s own link: %j', (rest, own) => {
+    expect(fn.isClickableLinkFromApp(`${fn.shareLinkBaseAddress()}${rest}`)).toBe(own);
+  });
+
+  it('takes no other site and no empty text for the app’s own link', () => {
     expect(fn.isClickableLinkFromApp('https://elsewhere.example/job/12')).toBe(false);
     expect(fn.isClickableLinkFromApp('')).toBe(false);
   });

@@ -333,7 +333,9 @@ export function shareLinkBaseAddress(host: string = settings.shareLinkHost): str
 
 export function isClickableLinkFromApp(text: Maybe<string>): boolean {
   if (!text) return false;
-  return text.startsWith(shareLinkBaseAddress());
+  const base = shareLinkBaseAddress();
+  // The host must end where the base does: "https://share.example.com.other.test/…" is another site.
+  return text.startsWith(base) && /^([/?#]|$)/.test(text.slice(base.length));
 }
 
 export function convertReviewRateInPercentage(rate: Maybe<number>): number | null {
