@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { untilStill } from './still';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -134,11 +135,7 @@ test('a bottom sheet closes when dragged down, and stays when dragged a little',
   const sheet = page.getByRole('dialog', { name: 'Menu' });
   await expect(sheet).toBeVisible();
   // The drag starts once the sheet has risen into place.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.ff-sheet-modal')].every((el) =>
-      el.getAnimations().every((a) => a.playState === 'finished'),
-    ),
-  );
+  await untilStill(sheet);
   await shot(page, 'sheet');
   const box = (await sheet.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
   const grab = { x: box.x + 8, y: box.y + 8 };

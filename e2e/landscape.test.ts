@@ -6,6 +6,7 @@ import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { openNewTask } from './projects_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
+import { untilStill } from './still';
 
 const UPRIGHT = { width: 390, height: 844 };
 const SIDEWAYS = { width: 844, height: 390 };
@@ -15,6 +16,8 @@ const SIDEWAYS = { width: 844, height: 390 };
  * it then lies whole on the screen, under nothing drawn over it, with no sideways page scroll.
  */
 async function expectReachable(control: Locator) {
+  // A sheet still rising, or a page still coming in, holds the control lower than it will stay.
+  await untilStill(control);
   const reached = await control.evaluate((element) => {
     element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
     const stuck: string[] = [];
@@ -59,6 +62,7 @@ async function openSeriesPicker(page: Page, fake: FakeControl) {
 
 /** A list squeezed between fixed parts still shows one whole entry, however short the screen. */
 async function expectWholeEntry(list: Locator, entry: Locator) {
+  await untilStill(list, entry);
   const [listBox, entryBox] = await Promise.all([list.boundingBox(), entry.boundingBox()]);
   expect(listBox!.height).toBeGreaterThanOrEqual(entryBox!.height);
 }

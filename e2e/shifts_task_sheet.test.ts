@@ -3,6 +3,7 @@
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
+import { untilStill } from './still';
 
 test('a contractor withdraws a pending invitation from the task sheet and opens a shift', async ({
   page,
@@ -22,14 +23,16 @@ test('a contractor withdraws a pending invitation from the task sheet and opens 
   const shift = page.getByRole('dialog', { name: 'Shift info' });
   await expect(shift.getByText('Shift info')).toBeVisible();
   await expect(shift.getByText('Drywall installation')).toBeVisible();
-  // The photos row sits in a column that fills the sheet; it must not be squeezed to a strip.
   const photos = shift.locator('.shift-page__pictures');
+  const empty = shift.locator('.empty-list-component');
+  // Read once the sheet has risen: the two boxes of each pair are read a frame or more apart.
+  await untilStill(photos, empty);
+  // The photos row sits in a column that fills the sheet; it must not be squeezed to a strip.
   const [row, photo] = await Promise.all([
     photos.boundingBox(),
     photos.locator('img').first().boundingBox(),
   ]);
   expect(row!.height).toBeGreaterThanOrEqual(photo!.height);
-  const empty = shift.locator('.empty-list-component');
   const [box, text] = await Promise.all([empty.boundingBox(), empty.locator('p').boundingBox()]);
   expect(text!.y - box!.y, 'room above the empty notes text').toBeGreaterThanOrEqual(10);
   await page.screenshot({ path: test.info().outputPath('shifts-shift-sheet.png') });
