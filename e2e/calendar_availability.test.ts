@@ -46,7 +46,7 @@ test('the grid asks for the focus week and the next one with the default slots',
   expect((await availabilityBodies(fake))[1]?.json.initial_datetime).toBe(localMidnight(7));
 });
 
-test("a week being read shows no cell of the week before, nor one of a week left before it answered", async ({
+test('a week being read shows no cell of the week before, nor one of a week left before it answered', async ({
   page,
   fake,
 }) => {

@@ -69,7 +69,7 @@ test('a Single-time all-day block shows on its day; a failed CREATE keeps the sh
   await expect(list.getByText('Unavailable')).toBeVisible();
 });
 
-test("a day being read shows none of the day before; a late reply of a day left is not shown", async ({
+test('a day being read shows none of the day before; a late reply of a day left is not shown', async ({
   page,
   fake,
 }) => {

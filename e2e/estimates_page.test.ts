@@ -190,7 +190,7 @@ test('CREATE INVOICE turns the estimate into a manual draft with its items', asy
   await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
 });
 
-test("the invoice sheet takes over a line total the backend worked out in binary", async ({
+test('the invoice sheet takes over a line total the backend worked out in binary', async ({
   page,
 }) => {
   // 1.1 × 1.1 as a backend's floating point gives it: 1.2100000000000002.

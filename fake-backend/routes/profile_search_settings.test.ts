@@ -463,21 +463,24 @@ describe('searches and network', () => {
     [40, true],
     [45, true],
     [46, false],
-  ])('a job posted without a maximum pay, searched from %d an hour: found %s', async (min, found) => {
-    const created = await api('POST', 'jobs/v2/create', company, {
-      profile_contractors_id: 21,
-      job_trade_id: 1,
-      hourly_pay_min: 45,
-      hourly_pay_max: 0,
-    });
-    const reply = await api(
-      'GET',
-      `jobs_search/v3/get?search_query=&hourly_pay_min=${min}.0&user_authenticated_profile_id=11&user_type=Professional&page=0`,
-      pro,
-    );
-    const jobs = ids((reply.json.active_jobs as { items: Json[] }).items, 'jobs_id');
-    expect(jobs.includes(created.json.id)).toBe(found);
-  });
+  ])(
+    'a job posted without a maximum pay, searched from %d an hour: found %s',
+    async (min, found) => {
+      const created = await api('POST', 'jobs/v2/create', company, {
+        profile_contractors_id: 21,
+        job_trade_id: 1,
+        hourly_pay_min: 45,
+        hourly_pay_max: 0,
+      });
+      const reply = await api(
+        'GET',
+        `jobs_search/v3/get?search_query=&hourly_pay_min=${min}.0&user_authenticated_profile_id=11&user_type=Professional&page=0`,
+        pro,
+      );
+      const jobs = ids((reply.json.active_jobs as { items: Json[] }).items, 'jobs_id');
+      expect(jobs.includes(created.json.id)).toBe(found);
+    },
+  );
 
   it("leaves a company's own jobs and closed jobs out of its job search", async () => {
     const reply = await api(

@@ -16,8 +16,7 @@ import type { SentFields } from '../../components/send_unsent_items';
  * exponent form (1e-7) is no typing mistake to refuse.
  */
 export function invoiceItemOf(element: unknown): InvoiceItemStruct {
-  const number = (path: string) =>
-    convertStringToDecimal(textOf(getJsonField(element, path))) ?? 0;
+  const number = (path: string) => convertStringToDecimal(textOf(getJsonField(element, path))) ?? 0;
   return new InvoiceItemStruct({
     description: textOf(getJsonField(element, '$.item_description')),
     quantity: number('$.quantity_string'),

@@ -7,8 +7,8 @@ const person = (id: number) => ({ user_type: 'Professional', profile_professiona
 it('pages on with the shown search until the typed text has settled', async () => {
   const search = vi
     .spyOn(XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall, 'call')
-    .mockImplementation(async (args) =>
-      new ApiCallResponse({ items: [person(Number(args?.page ?? 0) + 1)] }, 200),
+    .mockImplementation(
+      async (args) => new ApiCallResponse({ items: [person(Number(args?.page ?? 0) + 1)] }, 200),
     );
   const model = new ModalF8M01ChooseProfessionalOrContractorModel();
   model.initState();

@@ -86,7 +86,8 @@ export function F22SC01CalendarWidget() {
 
   const reload = () => model.reloadDay();
   // A day that could not be read is not an empty day: it shows only why, and Reload tries again.
-  const items = dayReply && isDayList(dayReply.jsonBody, dayReply.succeeded) ? dayReply.jsonBody : null;
+  const items =
+    dayReply && isDayList(dayReply.jsonBody, dayReply.succeeded) ? dayReply.jsonBody : null;
   const shown = selected ?? new Date();
 
   const pickDate = async () => {

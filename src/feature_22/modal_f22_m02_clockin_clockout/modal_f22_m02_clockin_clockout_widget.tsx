@@ -145,8 +145,8 @@ export function ModalF22M02ClockinClockoutWidget({
   };
 
   // A shift deleted, given to someone else or already clocked on another phone: the dialog closes
-  // and the opener reads the shift again. A refused time (before the clock-in, ahead of now) or a reply that did
-  // not get through keeps the dialog, so the user can pick again or retry.
+  // and the opener reads the shift again. A refused time (before the clock-in, ahead of now) or a
+  // reply that did not get through keeps the dialog, so the user can pick again or retry.
   const fail = async (reply: ApiCallResponse) => {
     await showSnackBarSuccessfulOrNot(false, reply);
     if (SHIFT_GONE_STATUSES.has(reply.statusCode)) close(undefined);
