@@ -969,7 +969,8 @@ export default function register(r: FakeRouter): void {
       .filter((r) => !r.soft_delete && sameParty(caller, r.owner_user_type, r.owner_profile_id))
       .filter((r) => category === '' || r.category === category)
       .filter((r) => dateInPeriod(receiptDateText(r), from, to))
-      .sort((a, b) => b.receipt_date - a.receipt_date)
+      // A receipt is dated by its day: among those of one day, the one recorded last comes first.
+      .sort((a, b) => b.receipt_date - a.receipt_date || b.id - a.id)
       .map((r) => ({ ...receiptReply(r), receipt_date: receiptDateText(r) }));
     return { json: { receipts } };
   });

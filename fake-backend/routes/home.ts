@@ -32,7 +32,7 @@ import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
 import { asInt, asIntList, callerOf, requireInt } from '../request_values';
 import type { Caller } from '../request_values';
-import { projectCard, visibleProjectsOf } from './projects';
+import { byDueDate, projectCard, visibleProjectsOf } from './projects';
 
 const GROUP_IDS: readonly number[] = [4, 5, 6];
 
@@ -273,7 +273,7 @@ export default function register(r: FakeRouter): void {
     ).length;
     const projects = visibleProjectsOf(req.store, caller)
       .filter((p) => p.status !== 'Done' && p.status !== 'Cancelled')
-      .sort((a, b) => a.due_date.localeCompare(b.due_date))
+      .sort(byDueDate())
       .map((p) => projectCard(req.store, caller, p));
     return {
       json: {

@@ -261,7 +261,7 @@ describe('invoices', () => {
 });
 
 describe('receipts, reimbursements and reports', () => {
-  const newReceipt = (date: string) =>
+  const newReceipt = (date: string, issuer = 'Gas Co') =>
     api.multipart(
       pro,
       'receipts/v1/create',
@@ -270,7 +270,7 @@ describe('receipts, reimbursements and reports', () => {
         profile_contractors_id: 0,
         receipt_date: date,
         category: 'Fuel',
-        issuer_name: 'Gas Co',
+        issuer_name: issuer,
         amount_before_tax: '50.0',
         hst_amount: '6.5',
         gst_amount: '0.0',
@@ -337,6 +337,27 @@ describe('receipts, reimbursements and reports', () => {
       profile_contractors_id: 0,
     });
     expect(mine.status).toBe(403);
+  });
+
+  it('lists receipts by day, newest first, and the one recorded last first within its day', async () => {
+    const day = (d: number) => String(new Date(2024, 4, d).getTime());
+    for (const [date, issuer] of [
+      [day(22), 'Next day'],
+      [day(21), 'Morning'],
+      [day(21), 'Evening'],
+    ] as const) {
+      expect((await newReceipt(date, issuer)).status).toBe(200);
+    }
+    const listed = await api.get(pro, 'receipts/v1/get', {
+      profile_professionals_id: 11,
+      profile_contractors_id: 0,
+    });
+    const receipts = at(listed.json, 'receipts') as { issuer_name: string }[];
+    expect(receipts.map((r) => r.issuer_name).slice(0, 3)).toEqual([
+      'Next day',
+      'Evening',
+      'Morning',
+    ]);
   });
 
   it.each(['America/Toronto', 'Pacific/Auckland', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(

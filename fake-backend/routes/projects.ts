@@ -127,6 +127,20 @@ export function visibleProjectsOf(store: FakeStore, caller: Caller): ProjectRow[
   return visibleProjects(store, caller);
 }
 
+/**
+ * Projects by due date, as a database orders a date column: a project saved without a due date
+ * counts as later than every date, so a soonest-first list opens with what is due soonest.
+ */
+export function byDueDate(descending = false) {
+  const order = descending ? -1 : 1;
+  return (a: ProjectRow, b: ProjectRow): number => {
+    if (a.due_date === '' || b.due_date === '') {
+      return (Number(a.due_date === '') - Number(b.due_date === '')) * order;
+    }
+    return a.due_date.localeCompare(b.due_date) * order;
+  };
+}
+
 function filteredProjects(req: FakeRequest, caller: Caller) {
   const q = req.query;
   const projectQuery = searchText(q.project_search_query);
@@ -139,7 +153,7 @@ function filteredProjects(req: FakeRequest, caller: Caller) {
     .filter((p) => projectQuery === '' || p.name.toLowerCase().includes(projectQuery))
     .filter((p) => city === '' || p.address_city === city)
     .filter((p) => projectStatus === '' || p.status === projectStatus)
-    .sort((a, b) => a.due_date.localeCompare(b.due_date) * (descending ? -1 : 1));
+    .sort(byDueDate(descending));
   return projects
     .map((project) => {
       const tasks = tasksOfProject(req.store, project.id)

@@ -153,6 +153,40 @@ describe('projects and tasks', () => {
     expect((await send()).status).toBe(status);
   });
 
+  describe('by due date', () => {
+    const seeded = ['Harbourfront condo renovation', 'Maple Street duplex'];
+    beforeEach(async () => {
+      for (const [name, due_date] of [
+        ['Undated', ''],
+        ['Early January', '2099-01-09'],
+        ['New Year', '2098-12-31'],
+        ['Mid January', '2099-01-10'],
+      ]) {
+        expect((await newProject({ name, due_date })).status).toBe(200);
+      }
+    });
+    const soonestFirst = [...seeded, 'New Year', 'Early January', 'Mid January', 'Undated'];
+
+    it.each([
+      ['ascending', 'Ascending', soonestFirst],
+      ['in the default order', '', soonestFirst],
+      ['descending', 'Descending', [...soonestFirst].reverse()],
+    ])('lists projects %s, an undated one as later than every date', async (_, sort, names) => {
+      const reply = await api.get(con, 'projects/v3/get', {
+        ...CONTRACTOR,
+        ...NO_FILTERS,
+        sorting_due_date: sort,
+      });
+      expect((at(reply.json, 'projects') as { name: string }[]).map((p) => p.name)).toEqual(names);
+    });
+
+    it('opens the home highlights with the project due soonest', async () => {
+      const home = await api.get(con, 'home/contractors', { contractors_id: 21 });
+      const projects = at(home.json, 'projects_highlights', 'projects') as { name: string }[];
+      expect(projects.map((p) => p.name)).toEqual(soonestFirst);
+    });
+  });
+
   it('shows a supervised task to its invited supervisor, who answers through the pop-up', async () => {
     expect(await projectNames(pro, PROFESSIONAL)).toEqual(['Harbourfront condo renovation']);
     const task = await api.post(con, 'tasks/v1/create', {
