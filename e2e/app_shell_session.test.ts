@@ -25,7 +25,7 @@ async function reloadProjectAfterExpiry(page: Page, fake: FakeControl) {
 }
 
 test.describe('a session the backend no longer accepts', () => {
-  test('a save with a refused token ends at the login page, and the sign-in opens the form again', async ({
+  test('a refused poll keeps the form as typed; a refused save ends at the login page, and the sign-in opens the form again', async ({
     page,
     fake,
   }) => {
