@@ -7,6 +7,10 @@ import { SECOND_CONTRACTOR_EMAIL } from '../fake-backend/routes/switch_scenarios
 
 const REFUSED = 'Something went wrong: Missing or unknown token.';
 const PERSONAL_INFORMATION = '/f11SC01aProfessionalEditPersonalInformation';
+const POLL = 'notifications/streaming/v1/get';
+const POLL_INTERVAL_MS = 60_000;
+/** Long enough for a refused session to have ended, had the poll ended it. */
+const SETTLE_MS = 2000;
 
 /** The backend stops accepting every token it has issued, as when the session runs out. */
 const expireSessions = (fake: FakeControl) => fake.post('sessions/expire');
@@ -21,15 +25,24 @@ async function reloadProjectAfterExpiry(page: Page, fake: FakeControl) {
 }
 
 test.describe('a session the backend no longer accepts', () => {
-  test('a save with a refused token ends at the login page, and the sign-in opens the form again', async ({
+  test('a refused poll keeps the form as typed; a refused save ends at the login page, and the sign-in opens the form again', async ({
     page,
     fake,
   }) => {
+    await page.clock.install();
     await signInHome(page, 'Professional');
     await page.goto(PERSONAL_INFORMATION);
     await expect(page.getByLabel('First name')).toHaveValue('Alex');
     await page.getByLabel('First name').fill('Alexandra');
     await expireSessions(fake);
+    // The background poll meets the refused token first: the form and its text stay.
+    await page.clock.fastForward(POLL_INTERVAL_MS);
+    await expect.poll(async () => (await fake.requests(POLL)).length).toBe(1);
+    await page.clock.runFor(SETTLE_MS);
+    await expect(page).toHaveURL((url) => url.pathname === PERSONAL_INFORMATION);
+    await expect(page.getByLabel('First name')).toHaveValue('Alexandra');
+    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+
     await page.getByRole('button', { name: 'SAVE' }).click();
 
     await expect(page).toHaveURL(/\/f2SC01Login$/);

@@ -595,6 +595,9 @@ export class AppState {
   clearQcacheAppLevelCommunicationsCacheKey(uniqueKey?: string | null): void {
     this._qcacheAppLevelCommunications.clearRequest(uniqueKey);
   }
+  clearQcacheAppLevelCommunicationsWhere(matches: (key: string) => boolean): void {
+    this._qcacheAppLevelCommunications.clearRequestsWhere(matches);
+  }
 
   private readonly _qcacheAppLevelCostEstimation = replyCache();
   qcacheAppLevelCostEstimation({

@@ -63,6 +63,11 @@ export class FutureRequestManager<T> {
     this.requests.delete(normalizeKey(key));
   }
 
+  /** Forgets every key that `matches` accepts. */
+  clearRequestsWhere(matches: (key: string) => boolean): void {
+    for (const key of [...this.requests.keys()]) if (matches(key)) this.requests.delete(key);
+  }
+
   /** Forgets every key (a log-out leaves nothing of the last user). */
   clear(): void {
     this.requests.clear();

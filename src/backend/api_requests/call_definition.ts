@@ -83,6 +83,11 @@ export type CallDefinition = {
   /** Whether the call sends the bearer token (default true). */
   readonly auth?: boolean;
   readonly streaming?: boolean;
+  /**
+   * A call the app makes on its own while nobody waits on it: a refusal of its token ends no
+   * session, which the user's next read or write ends with its message instead.
+   */
+  readonly background?: boolean;
   /** Wire keys in the order sent. */
   readonly fields: Readonly<Record<string, FieldSpec>>;
 };
@@ -270,7 +275,7 @@ export async function sendCall(
     return ApiCallResponse.failed();
   }
   const reply = await manager.makeApiCall(request);
-  noteReplyToToken(token, reply);
+  if (!definition.background) noteReplyToToken(token, reply);
   return reply;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { setBackendHost } from '../../backend/api_requests/api_groups';
+import { onTokenRefused } from '../../backend/api_requests/token_refusal';
 import { startFakeBackendServer } from '../../backend/api_requests/testing/fake_backend_server';
 import type { FakeBackendServer } from '../../backend/api_requests/testing/fake_backend_server';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
@@ -123,15 +124,26 @@ describe('notifications poller', () => {
     expect(flags()).toEqual({ jobs: true, communications: false, review: false });
   });
 
-  it('leaves the flags alone when the stream is refused (signed out)', async () => {
-    FFAppState().hasJobsNotification = true;
-    FFAppState().authToken = '';
-    await notify([]);
-    await tick();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(flags().jobs).toBe(true);
-    expect(services.analytics.events()).toEqual([]);
-  });
+  // A poll nobody waits on: a refused token changes nothing and ends no session.
+  it.each([
+    ['signed out', ''],
+    ['a session the backend no longer accepts', 'token-that-ran-out'],
+  ])(
+    'leaves the flags and the session alone when the stream is refused (%s)',
+    async (_l, token) => {
+      FFAppState().hasJobsNotification = true;
+      FFAppState().authToken = token;
+      const refused: string[] = [];
+      const stop = onTokenRefused((refusal) => refused.push(refusal.token));
+      await notify([]);
+      await tick();
+      await new Promise((r) => setTimeout(r, 50));
+      stop();
+      expect(flags().jobs).toBe(true);
+      expect(services.analytics.events()).toEqual([]);
+      expect(refused).toEqual([]);
+    },
+  );
 });
 
 describe('notifications poller and open replies', () => {

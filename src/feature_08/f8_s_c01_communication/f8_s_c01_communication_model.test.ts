@@ -23,21 +23,29 @@ describe('the 15-second rule of a page load', () => {
     ['a visit 14.9 s later', 14_900, false, 1],
     ['a visit 15 s later', 15_000, true, 2],
     ['a visit 20 s later', 20_000, true, 2],
-  ])('%s: due %s, %s requests', async (_, since, due, requests) => {
-    const app = FFAppState();
-    app.profileID = 11;
-    app.lastCacheTimeCommunications = since === null ? null : new Date(NOW.getTime() - since);
-    const requestFn = vi.fn(async () => reply);
-    await app.qcacheAppLevelCommunications({ uniqueQueryKey: '11', requestFn });
-    const model = new F8SC01CommunicationModel();
-    await model.applyCacheRule();
-    await app.qcacheAppLevelCommunications({ uniqueQueryKey: '11', requestFn });
-    expect(model.cacheRefreshDue).toBe(due);
-    expect(requestFn).toHaveBeenCalledTimes(requests);
-    expect(app.lastCacheTimeCommunications?.getTime()).toBe(
-      due || since === null ? NOW.getTime() : NOW.getTime() - (since ?? 0),
-    );
-  });
+  ])(
+    '%s (%s ms after the last refill): due %s, %s requests of each list',
+    async (_, since, due, requests) => {
+      const app = FFAppState();
+      app.profileID = 11;
+      app.lastCacheTimeCommunications = since === null ? null : new Date(NOW.getTime() - since);
+      // The profile's whole list, one it searched, and the other profile's list.
+      const requestFns = ['11', '11:Sam', '12'].map((key) => {
+        const requestFn = vi.fn(async () => reply);
+        const ask = () => app.qcacheAppLevelCommunications({ uniqueQueryKey: key, requestFn });
+        return { requestFn, ask };
+      });
+      for (const { ask } of requestFns) await ask();
+      const model = new F8SC01CommunicationModel();
+      await model.applyCacheRule();
+      for (const { ask } of requestFns) await ask();
+      expect(model.cacheRefreshDue).toBe(due);
+      expect(requestFns.map((r) => r.requestFn.mock.calls.length)).toEqual([requests, requests, 1]);
+      expect(app.lastCacheTimeCommunications?.getTime()).toBe(
+        due || since === null ? NOW.getTime() : NOW.getTime() - (since ?? 0),
+      );
+    },
+  );
 
   it('keeps a searched list apart from the profile entry', () => {
     expect(listCacheKey(11, '')).toBe('11');

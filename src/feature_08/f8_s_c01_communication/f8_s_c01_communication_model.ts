@@ -16,6 +16,12 @@ export function listCacheKey(profileId: number, search: string): string {
   return search === '' ? String(profileId) : `${profileId}:${search}`;
 }
 
+/** Whether a cache key holds a list of the profile, searched or not. */
+function isListOfProfile(key: string, profileId: number): boolean {
+  const whole = String(profileId);
+  return key === whole || key.startsWith(`${whole}:`);
+}
+
 export class F8SC01CommunicationModel extends FlutterFlowModel {
   text = '';
   /** The text the list was last asked with, taken when the 1-second wait ends. */
@@ -63,7 +69,7 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
     return this.asked;
   }
 
-  /** The 15-second rule of a page load: drops the profile's list when it is due. */
+  /** The 15-second rule of a page load: drops the profile's lists when it is due. */
   async applyCacheRule(): Promise<void> {
     const app = FFAppState();
     app.lastCacheTimeCommunications ??= new Date();
@@ -72,7 +78,9 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
       CACHE_LIMIT_SECONDS,
     );
     if (this.cacheRefreshDue) {
-      app.clearQcacheAppLevelCommunicationsCacheKey(String(app.profileID));
+      // The searched lists too: typing a search again later must not bring back an old reply.
+      const profileId = app.profileID;
+      app.clearQcacheAppLevelCommunicationsWhere((key) => isListOfProfile(key, profileId));
       app.lastCacheTimeCommunications = new Date();
     }
   }

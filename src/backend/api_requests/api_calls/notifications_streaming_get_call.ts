@@ -9,6 +9,7 @@ export class NotificationsStreamingGetCall extends callClass({
   method: ApiCallType.GET,
   path: 'notifications/streaming/v1/get',
   streaming: true,
+  background: true,
   fields: {
     authenticated_user_type: fromState('userType', 'userType'),
     authenticated_profile_id: fromState('profileID', 'profileID'),
