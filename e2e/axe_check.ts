@@ -3,6 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { untilStill } from './still';
 
 /** A rule left out on one page, with the reason. */
 export type AxeWaiver = { readonly rule: string; readonly why: string };
@@ -43,15 +44,8 @@ export async function expectNoSeriousAxeViolations(
   page: Page,
   { fixedTextColours = [], fixedColourPairs = [], waivers = [] }: AxeAllowances = {},
 ): Promise<void> {
-  // Colours are read mid-fade otherwise (a bar sliding in, a dialog fading up); looping
-  // animations such as shimmers and spinners never end and are not waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  // Colours are read mid-fade otherwise (a bar sliding in, a dialog fading up).
+  await untilStill(page.locator('body'));
   const builder = new AxeBuilder({ page });
   if (waivers.length > 0) builder.disableRules(waivers.map((w) => w.rule));
   const { violations } = await builder.analyze();

@@ -76,3 +76,38 @@ describe('an endless list keyed by record ends', () => {
     expect(await readToEnd(serve)).toEqual({ requested, status: 'completed', shown });
   });
 });
+
+describe('a searched list', () => {
+  it('asks every page with the text typed at its start or last refresh, also on a retry', async () => {
+    const asked: [number, string][] = [];
+    let fail = false;
+    const fetchPage = async (key: ApiPagingParams, searchText: string) => {
+      asked.push([key.nextPageNumber, searchText]);
+      return fail
+        ? { failure: { message: null } }
+        : { items: [{ id: searchText }], response: null };
+    };
+    let typed = 'ana';
+    const controller = new PagingController(fetchPage, { searchText: () => typed });
+    const next = async () => {
+      controller.requestNextPage();
+      await vi.waitFor(() => expect(controller.loadingKey).toBeNull());
+    };
+    await next();
+    typed = 'bob';
+    fail = true;
+    await next();
+    fail = false;
+    controller.retryLastFailedRequest();
+    await vi.waitFor(() => expect(controller.loadingKey).toBeNull());
+    controller.refresh();
+    typed = 'carl';
+    await next();
+    expect(asked).toEqual([
+      [0, 'ana'],
+      [1, 'ana'],
+      [1, 'ana'],
+      [0, 'bob'],
+    ]);
+  });
+});

@@ -11,8 +11,14 @@ export type PageFailure = { message: string | null };
 export type PageOutcome<ItemT> =
   { items: readonly ItemT[]; response: ApiCallResponse | null } | { failure: PageFailure };
 
-/** Fetches one page for a key; it should not throw (a throw counts as a failure). */
-export type PageFetcher<ItemT> = (key: ApiPagingParams) => Promise<PageOutcome<ItemT>>;
+/**
+ * Fetches one page for a key, with the search the list shows (empty for a list without one); it
+ * should not throw (a throw counts as a failure).
+ */
+export type PageFetcher<ItemT> = (
+  key: ApiPagingParams,
+  searchText: string,
+) => Promise<PageOutcome<ItemT>>;
 
 export type PagingStatus =
   | 'loadingFirstPage'
@@ -38,6 +44,12 @@ export type PagingOptions<ItemT> = {
    * records added on the server between two pages shift the later pages. Null keeps the row.
    */
   itemKey?: (item: ItemT) => string | null;
+  /**
+   * For a searched list, the text in its search field. It is read when the list starts and at
+   * every refresh, and every page is asked with the text last read, so that further pages keep
+   * the search the list shows while a new one is being typed.
+   */
+  searchText?: () => string;
 };
 
 export class PagingController<ItemT> {
@@ -45,6 +57,8 @@ export class PagingController<ItemT> {
   fetchPage: PageFetcher<ItemT>;
   readonly firstPageKey: ApiPagingParams;
   private readonly itemKey: ((item: ItemT) => string | null) | null;
+  private readonly readSearch: (() => string) | null;
+  private shownSearch: string;
   /** Null until the first page has arrived. */
   itemList: ItemT[] | null = null;
   /** Null once a page came back empty: the list is complete. */
@@ -64,12 +78,14 @@ export class PagingController<ItemT> {
 
   constructor(
     fetchPage: PageFetcher<ItemT>,
-    { firstPageKey = ApiPagingParams.first, itemKey }: PagingOptions<ItemT> = {},
+    { firstPageKey = ApiPagingParams.first, itemKey, searchText }: PagingOptions<ItemT> = {},
   ) {
     this.fetchPage = fetchPage;
     this.firstPageKey = firstPageKey;
     this.nextPageKey = firstPageKey;
     this.itemKey = itemKey ?? null;
+    this.readSearch = searchText ?? null;
+    this.shownSearch = searchText?.() ?? '';
   }
 
   get status(): PagingStatus {
@@ -107,9 +123,10 @@ export class PagingController<ItemT> {
     this.requestNextPage();
   }
 
-  /** Drops the rows and the failure and starts again from the first key. */
+  /** Drops the rows and the failure and starts again: from the first key, with the typed search. */
   refresh(): void {
     if (this.disposed) return;
+    this.shownSearch = this.readSearch?.() ?? '';
     this.generation++;
     this.pendingKey = null;
     this.itemList = null;
@@ -145,7 +162,7 @@ export class PagingController<ItemT> {
   private async load(key: ApiPagingParams, generation: number): Promise<void> {
     let outcome: PageOutcome<ItemT>;
     try {
-      outcome = await this.fetchPage(key);
+      outcome = await this.fetchPage(key, this.shownSearch);
     } catch {
       outcome = { failure: { message: null } };
     }

@@ -25,7 +25,7 @@ async function askNextPage(paging: ReturnType<typeof peopleSearchPaging>) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('people search paging', () => {
-  it('asks each page with the cleaned text of that moment and ends at an empty page', async () => {
+  it('asks with the cleaned text of the search shown and ends at an empty page', async () => {
     const asked = searchAnswering([[{ id: 1 }], []]);
     let typed = 'ana & (bo';
     const paging = peopleSearchPaging(() => typed);
@@ -34,9 +34,12 @@ describe('people search paging', () => {
     await askNextPage(paging);
     expect(asked).toEqual([
       { searchQuery: 'ana bo:*', page: 0 },
-      { searchQuery: 'ana:*', page: 1 },
+      { searchQuery: 'ana bo:*', page: 1 },
     ]);
     expect([paging.status, firstPageArrived(paging)]).toEqual(['completed', true]);
+    paging.refresh();
+    await askNextPage(paging);
+    expect(asked[2]).toEqual({ searchQuery: 'ana:*', page: 0 });
   });
 
   it('shows a person once when a later page repeats them, telling the two kinds of profile apart', async () => {

@@ -22,19 +22,20 @@ export function personKeyOf(item: unknown): string | null {
 }
 
 /**
- * Each page asks with the text `typed` gives at that moment. A failed page is a failure the list
- * shows with a retry, not an empty page that would end it as if nobody matched.
+ * `typed` gives the search field's text; the list searches it when it starts and at each refresh.
+ * A failed page is a failure the list shows with a retry, not an empty page that would end it as
+ * if nobody matched.
  */
 export function peopleSearchPaging(typed: () => string): PagingController<unknown> {
   return new PagingController<unknown>(
-    async (key) => {
+    async (key, searchText) => {
       const response = await XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call({
-        searchQuery: prefixSearchQuery(typed()),
+        searchQuery: prefixSearchQuery(searchText),
         page: key.nextPageNumber,
       });
       return pageFromResponse(response, '$.items');
     },
-    { itemKey: personKeyOf },
+    { itemKey: personKeyOf, searchText: typed },
   );
 }
 

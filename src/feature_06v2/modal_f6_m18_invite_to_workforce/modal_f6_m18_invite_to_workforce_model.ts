@@ -12,8 +12,6 @@ import type { PagingController } from '../../flutter_flow/paging_controller';
 export class ModalF6M18InviteToWorkforceModel extends FlutterFlowModel {
   /** The field's text. */
   searchText = '';
-  /** The text of the search shown; further pages keep it until the next search starts. */
-  private activeSearch = '';
   searchPagingController!: PagingController<unknown>;
   inviteResponse: ApiCallResponse | null = null;
   /** The people invited from this sheet, so that their cards read "Pending" when drawn again. */
@@ -21,7 +19,7 @@ export class ModalF6M18InviteToWorkforceModel extends FlutterFlowModel {
   private readonly debounce = new NamedDebounce();
 
   initState(): void {
-    this.searchPagingController = peopleSearchPaging(() => this.activeSearch);
+    this.searchPagingController = peopleSearchPaging(() => this.searchText);
   }
 
   /** A new text searches 2 s after the last change of a burst. */
@@ -33,7 +31,6 @@ export class ModalF6M18InviteToWorkforceModel extends FlutterFlowModel {
   /** Searches again from page 0 and waits for that first page. */
   async searchAgain(): Promise<void> {
     this.debounce.cancel(SEARCH_DEBOUNCE_NAME);
-    this.activeSearch = this.searchText;
     this.searchPagingController.refresh();
     await this.waitUntilRequestCompleted(() => firstPageArrived(this.searchPagingController));
   }

@@ -12,13 +12,11 @@ export class ModalF8M01ChooseProfessionalOrContractorModel extends FlutterFlowMo
   /** The ticked records as the search gave them, in ticking order. */
   listChosenWorkers: unknown[] = [];
   text = '';
-  /** The text of the search shown; further pages keep it until the next search starts. */
-  private searchedText = '';
   searchPagingController!: PagingController<unknown>;
   private readonly debounce = new NamedDebounce();
 
   initState(): void {
-    this.searchPagingController = peopleSearchPaging(() => this.searchedText);
+    this.searchPagingController = peopleSearchPaging(() => this.text);
   }
 
   /** Every change restarts the 2-second wait before the list is asked again. */
@@ -30,7 +28,6 @@ export class ModalF8M01ChooseProfessionalOrContractorModel extends FlutterFlowMo
   /** Asks page 0 again and waits until it has arrived (or the sheet has closed). */
   async refreshList(): Promise<void> {
     this.debounce.cancel(SEARCH_DEBOUNCE_NAME);
-    this.searchedText = this.text;
     this.searchPagingController.refresh();
     await this.waitUntilRequestCompleted(() => firstPageArrived(this.searchPagingController));
   }

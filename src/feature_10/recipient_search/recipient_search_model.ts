@@ -15,8 +15,6 @@ export type PageFetch = (key: ApiPagingParams, searchText: string) => Promise<Ap
 
 export abstract class RecipientSearchModel extends FlutterFlowModel {
   textController = { text: '' };
-  /** The text of the search shown; further pages keep it until the next search starts. */
-  private searchedText = '';
   listViewProfessionalSearchPagingController: PagingController<unknown> | null = null;
   /** Handed over at every build. */
   listViewProfessionalSearchApiCall: PageFetch | null = null;
@@ -32,8 +30,8 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
   setListViewProfessionalSearchController(apiCall: PageFetch): PagingController<unknown> {
     this.listViewProfessionalSearchApiCall = apiCall;
     this.listViewProfessionalSearchPagingController ??= new PagingController(
-      (key) => this.listViewProfessionalSearchPage(key),
-      { itemKey: personKeyOf },
+      (key, searchText) => this.listViewProfessionalSearchPage(key, searchText),
+      { itemKey: personKeyOf, searchText: () => this.textController.text },
     );
     return this.listViewProfessionalSearchPagingController;
   }
@@ -42,10 +40,13 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
    * One page; a reply without items ends the list like an empty page, while a failed one is shown
    * as a failure with a retry rather than as the end of the list.
    */
-  async listViewProfessionalSearchPage(key: ApiPagingParams): Promise<PageOutcome<unknown>> {
+  async listViewProfessionalSearchPage(
+    key: ApiPagingParams,
+    searchText: string,
+  ): Promise<PageOutcome<unknown>> {
     const fetch = this.listViewProfessionalSearchApiCall;
     if (!fetch) return { items: [], response: null };
-    return pageFromResponse(await fetch(key, this.searchedText), '$.items');
+    return pageFromResponse(await fetch(key, searchText), '$.items');
   }
 
   /** Ends once the first page of the new search is back (rows, empty or failed) or the sheet is gone. */
@@ -63,7 +64,6 @@ export abstract class RecipientSearchModel extends FlutterFlowModel {
   }
 
   async refresh(): Promise<void> {
-    this.searchedText = this.textController.text;
     this.listViewProfessionalSearchPagingController?.refresh();
     await this.waitForOnePageForListViewProfessionalSearch();
   }
