@@ -4,6 +4,9 @@ import {
   toggleWeekday,
   type CalendarBlockForm,
 } from './calendar_block_form';
+import { setLocale } from '../../flutter_flow/internationalization';
+
+afterEach(() => setLocale('en'));
 
 const day = (d: number) => new Date(2024, 4, d);
 const at = (h: number, m: number) => new Date(2024, 4, 1, h, m);
@@ -51,7 +54,7 @@ describe('calendar block checks, first failure wins', () => {
 
 describe('calendar block values', () => {
   it('single-time sends the seven names and its day as both ends, whatever the boxes', () => {
-    const values = calendarBlockValues(form({ daysOfWeek: ['Wed'] }), 'en');
+    const values = calendarBlockValues(form({ daysOfWeek: ['Wed'] }));
     expect(values).toEqual({
       daysOfWeek: WEEK,
       startHour: 0,
@@ -70,7 +73,6 @@ describe('calendar block values', () => {
     expect(ticked).toEqual(['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon']);
     const values = calendarBlockValues(
       form({ isRecurrent: true, startDate: day(6), endDate: day(20), daysOfWeek: ticked }),
-      'fr',
     );
     expect([values.daysOfWeek, values.startDatetime, values.endDatetime]).toEqual([
       ticked,
@@ -79,12 +81,16 @@ describe('calendar block values', () => {
     ]);
   });
 
-  it('sends 09:05 as 9 and 5, and keeps picked times with "All day" on', () => {
-    const values = calendarBlockValues(
-      form({ isAllDay: true, startTime: at(9, 5), endTime: at(17, 30) }),
-      'pt',
-    );
-    expect([values.isAllDay, values.startHour, values.startMinute]).toEqual([true, 9, 5]);
-    expect([values.endHour, values.endMinute]).toEqual([17, 30]);
-  });
+  // French writes an hour alone as "09 h": the hour sent must still be 9.
+  it.each(['en', 'es', 'fr', 'pt'])(
+    'sends 09:05 as 9 and 5 in %s, and keeps picked times with "All day" on',
+    (language) => {
+      setLocale(language);
+      const values = calendarBlockValues(
+        form({ isAllDay: true, startTime: at(9, 5), endTime: at(17, 30) }),
+      );
+      expect([values.isAllDay, values.startHour, values.startMinute]).toEqual([true, 9, 5]);
+      expect([values.endHour, values.endMinute]).toEqual([17, 30]);
+    },
+  );
 });

@@ -1,7 +1,5 @@
 // The calendar block form's checks, in their order, and the values its CREATE sends.
 import { DictDaysOfWeek } from '../../backend/schema/enums/enums';
-import { convertStrToInt } from '../../flutter_flow/custom_functions';
-import { dateTimeFormat, valueOrDefault } from '../../flutter_flow/flutter_flow_util';
 
 /** The weekday names blocks store and send, whatever the UI language. */
 export const ALL_WEEKDAYS: readonly string[] = DictDaysOfWeek.values;
@@ -30,21 +28,21 @@ export function calendarBlockProblem(form: CalendarBlockForm): string | null {
   return null;
 }
 
-function part(pattern: 'H' | 'm', time: Date | null, language: string): number {
-  return valueOrDefault(convertStrToInt(dateTimeFormat(pattern, time, language)), 0);
-}
+// Read from the time itself, not from its text: French writes an hour alone as "09 h".
+const hourOf = (time: Date | null) => time?.getHours() ?? 0;
+const minuteOf = (time: Date | null) => time?.getMinutes() ?? 0;
 
 /** What CREATE sends for a form that passed its checks. */
-export function calendarBlockValues(form: CalendarBlockForm, language: string) {
+export function calendarBlockValues(form: CalendarBlockForm) {
   const first = form.isRecurrent ? form.startDate : form.blockDate;
   const last = form.isRecurrent ? form.endDate : form.blockDate;
   return {
     daysOfWeek: form.isRecurrent ? [...form.daysOfWeek] : [...ALL_WEEKDAYS],
-    startHour: part('H', form.startTime, language),
-    startMinute: part('m', form.startTime, language),
+    startHour: hourOf(form.startTime),
+    startMinute: minuteOf(form.startTime),
     isAllDay: form.isAllDay,
-    endHour: part('H', form.endTime, language),
-    endMinute: part('m', form.endTime, language),
+    endHour: hourOf(form.endTime),
+    endMinute: minuteOf(form.endTime),
     title: form.title,
     startDatetime: first ? Math.floor(first.getTime()) : 0,
     endDatetime: last ? Math.floor(last.getTime()) : 0,

@@ -97,9 +97,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
       return;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
-    const reply = await Projects.shiftsCreateCalendarBlockCall.call(
-      calendarBlockValues(form, language),
-    );
+    const reply = await Projects.shiftsCreateCalendarBlockCall.call(calendarBlockValues(form));
     model.createResult = reply;
     if (!reply.succeeded) return showSnackBarSuccessfulOrNot(false, reply);
     logFirebaseEvent('ButtonPrimary_close_dialog_drawer_etc');
