@@ -52,3 +52,22 @@ test('outside the clock window only the message shows', async ({ page, fake }) =
   await expect(dialog.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/calendar/clock-outside.png' });
 });
+
+test.describe('with the location refused', () => {
+  test.use({ permissions: [] });
+
+  test('the dialog shows its form without an address, and the record goes without a position', async ({
+    page,
+    fake,
+  }) => {
+    const { dialog } = await openClockIn(page, fake);
+    await expect(
+      dialog.getByText('Are you sure you want to clock this time and location?'),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(dialog).toBeHidden();
+    const [record] = await fake.requests('shifts/v2/clockin-clockout');
+    expect(record?.json).toMatchObject({ latitude: 0, longitude: 0, isClockIN: true });
+    expect(await fake.requests('shifts/address_to_clock/v1/get')).toHaveLength(0);
+  });
+});

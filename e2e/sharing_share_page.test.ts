@@ -105,6 +105,41 @@ test.describe('share page', () => {
     await expect(page.getByRole('button', { name: 'ENLACE A LA PÁGINA DEL PERFIL' })).toBeEnabled();
   });
 
+  for (const [sheet, error, bar] of [
+    ['refuses', 'NotAllowedError', 'Algo falló.'],
+    ['is closed without sharing', 'AbortError', null],
+  ] as const) {
+    test(`a résumé PDF the share sheet ${sheet}: ${bar ? 'the failure bar' : 'no bar'}`, async ({
+      page,
+    }) => {
+      await signInHome(page, 'Professional', { locale: 'es' });
+      await page.addInitScript((name) => {
+        const w = window as Window & { __shareTries?: number };
+        w.__shareTries = 0;
+        Object.defineProperty(navigator, 'canShare', { value: () => true });
+        Object.defineProperty(navigator, 'share', {
+          value: () => {
+            w.__shareTries! += 1;
+            return Promise.reject(new DOMException('Share not done.', name));
+          },
+        });
+      }, error);
+      await page.goto(SHARE);
+      await page.getByRole('button', { name: 'GENERAR CURRÍCULUM' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('radio', { name: /^No/ }).click();
+      await dialog.getByRole('button', { name: 'CONFIRMAR' }).click();
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as Window & { __shareTries?: number }).__shareTries),
+        )
+        .toBe(1);
+      if (bar) await expect(page.locator('.ff-snack-bar')).toHaveText(bar);
+      else await expect(page.locator('.ff-snack-bar')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'GENERAR CURRÍCULUM' })).toBeEnabled();
+    });
+  }
+
   test('a copy the clipboard refuses lights no icon', async ({ page }) => {
     await signInHome(page, 'Professional');
     await refuseClipboard(page);

@@ -237,6 +237,60 @@ test.describe('login', () => {
   });
 });
 
+test.describe('Google and Apple sign-in that does not give an account', () => {
+  type AuthHooks = Record<string, (...args: string[]) => unknown>;
+  type HookWindow = Window & { __testHooks?: { auth: AuthHooks } };
+  const PAGES = [
+    ['login', '/f2SC01Login', 'Enter your e-mail'],
+    ['sign-up', '/f1SC05SignUp', 'Enter your email'],
+  ] as const;
+  for (const [pageName, path, emailLabel] of PAGES)
+    for (const provider of ['Google', 'Apple'] as const) {
+      for (const [outcome, answer, shown] of [
+        ['is cancelled', [`cancel${provider}`], null],
+        [
+          'fails',
+          [`fail${provider}`, 'network-request-failed', 'A network error has occurred.'],
+          'Error: A network error has occurred.',
+        ],
+      ] as const) {
+        test(`${pageName}: ${provider} ${outcome}: ${shown ? 'its error' : 'no error'}, no spinner, the page as it was`, async ({
+          page,
+          fake,
+        }) => {
+          await startApp(page, { path });
+          const email = page.getByLabel(emailLabel);
+          await email.fill('typed@example.com', { timeout: 15_000 });
+          const button = page.getByRole('button', { name: `Continue with ${provider}` });
+          // Google's mark and text lie over its button and take the tap.
+          const tap = provider === 'Google' ? page.getByText('Continue with Google') : button;
+          await tap.click();
+          await page.waitForFunction(
+            (name) => (window as HookWindow).__testHooks!.auth[`${name}ChooserOpen`]!() === true,
+            provider.toLowerCase(),
+          );
+          await page.evaluate(
+            ([name, ...args]) => (window as HookWindow).__testHooks!.auth[name!]!(...args),
+            answer,
+          );
+          await expect(button).not.toHaveAttribute('aria-busy', 'true');
+          if (shown) await expect(page.getByText(shown)).toBeVisible();
+          else await expect(page.getByText(/^Error:|Something went wrong/)).toHaveCount(0);
+          await expect(email).toHaveValue('typed@example.com');
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          expect(await firebaseUserEmail(page)).toBeNull();
+          expect(await fake.requests('oauth/google_n_apple/manual_sign')).toHaveLength(0);
+          // The button answers again.
+          await tap.click();
+          await page.waitForFunction(
+            (name) => (window as HookWindow).__testHooks!.auth[`${name}ChooserOpen`]!() === true,
+            provider.toLowerCase(),
+          );
+        });
+      }
+    }
+});
+
 test.describe('login page translations', () => {
   for (const [locale, signIn, forgot] of [
     ['fr', 'SE CONNECTER', 'Mot de passe oublié'],

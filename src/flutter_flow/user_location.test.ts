@@ -1,4 +1,7 @@
-type Reading = { latitude: number; longitude: number } | { errorCode: number; message: string };
+type Reading =
+  | { latitude: number; longitude: number }
+  | { errorCode: number; message: string }
+  | { noFix: true };
 
 let readings: Reading[] = [];
 let permission: PermissionState = 'prompt';
@@ -6,9 +9,20 @@ const getCurrentPosition = vi.fn(
   (
     ok: (position: GeolocationPosition) => void,
     fail: (error: GeolocationPositionError) => void,
+    options?: PositionOptions,
   ) => {
     const next = readings.shift();
     if (!next) throw new Error('unexpected reading');
+    if ('noFix' in next) {
+      // A device that never gets a fix answers only when the read's time limit runs out.
+      const limit = options?.timeout;
+      if (limit !== undefined && Number.isFinite(limit))
+        setTimeout(
+          () => fail({ code: 3, message: 'Timeout expired' } as GeolocationPositionError),
+          limit,
+        );
+      return;
+    }
     if ('errorCode' in next)
       fail({ code: next.errorCode, message: next.message } as GeolocationPositionError);
     else ok({ coords: next } as GeolocationPosition);
@@ -109,4 +123,18 @@ describe('getCurrentUserLocation', () => {
       expect(consoleError).toHaveBeenCalledWith(`Error querying user location: ${message}`);
     },
   );
+
+  it('gives none once the read has waited its time limit for a fix', async () => {
+    vi.useFakeTimers();
+    try {
+      const { getCurrentUserLocation } = await freshModule();
+      readings = [{ noFix: true }];
+      const read = getCurrentUserLocation();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(await Promise.race([read, Promise.resolve('still waiting')])).toBeNull();
+      expect(consoleError).toHaveBeenCalledWith('Error querying user location: Timeout expired');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

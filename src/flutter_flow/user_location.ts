@@ -3,6 +3,9 @@ import { LatLng } from './lat_lng';
 
 const LOCATION_ERROR_PREFIX = 'Error querying user location: ';
 const PERMISSION_DENIED_CODE = 1;
+// A device that finds no fix would otherwise keep the reader (the clock dialog) waiting for good;
+// the limit counts only once the user has allowed the read.
+const POSITION_TIMEOUT_MS = 30_000;
 
 let lastKnownLocation: LatLng | null = null;
 
@@ -27,7 +30,7 @@ function readPosition(): Promise<GeolocationPosition> {
               : error.message,
           ),
         ),
-      { enableHighAccuracy: true },
+      { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS },
     );
   });
 }

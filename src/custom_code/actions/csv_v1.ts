@@ -2,8 +2,7 @@
 // byte-order mark, cells separated by ",", rows by CR LF and no line end after the last row.
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { documentsDirectory } from '../../platform/share/documents_directory';
-import { shareService } from '../../platform/share/share_service';
-import { DOCUMENT_LANGUAGES } from './document_frame';
+import { DOCUMENT_LANGUAGES, shareDocumentFiles } from './document_frame';
 import type { DocumentLanguage } from './document_frame';
 
 export const STATEMENT_FILE_NAME = 'financial_report.csv';
@@ -227,12 +226,8 @@ export async function csvV1(args: StatementArgs): Promise<void> {
     await showSnackBarSuccessfulOrNot(false);
     return;
   }
-  try {
-    await shareService.shareFiles(
-      [{ name: STATEMENT_FILE_NAME, mimeType: CSV_MIME_TYPE, bytes: written }],
-      { subject: '' },
-    );
-  } catch (err) {
-    console.info('The share sheet closed without sharing.', err);
-  }
+  await shareDocumentFiles(
+    [{ name: STATEMENT_FILE_NAME, mimeType: CSV_MIME_TYPE, bytes: written }],
+    { subject: '' },
+  );
 }

@@ -3,6 +3,7 @@
 // before layout, the 20-page limit and the hand-off to the share sheet.
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { shareService } from '../../platform/share/share_service';
+import type { ShareFile, ShareOptions } from '../../platform/share/share_service';
 import { settings } from '../../settings';
 
 export type PdfContent = Record<string, unknown> | string | PdfContent[];
@@ -261,18 +262,30 @@ export async function writeDocument(layout: DocumentLayout): Promise<Uint8Array>
   return bytes;
 }
 
-/** Hands the bytes to the share sheet; whatever the user then does there is not read. */
-export async function sharePdf(bytes: Uint8Array, name: string): Promise<void> {
+/**
+ * Hands files to the share sheet. Closing it without sharing is no failure; a sheet that refuses
+ * them (the browser no longer counts the tap once a long build is done) is told as one.
+ */
+export async function shareDocumentFiles(
+  files: readonly ShareFile[],
+  options?: ShareOptions,
+): Promise<void> {
   try {
-    await shareService.shareFiles([{ name, mimeType: PDF_MIME_TYPE, bytes }]);
+    await shareService.shareFiles(files, options);
   } catch (err) {
-    console.info('The share sheet closed without sharing.', err);
+    if (err instanceof DOMException && err.name === 'AbortError') return;
+    console.error(err);
+    await showSnackBarSuccessfulOrNot(false);
   }
+}
+
+export function sharePdf(bytes: Uint8Array, name: string): Promise<void> {
+  return shareDocumentFiles([{ name, mimeType: PDF_MIME_TYPE, bytes }]);
 }
 
 /**
  * Runs one document's build; a missing picture, the page limit or a failed save ends it with the
- * shared failure message. What the share sheet answers is not read.
+ * shared failure message.
  */
 export async function runDocumentBuild(build: () => Promise<void>): Promise<void> {
   try {

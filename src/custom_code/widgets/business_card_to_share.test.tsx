@@ -86,15 +86,26 @@ describe('shareCard', () => {
     consoleError.mockRestore();
   });
 
-  it('says nothing when the share sheet closes without sharing', async () => {
-    render(<SnackBarHost />);
-    renderElementToPng.mockResolvedValueOnce(new Uint8Array([1]));
-    const shareFiles = vi
-      .spyOn(shareStandIn, 'shareFiles')
-      .mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
-    await shareCard(document.createElement('div'));
-    expect(shareFiles).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Something went wrong.')).not.toBeInTheDocument();
-    shareFiles.mockRestore();
-  });
+  it.each([
+    ['closes without sharing', 'AbortError', false],
+    ['refuses the card', 'NotAllowedError', true],
+  ] as const)(
+    'when the share sheet %s, tells the user only of a refusal',
+    async (_case, name, told) => {
+      render(<SnackBarHost />);
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      renderElementToPng.mockResolvedValueOnce(new Uint8Array([1]));
+      const shareFiles = vi
+        .spyOn(shareStandIn, 'shareFiles')
+        .mockRejectedValueOnce(new DOMException('Share not done', name));
+      await shareCard(document.createElement('div'));
+      expect(shareFiles).toHaveBeenCalledTimes(1);
+      // Bars of earlier tests may still be on screen, so the printed failure tells them apart.
+      expect(consoleError.mock.calls).toEqual(told ? [[expect.any(DOMException)]] : []);
+      if (told) expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+      else expect(screen.queryByText('Something went wrong.')).not.toBeInTheDocument();
+      shareFiles.mockRestore();
+      consoleError.mockRestore();
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_fl
 import type { TextStyle } from '../../flutter_flow/flutter_flow_theme';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { documentsDirectory } from '../../platform/share/documents_directory';
-import { shareService } from '../../platform/share/share_service';
+import { shareDocumentFiles } from '../actions/document_frame';
 import { settings } from '../../settings';
 import { renderElementToPng } from './render_element_to_png';
 import './business_card_to_share.css';
@@ -40,8 +40,8 @@ const orText = (value: string | null | undefined, fallback: string) => (value ? 
 
 /**
  * Renders the card at three times its size, keeps it as card_business.png and shares it. A card
- * that cannot be drawn or kept is told as a failure, as a document that cannot be made is; what
- * the share sheet answers is not read.
+ * that cannot be drawn or kept, or that the share sheet refuses, is told as a failure, as a
+ * document that cannot be made is.
  */
 export async function shareCard(card: HTMLElement | null): Promise<void> {
   let bytes: Uint8Array;
@@ -54,13 +54,9 @@ export async function shareCard(card: HTMLElement | null): Promise<void> {
     await showSnackBarSuccessfulOrNot(false);
     return;
   }
-  try {
-    await shareService.shareFiles([{ name: CARD_FILE_NAME, mimeType: PNG_TYPE, bytes }], {
-      subject: '',
-    });
-  } catch (err) {
-    console.info('The share sheet closed without sharing.', err);
-  }
+  await shareDocumentFiles([{ name: CARD_FILE_NAME, mimeType: PNG_TYPE, bytes }], {
+    subject: '',
+  });
 }
 
 export function BusinessCardToShare({

@@ -54,9 +54,11 @@ export function registerStandInTestHooks(services: StandInServices): void {
     currentUser: () => services.auth.currentUser,
     pickGoogleAccount: (account: ChosenAccount) => services.googleChooser.pick(account),
     cancelGoogle: () => services.googleChooser.cancel(),
+    failGoogle: (code: string, message: string) => services.googleChooser.fail(code, message),
     googleChooserOpen: () => services.googleChooser.isOpen,
     pickAppleAccount: (account: ChosenAccount) => services.appleChooser.pick(account),
     cancelApple: () => services.appleChooser.cancel(),
+    failApple: (code: string, message: string) => services.appleChooser.fail(code, message),
     appleChooserOpen: () => services.appleChooser.isOpen,
     lastAppleNonce: () => services.appleSignIn.lastNonce,
   });
