@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { pdfPages, pdfTextRightEdge } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -24,10 +25,15 @@ test.describe('documents without a screen of their own', () => {
     await page.getByLabel('Document language').selectOption('French');
     await page.getByRole('button', { name: 'Quote PDF' }).click();
     const sheet = page.getByRole('region', { name: /Choose one of the images below/ });
+    // This browser has no share sheet for files: the file is saved instead.
+    const saved = page.waitForEvent('download');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect
       .poll(() => fileNames(page))
       .toEqual(['CostEstimate-Q-2024-001.pdf application/pdf']);
+    const download = await saved;
+    expect(download.suggestedFilename()).toBe('CostEstimate-Q-2024-001.pdf');
+    expect((await readFile(await download.path())).subarray(0, 5).toString()).toBe('%PDF-');
     expect(await fake.requests('projects_cost_estimation/v2/getone')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Contractor résumé' }).click();

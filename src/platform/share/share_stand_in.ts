@@ -1,4 +1,5 @@
-// Records what the app shares where the browser has no share sheet for files.
+// Records what the app shares where the browser has no share sheet for it; files are saved as
+// downloads and texts copied, so that the user still has them.
 import type { ShareAnchor, ShareFile, ShareOptions, ShareService } from './share_service';
 
 export type RecordedShare = {
@@ -19,6 +20,7 @@ class ShareStandIn implements ShareService {
     return this.recorded;
   }
 
+  /** Records the files and saves each one, so that they still reach the user's downloads. */
   async shareFiles(files: readonly ShareFile[], options: ShareOptions = {}): Promise<void> {
     const share = {
       files: [...files],
@@ -28,6 +30,7 @@ class ShareStandIn implements ShareService {
       at: new Date(),
     };
     this.record(share);
+    for (const file of files) saveFile(file);
   }
 
   /** Records the text and copies it, so that it can still be pasted elsewhere. */
@@ -53,6 +56,20 @@ class ShareStandIn implements ShareService {
   clear(): void {
     this.recorded.length = 0;
   }
+}
+
+function saveFile(file: ShareFile): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the bytes long before this.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
 export const shareStandIn = new ShareStandIn();

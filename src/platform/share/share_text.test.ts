@@ -27,3 +27,37 @@ describe('sharing a text', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('sharing files', () => {
+  beforeEach(() => shareStandIn.clear());
+  const { createObjectURL, revokeObjectURL } = URL;
+  afterEach(() => {
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('without a share sheet for files records them and saves each one as a download', async () => {
+    vi.stubGlobal('navigator', { ...navigator, canShare: undefined, share: undefined });
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => `blob:${blob.type}`,
+      revokeObjectURL: vi.fn(),
+    });
+    const saved: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push(`${this.download} ${this.getAttribute('href')}`);
+    });
+    await shareService.shareFiles([
+      { name: 'INV-7.pdf', mimeType: 'application/pdf', bytes: new Uint8Array([37, 80]) },
+      { name: 'statement.csv', mimeType: 'text/csv', bytes: new Uint8Array([97]) },
+    ]);
+    expect(saved).toEqual(['INV-7.pdf blob:application/pdf', 'statement.csv blob:text/csv']);
+    expect(shareStandIn.shares[0]?.files.map((f) => f.name)).toEqual([
+      'INV-7.pdf',
+      'statement.csv',
+    ]);
+    expect(document.querySelectorAll('a[download]')).toHaveLength(0);
+  });
+});
