@@ -31,6 +31,43 @@ test.describe('conversations from the list', () => {
     await expect(page.getByTestId('nav-badge-4')).toBeVisible();
   });
 
+  test('a conversation read from a search shows as read in the whole list and in the search again', async ({
+    page,
+    fake,
+  }) => {
+    // The contractor has not read the professional's last message of conversation 1.
+    await openConversations(page, 'Contractor');
+    const row = page.getByRole('button', { name: /Alex Rivera/ });
+    const unread = row.getByRole('img', { name: 'Unread' });
+    const badge = page.getByTestId('nav-badge-4');
+    const search = page.getByLabel('Search...');
+    const lists = async () => (await fake.requests('communications/v2/get')).length;
+    const searched = async (text: string) => {
+      const before = await lists();
+      await search.fill(text);
+      await expect.poll(lists).toBe(before + 1);
+    };
+    await expect(unread).toBeVisible();
+    await searched('Alex');
+    await expect(unread).toBeVisible();
+
+    await row.click();
+    await conversationSheet(page, 'Alex Rivera').getByRole('button', { name: 'Close' }).click();
+    await expect(unread).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
+    // The whole list, and the same search later, tell what the backend now holds.
+    await page.getByRole('button', { name: 'Clear' }).click();
+    const system = page.getByRole('button', { name: /System Messages/ });
+    await expect(system).toBeVisible();
+    await expect(unread).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
+    await search.fill('Alex');
+    await expect(system).toHaveCount(0);
+    await expect(row).toBeVisible();
+    await expect(unread).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
+  });
+
   test('a text and a photo are sent; a failed send keeps the text', async ({ page, fake }) => {
     await openConversations(page);
     await screenshot(page, 'list-en');

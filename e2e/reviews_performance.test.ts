@@ -39,8 +39,8 @@ test.describe('performance review page', () => {
   test('shows the score and the reviews received', async ({ page }) => {
     await openPerformanceReviews(page);
     const mine = page.getByRole('tabpanel', { name: 'My performance' });
-    await expect(mine).toContainText('My current score: 5');
-    await expect(mine.getByRole('button', { name: '5 (1)' })).toBeVisible();
+    await expect(mine).toContainText('My current score: 4.6');
+    await expect(mine.getByRole('button', { name: '4.6 (7)' })).toBeVisible();
     const card = mine.getByRole('article', { name: REVIEWED });
     await expect(card).toContainText('Completed');
     await expect(card).not.toContainText('Comments:');
@@ -241,7 +241,7 @@ test.describe('performance review page', () => {
 
   test('the stars open the charts of the averages', async ({ page }) => {
     await openPerformanceReviews(page);
-    await page.getByRole('button', { name: '5 (1)' }).click();
+    await page.getByRole('button', { name: '4.6 (7)' }).click();
     const charts = page.getByRole('dialog');
     await expect(charts.getByText('Average reviews received per skill')).toBeVisible();
     const lengths = async (name: string, side: 'width' | 'height') => {
@@ -266,7 +266,7 @@ test.describe('performance review page', () => {
       await openPerformanceReviews(page, '', { locale });
       await expect(page.getByRole('article')).toHaveCount(1);
       await screenshot(page, `performance-review-${locale}`);
-      await page.getByRole('button', { name: '5 (1)' }).click();
+      await page.getByRole('button', { name: '4.6 (7)' }).click();
       await expect(page.getByRole('dialog').getByRole('listitem')).toHaveCount(12);
       await screenshot(page, `review-charts-${locale}`);
       await page.getByRole('dialog').getByRole('button', { name: CLOSE[locale] }).click();

@@ -148,10 +148,14 @@ test('a new job reaches a professional, who is interested, chats and is reviewed
 
   await page.goto('/f7SC01PerformanceReview');
   const mine = page.getByRole('tabpanel', { name: 'My performance' });
-  await expect(mine).toContainText('My current score: 4');
+  // The grade joins the company's score, which its profile page shows too.
+  await expect(mine).toContainText('My current score: 4.2');
+  await expect(mine.getByRole('button', { name: '4.2 (6)' })).toBeVisible();
   await expect(mine.getByRole('article', { name: 'Alex Rivera' })).toContainText('Completed');
   await page.screenshot({ path: 'test-results/roads/contractor-performance.png' });
   await pro.screenshot({ path: 'test-results/roads/pro-review.png' });
+  await page.goto('/f3SC20ProfileContractor');
+  await expect(page.getByRole('button', { name: '★ 4.2 (7)' })).toBeVisible();
 });
 
 test('after a switch to the second profile, interest, chat and reviews speak for that profile', async ({
@@ -266,8 +270,11 @@ test('after a switch to the second profile, interest, chat and reviews speak for
   // The page under the request page is not read again on the way back: a new visit is.
   await page.goto('/f7SC01PerformanceReview');
   const mine = page.getByRole('tabpanel', { name: 'My performance' });
-  await expect(mine).toContainText('My current score: 5');
+  await expect(mine).toContainText('My current score: 4.3');
+  await expect(mine.getByRole('button', { name: '4.3 (4)' })).toBeVisible();
   await expect(mine.getByRole('article', { name: 'Northline Builders' })).toContainText(
     'Completed',
   );
+  await page.goto('/f3SC01ProfileProfessional');
+  await expect(page.getByRole('button', { name: '★ 4.3 (5)' })).toBeVisible();
 });

@@ -775,17 +775,33 @@ describe('reviews', () => {
         reviewed_relationship: '',
         ...fields,
       });
+    // The company's page and its review page show one stored score, which each grade moves.
+    const score = async () => {
+      const profile = (await api.get(con, 'profile_contractors/v3/getone/21')).json;
+      const received = await api.get(con, 'reviews/received/v2/get', CON_PAIR);
+      const rate = {
+        rate: at(received.json, 'current_rate', 'rate'),
+        reviews_received: at(received.json, 'current_rate', 'reviews_received'),
+      };
+      expect(rate).toEqual({
+        rate: at(profile, 'contractors_rates', 'contractor_rate'),
+        reviews_received: at(profile, 'reviews_received'),
+      });
+      return rate;
+    };
+    expect(await score()).toEqual({ rate: 4.2, reviews_received: 5 });
     expect((await submit({ overall: 6 })).status).toBe(400);
     await submit({ overall: 4, reviewed_relationship: 'employer' });
+    expect(await score()).toEqual({ rate: 4.2, reviews_received: 6 });
     await submit({ communication: 5, safety: 3, comments: 'Paid on time' });
+    expect(await score()).toEqual({ rate: 4.2, reviews_received: 6 });
     const received = await api.get(con, 'reviews/received/v2/get', CON_PAIR);
-    expect(at(received.json, 'current_rate')).toEqual({
-      rate: 4,
-      reviews_received: 1,
-      display_score: true,
-    });
+    expect(at(received.json, 'current_rate', 'display_score')).toBe(true);
     expect(at(received.json, 'averages', 'employers_avg')).toBe(4);
     expect(at(received.json, 'averages', 'communication_avg')).toBe(5);
+    // Graded again: the new grade takes the old one's place, and the review counts once.
+    await submit({ overall: 1 });
+    expect(await score()).toEqual({ rate: 3.7, reviews_received: 6 });
   });
 
   it('asks a favourite for a review once and switches the score off', async () => {

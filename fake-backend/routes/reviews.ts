@@ -17,7 +17,7 @@ import type { ReviewRow } from '../fixtures/reviews';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
-import type { FakeStore, UserType } from '../store';
+import type { FakeStore, Row, UserType } from '../store';
 import {
   asBoolOrNull,
   asNumberOrNull,
@@ -60,6 +60,45 @@ function average(values: number[]): number {
   const rated = values.filter((v) => v > 0);
   if (rated.length === 0) return 0;
   return Math.round((rated.reduce((a, b) => a + b, 0) / rated.length) * 10) / 10;
+}
+
+type ScoredProfile = Row & { reviews_received: number } & Record<string, unknown>;
+
+/** Where a profile keeps its score: the figure its profile pages, lists and searches show. */
+function scoredProfile(store: FakeStore, userType: UserType, profileId: number) {
+  const professional = userType === 'Professional';
+  const row = store
+    .table<ScoredProfile>(professional ? PROFESSIONAL_PROFILES : CONTRACTOR_PROFILES)
+    .get(profileId);
+  return row ? { row, key: professional ? 'professional_rate' : 'contractor_rate' } : null;
+}
+
+/** The stored score, or the one of the reviews here for a profile without a profile record. */
+function currentRate(store: FakeStore, caller: Caller, completed: ReviewRow[]) {
+  const scored = scoredProfile(store, caller.userType, caller.profileId);
+  if (!scored) {
+    return { rate: average(completed.map((rv) => rv.overall)), reviews_received: completed.length };
+  }
+  return { rate: Number(scored.row[scored.key]), reviews_received: scored.row.reviews_received };
+}
+
+/**
+ * A review completed, or graded again, moves the reviewed profile's stored score with it, so
+ * that the profile shows what the review page shows. `before` is the grade it replaces, if any.
+ */
+function recordGrade(
+  store: FakeStore,
+  review: ReviewRow,
+  before: number | null,
+  after: number,
+): void {
+  const scored = scoredProfile(store, review.reviewed_user_type, review.reviewed_profile_id);
+  if (!scored) return;
+  const { row, key } = scored;
+  const count = row.reviews_received + (before === null ? 1 : 0);
+  const total = Number(row[key]) * row.reviews_received - (before ?? 0) + after;
+  row.reviews_received = count;
+  row[key] = Math.round((total / count) * 10) / 10;
 }
 
 /** The profile's own score switch: on its profile record when there is one. */
@@ -171,8 +210,7 @@ export default function register(r: FakeRouter): void {
     return {
       json: {
         current_rate: {
-          rate: average(completed.map((rv) => rv.overall)),
-          reviews_received: completed.length,
+          ...currentRate(req.store, caller, completed),
           display_score: displayScoreOf(req.store, caller),
         },
         active_reviewers: mine.map((rv) => {
@@ -342,6 +380,7 @@ export default function register(r: FakeRouter): void {
     if (to === 'completed' && !graded) {
       throw new HttpError(400, 'overall is needed to complete a review.');
     }
+    const gradedBefore = review.status === 'completed' ? review.overall : null;
     if (to !== 'unknown') {
       mergeUpdate(review, { overall, comments: asText(b.comments), relationship }, [
         'overall',
@@ -352,6 +391,7 @@ export default function register(r: FakeRouter): void {
     }
     review.status = to;
     review.updated_at = Date.now();
+    if (to === 'completed') recordGrade(req.store, review, gradedBefore, review.overall);
     return { json: { id: review.id, status: review.status, message: 'Review saved.' } };
   });
 }

@@ -121,6 +121,16 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(headings()[1]).toBe('1/2 Add your photo or logo.');
   });
 
+  it('counts a step whose flag is left out, which runs as well, so the counter stays in its total', async () => {
+    const { certificates: _left, ...flags } = { ...ALL_DONE, profile_picture: false };
+    professionalReplies(flags);
+    await profileProfessionalBuildAssistant();
+    expect(headings().slice(1, 3)).toEqual([
+      '1/2 Add your certification.',
+      '2/2 Add your photo or logo.',
+    ]);
+  });
+
   it('shows the failure message when recording a step fails, and goes on', async () => {
     const update = professionalReplies({
       ...ALL_DONE,

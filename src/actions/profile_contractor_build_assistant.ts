@@ -1,9 +1,9 @@
 // Walks a contractor through the onboarding steps the backend still marks as not done.
 import { FFAppState } from '../app_state';
+import { assistantStepTotal } from './assistant_step_total';
 import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
-import { countFalseValuesInJson } from '../flutter_flow/custom_functions';
 import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
@@ -86,7 +86,10 @@ export async function profileContractorBuildAssistant(): Promise<void> {
   if (!completion.succeeded) return;
 
   const flags = getJsonField(completion.jsonBody, '$.contractor_intro_screens');
-  const toDo = countFalseValuesInJson(flags) ?? 0;
+  const toDo = assistantStepTotal(
+    flags,
+    STEPS.map((step) => step.flag),
+  );
   if (toDo === 0) return;
 
   const app = FFAppState();

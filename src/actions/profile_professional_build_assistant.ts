@@ -1,10 +1,10 @@
 // Walks a professional through the onboarding steps the backend still marks as not done.
 import { FFAppState } from '../app_state';
+import { assistantStepTotal } from './assistant_step_total';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
-import { countFalseValuesInJson } from '../flutter_flow/custom_functions';
 import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
@@ -148,7 +148,10 @@ export async function profileProfessionalBuildAssistant(): Promise<void> {
   if (!profile.succeeded || !completion.succeeded) return;
 
   const flags = getJsonField(completion.jsonBody, '$.professional_intro_screens');
-  const toDo = countFalseValuesInJson(flags) ?? 0;
+  const toDo = assistantStepTotal(
+    flags,
+    STEPS.map((step) => step.flag),
+  );
   if (toDo === 0) return;
 
   const app = FFAppState();

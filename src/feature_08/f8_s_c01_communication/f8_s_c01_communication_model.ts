@@ -112,9 +112,14 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
     }
   }
 
-  /** Drops the list on screen, asks again and waits for the reply. */
+  /**
+   * Asks again for the list on screen and waits for the reply. The profile's other lists go too:
+   * a conversation read or written here would show unread, or without its message, in them.
+   */
   async refreshList(): Promise<void> {
-    FFAppState().clearQcacheAppLevelCommunicationsCacheKey(this.listRequestKey ?? this.cacheKey);
+    const app = FFAppState();
+    const profileId = app.profileID;
+    app.clearQcacheAppLevelCommunicationsWhere((key) => isListOfProfile(key, profileId));
     this.safeSetState(() => (this.listRequestCompleted = false));
     await this.waitUntilRequestCompleted(() => this.listRequestCompleted);
   }
