@@ -120,10 +120,17 @@ export type StatementArgs = {
 // A spreadsheet runs a cell that begins so as a formula; a plain number is left as it is.
 const FORMULA_START = /^[=+\-@\t\r]/;
 const PLAIN_NUMBER = /^[+-]?\d+(\.\d+)?$/;
+// Spreadsheets set to French, Spanish or Portuguese split a CSV line at ";" rather than ",", so
+// each ";" inside a text starts a cell of its own there.
+const LOCAL_SEPARATOR = ';';
 
-/** A text cell a spreadsheet would run as a formula gets a leading apostrophe. */
-export function guardedText(text: string): string {
+function guardedCell(text: string): string {
   return FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) ? `'${text}` : text;
+}
+
+/** A text a spreadsheet would run as a formula, at its start or after a ";", gets an apostrophe there. */
+export function guardedText(text: string): string {
+  return text.split(LOCAL_SEPARATOR).map(guardedCell).join(LOCAL_SEPARATOR);
 }
 
 /** A value's cell: a text guarded, a number in its decoded text form, nothing as "". */
