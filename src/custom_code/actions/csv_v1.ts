@@ -120,17 +120,25 @@ export type StatementArgs = {
 // A spreadsheet runs a cell that begins so as a formula; a plain number is left as it is.
 const FORMULA_START = /^[=+\-@\t\r]/;
 const PLAIN_NUMBER = /^[+-]?\d+(\.\d+)?$/;
-// Spreadsheets set to French, Spanish or Portuguese split a CSV line at ";" rather than ",", so
-// each ";" inside a text starts a cell of its own there.
-const LOCAL_SEPARATOR = ';';
+// Spreadsheets set to French, Spanish or Portuguese split a CSV line at ";" rather than ",": there
+// each ";" inside a text starts a cell, and so does each line break, which the quotes of a cell
+// that does not start their cell no longer hold together.
+const CELL_BREAK = /([;\r\n])/;
 
 function guardedCell(text: string): string {
   return FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) ? `'${text}` : text;
 }
 
-/** A text a spreadsheet would run as a formula, at its start or after a ";", gets an apostrophe there. */
+/**
+ * A text a spreadsheet would run as a formula gets an apostrophe where the formula starts: at the
+ * text's start, or after a ";" or a line break.
+ */
 export function guardedText(text: string): string {
-  return text.split(LOCAL_SEPARATOR).map(guardedCell).join(LOCAL_SEPARATOR);
+  // The split keeps each break at an odd index, between the pieces it separates.
+  return text
+    .split(CELL_BREAK)
+    .map((piece, i) => (i % 2 === 0 ? guardedCell(piece) : piece))
+    .join('');
 }
 
 /** A value's cell: a text guarded, a number in its decoded text form, nothing as "". */
