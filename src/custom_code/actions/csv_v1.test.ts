@@ -57,7 +57,7 @@ describe('financial CSV statement', () => {
     );
   });
 
-  it('quotes commas and quotes, guards formulas and keeps amounts as sent, in French', () => {
+  it('quotes commas and quotes, guards formulas (after a ";" too) and keeps amounts as sent, in French', () => {
     const text = csv(
       statement({
         language: 'French',
@@ -74,6 +74,9 @@ describe('financial CSV statement', () => {
             other_tax_amount: '-5.00',
           },
           { updated_at: '2024-03-03', payee_name: '=SUM(A1)', amount_before_tax: '1.00' },
+          // A spreadsheet that splits at ";" sees "=1+2", "-5" and "@A1" as cells of their own.
+          { updated_at: '2024-03-04', payee_name: 'Ana;=1+2;-5;x', amount_before_tax: '2.00' },
+          { updated_at: '2024-03-05', payee_name: 'Bo\n@A1', amount_before_tax: '3.00' },
         ],
         expenses: [
           {
@@ -97,6 +100,8 @@ describe('financial CSV statement', () => {
         'Date,Bénéficiaire de la facture,Montant avant taxes,HST,GST,PST,Use tax,Sales tax,Other tax',
         '2024-03-02,"Dana ""D"" Reyes",1200.00,156.00,12,0.00,0.00,0.00,-5.00',
         "2024-03-03,'=SUM(A1),1.00,,,,,,",
+        "2024-03-04,Ana;'=1+2;-5;x,2.00,,,,,,",
+        `2024-03-05,"Bo\n'@A1",3.00,,,,,,`,
         '2024-02-01,Receipt,Tools,"Depot, Inc.",10.50,,,,,,',
         "2024-04-01,'@home,20.00",
         ' ,Totals,20.00, ',

@@ -120,10 +120,25 @@ export type StatementArgs = {
 // A spreadsheet runs a cell that begins so as a formula; a plain number is left as it is.
 const FORMULA_START = /^[=+\-@\t\r]/;
 const PLAIN_NUMBER = /^[+-]?\d+(\.\d+)?$/;
+// Spreadsheets set to French, Spanish or Portuguese split a CSV line at ";" rather than ",": there
+// each ";" inside a text starts a cell, and so does each line break, which the quotes of a cell
+// that does not start their cell no longer hold together.
+const CELL_BREAK = /([;\r\n])/;
 
-/** A text cell a spreadsheet would run as a formula gets a leading apostrophe. */
-export function guardedText(text: string): string {
+function guardedCell(text: string): string {
   return FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) ? `'${text}` : text;
+}
+
+/**
+ * A text a spreadsheet would run as a formula gets an apostrophe where the formula starts: at the
+ * text's start, or after a ";" or a line break.
+ */
+export function guardedText(text: string): string {
+  // The split keeps each break at an odd index, between the pieces it separates.
+  return text
+    .split(CELL_BREAK)
+    .map((piece, i) => (i % 2 === 0 ? guardedCell(piece) : piece))
+    .join('');
 }
 
 /** A value's cell: a text guarded, a number in its decoded text form, nothing as "". */
