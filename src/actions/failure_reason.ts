@@ -6,8 +6,12 @@ export const MAX_REASON_LENGTH = 200;
 
 const ELLIPSIS = '…';
 const HIDDEN_ELEMENTS = /<(script|style|head)\b[^]*?<\/\1\s*>/gi;
-// A tag, a comment or a doctype; a lone "<" as in "a < b" is text.
-const MARKUP = /<(?:\/?[a-z][^<>]*|!--[^]*?--|![a-z][^<>]*)>/gi;
+// The tags of error pages and formatted messages, comments and doctypes; other text in angle
+// brackets ("a < b", "<name>") is kept.
+const TAG_NAMES =
+  'a|b|i|u|p|br|hr|em|h[1-6]|li|ol|ul|td|th|tr|pre|div|img|span|code|font|html|head|body|meta|' +
+  'link|small|table|tbody|thead|title|center|strong';
+const MARKUP = new RegExp(`<(?:/?(?:${TAG_NAMES})\\b[^<>]*|!--[^]*?--|![a-z][^<>]*)>`, 'gi');
 const ENTITIES: Readonly<Record<string, string>> = {
   '&amp;': '&',
   '&lt;': '<',

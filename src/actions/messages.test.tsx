@@ -117,6 +117,11 @@ describe('failure bar text', () => {
       'Something went wrong: Hours must be < 24',
     ],
     [
+      'a placeholder in angle brackets',
+      new ApiCallResponse({ message: 'Field <name> is required' }, 422),
+      'Something went wrong: Field <name> is required',
+    ],
+    [
       'an "error" without a message',
       new ApiCallResponse({ error: 'Not Found' }, 404),
       'Something went wrong.',
