@@ -12,6 +12,7 @@ import { SnackBarHost } from '../flutter_flow/snack_bar';
 import { showDialogPermissionIsNeeded } from './show_dialog_permission_is_needed';
 import { showDialogSuccessfulOrNot } from './show_dialog_successful_or_not';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+import { MAX_REASON_LENGTH } from './failure_reason';
 import { outcomeText } from './successful_or_not_text';
 
 afterEach(() => act(() => setLocale('en')));
@@ -74,8 +75,75 @@ describe('failure bar text', () => {
     ],
     ['a blank reason', new ApiCallResponse({ message: '  ' }, 400), 'Something went wrong.'],
     ['a numbered reason', new ApiCallResponse({ message: 404 }, 404), 'Something went wrong: 404'],
+    [
+      'a list of reasons',
+      new ApiCallResponse(
+        { message: ['Name is required', ' ', { at: 'rate' }, 'Rate is no number'] },
+        422,
+      ),
+      'Something went wrong: Name is required; Rate is no number',
+    ],
+    ['an empty list', new ApiCallResponse({ message: [] }, 422), 'Something went wrong.'],
+    [
+      'a reason on several lines',
+      new ApiCallResponse({ message: 'Shift is full.\r\n\n\tTry another day.' }, 409),
+      'Something went wrong: Shift is full. Try another day.',
+    ],
+    [
+      'a reason in markup',
+      new ApiCallResponse({ message: '<p>Quote <b>limit</b> reached &amp; locked</p>' }, 409),
+      'Something went wrong: Quote limit reached & locked',
+    ],
+    [
+      "a proxy's page for a reason",
+      new ApiCallResponse(
+        {
+          message:
+            '<!DOCTYPE html><html><head><title>502</title><style>h1{color:red}</style></head>' +
+            '<body><!-- edge --><h1>Bad Gateway</h1></body></html>',
+        },
+        502,
+      ),
+      'Something went wrong: Bad Gateway',
+    ],
+    [
+      'a reason that is only markup',
+      new ApiCallResponse({ message: '<br/>' }, 500),
+      'Something went wrong.',
+    ],
+    [
+      'a comparison, not markup',
+      new ApiCallResponse({ message: 'Hours must be < 24' }, 400),
+      'Something went wrong: Hours must be < 24',
+    ],
+    [
+      'a placeholder in angle brackets',
+      new ApiCallResponse({ message: 'Field <name> is required' }, 422),
+      'Something went wrong: Field <name> is required',
+    ],
+    [
+      'an "error" without a message',
+      new ApiCallResponse({ error: 'Not Found' }, 404),
+      'Something went wrong.',
+    ],
+    [
+      '"errors" without a message',
+      new ApiCallResponse({ errors: [{ message: 'Rate is no number' }] }, 422),
+      'Something went wrong.',
+    ],
   ])('after %s reads %j', (_case, reply, text) => {
     expect(outcomeText(false, reply)).toBe(text);
+  });
+
+  it.each([
+    ['words', `${'Quota exceeded '.repeat(400)}`],
+    ['one long word', 'x'.repeat(5000)],
+  ])('of a 5,000-character reason of %s is cut short with an ellipsis', (_case, message) => {
+    const text = outcomeText(false, new ApiCallResponse({ message }, 429));
+    expect(text.startsWith(`Something went wrong: ${message.slice(0, 90)}`)).toBe(true);
+    expect(text.endsWith('…')).toBe(true);
+    expect(text.length).toBeLessThanOrEqual('Something went wrong: '.length + MAX_REASON_LENGTH);
+    expect(text).not.toMatch(/\s…$/);
   });
 
   it('of a success ignores a reply', () => {

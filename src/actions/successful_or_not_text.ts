@@ -2,6 +2,7 @@ import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { reasonText } from './failure_reason';
 import { FAILURE_WORDS } from './failure_words';
 
 const SUCCESS = {
@@ -10,7 +11,6 @@ const SUCCESS = {
   es: 'Realizado con éxito',
   pt: 'Feito com sucesso.',
 };
-
 
 /** "Successfully done." or "Something went wrong." in the UI language; only `true` is success. */
 export function successfulOrNotText(successful: boolean | null | undefined): string {
@@ -34,10 +34,8 @@ export function readFailureText(reply: ApiCallResponse | null): string | null {
 
 /** The prefix and a message already read from a reply; none gives the plain failure text. */
 export function failureMessageText(message: unknown, prefix = FAILURE_PREFIX): string {
-  // A reason that is an object or a list would read "[object Object]"; blanks say nothing.
-  const text =
-    typeof message === 'string' || typeof message === 'number' ? String(message).trim() : '';
-  return text !== '' ? `${prefix}${text}` : successfulOrNotText(false);
+  const text = reasonText(message);
+  return text !== null ? `${prefix}${text}` : successfulOrNotText(false);
 }
 
 /**

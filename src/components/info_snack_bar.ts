@@ -1,5 +1,6 @@
 // Fixed-English snack bars of the pages that build their own: white on the information colour,
 // failures included.
+import { reasonText } from '../actions/failure_reason';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { clearSnackBars, showSnackBar } from '../flutter_flow/snack_bar';
@@ -14,10 +15,8 @@ export function showInfoSnackBar(content: string): void {
 
 /** "Something went wrong: " with the reply's message; a reply without one gets the plain text. */
 export function failureWithMessageText(reply: ApiCallResponse | null | undefined): string {
-  const message = getJsonField(reply?.jsonBody, '$.message');
-  return typeof message === 'string' && message !== ''
-    ? `Something went wrong: ${message}`
-    : NO_MESSAGE;
+  const text = reasonText(getJsonField(reply?.jsonBody, '$.message'));
+  return text !== null ? `Something went wrong: ${text}` : NO_MESSAGE;
 }
 
 export function showInfoFailureWithMessage(reply: ApiCallResponse | null | undefined): void {

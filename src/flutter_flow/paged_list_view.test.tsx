@@ -399,6 +399,11 @@ describe('pageFromResponse', () => {
       want: { failure: { message: 'Missing or unknown token.' } },
     },
     { reply: new ApiCallResponse({ code: 'X' }, 500), want: { failure: { message: null } } },
+    { reply: new ApiCallResponse({ message: ' \n ' }, 503), want: { failure: { message: null } } },
+    {
+      reply: new ApiCallResponse({ message: '<h1>Service\nUnavailable</h1>' }, 503),
+      want: { failure: { message: 'Service Unavailable' } },
+    },
     { reply: ApiCallResponse.failed(), want: { failure: { message: null } } },
   ])('status $reply.statusCode with $reply.jsonBody', ({ reply, want }) => {
     expect(pageFromResponse(reply, '$.items')).toMatchObject(want);

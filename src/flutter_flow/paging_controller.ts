@@ -4,6 +4,7 @@
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ApiPagingParams } from '../backend/api_requests/api_paging_params';
 import { getJsonField } from './flutter_flow_util';
+import { reasonText } from '../actions/failure_reason';
 
 /** A page request that failed; `message` is the backend's text when it sent one. */
 export type PageFailure = { message: string | null };
@@ -234,8 +235,7 @@ export function pageFromResponse<ItemT = unknown>(
   itemsPath: string,
 ): PageOutcome<ItemT> {
   if (!response.succeeded) {
-    const message = getJsonField(response.jsonBody, '$.message');
-    return { failure: { message: typeof message === 'string' && message !== '' ? message : null } };
+    return { failure: { message: reasonText(getJsonField(response.jsonBody, '$.message')) } };
   }
   const items = getJsonField(response.jsonBody, itemsPath, true);
   return { items: Array.isArray(items) ? (items as ItemT[]) : [], response };

@@ -3,6 +3,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { textReader } from '../../backend/api_requests/readers';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { reasonText } from '../../actions/failure_reason';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamed } from '../../flutter_flow/nav/nav';
@@ -47,7 +48,8 @@ export class F1SC06EmailVerificationModel extends FlutterFlowModel {
       goNamed('F1SC07-AccountTypeChoice');
     } else {
       logFirebaseEvent('PinCode_show_snack_bar');
-      const message = readMessage(this.validateCodeResult.jsonBody) || successfulOrNotText(false);
+      const message =
+        reasonText(readMessage(this.validateCodeResult.jsonBody)) ?? successfulOrNotText(false);
       showInfoSnackBar(message, ERROR_COLOR);
     }
     this.safeSetState();

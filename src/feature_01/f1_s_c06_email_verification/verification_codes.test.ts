@@ -68,4 +68,16 @@ describe.each([
     expect(validate).toHaveBeenCalledTimes(2);
     expect(mocks.goNamed).toHaveBeenCalledWith(next);
   });
+
+  it.each([
+    ['a blank message', '  \n ', 'Something went wrong.'],
+    ['a message in markup', '<p>Code\nexpired</p>', 'Code expired'],
+  ])('a refused code with %s shows a readable text', async (_case, message, shown) => {
+    validate.mockResolvedValueOnce(new ApiCallResponse({ message }, 400));
+    const model = make();
+    model.ensureInitialised();
+    model.attachWidget();
+    await model.checkCode('000000');
+    expect(mocks.info).toHaveBeenCalledWith(shown, 'error');
+  });
 });

@@ -4,6 +4,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { reasonText } from '../../actions/failure_reason';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
@@ -46,7 +47,7 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
     } else {
       logFirebaseEvent('PinCode_show_snack_bar');
       const message =
-        AuthPhoneOTPValidateCall.errorMessage(this.otpValidateResponse.jsonBody) ||
+        reasonText(AuthPhoneOTPValidateCall.errorMessage(this.otpValidateResponse.jsonBody)) ??
         successfulOrNotText(false);
       showInfoSnackBar(message, ERROR_COLOR);
     }

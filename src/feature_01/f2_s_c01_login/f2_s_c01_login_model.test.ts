@@ -66,6 +66,8 @@ describe('login', () => {
     [-1, 'failure'],
     [500, 'failure'],
     [502, 'failure'],
+    [429, 'failure'],
+    [408, 'failure'],
   ])('status %i: %s message, nothing stored, Firebase untouched', async (status, kind) => {
     mocks.login.mockResolvedValue(new ApiCallResponse({ message: 'x' }, status));
     await loginModel('ana@example.com', 'Secret#12').signIn();

@@ -59,6 +59,7 @@ describe('forgotten password', () => {
     [400, 'Email invalid'],
     [-1, null],
     [500, null],
+    [429, null],
   ])('status %i shows %s', async (status, text) => {
     await reset(new ApiCallResponse({}, status));
     if (text) expect(mocks.info).toHaveBeenCalledWith(text);

@@ -45,6 +45,7 @@ describe('refused reset message', () => {
     ['  Weak password.  ', 'Weak password. Please try again.'],
     [null, 'Something went wrong. Please try again.'],
     ['', 'Something went wrong. Please try again.'],
+    ['<p>Code\nexpired</p>', 'Code expired. Please try again.'],
   ])('%j reads %j', (message, text) => {
     expect(tryAgainText(message)).toBe(text);
   });

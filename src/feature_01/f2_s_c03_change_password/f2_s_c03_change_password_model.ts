@@ -5,6 +5,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { textReader } from '../../backend/api_requests/readers';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { reasonText } from '../../actions/failure_reason';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamedAuth } from '../../flutter_flow/nav/nav';
@@ -30,7 +31,7 @@ const readMessage = textReader('$.message');
 
 /** The refusal's message and "Please try again.", with one full stop between them. */
 export function tryAgainText(message: string | null): string {
-  const text = (message ?? '').trim() || NO_MESSAGE;
+  const text = reasonText(message) ?? NO_MESSAGE;
   return ENDS_SENTENCE.test(text) ? `${text} ${TRY_AGAIN}` : `${text}. ${TRY_AGAIN}`;
 }
 

@@ -18,6 +18,8 @@ import { firebaseServices } from '../../platform/firebase_app/firebase_app';
 
 export const SESSION_ROUTER_ROUTE = 'F1SC01-LoadingFirebaseAuthenticated';
 const FIRST_SERVER_ERROR = 500;
+// A timeout or too many requests: the backend did not look at what was sent.
+const NOT_ANSWERED_STATUSES: ReadonlySet<number> = new Set([408, 429]);
 
 export const readAuthToken = textReader('$.authToken');
 
@@ -51,9 +53,10 @@ async function identityToken(): Promise<string> {
 }
 
 export const wayInSession = {
-  /** The backend could not be reached or failed on its side (not a refusal of what was sent). */
+  /** The backend could not be reached, failed on its side or turned the call away unread. */
   failedToAnswer(reply: ApiCallResponse): boolean {
-    return reply.statusCode < 0 || reply.statusCode >= FIRST_SERVER_ERROR;
+    const status = reply.statusCode;
+    return status < 0 || status >= FIRST_SERVER_ERROR || NOT_ANSWERED_STATUSES.has(status);
   },
 
   /**

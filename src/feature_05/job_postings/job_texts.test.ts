@@ -53,7 +53,9 @@ describe('the public job page texts by UI language', () => {
     ['Job locked', 'Something went wrong: Job locked'],
     [null, 'Something went wrong.'],
     ['', 'Something went wrong.'],
-    [42, 'Something went wrong.'],
+    ['  \n ', 'Something went wrong.'],
+    [{ code: 'LOCKED' }, 'Something went wrong.'],
+    [42, 'Something went wrong: 42'],
   ])('the failure text of the message %j', (message, text) => {
     expect(failureWithReason(message)).toBe(text);
   });

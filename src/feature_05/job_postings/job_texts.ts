@@ -2,6 +2,7 @@
 // job pages (the same in every UI language).
 import { chooseByLanguage } from '../../components/choose_by_language';
 import type { FourLanguageTexts } from '../../components/choose_by_language';
+import { reasonText } from '../../actions/failure_reason';
 
 const NBSP = '\u00A0';
 
@@ -58,6 +59,6 @@ export function interestMessage(code: string, interested: boolean): string {
 
 /** The failure text of the contractor's job pages: the fixed lead and the backend's reason. */
 export function failureWithReason(message: unknown): string {
-  if (typeof message !== 'string' || message === '') return 'Something went wrong.';
-  return `Something went wrong: ${message}`;
+  const text = reasonText(message);
+  return text === null ? 'Something went wrong.' : `Something went wrong: ${text}`;
 }
