@@ -399,6 +399,7 @@ describe('pageFromResponse', () => {
       want: { failure: { message: 'Missing or unknown token.' } },
     },
     { reply: new ApiCallResponse({ code: 'X' }, 500), want: { failure: { message: null } } },
+    { reply: new ApiCallResponse({ message: '' }, 500), want: { failure: { message: null } } },
     { reply: ApiCallResponse.failed(), want: { failure: { message: null } } },
   ])('status $reply.statusCode with $reply.jsonBody', ({ reply, want }) => {
     expect(pageFromResponse(reply, '$.items')).toMatchObject(want);
