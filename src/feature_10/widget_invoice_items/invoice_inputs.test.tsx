@@ -241,35 +241,46 @@ describe('items editor, backend mode', () => {
 
 describe('items editor, backend delete', () => {
   beforeAll(() => loadDialogOverlays());
+  // The refused add above leaves its bar up.
+  beforeEach(() => act(() => clearSnackBars()));
   afterEach(() => {
     act(() => dismissAllOverlays());
     vi.restoreAllMocks();
   });
 
-  it('sends one delete for a line tapped again while its delete is on its way', async () => {
-    let answer: (reply: ApiCallResponse) => void = () => {};
-    const remove = vi
-      .spyOn(XanoFeatureProjectsGroup.costEstimationItemsDeleteCall, 'call')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  /** One stored line, Tiles, of an invoice or an estimate. */
+  function mountLine(record: { invoiceID: number } | { costEstimationID: number }) {
     const onItemsChanged = vi.fn().mockResolvedValue(undefined);
-    const user = userEvent.setup();
     render(
       <>
         <DialogHost />
+        <SnackBarHost />
         {wrapWithModel({
           model: new WidgetInvoiceItemsModel(),
           updateCallback: () => {},
           child: (
             <WidgetInvoiceItemsWidget
               isApiMode
-              costEstimationID={7}
-              initialInvoiceItems={[{ id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' }]}
+              {...record}
+              initialInvoiceItems={[
+                { id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' },
+              ]}
               onItemsChanged={onItemsChanged}
             />
           ),
         })}
       </>,
     );
+    return onItemsChanged;
+  }
+
+  it('sends one delete for a line tapped again while its delete is on its way', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const remove = vi
+      .spyOn(XanoFeatureProjectsGroup.costEstimationItemsDeleteCall, 'call')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    const onItemsChanged = mountLine({ costEstimationID: 7 });
     const confirmDelete = async () => {
       await user.click(screen.getByRole('button', { name: 'Delete Tiles' }));
       const confirm = screen.queryByRole('button', { name: 'CONFIRM' });
@@ -282,17 +293,6 @@ describe('items editor, backend delete', () => {
     await waitFor(() => expect(onItemsChanged).toHaveBeenCalledTimes(1));
     expect(remove).toHaveBeenCalledTimes(1);
   });
-});
-
-describe('items editor, backend delete answered', () => {
-  beforeAll(() => loadDialogOverlays());
-  afterEach(() => {
-    act(() => dismissAllOverlays());
-    vi.restoreAllMocks();
-  });
-
-  // The refused add above leaves its bar up.
-  beforeEach(() => act(() => clearSnackBars()));
 
   it.each([
     { close: 'Close', sent: 0, shown: null },
@@ -301,28 +301,8 @@ describe('items editor, backend delete answered', () => {
     const remove = vi
       .spyOn(XanoFeatureFinancialGroup.invoicesItemsUpdateCall, 'call')
       .mockResolvedValue(new ApiCallResponse({ message: 'Items are down' }, 500));
-    const onItemsChanged = vi.fn().mockResolvedValue(undefined);
     const user = userEvent.setup();
-    render(
-      <>
-        <DialogHost />
-        <SnackBarHost />
-        {wrapWithModel({
-          model: new WidgetInvoiceItemsModel(),
-          updateCallback: () => {},
-          child: (
-            <WidgetInvoiceItemsWidget
-              isApiMode
-              invoiceID={3}
-              initialInvoiceItems={[
-                { id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' },
-              ]}
-              onItemsChanged={onItemsChanged}
-            />
-          ),
-        })}
-      </>,
-    );
+    const onItemsChanged = mountLine({ invoiceID: 3 });
     await user.click(screen.getByRole('button', { name: 'Delete Tiles' }));
     await user.click(await screen.findByRole('button', { name: close }));
     if (sent > 0) await waitFor(() => expect(onItemsChanged).toHaveBeenCalled());
