@@ -156,6 +156,34 @@ test.describe('new manual invoice', () => {
     await expect(page.getByText('Dana Reyes-Moreau')).toBeVisible();
   });
 
+  test('SAVE again stops before the lines when the corrected invoice is refused', async ({
+    page,
+    fake,
+  }) => {
+    await openFilledManualInvoice(page, ['Paint']);
+    await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
+    const save = page.getByRole('button', { name: 'SAVE' });
+    await save.click();
+    await expect(page.getByText('Something went wrong: Items are down')).toBeVisible();
+    const [refused] = await fake.requests(ITEM);
+    const id = (refused?.json as { invoices_id: number }).invoices_id;
+    await page.getByLabel("Invoice recipient's name").fill('Dana Reyes-Moreau');
+    await fake.fail({
+      endpoint: `invoices/v1/update/${id}`,
+      status: 500,
+      json: { message: 'Invoice is locked' },
+      times: 1,
+    });
+    await page.mouse.move(5, 5);
+    await expect(page.getByText('Something went wrong: Items are down')).toBeHidden({
+      timeout: 15_000,
+    });
+    await save.click();
+    await expect(page.getByText('Something went wrong: Invoice is locked')).toBeVisible();
+    await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
+    expect(await fake.requests(ITEM)).toHaveLength(1);
+  });
+
   test('after a refused line, a made one stays on the form; SAVE again sends exactly the lines still missing', async ({
     page,
     fake,

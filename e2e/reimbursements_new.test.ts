@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   closeInformation,
@@ -108,10 +109,8 @@ test.describe('new reimbursement', () => {
     ).toHaveCount(2);
   });
 
-  test('keeps every entry when the create fails and sends nothing on CANCEL', async ({
-    page,
-    fake,
-  }) => {
+  /** A request with one PDF, a due date, 19.99 and a contractor as the payee, not yet saved. */
+  async function fillRequest(page: Page) {
     await openReimbursementPage(page, 'Professional', NEW);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'PDFs' }).click();
@@ -126,6 +125,16 @@ test.describe('new reimbursement', () => {
       .getByRole('region', { name: 'Quick search' })
       .getByRole('button', { name: /Northline Builders/ })
       .click();
+  }
+
+  const sendNowQuestion = (page: Page) =>
+    page.getByRole('dialog').filter({ hasText: 'Would you like to send it' });
+
+  test('keeps every entry when the create fails and sends nothing on CANCEL', async ({
+    page,
+    fake,
+  }) => {
+    await fillRequest(page);
     await fake.fail({ endpoint: CREATE, status: 500, times: 1 });
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
@@ -133,11 +142,7 @@ test.describe('new reimbursement', () => {
     await expect(page.getByText('Northline Builders')).toBeVisible();
 
     await page.getByRole('button', { name: 'SAVE' }).click();
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: 'Would you like to send it' })
-      .getByRole('button', { name: 'CANCEL' })
-      .click();
+    await sendNowQuestion(page).getByRole('button', { name: 'CANCEL' }).click();
     await expect(page).toHaveURL(/\/f10SC06ReimbursementManagement$/);
     const created = await fake.requests(CREATE);
     expect(created).toHaveLength(2);
@@ -147,6 +152,25 @@ test.describe('new reimbursement', () => {
     });
     expect(await fake.requests('reimbursements/v1/update/2')).toHaveLength(0);
   });
+
+  for (const { answer, refused, sent } of [
+    { answer: 'Close', refused: false, sent: 0 },
+    { answer: 'CONFIRM', refused: true, sent: 1 },
+  ]) {
+    test(`${answer} on the send question${refused ? ', refused,' : ''} leaves a draft`, async ({
+      page,
+      fake,
+    }) => {
+      await fillRequest(page);
+      if (refused) await fake.fail({ endpoint: 'reimbursements/v1/update/2', status: 500 });
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await sendNowQuestion(page).getByRole('button', { name: answer }).click();
+      await expect(page).toHaveURL(/\/f10SC06ReimbursementManagement$/);
+      if (refused)
+        await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
+      expect(await fake.requests('reimbursements/v1/update/2')).toHaveLength(sent);
+    });
+  }
 
   test('the recipient search sends the typed text after the pause; closing it clears the choice', async ({
     page,

@@ -6,9 +6,10 @@ import {
   dayFromToday,
   fillUpToTheForm,
   openReportedHours,
+  pickInOpenPicker,
   reportedHoursScreenshot,
 } from './reported_hours_helpers';
-import { invoiceUpdates } from './invoices_helpers';
+import { closeInformation, invoiceUpdates } from './invoices_helpers';
 
 const CREATE = 'invoices/v2/create';
 const ITEM = 'invoices_items/v1/create';
@@ -69,6 +70,31 @@ test.describe('invoice from reported hours', () => {
     await expect(page.getByText('Something went wrong: Shifts are offline')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Start date' })).toBeVisible();
     await expect(sheet.getByText(/^There are no reported hours/)).toHaveCount(0);
+  });
+
+  test('a one-day period holds its shift; CONFIRM with no shift ticked asks for one', async ({
+    page,
+  }) => {
+    await openReportedHours(page, 'Professional');
+    await page.getByRole('button', { name: 'CREATE INVOICE' }).click();
+    const sheet = page.getByRole('dialog', { name: SHEET });
+    for (const end of ['Start date', 'End date']) {
+      await sheet.getByRole('button', { name: end }).click();
+      await pickInOpenPicker(page, dayFromToday(0));
+    }
+    await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+    await sheet.locator('.hours-invoice__contractor').first().click();
+    await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await sheet.getByRole('checkbox').click();
+    await sheet.getByLabel('$/hour').fill('40');
+    await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+    await closeInformation(
+      page,
+      'Please select at least one work shift and inform a valid hourly rate.',
+    );
+    await expect(
+      sheet.getByRole('heading', { name: 'New invoice from working shifts' }),
+    ).toHaveCount(0);
   });
 
   test('a failed item keeps the sheet; SAVE again sends only the items left', async ({

@@ -13,21 +13,23 @@ function mount({
 } = {}) {
   const controller = new FormFieldController<string>(initial);
   const onChanged = vi.fn();
-  const view = render(
+  const element = (handler: (value: string | null) => void) => (
     <FlutterFlowDropDown
       controller={controller}
       options={OPTIONS}
       optionLabels={optionLabels}
-      onChanged={onChanged}
+      onChanged={handler}
       textStyle={{ fontSize: 14 }}
       borderColor="#D3D7E9"
       margin={{ start: 12, top: 4, end: 8, bottom: 4 }}
       hintText="Status"
       isOverButton={isOverButton}
       disabled={disabled}
-    />,
+    />
   );
-  return { controller, onChanged, ...view };
+  const view = render(element(onChanged));
+  const rerenderWith = (handler: (value: string | null) => void) => view.rerender(element(handler));
+  return { controller, onChanged, rerenderWith, ...view };
 }
 
 const field = () => screen.getByRole('button');
@@ -75,6 +77,18 @@ describe.each([
 });
 
 describe('FlutterFlowDropDown reporting', () => {
+  it('shows the hint while nothing is chosen, and reports a pick to the latest handler', async () => {
+    const user = userEvent.setup();
+    const { onChanged, rerenderWith } = mount();
+    expect(field()).toHaveTextContent('Status');
+    const latest = vi.fn();
+    rerenderWith(latest);
+    await user.click(field());
+    await user.click(screen.getByRole('option', { name: 'Closed' }));
+    expect(latest).toHaveBeenCalledExactlyOnceWith('closed');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('reports a value set from code, and stops listening once removed', () => {
     const { controller, onChanged, unmount } = mount({ initial: 'open' });
     act(() => {

@@ -404,6 +404,7 @@ describe('pageFromResponse', () => {
       reply: new ApiCallResponse({ message: '<h1>Service\nUnavailable</h1>' }, 503),
       want: { failure: { message: 'Service Unavailable' } },
     },
+    { reply: new ApiCallResponse({ message: '' }, 500), want: { failure: { message: null } } },
     { reply: ApiCallResponse.failed(), want: { failure: { message: null } } },
   ])('status $reply.statusCode with $reply.jsonBody', ({ reply, want }) => {
     expect(pageFromResponse(reply, '$.items')).toMatchObject(want);

@@ -111,3 +111,36 @@ describe('a searched list', () => {
     ]);
   });
 });
+
+describe('an endless list after its first reads', () => {
+  const settle = <ItemT>(controller: PagingController<ItemT>) =>
+    vi.waitFor(() => expect(controller.loadingKey).toBeNull());
+
+  it('reads the first page again on a refresh after a failure', async () => {
+    const fetchPage = vi
+      .fn()
+      .mockResolvedValueOnce({ failure: { message: 'Server is down' } })
+      .mockResolvedValue({ items: [{ id: 'a1' }], response: null });
+    const controller = new PagingController<Row>(fetchPage);
+    controller.requestNextPage();
+    await settle(controller);
+    expect(controller.status).toBe('firstPageError');
+
+    controller.refresh();
+    controller.requestNextPage();
+    await settle(controller);
+    expect(controller.itemList).toEqual([{ id: 'a1' }]);
+    expect(controller.status).toBe('ongoing');
+  });
+
+  it('keeps rows without a key, and changes loaded rows in place', async () => {
+    const controller = new PagingController<Row | { name: string }>(
+      async () => ({ items: [{ id: 'a1' }, { name: 'no id' }, { name: 'no id' }], response: null }),
+      { itemKey: (row) => ('id' in row ? row.id : null) },
+    );
+    controller.requestNextPage();
+    await settle(controller);
+    controller.updateItems((row) => ('id' in row ? { id: `${row.id}*` } : row));
+    expect(controller.itemList).toEqual([{ id: 'a1*' }, { name: 'no id' }, { name: 'no id' }]);
+  });
+});

@@ -103,6 +103,31 @@ describe('APPLY on a never-set filter', () => {
   });
 });
 
+describe('APPLY on a filter set before', () => {
+  it.each([
+    [
+      'professionals',
+      {
+        searchQuery: 'roof',
+        unionized: true,
+        disability: true,
+        hasCar: true,
+        hourlyPayMin: 20,
+        hourlyPayMax: 90,
+      },
+    ],
+    [
+      'jobs',
+      { searchQuery: 'roof', certified: true, hasCar: true, hourlyPayMin: 25, hourlyPayMax: 90 },
+    ],
+    ['unions', { searchQuery: 'local', unionDuesMin: 5, unionDuesMax: 40 }],
+  ] as const)('%s keeps what it opened with', (sheet, stored) => {
+    const { model, filter } = open(sheet, stored);
+    (model as FilterSheetModel & { apply(): unknown }).apply();
+    expect(filter().toMap()).toMatchObject(stored);
+  });
+});
+
 describe('RESET leaves every field absent', () => {
   it.each([
     ['professionals', 0, 0],

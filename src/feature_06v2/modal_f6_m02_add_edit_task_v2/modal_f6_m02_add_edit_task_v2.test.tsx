@@ -132,7 +132,7 @@ describe('task form edit', () => {
 });
 
 describe('task form new', () => {
-  it('creates the task on the project and closes', async () => {
+  it('creates the task on the project with its description and tags, and closes', async () => {
     const close = await openSheet({
       projectID: 1,
       isNewTask: true,
@@ -141,15 +141,17 @@ describe('task form new', () => {
       startDate: new Date(2024, 5, 3),
       dueDate: new Date(2024, 5, 7),
     });
+    fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'North "wing"' } });
+    fireEvent.click(screen.getByText('Drywall crew'));
     save();
     await waitFor(() => expect(close).toHaveBeenCalledWith(undefined));
     expect(create).toHaveBeenCalledWith({
       projectsId: 1,
       name: 'Roofing',
-      description: '',
+      description: "North 'wing'",
       startDate: '2024-06-03',
       dueDate: '2024-06-07',
-      tagsIds: [],
+      tagsIds: [1],
     });
   });
 

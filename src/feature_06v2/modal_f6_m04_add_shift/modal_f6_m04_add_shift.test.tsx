@@ -134,6 +134,7 @@ describe('new shift sheet', () => {
     const user = userEvent.setup();
     const close = open();
     await fillForm(user, '8', '30');
+    await user.click(screen.getByRole('button', { name: 'Increase' }));
     await user.click(screen.getByText('CREATE'));
     expect(
       await screen.findByText(/not within the period defined for the task/),
@@ -145,10 +146,23 @@ describe('new shift sheet', () => {
       taskId: 4,
       shiftDurationHours: 8,
       shiftDurationMinutes: 30,
-      numberWorkers: 1,
+      numberWorkers: 2,
     });
     expect(sent.startDatetime).toMatch(/^\d+$/);
     expect(new Date(Number(sent.startDatetime)).getSeconds()).toBe(0);
+  });
+
+  it('CANCEL on the period confirm sends nothing and keeps the sheet', async () => {
+    const user = userEvent.setup();
+    const close = open();
+    await fillForm(user, '8', '30');
+    await user.click(screen.getByText('CREATE'));
+    await user.click(await screen.findByText('CANCEL'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'CREATE' })).not.toHaveAttribute('aria-busy'),
+    );
+    expect(create).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('a refused create shows the failure and keeps the sheet', async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import {
+  ModalF6M12CreateInvoiceFromCostEstimationModel,
   invoiceItemOf,
   serviceAddressIdOf,
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
@@ -60,5 +62,25 @@ describe("the estimate's service address", () => {
     [null, null],
   ])('is found anywhere in %j', (reply, expected) => {
     expect(serviceAddressIdOf(reply)).toBe(expected);
+  });
+});
+
+describe('the invoice sheet of an estimate', () => {
+  it('takes every estimate line once, however often the items are handed over', () => {
+    const model = new ModalF6M12CreateInvoiceFromCostEstimationModel();
+    const items = [{ item_description: 'Labour' }, { item_description: 'Tiles' }];
+    model.prefill(items);
+    model.prefill(items);
+    expect(model.itemsFromEstimate.map((item) => item.description)).toEqual(['Labour', 'Tiles']);
+  });
+
+  it('keeps the recipient as typed when a later reply arrives', () => {
+    const model = new ModalF6M12CreateInvoiceFromCostEstimationModel();
+    const reply = (name: string) =>
+      new ApiCallResponse({ project_cost_estimation: { customer_name: name } }, 200);
+    model.fillFrom(reply('Dana'));
+    model.textFieldRecipientNameTextController!.text = 'Dana Reyes';
+    model.fillFrom(reply('Dana'));
+    expect(model.textFieldRecipientNameTextController!.text).toBe('Dana Reyes');
   });
 });

@@ -4,6 +4,8 @@ import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { FFPlace } from '../../flutter_flow/place';
+import { ModalF6M14EditCostEstimationModel } from './modal_f6_m14_edit_cost_estimation_model';
 import { ModalF6M14EditCostEstimationWidget } from './modal_f6_m14_edit_cost_estimation_widget';
 
 setUpScreenTests();
@@ -37,5 +39,30 @@ describe('the edit sheet’s items after an item is added', () => {
     expect(await screen.findByText('Something went wrong: Gone')).toBeVisible();
     expect(screen.getByText('Tiles')).toBeVisible();
     expect(screen.queryByText('There are no items to display.')).toBeNull();
+  });
+});
+
+describe('the edit sheet’s fields', () => {
+  it('fill from the first reply that read the estimate, and SAVE sends what was typed and picked', () => {
+    const model = new ModalF6M14EditCostEstimationModel();
+    model.fillFrom(new ApiCallResponse({ message: 'Gone' }, 500), 'en');
+    model.fillFrom(new ApiCallResponse(estimate, 200), 'en');
+    model.textFieldTitleTextController!.text = 'Kitchen and bath';
+    model.fillFrom(new ApiCallResponse(estimate, 200), 'en');
+    model.statusValue = 'Approved';
+    model.pickedStartDate = new Date(2025, 0, 9);
+    model.placePickerValue = new FFPlace({
+      address: '1 Front St',
+      city: 'Toronto',
+      zipCode: 'M5J',
+    });
+    expect(model.textFieldTimeFrameTextController?.text).toBe('5');
+    expect(model.updateInputs(3, 5)).toMatchObject({
+      name: 'Kitchen and bath',
+      status: 'Approved',
+      estimatedStartDate: '2025-01-09',
+      addressComplete: '1 Front St',
+      postalCode: 'M5J',
+    });
   });
 });

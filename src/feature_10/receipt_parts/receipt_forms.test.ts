@@ -1,3 +1,4 @@
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { F10SC02MyGeneralExpensesModel } from '../f10_s_c02_my_general_expenses/f10_s_c02_my_general_expenses_model';
 import { F10SC04NewReceiptDetailsModel } from '../f10_s_c04_new_receipt_details/f10_s_c04_new_receipt_details_model';
@@ -18,7 +19,8 @@ function taxes(texts: Partial<Record<'hst' | 'gst' | 'otherTax', string>>) {
 
 describe('receipt amounts', () => {
   it('reads a comma as the point and empty fields as 0', () => {
-    expect(readReceiptAmounts(' 12,50 ', AMOUNT_LABEL, taxes({ hst: '1,63', gst: '' }))).toEqual({
+    const typed = taxes({ hst: '1,63', gst: '', otherTax: '0,5' });
+    expect(readReceiptAmounts(' 12,50 ', AMOUNT_LABEL, typed)).toEqual({
       ok: true,
       amounts: {
         amountBeforeTax: 12.5,
@@ -27,7 +29,7 @@ describe('receipt amounts', () => {
         pstAmount: 0,
         useTaxAmount: 0,
         salesTaxAmount: 0,
-        otherTaxAmount: 0,
+        otherTaxAmount: 0.5,
       },
     });
     expect(readReceiptAmounts('', AMOUNT_LABEL, taxes({}))).toMatchObject({
@@ -81,6 +83,15 @@ describe('receipt forms', () => {
     model.fillOnce({ issuer_name: null, amount_before_tax: 12.5 });
     model.fillOnce({ issuer_name: 'Later', amount_before_tax: 99, details: 'Later' });
     expect([model.issuerName, model.amount, model.details]).toEqual(['', '12.5', '']);
+  });
+
+  it('keep the receipt read last on screen when a later read fails', () => {
+    const model = new F10SC05EditReceiptDetailsModel();
+    expect(model.shownReceipt(new ApiCallResponse({ message: 'Down' }, 500))).toBeNull();
+    model.shownReceipt(new ApiCallResponse({ issuer_name: 'Hardware' }, 200));
+    expect(model.shownReceipt(new ApiCallResponse({ message: 'Down' }, 500))).toEqual({
+      body: { issuer_name: 'Hardware' },
+    });
   });
 
   it('start the taxes from the stored amounts, none for an absent one', () => {

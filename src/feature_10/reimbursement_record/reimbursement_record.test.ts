@@ -6,6 +6,7 @@ import { prefixSearchQuery } from '../../flutter_flow/search_text';
 import { settings } from '../../settings';
 import {
   isClosedStatus,
+  isNotANumber,
   isSignedInParty,
   partyKind,
   partyLocation,
@@ -115,6 +116,17 @@ describe('the parties of a record', () => {
       true,
     ]);
   });
+
+  it('knows no party while the signed-in profile is not known', () => {
+    FFAppState().update(() =>
+      Object.assign(FFAppState(), { profileID: 0, userType: 'Contractor' }),
+    );
+    const record = { author_contractor_id: 0, payee_contractor_id: 0 };
+    expect([isSignedInParty(record, 'author'), isSignedInParty(record, 'payee')]).toEqual([
+      false,
+      false,
+    ]);
+  });
 });
 
 describe('receipts and proof of payment', () => {
@@ -165,6 +177,16 @@ describe('amounts', () => {
       expect(readAmountRequested(typed)).toBeNull();
     },
   );
+
+  it.each([
+    ['', false],
+    ['  ', false],
+    ['12,5', false],
+    ['abc', true],
+    ['1.234,50', true],
+  ])('"%s" is no number: %s', (typed, refused) => {
+    expect(isNotANumber(typed)).toBe(refused);
+  });
 
   it.each([
     ['', 0],

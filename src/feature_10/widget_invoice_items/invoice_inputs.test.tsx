@@ -7,13 +7,19 @@ import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutte
 import { multiplyDecimals, parseDecimalInput } from '../../flutter_flow/money';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { setLocale } from '../../flutter_flow/internationalization';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { SnackBarHost, clearSnackBars } from '../../flutter_flow/snack_bar';
 import {
   WidgetTaxesInputModel,
   initialTaxText,
+  rateFields,
   readTaxValues,
 } from '../widget_taxes_input/widget_taxes_input_model';
-import { WidgetInvoiceItemsModel, localItemOf } from './widget_invoice_items_model';
+import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
+import {
+  WidgetInvoiceItemsModel,
+  itemCreateFields,
+  localItemOf,
+} from './widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from './widget_invoice_items_widget';
 
 describe('typed numbers', () => {
@@ -58,9 +64,20 @@ describe('taxes input', () => {
     const model = new WidgetTaxesInputModel();
     model.fillOnce({ hst: 13 });
     model.gstTextController!.text = '7,5';
-    expect(readTaxValues(model, true)).toEqual({
+    model.pstTextController!.text = ' ';
+    model.salesTaxTextController!.text = '2';
+    const read = readTaxValues(model, true);
+    expect(read).toEqual({
       ok: true,
-      values: { hst: 13, gst: 7.5, pst: 0, useTax: 0, salesTax: 0, otherTax: 0 },
+      values: { hst: 13, gst: 7.5, pst: 0, useTax: 0, salesTax: 2, otherTax: 0 },
+    });
+    expect(read.ok && rateFields(read.values)).toEqual({
+      hstRate: 13,
+      gstRate: 7.5,
+      pstRate: 0,
+      useTaxRate: 0,
+      salesTaxRate: 2,
+      otherTaxRate: 0,
     });
     model.salesTaxTextController!.text = '12%';
     model.otherTaxTextController!.text = 'x';
@@ -74,6 +91,13 @@ describe('items editor, local mode', () => {
     expect(item.description).toBe('Item');
     expect(item.totalPrice).toBe(59.97);
     expect(localItemOf('Paint', null, 4).has('quantity')).toBe(false);
+    expect(localItemOf('Paint', null, 4).totalPrice).toBe(0);
+  });
+
+  it('creates a line without description or quantity as "Item" of quantity 0', () => {
+    expect(
+      itemCreateFields(5, new InvoiceItemStruct({ description: '', individualPrice: 2 })),
+    ).toEqual({ invoicesId: 5, itemDescription: 'Item', quantity: 0, individualPrice: 2 });
   });
 
   it('refuses an add whose quantity is no number', () => {
@@ -81,8 +105,18 @@ describe('items editor, local mode', () => {
     model.ensureControllers();
     model.quantityTextController!.text = '1,5';
     expect(model.readAddRow()).toMatchObject({ ok: true, quantity: 1.5 });
+    model.quantityTextController!.text = '  ';
+    expect(model.readAddRow()).toMatchObject({ ok: true, quantity: null });
     model.quantityTextController!.text = 'two';
     expect(model.readAddRow()).toEqual({ ok: false, field: 'Qty' });
+  });
+
+  it('counts an add row with a single field typed as not yet added', () => {
+    const model = new WidgetInvoiceItemsModel();
+    model.ensureControllers();
+    expect(model.hasPendingRow()).toBe(false);
+    model.descriptionTextController!.text = 'Paint';
+    expect(model.hasPendingRow()).toBe(true);
   });
 
   it('names the field that is no number in the UI language', async () => {
@@ -207,35 +241,46 @@ describe('items editor, backend mode', () => {
 
 describe('items editor, backend delete', () => {
   beforeAll(() => loadDialogOverlays());
+  // The refused add above leaves its bar up.
+  beforeEach(() => act(() => clearSnackBars()));
   afterEach(() => {
     act(() => dismissAllOverlays());
     vi.restoreAllMocks();
   });
 
-  it('sends one delete for a line tapped again while its delete is on its way', async () => {
-    let answer: (reply: ApiCallResponse) => void = () => {};
-    const remove = vi
-      .spyOn(XanoFeatureProjectsGroup.costEstimationItemsDeleteCall, 'call')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  /** One stored line, Tiles, of an invoice or an estimate. */
+  function mountLine(record: { invoiceID: number } | { costEstimationID: number }) {
     const onItemsChanged = vi.fn().mockResolvedValue(undefined);
-    const user = userEvent.setup();
     render(
       <>
         <DialogHost />
+        <SnackBarHost />
         {wrapWithModel({
           model: new WidgetInvoiceItemsModel(),
           updateCallback: () => {},
           child: (
             <WidgetInvoiceItemsWidget
               isApiMode
-              costEstimationID={7}
-              initialInvoiceItems={[{ id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' }]}
+              {...record}
+              initialInvoiceItems={[
+                { id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' },
+              ]}
               onItemsChanged={onItemsChanged}
             />
           ),
         })}
       </>,
     );
+    return onItemsChanged;
+  }
+
+  it('sends one delete for a line tapped again while its delete is on its way', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const remove = vi
+      .spyOn(XanoFeatureProjectsGroup.costEstimationItemsDeleteCall, 'call')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    const onItemsChanged = mountLine({ costEstimationID: 7 });
     const confirmDelete = async () => {
       await user.click(screen.getByRole('button', { name: 'Delete Tiles' }));
       const confirm = screen.queryByRole('button', { name: 'CONFIRM' });
@@ -247,5 +292,21 @@ describe('items editor, backend delete', () => {
     await act(async () => answer(new ApiCallResponse({ id: 5, soft_delete: true }, 200)));
     await waitFor(() => expect(onItemsChanged).toHaveBeenCalledTimes(1));
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { close: 'Close', sent: 0, shown: null },
+    { close: 'CONFIRM', sent: 1, shown: 'Something went wrong: Items are down' },
+  ])('after $close sends $sent delete and shows $shown', async ({ close, sent, shown }) => {
+    const remove = vi
+      .spyOn(XanoFeatureFinancialGroup.invoicesItemsUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ message: 'Items are down' }, 500));
+    const user = userEvent.setup();
+    const onItemsChanged = mountLine({ invoiceID: 3 });
+    await user.click(screen.getByRole('button', { name: 'Delete Tiles' }));
+    await user.click(await screen.findByRole('button', { name: close }));
+    if (sent > 0) await waitFor(() => expect(onItemsChanged).toHaveBeenCalled());
+    expect(remove).toHaveBeenCalledTimes(sent);
+    if (shown) expect(await screen.findByText(shown)).toBeVisible();
   });
 });

@@ -173,6 +173,8 @@ describe('clock dialog', () => {
   });
 
   it('records a time picked by hand with seconds 0 as not original; refresh undoes it', async () => {
+    // The first record does not get through, so that the dialog stays for the refresh.
+    record.mockResolvedValueOnce(new ApiCallResponse(null, -1));
     open();
     await screen.findByText('10 Queens Quay W');
     fireEvent.click(screen.getByRole('button', { name: 'Edit time' }));
@@ -188,6 +190,33 @@ describe('clock dialog', () => {
     };
     expect(manual.isClockOriginal).toBe(false);
     expect(new Date(manual.clockTimestamp).getSeconds()).toBe(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh time and position' }));
+    await waitFor(() => expect(screen.queryByText('Manually edited')).toBeNull());
+    fireEvent.click(confirm());
+    await waitFor(() => expect(record).toHaveBeenCalledTimes(2));
+    expect(record.mock.calls[1]?.[0]).toMatchObject({ isClockOriginal: true });
+  });
+
+  it('shows the address of the position read last, whatever order the lookups answer in', async () => {
+    let late: (reply: ApiCallResponse) => void = () => {};
+    open();
+    await screen.findByText('10 Queens Quay W');
+    address
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(ok('1 Front St'));
+    vi.mocked(getCurrentUserLocation)
+      .mockResolvedValueOnce(new LatLng(43.65, -79.38))
+      .mockResolvedValueOnce(new LatLng(43.66, -79.39));
+    const refresh = () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh time and position' }));
+    refresh();
+    await waitFor(() => expect(address).toHaveBeenCalledTimes(2));
+    refresh();
+    await screen.findByText('1 Front St');
+    await act(async () => late(ok('99 Old Rd')));
+    expect(screen.getByText('1 Front St')).toBeInTheDocument();
+    expect(screen.queryByText('99 Old Rd')).toBeNull();
   });
 
   it('shows only the message outside the window', async () => {

@@ -91,6 +91,14 @@ describe('reply and selection', () => {
     expect(dayLists(json)?.length ?? null).toBe(days);
   });
 
+  it('reads a day that is no list as an empty column', () => {
+    expect(dayLists([[{ id: 1 }], { message: 'x' }, 'x'])?.slice(0, 3)).toEqual([
+      [{ id: 1 }],
+      [],
+      [],
+    ]);
+  });
+
   it('counts a slot without a worker list as 0', () => {
     expect([availableCount({}), availableCount({ available_workers: [{}, {}] })]).toEqual([0, 2]);
   });
