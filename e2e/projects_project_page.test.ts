@@ -102,9 +102,12 @@ test('fields emptied in the editor stay empty when it opens again, and a second 
     await page.getByRole('button', { name: 'Edit project' }).first().click();
     await expect(sheet.getByLabel('Title')).toHaveValue('Harbourfront condo renovation');
     for (const label of cleared) await sheet.getByLabel(label).fill('');
+    // The edit button takes its next tap once the page has read the project again.
+    const reread = page.waitForResponse((reply) => reply.url().includes('/projects/v2/getone/1'));
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await expect(sheet).toHaveCount(0);
     await requestsOf(fake, 'projects/v2/update/1', saved);
+    await reread;
   }
   await page.getByRole('button', { name: 'Edit project' }).first().click();
   for (const label of cleared) await expect(sheet.getByLabel(label)).toHaveValue('');

@@ -59,12 +59,19 @@ test('an emptied task description stays empty when the task is edited again, and
       saved === 1 ? 'Hang and tape drywall in both bedrooms.' : '',
     );
     await description.fill('');
+    // The edit button takes its next tap once the task and the list behind it are read again.
+    const rereads = Promise.all(
+      ['/tasks/v1/getone', '/projects/v3/get'].map((path) =>
+        page.waitForResponse((reply) => reply.url().includes(path)),
+      ),
+    );
     await page
       .getByRole('region', { name: 'Edit Task' })
       .getByRole('button', { name: 'SAVE' })
       .click();
     await expect(page.getByRole('region', { name: 'Edit Task' })).toHaveCount(0);
     await requestsOf(fake, 'tasks/v1/update', saved);
+    await rereads;
   }
   await task.getByRole('button', { name: 'Edit task' }).click();
   await expect(description).toHaveValue('');
