@@ -78,8 +78,8 @@ const ROWS: readonly Row[] = [
   },
   ...(
     [
-      ['es', ANDROID, /^5 \(1\)$/],
-      ['pt', SMALLEST, /^5 \(1\)$/],
+      ['es', ANDROID, /^4\.6 \(7\)$/],
+      ['pt', SMALLEST, /^4\.6 \(7\)$/],
     ] as const
   ).map(([locale, viewport, stars]): Row => ({
     // A five-star bar and its figure ran past the screen's edge.
