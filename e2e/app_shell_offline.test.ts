@@ -5,6 +5,7 @@ import { openCalendar } from './calendar_helpers';
 import { signInHome } from './home_helpers';
 import { openContractorProfile } from './own_profile_helpers';
 import { openProjectPage } from './projects_helpers';
+import { shares } from './invoices_helpers';
 import { openReimbursementPage, png } from './reimbursements_helpers';
 import { PRO_EMAIL, logIn, openLogin } from './way_in_helpers';
 
@@ -152,6 +153,22 @@ test.describe('code that does not arrive while the connection stays', () => {
       await expect(page.getByText('Something went wrong')).toHaveCount(0);
     });
   }
+
+  test('a failure bar whose message area does not arrive shows plainly, and the next try works once it comes', async ({
+    page,
+    fake,
+  }) => {
+    const releaseArea = await withhold(page, '**/assets/snack_bar_toaster-*.js', 500);
+    await signInHome(page, 'Professional');
+    await page.goto('/__documents');
+    await fake.fail({ endpoint: 'profile_professionals/v4/getone/11', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Professional résumé' }).click();
+    await expect(page.getByRole('status')).toHaveText('Something went wrong: Simulated failure');
+
+    releaseArea();
+    await page.getByRole('button', { name: 'Professional résumé' }).click();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+  });
 });
 
 /** Opens the page again once the app's worker answers for it, so that what it fetches is kept. */
