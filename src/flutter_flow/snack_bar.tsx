@@ -93,8 +93,10 @@ export function showSnackBar({
 /** Drops every bar still waiting and closes the one on screen with its closing animation. */
 export function clearSnackBars(): void {
   waiting = [];
-  plainBar = null;
-  notify();
+  if (plainBar) {
+    plainBar = null;
+    notify();
+  }
   sink?.clear();
 }
 
