@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openCalendar } from './calendar_helpers';
 import { signInHome } from './home_helpers';
+import { openContractorProfile } from './own_profile_helpers';
 import { openProjectPage } from './projects_helpers';
+import { shares } from './invoices_helpers';
 import { openReimbursementPage, png } from './reimbursements_helpers';
 import { PRO_EMAIL, logIn, openLogin } from './way_in_helpers';
 
@@ -87,6 +90,21 @@ test.describe('a part of the app fetched with no connection', () => {
   });
 });
 
+/** Fails the fetches of the chunks the pattern names until the returned call lets them through. */
+async function withhold(page: Page, pattern: string, answer: 'abort' | 404 | 500 = 'abort') {
+  let blocked = true;
+  await page.route(pattern, (route) =>
+    !blocked
+      ? route.continue()
+      : answer === 'abort'
+        ? route.abort()
+        : route.fulfill({ status: answer }),
+  );
+  return () => {
+    blocked = false;
+  };
+}
+
 // The app's worker would fetch the code itself, out of reach of a blocked route.
 test.describe('code that does not arrive while the connection stays', () => {
   test.use({ serviceWorkers: 'block' });
@@ -94,18 +112,62 @@ test.describe('code that does not arrive while the connection stays', () => {
   test('a dialog whose code does not arrive tells the failure, and its button opens it once the code comes', async ({
     page,
   }) => {
-    let blocked = true;
-    await page.route('**/assets/dialog_overlays-*.js', (route) =>
-      blocked ? route.abort() : route.continue(),
-    );
+    const release = await withhold(page, '**/assets/dialog_overlays-*.js');
     await openProjectPage(page, 1);
     await page.getByRole('button', { name: 'Delete project' }).click();
 
     await expect(page.getByText('Something went wrong.')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    blocked = false;
+    release();
     await page.getByRole('button', { name: 'Delete project' }).click();
     await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  });
+
+  for (const answer of ['abort', 404] as const) {
+    test(`a crop view whose code does not arrive (${answer}) says so in the sheet, and Retry brings it`, async ({
+      page,
+      fake,
+    }) => {
+      // The cropping library's own chunk.
+      const release = await withhold(page, '**/assets/index.module-*.js', answer);
+      await openContractorProfile(page, fake);
+      await page.getByRole('button', { name: 'Company picture' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'logo.png',
+        mimeType: 'image/png',
+        buffer: readFileSync('public/icon-192.png'),
+      });
+
+      const failed = page.getByRole('dialog', { name: 'Something went wrong.' });
+      await expect(failed.getByRole('alert')).toBeVisible();
+      release();
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      const crop = page.getByRole('dialog', { name: 'Crop' });
+      await crop.getByRole('button', { name: 'Enable clipping' }).click();
+      await crop.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(crop).toBeHidden({ timeout: 30_000 });
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    });
+  }
+
+  test('a failure bar whose message area does not arrive shows plainly, and the next try works once it comes', async ({
+    page,
+    fake,
+  }) => {
+    const releaseArea = await withhold(page, '**/assets/snack_bar_toaster-*.js', 500);
+    await signInHome(page, 'Professional');
+    await page.goto('/__documents');
+    await fake.fail({ endpoint: 'profile_professionals/v4/getone/11', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Professional résumé' }).click();
+    await expect(page.getByRole('status')).toHaveText('Something went wrong: Simulated failure');
+
+    releaseArea();
+    await page.getByRole('button', { name: 'Professional résumé' }).click();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
   });
 });
 

@@ -35,18 +35,30 @@ function subscribe(listener: () => void): () => void {
 }
 
 const getToasterView = () => toasterView;
+/** A bar shown without the message area's code, which did not arrive. */
+let plainBar: SnackBar | null = null;
+const getPlainBar = () => plainBar;
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
 
 /** Fetches the message area's code; resolves once it is ready. */
 export function loadSnackBarToaster(): Promise<void> {
   toasterLoad ??= import('./snack_bar_toaster').then(
     (m) => {
       toasterView = m.SnackBarToaster;
-      for (const listener of [...listeners]) listener();
+      plainBar = null;
+      notify();
     },
     (err: unknown) => {
       // Tried again with the next bar or host.
       toasterLoad = null;
       console.error(err);
+      // The latest bar asked for shows plainly, so that no failure goes untold.
+      plainBar = waiting.at(-1) ?? plainBar;
+      waiting = [];
+      notify();
     },
   );
   return toasterLoad;
@@ -81,6 +93,10 @@ export function showSnackBar({
 /** Drops every bar still waiting and closes the one on screen with its closing animation. */
 export function clearSnackBars(): void {
   waiting = [];
+  if (plainBar) {
+    plainBar = null;
+    notify();
+  }
   sink?.clear();
 }
 
@@ -88,5 +104,24 @@ export function SnackBarHost() {
   const Toaster = useSyncExternalStore(subscribe, getToasterView, getToasterView);
   // Bars shown earlier fetch it themselves.
   useEffect(() => afterFirstScreen(() => void loadSnackBarToaster()), []);
-  return Toaster ? <Toaster onReady={attach} /> : null;
+  const plain = useSyncExternalStore(subscribe, getPlainBar, getPlainBar);
+  useEffect(() => {
+    if (!plain) return;
+    const timer = setTimeout(() => {
+      if (plainBar === plain) clearSnackBars();
+    }, plain.durationMs);
+    return () => clearTimeout(timer);
+  }, [plain]);
+  if (Toaster) return <Toaster onReady={attach} />;
+  return (
+    plain && (
+      <div
+        className="ff-snack-bar ff-snack-bar--plain"
+        role="status"
+        style={{ background: plain.backgroundColor, color: plain.textColor }}
+      >
+        {plain.content}
+      </div>
+    )
+  );
 }

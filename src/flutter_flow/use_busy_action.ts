@@ -1,4 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FAILURE_WORDS } from '../actions/failure_words';
+import { chooseByLanguage } from '../components/choose_by_language';
+import { FlutterFlowTheme } from './flutter_flow_theme';
+import { FFLocalizations } from './internationalization';
+import { clearSnackBars, showSnackBar } from './snack_bar';
 
 export type AsyncAction = () => Promise<unknown> | unknown;
 
@@ -65,7 +70,15 @@ export function reportActionFailure(error: unknown): void {
   // Fetched on the first failure: the bar's texts would otherwise weigh on the first screen.
   void import('../actions/show_snack_bar_successful_or_not')
     .then(({ showSnackBarSuccessfulOrNot }) => showSnackBarSuccessfulOrNot(false))
-    .catch((err: unknown) => console.error('The failure bar could not be shown:', err));
+    .catch((err: unknown) => {
+      // Its code did not arrive: the plain words on the error colour still tell the failure.
+      console.error('The failure bar could not be fetched:', err);
+      clearSnackBars();
+      showSnackBar({
+        content: chooseByLanguage(FFLocalizations.of().languageCode, FAILURE_WORDS),
+        backgroundColor: FlutterFlowTheme.of().error,
+      });
+    });
 }
 
 /** Runs an action of a control that shows no busy flag, telling its failure, thrown or not. */

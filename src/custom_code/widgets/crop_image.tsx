@@ -1,7 +1,8 @@
 // The picture-cropping widget of the crop sheet: move and zoom the picture under a fixed square,
 // optionally switch to a round crop, confirm, and get the result as a PNG file.
-import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { Area } from 'react-easy-crop';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentProps, ComponentType, JSX } from 'react';
+import type { Area, default as EasyCrop } from 'react-easy-crop';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
@@ -14,8 +15,13 @@ import { runReported } from '../../flutter_flow/use_busy_action';
 import { FAILURE_WORDS } from '../../actions/failure_words';
 import { chooseByLanguage } from '../../components/choose_by_language';
 import { clearSnackBars, showSnackBar } from '../../flutter_flow/snack_bar';
+import { lazyPart } from '../../flutter_flow/lazy_part';
 
-const Cropper = lazy(() => import('react-easy-crop'));
+// A crop view whose code did not arrive says so in its place, with a Retry.
+type CropperProps = JSX.LibraryManagedAttributes<typeof EasyCrop, ComponentProps<typeof EasyCrop>>;
+const Cropper = lazyPart(
+  () => import('react-easy-crop') as Promise<{ default: ComponentType<CropperProps> }>,
+);
 
 type Props = {
   imageFile: FFUploadedFile;
