@@ -15,8 +15,10 @@ export async function expectFocusWithin(area: Locator): Promise<void> {
 /** How a phone makes room for its on-screen keyboard. */
 export type KeyboardKind = 'resizes the page' | 'covers the page';
 
-const KEYBOARD_TOP = 500;
-const PHONE = { width: 390, height: 844 };
+/** A phone's screen, and the height left above its open keyboard. */
+export type Phone = { width: number; height: number; keyboardTop: number };
+
+export const TALL_PHONE: Phone = { width: 390, height: 844, keyboardTop: 500 };
 
 type FakeViewportWindow = Window & { __setVisualHeight?: (height: number | null) => void };
 
@@ -42,19 +44,20 @@ function installVisualViewportStandIn(): void {
 }
 
 /** The on-screen keyboard of a phone of this kind, whose top edge is at `top`; call before the app loads. */
-export async function phoneKeyboard(page: Page, kind: KeyboardKind) {
-  await page.setViewportSize(PHONE);
+export async function phoneKeyboard(page: Page, kind: KeyboardKind, phone = TALL_PHONE) {
+  const screen = { width: phone.width, height: phone.height };
+  await page.setViewportSize(screen);
   if (kind === 'covers the page') await page.addInitScript(installVisualViewportStandIn);
   const setVisualHeight = (height: number | null) =>
     page.evaluate((h) => (window as FakeViewportWindow).__setVisualHeight?.(h), height);
   return {
-    top: KEYBOARD_TOP,
+    top: phone.keyboardTop,
     open: () =>
       kind === 'resizes the page'
-        ? page.setViewportSize({ width: PHONE.width, height: KEYBOARD_TOP })
-        : setVisualHeight(KEYBOARD_TOP),
+        ? page.setViewportSize({ width: phone.width, height: phone.keyboardTop })
+        : setVisualHeight(phone.keyboardTop),
     close: () =>
-      kind === 'resizes the page' ? page.setViewportSize(PHONE) : setVisualHeight(null),
+      kind === 'resizes the page' ? page.setViewportSize(screen) : setVisualHeight(null),
   };
 }
 

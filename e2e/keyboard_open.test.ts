@@ -4,10 +4,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import { expectAboveKeyboard, phoneKeyboard } from './keyboard_helpers';
-import type { KeyboardKind } from './keyboard_helpers';
+import type { KeyboardKind, Phone } from './keyboard_helpers';
 
 type Row = {
   readonly what: string;
+  /** When not the tall phone. */
+  readonly phone?: Phone;
   /** Opens the sheet; gives it, the field typed into and what must be reachable above the keyboard. */
   readonly open: (page: Page) => Promise<{ sheet: Locator; field: Locator; reach: Locator }>;
 };
@@ -39,6 +41,22 @@ const ROWS: readonly Row[] = [
       return { sheet, field: sheet.getByLabel('Type a message...'), reach };
     },
   },
+  {
+    // Five places, each two lines high, are more than a small phone shows above its keyboard.
+    what: 'the place search on a small phone',
+    phone: { width: 375, height: 667, keyboardTop: 367 },
+    open: async (page) => {
+      await page.goto('/f3SC01ProfileProfessional');
+      await page.getByRole('button', { name: 'Edit union' }).click();
+      await page.getByRole('button', { name: "Click and type the union's city" }).click();
+      const sheet = page.getByRole('dialog', { name: 'Search' });
+      const field = sheet.getByPlaceholder('Search');
+      await field.fill('a');
+      const reach = sheet.getByRole('listitem').last().getByRole('button');
+      await expect(sheet.getByRole('listitem')).toHaveCount(5);
+      return { sheet, field, reach };
+    },
+  },
 ];
 
 const KINDS: readonly KeyboardKind[] = ['resizes the page', 'covers the page'];
@@ -47,7 +65,7 @@ for (const kind of KINDS) {
   test.describe(`a keyboard that ${kind}`, () => {
     for (const row of ROWS) {
       test(`${row.what} keeps the field and its button above it`, async ({ page }) => {
-        const keyboard = await phoneKeyboard(page, kind);
+        const keyboard = await phoneKeyboard(page, kind, row.phone);
         await signInHome(page, 'Professional');
         const { sheet, field, reach } = await row.open(page);
         await field.click();
