@@ -14,6 +14,9 @@ type Row = {
   readonly open: (page: Page) => Promise<{ sheet: Locator; field: Locator; reach: Locator }>;
 };
 
+/** A 4.7-inch phone, whose keyboard leaves little more than half the screen. */
+const SMALL_PHONE: Phone = { width: 375, height: 667, keyboardTop: 367 };
+
 const ROWS: readonly Row[] = [
   {
     // A sheet 90 % of the screen high, whose button lay under the keyboard.
@@ -44,7 +47,7 @@ const ROWS: readonly Row[] = [
   {
     // Five places, each two lines high, are more than a small phone shows above its keyboard.
     what: 'the place search on a small phone',
-    phone: { width: 375, height: 667, keyboardTop: 367 },
+    phone: SMALL_PHONE,
     open: async (page) => {
       await page.goto('/f3SC01ProfileProfessional');
       await page.getByRole('button', { name: 'Edit union' }).click();
@@ -55,6 +58,21 @@ const ROWS: readonly Row[] = [
       const reach = sheet.getByRole('listitem').last().getByRole('button');
       await expect(sheet.getByRole('listitem')).toHaveCount(5);
       return { sheet, field, reach };
+    },
+  },
+  {
+    // A centred dialog whose field takes the focus as it opens.
+    what: 'the key information dialog on a small phone',
+    phone: SMALL_PHONE,
+    open: async (page) => {
+      await page.goto('/f3SC09ProfileProfessionalPortfolio');
+      await page.getByRole('button', { name: 'AI Helper' }).first().click();
+      const sheet = page.getByRole('dialog');
+      return {
+        sheet,
+        field: sheet.getByRole('textbox'),
+        reach: sheet.getByRole('button', { name: 'CONFIRM' }),
+      };
     },
   },
 ];
