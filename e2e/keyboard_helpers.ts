@@ -1,5 +1,5 @@
 // Shared steps of the browser tests that drive the app by the keyboard.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
@@ -9,5 +9,64 @@ import { expect } from './fixtures';
 export async function expectFocusWithin(area: Locator): Promise<void> {
   await expect
     .poll(() => area.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
+}
+
+/** How a phone makes room for its on-screen keyboard. */
+export type KeyboardKind = 'resizes the page' | 'covers the page';
+
+/** A phone's screen, and the height left above its open keyboard. */
+export type Phone = { width: number; height: number; keyboardTop: number };
+
+export const TALL_PHONE: Phone = { width: 390, height: 844, keyboardTop: 500 };
+
+type FakeViewportWindow = Window & { __setVisualHeight?: (height: number | null) => void };
+
+// The browser here never shrinks the visual viewport alone, as iOS does under its keyboard: the
+// page gets a stand-in that reports the height the test sets and forwards the real events.
+function installVisualViewportStandIn(): void {
+  const real = window.visualViewport;
+  if (!real) return;
+  const standIn = new EventTarget();
+  let height: number | null = null;
+  for (const key of ['width', 'scale', 'offsetLeft', 'offsetTop', 'pageLeft', 'pageTop'] as const) {
+    Object.defineProperty(standIn, key, { get: () => real[key] });
+  }
+  Object.defineProperty(standIn, 'height', { get: () => height ?? real.height });
+  for (const type of ['resize', 'scroll']) {
+    real.addEventListener(type, () => standIn.dispatchEvent(new Event(type)));
+  }
+  Object.defineProperty(window, 'visualViewport', { get: () => standIn, configurable: true });
+  (window as FakeViewportWindow).__setVisualHeight = (next) => {
+    height = next;
+    standIn.dispatchEvent(new Event('resize'));
+  };
+}
+
+/** The on-screen keyboard of a phone of this kind, whose top edge is at `top`; call before the app loads. */
+export async function phoneKeyboard(page: Page, kind: KeyboardKind, phone = TALL_PHONE) {
+  const screen = { width: phone.width, height: phone.height };
+  await page.setViewportSize(screen);
+  if (kind === 'covers the page') await page.addInitScript(installVisualViewportStandIn);
+  const setVisualHeight = (height: number | null) =>
+    page.evaluate((h) => (window as FakeViewportWindow).__setVisualHeight?.(h), height);
+  return {
+    top: phone.keyboardTop,
+    open: () =>
+      kind === 'resizes the page'
+        ? page.setViewportSize({ width: phone.width, height: phone.keyboardTop })
+        : setVisualHeight(phone.keyboardTop),
+    close: () =>
+      kind === 'resizes the page' ? page.setViewportSize(screen) : setVisualHeight(null),
+  };
+}
+
+/** Waits until the whole of `element` shows above the keyboard's top edge. */
+export async function expectAboveKeyboard(element: Locator, top: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await element.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= top;
+    })
     .toBe(true);
 }
