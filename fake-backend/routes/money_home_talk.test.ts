@@ -18,6 +18,7 @@ import {
   REIMBURSEMENTS,
   makeInvoice,
   makeInvoiceItem,
+  makeReceipt,
   makeReimbursement,
 } from '../fixtures/financial';
 import { SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
@@ -467,6 +468,38 @@ describe('receipts, reimbursements and reports', () => {
       (await api.get(con, `fin_report/v1/getone/${id}`, { fin_report_id: id, ...CONTRACTOR }))
         .status,
     ).toBe(403);
+  });
+
+  it("lists the company's receipts to the company alone", async () => {
+    const receipt = backend.store.insert<ReceiptRow>(
+      RECEIPTS,
+      makeReceipt({ owner_user_type: 'Contractor', owner_profile_id: 21 }),
+    );
+    const ids = async (token: string, pair: Record<string, number>) =>
+      (at((await api.get(token, 'receipts/v1/get', pair)).json, 'receipts') as { id: number }[])
+        .map((r) => r.id)
+        .includes(receipt.id);
+    expect(await ids(pro, { profile_professionals_id: 11, profile_contractors_id: 0 })).toBe(false);
+    expect(await ids(con, { profile_professionals_id: 0, profile_contractors_id: 21 })).toBe(true);
+  });
+
+  it('reports none of the money of other profiles', async () => {
+    const lists = (json: unknown) =>
+      ['income_invoices', 'expenses', 'expenses_reimbursements'].map((key) => at(json, key));
+    const before = lists((await reportOf('2024-05-31')).report.json);
+    const inMay = new Date(2024, 4, 15).getTime();
+    const paid = { invoice_status: 'Invoice paid', updated_at: inMay };
+    backend.store.insert<ReceiptRow>(
+      RECEIPTS,
+      makeReceipt({ owner_user_type: 'Contractor', owner_profile_id: 21, receipt_date: inMay }),
+    );
+    for (const invoice of [
+      { sender_user_type: 'Contractor', sender_profile_id: 21 },
+      { sender_profile_id: 13, recipient_user_type: 'Contractor', recipient_profile_id: 24 },
+    ] as const) {
+      backend.store.insert<InvoiceRow>(INVOICES, makeInvoice({ ...paid, ...invoice }));
+    }
+    expect(lists((await reportOf('2024-05-31')).report.json)).toEqual(before);
   });
 
   it('sums the receipts of a report in cents', async () => {
