@@ -718,6 +718,27 @@ describe('home pages and notifications', () => {
     },
   );
 
+  it.each([
+    ['another profile', { recipient_user_type: 'Contractor', recipient_profile_id: 21 }],
+    [
+      'a company carrying its number',
+      { recipient_user_type: 'Contractor', recipient_profile_id: 11 },
+    ],
+  ] as const)('shows none of the pop-ups and notices of %s', async (_case, recipient) => {
+    backend.store.insert<HomeMessageRow>(HOME_MESSAGES, makeHomeMessage(recipient));
+    backend.store.insert<NotificationRow>(
+      NOTIFICATIONS,
+      makeNotification({ group_id: 6, ...recipient }),
+    );
+    const messages = await api.get(pro, 'home_messages/v1/get', PROFESSIONAL);
+    const notices = await api.get(pro, 'notifications/groups/v1/get', {
+      ...PROFESSIONAL,
+      group_id: 6,
+    });
+    expect(at(messages.json, 'home_messages', 'pop_up_messages_for_today')).toEqual([]);
+    expect(at(notices.json, 'ids_to_dismiss')).toEqual([]);
+  });
+
   it('pops up the newest notification of a group with the ids to dismiss', async () => {
     backend.store.insert<NotificationRow>(
       NOTIFICATIONS,
