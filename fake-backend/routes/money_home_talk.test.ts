@@ -30,6 +30,7 @@ import type {
   ReceiptRow,
   ReimbursementRow,
 } from '../fixtures/financial';
+import { FAVORITES, makeFavorite } from '../fixtures/network';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -867,8 +868,22 @@ describe('reviews', () => {
     const foreign = await api.get(pro, 'reviews/received/v2/get', CON_PAIR);
     expect(foreign.status).toBe(403);
   });
-});
 
+  it("offers none of another profile's favourites for a review", async () => {
+    backend.store.insert(
+      FAVORITES,
+      makeFavorite({
+        owner_user_type: 'Contractor',
+        owner_profile_id: 21,
+        favorite_profile_id: 24,
+      }),
+    );
+    const candidates = await api.get(pro, 'reviews/favorites_wo_review/v1/get', PRO_PAIR);
+    expect(
+      (at(candidates.json, 'list_to_show') as { id: number }[]).map((c) => c.id),
+    ).not.toContain(24);
+  });
+});
 describe('conversations', () => {
   it('opens a conversation from a public profile, sends to it and marks what was read', async () => {
     const opened = await api.get(pro, 'communications/from_public_profile/v3/getone', {
