@@ -104,6 +104,18 @@ const EMPTY_PROFILE = {
   profile_id: 0,
 };
 
+/** A shift from 8 to 12 on Monday made on the calendar, with its invitation. */
+const fromCalendar = (token: string, ref: string, name: string) =>
+  api.post(token, 'shifts/v1/create_from_calendar', {
+    task_id: TASK,
+    start_datetime_str: new Date(MONDAY + 8 * HOUR).toISOString(),
+    end_datetime_str: new Date(MONDAY + 12 * HOUR).toISOString(),
+    profile_ref: ref,
+    profile_name: name,
+    profile_city: '',
+    profile_picture: '',
+  });
+
 const ACTIONS: Record<string, (token: string) => ReturnType<typeof api.post>> = {
   create: (t) =>
     api.post(t, 'shifts/v1/create', {
@@ -147,16 +159,7 @@ const ACTIONS: Record<string, (token: string) => ReturnType<typeof api.post>> = 
       ...EMPTY_PROFILE,
       start_datetime: shiftRow(SHIFT).start_datetime,
     }),
-  'create from the calendar': (t) =>
-    api.post(t, 'shifts/v1/create_from_calendar', {
-      task_id: TASK,
-      start_datetime_str: new Date(MONDAY + 8 * HOUR).toISOString(),
-      end_datetime_str: new Date(MONDAY + 9 * HOUR).toISOString(),
-      profile_ref: 'Professional_11',
-      profile_name: 'Alex Rivera',
-      profile_city: '',
-      profile_picture: '',
-    }),
+  'create from the calendar': (t) => fromCalendar(t, 'Professional_11', 'Alex Rivera'),
   duplicate: (t) => api.post(t, 'shifts/v1/duplicate', { task_id: TASK, shift_id: SHIFT }),
   delete: (t) =>
     api.delete(t, 'shifts/v1/delete', {
@@ -560,15 +563,7 @@ describe('series and their reads', () => {
   it('leaves no shift behind when a slot names a profile that does not exist', async () => {
     const count = () => backend.store.table<ShiftRow>(SHIFTS).size;
     const before = count();
-    const reply = await api.post(owner(), 'shifts/v1/create_from_calendar', {
-      task_id: TASK,
-      start_datetime_str: new Date(MONDAY + 8 * HOUR).toISOString(),
-      end_datetime_str: new Date(MONDAY + 12 * HOUR).toISOString(),
-      profile_ref: 'Professional_4242',
-      profile_name: 'Nobody',
-      profile_city: '',
-      profile_picture: '',
-    });
+    const reply = await fromCalendar(owner(), 'Professional_4242', 'Nobody');
     expect(reply.status).toBe(400);
     expect(count()).toBe(before);
   });
