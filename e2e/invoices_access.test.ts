@@ -61,16 +61,33 @@ test.describe('an invoice page opened by a link', () => {
     });
   }
 
-  test('shows the sender its invoice on the received page without the answer', async ({
-    page,
-    fake,
-  }) => {
-    await fake.reset('invoice-received');
-    await openInvoicePage(page, 'Professional', '/f10SC17InvoiceReceived?invoiceID=2');
-    await expect(page.getByText('INVOICE # INV-2024-020')).toBeVisible();
-    await expect(page.getByRole('button', { name: /My response/ })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
-  });
+  // Invoice 2 goes from the professional to the company: each reads it, neither takes the
+  // other's actions.
+  const readOnly = [
+    {
+      name: 'the sender its invoice on the received page without the answer',
+      who: 'Professional',
+      path: '/f10SC17InvoiceReceived?invoiceID=2',
+      hidden: [/My response/, 'SAVE AND SUBMIT'],
+    },
+    {
+      name: 'the recipient the sent invoice without sending or editing it',
+      who: 'Contractor',
+      path: '/f10SC14InvoiceSentPreview?invoiceID=2',
+      hidden: ['SEND', 'EDIT'],
+    },
+  ] as const;
+
+  for (const row of readOnly) {
+    test(`shows ${row.name}`, async ({ page, fake }) => {
+      await fake.reset('invoice-received');
+      await openInvoicePage(page, row.who, row.path);
+      await expect(page.getByText('INVOICE # INV-2024-020')).toBeVisible();
+      for (const name of row.hidden) {
+        await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+      }
+    });
+  }
 
   test('sends a signed-out visitor to the login page, not to the invoice', async ({
     page,

@@ -23,6 +23,16 @@ test('a profile opened by its path is read once and recorded as one view', async
   expect(view?.json).toMatchObject({ visited_professional_id: VIEWED, visited_contractor_id: 0 });
 });
 
+test('a professional opening its own public page gets no network or chat buttons', async ({
+  page,
+}) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/professional/11');
+  await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
+  await expect(page.getByText('Alex Rivera').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /my network/ })).toHaveCount(0);
+});
+
 test('"Add to my network" pressed twice sends one change and then offers removal', async ({
   page,
   fake,

@@ -1,8 +1,16 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openReimbursementPage, parts, screenshot } from './reimbursements_helpers';
 
 const SENT = '/f10SC09EditReimbursementDetailsSent?reimbursementID=';
 const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
+
+async function expectReadOnly(page: Page) {
+  await expect(page.getByRole('button', { name: /Reimbursement status/ })).toBeDisabled();
+  await expect(page.getByLabel('Total amount for reimbursement')).toHaveAttribute('readonly', '');
+  await expect(page.getByRole('button', { name: 'SAVE EDITION' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /RESUBMIT|SUBMIT/ })).toHaveCount(0);
+}
 
 test.describe('sent reimbursement', () => {
   test('a draft: a new recipient found by name, edits sent by SUBMIT', async ({ page, fake }) => {
@@ -115,14 +123,21 @@ test.describe('sent reimbursement', () => {
     await fake.reset('reimbursements');
     await openReimbursementPage(page, 'Professional', `${SENT}3`);
     await expect(page.getByRole('button', { name: /Reimbursement status/ })).toContainText('Paid');
-    await expect(page.getByRole('button', { name: /Reimbursement status/ })).toBeDisabled();
-    await expect(page.getByLabel('Total amount for reimbursement')).toHaveAttribute('readonly', '');
-    await expect(page.getByRole('button', { name: 'SAVE EDITION' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /RESUBMIT|SUBMIT/ })).toHaveCount(0);
+    await expectReadOnly(page);
     await expect(page.getByText(/not possible to change the recipient/)).toHaveCount(0);
     await expect(page.getByText(/Don’t forget updating the status/)).toHaveCount(0);
     const links = page.getByRole('button', { name: /^transfer\./ });
     await expect(links).toHaveText(['transfer.pdf', 'transfer.png']);
     await screenshot(page, 'sent_paid');
+  });
+
+  test('a pending request opened by its payee through this page by a link is read-only', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('reimbursements');
+    await openReimbursementPage(page, 'Contractor', `${SENT}6`);
+    await expect(page.getByLabel('Total amount for reimbursement')).toHaveValue(/150/);
+    await expectReadOnly(page);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpError } from './router';
-import type { FakeAccount } from './store';
+import type { FakeAccount, UserType } from './store';
 
 // Fields that always name the caller; a value that is not the token's is refused.
 const PROFILE_FIELDS = [
@@ -15,14 +15,21 @@ function asNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : NaN;
 }
 
-export function ownsProfile(account: FakeAccount, profileId: number): boolean {
-  return account.profiles.some((p) => p.id === profileId);
+// Professional and company profiles are numbered apart: where the kind is known it must match too.
+export function ownsProfile(account: FakeAccount, profileId: number, userType?: UserType): boolean {
+  return account.profiles.some(
+    (p) => p.id === profileId && (userType === undefined || p.userType === userType),
+  );
 }
 
-export function assertOwnProfile(account: FakeAccount, profileId: unknown): void {
+export function assertOwnProfile(
+  account: FakeAccount,
+  profileId: unknown,
+  userType?: UserType,
+): void {
   const id = asNumber(profileId);
   if (id === null) return;
-  if (!ownsProfile(account, id)) {
+  if (!ownsProfile(account, id, userType)) {
     throw new HttpError(403, 'This profile does not belong to the signed-in account.');
   }
 }

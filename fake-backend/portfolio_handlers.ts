@@ -36,7 +36,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     if (!category || category.soft_delete) {
       throw new HttpError(404, `There is no portfolio category ${categoryId}.`);
     }
-    assertOwnProfile(req.account(), category.profile_id);
+    assertOwnProfile(req.account(), category.profile_id, owner);
     return category;
   }
 
@@ -69,7 +69,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     const pictures = intList(req.body, idsKey).map((id) => {
       const picture = table.get(id);
       if (!picture || picture.soft_delete) throw new HttpError(404, `There is no picture ${id}.`);
-      assertOwnProfile(account, picture.profile_id);
+      assertOwnProfile(account, picture.profile_id, owner);
       return picture;
     });
     if (pictures.length === 0) throw new HttpError(400, 'No picture was chosen.');
@@ -115,7 +115,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     }
     const cover = req.store.table(tables.covers).get(coverId);
     if (!cover) throw new HttpError(404, `There is no cover record ${coverId}.`);
-    assertOwnProfile(req.account(), cover.profile_id);
+    assertOwnProfile(req.account(), cover.profile_id, owner);
     cover[`cover_${slot}`] = null;
     return { json: cover };
   }

@@ -80,7 +80,11 @@ export function fakeApi(backend: FakeBackend) {
 /** An account on neither side of the seeded records: its one profile is 99. */
 export const OUTSIDER_ACCOUNT = 9;
 
-export function addOutsider(backend: FakeBackend, userType: UserType = 'Professional'): void {
+export function addOutsider(
+  backend: FakeBackend,
+  userType: UserType = 'Professional',
+  profileId = 99,
+): void {
   backend.store.accounts.set(
     OUTSIDER_ACCOUNT,
     makeAccount({
@@ -88,8 +92,8 @@ export function addOutsider(backend: FakeBackend, userType: UserType = 'Professi
       userId: 909,
       email: 'outsider@example.test',
       userType,
-      profiles: [{ id: 99, userType }],
-      activeProfileId: 99,
+      profiles: [{ id: profileId, userType }],
+      activeProfileId: profileId,
     }),
   );
 }

@@ -36,6 +36,8 @@ function shiftIn(status: ClockStatus): ShiftRow {
   vi.setSystemTime(start + 9 * HOUR);
   shift.clockin = status === 'not clocked' ? null : makeClock({ datetime: start + 5 * MINUTE });
   shift.clockout = status === 'clocked out' ? makeClock({ datetime: start + 8 * HOUR }) : null;
+  // The outsider is invited to the shift as well, which is no taking of it.
+  shift.pending = { ref: 'Contractor_99', name: 'Outsider', city: '', picture: '' };
   return shift;
 }
 

@@ -48,9 +48,13 @@ describe('the system account and its namesake', () => {
   });
 });
 
-describe('a conversation the caller is not in', () => {
-  const OUTSIDER = { authenticated_user_type: 'Professional', authenticated_profile_id: 99 };
-  // Conversation 1 is between contractor 21 and professional 11; message 1 goes to 11.
+// Conversation 1 is between contractor 21 and professional 11; message 1 goes to 11. The
+// outsiders: professional 99, and a company carrying the number of professional 11.
+describe.each([
+  ['an outsider', 'Professional', 99],
+  ['a company of the number of its professional', 'Contractor', 11],
+] as const)('a conversation %s is not in', (_who, userType, profileId) => {
+  const OUTSIDER = { authenticated_user_type: userType, authenticated_profile_id: profileId };
   const ATTEMPTS = {
     read: (token: string) =>
       api.get(token, 'communications/from_list/v2/getone', {
@@ -83,7 +87,7 @@ describe('a conversation the caller is not in', () => {
   it.each(Object.keys(ATTEMPTS) as (keyof typeof ATTEMPTS)[])(
     'refuses its %s and leaves it as it was',
     async (attempt) => {
-      addOutsider(backend);
+      addOutsider(backend, userType, profileId);
       const snapshot = () =>
         structuredClone([
           [...backend.store.table(COMMUNICATIONS).values()],

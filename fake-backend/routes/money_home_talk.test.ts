@@ -18,6 +18,7 @@ import {
   REIMBURSEMENTS,
   makeInvoice,
   makeInvoiceItem,
+  makeReceipt,
   makeReimbursement,
 } from '../fixtures/financial';
 import { SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
@@ -29,6 +30,7 @@ import type {
   ReceiptRow,
   ReimbursementRow,
 } from '../fixtures/financial';
+import { FAVORITES, makeFavorite } from '../fixtures/network';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -469,6 +471,38 @@ describe('receipts, reimbursements and reports', () => {
     ).toBe(403);
   });
 
+  it("lists the company's receipts to the company alone", async () => {
+    const receipt = backend.store.insert<ReceiptRow>(
+      RECEIPTS,
+      makeReceipt({ owner_user_type: 'Contractor', owner_profile_id: 21 }),
+    );
+    const ids = async (token: string, pair: Record<string, number>) =>
+      (at((await api.get(token, 'receipts/v1/get', pair)).json, 'receipts') as { id: number }[])
+        .map((r) => r.id)
+        .includes(receipt.id);
+    expect(await ids(pro, { profile_professionals_id: 11, profile_contractors_id: 0 })).toBe(false);
+    expect(await ids(con, { profile_professionals_id: 0, profile_contractors_id: 21 })).toBe(true);
+  });
+
+  it('reports none of the money of other profiles', async () => {
+    const lists = (json: unknown) =>
+      ['income_invoices', 'expenses', 'expenses_reimbursements'].map((key) => at(json, key));
+    const before = lists((await reportOf('2024-05-31')).report.json);
+    const inMay = new Date(2024, 4, 15).getTime();
+    const paid = { invoice_status: 'Invoice paid', updated_at: inMay };
+    backend.store.insert<ReceiptRow>(
+      RECEIPTS,
+      makeReceipt({ owner_user_type: 'Contractor', owner_profile_id: 21, receipt_date: inMay }),
+    );
+    for (const invoice of [
+      { sender_user_type: 'Contractor', sender_profile_id: 21 },
+      { sender_profile_id: 13, recipient_user_type: 'Contractor', recipient_profile_id: 24 },
+    ] as const) {
+      backend.store.insert<InvoiceRow>(INVOICES, makeInvoice({ ...paid, ...invoice }));
+    }
+    expect(lists((await reportOf('2024-05-31')).report.json)).toEqual(before);
+  });
+
   it('sums the receipts of a report in cents', async () => {
     for (const amount of ['0.1', '0.2']) {
       await api.multipart(pro, 'receipts/v1/create', {
@@ -685,6 +719,27 @@ describe('home pages and notifications', () => {
     },
   );
 
+  it.each([
+    ['another profile', { recipient_user_type: 'Contractor', recipient_profile_id: 21 }],
+    [
+      'a company carrying its number',
+      { recipient_user_type: 'Contractor', recipient_profile_id: 11 },
+    ],
+  ] as const)('shows none of the pop-ups and notices of %s', async (_case, recipient) => {
+    backend.store.insert<HomeMessageRow>(HOME_MESSAGES, makeHomeMessage(recipient));
+    backend.store.insert<NotificationRow>(
+      NOTIFICATIONS,
+      makeNotification({ group_id: 6, ...recipient }),
+    );
+    const messages = await api.get(pro, 'home_messages/v1/get', PROFESSIONAL);
+    const notices = await api.get(pro, 'notifications/groups/v1/get', {
+      ...PROFESSIONAL,
+      group_id: 6,
+    });
+    expect(at(messages.json, 'home_messages', 'pop_up_messages_for_today')).toEqual([]);
+    expect(at(notices.json, 'ids_to_dismiss')).toEqual([]);
+  });
+
   it('pops up the newest notification of a group with the ids to dismiss', async () => {
     backend.store.insert<NotificationRow>(
       NOTIFICATIONS,
@@ -829,8 +884,22 @@ describe('reviews', () => {
     const foreign = await api.get(pro, 'reviews/received/v2/get', CON_PAIR);
     expect(foreign.status).toBe(403);
   });
-});
 
+  it("offers none of another profile's favourites for a review", async () => {
+    backend.store.insert(
+      FAVORITES,
+      makeFavorite({
+        owner_user_type: 'Contractor',
+        owner_profile_id: 21,
+        favorite_profile_id: 24,
+      }),
+    );
+    const candidates = await api.get(pro, 'reviews/favorites_wo_review/v1/get', PRO_PAIR);
+    expect(
+      (at(candidates.json, 'list_to_show') as { id: number }[]).map((c) => c.id),
+    ).not.toContain(24);
+  });
+});
 describe('conversations', () => {
   it('opens a conversation from a public profile, sends to it and marks what was read', async () => {
     const opened = await api.get(pro, 'communications/from_public_profile/v3/getone', {

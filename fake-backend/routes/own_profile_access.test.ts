@@ -8,6 +8,7 @@ import {
   makePortfolioCategory,
   makePortfolioCover,
 } from '../fixtures/portfolios';
+import { makeAccount } from '../fixtures/accounts';
 import { CERTIFICATIONS, CONTRACTOR_PROFILES, PROFESSIONAL_PROFILES } from '../fixtures/profiles';
 import { fakeApi } from '../test_client';
 
@@ -29,6 +30,9 @@ const OTHER_COMPANY = 24;
 const OTHER_PRO_COVER = 7;
 const OTHER_COMPANY_CATEGORY = 9;
 const OTHER_COMPANY_COVER = 8;
+// An account whose profiles carry those numbers in the other kind: a company 13 and a
+// professional 24 are other people than professional 13 and company 24.
+const SAME_NUMBERS_ACCOUNT = 9;
 
 function snapshot(): string {
   return JSON.stringify(TABLES.map((name) => [...backend.store.table(name).entries()]));
@@ -50,6 +54,20 @@ beforeAll(async () => {
 beforeEach(async () => {
   await backend.app.request('http://fake.test/__fake/reset', { method: 'POST', body: '{}' });
   const store = backend.store;
+  store.accounts.set(
+    SAME_NUMBERS_ACCOUNT,
+    makeAccount({
+      id: SAME_NUMBERS_ACCOUNT,
+      userId: 909,
+      email: 'same-numbers@example.test',
+      userType: 'Contractor',
+      profiles: [
+        { id: OTHER_PRO, userType: 'Contractor' },
+        { id: OTHER_COMPANY, userType: 'Professional' },
+      ],
+      activeProfileId: OTHER_PRO,
+    }),
+  );
   store.insert(
     PORTFOLIO_TABLES.Professional.covers,
     makePortfolioCover({ id: OTHER_PRO_COVER, profile_id: OTHER_PRO, cover_1: '/c.png' }),
@@ -70,7 +88,7 @@ beforeEach(async () => {
 
 type Case = [string, 1 | 2, 'GET' | 'POST' | 'PUT', string, (Record<string, unknown> | Upload)?];
 
-function send([, account, method, path, body]: Case) {
+function send([, demoAccount, method, path, body]: Case, account: number = demoAccount) {
   const token = api.token(account);
   if (method === 'GET') return api.get(token, path);
   if (body instanceof Upload) {
@@ -342,12 +360,14 @@ const CONTRACTOR_CASES: Case[] = [
 ];
 
 describe.each([
-  ['professional', PROFESSIONAL_CASES],
-  ['company', CONTRACTOR_CASES],
-] as const)("the %s reaching for another's profile", (_who, cases) => {
+  ['professional', PROFESSIONAL_CASES, undefined],
+  ['company', CONTRACTOR_CASES, undefined],
+  ['company numbered as the professional', PROFESSIONAL_CASES, SAME_NUMBERS_ACCOUNT],
+  ['professional numbered as the company', CONTRACTOR_CASES, SAME_NUMBERS_ACCOUNT],
+] as const)("the %s reaching for another's profile", (_who, cases, account) => {
   it.each(cases)('may not %s', async (...given) => {
     const before = snapshot();
-    expect((await send(given)).status).toBe(403);
+    expect((await send(given, account)).status).toBe(403);
     expect(snapshot()).toBe(before);
   });
 });

@@ -41,7 +41,7 @@ const PORTFOLIO_PICTURES_FIELD = 'new_portfolio_pictures[]';
 /** The caller's contractor profile with this id; 403 for another's, 404 for none. */
 export function ownContractor(req: FakeRequest, profileId: number): ContractorProfileRow {
   const account = req.account();
-  assertOwnProfile(account, profileId);
+  assertOwnProfile(account, profileId, 'Contractor');
   const row = contractorProfileOf(req.store, account, profileId);
   if (!row) throw new HttpError(404, `There is no contractor profile ${profileId}.`);
   return row;
@@ -155,7 +155,7 @@ export default function register(r: FakeRouter): void {
     const id = pathId(req.params);
     const category = ownCategory(req, id);
     const named = optionalInt(req.body, 'profile_contractors_id') ?? 0;
-    if (named !== 0) assertOwnProfile(req.account(), named);
+    if (named !== 0) assertOwnProfile(req.account(), named, OWNER);
     const table = req.store.table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories);
     if (optionalBool(req.body, 'soft_delete') === true) {
       table.set(id, { ...category, soft_delete: true });

@@ -48,7 +48,7 @@ const PORTFOLIO_PICTURES_FIELD = 'new_portfolio_pictures[]';
 /** The caller's professional profile with this id; 403 for another's, 404 for none. */
 export function ownProfessional(req: FakeRequest, profileId: number): ProfessionalProfileRow {
   const account = req.account();
-  assertOwnProfile(account, profileId);
+  assertOwnProfile(account, profileId, 'Professional');
   const row = professionalProfileOf(req.store, account, profileId);
   if (!row) throw new HttpError(404, `There is no professional profile ${profileId}.`);
   return row;
@@ -252,8 +252,8 @@ export default function register(r: FakeRouter): void {
       throw new HttpError(404, `There is no certificate ${id}.`);
     }
     const account = req.account();
-    assertOwnProfile(account, certificate.profile_professionals_id);
-    assertOwnProfile(account, req.body.profile_professionals_id);
+    assertOwnProfile(account, certificate.profile_professionals_id, OWNER);
+    assertOwnProfile(account, req.body.profile_professionals_id, OWNER);
     if (optionalBool(req.body, 'soft_delete') === true) {
       table.set(id, { ...certificate, soft_delete: true });
       return { json: { id, soft_delete: true } };
@@ -322,7 +322,7 @@ export default function register(r: FakeRouter): void {
       );
     }
     const category = ownCategory(req, id);
-    assertOwnProfile(req.account(), req.body.profile_professionals_id);
+    assertOwnProfile(req.account(), req.body.profile_professionals_id, OWNER);
     const table = req.store.table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories);
     if (optionalBool(req.body, 'soft_delete') === true) {
       table.set(id, { ...category, soft_delete: true });

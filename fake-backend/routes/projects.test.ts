@@ -2,8 +2,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { PROJECTS, PROJECT_STATUSES, TASKS } from '../fixtures/projects';
+import { PROJECTS, PROJECT_PICTURES, PROJECT_STATUSES, TASKS } from '../fixtures/projects';
 import type { ProjectRow, TaskRow } from '../fixtures/projects';
+import { WORKFORCE_TAGS, makeWorkforceTag } from '../fixtures/workforce';
 import { at, fakeApi } from '../test_client';
 import { PROJECT_STATUS_CHANGES } from './projects';
 import type { ProjectRole } from './projects';
@@ -221,5 +222,94 @@ describe('project pictures', () => {
     });
     expect([reply.status, typeof at(reply.json, 'message')]).toEqual([status, 'string']);
     expect(await shownIds()).toEqual(ids);
+  });
+});
+
+describe("another's project and its tasks", () => {
+  // Tag 3 belongs to contractor 22, not to the owner of project 1.
+  const FOREIGN_TAG = 3;
+  const tables = () =>
+    JSON.stringify(
+      [PROJECTS, TASKS, PROJECT_PICTURES].map((t) => [...backend.store.table(t).entries()]),
+    );
+  beforeEach(() => {
+    backend.store.insert(
+      WORKFORCE_TAGS,
+      makeWorkforceTag({ id: FOREIGN_TAG, owner_profile_id: 22, tag_color: '#ff000000' }),
+    );
+  });
+
+  const stranger = () => tokenOf('other');
+  const supervisor = () => tokenOf('supervisor');
+  const owner = () => api.token(2);
+  const professional = () => api.token(1);
+  it.each<[string, () => string, (token: string) => Promise<{ status: number }>]>([
+    ['a stranger reading a task', stranger, (t) => api.get(t, 'tasks/v1/getone', { tasks_id: 2 })],
+    [
+      'a stranger adding a task',
+      stranger,
+      (t) => api.post(t, 'tasks/v1/create', { projects_id: 1, name: 'Mine' }),
+    ],
+    [
+      'a supervisor adding pictures',
+      supervisor,
+      (t) =>
+        api.multipart(t, 'projects/v1/adding_pictures', { projects_id: 1 }, [
+          { field: 'pictures_to_add[]', name: 'a.png' },
+        ]),
+    ],
+    [
+      'a stranger sending a task update that changes nothing',
+      stranger,
+      (t) => api.put(t, 'tasks/v1/update', { tasks_id: 1 }),
+    ],
+    [
+      'the owner giving a new task the tag of another',
+      owner,
+      (t) =>
+        api.post(t, 'tasks/v1/create', { projects_id: 1, name: 'Tagged', tags_ids: [FOREIGN_TAG] }),
+    ],
+    [
+      'the owner giving a task the tag of another',
+      owner,
+      (t) =>
+        api.put(t, 'tasks/v1/update', { tasks_id: 1, name: 'Drywall', tags_ids: [FOREIGN_TAG] }),
+    ],
+    [
+      'a professional keeping a project',
+      professional,
+      (t) => api.post(t, 'projects/v1/create', { profile_contractors_id: 11, name: 'Mine' }),
+    ],
+    [
+      'a list asked with a user type that is not the profile’s',
+      professional,
+      (t) =>
+        api.get(t, 'projects/v3/get', {
+          authenticated_profile_id: 11,
+          authenticated_user_type: 'Contractor',
+        }),
+    ],
+  ])('refuses %s and changes nothing', async (_case, who, send) => {
+    const token = who();
+    const before = tables();
+    expect((await send(token)).status).toBe(403);
+    expect(tables()).toBe(before);
+  });
+
+  it('lets a worker of its shifts read the task', async () => {
+    expect((await api.get(tokenOf('other'), 'tasks/v1/getone', { tasks_id: 1 })).status).toBe(200);
+  });
+
+  const listed = async (token: string, path: string) =>
+    ((at((await api.get(token, path)).json, 'projects') as { id: number }[]) ?? []).map(
+      (p) => p.id,
+    );
+
+  it.each<[string, () => string, string, number[]]>([
+    ['its supervisor', () => tokenOf('supervisor'), 'projects/v3/get', [1]],
+    ['a stranger to its tasks', () => tokenOf('other'), 'projects/v3/get', []],
+    ['its supervisor among own projects', () => tokenOf('supervisor'), 'projects/v1/get', []],
+  ])('lists project 1 to %s as it may see it', async (_case, token, path, ids) => {
+    expect((await listed(token(), path)).filter((id) => id === 1)).toEqual(ids);
   });
 });

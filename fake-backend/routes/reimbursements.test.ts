@@ -320,3 +320,31 @@ describe('a reimbursement from start to end', () => {
     ]);
   });
 });
+
+describe('who finds a reimbursement in the lists', () => {
+  // The author finds it among the sent ones; the payee among the received ones once it is sent;
+  // anyone else in neither.
+  const LISTS = {
+    author: { account: 1, sent: { author_professional_id: 11, author_contractor_id: 0 } },
+    payee: { account: 2, received: { payee_professional_id: 0, payee_contractor_id: 21 } },
+    other: { account: 2, received: { payee_professional_id: 0, payee_contractor_id: 21 } },
+  };
+  const SENT_BY_THE_COMPANY = { author_professional_id: 0, author_contractor_id: 21 };
+  const cells = (['author', 'payee', 'other'] as const).flatMap((role) =>
+    STATUSES.map((status) => ({ role, status })),
+  );
+
+  const listed = async (account: number, query: Record<string, number>) => {
+    const reply = await api.get(api.token(account), 'reimbursements/v1/get', query);
+    return (at(reply.json, 'reimbursements') as { id: number }[]).map((r) => r.id);
+  };
+
+  it.each(cells)('$role, $status', async ({ role, status }) => {
+    const row = seedReimbursement(role, status);
+    const list = LISTS[role];
+    const found = await listed(list.account, 'sent' in list ? list.sent : list.received);
+    const shown = role === 'author' || (role === 'payee' && status !== 'Draft');
+    expect(found.includes(row.id)).toBe(shown);
+    expect(await listed(2, SENT_BY_THE_COMPANY)).not.toContain(row.id);
+  });
+});

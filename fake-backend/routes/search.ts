@@ -404,7 +404,7 @@ export default function register(r: FakeRouter): void {
   r.get('jobs/my_job_postings/v1/get', (req) => {
     const account = req.account();
     const id = requiredInt(req.query, 'profile_contractor_id');
-    assertOwnProfile(account, id);
+    assertOwnProfile(account, id, 'Contractor');
     return { json: liveJobsOf(req.store, id).map(jobRowReply) };
   });
 

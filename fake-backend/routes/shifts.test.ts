@@ -104,6 +104,18 @@ const EMPTY_PROFILE = {
   profile_id: 0,
 };
 
+/** A shift from 8 to 12 on Monday made on the calendar, with its invitation. */
+const fromCalendar = (token: string, ref: string, name: string) =>
+  api.post(token, 'shifts/v1/create_from_calendar', {
+    task_id: TASK,
+    start_datetime_str: new Date(MONDAY + 8 * HOUR).toISOString(),
+    end_datetime_str: new Date(MONDAY + 12 * HOUR).toISOString(),
+    profile_ref: ref,
+    profile_name: name,
+    profile_city: '',
+    profile_picture: '',
+  });
+
 const ACTIONS: Record<string, (token: string) => ReturnType<typeof api.post>> = {
   create: (t) =>
     api.post(t, 'shifts/v1/create', {
@@ -147,6 +159,7 @@ const ACTIONS: Record<string, (token: string) => ReturnType<typeof api.post>> = 
       ...EMPTY_PROFILE,
       start_datetime: shiftRow(SHIFT).start_datetime,
     }),
+  'create from the calendar': (t) => fromCalendar(t, 'Professional_11', 'Alex Rivera'),
   duplicate: (t) => api.post(t, 'shifts/v1/duplicate', { task_id: TASK, shift_id: SHIFT }),
   delete: (t) =>
     api.delete(t, 'shifts/v1/delete', {
@@ -208,6 +221,76 @@ describe('who reads a shift and adds notes and pictures to it', () => {
     expect(shiftRow(SHIFT).notes.map((n) => n.note_text)).toEqual(
       adds ? ['Door frames primed'] : [],
     );
+  });
+});
+
+describe('who finds a shift in the calendar, the invitations and the reported hours', () => {
+  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
+  // Only the worker who took the shift works it; somebody invited answers it first.
+  const cases: {
+    role: Role | 'accepted worker';
+    calendar: boolean;
+    invitations: boolean;
+    hours: boolean;
+  }[] = [
+    { role: 'owner', calendar: true, invitations: false, hours: false },
+    { role: 'accepted supervisor', calendar: true, invitations: false, hours: false },
+    { role: 'waiting supervisor', calendar: false, invitations: false, hours: false },
+    { role: 'invited worker', calendar: false, invitations: true, hours: false },
+    { role: 'accepted worker', calendar: true, invitations: false, hours: true },
+    { role: 'stranger', calendar: false, invitations: false, hours: false },
+  ];
+  it.each(cases)(
+    '$role: calendar $calendar, invitations $invitations, hours $hours',
+    async ({ role, ...expected }) => {
+      let token: string;
+      if (role === 'accepted worker') {
+        Object.assign(shiftRow(SHIFT), { pending: null, accepted: ROBIN });
+        token = as('invited worker');
+      } else {
+        token = as(role);
+      }
+      const start = shiftRow(SHIFT).start_datetime;
+      const calendar = await api.get(token, 'shifts/v2/calendar', {
+        datetime: start - 1,
+        only_next_shift: false,
+      });
+      const invitations = await api.get(token, 'shifts/v2/pending_invites');
+      const hours = await api.get(token, 'shifts/v1/reported_hours');
+      expect({
+        calendar: (calendar.json as { shift: { shift_id: string } }[]).some(
+          (item) => item.shift.shift_id === SHIFT,
+        ),
+        invitations: (invitations.json as { id: number }[]).some((item) => item.id === TASK),
+        hours: (at(hours.json, 'shifts_as_professional') as { shift_id: string }[]).some(
+          (row) => row.shift_id === SHIFT,
+        ),
+      }).toEqual(expected);
+    },
+  );
+
+  it("keeps another's calendar block off the calendar and refuses it", async () => {
+    const start = shiftRow(SHIFT).start_datetime;
+    const block = { ...shiftRow(SHIFT), pending: null };
+    Object.assign(block, {
+      id: undefined,
+      shift_id: '7007',
+      task_id: 0,
+      is_calendar_block: true,
+      owner_user_type: 'Professional',
+      owner_profile_id: 98,
+    });
+    backend.store.insert<ShiftRow>(SHIFTS, block);
+    const token = api.token(1);
+    const calendar = await api.get(token, 'shifts/v2/calendar', {
+      datetime: start - 1,
+      only_next_shift: false,
+    });
+    expect(
+      (calendar.json as { shift: { shift_id: string } }[]).map((item) => item.shift.shift_id),
+    ).not.toContain('7007');
+    const read = await api.get(token, 'shifts/v1/getone', { task_id: 0, shift_id: '7007' });
+    expect(read.status).toBe(403);
   });
 });
 
@@ -480,15 +563,7 @@ describe('series and their reads', () => {
   it('leaves no shift behind when a slot names a profile that does not exist', async () => {
     const count = () => backend.store.table<ShiftRow>(SHIFTS).size;
     const before = count();
-    const reply = await api.post(owner(), 'shifts/v1/create_from_calendar', {
-      task_id: TASK,
-      start_datetime_str: new Date(MONDAY + 8 * HOUR).toISOString(),
-      end_datetime_str: new Date(MONDAY + 12 * HOUR).toISOString(),
-      profile_ref: 'Professional_4242',
-      profile_name: 'Nobody',
-      profile_city: '',
-      profile_picture: '',
-    });
+    const reply = await fromCalendar(owner(), 'Professional_4242', 'Nobody');
     expect(reply.status).toBe(400);
     expect(count()).toBe(before);
   });

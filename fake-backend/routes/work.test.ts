@@ -749,6 +749,11 @@ describe('workforce and availability', () => {
 });
 
 describe('cost estimates', () => {
+  // A company of its own account, with no estimates of its own.
+  const otherCompany = () => {
+    addOutsider(backend, 'Contractor');
+    return api.token(OUTSIDER_ACCOUNT);
+  };
   const createEstimate = (token: string, pair: Record<string, number>) =>
     api.post(token, 'projects_cost_estimation/v3/create', {
       quote_customized_number: 'Q-77',
@@ -897,13 +902,20 @@ describe('cost estimates', () => {
       { projects_cost_estimation_id: 1, photo: 'photo_1' },
     ],
     ['projects_cost_estimation/v2/convert_into_project', { projects_cost_estimation_id: 1 }],
+    ['projects_cost_estimation/pictures/v1/update', { projects_cost_estimation_id: 1 }],
+    [
+      'projects_cost_estimation/v2/convert_into_project',
+      { projects_cost_estimation_id: 1 },
+      'another company',
+    ],
+    ['projects_cost_estimation/v2/update', { projects_cost_estimation_id: 1 }, 'another company'],
   ])(
     'refuses %s of another profile’s estimate with 403 and changes nothing',
-    async (path, body) => {
+    async (path, body, who = 'the professional') => {
       const before = await api.get(con, 'projects_cost_estimation/v2/getone', {
         projects_cost_estimation_id: 1,
       });
-      const refused = await api.post(pro, path, body);
+      const refused = await api.post(who === 'another company' ? otherCompany() : pro, path, body);
       expect(refused.status).toBe(403);
       const after = await api.get(con, 'projects_cost_estimation/v2/getone', {
         projects_cost_estimation_id: 1,
@@ -911,6 +923,14 @@ describe('cost estimates', () => {
       expect(after.json).toEqual(before.json);
     },
   );
+
+  it.each([
+    ['the estimates', 'projects_cost_estimation/v2/get', 'cost_estimation'],
+    ['their cities', 'projects_cost_estimation/cities/v1/get', '$'],
+  ])('lists to another company none of %s of the company', async (_case, path, key) => {
+    const reply = await api.get(otherCompany(), path, { authenticated_profile_id: 99 });
+    expect(key === '$' ? reply.json : at(reply.json, key)).toEqual([]);
+  });
 
   it('turns only a contractor’s estimate into a project: a professional’s is refused and stays unconverted', async () => {
     const created = await createEstimate(pro, {

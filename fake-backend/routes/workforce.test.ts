@@ -83,6 +83,51 @@ describe("the assign-tags sheet's tag list", () => {
   });
 });
 
+describe("another's tags and teams", () => {
+  it('lists to the owner its own tags, not those of another or of a professional of its number', async () => {
+    backend.store.insert<WorkforceTagRow>(
+      WORKFORCE_TAGS,
+      makeWorkforceTag({
+        owner_user_type: 'Professional',
+        owner_profile_id: 21,
+        tag_name: 'Not mine',
+        tag_color: '#00ff0000',
+      }),
+    );
+    const reply = await api.get(con, 'workforce_tags/owner/v1/get', OWNER);
+    expect(
+      (at(reply.json, 'profile_tags') as { tag_name: string }[]).map((t) => t.tag_name),
+    ).toEqual(['Drywall crew', 'Electricians']);
+  });
+
+  it('lists to a professional none of the teams of a company carrying its number', async () => {
+    const teams = async () =>
+      (
+        at(
+          (
+            await api.get(api.token(1), 'workforce/v1/get', {
+              user_type: 'Professional',
+              profile_id: 11,
+              tag_id: 0,
+              only_accepted_ones: false,
+            })
+          ).json,
+          'participating_teams',
+        ) as unknown[]
+      ).length;
+    const before = await teams();
+    backend.store.insert<WorkforceRow>(
+      WORKFORCE,
+      makeWorkforceMember({
+        owner_profile_id: 22,
+        worker_professional_id: 0,
+        worker_contractor_id: 11,
+      }),
+    );
+    expect(await teams()).toBe(before);
+  });
+});
+
 describe('saving a member tag list', () => {
   it.each([
     ['a tag of the owner deleted meanwhile is left out', [1, 2], 200, [1]],
