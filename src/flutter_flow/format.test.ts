@@ -157,6 +157,25 @@ describe('formatNumber', () => {
     expect(plainSpaces(formatNumber(value, options))).toBe(expected);
   });
 
+  // A long list formats every row on each render; a formatter per call made typing lag.
+  it('formats a list of amounts with one formatter per locale and pattern', () => {
+    const Real = Intl.NumberFormat;
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (locale, options) {
+      return new Real(locale, options);
+    } as typeof Intl.NumberFormat);
+    const options = [
+      { formatType: FormatType.custom, format: '#,###.##', locale: '', currency: '' },
+      { formatType: FormatType.custom, format: '#,###.##', locale: 'fr_FR' },
+      { formatType: FormatType.decimal, currency: '' },
+    ] as const;
+    const texts = () => options.flatMap((o) => [1, 22.5, 333].map((n) => formatNumber(n, o)));
+    const first = texts();
+    const madeFirst = made.mock.calls.length;
+    expect(texts()).toEqual(first);
+    expect(made.mock.calls.length).toBe(madeFirst);
+    made.mockRestore();
+  });
+
   it.each([null, undefined, Number.NaN, Number.POSITIVE_INFINITY])(
     'an absent or broken number (%s) gives the empty text',
     (value) => {

@@ -251,8 +251,32 @@ function parseNumberPattern(pattern: string): NumberPattern {
   };
 }
 
+// Building a formatter costs far more than using one, and a long list formats every row on each
+// render: one formatter per locale and pattern, made on first use.
+const numberFormatters = new Map<string, Intl.NumberFormat>();
+const numberPatterns = new Map<string, NumberPattern>();
+
+function numberFormatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = numberFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    numberFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+function numberPattern(pattern: string): NumberPattern {
+  let parsed = numberPatterns.get(pattern);
+  if (!parsed) {
+    parsed = parseNumberPattern(pattern);
+    numberPatterns.set(pattern, parsed);
+  }
+  return parsed;
+}
+
 function defaultCurrencySymbol(): string {
-  const zero = new Intl.NumberFormat(DEFAULT_LOCALE, {
+  const zero = numberFormatter(DEFAULT_LOCALE, {
     style: 'currency',
     currency: DEFAULT_CURRENCY,
   }).format(0);
@@ -260,15 +284,15 @@ function defaultCurrencySymbol(): string {
 }
 
 function decimalText(value: number): string {
-  return new Intl.NumberFormat(DEFAULT_LOCALE, {
+  return numberFormatter(DEFAULT_LOCALE, {
     maximumFractionDigits: DEFAULT_MAX_DECIMALS,
     signDisplay: 'negative',
   }).format(value);
 }
 
 function customText(value: number, options: FormatNumberOptions): string {
-  const { prefix, suffix, options: numberOptions } = parseNumberPattern(options.format ?? '');
-  const number = new Intl.NumberFormat(intlLocale(options.locale), numberOptions).format(value);
+  const { prefix, suffix, options: numberOptions } = numberPattern(options.format ?? '');
+  const number = numberFormatter(intlLocale(options.locale), numberOptions).format(value);
   return `${prefix}${number}${suffix}`;
 }
 

@@ -21,6 +21,20 @@ import {
   localItemOf,
 } from './widget_invoice_items_model';
 import { WidgetInvoiceItemsWidget } from './widget_invoice_items_widget';
+import type * as Format from '../../flutter_flow/format';
+import type * as Money from '../../flutter_flow/money';
+import { formatNumber } from '../../flutter_flow/format';
+import { quantityText } from '../../flutter_flow/money';
+
+// Counted, to see which lines draw again.
+vi.mock('../../flutter_flow/format', async (importOriginal) => {
+  const real = await importOriginal<typeof Format>();
+  return { ...real, formatNumber: vi.fn(real.formatNumber) };
+});
+vi.mock('../../flutter_flow/money', async (importOriginal) => {
+  const real = await importOriginal<typeof Money>();
+  return { ...real, quantityText: vi.fn(real.quantityText) };
+});
 
 describe('typed numbers', () => {
   it.each([
@@ -236,6 +250,42 @@ describe('items editor, backend mode', () => {
         (label) => (screen.getByLabelText(label) as HTMLInputElement).value,
       ),
     ).toEqual(rowAfter);
+  });
+});
+
+// A long estimate or invoice once drew every line again on each key typed in the add row.
+describe('items editor, typing in the add row', () => {
+  const localLines = [localItemOf('Paint', 1, 5), localItemOf('Tiles', 2, 3)];
+  const storedLines = [
+    { id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' },
+    { id: 6, item_description: 'Grout', quantity: 1, total: '4.00' },
+  ];
+  it.each([
+    { mode: 'local', isApiMode: false, lineDrawn: formatNumber },
+    { mode: 'backend', isApiMode: true, lineDrawn: quantityText },
+  ])('leaves the $mode lines as they are', async ({ isApiMode, lineDrawn }) => {
+    const user = userEvent.setup();
+    render(
+      wrapWithModel({
+        model: new WidgetInvoiceItemsModel(),
+        updateCallback: () => {},
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode={isApiMode}
+            invoiceID={5}
+            onItemsChanged={async () => {}}
+            initialInvoiceItems={storedLines}
+            initialInvoiceItemsNonApi={localLines}
+          />
+        ),
+      }),
+    );
+    expect(screen.getAllByRole('row')).toHaveLength(3);
+    vi.mocked(lineDrawn).mockClear();
+    await user.type(screen.getByLabelText('Description'), 'Caulk');
+    await user.type(screen.getByLabelText('Qty'), '2');
+    expect(screen.getByLabelText('Description')).toHaveValue('Caulk');
+    expect(lineDrawn).not.toHaveBeenCalled();
   });
 });
 

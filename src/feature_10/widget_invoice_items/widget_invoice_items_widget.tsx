@@ -1,7 +1,7 @@
 // The lines of an invoice or cost estimate: the current items and an add row. Local mode keeps
 // the lines in the model for the page to save; backend mode writes each add and delete at once
 // and lets the page reload the rows.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -48,6 +48,97 @@ function cellText(item: unknown, path: string, fallback: string): string {
   if (value === null || value === undefined || value === '') return fallback;
   return String(value);
 }
+
+const LocalItemRow = memo(function LocalItemRow({
+  item,
+  languageCode,
+  made,
+  onDelete,
+}: {
+  item: InvoiceItemStruct;
+  languageCode: string;
+  made: boolean;
+  onDelete: (item: InvoiceItemStruct) => void;
+}) {
+  return (
+    <div className="invoice-items__row" role="row">
+      <span role="cell" className="invoice-items__description">
+        {maybeHandleOverflow(item.description, DESCRIPTION_MAX_CHARS)}
+      </span>
+      <span role="cell" className="invoice-items__qty">
+        {formatNumber(item.has('quantity') ? item.quantity : 0, {
+          formatType: FormatType.custom,
+          format: NUMBER_PATTERN,
+          locale: '',
+        })}
+      </span>
+      <span role="cell" className="invoice-items__money">
+        {formatNumber(item.individualPrice, {
+          formatType: FormatType.decimal,
+          decimalType: DecimalType.automatic,
+          currency: '',
+        })}
+      </span>
+      <span role="cell" className="invoice-items__money">
+        {formatNumber(item.totalPrice, {
+          formatType: FormatType.custom,
+          format: NUMBER_PATTERN,
+          locale: '',
+          currency: '',
+        })}
+      </span>
+      <button
+        type="button"
+        className={`invoice-items__delete ${TAP_AREA}`}
+        aria-label={controlNameOf(languageCode, 'deleteNamed', item.description)}
+        // A line already made stays: taking it off the form would leave it on the record.
+        disabled={made}
+        onClick={() => onDelete(item)}
+      >
+        ×
+      </button>
+    </div>
+  );
+});
+
+const BackendItemRow = memo(function BackendItemRow({
+  row,
+  languageCode,
+  deleting,
+  onDelete,
+}: {
+  row: unknown;
+  languageCode: string;
+  deleting: boolean;
+  onDelete: (row: unknown) => void;
+}) {
+  const description = cellText(row, '$.item_description', DEFAULT_ITEM_DESCRIPTION);
+  return (
+    <div className="invoice-items__row" role="row">
+      <span role="cell" className="invoice-items__description">
+        {description}
+      </span>
+      <span role="cell" className="invoice-items__qty">
+        {quantityText(cellText(row, '$.quantity', '0'))}
+      </span>
+      <span role="cell" className="invoice-items__money">
+        {cellText(row, '$.individual_price', '0')}
+      </span>
+      <span role="cell" className="invoice-items__money">
+        {cellText(row, '$.total', '0')}
+      </span>
+      <button
+        type="button"
+        className={`invoice-items__delete ${TAP_AREA}`}
+        aria-label={controlNameOf(languageCode, 'deleteNamed', description)}
+        disabled={deleting}
+        onClick={() => onDelete(row)}
+      >
+        ×
+      </button>
+    </div>
+  );
+});
 
 export function WidgetInvoiceItemsWidget({
   isApiMode,
@@ -142,12 +233,16 @@ export function WidgetInvoiceItemsWidget({
     rerender();
   };
 
-  const onLocalDelete = (item: InvoiceItemStruct) => {
-    logFirebaseEvent('WIDGET_INVOICE_ITEMS_Icon_44cbgmir_ON_TA');
-    logFirebaseEvent('Icon_update_component_state');
-    model.removeFromInvoiceItems(item);
-    rerender();
-  };
+  // Stable, so that typing in the add row leaves the lines as they are.
+  const onLocalDelete = useCallback(
+    (item: InvoiceItemStruct) => {
+      logFirebaseEvent('WIDGET_INVOICE_ITEMS_Icon_44cbgmir_ON_TA');
+      logFirebaseEvent('Icon_update_component_state');
+      model.removeFromInvoiceItems(item);
+      model.safeSetState(() => model.onUpdate());
+    },
+    [model],
+  );
 
   const onBackendDelete = async (row: unknown) => {
     const id = getJsonField(row, '$.id') as number;
@@ -180,75 +275,34 @@ export function WidgetInvoiceItemsWidget({
     }
     rerender();
   };
+  const backendDelete = useRef(onBackendDelete);
+  useLayoutEffect(() => {
+    backendDelete.current = onBackendDelete;
+  });
+  const onBackendRowDelete = useCallback(
+    (row: unknown) => runReported(() => backendDelete.current(row)),
+    [],
+  );
 
-  const localRows = [...model.invoiceItems].map((item, index) => (
-    <div className="invoice-items__row" role="row" key={`local-${index}`}>
-      <span role="cell" className="invoice-items__description">
-        {maybeHandleOverflow(item.description, DESCRIPTION_MAX_CHARS)}
-      </span>
-      <span role="cell" className="invoice-items__qty">
-        {formatNumber(item.has('quantity') ? item.quantity : 0, {
-          formatType: FormatType.custom,
-          format: NUMBER_PATTERN,
-          locale: '',
-        })}
-      </span>
-      <span role="cell" className="invoice-items__money">
-        {formatNumber(item.individualPrice, {
-          formatType: FormatType.decimal,
-          decimalType: DecimalType.automatic,
-          currency: '',
-        })}
-      </span>
-      <span role="cell" className="invoice-items__money">
-        {formatNumber(item.totalPrice, {
-          formatType: FormatType.custom,
-          format: NUMBER_PATTERN,
-          locale: '',
-          currency: '',
-        })}
-      </span>
-      <button
-        type="button"
-        className={`invoice-items__delete ${TAP_AREA}`}
-        aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', item.description)}
-        // A line already made stays: taking it off the form would leave it on the record.
-        disabled={madeItems?.has(item) === true}
-        onClick={() => onLocalDelete(item)}
-      >
-        ×
-      </button>
-    </div>
+  const localRows = model.invoiceItems.map((item, index) => (
+    <LocalItemRow
+      key={`local-${index}`}
+      item={item}
+      languageCode={ffl.languageCode}
+      made={madeItems?.has(item) === true}
+      onDelete={onLocalDelete}
+    />
   ));
 
-  const backendRows = (initialInvoiceItems ?? []).map((row, index) => {
-    const description = cellText(row, '$.item_description', DEFAULT_ITEM_DESCRIPTION);
-    return (
-      <div className="invoice-items__row" role="row" key={`api-${index}`}>
-        <span role="cell" className="invoice-items__description">
-          {description}
-        </span>
-        <span role="cell" className="invoice-items__qty">
-          {quantityText(cellText(row, '$.quantity', '0'))}
-        </span>
-        <span role="cell" className="invoice-items__money">
-          {cellText(row, '$.individual_price', '0')}
-        </span>
-        <span role="cell" className="invoice-items__money">
-          {cellText(row, '$.total', '0')}
-        </span>
-        <button
-          type="button"
-          className={`invoice-items__delete ${TAP_AREA}`}
-          aria-label={controlNameOf(ffl.languageCode, 'deleteNamed', description)}
-          disabled={model.deletesPending.has(getJsonField(row, '$.id'))}
-          onClick={() => runReported(() => onBackendDelete(row))}
-        >
-          ×
-        </button>
-      </div>
-    );
-  });
+  const backendRows = (initialInvoiceItems ?? []).map((row, index) => (
+    <BackendItemRow
+      key={`api-${index}`}
+      row={row}
+      languageCode={ffl.languageCode}
+      deleting={model.deletesPending.has(getJsonField(row, '$.id'))}
+      onDelete={onBackendRowDelete}
+    />
+  ));
 
   const rows = isApiMode ? backendRows : localRows;
   const field = (
