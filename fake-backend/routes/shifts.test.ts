@@ -96,6 +96,16 @@ function as(role: Role) {
   return api.token(ACCOUNT_OF[role]);
 }
 
+// The professional invited to the shift, who may take it.
+const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
+
+/** The role's token; the worker who took the shift is the invited one, once the shift is theirs. */
+function asShiftRole(role: Role | 'accepted worker') {
+  if (role !== 'accepted worker') return as(role);
+  Object.assign(shiftRow(SHIFT), { pending: null, accepted: ROBIN });
+  return as('invited worker');
+}
+
 const EMPTY_PROFILE = {
   profile_user_type: '',
   profile_name: '',
@@ -191,7 +201,6 @@ describe('who changes a shift', () => {
 });
 
 describe('who reads a shift and adds notes and pictures to it', () => {
-  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
   // Somebody only invited sees the shift but has not taken it yet.
   const cases: { role: Role | 'accepted worker'; reads: boolean; adds: boolean }[] = [
     { role: 'owner', reads: true, adds: true },
@@ -203,13 +212,7 @@ describe('who reads a shift and adds notes and pictures to it', () => {
     { role: 'stranger', reads: false, adds: false },
   ];
   it.each(cases)('$role: reads $reads, adds $adds', async ({ role, reads, adds }) => {
-    let token: string;
-    if (role === 'accepted worker') {
-      Object.assign(shiftRow(SHIFT), { pending: null, accepted: ROBIN });
-      token = as('invited worker');
-    } else {
-      token = as(role);
-    }
+    const token = asShiftRole(role);
     const read = await api.get(token, 'shifts/v1/getone', { task_id: TASK, shift_id: SHIFT });
     expect(read.status).toBe(reads ? 200 : 403);
     const reply = await api.post(token, 'shifts/v1/send_notes_pictures', {
@@ -225,7 +228,6 @@ describe('who reads a shift and adds notes and pictures to it', () => {
 });
 
 describe('who finds a shift in the calendar, the invitations and the reported hours', () => {
-  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
   // Only the worker who took the shift works it; somebody invited answers it first.
   const cases: {
     role: Role | 'accepted worker';
@@ -243,13 +245,7 @@ describe('who finds a shift in the calendar, the invitations and the reported ho
   it.each(cases)(
     '$role: calendar $calendar, invitations $invitations, hours $hours',
     async ({ role, ...expected }) => {
-      let token: string;
-      if (role === 'accepted worker') {
-        Object.assign(shiftRow(SHIFT), { pending: null, accepted: ROBIN });
-        token = as('invited worker');
-      } else {
-        token = as(role);
-      }
+      const token = asShiftRole(role);
       const start = shiftRow(SHIFT).start_datetime;
       const calendar = await api.get(token, 'shifts/v2/calendar', {
         datetime: start - 1,
@@ -295,7 +291,6 @@ describe('who finds a shift in the calendar, the invitations and the reported ho
 });
 
 describe('a shift whose project was deleted', () => {
-  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
   const cases: { action: string; send: (token: string) => ReturnType<typeof api.post> }[] = [
     {
       action: 'a note of its worker',
@@ -604,7 +599,6 @@ describe('answers to an invitation', () => {
 });
 
 describe('invitation changes by the caller’s role and the shift’s status', () => {
-  const ROBIN = { ref: 'Professional_99', name: 'Robin Vale', city: 'Laval, QC', picture: '' };
   const CALLER: Record<InviteRole, { account: number; userType: string; profileId: number }> = {
     manager: { account: 2, userType: 'Contractor', profileId: 21 },
     invited: { account: WORKER_ACCOUNT, userType: 'Professional', profileId: 99 },
