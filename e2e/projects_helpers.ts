@@ -1,5 +1,5 @@
 // Shared steps of the projects and tasks browser tests.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { FakeControl, RecordedRequest } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -91,4 +91,15 @@ export async function lastRequest(fake: FakeControl, endpoint: string) {
 
 export async function projectsScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/projects/${name}.png`, animations: 'disabled' });
+}
+
+/**
+ * Opens an editor from its button. The button takes no tap until its last action has ended, and
+ * that action reads the record and the list behind it again after SAVE.
+ */
+export async function openEditor(button: Locator, editor: Locator) {
+  await expect(async () => {
+    if (!(await editor.isVisible())) await button.click({ timeout: 2_000 });
+    await expect(editor).toBeVisible({ timeout: 1_000 });
+  }).toPass();
 }

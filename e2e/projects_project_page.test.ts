@@ -1,7 +1,7 @@
 // The project page: status, delete, and the pictures of the project editor.
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { PROJECTS_PATH, openProjectPage, projectsScreenshot } from './projects_helpers';
+import { PROJECTS_PATH, openEditor, openProjectPage, projectsScreenshot } from './projects_helpers';
 
 // The smallest PNG: one transparent pixel.
 const PNG = Buffer.from(
@@ -99,17 +99,14 @@ test('fields emptied in the editor stay empty when it opens again, and a second 
   const sheet = page.getByRole('region', { name: 'Basic info' });
   const cleared = ['Description', 'Customer phone number', 'Suit, Apt, Unit, etc. (optional)'];
   for (const saved of [1, 2]) {
-    await page.getByRole('button', { name: 'Edit project' }).first().click();
+    await openEditor(page.getByRole('button', { name: 'Edit project' }).first(), sheet);
     await expect(sheet.getByLabel('Title')).toHaveValue('Harbourfront condo renovation');
     for (const label of cleared) await sheet.getByLabel(label).fill('');
-    // The edit button takes its next tap once the page has read the project again.
-    const reread = page.waitForResponse((reply) => reply.url().includes('/projects/v2/getone/1'));
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await expect(sheet).toHaveCount(0);
     await requestsOf(fake, 'projects/v2/update/1', saved);
-    await reread;
   }
-  await page.getByRole('button', { name: 'Edit project' }).first().click();
+  await openEditor(page.getByRole('button', { name: 'Edit project' }).first(), sheet);
   for (const label of cleared) await expect(sheet.getByLabel(label)).toHaveValue('');
   await expect(sheet.getByLabel('Customer name')).toHaveValue('Dana Whitfield');
   const [first, second] = await fake.requests('projects/v2/update/1');

@@ -1,7 +1,7 @@
 // The new task sheet opened from the project page.
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { openNewTask, pickPeriodDay, projectsScreenshot } from './projects_helpers';
+import { openEditor, openNewTask, pickPeriodDay, projectsScreenshot } from './projects_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 test('the name is required from the start and a start date alone is no period', async ({
@@ -54,26 +54,19 @@ test('an emptied task description stays empty when the task is edited again, and
   const task = await openDemoTaskSheet(page);
   const description = page.getByRole('region', { name: 'Edit Task' }).getByLabel('Description');
   for (const saved of [1, 2]) {
-    await task.getByRole('button', { name: 'Edit task' }).click();
+    await openEditor(task.getByRole('button', { name: 'Edit task' }), description);
     await expect(description).toHaveValue(
       saved === 1 ? 'Hang and tape drywall in both bedrooms.' : '',
     );
     await description.fill('');
-    // The edit button takes its next tap once the task and the list behind it are read again.
-    const rereads = Promise.all(
-      ['/tasks/v1/getone', '/projects/v3/get'].map((path) =>
-        page.waitForResponse((reply) => reply.url().includes(path)),
-      ),
-    );
     await page
       .getByRole('region', { name: 'Edit Task' })
       .getByRole('button', { name: 'SAVE' })
       .click();
     await expect(page.getByRole('region', { name: 'Edit Task' })).toHaveCount(0);
     await requestsOf(fake, 'tasks/v1/update', saved);
-    await rereads;
   }
-  await task.getByRole('button', { name: 'Edit task' }).click();
+  await openEditor(task.getByRole('button', { name: 'Edit task' }), description);
   await expect(description).toHaveValue('');
   const [first, second] = await fake.requests('tasks/v1/update');
   expect(second?.json).toEqual(first?.json);
