@@ -13,10 +13,15 @@ export function showInfoSnackBar(content: string): void {
   showSnackBar({ content, textColor: '#FFFFFF', backgroundColor: BAR_COLOUR });
 }
 
+/** "Something went wrong: " with a reason already read from a reply; none gets the plain text. */
+export function failureWithReason(message: unknown): string {
+  const text = reasonText(message);
+  return text !== null ? `Something went wrong: ${text}` : NO_MESSAGE;
+}
+
 /** "Something went wrong: " with the reply's message; a reply without one gets the plain text. */
 export function failureWithMessageText(reply: ApiCallResponse | null | undefined): string {
-  const text = reasonText(getJsonField(reply?.jsonBody, '$.message'));
-  return text !== null ? `Something went wrong: ${text}` : NO_MESSAGE;
+  return failureWithReason(getJsonField(reply?.jsonBody, '$.message'));
 }
 
 export function showInfoFailureWithMessage(reply: ApiCallResponse | null | undefined): void {

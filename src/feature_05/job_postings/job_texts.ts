@@ -2,7 +2,6 @@
 // job pages (the same in every UI language).
 import { chooseByLanguage } from '../../components/choose_by_language';
 import type { FourLanguageTexts } from '../../components/choose_by_language';
-import { reasonText } from '../../actions/failure_reason';
 
 const NBSP = '\u00A0';
 
@@ -57,8 +56,5 @@ export function interestMessage(code: string, interested: boolean): string {
   });
 }
 
-/** The failure text of the contractor's job pages: the fixed lead and the backend's reason. */
-export function failureWithReason(message: unknown): string {
-  const text = reasonText(message);
-  return text === null ? 'Something went wrong.' : `Something went wrong: ${text}`;
-}
+// The failure text of the contractor's job pages: the fixed lead and the backend's reason.
+export { failureWithReason } from '../../components/info_snack_bar';
