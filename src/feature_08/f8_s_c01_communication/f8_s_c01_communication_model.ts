@@ -16,10 +16,11 @@ export function listCacheKey(profileId: number, search: string): string {
   return search === '' ? String(profileId) : `${profileId}:${search}`;
 }
 
-/** Whether a cache key holds a list of the profile, searched or not. */
-function isListOfProfile(key: string, profileId: number): boolean {
-  const whole = String(profileId);
-  return key === whole || key.startsWith(`${whole}:`);
+/** Drops every kept list of the signed-in profile, searched or not. */
+function dropProfileLists(): void {
+  const app = FFAppState();
+  const whole = String(app.profileID);
+  app.clearQcacheAppLevelCommunicationsWhere((key) => key === whole || key.startsWith(`${whole}:`));
 }
 
 export class F8SC01CommunicationModel extends FlutterFlowModel {
@@ -79,8 +80,7 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
     );
     if (this.cacheRefreshDue) {
       // The searched lists too: typing a search again later must not bring back an old reply.
-      const profileId = app.profileID;
-      app.clearQcacheAppLevelCommunicationsWhere((key) => isListOfProfile(key, profileId));
+      dropProfileLists();
       app.lastCacheTimeCommunications = new Date();
     }
   }
@@ -117,9 +117,7 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
    * a conversation read or written here would show unread, or without its message, in them.
    */
   async refreshList(): Promise<void> {
-    const app = FFAppState();
-    const profileId = app.profileID;
-    app.clearQcacheAppLevelCommunicationsWhere((key) => isListOfProfile(key, profileId));
+    dropProfileLists();
     this.safeSetState(() => (this.listRequestCompleted = false));
     await this.waitUntilRequestCompleted(() => this.listRequestCompleted);
   }
