@@ -60,13 +60,15 @@ test.describe('share page', () => {
       .getByRole('button', { name: /: copiar$/ })
       .first()
       .click();
-    expect(await clipboardText(page)).toBe(await message.textContent());
+    // The copy is written after the tap's handler has run.
+    const shown = await message.textContent();
+    await expect.poll(() => clipboardText(page)).toBe(shown);
 
     const code = page.getByTestId('referral-code');
     await expect(code).toHaveText('NORTH42');
     const codeCopy = page.getByRole('button', { name: /: copiar$/ }).last();
     await codeCopy.click();
-    expect(await clipboardText(page)).toBe('NORTH42');
+    await expect.poll(() => clipboardText(page)).toBe('NORTH42');
     await expect(codeCopy).toHaveAttribute('data-lit', 'true');
     await expect(codeCopy).not.toHaveAttribute('data-lit', { timeout: 3_000 });
   });
