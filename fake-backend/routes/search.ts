@@ -327,10 +327,8 @@ export default function register(r: FakeRouter): void {
     const b = req.body;
     const account = req.account();
     const contractorId = requiredInt(b, 'profile_contractors_id');
-    assertOwnProfile(account, contractorId);
-    if (!account.profiles.some((p) => p.id === contractorId && p.userType === 'Contractor')) {
-      throw new HttpError(403, 'Only a contractor profile posts jobs.');
-    }
+    // Jobs are posted only by a contractor profile of the caller's.
+    assertOwnProfile(account, contractorId, 'Contractor');
     const trade = requiredInt(b, 'job_trade_id');
     if (!tradeById(trade)) throw new HttpError(400, `There is no trade ${trade}.`);
     const min = optionalNumber(b, 'hourly_pay_min') ?? 0;

@@ -1,6 +1,6 @@
 // The message that stops a save whose amount, rate or tax field holds a text that is no number.
 import { FFLocalizations } from '../flutter_flow/internationalization';
-import '../flutter_flow/internationalization/components';
+import '../flutter_flow/internationalization/components_start';
 
 const FIELD = '{field}';
 

@@ -1,6 +1,5 @@
 // The body of the project and task pickers: a close icon, a title and one row per record; a tap
 // on a row closes the picker with the row's id. A list that could not be read says why.
-import { useRef } from 'react';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../flutter_flow/dialogs';
@@ -11,9 +10,8 @@ import { settings } from '../settings';
 import { ReadFailure } from '../components/read_failure/read_failure';
 import { CalendarCloseRow } from './calendar_close_row';
 import './pick_list.css';
-import { SCROLL_COLUMN } from '../flutter_flow/scroll_column';
 import { RecordPicture } from '../flutter_flow/record_picture';
-import { VirtualColumn } from '../flutter_flow/virtual_column';
+import { TapRowList } from '../flutter_flow/tap_row_list';
 
 const SPINNER_SIZE = 50;
 // A row as drawn (picture and two lines), and the space between rows.
@@ -34,7 +32,6 @@ export function PickList({
   rows: (json: unknown) => PickRow[];
 }) {
   const close = useCloseOverlay();
-  const scroller = useRef<HTMLDivElement>(null);
   // Named by its title also while the list loads.
   useOverlayLabel(title);
   if (!reply) {
@@ -51,37 +48,32 @@ export function PickList({
       {!reply.succeeded ? (
         <ReadFailure reply={reply} />
       ) : (
-        <div className={`pick-list__rows ${SCROLL_COLUMN}`} ref={scroller}>
-          <VirtualColumn
-            asList
-            items={rows(reply.jsonBody)}
-            itemKey={(row, i) => `${row.id ?? ''}-${i}`}
-            scrollParent={scroller}
-            estimatedItemExtent={ROW_HEIGHT}
-            itemGap={ROW_GAP}
-            itemBuilder={(row) => (
-              <button
-                type="button"
-                className="pick-list__row"
-                onClick={() => {
-                  logFirebaseEvent(`${event}Container_row_ON_TAP`);
-                  close(row.id ?? undefined);
-                }}
-              >
-                <RecordPicture
-                  className="pick-list__picture"
-                  alt=""
-                  src={row.picture}
-                  fallback={settings.placeholderPictureUrl}
-                />
-                <span className="pick-list__lines">
-                  <span className="pick-list__name">{row.name}</span>
-                  <span className="pick-list__detail">{row.detail}</span>
-                </span>
-              </button>
-            )}
-          />
-        </div>
+        <TapRowList
+          className="pick-list__rows"
+          rowClassName="pick-list__row"
+          items={rows(reply.jsonBody)}
+          itemKey={(row, i) => `${row.id ?? ''}-${i}`}
+          estimatedItemExtent={ROW_HEIGHT}
+          itemGap={ROW_GAP}
+          onTap={(row) => {
+            logFirebaseEvent(`${event}Container_row_ON_TAP`);
+            close(row.id ?? undefined);
+          }}
+          rowContent={(row) => (
+            <>
+              <RecordPicture
+                className="pick-list__picture"
+                alt=""
+                src={row.picture}
+                fallback={settings.placeholderPictureUrl}
+              />
+              <span className="pick-list__lines">
+                <span className="pick-list__name">{row.name}</span>
+                <span className="pick-list__detail">{row.detail}</span>
+              </span>
+            </>
+          )}
+        />
       )}
     </div>
   );

@@ -7,7 +7,7 @@ import type { RouteName } from '../../flutter_flow/nav/route_table';
 import { firebaseServices } from '../../platform/firebase_app/firebase_app';
 import type { RemoteMessage } from '../../platform/messaging/messaging_service';
 import { LogoScreen } from '../../splash';
-import { parametersBuilderMap } from './parameters_builder_map';
+import type { ParametersBuilder } from './parameters_builder_map';
 
 const handledMessageIds = new Set<string | null>();
 
@@ -34,8 +34,11 @@ export function getInitialParameterData(
   }
 }
 
-function isRouteName(name: string): name is RouteName {
-  return Object.hasOwn(parametersBuilderMap, name);
+function isRouteName(
+  builders: Readonly<Record<RouteName, ParametersBuilder>>,
+  name: string,
+): name is RouteName {
+  return Object.hasOwn(builders, name);
 }
 
 export function PushNotificationsHandler({ children }: { children: ReactNode }) {
@@ -58,7 +61,9 @@ export function PushNotificationsHandler({ children }: { children: ReactNode }) 
           throw new TypeError('The message names no page ("initialPageName").');
         }
         const parameters = getInitialParameterData(message.data);
-        if (isRouteName(name)) {
+        // The builders come with the first tapped message: a start without one does not load them.
+        const { parametersBuilderMap } = await import('./parameters_builder_map');
+        if (isRouteName(parametersBuilderMap, name)) {
           const parameterData = await parametersBuilderMap[name](parameters);
           if (!onScreen.current) throw new Error('The page left the screen.');
           void pushNamed(name, {

@@ -1,5 +1,5 @@
 // "Continue with Apple": runs the embedder's sign-in callback, busy until it completes.
-import '../../flutter_flow/internationalization/components';
+import '../../flutter_flow/internationalization/components_start';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';

@@ -1,6 +1,6 @@
 // "Continue with Google": a white button with the Google mark and text laid over its middle.
 // The mark and text answer taps themselves, without the button's busy indicator.
-import '../../flutter_flow/internationalization/components';
+import '../../flutter_flow/internationalization/components_start';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import {

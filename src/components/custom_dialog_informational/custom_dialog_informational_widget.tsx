@@ -1,5 +1,5 @@
 // The app's message box: a text, a close icon and "Okay"; both controls answer true.
-import '../../flutter_flow/internationalization/components';
+import '../../flutter_flow/internationalization/components_start';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';

@@ -5,7 +5,6 @@ import { FFAppState } from '../../app_state';
 import { NotificationsStreamingGetCall } from '../../backend/api_requests/api_calls/notifications_streaming_get_call';
 import { lazyInstance } from '../../backend/api_requests/call_definition';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { readServerSentEvents } from './server_sent_events';
 import type { ServerSentEvent } from './server_sent_events';
 
 export const NOTIFICATIONS_POLL_INTERVAL_MS = 60_000;
@@ -42,6 +41,8 @@ async function poll(): Promise<void> {
   openStream?.abort();
   const controller = new AbortController();
   openStream = controller;
+  // The stream reader comes with the first poll, a minute after start, not with the first page.
+  const { readServerSentEvents } = await import('./server_sent_events');
   const state = FFAppState();
   // The stream speaks for the profile that opened it: once that sign-in has ended (signed out, or
   // another user signed in) or the other profile of the account was made active, its reply and

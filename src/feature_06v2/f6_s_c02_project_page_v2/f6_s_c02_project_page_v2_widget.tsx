@@ -1,7 +1,7 @@
 // One project: its basic information, status and pictures, and its tasks.
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -43,7 +43,7 @@ import { ReadFailure } from '../project_sheets/page_sheet';
 import './f6_s_c02_project_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
-import { VirtualColumn } from '../../flutter_flow/virtual_column';
+import { TapRowList } from '../../flutter_flow/tap_row_list';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
@@ -87,7 +87,6 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const [expanded, setExpanded] = useState<string | null>(null);
-  const taskList = useRef<HTMLDivElement>(null);
   const hasProject = projectID !== null && projectID !== undefined;
   // Without a project id there is nothing to read: the page says it could not be read.
   const reply = useRequestSlot(model, model.apiRequestCompleter, () =>
@@ -382,34 +381,25 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         {tasks.length === 0 ? (
           <EmptyListComponentWidget message={getText('jmiwnxn0')} />
         ) : (
-          <div className={`project-page__task-list ${SCROLL_COLUMN}`} ref={taskList}>
-            <VirtualColumn
-              asList
-              items={tasks}
-              itemKey={(task, index) => `${textOf(getId(task))}-${index}`}
-              scrollParent={taskList}
-              estimatedItemExtent={TASK_CARD_HEIGHT}
-              itemGap={TASK_GAP}
-              itemBuilder={(task) => (
-                <button
-                  type="button"
-                  className="project-page__task"
-                  onClick={() => runReported(() => openTask(Number(getId(task))))}
-                >
-                  <WidgetCardTaskV2Widget
-                    taskName={textAt(task, '$.name')}
-                    startDate={convertStringDateYYYYMMDDIntoDateTimeType(
-                      textAt(task, '$.start_date'),
-                    )}
-                    dueDate={convertStringDateYYYYMMDDIntoDateTimeType(textAt(task, '$.due_date'))}
-                    supervisorPhoto={textAt(task, '$.supervisor_photo')}
-                    taskStatus={textAt(task, '$.task_status')}
-                    showSupervisor
-                  />
-                </button>
-              )}
-            />
-          </div>
+          <TapRowList
+            className="project-page__task-list"
+            rowClassName="project-page__task"
+            items={tasks}
+            itemKey={(task, index) => `${textOf(getId(task))}-${index}`}
+            estimatedItemExtent={TASK_CARD_HEIGHT}
+            itemGap={TASK_GAP}
+            onTap={(task) => runReported(() => openTask(Number(getId(task))))}
+            rowContent={(task) => (
+              <WidgetCardTaskV2Widget
+                taskName={textAt(task, '$.name')}
+                startDate={convertStringDateYYYYMMDDIntoDateTimeType(textAt(task, '$.start_date'))}
+                dueDate={convertStringDateYYYYMMDDIntoDateTimeType(textAt(task, '$.due_date'))}
+                supervisorPhoto={textAt(task, '$.supervisor_photo')}
+                taskStatus={textAt(task, '$.task_status')}
+                showSupervisor
+              />
+            )}
+          />
         )}
         {owns && (
           <div className="project-page__add">

@@ -31,10 +31,6 @@ const components: readonly TranslationPageMap[] = [
     { at: 1483, key: 'jfrgpg83', en: 'CANCEL', es: 'CANCELAR', fr: 'ANNULER', pt: 'CANCELAR' },
     { at: 1484, key: '7qjdebk8', en: 'CONFIRM', es: 'CONFIRMAR', fr: 'CONFIRMER', pt: 'CONFIRMAR' },
   ] },
-  { name: 'CustomDialogInformationalWidget', rows: [
-    { at: 1516, key: 'w65r88tr', en: 'Okay', es: 'Aceptar', fr: 'OK', pt: 'OK' },
-    { at: 2315, key: 'ujzde8gx', en: 'Please enter a number in {field}', es: 'Ingrese un número en {field}', fr: 'Veuillez saisir un nombre dans {field}', pt: 'Digite um número em {field}' },
-  ] },
   { name: 'BottomSheetUnionConnectionWidget', rows: [
     { at: 1517, key: 'o6dqsm65', en: 'Are you a Union member?', es: '¿Es miembro de un sindicato?', fr: 'Êtes-vous membre d\'un syndicat\u00A0?', pt: 'Você é membro de um sindicato?' },
     { at: 1518, key: 'mukx6ddn', en: 'Union name', es: 'Nombre del sindicato', fr: 'Nom du syndicat', pt: 'Nome do sindicato' },
@@ -72,10 +68,6 @@ const components: readonly TranslationPageMap[] = [
   { name: 'WidgetChangeLanguageWidget', rows: [
     { at: 2055, key: 'ruiv2gdu', en: 'Change language', es: 'Cambiar idioma', fr: 'Changer de langue', pt: 'Alterar idioma' },
   ] },
-  { name: 'ButtonGoogleLoginWidget', rows: [
-    { at: 2057, key: '0f6xx1ax', en: '', es: '', fr: '', pt: '' },
-    { at: 2058, key: '4vpyz34z', en: 'Continue with Google', es: 'Continuar con Google', fr: 'Continuer avec Google', pt: 'Continuar com Google' },
-  ] },
   { name: 'WidgetAddnDeleteUploadedPicturesInListWidget', rows: [
     { at: 2071, key: '1bibp41t', en: 'No images', es: 'Sin imágenes', fr: 'Aucune image', pt: 'Sem imagens' },
     { at: 2072, key: '3h1s283u', en: 'No images', es: 'Sin imágenes', fr: 'Aucune image', pt: 'Sem imagens' },
@@ -105,9 +97,6 @@ const components: readonly TranslationPageMap[] = [
     { at: 2160, key: '4267ras3', en: 'uploaded images', es: 'imágenes subidas', fr: 'images importées', pt: 'imagens enviadas' },
     { at: 2161, key: 'qkno4pez', en: 'Cancel', es: 'Cancelar', fr: 'Annuler', pt: 'Cancelar' },
     { at: 2162, key: '8kjz6cyz', en: 'Confirm', es: 'Confirmar', fr: 'Confirmer', pt: 'Confirmar' },
-  ] },
-  { name: 'ButtonAppleLoginWidget', rows: [
-    { at: 2185, key: 'oue4gvht', en: 'Continue with Apple', es: 'Continuar con Apple', fr: 'Continuer avec Apple', pt: 'Continuar com Apple' },
   ] },
   { name: 'WidgetAskRateAppWidget', rows: [
     { at: 2190, key: '8vi7jsne', en: 'Enjoying the app?', es: '¿Disfrutando de la aplicación?', fr: 'Vous appréciez l\'application ?', pt: 'Está gostando do aplicativo?' },

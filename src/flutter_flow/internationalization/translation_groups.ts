@@ -16,6 +16,7 @@ export const translationGroups = {
   feature_19: () => import('./feature_19'),
   feature_22: () => import('./feature_22'),
   components: () => import('./components'),
+  components_start: () => import('./components_start'),
   app_wide: () => import('./app_wide'),
   unread: () => import('./unread'),
 } as const satisfies Record<string, () => Promise<unknown>>;
