@@ -1,9 +1,32 @@
 // Shared steps of the job postings' browser tests.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { tickAndConfirm } from './trade_picker_helpers';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { DEMO_PASSWORD } from './way_in_helpers';
+
+const MAIN_GROUP = 'api:8r_tvYt4';
+
+/** A write another user makes on their own phone: signed in by the API, outside this page. */
+export async function postAs(
+  page: Page,
+  fake: FakeControl,
+  email: string,
+  path: string,
+  data: unknown,
+) {
+  const login = await page.request.post(`${fake.url}/${MAIN_GROUP}/auth/v2/login`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const { authToken } = (await login.json()) as { authToken: string };
+  const reply = await page.request.post(`${fake.url}/${MAIN_GROUP}/${path}`, {
+    headers: { Authorization: `Bearer ${authToken}` },
+    data,
+  });
+  expect(reply.ok(), `POST ${path}`).toBeTruthy();
+}
 
 /** Signs in and opens an app location once the session has reached home. */
 export async function openAs(

@@ -1,6 +1,15 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { expectBar, jobSwitch, openAs, screenshot } from './job_postings_helpers';
+import { expectBar, jobSwitch, openAs, postAs, screenshot } from './job_postings_helpers';
+import { CONTRACTOR_EMAIL } from './way_in_helpers';
+
+/** Job 4's picker of the in-app share, opened by the demo professional. */
+async function openSharePicker(page: Page) {
+  await openAs(page, 'Professional', '/job/4');
+  await page.getByRole('button', { name: 'Share in the app' }).click();
+  return page.getByRole('region', { name: 'Choose users' });
+}
 
 const INTERESTED = "I'm interested in this job";
 
@@ -54,9 +63,7 @@ test.describe('the public job page', () => {
     page,
     fake,
   }) => {
-    await openAs(page, 'Professional', '/job/4');
-    await page.getByRole('button', { name: 'Share in the app' }).click();
-    const picker = page.getByRole('region', { name: 'Choose users' });
+    const picker = await openSharePicker(page);
     await picker.getByRole('checkbox', { name: /Harbour Mechanical/ }).click();
     await picker.getByRole('checkbox', { name: /Sam Okafor/ }).click();
     await picker.getByRole('button', { name: 'CONFIRM' }).click();
@@ -80,6 +87,33 @@ test.describe('the public job page', () => {
       },
     ]);
     await expect(page.getByText('Successfully done.')).toHaveCount(1);
+  });
+
+  test('a person ticked before a new search who changed meanwhile stays ticked and gets the link once', async ({
+    page,
+    fake,
+  }) => {
+    const picker = await openSharePicker(page);
+    const company = picker.getByRole('checkbox', { name: /Northline Builders/ });
+    await company.click();
+    await expect(company).toBeChecked();
+    // The company changes its trades on its own phone; the picker then searches again.
+    await postAs(page, fake, CONTRACTOR_EMAIL, 'profile_contractors/v3/update/21', {
+      profile_contractors_id: 21,
+      contractor_profile_trades: [2],
+    });
+    const searches = (await fake.requests('profile_professionals_n_contractors_search/v1/get'))
+      .length;
+    await picker.getByRole('textbox').fill('n');
+    await picker.getByRole('button', { name: 'Clear' }).click();
+    await requestsOf(fake, 'profile_professionals_n_contractors_search/v1/get', searches + 1);
+    await expect(company).toBeChecked();
+    await picker.getByRole('button', { name: 'CONFIRM' }).click();
+    await expectBar(page, 'Successfully done.');
+    const sends = await requestsOf(fake, 'jobs/internal_share/v1/create', 1);
+    expect(sends.map((s) => s.json)).toEqual([
+      expect.objectContaining({ recipient_profile_id: 21 }),
+    ]);
   });
 
   test('a posting that is gone says so', async ({ page }) => {

@@ -1,5 +1,7 @@
 // Lists of ticked JSON records: a row counts as ticked when the list holds a record deeply equal to
-// its own, so a record ticked before the list was fetched again is still recognised.
+// its own, so a record ticked before the list was fetched again is still recognised. Given a key,
+// records that have one are the same record when their keys are: a record changed since it was
+// ticked is still ticked, never ticked twice.
 
 /** Same keys and equal values; lists compared in order. */
 export function jsonDeepEqual(a: unknown, b: unknown): boolean {
@@ -18,12 +20,28 @@ export function jsonDeepEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-export function holdsJsonRecord(list: readonly unknown[], record: unknown): boolean {
-  return list.some((item) => jsonDeepEqual(item, record));
+/** A record's identity, or null for a record without one (compared by its fields). */
+export type JsonRecordKey = (record: unknown) => string | null;
+
+function sameRecord(a: unknown, b: unknown, keyOf: JsonRecordKey | undefined): boolean {
+  const [keyA, keyB] = keyOf ? [keyOf(a), keyOf(b)] : [null, null];
+  return keyA !== null && keyB !== null ? keyA === keyB : jsonDeepEqual(a, b);
 }
 
-/** Removes the equal record when ticked, else appends the record. */
-export function toggleJsonRecord(list: readonly unknown[], record: unknown): unknown[] {
-  const index = list.findIndex((item) => jsonDeepEqual(item, record));
+export function holdsJsonRecord(
+  list: readonly unknown[],
+  record: unknown,
+  keyOf?: JsonRecordKey,
+): boolean {
+  return list.some((item) => sameRecord(item, record, keyOf));
+}
+
+/** Removes the same record when ticked, else appends the record. */
+export function toggleJsonRecord(
+  list: readonly unknown[],
+  record: unknown,
+  keyOf?: JsonRecordKey,
+): unknown[] {
+  const index = list.findIndex((item) => sameRecord(item, record, keyOf));
   return index >= 0 ? list.filter((_, i) => i !== index) : [...list, record];
 }

@@ -133,6 +133,37 @@ describe('an endless list after its first reads', () => {
     expect(controller.status).toBe('ongoing');
   });
 
+  it('shows a record changed between two reads once, in its place and its newer state', async () => {
+    type Job = { id: string; pay: number };
+    const reads: Job[][] = [
+      [
+        { id: 'a1', pay: 1 },
+        { id: 'a2', pay: 1 },
+        { id: 'a3', pay: 1 },
+      ],
+      // One record added in front and a3 changed since: a3 comes again, newer.
+      [
+        { id: 'a3', pay: 2 },
+        { id: 'a4', pay: 1 },
+        { id: 'a4', pay: 3 },
+      ],
+    ];
+    const controller = new PagingController<Job>(
+      async () => ({ items: reads.shift() ?? [], response: null }),
+      { itemKey: (row) => row.id },
+    );
+    for (let page = 0; page < 2; page++) {
+      controller.requestNextPage();
+      await settle(controller);
+    }
+    expect(controller.itemList).toEqual([
+      { id: 'a1', pay: 1 },
+      { id: 'a2', pay: 1 },
+      { id: 'a3', pay: 2 },
+      { id: 'a4', pay: 1 },
+    ]);
+  });
+
   it('keeps rows without a key, and changes loaded rows in place', async () => {
     const controller = new PagingController<Row | { name: string }>(
       async () => ({ items: [{ id: 'a1' }, { name: 'no id' }, { name: 'no id' }], response: null }),

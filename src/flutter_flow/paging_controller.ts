@@ -41,8 +41,8 @@ export const MAX_PAGES_WITHOUT_NEW_ROWS = 5;
 export type PagingOptions<ItemT> = {
   firstPageKey?: ApiPagingParams;
   /**
-   * A record's identity; a row of a later page whose key is already loaded is left out, since
-   * records added on the server between two pages shift the later pages. Null keeps the row.
+   * A record's identity; a row of a later page whose key is already loaded is not added again,
+   * since records added on the server between two pages shift the later pages. Null keeps the row.
    */
   itemKey?: (item: ItemT) => string | null;
   /**
@@ -202,22 +202,34 @@ export class PagingController<ItemT> {
     return short || repeated || this.pagesWithoutNewRows >= MAX_PAGES_WITHOUT_NEW_ROWS;
   }
 
+  /**
+   * The loaded rows with the page's new rows after them. A row already loaded keeps its place and
+   * takes the page's copy, which was read later: a record changed between two reads shows once,
+   * in its newer state.
+   */
   private appended(loaded: ItemT[], page: readonly ItemT[]): ItemT[] {
     const keyOf = this.itemKey;
     if (!keyOf) return [...loaded, ...page];
-    const seen = new Set<string>();
-    for (const item of loaded) {
+    const placeOf = new Map<string, number>();
+    loaded.forEach((item, index) => {
       const key = keyOf(item);
-      if (key !== null) seen.add(key);
-    }
-    const fresh = page.filter((item) => {
-      const key = keyOf(item);
-      if (key === null) return true;
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
+      if (key !== null && !placeOf.has(key)) placeOf.set(key, index);
     });
-    return [...loaded, ...fresh];
+    const rows = [...loaded];
+    const pageKeys = new Set<string>();
+    for (const item of page) {
+      const key = keyOf(item);
+      if (key === null) {
+        rows.push(item);
+        continue;
+      }
+      if (pageKeys.has(key)) continue;
+      pageKeys.add(key);
+      const place = placeOf.get(key);
+      if (place === undefined) rows.push(item);
+      else rows[place] = item;
+    }
+    return rows;
   }
 
   private notify(): void {

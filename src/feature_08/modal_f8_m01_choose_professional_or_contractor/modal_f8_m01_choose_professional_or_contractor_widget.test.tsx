@@ -44,3 +44,36 @@ describe('people picker in single choice', () => {
     expect(choose).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('people picker in multiple choice', () => {
+  it('keeps a ticked person ticked once they come back changed from a new search', async () => {
+    const search = vi.mocked(XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call);
+    const confirm = vi.fn(async () => {});
+    render(
+      <ModalF8M01ChooseProfessionalOrContractorWidget
+        listProfessionalsIdsToHide={[]}
+        listContractorsIdsToHide={[]}
+        isMultipleChoice={true}
+        callbackOnChoose={async () => {}}
+        callbackOnConfirm={confirm}
+      />,
+    );
+    const row = () => screen.findByRole('checkbox', { name: 'Ana Silva, Professional' });
+    fireEvent.click(await row());
+    expect(await row()).toBeChecked();
+    expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeInTheDocument();
+
+    // She moved on another phone before the list was read again.
+    const moved = { ...PERSON, _profile_professionals: { city: 'Lisboa', state: '' } };
+    search.mockResolvedValue(new ApiCallResponse({ items: [moved], nextPage: null }, 200));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'an' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('Lisboa')).toBeInTheDocument();
+    expect(await row()).toBeChecked();
+
+    fireEvent.click(await row());
+    expect(await row()).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+});

@@ -15,6 +15,7 @@ import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { holdsJsonRecord, toggleJsonRecord } from '../../flutter_flow/json_tick_list';
 import { PagedListView } from '../../flutter_flow/paged_list_view';
+import { personKeyOf } from '../../components/people_search/people_search_paging';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
 import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
 import { UserCardPicture } from '../../other_components/user_card_picture';
@@ -58,7 +59,8 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
     if (isMultipleChoice) {
       logFirebaseEvent('Container_update_component_state');
       model.safeSetState(
-        () => (model.listChosenWorkers = toggleJsonRecord(model.listChosenWorkers, item)),
+        () =>
+          (model.listChosenWorkers = toggleJsonRecord(model.listChosenWorkers, item, personKeyOf)),
       );
       return;
     }
@@ -154,7 +156,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
           itemBuilder={(item) => {
             if (isHidden(item, listProfessionalsIdsToHide, listContractorsIdsToHide)) return null;
             const person = pickerPersonOf(item);
-            const ticked = holdsJsonRecord(model.listChosenWorkers, item);
+            const ticked = holdsJsonRecord(model.listChosenWorkers, item, personKeyOf);
             return (
               <button
                 type="button"
