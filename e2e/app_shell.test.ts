@@ -196,4 +196,23 @@ test.describe('signed-in services', () => {
     await expect(page).toHaveURL(new RegExp(`${PROBE}$`));
     await expectTopPage(page, '__shell');
   });
+
+  test('a push message tapped while signed out opens its record after the sign-in', async ({
+    page,
+    fake,
+  }) => {
+    await openWithHooks(page, PROBE);
+    await expectTopPage(page, '__shell');
+    await hooks(page, (h) =>
+      h.messaging.tapMessage({
+        data: { initialPageName: 'F10SC14-InvoiceSentPreview', parameterData: '{"invoiceID":1}' },
+      }),
+    );
+    await expect(page).toHaveURL(/\/loading1$/);
+
+    await signUpAndIn(page, fake);
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+    await expectTopPage(page, 'F10SC14-InvoiceSentPreview', { invoiceID: 1 });
+    await expect(page.getByText('INV-2024-014')).toBeVisible();
+  });
 });

@@ -134,6 +134,11 @@ test.describe("the contractor's job postings", () => {
     const [deleted] = await requestsOf(fake, 'jobs/v2/update/2', 1);
     expect(deleted?.json).toEqual({ jobs_id: 2, is_open: false, soft_delete: true });
     await expect(page.getByRole('tabpanel', { name: 'Open' }).getByRole('button')).toHaveCount(1);
+
+    // Back on the deleted posting, as a notice about it still leads there.
+    await page.goBack();
+    await expect(page.getByText('This job is no longer available.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
   });
 
   test('the owner sees who is interested and whom the backend recommends', async ({ page }) => {

@@ -20,13 +20,14 @@ type ReadSpec = {
 function reading(...specs: ReadSpec[]): ParametersBuilder {
   return async (data) => {
     const pathParams: Record<string, string | null> = {};
+    const queryParams: Record<string, string | null> = {};
     const allParams: Record<string, unknown> = {};
     for (const spec of specs) {
       const value = getParameter(data, spec.name, spec.type);
       allParams[spec.name] = value;
-      if (spec.inPath) pathParams[spec.name] = serializeParam(value, spec.type);
+      (spec.inPath ? pathParams : queryParams)[spec.name] = serializeParam(value, spec.type);
     }
-    return new ParameterData(pathParams, allParams);
+    return new ParameterData(pathParams, allParams, queryParams);
   };
 }
 

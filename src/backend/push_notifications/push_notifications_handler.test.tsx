@@ -59,8 +59,22 @@ describe('PushNotificationsHandler', () => {
     await waitFor(() => expect(pushNamed).toHaveBeenCalledTimes(1));
     expect(pushNamed).toHaveBeenCalledWith('F5SC04-PublicPageOfJob', {
       pathParameters: { jobsID: '57' },
+      queryParameters: {},
       extra: { jobsID: 57 },
     });
+  });
+
+  it('puts the other parameters in the location too, so they outlast a sign-in on the way', async () => {
+    twoPages();
+    await act(() => Promise.resolve());
+    await tap({ initialPageName: 'F10SC17-InvoiceReceived', parameterData: '{"invoiceID":31}' });
+    await waitFor(() =>
+      expect(pushNamed).toHaveBeenCalledWith('F10SC17-InvoiceReceived', {
+        pathParameters: {},
+        queryParameters: { invoiceID: '31' },
+        extra: { invoiceID: 31 },
+      }),
+    );
   });
 
   it('opens a page without parameters without them, whatever the data holds', async () => {
@@ -70,6 +84,7 @@ describe('PushNotificationsHandler', () => {
     await waitFor(() =>
       expect(pushNamed).toHaveBeenCalledWith('F8SC01-Communication', {
         pathParameters: {},
+        queryParameters: {},
         extra: {},
       }),
     );
@@ -103,6 +118,7 @@ describe('PushNotificationsHandler', () => {
     await waitFor(() =>
       expect(pushNamed).toHaveBeenCalledWith('F6SC02-ProjectPageV2', {
         pathParameters: {},
+        queryParameters: {},
         extra: {},
       }),
     );
@@ -126,6 +142,7 @@ describe('PushNotificationsHandler', () => {
     await waitFor(() =>
       expect(pushNamed).toHaveBeenCalledWith('F11SC06-Help', {
         pathParameters: {},
+        queryParameters: { enableNavigateBack: 'true' },
         extra: { enableNavigateBack: true },
       }),
     );

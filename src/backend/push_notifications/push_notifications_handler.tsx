@@ -68,6 +68,7 @@ export function PushNotificationsHandler({ children }: { children: ReactNode }) 
           if (!onScreen.current) throw new Error('The page left the screen.');
           void pushNamed(name, {
             pathParameters: parameterData.pathParameters,
+            queryParameters: parameterData.queryParameters,
             extra: parameterData.extra,
           });
         }

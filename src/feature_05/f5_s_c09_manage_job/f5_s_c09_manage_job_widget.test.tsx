@@ -90,6 +90,15 @@ describe('the manage job page', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
   });
 
+  it('says a deleted posting is gone, with nothing to share or change', async () => {
+    readsReturn({ viewer_is_interested: false, number_of_interested_people: 0 });
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Undefined' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share in the app' })).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
   it('shows another viewer the information and the share icons only', async () => {
     const state = FFAppState();
     state.update(() => (state.profileID = 22));

@@ -94,16 +94,21 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       {failureText(reply)}
     </p>
   );
-  if (!hasJob) {
+  const job = reply.jsonBody;
+  // An answered read without the posting means it was deleted: nothing is left to show, share or
+  // change (a notice about it may still lead here).
+  const gone = reply.succeeded && valueAt(job, '$.job') === null;
+  if (!hasJob || gone) {
     // A link without a posting has nothing to show or change.
     return (
       <div className="job-page">
         {appBar}
-        <main className={`job-page__scroll ${SCROLL_COLUMN}`}>{failure}</main>
+        <main className={`job-page__scroll ${SCROLL_COLUMN}`}>
+          {gone ? <p className="job-page__message">{getText('6frgrw5o')}</p> : failure}
+        </main>
       </div>
     );
   }
-  const job = reply.jsonBody;
   if (model.switchValue === null) model.switchValue = isTrueAt(job, '$..is_open');
   const state = FFAppState();
   const owner = isJobOwner(job, state.userType, state.profileID);

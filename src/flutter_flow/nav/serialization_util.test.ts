@@ -194,9 +194,14 @@ describe('FFParameters.getParam', () => {
 });
 
 describe('ParameterData', () => {
-  it('leaves the absent values out of both maps', () => {
-    const data = new ParameterData({ jobsID: '57', other: null }, { jobsID: 57, gone: null });
+  it('leaves the absent values out of every map', () => {
+    const data = new ParameterData(
+      { jobsID: '57', other: null },
+      { jobsID: 57, gone: null, tabIndex: 2 },
+      { tabIndex: '2', gone: null },
+    );
     expect(data.pathParameters).toEqual({ jobsID: '57' });
-    expect(data.extra).toEqual({ jobsID: 57 });
+    expect(data.queryParameters).toEqual({ tabIndex: '2' });
+    expect(data.extra).toEqual({ jobsID: 57, tabIndex: 2 });
   });
 });

@@ -430,17 +430,30 @@ export class FFParameters {
 
 // ---- Parameters that push builders produce ----
 
+function presentTexts(map: Readonly<Record<string, string | null>>): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [k, v] of Object.entries(map)) if (v !== null) result[k] = v;
+  return result;
+}
+
 export class ParameterData {
   constructor(
     private readonly requiredParams: Readonly<Record<string, string | null>> = {},
     private readonly allParams: Readonly<Record<string, unknown>> = {},
+    private readonly queryParams: Readonly<Record<string, string | null>> = {},
   ) {}
 
   /** The path parameters, without the absent ones. */
   get pathParameters(): Record<string, string> {
-    const result: Record<string, string> = {};
-    for (const [k, v] of Object.entries(this.requiredParams)) if (v !== null) result[k] = v;
-    return result;
+    return presentTexts(this.requiredParams);
+  }
+
+  /**
+   * The other parameters as the location carries them, without the absent ones: a page reached
+   * only after a sign-in, or opened again, finds them there once the extra values are gone.
+   */
+  get queryParameters(): Record<string, string> {
+    return presentTexts(this.queryParams);
   }
 
   /** Every typed parameter, without the absent ones. */
