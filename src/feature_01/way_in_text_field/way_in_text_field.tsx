@@ -71,6 +71,9 @@ export function WayInTextField({
   const id = useId();
   const language = useLanguageCode();
   const hasEye = obscured !== undefined;
+  // An address or a password is taken letter for letter: the phone's keyboard would capitalise
+  // or correct it (a shown password is a plain text field), and a spell checker would send it off.
+  const verbatim = type === 'email' || hasEye;
   const editing = useTextRewrite<HTMLInputElement>(value, onChange, rewrite);
   return (
     <div
@@ -93,7 +96,9 @@ export function WayInTextField({
           type={hasEye && obscured ? 'password' : type === 'email' ? 'text' : type}
           inputMode={inputMode ?? (type === 'email' ? 'email' : undefined)}
           autoComplete={autoComplete}
-          autoCapitalize={autoCapitalize}
+          autoCapitalize={autoCapitalize ?? (verbatim ? 'off' : undefined)}
+          autoCorrect={verbatim ? 'off' : undefined}
+          spellCheck={verbatim ? false : undefined}
           placeholder={placeholder}
           maxLength={type === 'email' ? EMAIL_MAX_LENGTH : undefined}
           readOnly={readOnly}
