@@ -71,6 +71,10 @@ const EMAIL_FIELDS: [string, (page: Page) => Promise<Locator>][] = [
 for (const [form, open] of EMAIL_FIELDS) {
   test(`an e-mail typed on ${form} stays as typed`, async ({ page }) => {
     const field = await open(page);
+    // Nor does the phone's keyboard capitalise or correct it.
+    await expect(field).toHaveAttribute('autocapitalize', 'off');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
     await field.click();
     await field.pressSequentially(ACCENTED_EMAIL);
     await expect(field).toHaveValue(ACCENTED_EMAIL);

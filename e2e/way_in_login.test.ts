@@ -336,18 +336,14 @@ test.describe('e-mail fields', () => {
     });
   }
 
-  test('the address and a shown password are neither capitalised, corrected nor spell-checked', async ({
-    page,
-  }) => {
+  test('a shown password is neither capitalised, corrected nor spell-checked', async ({ page }) => {
     await startApp(page, { path: '/f2SC01Login' });
     await openLogin(page);
     const password = page.getByLabel('Password', { exact: true });
     await page.getByRole('button', { name: 'Show password' }).click();
     await expect(password).toHaveAttribute('type', 'text');
-    for (const field of [page.getByLabel('Enter your e-mail'), password]) {
-      await expect(field).toHaveAttribute('autocapitalize', 'off');
-      await expect(field).toHaveAttribute('autocorrect', 'off');
-      await expect(field).toHaveAttribute('spellcheck', 'false');
-    }
+    await expect(password).toHaveAttribute('autocapitalize', 'off');
+    await expect(password).toHaveAttribute('autocorrect', 'off');
+    await expect(password).toHaveAttribute('spellcheck', 'false');
   });
 });
