@@ -8,7 +8,7 @@ import { requestsOf, signInHome } from './home_helpers';
 import { closeInformation, openFilledManualInvoice, openInvoicePage } from './invoices_helpers';
 import { openEstimates, openNewEstimate, openSeededEstimate } from './estimates_helpers';
 import { logInToVerification, openLogin, startApp } from './way_in_helpers';
-import { openProjects, partValue, pickPlace } from './projects_helpers';
+import { openNewProject, openProjects, partValue, pickPlace } from './projects_helpers';
 
 const ODD_TEXT = '  E\u0301quipe שלום 👨‍👩‍👧 🇨🇦  ';
 
@@ -133,8 +133,7 @@ test('a phone number and an amount pasted into a new project are sent as the num
   fake,
 }) => {
   await openProjects(page);
-  await page.getByRole('button', { name: 'New project' }).click();
-  const sheet = page.getByRole('region', { name: 'Basic info' });
+  const sheet = await openNewProject(page);
   await sheet.getByLabel('Title').fill('Garage');
   const paste = async (label: string, text: string) => {
     await sheet.getByLabel(label).click();
