@@ -24,22 +24,19 @@ async function returningUser(page: Page) {
 }
 
 test.describe('login', () => {
-  const capitalised = (email: string) => email.replace(/^\w/, (c) => c.toUpperCase());
-  for (const [typed, email, home] of [
-    [capitalised(PRO_EMAIL), PRO_EMAIL, 'F19SC01-HomePageProfessionalV2'],
-    [capitalised(CONTRACTOR_EMAIL), CONTRACTOR_EMAIL, 'F19SC01-HomePageContractorV2'],
-    // Pasted from a message, or put in by the keyboard's suggestion, with blanks around it.
-    [` ${capitalised(PRO_EMAIL)}\t `, PRO_EMAIL, 'F19SC01-HomePageProfessionalV2'],
+  for (const [email, home] of [
+    [PRO_EMAIL, 'F19SC01-HomePageProfessionalV2'],
+    [CONTRACTOR_EMAIL, 'F19SC01-HomePageContractorV2'],
   ] as const) {
-    test(`${JSON.stringify(typed)} signs in as ${email} and lands on ${home}`, async ({
-      page,
-      fake,
-    }) => {
+    test(`${email} signs in and lands on ${home}`, async ({ page, fake }) => {
       // No Firebase account is made first: the stand-in makes the one the backend would have.
       await startApp(page, { path: '/f2SC01Login' });
       await openLogin(page);
       await page.screenshot({ path: 'test-results/way_in/login.png' });
-      await logIn(page, typed);
+      await logIn(
+        page,
+        email.replace(/^\w/, (c) => c.toUpperCase()),
+      );
       await expectRoute(page, home);
 
       const [login] = await fake.requests('auth/v2/login');

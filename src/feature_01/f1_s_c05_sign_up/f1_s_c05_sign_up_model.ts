@@ -165,7 +165,7 @@ export class F1SC05SignUpModel extends FlutterFlowModel {
     this.safeSetState();
 
     logFirebaseEvent('ButtonPrimary_backend_call');
-    const email = signInRules.address(this.signupUserEmail);
+    const email = this.signupUserEmail;
     this.createUserResult = await BrimvaleXanoGroup.createUserCall.call({
       email: convertStringToLowerCase(email),
       password: this.password,

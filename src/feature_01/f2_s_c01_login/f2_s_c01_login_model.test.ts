@@ -47,26 +47,17 @@ describe('login', () => {
     FFAppState().authToken = 'earlier';
   });
 
-  it.each([
-    ['as typed', 'Ana.Maria@example.com'],
-    // Pasted, or put in by the keyboard's suggestion, with blanks around it.
-    ['with blanks around it', ' Ana.Maria@example.com \t'],
-  ])(
-    'an address %s is sent in lower case, the token kept and Firebase signed in with its capitals',
-    async (_, typed) => {
-      mocks.login.mockResolvedValue(new ApiCallResponse({ authToken: 'tok-1' }, 200));
-      const model = loginModel(typed, 'Secret#12');
-      await model.signIn();
-      expect(model.emailError).toBeNull();
-      expect(mocks.login).toHaveBeenCalledWith({
-        email: 'ana.maria@example.com',
-        password: 'Secret#12',
-      });
-      expect(FFAppState().authToken).toBe('tok-1');
-      expect(mocks.firebaseSignIn).toHaveBeenCalledWith('Ana.Maria@example.com');
-      expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC01-LoadingFirebaseAuthenticated', true);
-    },
-  );
+  it('sends the address in lower case, keeps the token and signs in to Firebase as typed', async () => {
+    mocks.login.mockResolvedValue(new ApiCallResponse({ authToken: 'tok-1' }, 200));
+    await loginModel('Ana.Maria@example.com', 'Secret#12').signIn();
+    expect(mocks.login).toHaveBeenCalledWith({
+      email: 'ana.maria@example.com',
+      password: 'Secret#12',
+    });
+    expect(FFAppState().authToken).toBe('tok-1');
+    expect(mocks.firebaseSignIn).toHaveBeenCalledWith('Ana.Maria@example.com');
+    expect(mocks.goNamedAuth).toHaveBeenCalledWith('F1SC01-LoadingFirebaseAuthenticated', true);
+  });
 
   it.each([
     [401, 'info'],

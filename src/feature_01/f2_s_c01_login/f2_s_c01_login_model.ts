@@ -90,7 +90,7 @@ export class F2SC01LoginModel extends FlutterFlowModel {
     this.safeSetState();
 
     logFirebaseEvent('ButtonPrimary_backend_call');
-    const email = signInRules.address(this.email);
+    const email = this.email;
     this.loginResult = await BrimvaleXanoGroup.authLoginCall.call({
       email: convertStringToLowerCase(email),
       password: this.password,

@@ -69,7 +69,7 @@ export class F2SC02ForgotPasswordModel extends FlutterFlowModel {
     this.safeSetState();
 
     logFirebaseEvent('ButtonPrimary_backend_call');
-    const email = convertStringToLowerCase(signInRules.address(this.email)) ?? '';
+    const email = convertStringToLowerCase(this.email) ?? '';
     this.resetCodeResult = await BrimvaleXanoGroup.resendOneTimePasswordWithoutAuthTokenCall.call({
       email,
     });

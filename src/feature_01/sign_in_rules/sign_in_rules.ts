@@ -15,19 +15,11 @@ export type PasswordFault = 'required' | 'short' | 'invalid';
 export type EmailFault = 'required' | 'invalid';
 
 export const signInRules = {
-  /**
-   * The address a form checks and sends: without the blanks around it that a pasted address or
-   * the keyboard's suggestion brings, which the field itself keeps as typed.
-   */
-  address(value: string | null | undefined): string {
-    return (value ?? '').trim();
-  },
   /** Why an address is refused, or null when it passes. */
   emailFault(value: string | null | undefined): EmailFault | null {
-    const address = signInRules.address(value);
-    if (!address) return 'required';
-    if (address.length > EMAIL_MAX_LENGTH) return 'invalid';
-    return EMAIL_PATTERN.test(address) ? null : 'invalid';
+    if (!value) return 'required';
+    if (value.length > EMAIL_MAX_LENGTH) return 'invalid';
+    return EMAIL_PATTERN.test(value) ? null : 'invalid';
   },
   /** Why a password is refused, or null when it passes. */
   passwordFault(value: string | null | undefined): PasswordFault | null {
