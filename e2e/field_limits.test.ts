@@ -1,12 +1,14 @@
 // What users type at the edges of the forms: texts with blanks around them, accents typed as
 // combining marks, right-to-left words and emoji, and e-mails, come back as typed; a number field
-// holding a text no field can keep stops SAVE; a pasted emoji is never cut in half.
+// holding a text no field can keep stops SAVE; a pasted emoji is never cut in half; pasted numbers
+// are read as the numbers they are.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInHome } from './home_helpers';
+import { requestsOf, signInHome } from './home_helpers';
 import { closeInformation, openFilledManualInvoice, openInvoicePage } from './invoices_helpers';
 import { openEstimates, openNewEstimate, openSeededEstimate } from './estimates_helpers';
 import { logInToVerification, openLogin, startApp } from './way_in_helpers';
+import { openNewProject, openProjects, partValue, pickPlace } from './projects_helpers';
 
 const ODD_TEXT = '  E\u0301quipe שלום 👨‍👩‍👧 🇨🇦  ';
 
@@ -69,6 +71,10 @@ const EMAIL_FIELDS: [string, (page: Page) => Promise<Locator>][] = [
 for (const [form, open] of EMAIL_FIELDS) {
   test(`an e-mail typed on ${form} stays as typed`, async ({ page }) => {
     const field = await open(page);
+    // Nor does the phone's keyboard capitalise or correct it.
+    await expect(field).toHaveAttribute('autocapitalize', 'off');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
     await field.click();
     await field.pressSequentially(ACCENTED_EMAIL);
     await expect(field).toHaveValue(ACCENTED_EMAIL);
@@ -120,4 +126,27 @@ test('an emoji pasted into the last code box is left out, not cut in half', asyn
     .toBe(1);
   const [check] = await fake.requests('auth/v2/one_time_password_validate');
   expect(JSON.stringify(check?.json)).toContain('"123456"');
+});
+
+test('a phone number and an amount pasted into a new project are sent as the numbers they are', async ({
+  page,
+  fake,
+}) => {
+  await openProjects(page);
+  const sheet = await openNewProject(page);
+  await sheet.getByLabel('Title').fill('Garage');
+  const paste = async (label: string, text: string) => {
+    await sheet.getByLabel(label).click();
+    await page.keyboard.insertText(text);
+  };
+  // Copied from an e-mail signature and from a message.
+  await paste('Customer phone number', '+1 (514) 555-0123');
+  await paste('Cost estimation', ' 1234,50 ');
+  await expect(sheet.getByLabel('Customer phone number')).toHaveValue('(514) 555-0123');
+  await expect(sheet.getByLabel('Cost estimation')).toHaveValue('1234.50');
+  await pickPlace(page, 'montr', /René-Lévesque/);
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  const [create] = await requestsOf(fake, 'projects/v1/create', 1);
+  expect(partValue(create, 'customer_phone')).toBe('(514) 555-0123');
+  expect(partValue(create, 'amount')).toBe('1234.5');
 });

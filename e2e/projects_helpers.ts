@@ -50,6 +50,14 @@ export async function openProjectPage(
   await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
 }
 
+/** Opens the new project sheet from the projects page. */
+export async function openNewProject(page: Page) {
+  await page.getByRole('button', { name: 'New project' }).click();
+  const sheet = page.getByRole('region', { name: 'Basic info' });
+  await expect(sheet.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  return sheet;
+}
+
 /** Opens the new task sheet from the Tasks tab of the demo contractor's first project. */
 export async function openNewTask(page: Page) {
   await openProjectPage(page, 1);

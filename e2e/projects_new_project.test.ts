@@ -1,8 +1,8 @@
 // The new project sheet opened from the projects and tasks page.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import {
+  openNewProject,
   openProjects,
   partValue,
   partsOf,
@@ -11,13 +11,6 @@ import {
 } from './projects_helpers';
 
 const ADDRESS_REFUSED = 'Please select a valid address for this project.';
-
-async function openNewProject(page: Page) {
-  await page.getByRole('button', { name: 'New project' }).click();
-  const sheet = page.getByRole('region', { name: 'Basic info' });
-  await expect(sheet.getByRole('button', { name: 'SAVE' })).toBeVisible();
-  return sheet;
-}
 
 for (const [name, place] of [
   ['without a place', null],

@@ -332,4 +332,15 @@ test.describe('e-mail fields', () => {
       await expect(field).toHaveValue(`${'a'.repeat(250)}@exa`);
     });
   }
+
+  test('a shown password is neither capitalised, corrected nor spell-checked', async ({ page }) => {
+    await startApp(page, { path: '/f2SC01Login' });
+    await openLogin(page);
+    const password = page.getByLabel('Password', { exact: true });
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).toHaveAttribute('autocapitalize', 'off');
+    await expect(password).toHaveAttribute('autocorrect', 'off');
+    await expect(password).toHaveAttribute('spellcheck', 'false');
+  });
 });

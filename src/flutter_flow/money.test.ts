@@ -24,6 +24,19 @@ describe('parseDecimalInput', () => {
     ['Infinity', null],
     ['NaN', null],
     ['   ', null],
+    // Pasted: a line break, a zero-width space, direction marks, a no-break space around it.
+    ['12.50\n', 12.5],
+    ['\u200b12,50\u200b', 12.5],
+    ['\u200e12.50\u200f', 12.5],
+    ['\u202a12.50\u202c', 12.5],
+    ['\u00a012,50\u00a0', 12.5],
+    ['\u200b', null],
+    ['1\u200b2', null],
+    ['1\u00a0234,50', null],
+    ['$1,234.50', null],
+    ['(12.50)', null],
+    ['12.5.0', null],
+    ['\u0661\u0662\u066b\u0665', null],
   ])('%j reads as %s', (text, value) => {
     expect(parseDecimalInput(text)).toBe(value);
   });

@@ -10,6 +10,15 @@ const MAX_EXACT_DIGITS = 15;
 
 type Scaled = { units: bigint; scale: number };
 
+// A number copied from a message, a sheet or a right-to-left text brings blanks and marks that
+// show nothing (zero-width spaces, direction marks) along around it; the field shows the number.
+const AROUND_NUMBER = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
+
+/** A typed or pasted number's text without the blanks and invisible marks around it. */
+export function numberTextOf(text: string): string {
+  return text.replace(AROUND_NUMBER, '');
+}
+
 /** The digits from the first one that is not 0 to the last one of the fraction that is not 0. */
 function significantDigits(whole: string, fraction: string): number {
   return `${whole}${fraction.replace(/0+$/, '')}`.replace(/^0+/, '').length;
@@ -20,7 +29,7 @@ function significantDigits(whole: string, fraction: string): number {
  * more digits than a number holds exactly.
  */
 export function normalizedDecimalText(text: string | null | undefined): string | null {
-  const match = DECIMAL_PATTERN.exec((text ?? '').trim());
+  const match = DECIMAL_PATTERN.exec(numberTextOf(text ?? ''));
   if (!match) return null;
   const [, sign = '', whole = '', fraction = ''] = match;
   if (whole === '' && fraction === '') return null;

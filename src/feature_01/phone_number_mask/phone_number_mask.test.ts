@@ -32,6 +32,16 @@ describe('phone mask edits', () => {
     ['a digit typed inside a full number', '(514) 555-1234', '(519|4) 555-1234', '(51|4) 555-1234'],
     ['a number put in whole', '', '514 555 1234|', '(514) 555-1234|'],
     ['a longer number put in whole', '', '51455512349|', '(514) 555-1234|'],
+    ['a number put in with its country code', '', '+1 (514) 555-1234|', '(514) 555-1234|'],
+    ['a number put in with a leading 1', '', '1-514-555-1234|', '(514) 555-1234|'],
+    [
+      'a number with its country code put in over the whole number',
+      '(438) 000-0000',
+      '+1 514 555 1234|',
+      '(514) 555-1234|',
+    ],
+    ['a number from 1 without a country code', '', '1514555123|', '(151) 455-5123|'],
+    ['a 1 typed before a full number', '(514) 555-1234', '1|(514) 555-1234', '|(514) 555-1234'],
     ['a selection replaced by a digit', '(514) 555-1234', '(9|) 555-1234', '(9|55) 512-34'],
   ])('%s', (_, previous, typed, shown) => {
     const edit = textWithCaret(typed);

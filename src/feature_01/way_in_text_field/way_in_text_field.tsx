@@ -3,6 +3,7 @@
 import { useId } from 'react';
 import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
 import { EMAIL_MAX_LENGTH } from '../sign_in_rules/sign_in_rules';
+import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
 import { startControlName } from '../../components/start_control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { useTextRewrite } from '../../flutter_flow/text_rewrite';
@@ -31,6 +32,13 @@ type Props = {
   /** A note under the field (and under the error, when there is one). */
   note?: ReactNode;
   inputRef?: Ref<HTMLInputElement>;
+};
+
+// A shown password is a plain text field: taken letter for letter, as an address is.
+const VERBATIM = {
+  autoCapitalize: EMAIL_KEYBOARD.autoCapitalize,
+  autoCorrect: EMAIL_KEYBOARD.autoCorrect,
+  spellCheck: EMAIL_KEYBOARD.spellCheck,
 };
 
 function EyeIcon({ open }: { open: boolean }) {
@@ -88,12 +96,11 @@ export function WayInTextField({
           id={id}
           ref={inputRef}
           className="way-in-field__input"
-          // An e-mail field is a text field with the e-mail keyboard: the browser's e-mail field
-          // would drop blanks and rewrite an accented domain as "xn--…" while it is typed.
-          type={hasEye && obscured ? 'password' : type === 'email' ? 'text' : type}
-          inputMode={inputMode ?? (type === 'email' ? 'email' : undefined)}
+          {...(type === 'email' ? EMAIL_KEYBOARD : hasEye ? VERBATIM : {})}
+          type={hasEye && obscured ? 'password' : type === 'email' ? EMAIL_KEYBOARD.type : type}
+          {...(inputMode ? { inputMode } : {})}
+          {...(autoCapitalize ? { autoCapitalize } : {})}
           autoComplete={autoComplete}
-          autoCapitalize={autoCapitalize}
           placeholder={placeholder}
           maxLength={type === 'email' ? EMAIL_MAX_LENGTH : undefined}
           readOnly={readOnly}

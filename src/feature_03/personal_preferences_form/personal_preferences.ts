@@ -1,7 +1,7 @@
 // The five yes-or-no preferences and the minimum hourly pay, as the profile reply holds them and
 // as the profile update takes them.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { parseDecimalInput } from '../../flutter_flow/money';
+import { numberTextOf, parseDecimalInput } from '../../flutter_flow/money';
 
 export type PreferenceSwitch =
   'openToJobOffers' | 'hasCar' | 'displayScore' | 'disability' | 'aboriginal';
@@ -53,7 +53,7 @@ export function payFieldText(profile: unknown): string {
  * not a plain decimal number gives null (nothing is sent).
  */
 export function payToSend(text: string): number | null {
-  const trimmed = text.trim();
+  const trimmed = numberTextOf(text);
   if (trimmed === '') return 0;
   return PAY_PATTERN.test(trimmed) ? parseDecimalInput(trimmed) : null;
 }

@@ -2,7 +2,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
-import { parseDecimalInput } from '../../flutter_flow/money';
+import { numberTextOf, parseDecimalInput } from '../../flutter_flow/money';
 import { PageRequestModel } from '../job_postings/page_request_model';
 import { FFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
@@ -12,7 +12,7 @@ const PAY_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
 
 /** An hourly pay as typed: blanks around it ignored, a comma read as the point, empty as 0. */
 export function parsePay(text: string): number | null {
-  const typed = text.trim().replace(',', '.');
+  const typed = numberTextOf(text).replace(',', '.');
   if (typed === '') return 0;
   return PAY_TEXT.test(typed) ? parseDecimalInput(typed) : null;
 }

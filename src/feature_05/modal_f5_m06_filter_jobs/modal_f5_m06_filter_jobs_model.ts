@@ -1,6 +1,6 @@
 import { FFAppState } from '../../app_state';
 import { FiltersF5Struct } from '../../backend/schema/structs/filters_f5_struct';
-import { parseDecimalInput } from '../../flutter_flow/money';
+import { numberTextOf, parseDecimalInput } from '../../flutter_flow/money';
 import { FilterSheetModel } from '../filter_sheet/filter_sheet_model';
 import { JOBS_TAB } from '../search_shared/search_filters';
 
@@ -8,7 +8,7 @@ const AMOUNT = /^\d+(\.\d+)?$/;
 
 /** A typed amount: a comma reads as the decimal point; null when it is not a number. */
 export function parseAmount(text: string): number | null {
-  const cleaned = text.trim().replace(',', '.');
+  const cleaned = numberTextOf(text).replace(',', '.');
   return AMOUNT.test(cleaned) ? parseDecimalInput(cleaned) : null;
 }
 

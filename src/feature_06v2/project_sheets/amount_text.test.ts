@@ -13,6 +13,11 @@ describe('amount text', () => {
     ['15', '-15', '15'],
     ['1.5', '1.5.', '1.5'],
     ['', '.', ''],
+    // Pasted with blanks or invisible marks around it.
+    ['', ' 12,50 ', '12.50'],
+    ['', '\u200e12.50\u200e', '12.50'],
+    ['', '$12.50', ''],
+    ['', '-12.50', ''],
     // Typing stops at the 15 digits an amount keeps exactly.
     ['9999999999999.9', '9999999999999.99', '9999999999999.99'],
     ['99999999999999.9', '99999999999999.99', '99999999999999.9'],
@@ -47,6 +52,7 @@ describe('amount text', () => {
     ['12.', 12],
     ['', null],
     ['abc', null],
+    ['\u200b12,5 ', 12.5],
     ['99999999999999.99', null],
   ])('%j is the amount %j', (text, amount) => {
     expect(amountOf(text)).toBe(amount);

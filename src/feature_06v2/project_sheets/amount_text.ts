@@ -1,14 +1,14 @@
 // The amount fields of the project sheets: digits, one decimal point and at most two decimals,
 // no more digits than an amount keeps exactly; a comma reads as the decimal point.
 import { formatStringNumberWithTwoDecimalPlaces } from '../../flutter_flow/custom_functions';
-import { parseDecimalInput } from '../../flutter_flow/money';
+import { numberTextOf, parseDecimalInput } from '../../flutter_flow/money';
 import type { TextRewrite } from '../../flutter_flow/text_rewrite';
 
 const ALLOWED = /^(\d+(\.\d{0,2})?)?$/;
 
 /** The field's text after an edit: the typed text when allowed, else the text before it. */
 export function filteredAmount(previous: string, typed: string): string {
-  const text = typed.replaceAll(',', '.');
+  const text = numberTextOf(typed).replaceAll(',', '.');
   return ALLOWED.test(text) && (text === '' || parseDecimalInput(text) !== null) ? text : previous;
 }
 
@@ -27,7 +27,7 @@ export function reformattedAmount(text: string): string {
 
 /** The amount the text stands for; none for an empty text or one that is not a number. */
 export function amountOf(text: string): number | null {
-  const trimmed = text.trim().replaceAll(',', '.');
+  const trimmed = numberTextOf(text).replaceAll(',', '.');
   if (!/^\d+(\.\d*)?$/.test(trimmed)) return null;
   return parseDecimalInput(trimmed);
 }

@@ -1,5 +1,6 @@
 // The labelled fields, the place block and the sheet head of the project and task sheets.
 import { gradientButtonOptions } from '../../components/gradient_button_options';
+import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -79,9 +80,9 @@ export function ProjectTextField({
       ) : (
         <input
           {...common}
-          // The e-mail keyboard on a text field: the browser's e-mail field changes what is typed.
-          type={type === 'email' ? 'text' : type}
-          inputMode={inputMode ?? (type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined)}
+          type={type}
+          inputMode={inputMode ?? (type === 'tel' ? 'tel' : undefined)}
+          {...(type === 'email' ? EMAIL_KEYBOARD : {})}
           {...editing}
         />
       )}

@@ -1,6 +1,7 @@
 // A manual invoice to a recipient outside the app, saved as a draft with its items one by one;
 // the sender's preview of the new invoice takes this page's place.
 import { notANumberText } from '../../components/not_a_number_text';
+import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
 import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -183,9 +184,7 @@ export function F10SC13NewManualInvoiceWidget() {
         <input
           className="invoice-page__field"
           aria-label={t('v57jqg7z')}
-          // The e-mail keyboard on a text field: the browser's e-mail field changes what is typed.
-          type="text"
-          inputMode="email"
+          {...EMAIL_KEYBOARD}
           value={model.recipientEmail}
           onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
         />

@@ -1,6 +1,7 @@
 // The sender's edit of a manual invoice: recipient name and e-mail, status, place, due date, logo,
 // rates, comments and items.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_10';
 import { InvoiceEditForm } from '../invoice_edit_form/invoice_edit_form';
@@ -55,9 +56,7 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
             <input
               className="invoice-page__field"
               aria-label={ffl.getText('ydo0c9gu')}
-              // The e-mail keyboard on a text field: the browser's e-mail field changes what is typed.
-              type="text"
-              inputMode="email"
+              {...EMAIL_KEYBOARD}
               value={model.recipientEmail}
               onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
             />

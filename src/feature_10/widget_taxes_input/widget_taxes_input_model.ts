@@ -1,5 +1,5 @@
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { parseDecimalInput } from '../../flutter_flow/money';
+import { numberTextOf, parseDecimalInput } from '../../flutter_flow/money';
 
 export type TaxTextController = { text: string };
 
@@ -65,7 +65,7 @@ const EXPONENT_FORM = /^[+-]?(?:\d+\.?\d*|\.\d+)[eE][+-]?\d+$/;
 export function parseTaxText(text: string): number | null {
   const value = parseDecimalInput(text);
   if (value !== null) return value;
-  const trimmed = text.trim();
+  const trimmed = numberTextOf(text);
   if (!EXPONENT_FORM.test(trimmed)) return null;
   // "1e400" spells no number a rate can hold: it reads as Infinity and would be sent as null.
   const exponent = Number(trimmed);
