@@ -68,6 +68,43 @@ describe('FFAppState persistence', () => {
     ]);
   });
 
+  it('keeps every persisted field across a restart', async () => {
+    // Each value differs from the field's default.
+    const persisted = {
+      defaultDemoPassword: 'demo-2',
+      authToken: 'tok',
+      activeProfileID: 5,
+      onboardHasBeenShown: true,
+      currentUserEmail: 'ana@example.com',
+      isContractor: true,
+      isProfessional: true,
+      emailVerified: true,
+      enabledFaceID: true,
+      tradeOfInterestId: [3, 17],
+      isPasswordSet: true,
+      userID: 101,
+      userType: 'Contractor',
+      accountID: 9,
+      profileID: 11,
+      acceptedBrimvaleTermsConditions: true,
+      stripeAccountID: 'acct_1',
+      authenticatedCurrency: 'CAD',
+      currentAppVersion: '3.0.0 (90)',
+      fbAuthPassDefault: 'pass-2',
+      newFeatureCountTime: 3,
+      phoneNumberVerified: true,
+      animationHomePageCount: 2,
+      googleLanguageRecents: [{ languageCode: 'fr' }],
+    } satisfies Partial<AppState>;
+    const storage = new MemoryStorage();
+    const first = await loaded(storage);
+    Object.assign(first, persisted);
+    await first.flushPersistedWrites();
+    const next = await loaded(storage);
+    const fields = Object.keys(persisted) as (keyof typeof persisted)[];
+    expect(Object.fromEntries(fields.map((field) => [field, next[field]]))).toEqual(persisted);
+  });
+
   it.each([
     ['ff_emailVerified', 'true', (s: AppState) => s.emailVerified, true],
     ['ff_emailVerified', 'True', (s: AppState) => s.emailVerified, false],

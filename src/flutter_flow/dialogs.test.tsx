@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -237,7 +237,20 @@ describe('before the drawing code has loaded', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
-  it('a dialog whose drawing code did not arrive closes with no answer and the failure bar says so', async () => {
+  it("draws a dialog opened before the app's host mounted inside the app, with its providers", async () => {
+    const Where = createContext('outside the app');
+    const fresh = await import('./dialogs');
+    act(() => void fresh.showDialog(<Where.Consumer>{(where) => <p>{where}</p>}</Where.Consumer>));
+    render(
+      <Where.Provider value="in the app">
+        <fresh.DialogHost />
+      </Where.Provider>,
+    );
+    expect(await screen.findByText('in the app')).toBeInTheDocument();
+    act(() => fresh.dismissAllOverlays());
+  });
+
+  it('a dialog whose drawing code did not arrive closes with no answer, the failure bar says so, and the next one asks again', async () => {
     const bar = vi.fn(async () => {});
     vi.doMock('../actions/show_snack_bar_successful_or_not', () => ({
       showSnackBarSuccessfulOrNot: bar,
@@ -256,6 +269,11 @@ describe('before the drawing code has loaded', () => {
       await expect(answer).resolves.toBeUndefined();
       await waitFor(() => expect(bar.mock.calls).toEqual([[false]]));
       expect(screen.queryByText('never drawn')).toBeNull();
+      // Once the code can be had, the next dialog asks for it again.
+      vi.doUnmock('./dialog_overlays');
+      act(() => void fresh.showDialog(<p>drawn</p>));
+      expect(await screen.findByText('drawn')).toBeInTheDocument();
+      act(() => fresh.dismissAllOverlays());
     } finally {
       vi.doUnmock('./dialog_overlays');
       vi.doUnmock('../actions/show_snack_bar_successful_or_not');

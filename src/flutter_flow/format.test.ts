@@ -97,10 +97,12 @@ describe('dateTimeFormat relative', () => {
     ['pt_short', 5, /^há 5 min/],
     ['en_short', 0, /^now$/],
     ['fr_short', 0, /^maintenant$/],
+    ['en_short', 0.5, /^now$/],
+    ['en_short', 60, /^1 hr\.? ago$/],
     ['en_short', 3 * 60, /^3 hr\.? ago$/],
     ['pt_short', 3 * 24 * 60, /^há 3 dias$/],
     ['es_short', 400 * 24 * 60, /^hace 1 a/],
-  ])('%s, %d minutes ago', (locale, minutes, expected) => {
+  ])('%s, %s minutes ago', (locale, minutes, expected) => {
     expect(plainSpaces(dateTimeFormat('relative', minutesAgo(minutes), locale))).toMatch(expected);
   });
 

@@ -126,7 +126,7 @@ describe('getText', () => {
 });
 
 describe('the UI language store', () => {
-  it('follows the device language on a first start, English for German', async () => {
+  it('follows the device languages in their order on a first start, English for German alone', async () => {
     deviceLanguages(['es-MX']);
     expect((await start()).FFLocalizations.of().languageCode).toBe('es');
     deviceLanguages(['de-DE', 'de']);
@@ -134,6 +134,9 @@ describe('the UI language store', () => {
     expect(l10n.FFLocalizations.of().languageCode).toBe('en');
     expect(document.documentElement.lang).toBe('en');
     expect(l10n.FFLocalizations.getStoredLocale()).toBeUndefined();
+    // A later language of the device's list counts too.
+    deviceLanguages(['de-DE', 'fr-CA']);
+    expect((await start()).FFLocalizations.of().languageCode).toBe('fr');
   });
 
   it('takes the stored language at start, and the device language when the stored text is empty', async () => {

@@ -137,6 +137,14 @@ describe('PagedListView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  test('shows the indicator of an empty list and announces its end', async () => {
+    const backend = fakePages();
+    mount(new PagingController(backend.fetchPage));
+    await backend.answer(backend.rows(0, 0));
+    expect(screen.getByText('Nothing here')).toBeInTheDocument();
+    expect(status()).toHaveTextContent('0 items. End of the list.');
+  });
+
   test('shows a record once when rows added on the server shift a later page', async () => {
     const backend = fakePages();
     const rowKey = (row: Row) => String(row.id);

@@ -171,7 +171,11 @@ describe('an endless list after its first reads', () => {
     );
     controller.requestNextPage();
     await settle(controller);
+    const shown = vi.fn();
+    controller.subscribe(shown);
     controller.updateItems((row) => ('id' in row ? { id: `${row.id}*` } : row));
     expect(controller.itemList).toEqual([{ id: 'a1*' }, { name: 'no id' }, { name: 'no id' }]);
+    // The list on screen draws the changed rows.
+    expect(shown).toHaveBeenCalledOnce();
   });
 });

@@ -63,6 +63,26 @@ describe('a rewritten field under a composing keyboard', () => {
     expect(screen.getByRole('status')).toHaveTextContent('abc日');
   });
 
+  it('leaves the word alone while it is composed, even from input events that do not say so', () => {
+    render(<Field rewrite={limitedText(4)} initial="abc" />);
+    const input = screen.getByLabelText<HTMLInputElement>('field');
+    fireEvent.compositionStart(input);
+    fireEvent.input(input, { target: { value: 'abcにほ' } });
+    expect(input.value).toBe('abcにほ');
+  });
+
+  it('refuses a committed word by going back to the text from before the composition', () => {
+    const digitsOnly: TextRewrite = (typed, caret, previous) =>
+      /^\d*$/.test(typed) ? { text: typed, caret } : { text: previous, caret: previous.length };
+    render(<Field rewrite={digitsOnly} initial="12" />);
+    const input = screen.getByLabelText<HTMLInputElement>('field');
+    fireEvent.compositionStart(input);
+    composeStep(input, '12ab');
+    fireEvent.compositionEnd(input, { data: 'ab' });
+    expect(input.value).toBe('12');
+    expect(screen.getByRole('status')).toHaveTextContent(/^12$/);
+  });
+
   it('puts the caret back where a refused edit began', () => {
     render(<Field rewrite={limitedText(4)} initial="abcd" />);
     const input = screen.getByLabelText<HTMLInputElement>('field');

@@ -32,6 +32,8 @@ describe('TranslationTable', () => {
     expect(table.add(early)).toBe(true);
     expect(table.get('dupl1234')?.en).toBe('New');
     expect(table.add(early)).toBe(false);
+    // A later row that only rewrites a known key changes its lookup too.
+    expect(table.add([{ name: 'latest', rows: [row(5, 'dupl1234', 'Newest')] }])).toBe(true);
   });
 
   it('has no entry for a key that no row holds', () => {

@@ -1,0 +1,88 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { mountOverlayHost, openOverlay } from '../components/testing/component_test_kit';
+import { showDatePicker } from './show_date_picker';
+import { showTimePicker } from './show_time_picker';
+
+let closeAll: () => void;
+beforeEach(() => {
+  closeAll = mountOverlayHost();
+});
+afterEach(() => closeAll());
+
+const JAN_2025 = new Date(2025, 0, 1);
+const END_2026 = new Date(2026, 11, 31);
+
+async function pressAndAnswer<T>(answer: Promise<T>, button: string): Promise<T> {
+  await userEvent.click(screen.getByRole('button', { name: button }));
+  return answer;
+}
+
+describe('the date picker answers the day shown, kept within its limits', () => {
+  it.each<[string, Date, Date, Date, Date]>([
+    [
+      'a day inside the limits',
+      new Date(2026, 5, 15, 14, 30),
+      JAN_2025,
+      END_2026,
+      new Date(2026, 5, 15),
+    ],
+    [
+      'a day before the first',
+      new Date(2024, 2, 3),
+      new Date(2025, 1, 10),
+      END_2026,
+      new Date(2025, 1, 10),
+    ],
+    [
+      'a day after the last',
+      new Date(2027, 3, 1),
+      JAN_2025,
+      new Date(2026, 8, 30),
+      new Date(2026, 8, 30),
+    ],
+  ])('%s', async (_case, initialDate, firstDate, lastDate, expected) => {
+    const { answer } = await openOverlay(() =>
+      showDatePicker({ initialDate, firstDate, lastDate }),
+    );
+    expect(await pressAndAnswer(answer, 'OK')).toEqual(expected);
+  });
+
+  it('answers nothing when cancelled', async () => {
+    const { answer } = await openOverlay(() =>
+      showDatePicker({
+        initialDate: new Date(2026, 5, 15),
+        firstDate: JAN_2025,
+        lastDate: END_2026,
+      }),
+    );
+    expect(await pressAndAnswer(answer, 'Cancel')).toBeUndefined();
+  });
+
+  it('lists every year of the limits, and a year picked keeps the month within them', async () => {
+    await openOverlay(() =>
+      showDatePicker({
+        initialDate: new Date(2026, 0, 20),
+        firstDate: new Date(2025, 2, 10),
+        lastDate: END_2026,
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: /^Select year: January 2026/ }));
+    const years = screen.getAllByRole('option').map((option) => option.textContent);
+    expect(years).toEqual(['2025', '2026']);
+    await userEvent.click(screen.getByRole('option', { name: '2025' }));
+    expect(screen.getByRole('button', { name: /^Select year: / })).toHaveTextContent('March 2025');
+  });
+});
+
+describe('the time picker', () => {
+  it.each<[string, { hour: number; minute: number } | undefined]>([
+    ['OK', { hour: 8, minute: 5 }],
+    ['Cancel', undefined],
+  ])('answers the time shown on OK and nothing on Cancel (%s)', async (button, expected) => {
+    const { answer } = await openOverlay(() =>
+      showTimePicker({ initialTime: { hour: 8, minute: 5 } }),
+    );
+    expect(await pressAndAnswer(answer, button)).toEqual(expected);
+  });
+});
