@@ -151,6 +151,27 @@ export function dismissOverlaysOf(pageKeys: ReadonlySet<string>): void {
   for (const entry of [...entries].reverse()) if (pageKeys.has(entry.page)) entry.close(undefined);
 }
 
+const topShown = (): Entry | undefined => shownOver(entries, navStack.snapshot).at(-1);
+
+/** Whether a dialog or sheet is drawn over the page on top. */
+export function hasShownOverlay(): boolean {
+  return topShown() !== undefined;
+}
+
+/**
+ * The phone's back closes the dialog or sheet on top with no answer, as a tap outside it would;
+ * one that a tap outside does not close stays for its own buttons.
+ */
+export function closeTopOverlayByBack(): void {
+  const top = topShown();
+  if (!top) return;
+  const dismissible =
+    top.kind === 'dialog'
+      ? top.dialog.barrierDismissible !== false
+      : top.sheet.isDismissible !== false;
+  if (dismissible) top.close(undefined);
+}
+
 /**
  * Closes the dialog or sheet that holds the calling component, with an optional answer. Outside
  * any overlay it does nothing, so a dialog body can also be shown inline.

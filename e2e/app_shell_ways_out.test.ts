@@ -1,0 +1,112 @@
+// Every way out of a sheet or dialog that is not its own SAVE or CONFIRM: nothing is sent, the
+// page under it stays as it was, and the phone's back closes the overlay before it leaves a page.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { signInHome } from './home_helpers';
+import { openProfessionalProfile } from './own_profile_helpers';
+
+type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
+
+type Way = 'back' | 'Escape' | 'outside';
+
+type Row = {
+  what: string;
+  /** Opens the page; true when back is refused there (the page is left by its controls only). */
+  page: (page: Page, fake: FakeControl) => Promise<{ keepsBack: boolean }>;
+  /** Opens the overlay and types into it; answers the overlay and the control that opened it. */
+  open: (page: Page) => Promise<{ overlay: Locator; opener: Locator }>;
+  /** What the page shows, the same before and after. */
+  still: (page: Page) => Locator;
+};
+
+const ROWS: Row[] = [
+  {
+    what: "the contractor's new task sheet on a project page",
+    page: async (page) => {
+      await signInHome(page, 'Contractor');
+      // Pushed in the app, so that back has a page to go to.
+      await page.evaluate(() =>
+        (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
+          'F6SC02-ProjectPageV2',
+          { queryParameters: { projectID: '1' } },
+        ),
+      );
+      await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Tasks' }).click();
+      return { keepsBack: false };
+    },
+    open: async (page) => {
+      const opener = page
+        .getByRole('tabpanel', { name: 'Tasks' })
+        .getByRole('button', { name: 'ADD TASK' });
+      await opener.click();
+      const overlay = page.getByRole('region', { name: 'New Task' });
+      await overlay.getByRole('textbox').first().fill('Tile the lobby');
+      return { overlay, opener };
+    },
+    still: (page) => page.getByText('Electrical rough-in'),
+  },
+  {
+    what: "the professional's question before deleting a certificate",
+    page: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      return { keepsBack: true };
+    },
+    open: async (page) => {
+      const opener = page
+        .getByRole('region', { name: 'Licenses & Certifications' })
+        .getByRole('button', { name: 'Delete certification' })
+        .first();
+      await opener.click();
+      const overlay = page.getByRole('dialog', { name: 'Delete certification' });
+      await expect(overlay.getByText('Are you sure you want to remove it?')).toBeVisible();
+      return { overlay, opener };
+    },
+    still: (page) => page.getByText('Construction Electrician 309A'),
+  },
+];
+
+async function leave(page: Page, way: Way) {
+  if (way === 'back') await page.goBack();
+  else if (way === 'Escape') await page.keyboard.press('Escape');
+  // The strip above the sheet or around the dialog.
+  else await page.mouse.click(195, 8);
+}
+
+const writes = async (fake: FakeControl) =>
+  (await fake.requests()).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.endpoint}`);
+
+for (const row of ROWS) {
+  for (const way of ['back', 'Escape', 'outside'] as const) {
+    test(`${row.what}: ${way} closes it, sends nothing and keeps the page`, async ({
+      page,
+      fake,
+    }) => {
+      const { keepsBack } = await row.page(page, fake);
+      await expect(row.still(page)).toBeVisible();
+      const url = page.url();
+      const sent = await writes(fake);
+      const { overlay, opener } = await row.open(page);
+      await expect(overlay).toBeVisible();
+
+      await leave(page, way);
+      await expect(overlay).toBeHidden();
+      expect(page.url()).toBe(url);
+      await expect(row.still(page)).toBeVisible();
+      await expect(opener).toBeFocused();
+      expect(await writes(fake)).toEqual(sent);
+
+      if (way === 'back') {
+        // With nothing over it, back now leaves the page, unless the page refuses it.
+        await page.goBack();
+        if (keepsBack) {
+          await expect(row.still(page)).toBeVisible();
+          expect(page.url()).toBe(url);
+        } else {
+          await expect.poll(() => page.url()).not.toBe(url);
+        }
+      }
+    });
+  }
+}
