@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
-import { openProfessionalProfile } from './own_profile_helpers';
+import { openContractorProfile, openProfessionalProfile } from './own_profile_helpers';
 
 type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
 
@@ -109,4 +109,39 @@ for (const row of ROWS) {
       }
     });
   }
+}
+
+const DESCRIPTION_UPDATE = 'profile_contractors/v3/update/21';
+const SAVE_WAIT_MS = 1_500;
+
+for (const way of ['back', 'Escape', 'outside'] as const) {
+  test(`${way} while the company description's SAVE waits leaves the sheet for the reply`, async ({
+    page,
+    fake,
+  }) => {
+    await openContractorProfile(page, fake);
+    await page.getByRole('button', { name: 'Edit company description' }).click();
+    const field = page.getByRole('textbox', { name: 'Company Description:' });
+    const save = page.getByRole('button', { name: 'SAVE' });
+    await field.fill('Typed while saving.');
+
+    // Refused: the sheet keeps what was typed.
+    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 500, delayMs: SAVE_WAIT_MS });
+    await save.click();
+    await leave(page, way);
+    await expect(page.getByText('Someting went wrong.', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('Typed while saving.');
+
+    // Taken: the sheet closes with the success, and the page reads the saved text.
+    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 0, delayMs: SAVE_WAIT_MS });
+    await save.click();
+    await leave(page, way);
+    await expect(page.getByText('Successfully done', { exact: true })).toBeVisible();
+    await expect(field).toBeHidden();
+    await expect(page.getByRole('region', { name: 'Company Description' })).toContainText(
+      'Typed while saving.',
+      { timeout: 15_000 },
+    );
+    expect(await fake.requests(DESCRIPTION_UPDATE)).toHaveLength(2);
+  });
 }
