@@ -18,6 +18,8 @@ type Row = {
   open: (page: Page) => Promise<{ overlay: Locator; opener: Locator }>;
   /** What the page shows, the same before and after. */
   still: (page: Page) => Locator;
+  /** The field typed into, empty again when the overlay opens anew. */
+  typed?: (overlay: Locator) => Locator;
 };
 
 const ROWS: Row[] = [
@@ -46,6 +48,7 @@ const ROWS: Row[] = [
       return { overlay, opener };
     },
     still: (page) => page.getByText('Electrical rough-in'),
+    typed: (overlay) => overlay.getByRole('textbox').first(),
   },
   {
     what: "the professional's question before deleting a certificate",
@@ -97,6 +100,13 @@ for (const row of ROWS) {
       await expect(opener).toBeFocused();
       expect(await writes(fake)).toEqual(sent);
 
+      if (row.typed && way !== 'back') {
+        // Opened again, it starts afresh.
+        await opener.click();
+        await expect(row.typed(overlay)).toHaveValue('');
+        await leave(page, way);
+        await expect(overlay).toBeHidden();
+      }
       if (way === 'back') {
         // With nothing over it, back now leaves the page, unless the page refuses it.
         await page.goBack();
@@ -143,5 +153,40 @@ for (const way of ['back', 'Escape', 'outside'] as const) {
       { timeout: 15_000 },
     );
     expect(await fake.requests(DESCRIPTION_UPDATE)).toHaveLength(2);
+  });
+}
+
+const VIEWS: {
+  what: string;
+  open: (page: Page, fake: FakeControl) => Promise<Locator>;
+}[] = [
+  {
+    what: "a portfolio picture's full view",
+    open: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Portfolio cover 1' }).click();
+      return page.getByRole('dialog', { name: 'Picture' });
+    },
+  },
+  {
+    what: 'the side menu',
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      return page.getByRole('complementary', { name: 'Menu' });
+    },
+  },
+];
+
+for (const view of VIEWS) {
+  test(`back closes ${view.what} and stays on the page`, async ({ page, fake }) => {
+    const shown = await view.open(page, fake);
+    await expect(shown).toBeVisible();
+    const url = page.url();
+    const reads = (await fake.requests()).length;
+    await page.goBack();
+    await expect(shown).toBeHidden();
+    expect(page.url()).toBe(url);
+    expect(await fake.requests()).toHaveLength(reads);
   });
 }

@@ -1,10 +1,12 @@
 // The phone's back (the browser's back button) as the app means it: it first closes the sheet or
 // dialog on top of the page, and a page left only through its controls refuses it. The router
 // heeds one blocker only, so both go through this one.
+import { useEffect, useRef } from 'react';
 import { NavigationType } from 'react-router';
 import type { BlockerFunction, DataRouter } from 'react-router';
 import { closeTopOverlayByBack, hasShownOverlay } from '../dialogs';
 import { navStack } from './nav_stack';
+import { usePageRouteKey } from './page_host';
 import { ROOT_ROUTE_NAME } from './route_table';
 
 const BLOCKER_KEY = 'app-back';
@@ -25,6 +27,33 @@ export function refuseBackOn(routeKey: string): () => void {
   };
 }
 
+// Overlays drawn outside the dialog store (the side menu, a picture's full view, the address
+// search), newest last, each with its page (none inside a sheet or dialog, which is on top).
+type Closer = { page: string | undefined; close: () => void };
+const closers: Closer[] = [];
+
+function topCloser(): Closer | undefined {
+  const top = topPageKey();
+  return closers.findLast((c) => c.page === undefined || c.page === top);
+}
+
+/** While the caller is shown, back closes it through `onClose` before anything else. */
+export function useBackCloses(onClose: () => void): void {
+  const page = usePageRouteKey();
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    const closer: Closer = { page, close: () => latest.current() };
+    closers.push(closer);
+    return () => {
+      const at = closers.indexOf(closer);
+      if (at >= 0) closers.splice(at, 1);
+    };
+  }, [page]);
+}
+
 /** The next history step back is the app's own pop, not the user's back. */
 export function expectAppPop(): void {
   appPops += 1;
@@ -38,7 +67,7 @@ export function installBackGuard(router: DataRouter): () => void {
     if (historyAction !== NavigationType.Pop) return false;
     const own = appPops > 0;
     if (own) appPops -= 1;
-    closesOverlay = !own && hasShownOverlay();
+    closesOverlay = !own && (topCloser() !== undefined || hasShownOverlay());
     return closesOverlay || refusingPages.has(topPageKey());
   };
   router.getBlocker(BLOCKER_KEY, blocks);
@@ -48,7 +77,10 @@ export function installBackGuard(router: DataRouter): () => void {
     const close = closesOverlay;
     closesOverlay = false;
     blocker.reset?.();
-    if (close) closeTopOverlayByBack();
+    if (!close) return;
+    const closer = topCloser();
+    if (closer) closer.close();
+    else closeTopOverlayByBack();
   });
   return () => {
     unsubscribe();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import type { DataRouter } from 'react-router';
@@ -17,7 +18,7 @@ import {
   safePop,
 } from './navigation';
 import { isInactiveRootPage } from './root_page_context';
-import { refuseBackOn } from './back_guard';
+import { refuseBackOn, useBackCloses } from './back_guard';
 import { navStack } from './nav_stack';
 import { showModalBottomSheet } from '../dialogs';
 import { createRouter } from './router';
@@ -234,6 +235,30 @@ describe('page stack', () => {
     expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
     await act(() => router.navigate(-1));
     await waitFor(() => expect(where()).toBe('/'));
+  });
+
+  it('closes by back a view drawn outside the dialogs (a picture, the side menu) before a sheet', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    let sheetClosed = false;
+    act(() => void showModalBottomSheet(<p>sheet</p>).then(() => (sheetClosed = true)));
+    function FullView({ onClose }: { onClose: () => void }) {
+      useBackCloses(onClose);
+      return <p>full view</p>;
+    }
+    function Holder() {
+      const [shown, setShown] = useState(true);
+      return shown ? <FullView onClose={() => setShown(false)} /> : null;
+    }
+    render(<Holder />);
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByText('full view')).not.toBeInTheDocument());
+    expect(sheetClosed).toBe(false);
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(sheetClosed).toBe(true));
+    expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
   });
 
   it('on a page that refuses back, back still closes its sheet but never leaves it', async () => {
