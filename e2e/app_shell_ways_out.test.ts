@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
-import { openContractorProfile, openProfessionalProfile } from './own_profile_helpers';
+import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
 
 type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
 
@@ -129,9 +129,7 @@ for (const way of ['back', 'Escape', 'outside'] as const) {
     page,
     fake,
   }) => {
-    await openContractorProfile(page, fake);
-    await page.getByRole('button', { name: 'Edit company description' }).click();
-    const field = page.getByRole('textbox', { name: 'Company Description:' });
+    const field = await openCompanyDescription(page, fake);
     const save = page.getByRole('button', { name: 'SAVE' });
     await field.fill('Typed while saving.');
 
