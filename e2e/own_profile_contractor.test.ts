@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { NO_FRAME, WARNING_FRAME, openContractorProfile } from './own_profile_helpers';
+import {
+  NO_FRAME,
+  WARNING_FRAME,
+  openCompanyDescription,
+  openContractorProfile,
+} from './own_profile_helpers';
 
 const PROFILE = 'profile_contractors/v3/getone/21';
 const COMPLETION = 'profile_contractors/profile_completion/v1/21';
@@ -193,9 +198,7 @@ test.describe('contractor profile page', () => {
     page,
     fake,
   }) => {
-    await openContractorProfile(page, fake);
-    await page.getByRole('button', { name: 'Edit company description' }).click();
-    const field = page.getByRole('textbox', { name: 'Company Description:' });
+    const field = await openCompanyDescription(page, fake);
     await expect(field).toHaveValue(STORED_DESCRIPTION);
     const typed = 'We build "timber" homes.\nSince 2009.';
     await field.fill(typed);

@@ -55,3 +55,10 @@ export async function openContractorProfile(
   await page.goto('/f3SC20ProfileContractor');
   await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Opens the demo contractor's description sheet from the own profile; answers its text field. */
+export async function openCompanyDescription(page: Page, fake: FakeControl) {
+  await openContractorProfile(page, fake);
+  await page.getByRole('button', { name: 'Edit company description' }).click();
+  return page.getByRole('textbox', { name: 'Company Description:' });
+}

@@ -4,7 +4,12 @@ import { useId, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { LocalizationScope } from './internationalization/localization_scope';
-import { DEFAULT_BARRIER_COLOR, OverlayContext, OverlayTitleContext } from './overlay_entry';
+import {
+  DEFAULT_BARRIER_COLOR,
+  OverlayContext,
+  OverlayHoldContext,
+  OverlayTitleContext,
+} from './overlay_entry';
 import type { OverlayEntry, OverlayTitle } from './overlay_entry';
 import { useSheetDrag } from './sheet_drag';
 
@@ -55,7 +60,7 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
       isDismissable={barrierDismissible}
       isKeyboardDismissDisabled={!barrierDismissible}
       onOpenChange={(isOpen) => {
-        if (!isOpen) entry.close(undefined);
+        if (!isOpen) entry.dismiss();
       }}
       className="ff-dialog-overlay"
       style={{ background: barrierColor }}
@@ -63,7 +68,11 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
       <Modal className="ff-dialog-modal">
         <Dialog className="ff-dialog" role={role} {...name.props}>
           <OverlayTitleContext.Provider value={name.title}>
-            <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+            <OverlayContext.Provider value={entry.close}>
+              <OverlayHoldContext.Provider value={entry.hold}>
+                {entry.content}
+              </OverlayHoldContext.Provider>
+            </OverlayContext.Provider>
           </OverlayTitleContext.Provider>
         </Dialog>
       </Modal>
@@ -80,7 +89,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
     heightFactor,
     label,
   } = entry.sheet;
-  const drag = useSheetDrag(enableDrag, () => entry.close(undefined));
+  const drag = useSheetDrag(enableDrag, entry.dismiss);
   const name = useOverlayName(label);
   const style: CSSProperties = {
     ...drag.style,
@@ -92,7 +101,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
       isDismissable={isDismissible}
       isKeyboardDismissDisabled={!isDismissible}
       onOpenChange={(isOpen) => {
-        if (!isOpen) entry.close(undefined);
+        if (!isOpen) entry.dismiss();
       }}
       className="ff-sheet-overlay"
       data-safe-area={useSafeArea || undefined}
@@ -101,7 +110,11 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
       <Modal className="ff-sheet-modal" ref={drag.ref} style={style}>
         <Dialog className="ff-sheet" {...name.props}>
           <OverlayTitleContext.Provider value={name.title}>
-            <OverlayContext.Provider value={entry.close}>{entry.content}</OverlayContext.Provider>
+            <OverlayContext.Provider value={entry.close}>
+              <OverlayHoldContext.Provider value={entry.hold}>
+                {entry.content}
+              </OverlayHoldContext.Provider>
+            </OverlayContext.Provider>
           </OverlayTitleContext.Provider>
         </Dialog>
       </Modal>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import {
   DialogHost,
+  closeTopOverlayByBack,
   dismissAllOverlays,
   loadDialogOverlays,
   showDialog,
@@ -10,6 +11,7 @@ import {
   useCloseOverlay,
 } from './dialogs';
 import { useOverlayLabel, useOverlayTitleId } from './overlay_entry';
+import { useBusyAction } from './use_busy_action';
 import type { AnyRouteDef } from './nav/ff_route';
 import { navStack } from './nav/nav_stack';
 import type { LocationChange } from './nav/nav_stack';
@@ -34,6 +36,19 @@ function Answer({ value }: { value: string }) {
         answer
       </button>
     </div>
+  );
+}
+
+// SAVE closes with "saved" once its reply says so; a refused reply keeps the sheet.
+function Saving({ reply }: { reply: Promise<boolean> }) {
+  const close = useCloseOverlay();
+  const { tap } = useBusyAction(async () => {
+    if (await reply) close('saved');
+  });
+  return (
+    <button type="button" onClick={tap}>
+      SAVE
+    </button>
   );
 }
 
@@ -163,6 +178,85 @@ describe('overlays answer their opener', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'answer' }));
     await expect(below).resolves.toBe('below');
+  });
+});
+
+describe('a way out while a SAVE of the overlay waits for its reply', () => {
+  beforeAll(() => loadDialogOverlays());
+  beforeEach(() => {
+    render(<DialogHost />);
+  });
+  afterEach(() => {
+    act(() => dismissAllOverlays());
+  });
+
+  const ways: [string, (kind: 'dialog' | 'sheet') => Promise<void>][] = [
+    ['Escape', () => userEvent.setup().keyboard('{Escape}')],
+    [
+      'a tap outside',
+      (kind) =>
+        userEvent.setup().click(document.querySelector(`.ff-${kind}-overlay`) as HTMLElement),
+    ],
+    ['back', async () => act(() => closeTopOverlayByBack())],
+  ];
+  const kinds = [
+    ['dialog', showDialog],
+    ['sheet', showModalBottomSheet],
+  ] as const;
+
+  describe.each(kinds)('of a %s', (kind, show) => {
+    it.each(ways)(
+      '%s leaves it open for the reply, and closes it once the reply is in',
+      async (_way, leave) => {
+        let answer!: (ok: boolean) => void;
+        const reply = new Promise<boolean>((resolve) => (answer = resolve));
+        const { answer: result } = await openWith(() => show<string>(<Saving reply={reply} />));
+        const settled = vi.fn();
+        void result.then(settled);
+        fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+
+        await leave(kind);
+        expect(screen.getByRole('dialog')).toBeInTheDocument();
+        // A refused save: the overlay is still there, and now a way out closes it.
+        await act(async () => answer(false));
+        expect(screen.getByRole('dialog')).toBeInTheDocument();
+        expect(settled).not.toHaveBeenCalled();
+        await leave(kind);
+        await expect(result).resolves.toBeUndefined();
+      },
+    );
+  });
+
+  it('an action that opens another overlay on its way holds nothing open', async () => {
+    function Flow() {
+      const { tap } = useBusyAction(async () => {
+        await showDialog(<Answer value="picked" />);
+        await new Promise(() => {});
+      });
+      return (
+        <button type="button" onClick={tap}>
+          NEXT
+        </button>
+      );
+    }
+    const { answer: result } = await openWith(() => showModalBottomSheet(<Flow />));
+    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'answer' }));
+    act(() => screen.getByRole('button', { name: 'NEXT' }).focus());
+    await userEvent.setup().keyboard('{Escape}');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a SAVE that succeeds after a way out was tried still answers its value', async () => {
+    let answer!: (ok: boolean) => void;
+    const reply = new Promise<boolean>((resolve) => (answer = resolve));
+    const { answer: result } = await openWith(() =>
+      showModalBottomSheet<string>(<Saving reply={reply} />),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await userEvent.setup().keyboard('{Escape}');
+    await act(async () => answer(true));
+    await expect(result).resolves.toBe('saved');
   });
 });
 

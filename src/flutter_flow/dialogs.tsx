@@ -25,7 +25,7 @@ export type { BottomSheetOptions, DialogOptions } from './overlay_entry';
 
 // An overlay belongs to the page on top when it opened: a page pushed from it (a profile opened
 // from a conversation) comes above it, and the overlay shows again once that page is closed.
-type Entry = OverlayEntry & { page: string };
+type Entry = OverlayEntry & { page: string; dropHolds: () => void };
 
 const ROOT_PAGE = '';
 const pageOnTop = () => navStack.top?.key ?? ROOT_PAGE;
@@ -121,7 +121,25 @@ function open<T>(
       publish(entries.filter((e) => e.id !== id));
       resolve(value as T | undefined);
     };
-    publish([...entries, { id, kind, content, dialog, sheet, close, page: pageOnTop() }]);
+    const holds = new Set<object>();
+    const hold = () => {
+      const token = {};
+      holds.add(token);
+      return () => void holds.delete(token);
+    };
+    const dismiss = () => {
+      if (holds.size > 0) return false;
+      close(undefined);
+      return true;
+    };
+    // An action that opens another overlay is a flow of steps rather than one SAVE waiting for
+    // its reply: the overlays it runs from may be dismissed again, as before it started.
+    for (const entry of entries) entry.dropHolds();
+    const dropHolds = () => holds.clear();
+    publish([
+      ...entries,
+      { id, kind, content, dialog, sheet, close, dismiss, hold, dropHolds, page: pageOnTop() },
+    ]);
   });
 }
 
@@ -149,6 +167,27 @@ export function dismissAllOverlays(): void {
 /** Closes with no answer the dialogs and sheets opened over these pages (pages gone by back). */
 export function dismissOverlaysOf(pageKeys: ReadonlySet<string>): void {
   for (const entry of [...entries].reverse()) if (pageKeys.has(entry.page)) entry.close(undefined);
+}
+
+const topShown = (): Entry | undefined => shownOver(entries, navStack.snapshot).at(-1);
+
+/** Whether a dialog or sheet is drawn over the page on top. */
+export function hasShownOverlay(): boolean {
+  return topShown() !== undefined;
+}
+
+/**
+ * The phone's back closes the dialog or sheet on top with no answer, as a tap outside it would;
+ * one that a tap outside does not close stays for its own buttons.
+ */
+export function closeTopOverlayByBack(): void {
+  const top = topShown();
+  if (!top) return;
+  const dismissible =
+    top.kind === 'dialog'
+      ? top.dialog.barrierDismissible !== false
+      : top.sheet.isDismissible !== false;
+  if (dismissible) top.dismiss();
 }
 
 /**

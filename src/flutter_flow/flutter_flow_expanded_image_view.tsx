@@ -7,6 +7,7 @@ import { KitIcon } from './kit_icons';
 import './flutter_flow_expanded_image_view.css';
 import { controlName } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
+import { useBackCloses } from './nav/back_guard';
 
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 3;
@@ -64,6 +65,7 @@ export function FlutterFlowExpandedImageView({
   onClose,
 }: Props) {
   const languageCode = useLanguageCode();
+  useBackCloses(onClose);
   const [transform, setTransform] = useState<Transform>(IDENTITY);
   const [gesturing, setGesturing] = useState(false);
   const pointers = useRef(new Map<number, Point>());

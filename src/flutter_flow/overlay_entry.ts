@@ -31,6 +31,9 @@ export type BottomSheetOptions = {
 
 export type Close = (value?: unknown) => void;
 
+/** Keeps the overlay from being dismissed until the returned call. */
+export type HoldOpen = () => () => void;
+
 export type OverlayEntry = {
   id: number;
   kind: 'dialog' | 'sheet';
@@ -38,9 +41,23 @@ export type OverlayEntry = {
   dialog: DialogOptions;
   sheet: BottomSheetOptions;
   close: Close;
+  /** A tap outside, Escape, back or a drag: closes with no answer unless held; true when closed. */
+  dismiss: () => boolean;
+  hold: HoldOpen;
 };
 
 export const OverlayContext = createContext<Close | null>(null);
+
+export const OverlayHoldContext = createContext<HoldOpen | null>(null);
+
+/**
+ * While an action of the overlay's own controls runs (a SAVE waiting for its reply), a tap
+ * outside, Escape, back or a drag leaves the overlay open, so that the reply lands in it: a
+ * failure keeps what was typed, and the page under it reads again only after the write.
+ */
+export function useHoldOverlayOpen(): HoldOpen | null {
+  return useContext(OverlayHoldContext);
+}
 
 /**
  * The id the overlay's title is to carry, how the title tells the overlay it is there, and how

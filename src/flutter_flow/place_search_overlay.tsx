@@ -11,6 +11,7 @@ import { controlName } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { FAILURE_WORDS } from '../actions/failure_words';
+import { useBackCloses } from './nav/back_guard';
 
 /** The search runs this long after the last change of a non-empty input. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -36,6 +37,7 @@ export function PlaceSearchOverlay({ service, language, onClose }: Props) {
     closed.current = true;
     onClose(prediction);
   };
+  useBackCloses(() => close(null));
 
   useEffect(() => {
     if (!input) {

@@ -31,7 +31,8 @@ function isTextInput(target: EventTarget | null): boolean {
 
 export function useSheetDrag(
   enabled: boolean,
-  onDismiss: () => void,
+  /** Answers false when the sheet stays (it snaps back). */
+  onDismiss: () => boolean,
 ): { ref: RefObject<HTMLDivElement | null>; style: CSSProperties } {
   const ref = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
@@ -72,12 +73,10 @@ export function useSheetDrag(
       track = null;
       if (!done?.dragging) return;
       const dy = done.lastY - done.startY;
-      if (dy > sheet.offsetHeight * CLOSE_SHARE || done.velocity > FLING_VELOCITY) {
-        dismissRef.current();
-      } else {
-        setSettling(true);
-        setOffset(0);
-      }
+      const far = dy > sheet.offsetHeight * CLOSE_SHARE || done.velocity > FLING_VELOCITY;
+      if (far && dismissRef.current()) return;
+      setSettling(true);
+      setOffset(0);
     };
 
     const onPointerDown = (e: PointerEvent) => {

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { LocalizationScope } from './internationalization/localization_scope';
+import { useBackCloses } from './nav/back_guard';
 
 export type SideDrawerProps = {
   /** Names the panel; the menu is also a landmark of that name. */
@@ -21,6 +22,7 @@ export default function SideDrawerPanel({
   panelStyle,
   children,
 }: SideDrawerProps) {
+  useBackCloses(onClose);
   // The modal's hidden dismiss buttons are named in the UI language, not the browser's.
   return (
     <LocalizationScope>

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FAILURE_WORDS } from '../actions/failure_words';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { FlutterFlowTheme } from './flutter_flow_theme';
+import { useHoldOverlayOpen } from './overlay_entry';
 import { FFLocalizations } from './internationalization';
 import { clearSnackBars, showSnackBar } from './snack_bar';
 
@@ -12,7 +13,8 @@ export type AsyncAction = () => Promise<unknown> | unknown;
  * ignored. The flag is read from a ref, so two presses in one tick cannot both start the action.
  * `press` resolves once the run ends and rejects with the action's own failure; `tap` is the
  * control's handler, telling such a failure. A control that does not show the flag (`shown`
- * false) is not drawn again as a run starts and ends.
+ * false) is not drawn again as a run starts and ends. Inside a dialog or sheet, a run holds it
+ * open against a tap outside, Escape, back or a drag until it ends.
  */
 export function useBusyAction(
   action: AsyncAction | undefined,
@@ -27,9 +29,12 @@ export function useBusyAction(
   const mounted = useRef(false);
   const actionRef = useRef(action);
   const shownRef = useRef(shown);
+  const holdOpen = useHoldOverlayOpen();
+  const holdRef = useRef(holdOpen);
   useLayoutEffect(() => {
     actionRef.current = action;
     shownRef.current = shown;
+    holdRef.current = holdOpen;
   });
   useLayoutEffect(() => {
     mounted.current = true;
@@ -43,9 +48,11 @@ export function useBusyAction(
     if (!run || busyRef.current) return;
     busyRef.current = true;
     if (shownRef.current) setBusy(true);
+    const release = holdRef.current?.();
     try {
       await run();
     } finally {
+      release?.();
       // A control that left the screen is not updated again.
       if (mounted.current) {
         busyRef.current = false;

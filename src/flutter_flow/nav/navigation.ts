@@ -3,6 +3,7 @@
 // serializeParam makes them, or typed (params), which are encoded by the route's declared kinds.
 import type { DataRouter } from 'react-router';
 import { AppStateNotifier } from './app_state_notifier';
+import { expectAppPop } from './back_guard';
 import { pathParamNames } from './ff_route';
 import type { AnyRouteDef, ParamSpec, RouteParamValues } from './ff_route';
 import { findRoute } from './route_table';
@@ -140,8 +141,10 @@ export function pop(result?: unknown): void {
   const top = navStack.top;
   if (!top) return;
   top.result = result;
-  if (top.pushed) void activeRouter().navigate(-1);
-  else void activeRouter().navigate('/', { replace: true });
+  if (top.pushed) {
+    expectAppPop();
+    void activeRouter().navigate(-1);
+  } else void activeRouter().navigate('/', { replace: true });
 }
 
 /** Pops when a page can be popped, else goes to "/". */

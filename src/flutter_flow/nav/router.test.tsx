@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import type { DataRouter } from 'react-router';
@@ -17,6 +18,8 @@ import {
   safePop,
 } from './navigation';
 import { isInactiveRootPage } from './root_page_context';
+import { refuseBackOn, useBackCloses } from './back_guard';
+import { navStack } from './nav_stack';
 import { showModalBottomSheet } from '../dialogs';
 import { createRouter } from './router';
 import type * as PageHostModule from './page_host';
@@ -194,32 +197,86 @@ describe('page stack', () => {
     expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
   });
 
-  it('closes the sheets of the pages that back takes away; those of the page below stay', async () => {
+  it('closes the sheet on top by back and stays on its page; back then leaves the page', async () => {
     start('/', signedIn);
     await shownPage();
     act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
     await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
-    let below: Promise<unknown> = Promise.resolve();
-    act(() => {
-      below = showModalBottomSheet(<p>sheet of the job page</p>);
-    });
+    const closed: string[] = [];
+    const open = (name: string, options: { isDismissible?: boolean } = {}) =>
+      act(() => void showModalBottomSheet(<p>{name}</p>, options).then(() => closed.push(name)));
+    open('sheet of the job page');
     act(() => void pushNamed('F5SC04-PublicPageOfJob', { pathParameters: { jobsID: '4' } }));
     await waitFor(() => expect(where()).toBe('/job/4'));
-    let top: Promise<unknown> = Promise.resolve();
-    act(() => {
-      top = showModalBottomSheet(<p>sheet of the public job page</p>);
-    });
-    const closed = { below: false, top: false };
-    void below.then(() => (closed.below = true));
-    void top.then(() => (closed.top = true));
+    open('first sheet');
+    open('sheet over it');
 
     await act(() => router.navigate(-1));
-    await waitFor(() => expect(closed.top).toBe(true));
+    await waitFor(() => expect(closed).toEqual(['sheet over it']));
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(closed).toEqual(['sheet over it', 'first sheet']));
+    expect(where()).toBe('/job/4');
+    expect((await shownPage()).name).toBe('F5SC04-PublicPageOfJob');
+
+    // A sheet that only its buttons close stays, and so does its page.
+    open('kept sheet', { isDismissible: false });
+    await act(() => router.navigate(-1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(closed).toHaveLength(2);
+    expect(where()).toBe('/job/4');
+
+    // The app popping the page takes its sheets along; the page below keeps its own.
+    act(() => pop());
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    await waitFor(() => expect(closed).toContain('kept sheet'));
+    expect(closed).not.toContain('sheet of the job page');
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(closed).toContain('sheet of the job page'));
     expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
-    expect(closed.below).toBe(false);
-
     await act(() => router.navigate(-1));
-    await waitFor(() => expect(closed.below).toBe(true));
+    await waitFor(() => expect(where()).toBe('/'));
+  });
+
+  it('closes by back a view drawn outside the dialogs (a picture, the side menu) before a sheet', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    let sheetClosed = false;
+    act(() => void showModalBottomSheet(<p>sheet</p>).then(() => (sheetClosed = true)));
+    function FullView({ onClose }: { onClose: () => void }) {
+      useBackCloses(onClose);
+      return <p>full view</p>;
+    }
+    function Holder() {
+      const [shown, setShown] = useState(true);
+      return shown ? <FullView onClose={() => setShown(false)} /> : null;
+    }
+    render(<Holder />);
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByText('full view')).not.toBeInTheDocument());
+    expect(sheetClosed).toBe(false);
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(sheetClosed).toBe(true));
+    expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
+  });
+
+  it('on a page that refuses back, back still closes its sheet but never leaves it', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    const allow = refuseBackOn(navStack.top?.key ?? '');
+    let closed = false;
+    act(() => void showModalBottomSheet(<p>sheet</p>).then(() => (closed = true)));
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(closed).toBe(true));
+    await act(() => router.navigate(-1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
+    allow();
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(where()).toBe('/'));
   });
 
   it('refuses an unknown route and a share link without its path parameter', () => {

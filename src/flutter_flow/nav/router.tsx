@@ -9,6 +9,7 @@ import { Splash } from '../../splash';
 import { DialogHost, dismissOverlaysOf } from '../dialogs';
 import { firstScreenShown } from '../first_screen';
 import { AppStateNotifier } from './app_state_notifier';
+import { installBackGuard } from './back_guard';
 import type { AnyRouteDef } from './ff_route';
 import { navStack } from './nav_stack';
 import type { StackEntry } from './nav_stack';
@@ -211,7 +212,10 @@ function followLocation(router: DataRouter): void {
 }
 
 /** A sheet or dialog of a page that back (or forward) took away does not stay over another page. */
-function closeOverlaysOfLeftPages(before: readonly StackEntry[], after: readonly StackEntry[]): void {
+function closeOverlaysOfLeftPages(
+  before: readonly StackEntry[],
+  after: readonly StackEntry[],
+): void {
   const kept = new Set(after.map((e) => e.key));
   const left = new Set(before.filter((e) => !kept.has(e.key)).map((e) => e.key));
   if (left.size > 0) dismissOverlaysOf(left);
@@ -263,6 +267,7 @@ export function createRouter(
     : createBrowserRouter(routes);
   setActiveRouter(router);
   navStack.clear();
+  installBackGuard(router);
   router.subscribe(() => followLocation(router));
   followLocation(router);
   notifier.subscribe(() => void router.revalidate());

@@ -1,0 +1,190 @@
+// Every way out of a sheet or dialog that is not its own SAVE or CONFIRM: nothing is sent, the
+// page under it stays as it was, and the phone's back closes the overlay before it leaves a page.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { signInHome } from './home_helpers';
+import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
+
+type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
+
+type Way = 'back' | 'Escape' | 'outside';
+
+type Row = {
+  what: string;
+  /** Opens the page; true when back is refused there (the page is left by its controls only). */
+  page: (page: Page, fake: FakeControl) => Promise<{ keepsBack: boolean }>;
+  /** Opens the overlay and types into it; answers the overlay and the control that opened it. */
+  open: (page: Page) => Promise<{ overlay: Locator; opener: Locator }>;
+  /** What the page shows, the same before and after. */
+  still: (page: Page) => Locator;
+  /** The field typed into, empty again when the overlay opens anew. */
+  typed?: (overlay: Locator) => Locator;
+};
+
+const ROWS: Row[] = [
+  {
+    what: "the contractor's new task sheet on a project page",
+    page: async (page) => {
+      await signInHome(page, 'Contractor');
+      // Pushed in the app, so that back has a page to go to.
+      await page.evaluate(() =>
+        (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
+          'F6SC02-ProjectPageV2',
+          { queryParameters: { projectID: '1' } },
+        ),
+      );
+      await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Tasks' }).click();
+      return { keepsBack: false };
+    },
+    open: async (page) => {
+      const opener = page
+        .getByRole('tabpanel', { name: 'Tasks' })
+        .getByRole('button', { name: 'ADD TASK' });
+      await opener.click();
+      const overlay = page.getByRole('region', { name: 'New Task' });
+      await overlay.getByRole('textbox').first().fill('Tile the lobby');
+      return { overlay, opener };
+    },
+    still: (page) => page.getByText('Electrical rough-in'),
+    typed: (overlay) => overlay.getByRole('textbox').first(),
+  },
+  {
+    what: "the professional's question before deleting a certificate",
+    page: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      return { keepsBack: true };
+    },
+    open: async (page) => {
+      const opener = page
+        .getByRole('region', { name: 'Licenses & Certifications' })
+        .getByRole('button', { name: 'Delete certification' })
+        .first();
+      await opener.click();
+      const overlay = page.getByRole('dialog', { name: 'Delete certification' });
+      await expect(overlay.getByText('Are you sure you want to remove it?')).toBeVisible();
+      return { overlay, opener };
+    },
+    still: (page) => page.getByText('Construction Electrician 309A'),
+  },
+];
+
+async function leave(page: Page, way: Way) {
+  if (way === 'back') await page.goBack();
+  else if (way === 'Escape') await page.keyboard.press('Escape');
+  // The strip above the sheet or around the dialog.
+  else await page.mouse.click(195, 8);
+}
+
+const writes = async (fake: FakeControl) =>
+  (await fake.requests()).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.endpoint}`);
+
+for (const row of ROWS) {
+  for (const way of ['back', 'Escape', 'outside'] as const) {
+    test(`${row.what}: ${way} closes it, sends nothing and keeps the page`, async ({
+      page,
+      fake,
+    }) => {
+      const { keepsBack } = await row.page(page, fake);
+      await expect(row.still(page)).toBeVisible();
+      const url = page.url();
+      const sent = await writes(fake);
+      const { overlay, opener } = await row.open(page);
+      await expect(overlay).toBeVisible();
+
+      await leave(page, way);
+      await expect(overlay).toBeHidden();
+      expect(page.url()).toBe(url);
+      await expect(row.still(page)).toBeVisible();
+      await expect(opener).toBeFocused();
+      expect(await writes(fake)).toEqual(sent);
+
+      if (row.typed && way !== 'back') {
+        // Opened again, it starts afresh.
+        await opener.click();
+        await expect(row.typed(overlay)).toHaveValue('');
+        await leave(page, way);
+        await expect(overlay).toBeHidden();
+      }
+      if (way === 'back') {
+        // With nothing over it, back now leaves the page, unless the page refuses it.
+        await page.goBack();
+        if (keepsBack) {
+          await expect(row.still(page)).toBeVisible();
+          expect(page.url()).toBe(url);
+        } else {
+          await expect.poll(() => page.url()).not.toBe(url);
+        }
+      }
+    });
+  }
+}
+
+const DESCRIPTION_UPDATE = 'profile_contractors/v3/update/21';
+const SAVE_WAIT_MS = 1_500;
+
+for (const way of ['back', 'Escape', 'outside'] as const) {
+  test(`${way} while the company description's SAVE waits leaves the sheet for the reply`, async ({
+    page,
+    fake,
+  }) => {
+    const field = await openCompanyDescription(page, fake);
+    const save = page.getByRole('button', { name: 'SAVE' });
+    await field.fill('Typed while saving.');
+
+    // Refused: the sheet keeps what was typed.
+    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 500, delayMs: SAVE_WAIT_MS });
+    await save.click();
+    await leave(page, way);
+    await expect(page.getByText('Someting went wrong.', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('Typed while saving.');
+
+    // Taken: the sheet closes with the success, and the page reads the saved text.
+    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 0, delayMs: SAVE_WAIT_MS });
+    await save.click();
+    await leave(page, way);
+    await expect(page.getByText('Successfully done', { exact: true })).toBeVisible();
+    await expect(field).toBeHidden();
+    await expect(page.getByRole('region', { name: 'Company Description' })).toContainText(
+      'Typed while saving.',
+      { timeout: 15_000 },
+    );
+    expect(await fake.requests(DESCRIPTION_UPDATE)).toHaveLength(2);
+  });
+}
+
+const VIEWS: {
+  what: string;
+  open: (page: Page, fake: FakeControl) => Promise<Locator>;
+}[] = [
+  {
+    what: "a portfolio picture's full view",
+    open: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Portfolio cover 1' }).click();
+      return page.getByRole('dialog', { name: 'Picture' });
+    },
+  },
+  {
+    what: 'the side menu',
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      return page.getByRole('complementary', { name: 'Menu' });
+    },
+  },
+];
+
+for (const view of VIEWS) {
+  test(`back closes ${view.what} and stays on the page`, async ({ page, fake }) => {
+    const shown = await view.open(page, fake);
+    await expect(shown).toBeVisible();
+    const url = page.url();
+    const reads = (await fake.requests()).length;
+    await page.goBack();
+    await expect(shown).toBeHidden();
+    expect(page.url()).toBe(url);
+    expect(await fake.requests()).toHaveLength(reads);
+  });
+}

@@ -1,0 +1,89 @@
+// The phone's back (the browser's back button) as the app means it: it first closes the sheet or
+// dialog on top of the page, and a page left only through its controls refuses it. The router
+// heeds one blocker only, so both go through this one.
+import { useEffect, useRef } from 'react';
+import { NavigationType } from 'react-router';
+import type { BlockerFunction, DataRouter } from 'react-router';
+import { closeTopOverlayByBack, hasShownOverlay } from '../dialogs';
+import { navStack } from './nav_stack';
+import { usePageRouteKey } from './page_host';
+import { ROOT_ROUTE_NAME } from './route_table';
+
+const BLOCKER_KEY = 'app-back';
+
+const refusingPages = new Map<string, number>();
+// Backs the app takes itself (a page popping with its value) are not the user's.
+let appPops = 0;
+
+const topPageKey = () => navStack.top?.key ?? ROOT_ROUTE_NAME;
+
+/** Back is refused while the page of `routeKey` is on top, until the returned call. */
+export function refuseBackOn(routeKey: string): () => void {
+  refusingPages.set(routeKey, (refusingPages.get(routeKey) ?? 0) + 1);
+  return () => {
+    const left = (refusingPages.get(routeKey) ?? 0) - 1;
+    if (left > 0) refusingPages.set(routeKey, left);
+    else refusingPages.delete(routeKey);
+  };
+}
+
+// Overlays drawn outside the dialog store (the side menu, a picture's full view, the address
+// search), newest last, each with its page (none inside a sheet or dialog, which is on top).
+type Closer = { page: string | undefined; close: () => void };
+const closers: Closer[] = [];
+
+function topCloser(): Closer | undefined {
+  const top = topPageKey();
+  return closers.findLast((c) => c.page === undefined || c.page === top);
+}
+
+/** While the caller is shown, back closes it through `onClose` before anything else. */
+export function useBackCloses(onClose: () => void): void {
+  const page = usePageRouteKey();
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    const closer: Closer = { page, close: () => latest.current() };
+    closers.push(closer);
+    return () => {
+      const at = closers.indexOf(closer);
+      if (at >= 0) closers.splice(at, 1);
+    };
+  }, [page]);
+}
+
+/** The next history step back is the app's own pop, not the user's back. */
+export function expectAppPop(): void {
+  appPops += 1;
+}
+
+/** Makes `router` hold back a user's back while an overlay is up or the page refuses it. */
+export function installBackGuard(router: DataRouter): () => void {
+  let closesOverlay = false;
+  appPops = 0;
+  const blocks: BlockerFunction = ({ historyAction }) => {
+    if (historyAction !== NavigationType.Pop) return false;
+    const own = appPops > 0;
+    if (own) appPops -= 1;
+    closesOverlay = !own && (topCloser() !== undefined || hasShownOverlay());
+    return closesOverlay || refusingPages.has(topPageKey());
+  };
+  router.getBlocker(BLOCKER_KEY, blocks);
+  const unsubscribe = router.subscribe((state) => {
+    const blocker = state.blockers.get(BLOCKER_KEY);
+    if (blocker?.state !== 'blocked') return;
+    const close = closesOverlay;
+    closesOverlay = false;
+    blocker.reset?.();
+    if (!close) return;
+    const closer = topCloser();
+    if (closer) closer.close();
+    else closeTopOverlayByBack();
+  });
+  return () => {
+    unsubscribe();
+    router.deleteBlocker(BLOCKER_KEY);
+  };
+}
