@@ -1,0 +1,61 @@
+// Code fetched on first use that takes seconds to arrive (a slow connection): the wait shows, and
+// what the user taps meanwhile neither gets lost nor happens twice.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CONTRACTOR_HOME, signInHome } from './home_helpers';
+
+const SLOW_MS = 4_000;
+
+/** Holds back the chunks the pattern names by a few seconds each. */
+async function slowDown(page: Page, pattern: string) {
+  await page.route(pattern, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+    await route.fallback();
+  });
+}
+
+// The app's worker would fetch the code itself, out of reach of a slowed route.
+test.use({ serviceWorkers: 'block' });
+
+test('a page on its way shows that it loads, opens when its code is in, and back meanwhile stays home', async ({
+  page,
+}) => {
+  await slowDown(page, '**/assets/f6_s_c01_projects_and_tasks_v2_widget-*.js');
+  await signInHome(page, 'Contractor');
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  const title = page.getByRole('heading', { name: 'Projects & Tasks' }).first();
+
+  await page.getByLabel('Projects').click();
+  await expect(loading).toBeVisible();
+  await expect(title).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  await page.waitForTimeout(SLOW_MS);
+  await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+
+  await page.getByLabel('Projects').click();
+  await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+});
+
+test('a sheet asked for before the code that draws sheets is in shows the wait, and a tap behind it does nothing', async ({
+  page,
+}) => {
+  await slowDown(page, '**/assets/dialog_overlays-*.js');
+  await signInHome(page, 'Professional');
+  await page.goto('/f8SC01Communication');
+  const row = page.getByText('Northline Builders');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+
+  await page.getByRole('button', { name: 'New conversation' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // Where the conversation's row is, under the wait: its chat sheet must not open over this one.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(page.getByRole('region', { name: 'Choose users' })).toBeVisible({
+    timeout: 2 * SLOW_MS,
+  });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/f8SC01Communication/);
+});
