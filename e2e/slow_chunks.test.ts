@@ -109,4 +109,22 @@ test.describe('a part that throws while drawing', () => {
     await page.reload();
     await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
   });
+
+  test('a home page that fails each time it is drawn shows the failure, not the way in round and round', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Contractor');
+    await breakChunk(page, 'f19_s_c01_home_page_contractor_v2_widget');
+    await page.goto(CONTRACTOR_HOME);
+    const before = (await fake.requests('auth/v2/me')).length;
+
+    const failure = page.getByRole('alert');
+    await expect(failure).toHaveText(/Something went wrong\./);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page.waitForTimeout(1_000);
+    await expect(failure).toHaveText(/Something went wrong\./);
+    // The session page checked the account once, not over and over.
+    expect((await fake.requests('auth/v2/me')).length - before).toBeLessThanOrEqual(1);
+  });
 });
