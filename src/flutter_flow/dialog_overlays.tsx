@@ -1,7 +1,7 @@
 // Draws the open dialogs and sheets on react-aria's modal stack. Loaded apart from the dialog
 // store, so the first screen does not wait for react-aria's overlay code.
-import { useId, useMemo, useState } from 'react';
-import type { CSSProperties } from 'react';
+import { Component, useId, useMemo, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { LocalizationScope } from './internationalization/localization_scope';
 import {
@@ -12,6 +12,7 @@ import {
 } from './overlay_entry';
 import type { OverlayEntry, OverlayTitle } from './overlay_entry';
 import { useSheetDrag } from './sheet_drag';
+import { reportActionFailure } from './use_busy_action';
 
 const DEFAULT_LABEL = 'Dialog';
 
@@ -46,6 +47,29 @@ function useOverlayName(label: string | undefined) {
   return { title, props };
 }
 
+type ContentProps = { entry: OverlayEntry; children: ReactNode };
+
+/**
+ * An overlay whose content cannot be drawn (a record it cannot show) closes with no answer and the
+ * failure bar tells why, instead of the error taking down the pages and what was typed on them.
+ */
+class OverlayContent extends Component<ContentProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.entry.close(undefined);
+    reportActionFailure(error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function DialogEntry({ entry }: { entry: OverlayEntry }) {
   const {
     barrierDismissible = true,
@@ -70,7 +94,7 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
           <OverlayTitleContext.Provider value={name.title}>
             <OverlayContext.Provider value={entry.close}>
               <OverlayHoldContext.Provider value={entry.hold}>
-                {entry.content}
+                <OverlayContent entry={entry}>{entry.content}</OverlayContent>
               </OverlayHoldContext.Provider>
             </OverlayContext.Provider>
           </OverlayTitleContext.Provider>
@@ -112,7 +136,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
           <OverlayTitleContext.Provider value={name.title}>
             <OverlayContext.Provider value={entry.close}>
               <OverlayHoldContext.Provider value={entry.hold}>
-                {entry.content}
+                <OverlayContent entry={entry}>{entry.content}</OverlayContent>
               </OverlayHoldContext.Provider>
             </OverlayContext.Provider>
           </OverlayTitleContext.Provider>

@@ -14,6 +14,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayContext } from './overlay_entry';
 import { afterFirstScreen } from './first_screen';
+import { CircularSpinner } from './kit_spinner';
 import { navStack } from './nav/nav_stack';
 import { reportActionFailure } from './use_busy_action';
 import type { StackEntry } from './nav/nav_stack';
@@ -28,6 +29,7 @@ export type { BottomSheetOptions, DialogOptions } from './overlay_entry';
 type Entry = OverlayEntry & { page: string; dropHolds: () => void };
 
 const ROOT_PAGE = '';
+const WAITING_SPINNER_SIZE = 50;
 const pageOnTop = () => navStack.top?.key ?? ROOT_PAGE;
 
 /** The overlays to draw over the pages: all but those whose page lies under another one. */
@@ -222,6 +224,13 @@ export function DialogHost({ fallback = false }: { fallback?: boolean }) {
       notify();
     };
   }, [id, fallback]);
-  if (drawing !== id || !Overlays) return null;
-  return <Overlays entries={shown} />;
+  if (drawing !== id) return null;
+  if (Overlays) return <Overlays entries={shown} />;
+  // Asked for before the drawing code is in (a slow connection): the wait shows, and taps meant
+  // for the page behind do not open a second overlay or leave the page meanwhile.
+  return shown.length > 0 ? (
+    <div className="ff-overlay-waiting">
+      <CircularSpinner size={WAITING_SPINNER_SIZE} />
+    </div>
+  ) : null;
 }

@@ -37,7 +37,8 @@ class PartLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
-function PartLoadFailure({ onRetry }: { onRetry: () => void }) {
+/** The failure text with a button that tries again, in the place of what could not be shown. */
+export function PartLoadFailure({ onRetry }: { onRetry: () => void }) {
   const text = chooseByLanguage(useLanguageCode(), FAILURE_WORDS);
   // A sheet that holds nothing but this is named by it.
   useOverlayLabel(text);

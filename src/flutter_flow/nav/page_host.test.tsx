@@ -81,6 +81,21 @@ describe('PageHost', () => {
     expect(screen.getByTestId('item')).toHaveTextContent('4/0/k4');
   });
 
+  it('shows that it is loading while the page code is on its way, then the page', async () => {
+    let arrive = (_page: typeof ItemPage) => {};
+    const slow = defineRoute({
+      ...pageRoute,
+      name: 'T5-Slow',
+      path: 't5',
+      page: () => new Promise<typeof ItemPage>((resolve) => (arrive = resolve)),
+    });
+    render(<PageHost route={slow} params={params({ itemID: '6' })} routeKey="k6" />);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    arrive(ItemPage);
+    expect(await screen.findByTestId('item')).toHaveTextContent('6/0/k6');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it('keeps the page it built when the host is drawn again after the code came in', async () => {
     let mounts = 0;
     function CountedPage() {

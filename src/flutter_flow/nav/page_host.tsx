@@ -3,12 +3,15 @@
 import { Suspense, createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { CircularSpinner } from '../kit_spinner';
 import { lazyPart } from '../lazy_part';
 import type { AnyRouteDef } from './ff_route';
 import { FFParameters } from './serialization_util';
 import type { RouterParamsState } from './serialization_util';
 
 type AnyPage = ComponentType<Record<string, unknown>>;
+
+const LOADING_SPINNER_SIZE = 50;
 
 const PlaceholderPage = lazyPart(() => import('../../pages/placeholder/placeholder_page'));
 
@@ -75,7 +78,14 @@ export function PageHost({ route, params, routeKey }: PageHostProps) {
   const Page = useMemo(() => pageOf(route), [route]);
   return (
     <PageRouteKeyContext.Provider value={routeKey}>
-      <Suspense fallback={<div className="nav-page-loading" />}>
+      {/* On a slow connection the page's code takes a while: the wait shows, not a blank screen. */}
+      <Suspense
+        fallback={
+          <div className="nav-page-loading">
+            <CircularSpinner size={LOADING_SPINNER_SIZE} />
+          </div>
+        }
+      >
         {Page ? <Page {...props} /> : <PlaceholderPage name={route.name} params={props} />}
       </Suspense>
     </PageRouteKeyContext.Provider>

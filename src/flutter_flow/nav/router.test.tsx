@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import type { DataRouter } from 'react-router';
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
@@ -24,18 +24,24 @@ import { showModalBottomSheet } from '../dialogs';
 import { createRouter } from './router';
 import type * as PageHostModule from './page_host';
 
+// The pages that throw while drawing, as a page given a record it cannot show does.
+const brokenPages = new Set<string>();
+
 // Pages stand in as their route name and decoded props, whatever widget the table names.
 vi.mock('./page_host', async (importOriginal) => {
   const original = await importOriginal<typeof PageHostModule>();
   const { FFParameters } = await import('./serialization_util');
   return {
     ...original,
-    PageHost: ({ route, params }: Parameters<typeof original.PageHost>[0]) => (
-      <main data-testid="placeholder-page">
-        <h1>{route.name}</h1>
-        <pre>{JSON.stringify(original.buildPageProps(route, new FFParameters(params)))}</pre>
-      </main>
-    ),
+    PageHost: ({ route, params }: Parameters<typeof original.PageHost>[0]) => {
+      if (brokenPages.has(route.name)) throw new Error(`${route.name} cannot draw its record`);
+      return (
+        <main data-testid="placeholder-page">
+          <h1>{route.name}</h1>
+          <pre>{JSON.stringify(original.buildPageProps(route, new FFParameters(params)))}</pre>
+        </main>
+      );
+    },
   };
 });
 
@@ -76,7 +82,10 @@ async function shownPage(): Promise<{ name: string; params: unknown }> {
 beforeEach(() => {
   setFirebaseServicesForTests(createStandInServices(memoryStore()));
 });
-afterEach(() => router.dispose());
+afterEach(() => {
+  router.dispose();
+  brokenPages.clear();
+});
 afterAll(() => setFirebaseServicesForTests(null));
 
 describe('login redirect', () => {
@@ -147,6 +156,27 @@ describe('login redirect', () => {
     expect(goNamedAuth('F1SC01-LoadingFirebaseAuthenticated', true)).toBe(false);
     await act(() => Promise.resolve());
     expect(where()).toBe('/job/17');
+  });
+
+  it('shows the loading page for a page that throws; a second failure in a row there waits for Retry', async () => {
+    const broken = '/f5SC09ManageJob?jobsID=4';
+    // React and the router tell each caught error on the console.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    start('/', signedIn);
+    await shownPage();
+    brokenPages.add('F5SC09-ManageJob');
+
+    await act(() => router.navigate(broken));
+    expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
+    // Where the loading page would go on to: the page that failed.
+    await act(() => router.navigate(broken));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Something went wrong.');
+
+    brokenPages.clear();
+    await act(() => within(failure).getByRole('button', { name: 'Retry' }).click());
+    expect(await shownPage()).toEqual({ name: 'F5SC09-ManageJob', params: { jobsID: 4 } });
+    quiet.mockRestore();
   });
 
   it('shows the loading page of the login state for a location that matches no route', async () => {

@@ -2,12 +2,19 @@
 // the refresh on every login-state notification, and the page stack the location builds.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
-import { createBrowserRouter, createMemoryRouter, redirect, useLocation } from 'react-router';
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  redirect,
+  useLocation,
+  useNavigate,
+} from 'react-router';
 import type { DataRouter, LoaderFunctionArgs, RouteObject } from 'react-router';
 import { PushNotificationsHandler } from '../../backend/push_notifications/push_notifications_handler';
 import { Splash } from '../../splash';
 import { DialogHost, dismissOverlaysOf } from '../dialogs';
 import { firstScreenShown } from '../first_screen';
+import { PartLoadFailure } from '../lazy_part';
 import { AppStateNotifier } from './app_state_notifier';
 import { installBackGuard } from './back_guard';
 import type { AnyRouteDef } from './ff_route';
@@ -146,19 +153,44 @@ function NavStackView({ notifier }: { notifier: AppStateNotifier }) {
   );
 }
 
+// The error page's loading page goes on to the first page of the account. When that is the page
+// that failed to draw (a home page given a record it cannot show), going there again would fail
+// again, round and round: a second failure in a row at one location waits for the user instead.
+let lastFailure: { at: string; key: string; again: boolean } | null = null;
+
+/** Whether this visit's failure follows one at the same location; the same for every drawing. */
+function failedAgain(at: string, key: string): boolean {
+  if (lastFailure?.at === at && lastFailure.key === key) return lastFailure.again;
+  const again = lastFailure?.at === at;
+  lastFailure = { at, key, again };
+  return again;
+}
+
 function ErrorPage({ notifier }: { notifier: AppStateNotifier }) {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   const location = useLocation();
+  const navigate = useNavigate();
+  const at = location.pathname + location.search;
+  // The error page stays drawn while a visit to the location fails again, so each visit is
+  // judged by its key.
+  const again = failedAgain(at, location.key);
   const root = rootPageRoute(notifier);
   useEffect(() => firstScreenShown(), []);
+  const retry = () => void navigate(at, { replace: true, state: location.state });
   return (
     <div className="nav-stack">
-      <div className="nav-page" data-route={root.name}>
-        {RootPageContext.wrap(
-          <PageHost key={root.name} route={root} params={NO_PARAMS} routeKey={ROOT_ROUTE_NAME} />,
-          location.pathname + location.search,
-        )}
-      </div>
+      {again ? (
+        <div className="nav-page nav-page-failure">
+          <PartLoadFailure onRetry={retry} />
+        </div>
+      ) : (
+        <div className="nav-page" data-route={root.name}>
+          {RootPageContext.wrap(
+            <PageHost key={root.name} route={root} params={NO_PARAMS} routeKey={ROOT_ROUTE_NAME} />,
+            at,
+          )}
+        </div>
+      )}
       <DialogHost />
     </div>
   );
@@ -178,6 +210,7 @@ function followLocation(router: DataRouter): void {
   const state = router.state;
   if (!state.initialized || state.navigation.state !== 'idle') return;
   const { location } = state;
+  if (lastFailure?.at !== location.pathname + location.search) lastFailure = null;
   const wasRedirect = redirecting;
   redirecting = false;
   redirectsInChain = 0;
