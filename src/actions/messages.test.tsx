@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
+import { showInfoFailureWithMessage, showInfoSnackBar } from '../components/info_snack_bar';
 import {
   eventNames,
   mountOverlayHost,
@@ -49,11 +50,29 @@ describe('success and failure snack bar', () => {
     expect(eventNames(analytics)).toEqual(['ShowSnackBarSuccessfulOrNot_show_snack_b']);
   });
 
-  it('of two quick calls leaves only the last bar', async () => {
-    await act(() => showSnackBarSuccessfulOrNot(true));
-    await act(() => showSnackBarSuccessfulOrNot(false));
+  it.each([
+    ['outcome', () => showSnackBarSuccessfulOrNot(true), () => showSnackBarSuccessfulOrNot(false)],
+    [
+      'information',
+      () => showInfoSnackBar('Successfully done.'),
+      () => showInfoFailureWithMessage(ApiCallResponse.failed()),
+    ],
+  ])('of two quick %s calls leaves only the last bar', async (_kind, first, second) => {
+    await act(first);
+    await act(second);
     await screen.findByText('Something went wrong.');
     await waitFor(() => expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument());
+  });
+
+  it('of information is white on the information colour, failures included', async () => {
+    await act(async () =>
+      showInfoFailureWithMessage(new ApiCallResponse({ message: 'Locked' }, 423)),
+    );
+    const bar = (await screen.findByText('Something went wrong: Locked')).closest(
+      '.ff-snack-bar',
+    ) as HTMLElement;
+    expect(bar.style.background).toBe('rgb(22, 200, 221)');
+    expect(bar.style.color).toBe('rgb(255, 255, 255)');
   });
 });
 
