@@ -39,8 +39,8 @@ const translated = invoice(
 
 /** Answers the dialogs in turn; the information dialogs answer nothing. */
 function answer(...answers: unknown[]) {
-  vi.mocked(showDialog).mockImplementation(async (content: ReactElement) => {
-    const { message } = content.props as { message?: string };
+  vi.mocked(showDialog).mockImplementation(async (content) => {
+    const { message } = (content as ReactElement<{ message?: string }>).props;
     return message === TRY_AGAIN ? undefined : answers.shift();
   });
 }
