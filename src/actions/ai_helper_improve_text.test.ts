@@ -43,16 +43,22 @@ describe('aiHelperImproveText', () => {
     expect(aiInputText(typeOfUse, info, name)).toBe(sent);
   });
 
-  it('sends the key information in the UI language and answers the suggested text', async () => {
-    act(() => setLocale('pt'));
-    vi.mocked(showDialog).mockResolvedValueOnce('say "hi"\nplease');
-    await expect(aiHelperImproveText('profile_experience')).resolves.toBe('I build kitchens.');
-    expect(improve).toHaveBeenCalledWith({
-      textInput: "say 'hi'\nplease",
-      language: 'Portuguese',
-      typeOfUse: 'profile_experience',
-    });
-  });
+  it.each([
+    ['pt', 'Portuguese'],
+    ['es', 'Spanish'],
+  ])(
+    'sends the key information in the UI language %s and answers the suggested text',
+    async (code, language) => {
+      act(() => setLocale(code));
+      vi.mocked(showDialog).mockResolvedValueOnce('say "hi"\nplease');
+      await expect(aiHelperImproveText('profile_experience')).resolves.toBe('I build kitchens.');
+      expect(improve).toHaveBeenCalledWith({
+        textInput: "say 'hi'\nplease",
+        language,
+        typeOfUse: 'profile_experience',
+      });
+    },
+  );
 
   it.each([undefined, ''])('sends nothing when the dialog gives %j', async (given) => {
     vi.mocked(showDialog).mockResolvedValueOnce(given);
@@ -60,8 +66,11 @@ describe('aiHelperImproveText', () => {
     expect(improve).not.toHaveBeenCalled();
   });
 
-  it('says so once and answers nothing when the request fails', async () => {
-    improve.mockResolvedValue(ApiCallResponse.failed());
+  it.each([
+    ['fails', ApiCallResponse.failed()],
+    ['is refused, even with a text', new ApiCallResponse(SUGGESTED, 500)],
+  ])('says so once and answers nothing when the request %s', async (_case, reply) => {
+    improve.mockResolvedValue(reply);
     vi.mocked(showDialog).mockResolvedValueOnce('tiles').mockResolvedValueOnce(undefined);
     await expect(aiHelperImproveText('profile_experience')).resolves.toBeNull();
     expect(showDialog).toHaveBeenCalledTimes(2);
