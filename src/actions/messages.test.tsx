@@ -155,14 +155,22 @@ describe('failure bar text', () => {
   });
 
   it.each([
-    ['words', `${'Quota exceeded '.repeat(400)}`],
-    ['one long word', 'x'.repeat(5000)],
-  ])('of a 5,000-character reason of %s is cut short with an ellipsis', (_case, message) => {
+    // Cut at the end of a whole word.
+    ['words', `${'Quota exceeded '.repeat(400)}`, ' Quota exceeded…'],
+    ['one long word', 'x'.repeat(5000), 'xx…'],
+  ])('of a 5,000-character reason of %s is cut short with an ellipsis', (_case, message, end) => {
     const text = outcomeText(false, new ApiCallResponse({ message }, 429));
     expect(text.startsWith(`Something went wrong: ${message.slice(0, 90)}`)).toBe(true);
-    expect(text.endsWith('…')).toBe(true);
+    expect(text.endsWith(end)).toBe(true);
     expect(text.length).toBeLessThanOrEqual('Something went wrong: '.length + MAX_REASON_LENGTH);
     expect(text).not.toMatch(/\s…$/);
+  });
+
+  it('of a reason just as long as may be shown keeps it whole', () => {
+    const message = `${'y'.repeat(MAX_REASON_LENGTH - 5)} done`;
+    expect(outcomeText(false, new ApiCallResponse({ message }, 429))).toBe(
+      `Something went wrong: ${message}`,
+    );
   });
 
   it('of a success ignores a reply', () => {
