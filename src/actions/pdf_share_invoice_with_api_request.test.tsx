@@ -8,6 +8,9 @@ import { pdfShareInvoice } from '../custom_code/actions/pdf_share_invoice';
 import type * as InvoicePdf from '../custom_code/actions/pdf_share_invoice';
 import { showDialog } from '../flutter_flow/dialogs';
 import type * as Dialogs from '../flutter_flow/dialogs';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import type { LocationChange } from '../flutter_flow/nav/nav_stack';
+import { findRoute } from '../flutter_flow/nav/route_table';
 import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_request';
 
 vi.mock('../custom_code/actions/pdf_share_invoice', async (importOriginal) => ({
@@ -63,8 +66,24 @@ const shownMessages = () =>
     .mock.calls.map(([content]) => (content as ReactElement<{ message?: string }>).props.message);
 const madeDocument = () => vi.mocked(pdfShareInvoice).mock.calls[0]?.[0];
 
-beforeEach(() => vi.clearAllMocks());
-afterEach(() => vi.restoreAllMocks());
+const visit = (key: string): LocationChange => ({
+  key,
+  route: findRoute('F10SC14-InvoiceSentPreview') ?? null,
+  location: `/page/${key}`,
+  params: { pathParameters: {}, queryParameters: {}, extra: null },
+  request: { kind: 'go', resolve: null },
+  historyAction: 'PUSH',
+  redirected: false,
+});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  navStack.apply(visit('asking'));
+});
+afterEach(() => {
+  navStack.clear();
+  vi.restoreAllMocks();
+});
 
 describe('the invoice PDF', () => {
   it('as is is made from the first read, in the UI language, with nothing translated', async () => {
@@ -131,6 +150,18 @@ describe('the invoice PDF', () => {
     await pdfShareInvoiceWithApiRequest(5);
     expect(read).toHaveBeenCalledTimes(reads.length);
     expect(shownMessages()).toEqual([...before, TRY_AGAIN]);
+    expect(pdfShareInvoice).not.toHaveBeenCalled();
+  });
+
+  it('is not made when the user left the page during the second read', async () => {
+    const { read } = replies([untranslated]);
+    read.mockImplementationOnce(async () => {
+      navStack.apply(visit('elsewhere'));
+      return translated;
+    });
+    answer(TRANSLATE, 'French');
+    await pdfShareInvoiceWithApiRequest(5);
+    expect(read).toHaveBeenCalledTimes(2);
     expect(pdfShareInvoice).not.toHaveBeenCalled();
   });
 
