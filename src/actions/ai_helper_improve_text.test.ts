@@ -4,8 +4,7 @@ import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showDialog } from '../flutter_flow/dialogs';
 import { setLocale } from '../flutter_flow/internationalization';
 import { navStack } from '../flutter_flow/nav/nav_stack';
-import type { LocationChange } from '../flutter_flow/nav/nav_stack';
-import { findRoute } from '../flutter_flow/nav/route_table';
+import { pageVisit } from '../components/testing/page_visit';
 import { aiHelperImproveText, aiInputText } from './ai_helper_improve_text';
 
 vi.mock('../flutter_flow/dialogs', () => ({ showDialog: vi.fn() }));
@@ -94,15 +93,7 @@ describe('aiHelperImproveText', () => {
   });
 
   it('says nothing of a failure that answers after the user went to another page', async () => {
-    const visit = (key: string): LocationChange => ({
-      key,
-      route: findRoute('F3SC09-ProfileProfessionalPortfolio') ?? null,
-      location: `/page/${key}`,
-      params: { pathParameters: {}, queryParameters: {}, extra: null },
-      request: { kind: 'go', resolve: null },
-      historyAction: 'PUSH',
-      redirected: false,
-    });
+    const visit = (key: string) => pageVisit(key, 'go', 'F3SC09-ProfileProfessionalPortfolio');
     navStack.apply(visit('asking'));
     let answer: (reply: ApiCallResponse) => void = () => {};
     improve.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -5,8 +5,7 @@ import { showSnackBar, SnackBarHost } from '../flutter_flow/snack_bar';
 import type * as SnackBar from '../flutter_flow/snack_bar';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { navStack } from '../flutter_flow/nav/nav_stack';
-import type { LocationChange } from '../flutter_flow/nav/nav_stack';
-import { findRoute } from '../flutter_flow/nav/route_table';
+import { pageVisit } from '../components/testing/page_visit';
 import { FFAppState, resetFFAppStateForTests } from '../app_state';
 import type * as SheetRegistry from '../flutter_flow/sheet_registry';
 import { goToChatPageFromPublicProfile } from './go_to_chat_page_from_public_profile';
@@ -84,15 +83,8 @@ describe('opening the conversation with a profile', () => {
 
   describe('a reply that comes back after the asker has gone', () => {
     const found = { communications_id: 7, other: 'person_2', other_name: ['Harbour'] };
-    const visit = (key: string, kind: 'go' | 'push'): LocationChange => ({
-      key,
-      route: findRoute('F5SC05-PublicProfileOfContractor') ?? null,
-      location: `/contractor/${key}`,
-      params: { pathParameters: {}, queryParameters: {}, extra: null },
-      request: { kind, resolve: null },
-      historyAction: 'PUSH',
-      redirected: false,
-    });
+    const visit = (key: string, kind: 'go' | 'push') =>
+      pageVisit(key, kind, 'F5SC05-PublicProfileOfContractor');
     beforeEach(() => {
       resetFFAppStateForTests();
       navStack.apply(visit('first', 'go'));

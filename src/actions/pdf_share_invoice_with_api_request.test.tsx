@@ -9,8 +9,7 @@ import type * as InvoicePdf from '../custom_code/actions/pdf_share_invoice';
 import { showDialog } from '../flutter_flow/dialogs';
 import type * as Dialogs from '../flutter_flow/dialogs';
 import { navStack } from '../flutter_flow/nav/nav_stack';
-import type { LocationChange } from '../flutter_flow/nav/nav_stack';
-import { findRoute } from '../flutter_flow/nav/route_table';
+import { pageVisit } from '../components/testing/page_visit';
 import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_request';
 
 vi.mock('../custom_code/actions/pdf_share_invoice', async (importOriginal) => ({
@@ -66,15 +65,7 @@ const shownMessages = () =>
     .mock.calls.map(([content]) => (content as ReactElement<{ message?: string }>).props.message);
 const madeDocument = () => vi.mocked(pdfShareInvoice).mock.calls[0]?.[0];
 
-const visit = (key: string): LocationChange => ({
-  key,
-  route: findRoute('F10SC14-InvoiceSentPreview') ?? null,
-  location: `/page/${key}`,
-  params: { pathParameters: {}, queryParameters: {}, extra: null },
-  request: { kind: 'go', resolve: null },
-  historyAction: 'PUSH',
-  redirected: false,
-});
+const visit = (key: string) => pageVisit(key, 'go', 'F10SC14-InvoiceSentPreview');
 
 beforeEach(() => {
   vi.clearAllMocks();
