@@ -4,8 +4,7 @@ import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showDialog } from '../flutter_flow/dialogs';
 import { setLocale } from '../flutter_flow/internationalization';
 import { navStack } from '../flutter_flow/nav/nav_stack';
-import type { LocationChange } from '../flutter_flow/nav/nav_stack';
-import { findRoute } from '../flutter_flow/nav/route_table';
+import { pageVisit } from '../components/testing/page_visit';
 import { aiHelperImproveText, aiInputText } from './ai_helper_improve_text';
 
 vi.mock('../flutter_flow/dialogs', () => ({ showDialog: vi.fn() }));
@@ -43,16 +42,22 @@ describe('aiHelperImproveText', () => {
     expect(aiInputText(typeOfUse, info, name)).toBe(sent);
   });
 
-  it('sends the key information in the UI language and answers the suggested text', async () => {
-    act(() => setLocale('pt'));
-    vi.mocked(showDialog).mockResolvedValueOnce('say "hi"\nplease');
-    await expect(aiHelperImproveText('profile_experience')).resolves.toBe('I build kitchens.');
-    expect(improve).toHaveBeenCalledWith({
-      textInput: "say 'hi'\nplease",
-      language: 'Portuguese',
-      typeOfUse: 'profile_experience',
-    });
-  });
+  it.each([
+    ['pt', 'Portuguese'],
+    ['es', 'Spanish'],
+  ])(
+    'sends the key information in the UI language %s and answers the suggested text',
+    async (code, language) => {
+      act(() => setLocale(code));
+      vi.mocked(showDialog).mockResolvedValueOnce('say "hi"\nplease');
+      await expect(aiHelperImproveText('profile_experience')).resolves.toBe('I build kitchens.');
+      expect(improve).toHaveBeenCalledWith({
+        textInput: "say 'hi'\nplease",
+        language,
+        typeOfUse: 'profile_experience',
+      });
+    },
+  );
 
   it.each([undefined, ''])('sends nothing when the dialog gives %j', async (given) => {
     vi.mocked(showDialog).mockResolvedValueOnce(given);
@@ -60,8 +65,11 @@ describe('aiHelperImproveText', () => {
     expect(improve).not.toHaveBeenCalled();
   });
 
-  it('says so once and answers nothing when the request fails', async () => {
-    improve.mockResolvedValue(ApiCallResponse.failed());
+  it.each([
+    ['fails', ApiCallResponse.failed()],
+    ['is refused, even with a text', new ApiCallResponse(SUGGESTED, 500)],
+  ])('says so once and answers nothing when the request %s', async (_case, reply) => {
+    improve.mockResolvedValue(reply);
     vi.mocked(showDialog).mockResolvedValueOnce('tiles').mockResolvedValueOnce(undefined);
     await expect(aiHelperImproveText('profile_experience')).resolves.toBeNull();
     expect(showDialog).toHaveBeenCalledTimes(2);
@@ -85,15 +93,7 @@ describe('aiHelperImproveText', () => {
   });
 
   it('says nothing of a failure that answers after the user went to another page', async () => {
-    const visit = (key: string): LocationChange => ({
-      key,
-      route: findRoute('F3SC09-ProfileProfessionalPortfolio') ?? null,
-      location: `/page/${key}`,
-      params: { pathParameters: {}, queryParameters: {}, extra: null },
-      request: { kind: 'go', resolve: null },
-      historyAction: 'PUSH',
-      redirected: false,
-    });
+    const visit = (key: string) => pageVisit(key, 'go', 'F3SC09-ProfileProfessionalPortfolio');
     navStack.apply(visit('asking'));
     let answer: (reply: ApiCallResponse) => void = () => {};
     improve.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { XanoFeatureCommunicationGroup } from '../backend/api_requests/api_calls/xano_feature_communication_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { SnackBarHost } from '../flutter_flow/snack_bar';
+import { showSnackBar, SnackBarHost } from '../flutter_flow/snack_bar';
+import type * as SnackBar from '../flutter_flow/snack_bar';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { navStack } from '../flutter_flow/nav/nav_stack';
-import type { LocationChange } from '../flutter_flow/nav/nav_stack';
-import { findRoute } from '../flutter_flow/nav/route_table';
+import { pageVisit } from '../components/testing/page_visit';
 import { FFAppState, resetFFAppStateForTests } from '../app_state';
 import type * as SheetRegistry from '../flutter_flow/sheet_registry';
 import { goToChatPageFromPublicProfile } from './go_to_chat_page_from_public_profile';
@@ -15,7 +15,18 @@ vi.mock('../flutter_flow/sheet_registry', async (importOriginal) => ({
   showRegisteredSheet: vi.fn(async () => undefined),
 }));
 
+// The bars of earlier cases may still be on screen: the text is read from the bar asked for.
+vi.mock('../flutter_flow/snack_bar', async (importOriginal) => {
+  const actual = await importOriginal<typeof SnackBar>();
+  return { ...actual, showSnackBar: vi.fn(actual.showSnackBar) };
+});
+
 afterEach(() => vi.restoreAllMocks());
+
+function lastBarText(): string | null {
+  const bar = vi.mocked(showSnackBar).mock.lastCall?.[0];
+  return bar ? render(<>{bar.content}</>).container.textContent : null;
+}
 
 const open = (reply: ApiCallResponse) => {
   vi.spyOn(
@@ -32,44 +43,48 @@ const open = (reply: ApiCallResponse) => {
 describe('opening the conversation with a profile', () => {
   beforeEach(() => {
     vi.mocked(showRegisteredSheet).mockClear();
+    vi.mocked(showSnackBar).mockClear();
     render(<SnackBarHost />);
   });
 
   it.each([
     ['a refusal with its message', { message: 'Blocked' }, 403, 'Something went wrong: Blocked'],
     ['a refusal without one', null, 500, 'Something went wrong.'],
-    ['a success without the conversation', { other: 'person_2' }, 200, 'Something went wrong.'],
+    // A success's own message is no reason for the failure.
+    [
+      'a success without the conversation',
+      { other: 'person_2', message: 'Found.' },
+      200,
+      'Something went wrong.',
+    ],
+    [
+      'a conversation id that is no number',
+      { communications_id: 'c7' },
+      200,
+      'Something went wrong.',
+    ],
   ])('%s shows the failure and no sheet', async (_, body, status, text) => {
     await open(new ApiCallResponse(body, status));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(lastBarText()).toBe(text);
     expect(showRegisteredSheet).not.toHaveBeenCalled();
   });
 
-  it('opens the sheet on the conversation found', async () => {
-    await open(
-      new ApiCallResponse(
-        { communications_id: 7, other: 'person_2', other_name: ['Harbour'] },
-        200,
-      ),
-    );
+  it.each([
+    [{ other: 'person_2', other_name: ['Harbour'] }, 'Harbour'],
+    [{ other: 'person_2', other_name: [null] }, ''],
+  ])('opens the sheet on the conversation found (%j)', async (found, otherName) => {
+    await open(new ApiCallResponse({ communications_id: 7, ...found }, 200));
     expect(showRegisteredSheet).toHaveBeenCalledWith(
       'ModalF8M02ChatWidget',
-      expect.objectContaining({ communicationsId: 7, otherSide: 'person_2', otherName: 'Harbour' }),
+      expect.objectContaining({ communicationsId: 7, otherSide: 'person_2', otherName }),
       expect.anything(),
     );
   });
 
   describe('a reply that comes back after the asker has gone', () => {
     const found = { communications_id: 7, other: 'person_2', other_name: ['Harbour'] };
-    const visit = (key: string, kind: 'go' | 'push'): LocationChange => ({
-      key,
-      route: findRoute('F5SC05-PublicProfileOfContractor') ?? null,
-      location: `/contractor/${key}`,
-      params: { pathParameters: {}, queryParameters: {}, extra: null },
-      request: { kind, resolve: null },
-      historyAction: 'PUSH',
-      redirected: false,
-    });
+    const visit = (key: string, kind: 'go' | 'push') =>
+      pageVisit(key, kind, 'F5SC05-PublicProfileOfContractor');
     beforeEach(() => {
       resetFFAppStateForTests();
       navStack.apply(visit('first', 'go'));

@@ -158,6 +158,19 @@ describe('logOutXano', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     signOut.mockRestore();
   });
+
+  it('signs out of the authentication service even when the shared documents cannot be removed', async () => {
+    await signedIn();
+    const signOut = vi.spyOn(authManager(), 'signOut');
+    const removeAll = vi
+      .spyOn(documentsDirectory, 'removeAll')
+      .mockRejectedValue(new Error('storage is locked'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(logOutXano()).resolves.toBeUndefined();
+    expect(removeAll).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    for (const spy of [signOut, removeAll, logged]) spy.mockRestore();
+  });
 });
 
 type AppState = ReturnType<typeof FFAppState>;

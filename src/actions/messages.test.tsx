@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
+import { showInfoFailureWithMessage, showInfoSnackBar } from '../components/info_snack_bar';
 import {
   eventNames,
   mountOverlayHost,
@@ -49,11 +50,29 @@ describe('success and failure snack bar', () => {
     expect(eventNames(analytics)).toEqual(['ShowSnackBarSuccessfulOrNot_show_snack_b']);
   });
 
-  it('of two quick calls leaves only the last bar', async () => {
-    await act(() => showSnackBarSuccessfulOrNot(true));
-    await act(() => showSnackBarSuccessfulOrNot(false));
+  it.each([
+    ['outcome', () => showSnackBarSuccessfulOrNot(true), () => showSnackBarSuccessfulOrNot(false)],
+    [
+      'information',
+      () => showInfoSnackBar('Successfully done.'),
+      () => showInfoFailureWithMessage(ApiCallResponse.failed()),
+    ],
+  ])('of two quick %s calls leaves only the last bar', async (_kind, first, second) => {
+    await act(first);
+    await act(second);
     await screen.findByText('Something went wrong.');
     await waitFor(() => expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument());
+  });
+
+  it('of information is white on the information colour, failures included', async () => {
+    await act(async () =>
+      showInfoFailureWithMessage(new ApiCallResponse({ message: 'Locked' }, 423)),
+    );
+    const bar = (await screen.findByText('Something went wrong: Locked')).closest(
+      '.ff-snack-bar',
+    ) as HTMLElement;
+    expect(bar.style.background).toBe('rgb(22, 200, 221)');
+    expect(bar.style.color).toBe('rgb(255, 255, 255)');
   });
 });
 
@@ -136,14 +155,22 @@ describe('failure bar text', () => {
   });
 
   it.each([
-    ['words', `${'Quota exceeded '.repeat(400)}`],
-    ['one long word', 'x'.repeat(5000)],
-  ])('of a 5,000-character reason of %s is cut short with an ellipsis', (_case, message) => {
+    // Cut at the end of a whole word.
+    ['words', `${'Quota exceeded '.repeat(400)}`, ' Quota exceeded…'],
+    ['one long word', 'x'.repeat(5000), 'xx…'],
+  ])('of a 5,000-character reason of %s is cut short with an ellipsis', (_case, message, end) => {
     const text = outcomeText(false, new ApiCallResponse({ message }, 429));
     expect(text.startsWith(`Something went wrong: ${message.slice(0, 90)}`)).toBe(true);
-    expect(text.endsWith('…')).toBe(true);
+    expect(text.endsWith(end)).toBe(true);
     expect(text.length).toBeLessThanOrEqual('Something went wrong: '.length + MAX_REASON_LENGTH);
     expect(text).not.toMatch(/\s…$/);
+  });
+
+  it('of a reason just as long as may be shown keeps it whole', () => {
+    const message = `${'y'.repeat(MAX_REASON_LENGTH - 5)} done`;
+    expect(outcomeText(false, new ApiCallResponse({ message }, 429))).toBe(
+      `Something went wrong: ${message}`,
+    );
   });
 
   it('of a success ignores a reply', () => {

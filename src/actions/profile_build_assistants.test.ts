@@ -56,8 +56,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('profileProfessionalBuildAssistant', () => {
-  it('shows nothing and sends nothing for a complete profile', async () => {
-    const update = professionalReplies(ALL_DONE);
+  const { experience: _left, ...LEFT_OUT_NONE_FALSE } = ALL_DONE;
+  it.each([
+    ['a complete profile', ALL_DONE],
+    ['flags with one left out and none false', LEFT_OUT_NONE_FALSE],
+  ])('shows nothing and sends nothing for %s', async (_case, flags) => {
+    const update = professionalReplies(flags);
     await profileProfessionalBuildAssistant();
     expect(showProfileBuildAssistantDialog).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();

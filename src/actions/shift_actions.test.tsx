@@ -86,11 +86,42 @@ describe('assignProfessionalToShift', () => {
     isRecurrent: false,
     taskTagIds: [],
     shiftId: 's1',
-    shiftStart: new Date(0),
+    shiftStart: new Date(Date.UTC(2026, 3, 1, 12)),
     taskId: 3,
   };
   const availability = () =>
     vi.spyOn(XanoFeatureProjectsGroup.workforceGetAvailabilityByShiftsCall, 'call');
+
+  it.each([
+    ['Only for this work shift', { isRecurrent: false, onlyShiftsWithoutAcceptedProfile: null }],
+    [
+      'All subsequent shifts in this series',
+      { isRecurrent: true, onlyShiftsWithoutAcceptedProfile: false },
+    ],
+    [
+      'All subsequent work shifts in this series without accepted invitations',
+      { isRecurrent: true, onlyShiftsWithoutAcceptedProfile: true },
+    ],
+  ])('of a series asks which shifts, and reads the free workers of "%s"', async (row, scope) => {
+    const read = availability().mockResolvedValue(new ApiCallResponse([], 200));
+    await start(() => assignProfessionalToShift({ ...args, isRecurrent: true }));
+    await act(async () => screen.getByRole('radio', { name: row }).click());
+    await act(async () => screen.getByRole('button', { name: 'CONFIRM' }).click());
+    expect(read).toHaveBeenCalledExactlyOnceWith({
+      taskId: 3,
+      shiftId: 's1',
+      startDatetimeTimestamp: Date.UTC(2026, 3, 1, 12),
+      ...scope,
+    });
+  });
+
+  it('of a series reads nothing when the question is closed', async () => {
+    const read = availability();
+    await start(() => assignProfessionalToShift({ ...args, isRecurrent: true }));
+    await act(async () => screen.getByRole('button', { name: 'Close' }).click());
+    expect(read).not.toHaveBeenCalled();
+    expect(showRegisteredSheet).not.toHaveBeenCalled();
+  });
 
   it('opens the assignment sheet with the free workers of a readable reply', async () => {
     availability().mockResolvedValue(new ApiCallResponse([{ shift_id: 1, workers: [] }], 200));

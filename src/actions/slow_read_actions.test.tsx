@@ -11,8 +11,7 @@ import type * as EstimatePdf from '../custom_code/actions/pdf_cost_estimate_v2';
 import { showDialog } from '../flutter_flow/dialogs';
 import type * as Dialogs from '../flutter_flow/dialogs';
 import { navStack } from '../flutter_flow/nav/nav_stack';
-import type { LocationChange } from '../flutter_flow/nav/nav_stack';
-import { findRoute } from '../flutter_flow/nav/route_table';
+import { pageVisit } from '../components/testing/page_visit';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import type * as SheetRegistry from '../flutter_flow/sheet_registry';
 import { resetFFAppStateForTests } from '../app_state';
@@ -37,16 +36,6 @@ vi.mock('../flutter_flow/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof Dialogs>()),
   showDialog: vi.fn(async () => undefined),
 }));
-
-const visit = (key: string, kind: 'go' | 'push'): LocationChange => ({
-  key,
-  route: findRoute('F7SC01-PerformanceReview') ?? null,
-  location: `/page/${key}`,
-  params: { pathParameters: {}, queryParameters: {}, extra: null },
-  request: { kind, resolve: null },
-  historyAction: 'PUSH',
-  redirected: false,
-});
 
 /** Makes the call answer only when the test says so. */
 function hold(call: { call: (...args: never[]) => Promise<ApiCallResponse> }) {
@@ -143,7 +132,7 @@ describe('a read answering after the user left the asking page', () => {
     vi.spyOn(XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall, 'call').mockResolvedValue(
       new ApiCallResponse(null, 500),
     );
-    navStack.apply(visit('asking', 'go'));
+    navStack.apply(pageVisit('asking', 'go'));
   });
   afterEach(() => {
     navStack.clear();
@@ -160,8 +149,8 @@ describe('a read answering after the user left the asking page', () => {
   });
 
   describe.each([
-    ['left for another page', () => navStack.apply(visit('elsewhere', 'go'))],
-    ['covered by a page opened on it', () => navStack.apply(visit('above', 'push'))],
+    ['left for another page', () => navStack.apply(pageVisit('elsewhere', 'go'))],
+    ['covered by a page opened on it', () => navStack.apply(pageVisit('above', 'push'))],
   ])('%s', (_, move) => {
     it.each(cases)('$name: opens nothing', async (c) => {
       const held = hold(c.read());

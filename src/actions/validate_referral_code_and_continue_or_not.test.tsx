@@ -49,10 +49,11 @@ describe('validateReferralCodeAndContinueOrNot', () => {
   });
 
   it.each([
-    ['an empty field', '', /did not fill in the referral code/],
-    ['an unknown code', 'NOPE', /referral code you entered is not valid/],
-  ])('asks about %s and follows the answer', async (_case, code, question) => {
-    check.mockResolvedValue(new ApiCallResponse({ code_is_valid: false }, 200));
+    ['an empty field', '', { code_is_valid: false }, /did not fill in the referral code/],
+    ['an unknown code', 'NOPE', { code_is_valid: false }, /referral code you entered is not valid/],
+    ['a check that does not say', 'NOPE', {}, /referral code you entered is not valid/],
+  ])('asks about %s and follows the answer', async (_case, code, body, question) => {
+    check.mockResolvedValue(new ApiCallResponse(body, 200));
     for (const [button, expected] of [
       ['CONFIRM', true],
       ['CANCEL', false],

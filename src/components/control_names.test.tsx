@@ -12,6 +12,7 @@ import { setLocale } from '../flutter_flow/internationalization';
 import { CircularSpinner } from '../flutter_flow/kit_spinner';
 import { PlaceSearchOverlay } from '../flutter_flow/place_search_overlay';
 import type { PlacesService } from '../platform/places/places_service';
+import { controlNameOf } from './control_names';
 import { openOverlay, setUpScreenTests } from './testing/component_test_kit';
 
 // Icon buttons, regions and pictures show no text, so their names follow the UI language.
@@ -121,6 +122,15 @@ describe('controls named in the UI language', () => {
     await estimateNamed('');
     expect(await screen.findByRole('region', { name: 'Cost estimation' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Cost estimation' })).toHaveTextContent('# -');
+  });
+});
+
+describe('names with parts', () => {
+  it.each([
+    ['en', 'Kitchen picture 2'],
+    ['fr', 'Kitchen, photo 2'],
+  ])('put each part in its own place, in "%s"', (language, name) => {
+    expect(controlNameOf(language, 'namedPictureNumber', 'Kitchen', 2)).toBe(name);
   });
 });
 

@@ -7,16 +7,20 @@ import { cropConfirmCaption } from './bottom_sheet_crop_image_widget';
 // The overlay code is fetched lazily in the app; here it is ready before the first test.
 beforeAll(() => loadDialogOverlays());
 
-// The crop view stands in as two buttons: one reports a crop with bytes, one without.
+// The crop view stands in as two buttons: one reports a crop with bytes, one without; and a
+// line that tells whether it was asked for a round crop.
 vi.mock('../../custom_code/widgets/crop_image', () => ({
   CropImage: ({
     buttonText,
     onCropped,
+    clippingRequired,
   }: {
     buttonText: string;
     onCropped: (file: FFUploadedFile) => void;
+    clippingRequired: boolean;
   }) => (
     <>
+      <p>{clippingRequired ? 'round crop required' : 'any crop'}</p>
       <button
         type="button"
         onClick={() =>
@@ -36,11 +40,11 @@ const picked = new FFUploadedFile({ name: 'photo.bmp', bytes: new Uint8Array([1,
 
 afterEach(() => act(() => dismissAllOverlays()));
 
-async function openCrop() {
+async function openCrop(clippingRequired = false) {
   render(<DialogHost />);
   let result!: Promise<FFUploadedFile | null>;
   await act(async () => {
-    result = cropUploadedImageAction(false, picked);
+    result = cropUploadedImageAction(clippingRequired, picked);
   });
   return { result };
 }
@@ -53,6 +57,14 @@ describe('the crop sheet', () => {
     const file = await result;
     expect(file?.name).toBe('croppedImage.png');
     expect(Array.from(file?.bytes ?? [])).toEqual([7]);
+  });
+
+  it.each([
+    [true, 'round crop required'],
+    [false, 'any crop'],
+  ])('asked with clipping required %s, asks the crop view for %s', async (clipping, asked) => {
+    await openCrop(clipping);
+    expect(await screen.findByText(asked)).toBeInTheDocument();
   });
 
   it.each([

@@ -79,14 +79,21 @@ describe('changeLanguageEntireApp', () => {
 });
 
 describe('WidgetChangeLanguageWidget', () => {
-  function renderControl(changeEntireApp: boolean, model: WidgetChangeLanguageModel) {
+  function renderControl(
+    changeEntireApp: boolean,
+    model: WidgetChangeLanguageModel,
+    { iconOnly = false, updateCallback = () => {} } = {},
+  ) {
     render(
       <>
         <DialogHost />
         {wrapWithModel({
           model,
-          updateCallback: () => {},
-          child: <WidgetChangeLanguageWidget changeEntireApp={changeEntireApp} iconOnly={false} />,
+          updateCallback,
+          updateOnChange: true,
+          child: (
+            <WidgetChangeLanguageWidget changeEntireApp={changeEntireApp} iconOnly={iconOnly} />
+          ),
         })}
       </>,
     );
@@ -107,11 +114,14 @@ describe('WidgetChangeLanguageWidget', () => {
     expect(screen.queryByRole('option')).not.toBeInTheDocument();
   });
 
-  it('only records the picked language otherwise', async () => {
+  it('only records the picked language otherwise, and tells the page that holds it', async () => {
     const model = new WidgetChangeLanguageModel();
-    renderControl(false, model);
+    const updateCallback = vi.fn();
+    // The icon alone still names the control.
+    renderControl(false, model, { iconOnly: true, updateCallback });
     await pick('Inglés');
     await waitFor(() => expect(model.selectedLanguage).toBe('English'));
+    expect(updateCallback).toHaveBeenCalled();
     expect(FFLocalizations.of().languageCode).toBe('es');
   });
 });

@@ -65,11 +65,18 @@ describe('SuggestionsWidget', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('keeps the text and shows the failure message when sending fails', async () => {
-    create.mockResolvedValue(ApiCallResponse.failed());
+  it.each([
+    ['no reply', ApiCallResponse.failed(), 'Something went wrong.'],
+    [
+      'a refusal',
+      new ApiCallResponse({ message: 'Too many suggestions today.' }, 429),
+      'Something went wrong: Too many suggestions today.',
+    ],
+  ])('keeps the text and shows the failure message after %s', async (_case, reply, text) => {
+    create.mockResolvedValue(reply);
     await openBox();
     await send('Scaffolding');
-    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('textbox')).toHaveValue('Scaffolding');
   });
 });

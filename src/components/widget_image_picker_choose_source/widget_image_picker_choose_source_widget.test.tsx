@@ -51,19 +51,25 @@ describe('WidgetImagePickerChooseSourceWidget', () => {
   it('gathers camera and gallery pictures in order and confirms them', async () => {
     vi.mocked(selectMedia)
       .mockResolvedValueOnce([picture('100.jpg')])
-      .mockResolvedValueOnce([picture('200_0.png'), picture('200_1.gif')]);
+      .mockResolvedValueOnce([picture('200_0.png'), picture('200_1.gif')])
+      .mockResolvedValueOnce(null);
     const { result } = await openChooser();
     await tap('Camera');
+    await tap('Gallery');
+    // A gallery closed without a pick adds nothing, not the last pick again.
     await tap('Gallery');
     expect(screen.getByText('3')).toBeInTheDocument();
     await tap('Confirm');
     expect((await result)?.map((f) => f.name)).toEqual(['100.jpg', '200_0.png', '200_1.gif']);
   });
 
-  it('takes none of a gallery pick holding a refused file, and says so', async () => {
-    vi.mocked(selectMedia).mockResolvedValueOnce([picture('1_0.png'), picture('1_1.bmp')]);
+  it.each([
+    ['Gallery', [picture('1_0.png'), picture('1_1.bmp')]],
+    ['Camera', [picture('1.bmp')]],
+  ])('takes none of a %s pick holding a refused file, and says so', async (source, files) => {
+    vi.mocked(selectMedia).mockResolvedValueOnce(files);
     const { result } = await openChooser();
-    await tap('Gallery');
+    await tap(source);
     expect(await screen.findByText('Invalid file format: image/bmp')).toBeInTheDocument();
     expect(screen.getByText('0')).toBeInTheDocument();
     await tap('Confirm');

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
@@ -26,6 +28,18 @@ describe('WidgetLangChoiceFromGoogleAPIWidget', () => {
       new ApiCallResponse({ available_languages: [{ language: 'de', name: 'German' }] }, 200),
     );
     expect(screen.getByRole('button', { name: 'German' })).toBeInTheDocument();
+  });
+
+  it('puts a picked language first among the recent ones and keeps the others', async () => {
+    FFAppState().googleLanguageRecents = [{ languageCode: 'fr', languageName: 'French' }];
+    await openWith(
+      new ApiCallResponse({ available_languages: [{ language: 'de', name: 'German' }] }, 200),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'German' }));
+    expect(FFAppState().googleLanguageRecents).toEqual([
+      { languageCode: 'de', languageName: 'German' },
+      { languageCode: 'fr', languageName: 'French' },
+    ]);
   });
 
   it.each([

@@ -22,8 +22,12 @@ const picked = (name: string) => [
 ];
 const cropped = new FFUploadedFile({ name: 'croppedImage.png', bytes: new Uint8Array([9]) });
 
-const onEdit = vi.fn(async () => {});
-const onDelete = vi.fn(async () => {});
+// One callback per slot, so that a picture handed to or removed from the wrong slot shows.
+const slots = [1, 2, 3] as const;
+const onEdit = slots.map(() => vi.fn(async (_file: FFUploadedFile) => {}));
+const onDelete = slots.map(() => vi.fn(async () => {}));
+const callsBySlot = (callbacks: readonly { mock: { calls: unknown[] } }[]) =>
+  callbacks.map((callback) => callback.mock.calls.length);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -34,13 +38,13 @@ beforeEach(() => {
       <WidgetPicturesRow3SlotsSingleEditWidget
         picture1Url="https://pictures.test/1.jpg"
         picture2Url=""
-        picture3Url=""
-        onEditPicture1={onEdit}
-        onEditPicture2={onEdit}
-        onEditPicture3={onEdit}
-        onDeletePicture1={onDelete}
-        onDeletePicture2={onDelete}
-        onDeletePicture3={onDelete}
+        picture3Url="https://pictures.test/3.jpg"
+        onEditPicture1={onEdit[0]!}
+        onEditPicture2={onEdit[1]!}
+        onEditPicture3={onEdit[2]!}
+        onDeletePicture1={onDelete[0]!}
+        onDeletePicture2={onDelete[1]!}
+        onDeletePicture3={onDelete[2]!}
         editable
       />
     </>,
@@ -61,7 +65,7 @@ describe('WidgetPicturesRow3SlotsSingleEditWidget', () => {
     expect(pictures.map((p) => p?.getAttribute('src'))).toEqual([
       'https://pictures.test/1.jpg',
       settings.placeholderCoverUrl,
-      settings.placeholderCoverUrl,
+      'https://pictures.test/3.jpg',
     ]);
     expect(screen.getByRole('button', { name: 'Remove picture 1' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Remove picture 2' })).not.toBeInTheDocument();
@@ -71,9 +75,9 @@ describe('WidgetPicturesRow3SlotsSingleEditWidget', () => {
     vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('1.png'));
     vi.mocked(cropUploadedImageAction).mockResolvedValueOnce(cropped).mockResolvedValueOnce(null);
     await tap('Edit picture 2');
-    expect(onEdit).toHaveBeenCalledExactlyOnceWith(cropped);
+    expect(onEdit[1]).toHaveBeenCalledExactlyOnceWith(cropped);
     await tap('Edit picture 2');
-    expect(onEdit).toHaveBeenCalledTimes(1);
+    expect(callsBySlot(onEdit)).toEqual([0, 1, 0]);
   });
 
   it('refuses a BMP picture and, after a dismissed source sheet, crops the earlier pick', async () => {
@@ -97,14 +101,16 @@ describe('WidgetPicturesRow3SlotsSingleEditWidget', () => {
   });
 
   it.each([
-    ['CONFIRM', 1],
-    ['CANCEL', 0],
-  ])('removes a picture only when the question is answered %s', async (answer, calls) => {
-    await tap('Remove picture 1');
+    [1, 'CONFIRM', [1, 0, 0]],
+    [1, 'CANCEL', [0, 0, 0]],
+    [1, 'Close', [0, 0, 0]],
+    [3, 'CONFIRM', [0, 0, 1]],
+  ])('removes picture %i only when the question is answered %s', async (slot, answer, calls) => {
+    await tap(`Remove picture ${slot}`);
     expect(
       await screen.findByText(/Are you sure you want to remove this image/),
     ).toBeInTheDocument();
     await tap(answer);
-    expect(onDelete).toHaveBeenCalledTimes(calls);
+    expect(callsBySlot(onDelete)).toEqual(calls);
   });
 });

@@ -191,4 +191,19 @@ describe('invoice values from the reply', () => {
     });
     expect(doc.senderPictureUrl).toMatch(/NoImagePicture\.png$/);
   });
+
+  it('names the recipient profile of an invoice to one, and no outside email', () => {
+    const toProfile = {
+      ...reply,
+      invoice: {
+        ...reply.invoice,
+        invoice_type: 'hours',
+        recipient_profile_contractor: { company_name: 'Harbour Builds' },
+      },
+    };
+    expect(invoiceDocumentOf(toProfile, [], '', 'English')).toMatchObject({
+      recipientName: 'Harbour Builds',
+      recipientEmail: '',
+    });
+  });
 });

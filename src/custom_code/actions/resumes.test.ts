@@ -230,6 +230,21 @@ describe('professional résumé', () => {
     }
   });
 
+  it.each([
+    ['English', 'Electrician', ['Electrician', 'Residential'], ['Teamwork'], ['Wiring']],
+    ['French', 'Électricien', ['Électricien', 'Résidentiel'], ['Travail d’équipe'], ['Câblage']],
+  ])(
+    'in %s takes the trade and the lists of that language',
+    (language, tradeLine, trades, skills, top) => {
+      expect(professionalResumeOf(professional, [], language, false)).toMatchObject({
+        tradeLine,
+        tradeNames: trades,
+        skillNames: skills,
+        topSkillNames: top,
+      });
+    },
+  );
+
   it('reads certificates item by item and falls back where texts are missing', () => {
     const doc = professionalResumeOf(professional, [], 'Spanish', true);
     expect(doc.certificates).toEqual([

@@ -1,0 +1,169 @@
+// The invoice PDF's translation path: the question, the language, the backend's translation and
+// the second read the PDF is made from.
+import type { ReactElement } from 'react';
+import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
+import { XanoFeatureFinancialGroup } from '../backend/api_requests/api_calls/xano_feature_financial_group';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { pdfShareInvoice } from '../custom_code/actions/pdf_share_invoice';
+import type * as InvoicePdf from '../custom_code/actions/pdf_share_invoice';
+import { showDialog } from '../flutter_flow/dialogs';
+import type * as Dialogs from '../flutter_flow/dialogs';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import { pageVisit } from '../components/testing/page_visit';
+import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_request';
+
+vi.mock('../custom_code/actions/pdf_share_invoice', async (importOriginal) => ({
+  ...(await importOriginal<typeof InvoicePdf>()),
+  pdfShareInvoice: vi.fn(async () => undefined),
+}));
+vi.mock('../flutter_flow/dialogs', async (importOriginal) => ({
+  ...(await importOriginal<typeof Dialogs>()),
+  showDialog: vi.fn(),
+}));
+
+const TRANSLATE = 1;
+const AS_IS = 2;
+const TRY_AGAIN = 'Something went wrong. Please try again.';
+
+const invoice = (item: object, comments: object) =>
+  new ApiCallResponse(
+    {
+      invoice: { invoice_type: 'manual', sender_comments: 'Pay soon', ...comments },
+      invoice_items: [{ item_description: 'Paint', quantity_string: '2', ...item }],
+    },
+    200,
+  );
+const untranslated = invoice({}, {});
+const translated = invoice(
+  { item_description_fr: 'Peinture' },
+  { sender_comments_fr: 'Payez vite' },
+);
+
+/** Answers the dialogs in turn; the information dialogs answer nothing. */
+function answer(...answers: unknown[]) {
+  vi.mocked(showDialog).mockImplementation(async (content) => {
+    const { message } = (content as ReactElement<{ message?: string }>).props;
+    return message === TRY_AGAIN ? undefined : answers.shift();
+  });
+}
+
+function replies(reads: ApiCallResponse[], translation = new ApiCallResponse({}, 200)) {
+  // Reads past the given ones would find the invoice translated.
+  const read = vi
+    .spyOn(XanoFeatureFinancialGroup.invoiceGetOneCall, 'call')
+    .mockResolvedValue(translated);
+  for (const reply of reads) read.mockResolvedValueOnce(reply);
+  const translate = vi
+    .spyOn(BrimvaleXanoGroup.aITranslateInvoiceUpdateCall, 'call')
+    .mockResolvedValue(translation);
+  return { read, translate };
+}
+
+const shownMessages = () =>
+  vi
+    .mocked(showDialog)
+    .mock.calls.map(([content]) => (content as ReactElement<{ message?: string }>).props.message);
+const madeDocument = () => vi.mocked(pdfShareInvoice).mock.calls[0]?.[0];
+
+const visit = (key: string) => pageVisit(key, 'go', 'F10SC14-InvoiceSentPreview');
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  navStack.apply(visit('asking'));
+});
+afterEach(() => {
+  navStack.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the invoice PDF', () => {
+  it('as is is made from the first read, in the UI language, with nothing translated', async () => {
+    const { read, translate } = replies([untranslated]);
+    answer(AS_IS);
+    await pdfShareInvoiceWithApiRequest(5);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(translate).not.toHaveBeenCalled();
+    expect(madeDocument()).toMatchObject({
+      rows: [{ description: 'Paint' }],
+      comments: 'Pay soon',
+      language: 'English',
+    });
+  });
+
+  it.each([
+    ['a translation not made yet', untranslated, true],
+    ['one made before', translated, false],
+  ])(
+    'in French asks the backend to translate %s, then reads it again',
+    async (_c, first, needed) => {
+      const { read, translate } = replies([first, translated]);
+      answer(TRANSLATE, 'French');
+      await pdfShareInvoiceWithApiRequest(5);
+      expect(translate).toHaveBeenCalledWith({
+        targetLanguage: 'French',
+        needsActualTranslation: needed,
+        invoiceId: 5,
+        haveAnyComments: true,
+      });
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(madeDocument()).toMatchObject({
+        rows: [{ description: 'Peinture' }],
+        comments: 'Payez vite',
+        language: 'French',
+      });
+    },
+  );
+
+  it('in French keeps the written comments when no translated ones came back', async () => {
+    replies([untranslated, invoice({ item_description_fr: 'Peinture' }, {})]);
+    answer(TRANSLATE, 'French');
+    await pdfShareInvoiceWithApiRequest(5);
+    expect(madeDocument()).toMatchObject({ comments: 'Pay soon' });
+  });
+
+  it.each([
+    ['the first read is refused', [ApiCallResponse.failed()], undefined, []],
+    [
+      'the translation is refused',
+      [untranslated],
+      new ApiCallResponse({ message: 'Quota' }, 429),
+      [expect.anything(), undefined],
+    ],
+    [
+      'the second read is refused',
+      [untranslated, new ApiCallResponse({}, 500)],
+      undefined,
+      [expect.anything(), undefined],
+    ],
+  ])('says to try again and makes none when %s', async (_c, reads, translation, before) => {
+    const { read } = replies(reads, translation);
+    answer(TRANSLATE, 'French');
+    await pdfShareInvoiceWithApiRequest(5);
+    expect(read).toHaveBeenCalledTimes(reads.length);
+    expect(shownMessages()).toEqual([...before, TRY_AGAIN]);
+    expect(pdfShareInvoice).not.toHaveBeenCalled();
+  });
+
+  it('is not made when the user left the page during the second read', async () => {
+    const { read } = replies([untranslated]);
+    read.mockImplementationOnce(async () => {
+      navStack.apply(visit('elsewhere'));
+      return translated;
+    });
+    answer(TRANSLATE, 'French');
+    await pdfShareInvoiceWithApiRequest(5);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(pdfShareInvoice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the question is closed', [undefined]],
+    ['the language is not chosen', [TRANSLATE, undefined]],
+  ])('is not made when %s', async (_c, answers) => {
+    const { translate } = replies([untranslated]);
+    answer(...answers);
+    await pdfShareInvoiceWithApiRequest(5);
+    expect(translate).not.toHaveBeenCalled();
+    expect(pdfShareInvoice).not.toHaveBeenCalled();
+  });
+});

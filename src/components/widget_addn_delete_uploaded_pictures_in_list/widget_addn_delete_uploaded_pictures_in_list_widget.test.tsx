@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { selectMedia } from '../../flutter_flow/upload_data';
+import type { SelectedFile } from '../../flutter_flow/upload_data';
+import type * as UploadData from '../../flutter_flow/upload_data';
+import { WidgetAddnDeleteUploadedPicturesInListModel } from './widget_addn_delete_uploaded_pictures_in_list_model';
+import { WidgetAddnDeleteUploadedPicturesInListWidget } from './widget_addn_delete_uploaded_pictures_in_list_widget';
+
+// The overlay code is fetched lazily in the app; here it is ready before the first test.
+beforeAll(() => loadDialogOverlays());
+
+vi.mock('../../flutter_flow/upload_data', async (importActual) => ({
+  ...(await importActual<typeof UploadData>()),
+  selectMedia: vi.fn(),
+}));
+
+const picture = (name: string): SelectedFile => ({
+  storagePath: `users/u1/uploads/${name}`,
+  bytes: new Uint8Array([1, 2]),
+});
+const fourPictures = ['1.jpg', '2.png', '3.gif', '4.jpg'].map(picture);
+
+const { createObjectURL, revokeObjectURL } = URL;
+beforeEach(() => {
+  let made = 0;
+  Object.assign(URL, { createObjectURL: () => `blob:picture-${++made}`, revokeObjectURL() {} });
+});
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  Object.assign(URL, { createObjectURL, revokeObjectURL });
+});
+
+function renderList(limitToThreePictures: boolean) {
+  const model = new WidgetAddnDeleteUploadedPicturesInListModel();
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+      {wrapWithModel({
+        model,
+        updateCallback: () => {},
+        child: (
+          <WidgetAddnDeleteUploadedPicturesInListWidget
+            limitToThreePictures={limitToThreePictures}
+          />
+        ),
+      })}
+    </>,
+  );
+  return model;
+}
+
+async function tap(name: string) {
+  const target = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.click(target));
+}
+
+const shownPictures = () =>
+  screen
+    .queryAllByRole('button', { name: /^Picture \d$/ })
+    .map((p) => p.getAttribute('aria-label'));
+
+describe('WidgetAddnDeleteUploadedPicturesInListWidget', () => {
+  it.each([
+    [true, ['Picture 1', 'Picture 2', 'Picture 3']],
+    [false, ['Picture 1', 'Picture 2', 'Picture 3', 'Picture 4']],
+  ])('limited to three: %s, shows %j of four and keeps all four', async (limited, shown) => {
+    vi.mocked(selectMedia).mockResolvedValueOnce(fourPictures);
+    const model = renderList(limited);
+    await tap('Add photos');
+    expect(shownPictures()).toEqual(shown);
+    expect(model.uploadedPictures.map((p) => p.name)).toEqual(['1.jpg', '2.png', '3.gif', '4.jpg']);
+  });
+
+  it('takes none of a pick holding a refused file, and says so', async () => {
+    vi.mocked(selectMedia).mockResolvedValueOnce([picture('1.jpg'), picture('2.bmp')]);
+    const model = renderList(false);
+    await tap('Add photos');
+    expect(await screen.findByText('Invalid file format: image/bmp')).toBeInTheDocument();
+    expect(model.uploadedPictures).toEqual([]);
+    expect(screen.getByText('No images')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['CONFIRM', 0],
+    ['CANCEL', 4],
+    ['Close', 4],
+  ])('clears the pictures only when the question is answered %s', async (answer, left) => {
+    vi.mocked(selectMedia).mockResolvedValueOnce(fourPictures);
+    const model = renderList(false);
+    await tap('Add photos');
+    await tap('Clear');
+    expect(await screen.findByText('Are you sure to delete selected images?')).toBeInTheDocument();
+    await tap(answer);
+    expect(model.uploadedPictures).toHaveLength(left);
+    expect(shownPictures()).toHaveLength(left);
+  });
+});
