@@ -174,6 +174,7 @@ export function F10SC13NewManualInvoiceWidget() {
           style={{ textTransform: 'none' }}
           autoCapitalize="words"
           value={model.recipientName}
+          aria-invalid={model.recipientNameError !== null || undefined}
           onChange={(e) => model.safeSetState(() => (model.recipientName = e.target.value))}
         />
         {model.recipientNameError && (
@@ -187,6 +188,7 @@ export function F10SC13NewManualInvoiceWidget() {
           type="text"
           inputMode="email"
           value={model.recipientEmail}
+          aria-invalid={model.recipientEmailError !== null || undefined}
           onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
         />
         {model.recipientEmailError && (

@@ -59,6 +59,7 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
               type="text"
               inputMode="email"
               value={model.recipientEmail}
+              aria-invalid={error !== null || undefined}
               onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
             />
             {error && <p className="invoice-page__error">{error}</p>}
