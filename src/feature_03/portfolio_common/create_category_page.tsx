@@ -21,7 +21,6 @@ import { PortfolioAppBar } from './portfolio_app_bar';
 import { SUCCESSFULLY_DONE, replyId } from './portfolio_texts';
 import './portfolio.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
-import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 
 const DESCRIPTION_MAX_LINES = 5;
 
@@ -77,7 +76,7 @@ export function CreateCategoryPage({
     logFirebaseEvent(kind.event);
     if (kind.nameRequiredKey !== undefined) {
       logFirebaseEvent('Button_validate_form');
-      if (nameError !== null) return revealFirstRefused();
+      if (nameError !== null) return;
     }
     logFirebaseEvent('Button_backend_call');
     const reply = await kind.create(model.nameText, model.descriptionText);

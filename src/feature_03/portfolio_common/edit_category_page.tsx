@@ -47,7 +47,6 @@ import {
 import './portfolio.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
-import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { usePortfolioRead } from './portfolio_read_model';
 
@@ -235,7 +234,7 @@ export function EditCategoryPage({
     logFirebaseEvent(kind.event);
     if (kind.nameRequiredKey !== undefined) {
       logFirebaseEvent('ButtonPrimary_validate_form');
-      if (nameError !== null) return revealFirstRefused();
+      if (nameError !== null) return;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
     const response = await kind.save(categoryId, name, model.descriptionText ?? '');

@@ -6,7 +6,6 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { registrationRules } from '../../feature_01/registration_form/registration_rules';
 import { FFLocalizations } from '../../flutter_flow/internationalization';
-import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { PersonalInformationModel } from '../personal_information/personal_information_model';
 import { birthDateAlert, genderIdOf } from '../personal_information/personal_information_rules';
@@ -66,7 +65,7 @@ export class F11SC01aProfessionalEditPersonalInformationModel extends PersonalIn
     this.firstNameError = required(this.firstName, FIRST_NAME_REQUIRED_KEY);
     this.lastNameError = required(this.lastName, LAST_NAME_REQUIRED_KEY);
     this.safeSetState();
-    if (this.firstNameError !== null || this.lastNameError !== null) return revealFirstRefused();
+    if (this.firstNameError !== null || this.lastNameError !== null) return;
     const birthDate = this.widgetDatePickerSingleModel.selectedDate;
     if (!(await this.passes([birthDateAlert(birthDate)], show))) return;
     await this.send(() =>

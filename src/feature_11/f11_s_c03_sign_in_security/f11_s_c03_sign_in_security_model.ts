@@ -4,7 +4,6 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { signInRules } from '../../feature_01/sign_in_rules/sign_in_rules';
 
 export type PasswordField = 0 | 1 | 2;
@@ -75,7 +74,6 @@ export class F11SC03SignInSecurityModel extends FlutterFlowModel {
       this.errors[field] = message;
       if (message !== null) {
         this.safeSetState();
-        revealFirstRefused();
         return 'invalid';
       }
     }

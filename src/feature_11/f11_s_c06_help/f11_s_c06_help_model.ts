@@ -3,7 +3,6 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 
 export const TITLE_REQUIRED_KEY = '4st5qc6m';
 export const DESCRIPTION_REQUIRED_KEY = '1tgu4wyh';
@@ -31,11 +30,10 @@ export class F11SC06HelpModel extends FlutterFlowModel {
   async send(getText: (key: string) => string, thankYou: () => Promise<unknown>): Promise<void> {
     logFirebaseEvent('F11_S_C06_HELP_PAGE_SEND_BTN_ON_TAP');
     this.titleError = this.title === '' ? getText(TITLE_REQUIRED_KEY) : null;
-    if (this.titleError === null) {
-      this.descriptionError = this.description === '' ? getText(DESCRIPTION_REQUIRED_KEY) : null;
-    }
+    if (this.titleError !== null) return this.safeSetState();
+    this.descriptionError = this.description === '' ? getText(DESCRIPTION_REQUIRED_KEY) : null;
+    if (this.descriptionError !== null) return this.safeSetState();
     this.safeSetState();
-    if (this.titleError !== null || this.descriptionError !== null) return revealFirstRefused();
     logFirebaseEvent('Button_backend_call');
     const reply = await XanoFeatureSettingsGroup.supportTicketsCreateCall.call({
       ticketTitle: this.title,
