@@ -30,38 +30,33 @@ const SMALLEST = { width: 320, height: 568 };
 const PHONE = { width: 390, height: 844 };
 const FORM_FOOT_PX = 10_000;
 
-async function openRegistration(page: Page, fake: FakeControl, email: string, tile: string) {
-  await signUpToAccountType(page, fake, email);
-  await page.evaluate(() => localStorage.setItem('__locale_key__', 'fr'));
-  await page.reload();
-  await page.getByRole('button', { name: tile }).click();
+/** A registration form in French, reached through a new sign-up; its first field is a name. */
+function registration(kind: 'contractor' | 'professional', field: string): Row {
+  const [email, tile, sends] =
+    kind === 'contractor'
+      ? ['office@buildright.ca', 'Je suis entrepreneur', 'account_contractors/v2/create']
+      : ['ana@buildright.ca', 'Je suis professionnel', 'account_professionals/v2/create'];
+  return {
+    what: `the ${kind} registration`,
+    viewport: SMALLEST,
+    open: async (page, fake) => {
+      await signUpToAccountType(page, fake, email);
+      await page.evaluate(() => localStorage.setItem('__locale_key__', 'fr'));
+      await page.reload();
+      await page.getByRole('button', { name: tile }).click();
+    },
+    save: 'TERMINÉ',
+    field,
+    message: 'Champ obligatoire',
+    mended: 'Ana',
+    sends,
+    further: true,
+  };
 }
 
 const ROWS: readonly Row[] = [
-  {
-    what: 'the contractor registration',
-    viewport: SMALLEST,
-    open: (page, fake) =>
-      openRegistration(page, fake, 'office@buildright.ca', 'Je suis entrepreneur'),
-    save: 'TERMINÉ',
-    field: "Nom de l'entreprise",
-    message: 'Champ obligatoire',
-    mended: 'BuildRight',
-    sends: 'account_contractors/v2/create',
-    further: true,
-  },
-  {
-    what: 'the professional registration',
-    viewport: SMALLEST,
-    open: (page, fake) =>
-      openRegistration(page, fake, 'ana@buildright.ca', 'Je suis professionnel'),
-    save: 'TERMINÉ',
-    field: 'Prénom',
-    message: 'Champ obligatoire',
-    mended: 'Ana',
-    sends: 'account_professionals/v2/create',
-    further: true,
-  },
+  registration('contractor', "Nom de l'entreprise"),
+  registration('professional', 'Prénom'),
   {
     what: 'the new manual invoice',
     viewport: PHONE,
