@@ -8,6 +8,7 @@ import { FFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { safePop } from '../../flutter_flow/nav/nav';
 import { FFPlace } from '../../flutter_flow/place';
+import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { placeFields, registrationRules } from '../registration_form/registration_rules';
 import {
@@ -90,12 +91,13 @@ export class F1SC08ContractorRegistrationModel extends FlutterFlowModel {
     this.firstNameError = this.firstNameTextControllerValidator(this.firstName);
     this.lastNameError = this.lastNameTextControllerValidator(this.lastName);
     this.safeSetState();
-    return (
+    const valid =
       !this.companyNameError &&
       !this.companyPhoneNumberError &&
       !this.firstNameError &&
-      !this.lastNameError
-    );
+      !this.lastNameError;
+    if (!valid) revealFirstRefused();
+    return valid;
   }
 
   async done(): Promise<void> {

@@ -9,6 +9,7 @@ import { FFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { safePop } from '../../flutter_flow/nav/nav';
 import { FFPlace } from '../../flutter_flow/place';
+import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { placeFields, registrationRules } from '../registration_form/registration_rules';
 import {
@@ -83,7 +84,9 @@ export class F1SC09ProfessionalRegistrationModel extends FlutterFlowModel {
     this.lastNameError = this.lastNameTextControllerValidator(this.lastName);
     this.cellphoneNumberError = this.cellphoneNumberTextControllerValidator(this.cellphoneNumber);
     this.safeSetState();
-    return !this.firstNameError && !this.lastNameError && !this.cellphoneNumberError;
+    const valid = !this.firstNameError && !this.lastNameError && !this.cellphoneNumberError;
+    if (!valid) revealFirstRefused();
+    return valid;
   }
 
   private stopSubmitting(): void {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import {
@@ -38,6 +38,8 @@ describe('certifications sheet', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findAllByText('Field required')).toHaveLength(2);
+    // The first refused field takes the focus, wherever the sheet was scrolled to.
+    await waitFor(() => expect(screen.getByLabelText(/Training \/ Certification/)).toHaveFocus());
     fireEvent.change(screen.getByLabelText(/Training \/ Certification/), {
       target: { value: ' ' },
     });

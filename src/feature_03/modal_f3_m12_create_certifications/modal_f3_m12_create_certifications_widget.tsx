@@ -23,6 +23,7 @@ import { ExpiryDateField, IssueDateField } from '../certificate_form/certificate
 import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
 import '../certificate_form/certificate_form.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 
 const EVENT = 'MODAL_F3_M12_CREATE_CERTIFICATIONS_Conta';
 
@@ -55,7 +56,7 @@ export default function ModalF3M12CreateCertificationsWidget() {
     logFirebaseEvent('ButtonPrimary_validate_form');
     const found = { name: model.certificationName === '', institution: model.institution === '' };
     setErrors(found);
-    if (found.name || found.institution) return;
+    if (found.name || found.institution) return revealFirstRefused();
     const issue = model.issueDateModel.selectedDate;
     if (!issue) {
       logFirebaseEvent('ButtonPrimary_alert_dialog');

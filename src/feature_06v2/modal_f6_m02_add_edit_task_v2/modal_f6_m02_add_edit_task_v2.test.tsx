@@ -75,17 +75,20 @@ const EDIT: ModalF6M02AddEditTaskV2Props = {
 
 describe('task form checks', () => {
   it.each([
-    ['an empty name', { ...EDIT, taskName: '' }, 'Field is required', false],
+    // The name sits at the sheet's top, out of sight of SAVE on a small phone: it takes the focus.
+    ['an empty name', { ...EDIT, taskName: '' }, 'Field is required', false, NAME_LABEL],
     [
       'a period without end',
       { ...EDIT, dueDate: null },
       'Please select a period for the start and end of the task.',
       true,
+      null,
     ],
-  ])('%s sends nothing', async (_case, props, message, inDialog) => {
+  ])('%s sends nothing', async (_case, props, message, inDialog, focused) => {
     await openSheet(props);
     save();
     expect(await screen.findByText(message)).toBeInTheDocument();
+    if (focused) await waitFor(() => expect(screen.getByLabelText(focused)).toHaveFocus());
     if (inDialog) fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'SAVE' })).not.toHaveAttribute('aria-busy'),

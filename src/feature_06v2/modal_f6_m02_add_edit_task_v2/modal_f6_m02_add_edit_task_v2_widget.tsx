@@ -10,6 +10,7 @@ import { returnEmptyListOfIntegers } from '../../flutter_flow/custom_functions';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { ProjectPeriodField } from '../project_sheets/project_period_field';
 import { createdId } from '../project_sheets/project_reply';
 import {
@@ -76,7 +77,7 @@ export function ModalF6M02AddEditTaskV2Widget({
   const save = async () => {
     logFirebaseEvent(`${EVENT}Container_`);
     logFirebaseEvent('ButtonPrimary_validate_form');
-    if (nameError !== null) return;
+    if (nameError !== null) return revealFirstRefused();
     if (!model.hasPeriod) {
       logFirebaseEvent('ButtonPrimary_alert_dialog');
       await showDialog(<CustomDialogInformationalWidget message={getText('ou0xcyed')} />);

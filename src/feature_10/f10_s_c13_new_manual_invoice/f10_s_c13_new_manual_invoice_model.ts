@@ -2,6 +2,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { FFPlace } from '../../flutter_flow/place';
+import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { WidgetInvoiceItemsModel } from '../widget_invoice_items/widget_invoice_items_model';
 import { WidgetTaxesInputModel } from '../widget_taxes_input/widget_taxes_input_model';
@@ -52,6 +53,7 @@ export class F10SC13NewManualInvoiceModel extends FlutterFlowModel {
   validate(field: 'recipientName' | 'recipientEmail', rule: FieldRule): boolean {
     const error = rule(this[field]);
     this.safeSetState(() => (this[`${field}Error`] = error));
+    if (error !== null) revealFirstRefused();
     return error === null;
   }
 }

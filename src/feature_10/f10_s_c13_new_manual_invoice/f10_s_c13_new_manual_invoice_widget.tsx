@@ -175,6 +175,7 @@ export function F10SC13NewManualInvoiceWidget() {
           style={{ textTransform: 'none' }}
           autoCapitalize="words"
           value={model.recipientName}
+          aria-invalid={model.recipientNameError !== null || undefined}
           onChange={(e) => model.safeSetState(() => (model.recipientName = e.target.value))}
         />
         {model.recipientNameError && (
@@ -186,6 +187,7 @@ export function F10SC13NewManualInvoiceWidget() {
           aria-label={t('v57jqg7z')}
           {...EMAIL_KEYBOARD}
           value={model.recipientEmail}
+          aria-invalid={model.recipientEmailError !== null || undefined}
           onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
         />
         {model.recipientEmailError && (

@@ -58,6 +58,7 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
               aria-label={ffl.getText('ydo0c9gu')}
               {...EMAIL_KEYBOARD}
               value={model.recipientEmail}
+              aria-invalid={error !== null || undefined}
               onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
             />
             {error && <p className="invoice-page__error">{error}</p>}

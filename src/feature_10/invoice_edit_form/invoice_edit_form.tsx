@@ -17,6 +17,7 @@ import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
+import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
 import { FFAppState } from '../../app_state';
 import {
@@ -130,7 +131,7 @@ export function InvoiceEditForm({
 
   const onSave = async () => {
     logFirebaseEvent(eventPrefix.save);
-    if (fieldError?.(model)) return;
+    if (fieldError?.(model)) return revealFirstRefused();
     if (model.widgetInvoiceItemsModel.hasPendingRow()) {
       logFirebaseEvent('ButtonVisualize_alert_dialog');
       await showDialog(<CustomDialogInformationalWidget message={t(texts.pendingItem)} />, {

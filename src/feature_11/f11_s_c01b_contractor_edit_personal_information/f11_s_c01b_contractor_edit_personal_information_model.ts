@@ -7,6 +7,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { registrationRules } from '../../feature_01/registration_form/registration_rules';
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
 import { FFLocalizations } from '../../flutter_flow/internationalization';
+import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { PersonalInformationModel } from '../personal_information/personal_information_model';
 import {
@@ -76,7 +77,7 @@ export class F11SC01bContractorEditPersonalInformationModel extends PersonalInfo
     this.companyNameError =
       this.companyName === '' ? FFLocalizations.of().getText(COMPANY_NAME_REQUIRED_KEY) : null;
     this.safeSetState();
-    if (this.companyNameError !== null) return;
+    if (this.companyNameError !== null) return revealFirstRefused();
     const birthDate = this.widgetDatePickerCupertinoSingleBirthDateModel.selectedDate;
     const startDate = this.widgetDatePickerCupertinoSingleCompanyDateModel.selectedDate;
     if (!(await this.passes([birthDateAlert(birthDate), startDateAlert(startDate)], show))) return;
