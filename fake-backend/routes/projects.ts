@@ -22,6 +22,7 @@ import type {
   TaskRow,
 } from '../fixtures/projects';
 import { personExists, personOf, locationOf } from '../fixtures/people';
+import { settleCalendarMarks } from '../fixtures/calendar_marks';
 import { SHIFTS, declinedProfilesOf, liveShifts } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { WORKFORCE_TAGS } from '../fixtures/workforce';
@@ -201,6 +202,22 @@ export function taskShiftRow(store: FakeStore, shift: ShiftRow, task: TaskRow) {
     pending_profile_picture: shift.pending?.picture ?? null,
     declined_profiles: shift.declined_profiles.length > 0 ? declinedProfilesOf(shift) : null,
   };
+}
+
+/**
+ * Deletes tasks with their shifts: the shifts no longer hold their workers' time, and the
+ * invitations they carried no longer mark a calendar.
+ */
+function deleteTasks(store: FakeStore, tasks: readonly TaskRow[]): void {
+  const ids = new Set(tasks.map((t) => t.id));
+  for (const task of tasks) task.soft_delete = true;
+  const invited = new Set<string | undefined>();
+  for (const shift of store.table<ShiftRow>(SHIFTS).values()) {
+    if (shift.soft_delete || !ids.has(shift.task_id)) continue;
+    shift.soft_delete = true;
+    invited.add(shift.pending?.ref);
+  }
+  for (const ref of invited) settleCalendarMarks(store, ref);
 }
 
 function shiftsOfTask(store: FakeStore, taskId: number): ShiftRow[] {
@@ -500,6 +517,7 @@ export default function register(r: FakeRouter): void {
     }
     if (asBoolOrNull(b.soft_delete) === true) {
       project.soft_delete = true;
+      deleteTasks(req.store, tasksOfProject(req.store, id));
       return { json: { id, soft_delete: true } };
     }
     const changes: Record<string, unknown> = {};
@@ -710,10 +728,7 @@ export default function register(r: FakeRouter): void {
   r.delete('tasks/v1/delete', (req) => {
     const task = liveTask(req.store, requireInt(req.query, 'task_id'));
     assertProjectOwner(callerOf(req), liveProject(req.store, task.projects_id));
-    task.soft_delete = true;
-    for (const shift of req.store.table<ShiftRow>(SHIFTS).values()) {
-      if (shift.task_id === task.id) shift.soft_delete = true;
-    }
+    deleteTasks(req.store, [task]);
     return { json: { id: task.id, soft_delete: true } };
   });
 
