@@ -25,7 +25,7 @@ import { personExists, personOf, locationOf } from '../fixtures/people';
 import { settleCalendarMarks } from '../fixtures/calendar_marks';
 import { SHIFTS, declinedProfilesOf, liveShifts } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
-import { WORKFORCE_TAGS } from '../fixtures/workforce';
+import { WORKFORCE_TAGS, ownLiveTags } from '../fixtures/workforce';
 import type { WorkforceTagRow } from '../fixtures/workforce';
 import {
   HOME_MESSAGES,
@@ -171,17 +171,6 @@ function tagsOf(store: FakeStore, ids: readonly number[]) {
     .map((id) => tags.get(id))
     .filter((t): t is WorkforceTagRow => t !== undefined && !t.soft_delete)
     .map((t) => ({ id: t.id, tag_name: t.tag_name, tag_color: t.tag_color }));
-}
-
-function assertOwnTags(store: FakeStore, caller: Caller, ids: readonly number[]): void {
-  const tags = store.table<WorkforceTagRow>(WORKFORCE_TAGS);
-  for (const id of ids) {
-    const tag = tags.get(id);
-    if (!tag || tag.soft_delete) throw new HttpError(400, `Unknown workforce tag ${id}.`);
-    if (tag.owner_user_type !== caller.userType || tag.owner_profile_id !== caller.profileId) {
-      throw new HttpError(403, 'This workforce tag belongs to another profile.');
-    }
-  }
 }
 
 /** A shift of a task, with its workers, as the task page lists it. */
@@ -610,8 +599,7 @@ export default function register(r: FakeRouter): void {
     if (!personExists(req.store, supervisorType, supervisorId)) {
       throw new HttpError(400, 'The supervisor is not a known profile.');
     }
-    const tagIds = asIntList(b.tags_ids);
-    assertOwnTags(req.store, caller, tagIds);
+    const tagIds = ownLiveTags(req.store, caller, asIntList(b.tags_ids));
     const ownerSupervises =
       supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
     const task = req.store.insert<TaskRow>(TASKS, {
@@ -683,7 +671,7 @@ export default function register(r: FakeRouter): void {
       supervisorType === 'Professional' || supervisorType === 'Contractor' ? supervisorType : null;
     if (editsAnything) {
       if (!owner) throw new HttpError(403, 'Only the owner of the project edits the task.');
-      assertOwnTags(req.store, caller, edits.tags_ids);
+      edits.tags_ids = ownLiveTags(req.store, caller, edits.tags_ids);
       if (newSupervisor && supervisorKind === null) {
         throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
       }
