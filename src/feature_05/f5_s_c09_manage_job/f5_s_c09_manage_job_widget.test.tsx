@@ -77,6 +77,18 @@ describe('the manage job page', () => {
     expect(screen.getByText('Short term')).toBeInTheDocument();
   });
 
+  // The backend answers a deleted posting without it, as on the public page.
+  it('says a posting that is gone is no longer available, and offers nothing to do with it', async () => {
+    readsReturn({ viewer_is_interested: false, number_of_interested_people: 0 });
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Undefined' })).not.toBeInTheDocument();
+    expect(screen.queryByText('# interested professionals: 0')).not.toBeInTheDocument();
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Back',
+    ]);
+  });
+
   it.each<[string, ApiCallResponse, string]>([
     [
       'by its reason',

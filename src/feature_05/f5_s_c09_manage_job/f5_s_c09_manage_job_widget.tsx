@@ -104,6 +104,15 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
     );
   }
   const job = reply.jsonBody;
+  if (reply.succeeded && valueAt(job, '$.job') === null) {
+    // An answered read without the posting: it was deleted, and nothing here applies to it.
+    return (
+      <div className="job-page">
+        {appBar}
+        <p className="job-page__message">{getText('6frgrw5o')}</p>
+      </div>
+    );
+  }
   if (model.switchValue === null) model.switchValue = isTrueAt(job, '$..is_open');
   const state = FFAppState();
   const owner = isJobOwner(job, state.userType, state.profileID);
