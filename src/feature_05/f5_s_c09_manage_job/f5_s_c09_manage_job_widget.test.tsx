@@ -172,6 +172,34 @@ describe('the manage job page', () => {
     expect(update).toHaveBeenLastCalledWith({ jobsId: 3, isOpen: true, softDelete: false });
   });
 
+  // Deleted on another phone meanwhile: the refusal is told, and the page reads what is left.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a delete',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+      },
+    ],
+    [
+      'an open switch change',
+      async () => {
+        fireEvent.click(screen.getByRole('switch', { name: 'Active' }));
+      },
+    ],
+  ])('reads a posting gone meanwhile again after %s refused', async (_change, change) => {
+    const read = readsReturn(jobReply(true), { number_of_interested_people: 0 });
+    vi.spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'There is no job 3.' }, 404),
+    );
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    await screen.findByRole('switch', { name: 'Active' });
+    await change();
+    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
   it('does not take a user who left the page meanwhile back to My job postings', async () => {
     readsReturn(jobReply(true));
     let answer: (reply: ApiCallResponse) => void = () => {};
