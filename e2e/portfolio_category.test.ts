@@ -135,6 +135,13 @@ test.describe('editing a portfolio category', () => {
       portfolio_category_description: '',
       profile_professionals_id: null,
     });
+    // Back on the edit page left beneath: the category is gone, and nothing of it is offered.
+    await page.goBack();
+    await expect(
+      page.getByText('Something went wrong: There is no portfolio category 2.').first(),
+    ).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Category Name' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add pictures' })).toHaveCount(0);
   });
 
   test('SAVE shows once a text differs and sends both texts', async ({ page, fake }) => {

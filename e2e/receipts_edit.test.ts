@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { EXPENSES, openReceiptPage, screenshot } from './receipts_helpers';
@@ -145,13 +146,33 @@ test.describe('edit receipt', () => {
     await expect(page.locator('img[src$="receipt-that-is-gone.png"]')).toHaveCount(0);
   });
 
-  test('a receipt that cannot be read offers neither save nor delete', async ({ page }) => {
-    await openReceiptPage(page, 'Contractor', EDIT);
-    await expect(
-      page.getByRole('alert').filter({ hasText: 'Something went wrong.' }),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'SAVE EDITION' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'DELETE THIS RECEIPT' })).toHaveCount(0);
-    await expect(page.getByText('null')).toHaveCount(0);
-  });
+  const UNREADABLE: { name: string; open: (page: Page) => Promise<void>; says: string }[] = [
+    {
+      name: "another profile's receipt",
+      open: (page) => openReceiptPage(page, 'Contractor', EDIT),
+      says: 'Something went wrong: This receipt belongs to another profile.',
+    },
+    {
+      name: 'a receipt deleted, come back to',
+      open: async (page) => {
+        await openReceiptPage(page, 'Professional', EDIT);
+        await page.getByRole('button', { name: 'DELETE THIS RECEIPT' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+        await expect(page).toHaveURL((url) => url.pathname === EXPENSES);
+        await page.goBack();
+      },
+      says: 'Something went wrong: Receipt not found.',
+    },
+  ];
+  for (const c of UNREADABLE) {
+    test(`${c.name} says why it cannot be read and offers neither save nor delete`, async ({
+      page,
+    }) => {
+      await c.open(page);
+      await expect(page.getByRole('alert').filter({ hasText: c.says })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'SAVE EDITION' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'DELETE THIS RECEIPT' })).toHaveCount(0);
+      await expect(page.getByText('null')).toHaveCount(0);
+    });
+  }
 });

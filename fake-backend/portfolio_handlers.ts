@@ -82,6 +82,18 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     return { json: { deleted: pictures.map((p) => p.id) } };
   }
 
+  /** Deletes a category with all its pictures; nothing brings them back. */
+  function deleteCategory(req: FakeRequest, category: PortfolioCategoryRow) {
+    req.store
+      .table<PortfolioCategoryRow>(tables.categories)
+      .set(category.id, { ...category, soft_delete: true });
+    const pictures = req.store.table<PortfolioPictureRow>(tables.pictures);
+    for (const p of pictures.values()) {
+      if (p.category_id === category.id) pictures.set(p.id, { ...p, soft_delete: true });
+    }
+    return { json: { id: category.id, soft_delete: true } };
+  }
+
   function movePictures(
     req: FakeRequest,
     pictures: PortfolioPictureRow[],
@@ -126,6 +138,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     addPictures,
     chosenPictures,
     deletePictures,
+    deleteCategory,
     movePictures,
     updateCover,
     deleteCover,

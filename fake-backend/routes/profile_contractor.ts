@@ -157,10 +157,8 @@ export default function register(r: FakeRouter): void {
     const named = optionalInt(req.body, 'profile_contractors_id') ?? 0;
     if (named !== 0) assertOwnProfile(req.account(), named, OWNER);
     const table = req.store.table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories);
-    if (optionalBool(req.body, 'soft_delete') === true) {
-      table.set(id, { ...category, soft_delete: true });
-      return { json: { id, soft_delete: true } };
-    }
+    if (optionalBool(req.body, 'soft_delete') === true)
+      return portfolio.deleteCategory(req, category);
     const changes = {
       picture_category: textOf(req.body, 'picture_category'),
       portfolio_category_description: textOf(req.body, 'portfolio_category_description'),

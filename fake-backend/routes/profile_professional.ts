@@ -324,10 +324,8 @@ export default function register(r: FakeRouter): void {
     const category = ownCategory(req, id);
     assertOwnProfile(req.account(), req.body.profile_professionals_id, OWNER);
     const table = req.store.table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories);
-    if (optionalBool(req.body, 'soft_delete') === true) {
-      table.set(id, { ...category, soft_delete: true });
-      return { json: { id, soft_delete: true } };
-    }
+    if (optionalBool(req.body, 'soft_delete') === true)
+      return portfolio.deleteCategory(req, category);
     const changes = {
       picture_category: textOf(req.body, 'picture_category'),
       portfolio_category_description: textOf(req.body, 'portfolio_category_description'),

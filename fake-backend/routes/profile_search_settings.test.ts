@@ -801,3 +801,57 @@ describe('settings', () => {
     expect(backend.store.accounts.get(1)?.language).toBe('pt');
   });
 });
+
+describe('a deleted portfolio category', () => {
+  // Category 1 of each demo profile holds pictures 1 and 2; a page left open on another phone
+  // may still try to move them.
+  it.each([
+    {
+      owner: 'Professional' as const,
+      token: () => pro,
+      remove: () =>
+        api('POST', 'professionals_portfolio_categories/v2/update/1', pro, {
+          professionals_portfolio_categories_id: 1,
+          updated_at: null,
+          soft_delete: true,
+          picture_category: '',
+          portfolio_category_description: '',
+          profile_professionals_id: null,
+        }),
+      move: 'professionals_portfolio/v3/update',
+      ids: 'professionals_portfolio_id',
+      photos: 'professionals_portfolio_categories/v2/getone/2',
+    },
+    {
+      owner: 'Contractor' as const,
+      token: () => company,
+      remove: () =>
+        api('POST', 'contractors_portfolio_categories/v2/update/1', company, {
+          updated_at: null,
+          soft_delete: true,
+          profile_contractors_id: 0,
+          picture_category: '',
+          portfolio_category_description: '',
+        }),
+      move: 'contractors_portfolio/v4/update',
+      ids: 'contractors_portfolio_id',
+      photos: 'contractors_portfolio_categories/v2/getone/2',
+    },
+  ])('takes its pictures with it, for a $owner', async (c) => {
+    const categories = backend.store.table<PortfolioCategoryRow>(
+      PORTFOLIO_TABLES[c.owner].categories,
+    );
+    if (!categories.get(2)) {
+      categories.set(2, { ...(categories.get(1) as PortfolioCategoryRow), id: 2 });
+    }
+    expect((await c.remove()).status).toBe(200);
+    const moved = await api('POST', c.move, c.token(), {
+      [c.ids]: [1, 2],
+      soft_delete: null,
+      new_portfolio_category_id: 2,
+    });
+    expect(moved.status).toBe(404);
+    const photos = (await api('GET', c.photos, c.token())).json.photos as { id: number }[];
+    expect(photos.map((p) => p.id)).not.toContain(1);
+  });
+});

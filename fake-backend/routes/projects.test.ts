@@ -139,15 +139,41 @@ describe('project and task edits', () => {
     expect(task(1).description).toBe(description ?? stored);
   });
 
+  // The form's tag selector keeps a tag deleted from its manage-tags sheet ticked, with no row
+  // left to untick it.
+  const DELETED_TAG = 2;
   it.each([
     ['the task form clears the tags with an empty list', { name: 'Drywall', tags_ids: [] }, []],
     ['the task form writes the tags as given', { name: 'Drywall', tags_ids: [1] }, [1]],
     ['a status change keeps the tags', { task_status: 'Late', tags_ids: [] }, [1]],
+    [
+      'the task form leaves out a tag deleted while it was open',
+      { name: 'Drywall', tags_ids: [DELETED_TAG, 1] },
+      [1],
+    ],
   ])('%s', async (_case, fields, tags) => {
     expect(task(1).tags_ids).toEqual([1]);
+    await api.put(api.token(2), 'workforce_tags/v1/delete', {
+      soft_delete: true,
+      tag_id: DELETED_TAG,
+    });
     const reply = await api.put(api.token(2), 'tasks/v1/update', { tasks_id: 1, ...fields });
     expect(reply.status).toBe(200);
     expect(task(1).tags_ids).toEqual(tags);
+  });
+
+  it('makes a task without a tag deleted while its form was open', async () => {
+    await api.put(api.token(2), 'workforce_tags/v1/delete', {
+      soft_delete: true,
+      tag_id: DELETED_TAG,
+    });
+    const reply = await api.post(api.token(2), 'tasks/v1/create', {
+      projects_id: 1,
+      name: 'Tagged',
+      tags_ids: [1, DELETED_TAG],
+    });
+    expect(reply.status).toBe(200);
+    expect(task(at(reply.json, 'id') as number).tags_ids).toEqual([1]);
   });
 
   it.each([

@@ -22,9 +22,10 @@ import type {
   TaskRow,
 } from '../fixtures/projects';
 import { personExists, personOf, locationOf } from '../fixtures/people';
+import { settleCalendarMarks } from '../fixtures/calendar_marks';
 import { SHIFTS, declinedProfilesOf, liveShifts } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
-import { WORKFORCE_TAGS } from '../fixtures/workforce';
+import { WORKFORCE_TAGS, ownLiveTags } from '../fixtures/workforce';
 import type { WorkforceTagRow } from '../fixtures/workforce';
 import {
   HOME_MESSAGES,
@@ -172,17 +173,6 @@ function tagsOf(store: FakeStore, ids: readonly number[]) {
     .map((t) => ({ id: t.id, tag_name: t.tag_name, tag_color: t.tag_color }));
 }
 
-function assertOwnTags(store: FakeStore, caller: Caller, ids: readonly number[]): void {
-  const tags = store.table<WorkforceTagRow>(WORKFORCE_TAGS);
-  for (const id of ids) {
-    const tag = tags.get(id);
-    if (!tag || tag.soft_delete) throw new HttpError(400, `Unknown workforce tag ${id}.`);
-    if (tag.owner_user_type !== caller.userType || tag.owner_profile_id !== caller.profileId) {
-      throw new HttpError(403, 'This workforce tag belongs to another profile.');
-    }
-  }
-}
-
 /** A shift of a task, with its workers, as the task page lists it. */
 export function taskShiftRow(store: FakeStore, shift: ShiftRow, task: TaskRow) {
   return {
@@ -201,6 +191,22 @@ export function taskShiftRow(store: FakeStore, shift: ShiftRow, task: TaskRow) {
     pending_profile_picture: shift.pending?.picture ?? null,
     declined_profiles: shift.declined_profiles.length > 0 ? declinedProfilesOf(shift) : null,
   };
+}
+
+/**
+ * Deletes tasks with their shifts: the shifts no longer hold their workers' time, and the
+ * invitations they carried no longer mark a calendar.
+ */
+function deleteTasks(store: FakeStore, tasks: readonly TaskRow[]): void {
+  const ids = new Set(tasks.map((t) => t.id));
+  for (const task of tasks) task.soft_delete = true;
+  const invited = new Set<string | undefined>();
+  for (const shift of store.table<ShiftRow>(SHIFTS).values()) {
+    if (shift.soft_delete || !ids.has(shift.task_id)) continue;
+    shift.soft_delete = true;
+    invited.add(shift.pending?.ref);
+  }
+  for (const ref of invited) settleCalendarMarks(store, ref);
 }
 
 function shiftsOfTask(store: FakeStore, taskId: number): ShiftRow[] {
@@ -500,6 +506,7 @@ export default function register(r: FakeRouter): void {
     }
     if (asBoolOrNull(b.soft_delete) === true) {
       project.soft_delete = true;
+      deleteTasks(req.store, tasksOfProject(req.store, id));
       return { json: { id, soft_delete: true } };
     }
     const changes: Record<string, unknown> = {};
@@ -592,8 +599,7 @@ export default function register(r: FakeRouter): void {
     if (!personExists(req.store, supervisorType, supervisorId)) {
       throw new HttpError(400, 'The supervisor is not a known profile.');
     }
-    const tagIds = asIntList(b.tags_ids);
-    assertOwnTags(req.store, caller, tagIds);
+    const tagIds = ownLiveTags(req.store, caller, asIntList(b.tags_ids));
     const ownerSupervises =
       supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
     const task = req.store.insert<TaskRow>(TASKS, {
@@ -665,7 +671,7 @@ export default function register(r: FakeRouter): void {
       supervisorType === 'Professional' || supervisorType === 'Contractor' ? supervisorType : null;
     if (editsAnything) {
       if (!owner) throw new HttpError(403, 'Only the owner of the project edits the task.');
-      assertOwnTags(req.store, caller, edits.tags_ids);
+      edits.tags_ids = ownLiveTags(req.store, caller, edits.tags_ids);
       if (newSupervisor && supervisorKind === null) {
         throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
       }
@@ -710,10 +716,7 @@ export default function register(r: FakeRouter): void {
   r.delete('tasks/v1/delete', (req) => {
     const task = liveTask(req.store, requireInt(req.query, 'task_id'));
     assertProjectOwner(callerOf(req), liveProject(req.store, task.projects_id));
-    task.soft_delete = true;
-    for (const shift of req.store.table<ShiftRow>(SHIFTS).values()) {
-      if (shift.task_id === task.id) shift.soft_delete = true;
-    }
+    deleteTasks(req.store, [task]);
     return { json: { id: task.id, soft_delete: true } };
   });
 

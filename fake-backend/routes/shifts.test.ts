@@ -738,6 +738,10 @@ describe('the calendar mark of an invited professional', () => {
     declined: () => answer(false),
     withdrawn: () => ACTIONS.withdraw!(api.token(2)),
     deleted: () => ACTIONS.delete!(api.token(2)),
+    'on a task that was deleted': () =>
+      api.delete(api.token(2), 'tasks/v1/delete', { task_id: TASK }),
+    'on a project that was deleted': () =>
+      api.post(api.token(2), 'projects/v2/update/1', { projects_id: 1, soft_delete: true }),
   };
 
   it('shows once per task while the invitation waits for an answer', async () => {

@@ -1,7 +1,7 @@
 // Shifts of tasks, calendar blocks, invitations, clock-in and clock-out, the calendar and reported hours.
 import { assertClockWindow, assertNotAhead, isNoPosition } from '../fixtures/clock_rules';
-import { CALENDAR_GROUP, NOTIFICATIONS, notify } from '../fixtures/home';
-import type { NotificationRow } from '../fixtures/home';
+import { settleCalendarMarks } from '../fixtures/calendar_marks';
+import { notify } from '../fixtures/home';
 import { locationOf, personExists, personOf } from '../fixtures/people';
 import {
   PROJECTS,
@@ -287,34 +287,6 @@ function workerFromRequest(b: Record<string, unknown>): ShiftWorker | null {
     city: asText(b.profile_city),
     picture: picture === '' || picture === NO_PICTURE_TEXT ? '' : picture,
   };
-}
-
-/**
- * Brings a profile's calendar marks in line with its invitations: one open mark per task with
- * shifts waiting for its answer, none once they are answered, withdrawn or gone.
- */
-function settleCalendarMarks(store: FakeStore, ref: string | undefined): void {
-  const named = ref === undefined ? null : parseProfileRef(ref);
-  if (!named) return;
-  const waiting = new Set(
-    taskShifts(store)
-      .filter((s) => s.pending?.ref === ref && liveTaskOrNull(store, s.task_id))
-      .map((s) => s.task_id),
-  );
-  const open = [...store.table<NotificationRow>(NOTIFICATIONS).values()].filter(
-    (n) =>
-      n.group_id === CALENDAR_GROUP &&
-      !n.dismissed &&
-      n.recipient_user_type === named.userType &&
-      n.recipient_profile_id === named.profileId,
-  );
-  for (const mark of open) {
-    if (waiting.has(mark.page_id)) waiting.delete(mark.page_id);
-    else mark.dismissed = true;
-  }
-  for (const taskId of waiting) {
-    notify(store, named, { group_id: CALENDAR_GROUP, page_redirect_to: 'shift', page_id: taskId });
-  }
 }
 
 function invite(store: FakeStore, shift: ShiftRow, worker: ShiftWorker | null): void {

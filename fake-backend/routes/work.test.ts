@@ -641,12 +641,23 @@ describe('workforce and availability', () => {
     );
   });
 
-  it('offers a worker in the slots where the worker is free', async () => {
+  // Shift 5001, from 12 to 20, is the worker's on a task of project 1.
+  it.each([
+    { label: 'kept', deleted: false, offered: [1, 0, 0, 1] },
+    { label: 'deleted', deleted: true, offered: [1, 1, 1, 1] },
+  ])('offers a worker in the slots where the worker is free, the project $label', async (c) => {
     const shift = [...backend.store.table<ShiftRow>(SHIFTS).values()].find(
       (s) => s.shift_id === '5001',
     );
     const start = shift?.start_datetime ?? 0;
     const midnight = start - 12 * HOUR;
+    if (c.deleted) {
+      const gone = await api.post(con, 'projects/v2/update/1', {
+        projects_id: 1,
+        soft_delete: true,
+      });
+      expect(gone.status).toBe(200);
+    }
     const reply = await api.post(con, 'workforce/v2/get_availability', {
       user_type: 'Contractor',
       profile_id: 21,
@@ -661,7 +672,8 @@ describe('workforce and availability', () => {
     expect(days).toHaveLength(7);
     expect(days[0]).toHaveLength(24);
     const count = (hour: number) => days[0]?.[hour]?.available_workers.length;
-    expect([count(11), count(12), count(19), count(20)]).toEqual([1, 0, 0, 1]);
+    expect([count(11), count(12), count(19), count(20)]).toEqual(c.offered);
+    if (c.deleted) return;
 
     const filtered = await api.post(con, 'workforce/v2/get_availability', {
       user_type: 'Contractor',

@@ -19,6 +19,7 @@ import {
   memberUserType,
   membersOf,
   membershipStatus,
+  ownLiveTags,
   seedWorkforce,
 } from '../fixtures/workforce';
 import type { WorkforceRow, WorkforceTagRow } from '../fixtures/workforce';
@@ -133,21 +134,6 @@ function liveMember(store: FakeStore, id: number): WorkforceRow {
   const member = store.table<WorkforceRow>(WORKFORCE).get(id);
   if (!member || member.soft_delete) throw new HttpError(404, 'Workforce member not found.');
   return member;
-}
-
-/**
- * The caller's live tags among `ids`, in their order. A tag of the caller deleted meanwhile is
- * left out: the sheet that sends the list may still hold it, and it cannot be unticked there.
- */
-function ownLiveTags(store: FakeStore, caller: Caller, ids: readonly number[]): number[] {
-  const tags = store.table<WorkforceTagRow>(WORKFORCE_TAGS);
-  return ids.filter((id) => {
-    const tag = tags.get(id);
-    if (!tag) throw new HttpError(400, `Unknown workforce tag ${id}.`);
-    if (!isOwner(caller, tag))
-      throw new HttpError(403, 'This workforce tag belongs to another profile.');
-    return !tag.soft_delete;
-  });
 }
 
 /** Members whose worker has consented and is free for the whole of a time. */

@@ -45,17 +45,14 @@ describe.each(EDIT_CATEGORY_TWINS)('$twin edit-category page', ({ Page, read, up
 });
 
 describe('a refresh that fails after an upload', () => {
-  it('keeps the category and the typed name on screen and says why', async () => {
+  async function uploadThenRead(again: ApiCallResponse) {
     render(<SnackBarHost />);
     const twin = EDIT_CATEGORY_TWINS[0];
     const category = {
       category: { picture_category: 'Decks', portfolio_category_description: 'Cedar decks.' },
       photos: [{ id: 3, photo: { url: 'https://pictures.example/deck.png' } }],
     };
-    twin
-      .read()
-      .mockResolvedValueOnce(new ApiCallResponse(category, 200))
-      .mockResolvedValue(new ApiCallResponse({ message: 'Try again later' }, 503));
+    twin.read().mockResolvedValueOnce(new ApiCallResponse(category, 200)).mockResolvedValue(again);
     vi.spyOn(XanoProfileProfessionalGroup.portfolioCreateCall, 'call').mockResolvedValue(
       new ApiCallResponse([{ id: 4 }], 200),
     );
@@ -65,14 +62,28 @@ describe('a refresh that fails after an upload', () => {
     render(<twin.Page portfolioCategoriesID={CATEGORY_ID} />);
     const name = await screen.findByRole('textbox', { name: 'Category Name' });
     fireEvent.change(name, { target: { value: 'Decks and porches' } });
-
     fireEvent.click(screen.getByRole('button', { name: 'Add pictures' }));
+  }
+
+  it('keeps the category and the typed name on screen and says why', async () => {
+    await uploadThenRead(new ApiCallResponse({ message: 'Try again later' }, 503));
     expect(await screen.findByText('Something went wrong: Try again later')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Category Name' })).toHaveValue('Decks and porches');
     expect(screen.getByRole('textbox', { name: /Describe your experience/ })).toHaveValue(
       'Cedar decks.',
     );
     expect(screen.getAllByRole('checkbox', { name: /Select picture/ })).toHaveLength(1);
+  });
+
+  // Deleted on another phone, or come back to after its deletion: nothing is left to edit.
+  it('shows a category the backend no longer has as gone, with nothing to save', async () => {
+    await uploadThenRead(refused('There is no portfolio category 7.'));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    expect(
+      screen.getAllByText('Something went wrong: There is no portfolio category 7.').length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Add pictures' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: /Select picture/ })).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import type { WaitOptions } from '../../flutter_flow/flutter_flow_model';
 import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
 
@@ -21,8 +22,9 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
     void pending.then((reply) => {
       // A reply to a read that a newer one replaced is not shown.
       if (this.apiRequestCompleter !== pending) return;
-      // A refresh that fails keeps the record read before on screen, and says why.
-      if (!reply.succeeded && this.shownReply?.succeeded) {
+      // A refresh that fails keeps the record read before on screen, and says why; one the
+      // backend refuses (the record is gone, or no longer the user's) shows the refusal instead.
+      if (!reply.succeeded && this.shownReply?.succeeded && !isRefusedReply(reply)) {
         showFailureWithMessage(reply);
         return;
       }

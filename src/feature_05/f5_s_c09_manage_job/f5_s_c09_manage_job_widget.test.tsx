@@ -77,6 +77,19 @@ describe('the manage job page', () => {
     expect(screen.getByText('Short term')).toBeInTheDocument();
   });
 
+  // The backend answers a deleted posting without it, as on the public page.
+  it('says a posting that is gone is no longer available, and offers nothing to do with it', async () => {
+    readsReturn({ viewer_is_interested: false, number_of_interested_people: 0 });
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Undefined' })).not.toBeInTheDocument();
+    expect(screen.queryByText('# interested professionals: 0')).not.toBeInTheDocument();
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Back',
+    ]);
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
   it.each<[string, ApiCallResponse, string]>([
     [
       'by its reason',
@@ -88,15 +101,6 @@ describe('the manage job page', () => {
     vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(failed);
     render(<F5SC09ManageJobWidget jobsID={3} />);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
-  });
-
-  it('says a deleted posting is gone, with nothing to share or change', async () => {
-    readsReturn({ viewer_is_interested: false, number_of_interested_people: 0 });
-    render(<F5SC09ManageJobWidget jobsID={3} />);
-    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Undefined' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Share in the app' })).toBeNull();
-    expect(screen.queryByRole('switch')).toBeNull();
   });
 
   it('shows another viewer the information and the share icons only', async () => {
@@ -167,6 +171,34 @@ describe('the manage job page', () => {
     await waitFor(() => expect(active).toBeEnabled());
     fireEvent.click(active);
     expect(update).toHaveBeenLastCalledWith({ jobsId: 3, isOpen: true, softDelete: false });
+  });
+
+  // Deleted on another phone meanwhile: the refusal is told, and the page reads what is left.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a delete',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+      },
+    ],
+    [
+      'an open switch change',
+      async () => {
+        fireEvent.click(screen.getByRole('switch', { name: 'Active' }));
+      },
+    ],
+  ])('reads a posting gone meanwhile again after %s refused', async (_change, change) => {
+    const read = readsReturn(jobReply(true), { number_of_interested_people: 0 });
+    vi.spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'There is no job 3.' }, 404),
+    );
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    await screen.findByRole('switch', { name: 'Active' });
+    await change();
+    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
   it('does not take a user who left the page meanwhile back to My job postings', async () => {

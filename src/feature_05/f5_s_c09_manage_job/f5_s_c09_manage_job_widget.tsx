@@ -11,6 +11,7 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
@@ -132,6 +133,8 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
     } else {
       showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
       model.safeSetState(() => (model.switchValue = !value));
+      // Refused as the posting now stands (deleted on another phone): show it as it is.
+      if (isRefusedReply(result)) await model.reload();
     }
   };
 
@@ -160,6 +163,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
         }
       } else {
         showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
+        if (isRefusedReply(result)) await model.reload();
       }
     }
     model.safeSetState();

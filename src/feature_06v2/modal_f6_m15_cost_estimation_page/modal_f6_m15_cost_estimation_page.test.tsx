@@ -33,3 +33,26 @@ describe('a refused action on the estimate sheet', () => {
     expect(await screen.findByRole('region', { name: '# - Kitchen' })).toBeVisible();
   });
 });
+
+describe('a delete of an estimate deleted on another phone', () => {
+  it('tells the refusal, reads the estimate again and offers nothing of it', async () => {
+    const read = vi
+      .spyOn(Projects.costEstimationGetOneCall, 'call')
+      .mockResolvedValueOnce(
+        new ApiCallResponse({ project_cost_estimation: { id: 3, name: 'Kitchen' } }, 200),
+      )
+      .mockResolvedValue(new ApiCallResponse({ message: 'Cost estimate not found.' }, 404));
+    vi.spyOn(Projects.costEstimationUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'Cost estimate not found.' }, 404),
+    );
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    await user.click(await screen.findByRole('button', { name: 'Okay' }));
+    expect(await screen.findByText('Something went wrong: Cost estimate not found.')).toBeVisible();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'START A PROJECT' })).toBeNull();
+  });
+});

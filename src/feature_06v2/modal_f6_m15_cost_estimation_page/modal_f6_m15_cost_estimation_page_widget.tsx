@@ -1,5 +1,6 @@
 // One cost estimate: its details, status, amount and pictures, with edit, delete, start a project,
 // invoice and share.
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { pdfCostEstimationV2 } from '../../actions/pdf_cost_estimation_v2';
 import { showDialogSuccessfulOrNot } from '../../actions/show_dialog_successful_or_not';
@@ -134,6 +135,8 @@ export function ModalF6M15CostEstimationPageWidget({
         return;
       }
       await showDialogSuccessfulOrNot(false, deleted);
+      // Refused as the estimate now stands (deleted on another phone): show what is left of it.
+      if (isRefusedReply(deleted)) await model.reload();
     }
     rerender();
   };

@@ -1,5 +1,6 @@
 // One receipt of general expenses: its file, date and category as stored, and the issuer, amounts
 // and comments to correct; the receipt can also be deleted.
+import { failureText } from '../../actions/successful_or_not_text';
 import '../../flutter_flow/internationalization/feature_10';
 import { useLayoutEffect, useState } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -35,7 +36,6 @@ import { controlName } from '../../components/control_names';
 const EVENT = 'F10_S_C05_EDIT_RECEIPT_DETAILS_';
 const ROUTE = 'F10SC05-EditReceiptDetails';
 const PDF_HEIGHT = 300;
-const NO_MESSAGE = 'Something went wrong.';
 const DELETE_HEIGHT = 40;
 
 function urlOf(body: unknown, key: string): string | null {
@@ -74,10 +74,11 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
   const shown = model.shownReceipt(reply);
   if (shown === null) {
     // Nothing to correct: no form, so no save or delete of a receipt the page could not read.
+    // The reason tells a receipt deleted meanwhile from one that is not the user's.
     return (
       <InvoicePage bar={bar}>
         <p className="receipt-page__failure" role="alert">
-          {NO_MESSAGE}
+          {failureText(reply)}
         </p>
       </InvoicePage>
     );
