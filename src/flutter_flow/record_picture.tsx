@@ -9,14 +9,20 @@ import type { CSSProperties, ImgHTMLAttributes, ReactNode } from 'react';
 // Web addresses, and the page's own object addresses of pictures picked on this phone.
 const PICTURE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'blob:']);
 
+/** What a record holds as an address, whatever its kind; the empty text for none or "null". */
+export function storedAddress(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const address = value.trim();
+  return address === 'null' || address === 'undefined' ? '' : address;
+}
+
 /**
  * The address a record holds for a picture; the empty text when there is none or when it is no
  * web address. A relative address is the app's own, as the fallback pictures are.
  */
 export function pictureAddress(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const address = value.trim();
-  if (address === '' || address === 'null' || address === 'undefined') return '';
+  const address = storedAddress(value);
+  if (address === '') return '';
   // Outside a page (the documents' tests) a relative address has nothing to resolve against.
   const base = typeof document === 'undefined' ? undefined : document.baseURI;
   try {

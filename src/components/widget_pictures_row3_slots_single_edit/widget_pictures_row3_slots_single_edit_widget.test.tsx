@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { cropUploadedImageAction } from '../../actions/crop_uploaded_image_action';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
@@ -25,24 +25,31 @@ const cropped = new FFUploadedFile({ name: 'croppedImage.png', bytes: new Uint8A
 const onEdit = vi.fn(async () => {});
 const onDelete = vi.fn(async () => {});
 
+/** The row with these three stored addresses. */
+function slots(urls: readonly [string, string, string]) {
+  return (
+    <WidgetPicturesRow3SlotsSingleEditWidget
+      picture1Url={urls[0]}
+      picture2Url={urls[1]}
+      picture3Url={urls[2]}
+      onEditPicture1={onEdit}
+      onEditPicture2={onEdit}
+      onEditPicture3={onEdit}
+      onDeletePicture1={onDelete}
+      onDeletePicture2={onDelete}
+      onDeletePicture3={onDelete}
+      editable
+    />
+  );
+}
+
 beforeEach(() => {
   vi.clearAllMocks();
   render(
     <>
       <DialogHost />
       <SnackBarHost />
-      <WidgetPicturesRow3SlotsSingleEditWidget
-        picture1Url="https://pictures.test/1.jpg"
-        picture2Url=""
-        picture3Url=""
-        onEditPicture1={onEdit}
-        onEditPicture2={onEdit}
-        onEditPicture3={onEdit}
-        onDeletePicture1={onDelete}
-        onDeletePicture2={onDelete}
-        onDeletePicture3={onDelete}
-        editable
-      />
+      {slots(['https://pictures.test/1.jpg', '', 'null'])}
     </>,
   );
 });
@@ -54,7 +61,7 @@ async function tap(name: string) {
 }
 
 describe('WidgetPicturesRow3SlotsSingleEditWidget', () => {
-  it('shows the placeholder and no remove button for a slot without a picture', () => {
+  it('shows the placeholder and no remove button for a slot without a picture or with "null"', () => {
     const pictures = [1, 2, 3].map((slot) =>
       screen.getByRole('button', { name: `Picture ${slot}` }).querySelector('img'),
     );
@@ -65,6 +72,22 @@ describe('WidgetPicturesRow3SlotsSingleEditWidget', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Remove picture 1' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Remove picture 2' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Remove picture 3' })).not.toBeInTheDocument();
+  });
+
+  it('offers to replace and remove a stored picture that cannot be shown', () => {
+    const { container } = render(
+      slots(['javascript:alert(1)', 'https://pictures.test/gone.jpg', '']),
+    );
+    const row = within(container);
+    fireEvent.error(row.getByRole('button', { name: 'Picture 2' }).querySelector('img')!);
+    for (const slot of [1, 2]) {
+      expect(
+        row.getByRole('button', { name: `Picture ${slot}` }).querySelector('img'),
+      ).toHaveAttribute('src', settings.placeholderCoverUrl);
+      expect(row.getByRole('button', { name: `Edit picture ${slot}` })).toBeInTheDocument();
+      expect(row.getByRole('button', { name: `Remove picture ${slot}` })).toBeInTheDocument();
+    }
   });
 
   it('hands a confirmed crop to the slot once, and nothing when the crop is closed', async () => {
