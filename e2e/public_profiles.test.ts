@@ -1,4 +1,5 @@
 // Public profile pages: the visit, the network button, the share link and the language restore.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PROFESSIONAL_HOME, queryValue, screenshot, signInHome } from './home_helpers';
 
@@ -121,3 +122,55 @@ test('translating the certificates reloads the page and shows each name in that 
   });
   expect(await fake.requests('profile_professionals/public_profile/v2/getone')).toHaveLength(2);
 });
+
+// Picture addresses another user may have stored that are no web addresses.
+const NO_WEB_ADDRESSES = [
+  'javascript:alert(1)',
+  'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg"/%3E',
+  'file:///etc/picture.png',
+];
+
+// A record's pictures: { url } under these keys ("contractor_profile_picture", "…_cover_1").
+const PICTURE_KEY = /(_picture|_logo|_cover_\d|_photo_\d)$/;
+
+/** Every picture in the backend's replies, stored or not, gets `address`. */
+async function storePictureAddresses(page: Page, backend: string, address: string) {
+  const swap = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(swap);
+    if (!value || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, PICTURE_KEY.test(k) ? { url: address } : swap(v)]),
+    );
+  };
+  await page.route(`${backend}/**`, async (route) => {
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) {
+      return route.fulfill({ response });
+    }
+    return route.fulfill({ response, json: swap(await response.json()) });
+  });
+}
+
+for (const address of NO_WEB_ADDRESSES) {
+  test(`a contractor's pictures stored as ${address.split(':')[0]}: addresses show the placeholders and are not loaded`, async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await storePictureAddresses(page, fake.url, address);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith('http')) asked.push(request.url());
+    });
+    await page.goto('/contractor/22');
+    await expect(page.getByText('Harbour Mechanical')).toBeVisible();
+    const sources = () =>
+      page.locator('img').evaluateAll((pictures) => pictures.map((p) => p.getAttribute('src')));
+    // The company picture and the three covers, each the placeholder.
+    await expect
+      .poll(async () => (await sources()).filter((src) => src?.startsWith('/images/')).length)
+      .toBeGreaterThanOrEqual(4);
+    expect((await sources()).filter((src) => !src?.startsWith('/'))).toEqual([]);
+    expect(asked).toEqual([]);
+  });
+}

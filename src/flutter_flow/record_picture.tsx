@@ -1,15 +1,35 @@
-// A picture whose address comes from a record. An address that is absent, empty or "null", or a
-// picture that does not load, gives way to the fallback picture when the screen has one, else to
-// the fallback content: by default an empty box of the picture's size, so that the layout stays
-// and no broken-picture mark shows.
+// A picture whose address comes from a record. An address that is absent, empty, "null" or of
+// another kind than a web address (another user may have stored "javascript:…" or "data:…"), or
+// a picture that does not load, gives way to the fallback picture when the screen has one, else
+// to the fallback content: by default an empty box of the picture's size, so that the layout
+// stays and no broken-picture mark shows.
 import { useState } from 'react';
 import type { CSSProperties, ImgHTMLAttributes, ReactNode } from 'react';
 
-/** The address a record holds for a picture; the empty text when there is none. */
-export function pictureAddress(value: unknown): string {
+// Web addresses, and the page's own object addresses of pictures picked on this phone.
+const PICTURE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'blob:']);
+
+/** What a record holds as an address, whatever its kind; the empty text for none or "null". */
+export function storedAddress(value: unknown): string {
   if (typeof value !== 'string') return '';
   const address = value.trim();
   return address === 'null' || address === 'undefined' ? '' : address;
+}
+
+/**
+ * The address a record holds for a picture; the empty text when there is none or when it is no
+ * web address. A relative address is the app's own, as the fallback pictures are.
+ */
+export function pictureAddress(value: unknown): string {
+  const address = storedAddress(value);
+  if (address === '') return '';
+  // Outside a page (the documents' tests) a relative address has nothing to resolve against.
+  const base = typeof document === 'undefined' ? undefined : document.baseURI;
+  try {
+    return PICTURE_SCHEMES.has(new URL(address, base).protocol) ? address : '';
+  } catch {
+    return '';
+  }
 }
 
 type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'onError'> & {

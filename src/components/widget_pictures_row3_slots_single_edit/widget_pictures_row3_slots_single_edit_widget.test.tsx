@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { cropUploadedImageAction } from '../../actions/crop_uploaded_image_action';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
@@ -29,24 +29,31 @@ const onDelete = slots.map(() => vi.fn(async () => {}));
 const callsBySlot = (callbacks: readonly { mock: { calls: unknown[] } }[]) =>
   callbacks.map((callback) => callback.mock.calls.length);
 
+/** The row with these three stored addresses. */
+function row(urls: readonly [string, string, string]) {
+  return (
+    <WidgetPicturesRow3SlotsSingleEditWidget
+      picture1Url={urls[0]}
+      picture2Url={urls[1]}
+      picture3Url={urls[2]}
+      onEditPicture1={onEdit[0]!}
+      onEditPicture2={onEdit[1]!}
+      onEditPicture3={onEdit[2]!}
+      onDeletePicture1={onDelete[0]!}
+      onDeletePicture2={onDelete[1]!}
+      onDeletePicture3={onDelete[2]!}
+      editable
+    />
+  );
+}
+
 beforeEach(() => {
   vi.clearAllMocks();
   render(
     <>
       <DialogHost />
       <SnackBarHost />
-      <WidgetPicturesRow3SlotsSingleEditWidget
-        picture1Url="https://pictures.test/1.jpg"
-        picture2Url=""
-        picture3Url="https://pictures.test/3.jpg"
-        onEditPicture1={onEdit[0]!}
-        onEditPicture2={onEdit[1]!}
-        onEditPicture3={onEdit[2]!}
-        onDeletePicture1={onDelete[0]!}
-        onDeletePicture2={onDelete[1]!}
-        onDeletePicture3={onDelete[2]!}
-        editable
-      />
+      {row(['https://pictures.test/1.jpg', '', 'https://pictures.test/3.jpg'])}
     </>,
   );
 });
@@ -58,17 +65,35 @@ async function tap(name: string) {
 }
 
 describe('WidgetPicturesRow3SlotsSingleEditWidget', () => {
-  it('shows the placeholder and no remove button for a slot without a picture', () => {
+  it('shows the placeholder and no remove button for a slot without a picture or with "null"', () => {
+    const { container } = render(row(['https://pictures.test/1.jpg', '', 'null']));
+    const shown = within(container);
     const pictures = [1, 2, 3].map((slot) =>
-      screen.getByRole('button', { name: `Picture ${slot}` }).querySelector('img'),
+      shown.getByRole('button', { name: `Picture ${slot}` }).querySelector('img'),
     );
     expect(pictures.map((p) => p?.getAttribute('src'))).toEqual([
       'https://pictures.test/1.jpg',
       settings.placeholderCoverUrl,
-      'https://pictures.test/3.jpg',
+      settings.placeholderCoverUrl,
     ]);
-    expect(screen.getByRole('button', { name: 'Remove picture 1' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Remove picture 2' })).not.toBeInTheDocument();
+    expect(shown.getByRole('button', { name: 'Remove picture 1' })).toBeInTheDocument();
+    expect(shown.queryByRole('button', { name: 'Remove picture 2' })).not.toBeInTheDocument();
+    expect(shown.queryByRole('button', { name: 'Remove picture 3' })).not.toBeInTheDocument();
+  });
+
+  it('offers to replace and remove a stored picture that cannot be shown', () => {
+    const { container } = render(
+      row(['javascript:alert(1)', 'https://pictures.test/gone.jpg', '']),
+    );
+    const shown = within(container);
+    fireEvent.error(shown.getByRole('button', { name: 'Picture 2' }).querySelector('img')!);
+    for (const slot of [1, 2]) {
+      expect(
+        shown.getByRole('button', { name: `Picture ${slot}` }).querySelector('img'),
+      ).toHaveAttribute('src', settings.placeholderCoverUrl);
+      expect(shown.getByRole('button', { name: `Edit picture ${slot}` })).toBeInTheDocument();
+      expect(shown.getByRole('button', { name: `Remove picture ${slot}` })).toBeInTheDocument();
+    }
   });
 
   it('hands a confirmed crop to the slot once, and nothing when the crop is closed', async () => {

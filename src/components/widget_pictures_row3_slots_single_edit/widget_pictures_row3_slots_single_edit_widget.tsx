@@ -25,7 +25,7 @@ import { FeatureIcon } from '../feature_icon/feature_icon';
 import { WidgetPicturesRow3SlotsSingleEditModel } from './widget_pictures_row3_slots_single_edit_model';
 import type { PictureSlot } from './widget_pictures_row3_slots_single_edit_model';
 import './widget_pictures_row3_slots_single_edit.css';
-import { RecordPicture } from '../../flutter_flow/record_picture';
+import { RecordPicture, storedAddress } from '../../flutter_flow/record_picture';
 import { controlNameOf } from '../control_names';
 
 const EDIT_ICON_SIZE = 15;
@@ -135,7 +135,8 @@ export function WidgetPicturesRow3SlotsSingleEditWidget(props: Props) {
                   icon={<FeatureIcon name="edit" size={EDIT_ICON_SIZE} color={theme.primary} />}
                   onPressed={() => edit(slot)}
                 />
-                {urlOf(slot) !== '' && (
+                {/* A stored picture that cannot be shown can still be removed. */}
+                {storedAddress(urlOf(slot)) !== '' && (
                   <FlutterFlowIconButton
                     ariaLabel={controlNameOf(ffl.languageCode, 'removePictureNumber', slot)}
                     buttonSize={EDIT_BUTTON_SIZE}

@@ -2,6 +2,7 @@
 // the wordmark, the colours, Helvetica at 10 points, the document language, the pictures fetched
 // before layout, the 20-page limit and the hand-off to the share sheet.
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
+import { pictureAddress } from '../../flutter_flow/record_picture';
 import { shareService } from '../../platform/share/share_service';
 import type { ShareFile, ShareOptions } from '../../platform/share/share_service';
 import { settings } from '../../settings';
@@ -109,11 +110,27 @@ export async function fetchPicture(address: string): Promise<string> {
   return `data:${type};base64,${base64Of(bytes)}`;
 }
 
-/** A user's picture, or null when it cannot be had: the document goes on without it. */
-export async function fetchUserPicture(address: string): Promise<string | null> {
-  if (address === '') return null;
+/** Whether the writer can place the picture: one cut short or spoilt in transit cannot. */
+async function placeable(picture: string): Promise<boolean> {
+  const { renderPdf } = await import('./pdf_writer');
   try {
-    return await fetchPicture(address);
+    await renderPdf({ content: [{ image: picture, width: 1 }] });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A user's picture, or null when it cannot be had: the document goes on without it. Only web
+ * addresses are fetched, as on the screens.
+ */
+export async function fetchUserPicture(address: string): Promise<string | null> {
+  const usable = pictureAddress(address);
+  if (usable === '') return null;
+  try {
+    const picture = await fetchPicture(usable);
+    return (await placeable(picture)) ? picture : null;
   } catch {
     return null;
   }
