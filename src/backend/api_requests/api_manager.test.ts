@@ -114,6 +114,7 @@ describe('ApiManager over HTTP', () => {
         none: [],
         note: null,
         cover: png('cover.gif'),
+        plan: png('plan "B".pdf'),
         count: 3,
       },
       bodyType: 'MULTIPART',
@@ -140,6 +141,13 @@ describe('ApiManager over HTTP', () => {
         value: null,
       },
       { name: 'cover', filename: 'cover.gif', contentType: 'image/gif', size: 3, value: null },
+      {
+        name: 'plan',
+        filename: 'plan %22B%22.pdf',
+        contentType: 'application/pdf',
+        size: 3,
+        value: null,
+      },
     ]);
   });
 
@@ -218,6 +226,7 @@ describe('ApiManager addresses and replies', () => {
     ['JSON in UTF-8', '{"a":"é"}', 'application/json; charset=utf-8', { a: 'é' }],
     ['no charset, read as Latin-1', latin1Json, 'application/json', { a: 'é' }],
     ['an unknown charset, read as Latin-1', latin1Json, 'text/json; charset=x-unknown', { a: 'é' }],
+    ['a charset named in capitals', '{"a":"é"}', 'application/json; charset=UTF-8', { a: 'é' }],
     ['bytes not valid in UTF-8', latin1Json, 'application/json; charset=utf-8', undefined],
     ['bytes not valid in ASCII', latin1Json, 'application/json; charset=us-ascii', undefined],
     ['an HTML page', '<html><body>Bad gateway</body></html>', 'text/html', undefined],
@@ -244,8 +253,14 @@ describe('ApiManager addresses and replies', () => {
         }, 150);
       },
     });
-    const { fetchStub } = replying(stream, { status: 200 });
-    const quick = new ApiManager({ fetch: fetchStub, replyStartTimeoutMs: 30 });
+    let signal: AbortSignal | null | undefined;
+    const quick = new ApiManager({
+      fetch: async (_input, init) => {
+        signal = init?.signal;
+        return new Response(stream, { status: 200 });
+      },
+      replyStartTimeoutMs: 30,
+    });
     const response = await quick.makeApiCall({
       apiUrl: 'http://x.test/',
       callType: 'GET',
@@ -253,6 +268,7 @@ describe('ApiManager addresses and replies', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(await response.streamedResponse?.text()).toBe('data: []\n\n');
+    expect(signal?.aborted).toBe(false);
   });
 
   it.each([

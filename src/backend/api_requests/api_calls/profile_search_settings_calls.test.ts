@@ -1166,6 +1166,12 @@ describe('readers', () => {
       1,
     ],
     [
+      'creditsPercentage of a fraction',
+      RewardsPageGetCall.creditsPercentage,
+      { historic_n_current_balance: { credits_percentage: 0.45 } },
+      0.45,
+    ],
+    [
       'creditsPercentage without historic_n_current_balance',
       RewardsPageGetCall.creditsPercentage,
       { active_rewards_promotions: [] },

@@ -1031,6 +1031,22 @@ const estimateCases: WireCase[] = [
     ],
   },
   {
+    name: 'CostEstimationPicturesUpdateCall for slot 1 leaves slots 2 and 3 out',
+    send: () =>
+      Projects.costEstimationPicturesUpdateCall.call({
+        projectsCostEstimationId: 3,
+        photo1File: file('porch.png'),
+      }),
+    method: 'POST',
+    path: `${MAIN}projects_cost_estimation/pictures/v1/update`,
+    parts: [
+      ...textParts({
+        projects_cost_estimation_id: '3',
+      }),
+      ['photo_1_file', 'porch.png', 'image/png'],
+    ],
+  },
+  {
     name: 'CostEstimationDeletePicturesCall names the slot',
     send: () =>
       Projects.costEstimationDeletePicturesCall.call({
@@ -1236,6 +1252,14 @@ const financialCases: WireCase[] = [
       invoice_status: 'Invoice in dispute',
       dispute_comments: 'Hours do not match',
     },
+  },
+  {
+    name: 'InvoicesStatusUpdateCall sends "" for dispute comments left out',
+    send: () =>
+      Financial.invoicesStatusUpdateCall.call({ invoiceId: 4, invoiceStatus: 'Invoice sent' }),
+    method: 'POST',
+    path: `${MAIN}invoices/status/v1/update`,
+    body: { invoice_id: 4, invoice_status: 'Invoice sent', dispute_comments: '' },
   },
   {
     name: 'InvoicesItemsCreateCall',
