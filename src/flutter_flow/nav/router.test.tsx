@@ -267,7 +267,7 @@ describe('page stack', () => {
     await waitFor(() => expect(where()).toBe('/'));
   });
 
-  it('closes by back a view drawn outside the dialogs (a picture, the side menu) before a sheet', async () => {
+  it('closes by back a view drawn outside the dialogs (a picture, the side menu) in its turn among the sheets', async () => {
     start('/', signedIn);
     await shownPage();
     act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
@@ -283,6 +283,17 @@ describe('page stack', () => {
       return shown ? <FullView onClose={() => setShown(false)} /> : null;
     }
     render(<Holder />);
+    // A sheet the view opens (the side menu's tutorials) lies above it and goes first.
+    let sheetOverViewClosed = false;
+    act(
+      () =>
+        void showModalBottomSheet(<p>sheet over the view</p>).then(
+          () => (sheetOverViewClosed = true),
+        ),
+    );
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(sheetOverViewClosed).toBe(true));
+    expect(screen.getByText('full view')).toBeInTheDocument();
     await act(() => router.navigate(-1));
     await waitFor(() => expect(screen.queryByText('full view')).not.toBeInTheDocument());
     expect(sheetClosed).toBe(false);
