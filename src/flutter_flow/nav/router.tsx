@@ -6,6 +6,7 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   redirect,
+  replace,
   useLocation,
   useNavigate,
 } from 'react-router';
@@ -51,26 +52,32 @@ function locationText(url: URL): string {
   return url.pathname + url.search;
 }
 
-function redirectTo(location: string): never {
+function redirectTo(location: string, { inPlace = false }: { inPlace?: boolean } = {}): never {
   redirectsInChain += 1;
   if (redirectsInChain > MAX_REDIRECTS) {
     redirectsInChain = 0;
     throw new Error(`More than ${MAX_REDIRECTS} redirects in a row.`);
   }
   redirecting = true;
-  throw redirect(location);
+  throw inPlace ? replace(location) : redirect(location);
 }
 
 /** The redirect of the root route and of the matched named route. */
+// The location the app opened on is not kept in the history when it is sent elsewhere, as a
+// reload of a page sent to the wait for the sign-in is: back from that page goes to the one before.
+let opening = true;
+
 function redirectLoader(notifier: AppStateNotifier, route: AnyRouteDef | null) {
   return ({ request }: LoaderFunctionArgs) => {
     if (notifier.shouldRedirect) {
+      // The stored location takes the place of the page that waited for the sign-in, so that
+      // back from it goes to the page before (after a reload, the page the user came from).
       const stored = notifier.takeRedirectLocation();
-      if (stored !== null) redirectTo(stored);
+      if (stored !== null) redirectTo(stored, { inPlace: true });
     }
     if (route?.requireAuth && !notifier.loggedIn) {
       notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)));
-      redirectTo(LOGIN_REDIRECT_PATH);
+      redirectTo(LOGIN_REDIRECT_PATH, { inPlace: opening });
     }
     return null;
   };
@@ -209,6 +216,7 @@ function historyExtra(state: unknown): Readonly<Record<string, unknown>> | null 
 function followLocation(router: DataRouter): void {
   const state = router.state;
   if (!state.initialized || state.navigation.state !== 'idle') return;
+  opening = false;
   const { location } = state;
   if (lastFailure?.at !== location.pathname + location.search) lastFailure = null;
   const wasRedirect = redirecting;
@@ -299,6 +307,7 @@ export function createRouter(
     ? createMemoryRouter(routes, { initialEntries: [...options.initialEntries] })
     : createBrowserRouter(routes);
   setActiveRouter(router);
+  opening = true;
   navStack.clear();
   installBackGuard(router);
   router.subscribe(() => followLocation(router));
