@@ -47,6 +47,10 @@ type RouteHandle = { readonly route: AnyRouteDef };
 
 let redirectsInChain = 0;
 let redirecting = false;
+// A page opened after the wait for the sign-in has its own location just below it in the history
+// when the wait began as the app opened (a reload): back from it passes that twin by.
+let openingStored = false;
+let storedPageKey: string | null = null;
 
 function locationText(url: URL): string {
   return url.pathname + url.search;
@@ -63,21 +67,20 @@ function redirectTo(location: string, { inPlace = false }: { inPlace?: boolean }
 }
 
 /** The redirect of the root route and of the matched named route. */
-// The location the app opened on is not kept in the history when it is sent elsewhere, as a
-// reload of a page sent to the wait for the sign-in is: back from that page goes to the one before.
-let opening = true;
-
 function redirectLoader(notifier: AppStateNotifier, route: AnyRouteDef | null) {
   return ({ request }: LoaderFunctionArgs) => {
     if (notifier.shouldRedirect) {
       // The stored location takes the place of the page that waited for the sign-in, so that
       // back from it goes to the page before (after a reload, the page the user came from).
       const stored = notifier.takeRedirectLocation();
-      if (stored !== null) redirectTo(stored, { inPlace: true });
+      if (stored !== null) {
+        openingStored = true;
+        redirectTo(stored, { inPlace: true });
+      }
     }
     if (route?.requireAuth && !notifier.loggedIn) {
       notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)));
-      redirectTo(LOGIN_REDIRECT_PATH, { inPlace: opening });
+      redirectTo(LOGIN_REDIRECT_PATH);
     }
     return null;
   };
@@ -216,11 +219,12 @@ function historyExtra(state: unknown): Readonly<Record<string, unknown>> | null 
 function followLocation(router: DataRouter): void {
   const state = router.state;
   if (!state.initialized || state.navigation.state !== 'idle') return;
-  opening = false;
   const { location } = state;
   if (lastFailure?.at !== location.pathname + location.search) lastFailure = null;
   const wasRedirect = redirecting;
   redirecting = false;
+  const openedStored = openingStored;
+  openingStored = false;
   redirectsInChain = 0;
   const request = takePendingNavigation(location.state);
   if (wasRedirect) settlePendingNavigations();
@@ -248,7 +252,15 @@ function followLocation(router: DataRouter): void {
     historyAction: state.historyAction,
     redirected: wasRedirect,
   });
-  if (state.historyAction === 'POP') closeOverlaysOfLeftPages(before, navStack.snapshot);
+  if (state.historyAction === 'POP') {
+    closeOverlaysOfLeftPages(before, navStack.snapshot);
+    const left = before.at(-1);
+    if (left?.key === storedPageKey && left.location === location.pathname + location.search) {
+      storedPageKey = null;
+      void router.navigate(-1);
+    }
+  }
+  if (openedStored && wasRedirect) storedPageKey = location.key;
   reportToObserver(before, navStack.snapshot);
 }
 
@@ -307,7 +319,6 @@ export function createRouter(
     ? createMemoryRouter(routes, { initialEntries: [...options.initialEntries] })
     : createBrowserRouter(routes);
   setActiveRouter(router);
-  opening = true;
   navStack.clear();
   installBackGuard(router);
   router.subscribe(() => followLocation(router));
