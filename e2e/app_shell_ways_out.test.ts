@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { signInHome } from './home_helpers';
+import { CONTRACTOR_HOME, signInHome } from './home_helpers';
 import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
 
 type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
@@ -22,32 +22,40 @@ type Row = {
   typed?: (overlay: Locator) => Locator;
 };
 
+/** The contractor's project page, pushed from home so that back has a page to go to. */
+async function openProjectFromHome(page: Page) {
+  await signInHome(page, 'Contractor');
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
+      'F6SC02-ProjectPageV2',
+      { queryParameters: { projectID: '1' } },
+    ),
+  );
+  await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+}
+
+const taskSheet = {
+  open: async (page: Page) => {
+    const opener = page
+      .getByRole('tabpanel', { name: 'Tasks' })
+      .getByRole('button', { name: 'ADD TASK' });
+    await opener.click();
+    const overlay = page.getByRole('region', { name: 'New Task' });
+    await overlay.getByRole('textbox').first().fill('Tile the lobby');
+    return { overlay, opener };
+  },
+  still: (page: Page) => page.getByText('Electrical rough-in'),
+};
+
 const ROWS: Row[] = [
   {
     what: "the contractor's new task sheet on a project page",
     page: async (page) => {
-      await signInHome(page, 'Contractor');
-      // Pushed in the app, so that back has a page to go to.
-      await page.evaluate(() =>
-        (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
-          'F6SC02-ProjectPageV2',
-          { queryParameters: { projectID: '1' } },
-        ),
-      );
-      await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
-      await page.getByRole('tab', { name: 'Tasks' }).click();
+      await openProjectFromHome(page);
       return { keepsBack: false };
     },
-    open: async (page) => {
-      const opener = page
-        .getByRole('tabpanel', { name: 'Tasks' })
-        .getByRole('button', { name: 'ADD TASK' });
-      await opener.click();
-      const overlay = page.getByRole('region', { name: 'New Task' });
-      await overlay.getByRole('textbox').first().fill('Tile the lobby');
-      return { overlay, opener };
-    },
-    still: (page) => page.getByText('Electrical rough-in'),
+    ...taskSheet,
     typed: (overlay) => overlay.getByRole('textbox').first(),
   },
   {
@@ -188,3 +196,21 @@ for (const view of VIEWS) {
     expect(await fake.requests()).toHaveLength(reads);
   });
 }
+
+test('after a reload, back closes the sheet first and then goes to the page before', async ({
+  page,
+}) => {
+  await openProjectFromHome(page);
+  const url = page.url();
+  await page.reload();
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  const { overlay } = await taskSheet.open(page);
+  await page.goBack();
+  await expect(overlay).toBeHidden();
+  expect(page.url()).toBe(url);
+  await expect(taskSheet.still(page)).toBeVisible();
+  // Not the wait for the sign-in the reload went through, which would lead to the login page.
+  await page.goBack();
+  await expect(page).toHaveURL((at) => at.pathname === CONTRACTOR_HOME);
+  await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+});

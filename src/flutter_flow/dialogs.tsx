@@ -173,9 +173,17 @@ export function dismissOverlaysOf(pageKeys: ReadonlySet<string>): void {
 
 const topShown = (): Entry | undefined => shownOver(entries, navStack.snapshot).at(-1);
 
-/** Whether a dialog or sheet is drawn over the page on top. */
-export function hasShownOverlay(): boolean {
-  return topShown() !== undefined;
+/**
+ * The dialog or sheet drawn over the page on top, by its number: overlays opened later carry
+ * larger ones, from `nextOverlayNumber()` at the time.
+ */
+export function topShownOverlayNumber(): number | undefined {
+  return topShown()?.id;
+}
+
+/** The number the next overlay opened will carry at least. */
+export function nextOverlayNumber(): number {
+  return nextId;
 }
 
 /**

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { NavigationType } from 'react-router';
 import type { BlockerFunction, DataRouter } from 'react-router';
-import { closeTopOverlayByBack, hasShownOverlay } from '../dialogs';
+import { closeTopOverlayByBack, nextOverlayNumber, topShownOverlayNumber } from '../dialogs';
 import { navStack } from './nav_stack';
 import { usePageRouteKey } from './page_host';
 import { ROOT_ROUTE_NAME } from './route_table';
@@ -28,13 +28,19 @@ export function refuseBackOn(routeKey: string): () => void {
 }
 
 // Overlays drawn outside the dialog store (the side menu, a picture's full view, the address
-// search), newest last, each with its page (none inside a sheet or dialog, which is on top).
-type Closer = { page: string | undefined; close: () => void };
+// search), newest last, each with its page (none inside a sheet or dialog, which is on top) and
+// the number the next dialog or sheet was to carry when it opened: one of those opened from it
+// (the menu's tutorials) lies above it.
+type Closer = { page: string | undefined; since: number; close: () => void };
 const closers: Closer[] = [];
 
-function topCloser(): Closer | undefined {
+/** How back closes what lies on top of the page: a view of its own or a dialog or sheet. */
+function topClose(): (() => void) | undefined {
   const top = topPageKey();
-  return closers.findLast((c) => c.page === undefined || c.page === top);
+  const closer = closers.findLast((c) => c.page === undefined || c.page === top);
+  const overlay = topShownOverlayNumber();
+  if (closer && (overlay === undefined || overlay < closer.since)) return closer.close;
+  return overlay === undefined ? undefined : closeTopOverlayByBack;
 }
 
 /** While the caller is shown, back closes it through `onClose` before anything else. */
@@ -45,7 +51,7 @@ export function useBackCloses(onClose: () => void): void {
     latest.current = onClose;
   });
   useEffect(() => {
-    const closer: Closer = { page, close: () => latest.current() };
+    const closer: Closer = { page, since: nextOverlayNumber(), close: () => latest.current() };
     closers.push(closer);
     return () => {
       const at = closers.indexOf(closer);
@@ -67,7 +73,7 @@ export function installBackGuard(router: DataRouter): () => void {
     if (historyAction !== NavigationType.Pop) return false;
     const own = appPops > 0;
     if (own) appPops -= 1;
-    closesOverlay = !own && (topCloser() !== undefined || hasShownOverlay());
+    closesOverlay = !own && topClose() !== undefined;
     return closesOverlay || refusingPages.has(topPageKey());
   };
   router.getBlocker(BLOCKER_KEY, blocks);
@@ -78,9 +84,7 @@ export function installBackGuard(router: DataRouter): () => void {
     closesOverlay = false;
     blocker.reset?.();
     if (!close) return;
-    const closer = topCloser();
-    if (closer) closer.close();
-    else closeTopOverlayByBack();
+    topClose()?.();
   });
   return () => {
     unsubscribe();

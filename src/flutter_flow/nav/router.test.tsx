@@ -51,10 +51,10 @@ const signedOut = { uid: null, loggedIn: false } as unknown as BaseAuthUser;
 let notifier: AppStateNotifier;
 let router: DataRouter;
 
-function start(location: string, user: BaseAuthUser | null = signedOut) {
+function start(location: string, user: BaseAuthUser | null = signedOut, earlier: string[] = []) {
   AppStateNotifier.resetForTests();
   notifier = AppStateNotifier.instance;
-  router = createRouter(notifier, { initialEntries: [location] });
+  router = createRouter(notifier, { initialEntries: [...earlier, location] });
   render(<RouterProvider router={router} />);
   act(() => {
     if (user) notifier.update(user);
@@ -101,6 +101,15 @@ describe('login redirect', () => {
     await waitFor(() => expect(where()).toBe('/job/17'));
     expect(await shownPage()).toEqual({ name: 'F5SC04-PublicPageOfJob', params: { jobsID: 17 } });
     expect(notifier.redirectLocation).toBeNull();
+  });
+
+  it('opens a page reloaded before the sign-in was known in place of the wait: back goes to the page before', async () => {
+    start('/f6SC02ProjectPageV2?projectID=3', null, ['/f5SC09ManageJob?jobsID=4']);
+    await waitFor(() => expect(where()).toBe('/loading1'));
+    act(() => notifier.update(signedIn));
+    await waitFor(() => expect(where()).toBe('/f6SC02ProjectPageV2?projectID=3'));
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
   });
 
   it('opens a stored link after sign-in with its query', async () => {
@@ -267,7 +276,7 @@ describe('page stack', () => {
     await waitFor(() => expect(where()).toBe('/'));
   });
 
-  it('closes by back a view drawn outside the dialogs (a picture, the side menu) before a sheet', async () => {
+  it('closes by back a view drawn outside the dialogs (a picture, the side menu) in its turn among the sheets', async () => {
     start('/', signedIn);
     await shownPage();
     act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
@@ -283,6 +292,17 @@ describe('page stack', () => {
       return shown ? <FullView onClose={() => setShown(false)} /> : null;
     }
     render(<Holder />);
+    // A sheet the view opens (the side menu's tutorials) lies above it and goes first.
+    let sheetOverViewClosed = false;
+    act(
+      () =>
+        void showModalBottomSheet(<p>sheet over the view</p>).then(
+          () => (sheetOverViewClosed = true),
+        ),
+    );
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(sheetOverViewClosed).toBe(true));
+    expect(screen.getByText('full view')).toBeInTheDocument();
     await act(() => router.navigate(-1));
     await waitFor(() => expect(screen.queryByText('full view')).not.toBeInTheDocument());
     expect(sheetClosed).toBe(false);

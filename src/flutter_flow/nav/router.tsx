@@ -6,6 +6,7 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   redirect,
+  replace,
   useLocation,
   useNavigate,
 } from 'react-router';
@@ -46,27 +47,36 @@ type RouteHandle = { readonly route: AnyRouteDef };
 
 let redirectsInChain = 0;
 let redirecting = false;
+// A page opened after the wait for the sign-in has its own location just below it in the history
+// when the wait began as the app opened (a reload): back from it passes that twin by.
+let openingStored = false;
+let storedPageKey: string | null = null;
 
 function locationText(url: URL): string {
   return url.pathname + url.search;
 }
 
-function redirectTo(location: string): never {
+function redirectTo(location: string, { inPlace = false }: { inPlace?: boolean } = {}): never {
   redirectsInChain += 1;
   if (redirectsInChain > MAX_REDIRECTS) {
     redirectsInChain = 0;
     throw new Error(`More than ${MAX_REDIRECTS} redirects in a row.`);
   }
   redirecting = true;
-  throw redirect(location);
+  throw inPlace ? replace(location) : redirect(location);
 }
 
 /** The redirect of the root route and of the matched named route. */
 function redirectLoader(notifier: AppStateNotifier, route: AnyRouteDef | null) {
   return ({ request }: LoaderFunctionArgs) => {
     if (notifier.shouldRedirect) {
+      // The stored location takes the place of the page that waited for the sign-in, so that
+      // back from it goes to the page before (after a reload, the page the user came from).
       const stored = notifier.takeRedirectLocation();
-      if (stored !== null) redirectTo(stored);
+      if (stored !== null) {
+        openingStored = true;
+        redirectTo(stored, { inPlace: true });
+      }
     }
     if (route?.requireAuth && !notifier.loggedIn) {
       notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)));
@@ -213,6 +223,8 @@ function followLocation(router: DataRouter): void {
   if (lastFailure?.at !== location.pathname + location.search) lastFailure = null;
   const wasRedirect = redirecting;
   redirecting = false;
+  const openedStored = openingStored;
+  openingStored = false;
   redirectsInChain = 0;
   const request = takePendingNavigation(location.state);
   if (wasRedirect) settlePendingNavigations();
@@ -240,7 +252,15 @@ function followLocation(router: DataRouter): void {
     historyAction: state.historyAction,
     redirected: wasRedirect,
   });
-  if (state.historyAction === 'POP') closeOverlaysOfLeftPages(before, navStack.snapshot);
+  if (state.historyAction === 'POP') {
+    closeOverlaysOfLeftPages(before, navStack.snapshot);
+    const left = before.at(-1);
+    if (left?.key === storedPageKey && left.location === location.pathname + location.search) {
+      storedPageKey = null;
+      void router.navigate(-1);
+    }
+  }
+  if (openedStored && wasRedirect) storedPageKey = location.key;
   reportToObserver(before, navStack.snapshot);
 }
 
