@@ -27,6 +27,9 @@ class MemoryStorage implements SecureStorage {
   }
 }
 
+/** Past the late writes above: a write that was not waited for has landed by then. */
+const afterSlowWrites = () => new Promise((r) => setTimeout(r, 50));
+
 async function loaded(storage: SecureStorage): Promise<AppState> {
   const state = new AppState();
   await state.initializePersistedState(storage);
@@ -164,6 +167,7 @@ describe('FFAppState persistence', () => {
     state.authToken = 'first';
     state.authToken = 'second';
     await state.flushPersistedWrites();
+    await afterSlowWrites();
     expect(storage.entries.get('ff_authToken')).toBe('second');
   });
 
@@ -174,6 +178,7 @@ describe('FFAppState persistence', () => {
     state.authToken = 'tok';
     state.deleteAuthToken();
     await state.flushPersistedWrites();
+    await afterSlowWrites();
     expect(storage.entries.has('ff_authToken')).toBe(false);
   });
 

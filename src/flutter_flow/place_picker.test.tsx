@@ -89,7 +89,11 @@ describe('GooglePlacesWebService', () => {
       ['key', 'k-123'],
     ]);
     expect(urls[2]?.pathname).toBe('/api/place/details/json');
-    expect([...(urls[2]?.searchParams.keys() ?? [])]).toEqual(['placeid', 'language', 'key']);
+    expect([...(urls[2]?.searchParams.entries() ?? [])]).toEqual([
+      ['placeid', 'abc'],
+      ['language', 'es'],
+      ['key', 'k-123'],
+    ]);
   });
 });
 

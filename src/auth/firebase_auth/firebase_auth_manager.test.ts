@@ -12,13 +12,16 @@ import {
   setCurrentUser,
 } from '../base_auth_user_provider';
 import {
+  authenticatedUserStream,
   currentIdToken,
   currentUserEmail,
+  currentUsersRecord,
+  jwtTokenStream,
   resetAuthStateForTests,
   setCurrentUsersRecord,
 } from './auth_util';
 import { FirebaseAuthManager } from './firebase_auth_manager';
-import { BrimvaleFirebaseUser } from './firebase_user_provider';
+import { BrimvaleFirebaseUser, brimvaleFirebaseUserStream } from './firebase_user_provider';
 import {
   NONCE_LENGTH,
   generateNonce,
@@ -95,6 +98,22 @@ describe('e-mail sign-in', () => {
       expect(eventNames()).toEqual([]);
     },
   );
+});
+
+describe('sign-out', () => {
+  it('leaves no token, record, uid or e-mail of the session readable', async () => {
+    const stops = [brimvaleFirebaseUserStream(), jwtTokenStream(), authenticatedUserStream()].map(
+      (stream) => stream.listen(() => {}),
+    );
+    await services.auth.createAccount({ email: 'pro@demo.test', password: 'pw-1!' });
+    await manager.signInWithEmail('pro@demo.test', 'pw-1!');
+    await vi.waitFor(() => expect(currentUsersRecord()?.email).toBe('pro@demo.test'));
+    await manager.signOut();
+    await vi.waitFor(() => expect(currentIdToken()).toBeNull());
+    await vi.waitFor(() => expect(currentUsersRecord()).toBeNull());
+    expect([currentUserUid(), currentUserEmail()]).toEqual(['', '']);
+    for (const stop of stops) stop();
+  });
 });
 
 describe('Google sign-in', () => {

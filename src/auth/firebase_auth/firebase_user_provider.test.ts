@@ -2,7 +2,7 @@ import { memoryStore } from '../../platform/firebase_app/browser_store';
 import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
 import { createStandInServices } from '../../platform/firebase_app/stand_in_services';
 import type { AuthService, PlatformUser } from '../../platform/firebase_auth/auth_service';
-import { setCurrentUser } from '../base_auth_user_provider';
+import { currentUserUid, loggedIn, setCurrentUser } from '../base_auth_user_provider';
 import { SIGNED_OUT_DEBOUNCE_MS, brimvaleFirebaseUserStream } from './firebase_user_provider';
 
 const someone = { uid: 'u1' } as PlatformUser;
@@ -57,9 +57,11 @@ describe('user stream', () => {
     expect(seen).toEqual(['u1']);
   });
 
-  it('reports a real sign-out at once', () => {
+  it('reports a real sign-out at once, and nobody reads as signed in after it', () => {
     send(someone);
+    expect([loggedIn(), currentUserUid()]).toEqual([true, 'u1']);
     send(null);
     expect(seen).toEqual(['u1', null]);
+    expect([loggedIn(), currentUserUid()]).toEqual([false, '']);
   });
 });

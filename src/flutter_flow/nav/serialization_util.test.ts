@@ -65,6 +65,7 @@ describe('serializeParam', () => {
 describe('deserializeParam', () => {
   it.each([
     ['12x', ParamType.int, null, false],
+    ['50% & 1/2', ParamType.String, '50% & 1/2', false],
     ['12x', ParamType.double, null, true],
     ['TRUE', ParamType.bool, false, false],
     ['true', ParamType.bool, true, false],
@@ -154,7 +155,16 @@ describe('colours', () => {
 });
 
 describe('getParameter', () => {
-  const data = { jobsID: 57, quoted: '57', name: 'Ana', flag: true, ms: 0, range: '1|2' };
+  const data = {
+    jobsID: 57,
+    quoted: '57',
+    fraction: 57.5,
+    name: 'Ana',
+    flag: true,
+    ms: 0,
+    farOff: 9e15,
+    range: '1|2',
+  };
 
   it.each([
     ['jobsID', ParamType.int, 57],
@@ -171,6 +181,8 @@ describe('getParameter', () => {
 
   it.each([
     ['quoted', ParamType.int],
+    ['fraction', ParamType.int],
+    ['farOff', ParamType.DateTime],
     ['jobsID', ParamType.String],
     ['name', ParamType.bool],
   ] as const)('%s as %s is none, with the message', (name, type) => {

@@ -1,5 +1,6 @@
 import { memoryStore } from '../firebase_app/browser_store';
 import type { PlatformUser } from './auth_service';
+import { FAKE_GOOGLE_TOKEN_PREFIX, encodeToken } from './fake_id_token';
 import { StandInAuth } from './stand_in_auth';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -16,7 +17,32 @@ describe('sign-in stand-in', () => {
     restarted.onAuthStateChanged((u) => states.push(u?.uid ?? null));
     await flush();
     expect(states).toEqual([user.uid]);
+    await expect(restarted.getIdToken(user, false)).resolves.toMatch(/^fake-idtoken\./);
     expect(store.getItem('standin.auth')).not.toContain('pw-1!');
+  });
+
+  it('ends the session for good at sign-out: a restart finds nobody signed in and no token', async () => {
+    const store = memoryStore();
+    const first = new StandInAuth(store);
+    await first.createAccount({ email: 'p@demo.test', password: 'pw-1!' });
+    const { user } = await first.signInWithEmailAndPassword('p@demo.test', 'pw-1!');
+    const token = await first.getIdToken(user, false);
+    await first.signOut();
+    expect(store.getItem('standin.auth')).not.toContain(token);
+    expect(new StandInAuth(store).currentUser).toBeNull();
+  });
+
+  it('signs a Google sign-in of an address that has a password account into that account', async () => {
+    const auth = new StandInAuth(memoryStore());
+    const account = await auth.createAccount({ email: 'p@demo.test', password: 'pw-1!' });
+    const idToken = encodeToken(FAKE_GOOGLE_TOKEN_PREFIX, { sub: 'g-1', email: 'P@demo.test' });
+    const { user } = await auth.signInWithCredential({
+      providerId: 'google.com',
+      idToken,
+      accessToken: null,
+    });
+    expect(user.uid).toBe(account.uid);
+    expect(auth.accounts()).toHaveLength(1);
   });
 
   it('reports sign-in and sign-out to state listeners, and token renewals only to token listeners', async () => {

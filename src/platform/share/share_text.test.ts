@@ -26,6 +26,15 @@ describe('sharing a text', () => {
     expect(shareStandIn.shares).toHaveLength(0);
     vi.unstubAllGlobals();
   });
+
+  it('lets a refusal of the share sheet other than its closing reach the caller', async () => {
+    const share = vi.fn(() => Promise.reject(new DOMException('refused', 'NotAllowedError')));
+    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => true });
+    await expect(shareService.shareText('https://example.test/job/3')).rejects.toMatchObject({
+      name: 'NotAllowedError',
+    });
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('sharing files', () => {
@@ -37,8 +46,12 @@ describe('sharing files', () => {
     vi.restoreAllMocks();
   });
 
-  it('without a share sheet for files records them and saves each one as a download', async () => {
-    vi.stubGlobal('navigator', { ...navigator, canShare: undefined, share: undefined });
+  it.each([
+    ['without a share sheet', undefined],
+    ['with a share sheet that cannot take these files', () => false],
+  ])('%s records the files and saves each one as a download', async (_label, canShare) => {
+    const share = vi.fn();
+    vi.stubGlobal('navigator', { ...navigator, canShare, share: canShare && share });
     Object.assign(URL, {
       createObjectURL: (blob: Blob) => `blob:${blob.type}`,
       revokeObjectURL: vi.fn(),
@@ -59,5 +72,22 @@ describe('sharing files', () => {
       'statement.csv',
     ]);
     expect(document.querySelectorAll('a[download]')).toHaveLength(0);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('hands the files to the share sheet with the subject and text where it can take them', async () => {
+    const share = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share });
+    const bytes = new Uint8Array([37, 80]);
+    await shareService.shareFiles([{ name: 'INV-7.pdf', mimeType: 'application/pdf', bytes }], {
+      subject: 'Invoice INV-7',
+      text: 'Due on receipt',
+    });
+    expect(share).toHaveBeenCalledWith({
+      files: [expect.objectContaining({ name: 'INV-7.pdf', type: 'application/pdf' })],
+      title: 'Invoice INV-7',
+      text: 'Due on receipt',
+    });
+    expect(shareStandIn.shares).toHaveLength(0);
   });
 });
