@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { openCalendar } from './calendar_helpers';
 import { conversationSheet, openConversations } from './chat_helpers';
+import { signInHome } from './home_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 const ROUNDS = 30;
@@ -60,9 +60,17 @@ const rows: readonly Row[] = [
   },
   {
     what: 'the shift calendar',
-    open: async (page, fake) => {
-      await openCalendar(page, fake, 'Professional');
+    open: async (page) => {
+      // Opened from home, so that back and forward stay within one load of the app: back from a
+      // page opened by its address loads the page before anew, which ends the forward history.
+      await signInHome(page, 'Professional');
+      await page
+        .getByRole('navigation', { name: 'Shortcuts' })
+        .getByRole('button', { name: 'Calendar' })
+        .first()
+        .click();
       const calendar = page.getByRole('region', { name: 'Calendar' });
+      await expect(calendar).toBeVisible();
       // Each visit opens the professional's pending invitations over the calendar.
       const invitations = page.getByRole('dialog', { name: 'Pending invitations' });
       const closeInvitations = async () => {
