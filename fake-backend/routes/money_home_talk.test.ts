@@ -860,6 +860,9 @@ describe('reviews', () => {
     // Graded again: the new grade takes the old one's place, and the review counts once.
     await submit({ overall: 1 });
     expect(await score()).toEqual({ rate: 3.7, reviews_received: 6 });
+    // The grades add up to 26 now: 4.33 rounds to 4.3, whatever the rounded 3.7 before it.
+    await submit({ overall: 5 });
+    expect(await score()).toEqual({ rate: 4.3, reviews_received: 6 });
   });
 
   it('asks a favourite for a review once and switches the score off', async () => {
