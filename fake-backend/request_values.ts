@@ -259,6 +259,12 @@ export function moneyText(amount: number): string {
   return centsText(lineCents(amount, 1));
 }
 
+/** A unit price with its cents, or with all its digits when it has more (0.125 stays 0.125). */
+export function priceText(price: number): string {
+  const fixed = moneyText(price);
+  return Number(fixed) === price ? fixed : String(price);
+}
+
 /** Where the fake serves a picture that was uploaded to it (the bytes are not kept). */
 export function uploadedFileUrl(kind: string, fileName: string): string {
   return `/images/placeholder-cover.png#${encodeURIComponent(kind)}/${encodeURIComponent(fileName)}`;

@@ -33,7 +33,7 @@ import {
   callerOf,
   callerOfPair,
   isoOf,
-  moneyText,
+  priceText,
   pictureOf,
   requireInt,
   requireNumber,
@@ -76,12 +76,6 @@ function translated(
     [key]: original,
     ...Object.fromEntries(LANGUAGE_SUFFIXES.map((lang) => [`${key}_${lang}`, texts[lang]])),
   };
-}
-
-/** A unit price with its cents, or with all its digits when it has more (1.005 stays 1.005). */
-function priceText(price: number): string {
-  const fixed = moneyText(price);
-  return Number(fixed) === price ? fixed : String(price);
 }
 
 function itemReply(item: CostEstimateItemRow) {

@@ -54,6 +54,7 @@ import {
   isoOf,
   localDateTextOf,
   moneyText,
+  priceText,
   msOf,
   pairOf,
   pictureOf,
@@ -272,7 +273,7 @@ function invoiceDetail(store: FakeStore, invoice: InvoiceRow) {
       ...translatedText('item_description', item.item_description, item.description_translations),
       quantity: item.quantity,
       quantity_string: String(item.quantity),
-      individual_price: moneyText(item.individual_price),
+      individual_price: priceText(item.individual_price),
       // Rounded to the cent as the subtotal counts it, so the lines add up to the subtotal.
       total: moneyText(centsOf(item.quantity * item.individual_price) / 100),
     })),

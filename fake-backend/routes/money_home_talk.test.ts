@@ -131,11 +131,13 @@ describe('invoices', () => {
   });
 
   it('rounds each line to the cent as the subtotal counts it, half away from zero', async () => {
-    // Lines whose binary products sit just below a half cent: 1.845, 2.525, 1.015.
+    // Lines whose binary products sit just below a half cent: 1.845, 2.525, 1.015; a unit price
+    // finer than the cent keeps its digits, so that its line reads as quantity × price.
     const lines = [
       [1.5, 1.23],
       [2.5, 1.01],
       [0.5, 2.03],
+      [1000, 0.125],
     ];
     backend.store.table(INVOICE_ITEMS).clear();
     lines.forEach(([quantity, price], i) =>
@@ -145,9 +147,10 @@ describe('invoices', () => {
       ),
     );
     const one = await api.get(pro, 'invoices/v1/getone/1');
-    const totals = (at(one.json, 'invoice_items') as { total: string }[]).map((i) => i.total);
-    expect(totals).toEqual(['1.85', '2.53', '1.02']);
-    expect(at(one.json, 'subtotal')).toBe('5.40');
+    const items = at(one.json, 'invoice_items') as { individual_price: string; total: string }[];
+    expect(items.map((i) => i.individual_price)).toEqual(['1.23', '1.01', '2.03', '0.125']);
+    expect(items.map((i) => i.total)).toEqual(['1.85', '2.53', '1.02', '125.00']);
+    expect(at(one.json, 'subtotal')).toBe('130.40');
   });
 
   it('stores the comments of an edit as sent, cleared ones included', async () => {
@@ -857,6 +860,9 @@ describe('reviews', () => {
     // Graded again: the new grade takes the old one's place, and the review counts once.
     await submit({ overall: 1 });
     expect(await score()).toEqual({ rate: 3.7, reviews_received: 6 });
+    // The grades add up to 26 now: 4.33 rounds to 4.3, whatever the rounded 3.7 before it.
+    await submit({ overall: 5 });
+    expect(await score()).toEqual({ rate: 4.3, reviews_received: 6 });
   });
 
   it('asks a favourite for a review once and switches the score off', async () => {

@@ -64,6 +64,9 @@ function average(values: number[]): number {
 
 type ScoredProfile = Row & { reviews_received: number } & Record<string, unknown>;
 
+const GRADE_SUMS = 'review_grade_sums';
+type GradeSumRow = Row & { sum: number };
+
 /** Where a profile keeps its score: the figure its profile pages, lists and searches show. */
 function scoredProfile(store: FakeStore, userType: UserType, profileId: number) {
   const professional = userType === 'Professional';
@@ -95,8 +98,13 @@ function recordGrade(
   const scored = scoredProfile(store, review.reviewed_user_type, review.reviewed_profile_id);
   if (!scored) return;
   const { row, key } = scored;
+  // The stored score is rounded to a tenth; the sum of the grades is kept whole beside it, so
+  // that grades moved one after another do not drift from their true average.
+  const sums = store.table<GradeSumRow>(`${GRADE_SUMS}_${review.reviewed_user_type}`);
+  const sum = sums.get(row.id)?.sum ?? Number(row[key]) * row.reviews_received;
   const count = row.reviews_received + (before === null ? 1 : 0);
-  const total = Number(row[key]) * row.reviews_received - (before ?? 0) + after;
+  const total = sum - (before ?? 0) + after;
+  sums.set(row.id, { id: row.id, sum: total });
   row.reviews_received = count;
   row[key] = Math.round((total / count) * 10) / 10;
 }
