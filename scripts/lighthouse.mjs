@@ -42,7 +42,7 @@ function buildApp() {
   }
   run(
     process.execPath,
-    [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
     {
       cwd: ROOT,
       env: {
@@ -210,6 +210,7 @@ async function main() {
     [
       VITE_BIN,
       'preview',
+      '--bypass-lock',
       '--outDir',
       appDir,
       '--port',

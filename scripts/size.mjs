@@ -37,7 +37,7 @@ const children = [];
 function build() {
   const r = spawnSync(
     process.execPath,
-    [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
     {
       cwd: ROOT,
       stdio: 'inherit',
@@ -117,6 +117,7 @@ async function main() {
       [
         VITE_BIN,
         'preview',
+        '--bypass-lock',
         '--outDir',
         outDir,
         '--port',

@@ -2,7 +2,10 @@
 // Both servers run in process groups of their own, so stopping one stops all it started: on
 // Ctrl+C, on SIGTERM or SIGHUP of this process, and when either server dies.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 const HOST = '127.0.0.1';
@@ -11,6 +14,7 @@ const LOCAL_STAND_IN_PASSWORD = 'local-stand-in-only';
 const READY_TIMEOUT_MS = 60_000;
 const STOP_GRACE_MS = 5_000;
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+const PARENT_CHECK_MS = 500;
 
 function fail(message, code = 1) {
   console.error(`\nnpm start: ${message}\n`);
@@ -129,6 +133,12 @@ for (const signal of STOP_SIGNALS) {
   process.on(signal, () => void shutdown(`${signal} received, stopping.`, 0));
 }
 process.on('uncaughtException', (err) => void shutdown(err.stack ?? String(err), 1));
+// A kill of npm's own process reaches only the shell npm ran this script in, which ends without
+// passing it on: that process going away is the sign to stop.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void shutdown('npm start was stopped; stopping.', 0);
+}, PARENT_CHECK_MS).unref();
 
 function exitText(code, signal) {
   return signal ? `signal ${signal}` : `exit code ${code}`;
@@ -151,15 +161,25 @@ async function answers(url) {
 async function main() {
   await checkPorts();
 
+  // A build of its own, so that another npm start, npm test or npm run build of this checkout
+  // does not change the files this one serves; Vite's lock against a second preview of the same
+  // project does not apply to it.
+  const outDir = mkdtempSync(join(tmpdir(), 'brimvale-start-'));
+  process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
+
   const backendUrl = `http://${HOST}:${backend.port}`;
   const appUrl = `http://${HOST}:${app.port}`;
 
-  const build = run('build', ['vite', 'build', '--logLevel', 'warn'], {
-    ...process.env,
-    VITE_BACKEND_HOST: process.env.VITE_BACKEND_HOST ?? backendUrl,
-    VITE_SHARE_LINK_HOST: process.env.VITE_SHARE_LINK_HOST ?? appUrl,
-    VITE_FB_AUTH_PASS_DEFAULT: process.env.VITE_FB_AUTH_PASS_DEFAULT ?? LOCAL_STAND_IN_PASSWORD,
-  });
+  const build = run(
+    'build',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+    {
+      ...process.env,
+      VITE_BACKEND_HOST: process.env.VITE_BACKEND_HOST ?? backendUrl,
+      VITE_SHARE_LINK_HOST: process.env.VITE_SHARE_LINK_HOST ?? appUrl,
+      VITE_FB_AUTH_PASS_DEFAULT: process.env.VITE_FB_AUTH_PASS_DEFAULT ?? LOCAL_STAND_IN_PASSWORD,
+    },
+  );
   const built = await waitFor(build);
   if (stopping) return;
   if (built.code !== 0) fail(`The build failed (${exitText(built.code, built.signal)}).`);
@@ -172,6 +192,9 @@ async function main() {
     run(app.name, [
       'vite',
       'preview',
+      '--outDir',
+      outDir,
+      '--bypass-lock',
       '--host',
       HOST,
       '--port',

@@ -80,3 +80,81 @@ describe('npm start before it builds', () => {
     expect(output).toContain(message);
   });
 });
+
+/** Ports nobody holds right now. */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from({ length: count }, async () => {
+      const server = createServer();
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      return server;
+    }),
+  );
+  const ports = servers.map((s) => (s.address() as { port: number }).port);
+  await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+  return ports;
+}
+
+/** `npm start` on the given ports; `serving` resolves once it serves. */
+function startServing(appPort: number, backendPort: number) {
+  const npm = spawn(
+    'npm',
+    ['start', '--', '--app-port', String(appPort), '--backend-port', String(backendPort)],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  const serving = new Promise<void>((resolve, reject) => {
+    const read = (d: Buffer) => {
+      output += d.toString();
+      if (output.includes('App on ')) resolve();
+    };
+    npm.stdout.on('data', read);
+    npm.stderr.on('data', read);
+    npm.on('exit', () => reject(new Error(`npm start ended:\n${output}`)));
+  });
+  return { npm, serving };
+}
+
+const answers = (url: string) =>
+  fetch(url).then(
+    (r) => r.ok,
+    () => false,
+  );
+
+describe('npm start while it serves', () => {
+  it("runs beside a second one of this checkout, each serving its own build, and stops when npm's process is killed", async () => {
+    const [app1, backend1, app2, backend2] = (await freePorts(4)) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    const first = startServing(app1, backend1);
+    const second = startServing(app2, backend2);
+    try {
+      await first.serving;
+      await second.serving;
+      // Each page talks to its own backend: the policy in the page names it.
+      const page = await (await fetch(`http://127.0.0.1:${app1}/`)).text();
+      expect(page).toContain(`http://127.0.0.1:${backend1}`);
+      expect(page).not.toContain(`http://127.0.0.1:${backend2}`);
+      expect(await answers(`http://127.0.0.1:${app2}/`)).toBe(true);
+
+      // npm passes SIGINT and SIGTERM on, and ends on a SIGHUP without doing so.
+      first.npm.kill('SIGHUP');
+      await expect
+        .poll(
+          async () =>
+            (await answers(`http://127.0.0.1:${app1}/`)) ||
+            (await answers(`http://127.0.0.1:${backend1}/__fake/health`)),
+          { timeout: 15_000 },
+        )
+        .toBe(false);
+    } finally {
+      for (const { npm } of [first, second]) npm.kill('SIGTERM');
+      await expect
+        .poll(() => answers(`http://127.0.0.1:${app2}/`), { timeout: 15_000 })
+        .toBe(false);
+    }
+  }, 240_000);
+});
