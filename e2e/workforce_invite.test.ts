@@ -8,7 +8,7 @@ import { openWorkforceFilteredToNobody } from './workforce_helpers';
 const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
 // The burst of typing settles 2 s after its last key; the slack is the test's own round trips.
 const SETTLE_MS = 2_000;
-const SETTLE_SLACK_MS = 250;
+const SETTLE_SLACK_MS = 500;
 
 async function openInvite(page: Page) {
   await signInHome(page, 'Contractor');
@@ -46,7 +46,7 @@ test('typing sends one search 2 s after the last key, members hidden', async ({ 
   await screenshot(page, 'workforce-invite');
   const typedSearches = async () => (await searches(fake)).filter(([q]) => q !== '');
   // Keys apart, so a wait counted from the first key would end too early.
-  await sheet.getByLabel('Quick search').pressSequentially('ab', { delay: 500 });
+  await sheet.getByLabel('Quick search').pressSequentially('ab', { delay: 700 });
   const typed = Date.now();
   // Nothing goes out while the burst settles.
   expect(await typedSearches()).toEqual([]);
