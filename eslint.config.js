@@ -29,6 +29,14 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A web-first assertion or an action left without await passes, or is skipped, silently.
+    files: ['e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // A context opened past the fixtures would not know its worker's fake backend.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/fixtures.ts'],

@@ -40,6 +40,8 @@ const cases: Case[] = [
       await free.nth(-2).click();
       await free.nth(-1).click();
       await page.getByRole('button', { name: /View selected/ }).click();
+      // The workers are listed once the sheet is drawn; read before that, the list is empty.
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
       for (const worker of await page.getByRole('checkbox').all()) await worker.click();
       await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
       await page.getByRole('button', { name: 'New Shifts on existing Task' }).click();

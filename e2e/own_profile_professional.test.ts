@@ -48,10 +48,12 @@ test.describe('professional profile page', () => {
       '1',
     );
     await expect(page.getByText('Complete', { exact: true })).toBeVisible();
-    for (const element of Object.values(hinted(page))) {
-      if ((await element.count()) > 0)
-        await expect(element).toHaveCSS('border-top-color', NO_FRAME);
+    // With a portfolio there is no invitation to start one; every other hinted element shows, unframed.
+    const { portfolio, ...shown } = hinted(page);
+    for (const element of Object.values(shown)) {
+      await expect(element).toHaveCSS('border-top-color', NO_FRAME);
     }
+    await expect(portfolio).toHaveCount(0);
     await expect(page.getByText('Certified')).toBeVisible();
     // The count shown is the reviews received plus one.
     await expect(page.getByRole('button', { name: /4\.6 \(8\)/ })).toBeVisible();

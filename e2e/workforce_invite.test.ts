@@ -6,6 +6,9 @@ import { queryValue, screenshot, signInHome } from './home_helpers';
 import { openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
+// The burst of typing settles 2 s after its last key; the slack is the test's own round trips.
+const SETTLE_MS = 2_000;
+const SETTLE_SLACK_MS = 500;
 
 async function openInvite(page: Page) {
   await signInHome(page, 'Contractor');
@@ -42,10 +45,13 @@ test('typing sends one search 2 s after the last key, members hidden', async ({ 
   await expect(sheet.getByText('Alex Rivera')).toHaveCount(0);
   await screenshot(page, 'workforce-invite');
   const typedSearches = async () => (await searches(fake)).filter(([q]) => q !== '');
-  await sheet.getByLabel('Quick search').pressSequentially('ab');
+  // Keys apart, so a wait counted from the first key would end too early.
+  await sheet.getByLabel('Quick search').pressSequentially('ab', { delay: 700 });
+  const typed = Date.now();
   // Nothing goes out while the burst settles.
   expect(await typedSearches()).toEqual([]);
   await expect.poll(typedSearches, { timeout: 6_000 }).toEqual([['ab:*', '0']]);
+  expect(Date.now() - typed).toBeGreaterThanOrEqual(SETTLE_MS - SETTLE_SLACK_MS);
 });
 
 test('Invite posts the five fields and reads Pending, still after the next page', async ({

@@ -13,3 +13,9 @@ afterAll(async () => {
   vi.useRealTimers();
   await new Promise((done) => setTimeout(done, 250));
 });
+
+// A test whose checks sit in a callback that never runs, or after a promise nobody awaited,
+// would pass without checking anything.
+beforeEach(() => {
+  expect.hasAssertions();
+});

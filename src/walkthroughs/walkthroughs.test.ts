@@ -21,6 +21,7 @@ describe.each(Object.entries(tours))('%s tour', (_, tour) => {
   const targets = tour.createWalkthroughTargets();
 
   it('has an English text for every target', () => {
+    expect(targets).not.toHaveLength(0);
     for (const target of targets) {
       expect(FFLocalizations.of().getText(target.textKey), target.textKey).not.toBe('');
     }

@@ -42,13 +42,14 @@ describe('six-box code entry', () => {
 
   it('keeps at most six characters and completes again after an edit', () => {
     const { input, onCompleted } = setup();
-    fireEvent.change(input, { target: { value: '123456' } });
+    fireEvent.change(input, { target: { value: '1234567' } });
+    expect(input.value).toBe('123456');
     act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
     fireEvent.change(input, { target: { value: '12345' } });
     fireEvent.change(input, { target: { value: '123450' } });
     act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
     expect(onCompleted.mock.calls).toEqual([['123456'], ['123450']]);
-    expect(input.value.length).toBeLessThanOrEqual(6);
+    expect(input.value).toBe('123450');
   });
 
   it('leaves out an emoji that does not fit whole in the sixth box', () => {

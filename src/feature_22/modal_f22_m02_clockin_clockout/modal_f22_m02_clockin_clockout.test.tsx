@@ -164,10 +164,12 @@ describe('clock dialog', () => {
     );
     open();
     await screen.findByText('Are you sure you want to clock this time and location?');
+    expect(confirm()).toBeDisabled();
     fireEvent.click(confirm());
     expect(record).not.toHaveBeenCalled();
     await act(async () => answer(HERE));
     await screen.findByText('10 Queens Quay W');
+    expect(confirm()).toBeEnabled();
     fireEvent.click(confirm());
     await waitFor(() => expect(record).toHaveBeenCalled());
   });

@@ -144,12 +144,16 @@ describe('login redirect', () => {
     await waitFor(() => expect(where()).toBe('/loading1'));
     prepareAuthEvent();
     expect(notifier.notifyOnAuthChange).toBe(true);
-    goNamedAuth('F19SC01-HomePageProfessionalV2', true);
+    // Asked twice: the second time without the flag the sign-in event left.
+    for (const _time of [1, 2])
+      expect(goNamedAuth('F19SC01-HomePageProfessionalV2', true)).toBe(false);
+    await act(() => Promise.resolve());
+    expect(where()).toBe('/loading1');
     act(() => notifier.update(signedIn));
     await waitFor(() => expect(where()).toBe('/job/17'));
 
     clearRedirectLocation();
-    goNamedAuth('F19SC01-HomePageProfessionalV2', false);
+    expect(goNamedAuth('F19SC01-HomePageProfessionalV2', false)).toBe(false);
     await act(() => Promise.resolve());
     expect(where()).toBe('/job/17');
   });
