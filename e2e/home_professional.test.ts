@@ -44,6 +44,25 @@ test.describe('professional home page', () => {
     expect(await fake.requests('home/professionals')).toHaveLength(2);
   });
 
+  test('a phone clock set back after the home was read reads the home again on the next visit', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('home_jobs');
+    const now = Date.now();
+    // Two days ahead when the page is read, then set right.
+    await page.clock.install({ time: new Date(now + 2 * 86_400_000) });
+    await signInHome(page, 'Professional');
+    await expect(page.locator('.home-card')).toHaveCount(2);
+    await page.clock.setSystemTime(new Date(now));
+    const bar = page.getByRole('navigation').last();
+    await bar.getByRole('button', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/f3SC01ProfileProfessional/);
+    await bar.getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('.home-card')).toHaveCount(2);
+    await expect.poll(async () => (await fake.requests('home/professionals')).length).toBe(2);
+  });
+
   test('a failed next-shift read says so instead of "no shifts"', async ({ page, fake }) => {
     await fake.fail({ endpoint: 'shifts/v2/calendar', status: 500 });
     await signInHome(page, 'Professional');

@@ -17,7 +17,10 @@ describe('cache age', () => {
     ['no refill time', null, true],
     ['59.9 s ago', ago(59_900), false],
     ['exactly 60 s ago', ago(60_000), true],
-    ['in the future', ago(-5_000), false],
+    ['5 s in the future', ago(-5_000), false],
+    // The clock was set back after the refill: 2 days back, the cache would stay for 2 days.
+    ['60 s in the future', ago(-60_000), true],
+    ['2 days in the future', ago(-2 * 86_400_000), true],
   ])('with the limit 60, %s must be refilled: %s', async (_case, last, due) => {
     await expect(isOverrideCacheAction(last, 60)).resolves.toBe(due);
   });
@@ -25,6 +28,7 @@ describe('cache age', () => {
   it.each([
     ['4.9 s ago', ago(4_900), true],
     ['5 s ago', ago(5_000), false],
+    ['3 hours in the future', ago(-3 * 3_600_000), false],
   ])('the 5-second cache refilled %s is fresh: %s', async (_case, last, fresh) => {
     await expect(isLastTimeCacheValid(last)).resolves.toBe(fresh);
   });
