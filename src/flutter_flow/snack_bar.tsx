@@ -24,6 +24,8 @@ export type SnackBarOptions = {
 type ToasterView = ComponentType<{ onReady: (sink: SnackBarSink) => () => void }>;
 
 let sink: SnackBarSink | null = null;
+/** Counts the bars asked for, so that a caller can tell whether the latest one is its own. */
+let barsAskedFor = 0;
 let waiting: SnackBar[] = [];
 let toasterView: ToasterView | null = null;
 let toasterLoad: Promise<void> | null = null;
@@ -82,12 +84,18 @@ export function showSnackBar({
   durationMs = SNACK_BAR_DURATION_MS,
 }: SnackBarOptions): void {
   const bar = { content, backgroundColor, textColor, durationMs };
+  barsAskedFor++;
   if (sink) {
     sink.show(bar);
     return;
   }
   waiting.push(bar);
   void loadSnackBarToaster();
+}
+
+/** How many bars were asked for so far; a later reading that is the same saw no new bar. */
+export function snackBarCount(): number {
+  return barsAskedFor;
 }
 
 /** Drops every bar still waiting and closes the one on screen with its closing animation. */
