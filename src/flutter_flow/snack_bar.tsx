@@ -24,7 +24,7 @@ export type SnackBarOptions = {
 type ToasterView = ComponentType<{ onReady: (sink: SnackBarSink) => () => void }>;
 
 let sink: SnackBarSink | null = null;
-/** Counts the bars asked for, so that a caller can tell whether the latest one is its own. */
+/** Counts the bars asked for, so that an action can tell whether the latest one is its own. */
 let barsAskedFor = 0;
 let waiting: SnackBar[] = [];
 let toasterView: ToasterView | null = null;
@@ -93,9 +93,26 @@ export function showSnackBar({
   void loadSnackBarToaster();
 }
 
-/** How many bars were asked for so far; a later reading that is the same saw no new bar. */
-export function snackBarCount(): number {
-  return barsAskedFor;
+/**
+ * The bar of one action's last run, closed when the action runs again while it is still the
+ * latest bar: what the last try told is stale once the user tries again, and must not linger
+ * over the next try's outcome. A bar told by anything else since stays.
+ */
+export class ToldBar {
+  private told: number | null = null;
+  private before = 0;
+
+  /** A run starts. */
+  start(): void {
+    if (this.told !== null && this.told === barsAskedFor) clearSnackBars();
+    this.told = null;
+    this.before = barsAskedFor;
+  }
+
+  /** The run has told what it had to. */
+  end(): void {
+    this.told = barsAskedFor === this.before ? null : barsAskedFor;
+  }
 }
 
 /** Drops every bar still waiting and closes the one on screen with its closing animation. */
