@@ -23,6 +23,22 @@ beforeEach(() => {
   giveListsRoom(60);
 });
 
+/** Every read answers an empty conversation whose reader reads French. */
+function readsFrenchForTheReader() {
+  vi.spyOn(
+    XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+    'call',
+  ).mockResolvedValue(
+    new ApiCallResponse(
+      {
+        messages: [],
+        communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
+      },
+      200,
+    ),
+  );
+}
+
 describe('conversation sheet opened from a profile', () => {
   it('sets the translation switch from the first read that succeeds, not from a failed one', async () => {
     vi.spyOn(XanoFeatureCommunicationGroup.communicationsFromListGetOneCall, 'call')
@@ -46,18 +62,7 @@ describe('conversation sheet opened from a profile', () => {
   });
 
   it('lets only the latest toggle set the switch back when its write fails', async () => {
-    vi.spyOn(
-      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
-      'call',
-    ).mockResolvedValue(
-      new ApiCallResponse(
-        {
-          messages: [],
-          communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
-        },
-        200,
-      ),
-    );
+    readsFrenchForTheReader();
     const writes: ((reply: ApiCallResponse) => void)[] = [];
     vi.spyOn(
       XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall,
@@ -88,18 +93,7 @@ describe('conversation sheet opened from a profile', () => {
   it("closes a failed language write's message once the next write is sent", async () => {
     // Bars of the tests before, which had no message area to show them.
     clearSnackBars();
-    vi.spyOn(
-      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
-      'call',
-    ).mockResolvedValue(
-      new ApiCallResponse(
-        {
-          messages: [],
-          communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
-        },
-        200,
-      ),
-    );
+    readsFrenchForTheReader();
     vi.spyOn(XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall, 'call')
       .mockResolvedValueOnce(new ApiCallResponse({ message: 'Timeout' }, 500))
       .mockResolvedValueOnce(new ApiCallResponse({}, 200));
