@@ -2,12 +2,19 @@
 import { useEffect, useRef } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ToldBar } from '../flutter_flow/snack_bar';
+
+// A read that answers makes the failure told for an earlier one stale. Kept across visits of the
+// page, since going back to a page mounts it anew.
+const toldBar = new ToldBar();
 
 export function useFailedReadNotice(reply: ApiCallResponse | null): void {
   const told = useRef<ApiCallResponse | null>(null);
   useEffect(() => {
-    if (!reply || reply.succeeded || told.current === reply) return;
+    if (!reply || told.current === reply) return;
     told.current = reply;
-    void showSnackBarSuccessfulOrNot(false, reply);
+    toldBar.start();
+    if (!reply.succeeded) void showSnackBarSuccessfulOrNot(false, reply);
+    toldBar.end();
   }, [reply]);
 }

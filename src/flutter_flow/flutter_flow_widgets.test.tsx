@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
 import { FlutterFlowIconButton } from './flutter_flow_icon_button';
 import { TAP_AREA } from './tap_area';
 import { FFButtonWidget, type FFButtonOptions } from './flutter_flow_widgets';
 import { KitIcon } from './kit_icons';
+import { SnackBarHost, clearSnackBars, showSnackBar } from './snack_bar';
 
 vi.mock('../actions/show_snack_bar_successful_or_not', () => ({
   showSnackBarSuccessfulOrNot: vi.fn(async () => {}),
@@ -118,6 +119,47 @@ describe('busy guard', () => {
     await act(async () => settle().resolve());
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+});
+
+describe('the bar of the last try when the control is pressed again', () => {
+  afterEach(() => act(() => clearSnackBars()));
+  const BAR_LEAVES_MS = 500;
+
+  const rows = [
+    { name: 'closes it when it is still the latest', firstTells: true, other: false, left: null },
+    { name: 'keeps a later bar of something else', firstTells: true, other: true, left: 'Other' },
+    { name: 'keeps an earlier bar', firstTells: false, other: false, left: 'Earlier' },
+  ];
+  const cases = busyGuarded.flatMap((control) => rows.map((row) => ({ ...row, control })));
+
+  it.each(cases)('$control.name: $name', async ({ control, firstTells, other, left }) => {
+    let presses = 0;
+    const action = vi.fn(async () => {
+      presses++;
+      if (presses === 1 && firstTells) showSnackBar({ content: 'Failed' });
+    });
+    render(
+      <>
+        {control.mount(action)}
+        <SnackBarHost />
+      </>,
+    );
+    if (!firstTells) act(() => showSnackBar({ content: 'Earlier' }));
+    const button = screen.getByRole('button', { name: 'Save' });
+    await act(async () => fireEvent.click(button));
+    if (firstTells) expect(await screen.findByText('Failed')).toBeInTheDocument();
+    if (other) act(() => showSnackBar({ content: 'Other' }));
+    if (left !== null) expect(await screen.findByText(left)).toBeInTheDocument();
+    await act(async () => fireEvent.click(button));
+    expect(action).toHaveBeenCalledTimes(2);
+    if (left === null) {
+      await waitFor(() => expect(screen.queryByText('Failed')).toBeNull());
+    } else {
+      // Longer than a closed bar takes to leave.
+      await act(() => new Promise((resolve) => setTimeout(resolve, BAR_LEAVES_MS)));
+      expect(screen.getByText(left)).toBeInTheDocument();
+    }
   });
 });
 

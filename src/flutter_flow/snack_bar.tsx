@@ -24,6 +24,8 @@ export type SnackBarOptions = {
 type ToasterView = ComponentType<{ onReady: (sink: SnackBarSink) => () => void }>;
 
 let sink: SnackBarSink | null = null;
+/** Counts the bars asked for, so that an action can tell whether the latest one is its own. */
+let barsAskedFor = 0;
 let waiting: SnackBar[] = [];
 let toasterView: ToasterView | null = null;
 let toasterLoad: Promise<void> | null = null;
@@ -82,12 +84,35 @@ export function showSnackBar({
   durationMs = SNACK_BAR_DURATION_MS,
 }: SnackBarOptions): void {
   const bar = { content, backgroundColor, textColor, durationMs };
+  barsAskedFor++;
   if (sink) {
     sink.show(bar);
     return;
   }
   waiting.push(bar);
   void loadSnackBarToaster();
+}
+
+/**
+ * The bar of one action's last run, closed when the action runs again while it is still the
+ * latest bar: what the last try told is stale once the user tries again, and must not linger
+ * over the next try's outcome. A bar told by anything else since stays.
+ */
+export class ToldBar {
+  private told: number | null = null;
+  private before = 0;
+
+  /** A run starts. */
+  start(): void {
+    if (this.told !== null && this.told === barsAskedFor) clearSnackBars();
+    this.told = null;
+    this.before = barsAskedFor;
+  }
+
+  /** The run has told what it had to. */
+  end(): void {
+    this.told = barsAskedFor === this.before ? null : barsAskedFor;
+  }
 }
 
 /** Drops every bar still waiting and closes the one on screen with its closing animation. */

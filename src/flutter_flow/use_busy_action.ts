@@ -4,7 +4,7 @@ import { chooseByLanguage } from '../components/choose_by_language';
 import { FlutterFlowTheme } from './flutter_flow_theme';
 import { useHoldOverlayOpen } from './overlay_entry';
 import { FFLocalizations } from './internationalization';
-import { clearSnackBars, showSnackBar } from './snack_bar';
+import { ToldBar, clearSnackBars, showSnackBar } from './snack_bar';
 
 export type AsyncAction = () => Promise<unknown> | unknown;
 
@@ -14,7 +14,8 @@ export type AsyncAction = () => Promise<unknown> | unknown;
  * `press` resolves once the run ends and rejects with the action's own failure; `tap` is the
  * control's handler, telling such a failure. A control that does not show the flag (`shown`
  * false) is not drawn again as a run starts and ends. Inside a dialog or sheet, a run holds it
- * open against a tap outside, Escape, back or a drag until it ends.
+ * open against a tap outside, Escape, back or a drag until it ends. A new press closes the bar
+ * the last run showed while it is still the latest one.
  */
 export function useBusyAction(
   action: AsyncAction | undefined,
@@ -27,6 +28,7 @@ export function useBusyAction(
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(false);
+  const toldBar = useRef<ToldBar | null>(null);
   const actionRef = useRef(action);
   const shownRef = useRef(shown);
   const holdOpen = useHoldOverlayOpen();
@@ -47,11 +49,14 @@ export function useBusyAction(
     const run = actionRef.current;
     if (!run || busyRef.current) return;
     busyRef.current = true;
+    const told = (toldBar.current ??= new ToldBar());
+    told.start();
     if (shownRef.current) setBusy(true);
     const release = holdRef.current?.();
     try {
       await run();
     } finally {
+      told.end();
       release?.();
       // A control that left the screen is not updated again.
       if (mounted.current) {

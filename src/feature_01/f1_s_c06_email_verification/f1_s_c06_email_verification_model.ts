@@ -7,6 +7,7 @@ import { reasonText } from '../../actions/failure_reason';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamed } from '../../flutter_flow/nav/nav';
+import { ToldBar } from '../../flutter_flow/snack_bar';
 import { ALERT_COLOR, ERROR_COLOR, showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 
 const RESENT = 'The email has been sent, check your email.';
@@ -17,6 +18,7 @@ export class F1SC06EmailVerificationModel extends FlutterFlowModel {
   pinCode = '';
   buttonPrimaryModel!: ButtonPrimaryModel;
   private checking = false;
+  private readonly toldBar = new ToldBar();
   validateCodeResult: ApiCallResponse | null = null;
   resendCodeResult: ApiCallResponse | null = null;
 
@@ -32,6 +34,8 @@ export class F1SC06EmailVerificationModel extends FlutterFlowModel {
   async checkCode(code: string): Promise<void> {
     // The entry completes again on any edit: one code is checked at a time.
     if (this.checking) return;
+    // The refusal of the last code is stale once the next one is checked.
+    this.toldBar.start();
     logFirebaseEvent('F1_S_C06_EMAIL_VERIFICATION_PinCode_zh1l');
     logFirebaseEvent('PinCode_backend_call');
     this.checking = true;
@@ -52,6 +56,7 @@ export class F1SC06EmailVerificationModel extends FlutterFlowModel {
         reasonText(readMessage(this.validateCodeResult.jsonBody)) ?? successfulOrNotText(false);
       showInfoSnackBar(message, ERROR_COLOR);
     }
+    this.toldBar.end();
     this.safeSetState();
   }
 

@@ -1,4 +1,7 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { SnackBarHost, clearSnackBars, showSnackBar } from '../../flutter_flow/snack_bar';
 
 const mocks = vi.hoisted(() => ({
   validateEmail: vi.fn(),
@@ -67,6 +70,22 @@ describe.each([
     await model.checkCode('123456');
     expect(validate).toHaveBeenCalledTimes(2);
     expect(mocks.goNamed).toHaveBeenCalledWith(next);
+  });
+
+  it("closes a refused code's bar as soon as the next code is checked", async () => {
+    mocks.info.mockImplementationOnce((content: string) => showSnackBar({ content }));
+    render(createElement(SnackBarHost));
+    validate.mockResolvedValueOnce(new ApiCallResponse({ message: 'The code is not valid.' }, 400));
+    validate.mockResolvedValueOnce(new ApiCallResponse({}, 200));
+    const model = make();
+    model.ensureInitialised();
+    model.attachWidget();
+    await act(() => model.checkCode('000000'));
+    expect(await screen.findByText('The code is not valid.')).toBeInTheDocument();
+    await act(() => model.checkCode('123456'));
+    expect(mocks.goNamed).toHaveBeenCalledWith(next);
+    await waitFor(() => expect(screen.queryByText('The code is not valid.')).toBeNull());
+    act(() => clearSnackBars());
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ButtonPrimaryModel } from '../../components/button_primary/button_prima
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { goNamed } from '../../flutter_flow/nav/nav';
+import { ToldBar } from '../../flutter_flow/snack_bar';
 import { ModalF1M06ChangePhoneNumberWidget } from '../modal_f1_m06_change_phone_number/modal_f1_m06_change_phone_number_widget';
 import { ERROR_COLOR, showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
 
@@ -17,6 +18,7 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
   otpValidateResponse: ApiCallResponse | null = null;
   buttonPrimaryModel!: ButtonPrimaryModel;
   private checking = false;
+  private readonly toldBar = new ToldBar();
   otpResendResponse: ApiCallResponse | null = null;
 
   initState(): void {
@@ -30,6 +32,8 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
   async checkCode(code: string): Promise<void> {
     // The entry completes again on any edit: one code is checked at a time.
     if (this.checking) return;
+    // The refusal of the last code is stale once the next one is checked.
+    this.toldBar.start();
     logFirebaseEvent('F1_S_C06_PHONE_NUMBER_VERIFICATION_PinCo');
     logFirebaseEvent('PinCode_backend_call');
     this.checking = true;
@@ -51,6 +55,7 @@ export class F1SC06PhoneNumberVerificationModel extends FlutterFlowModel {
         successfulOrNotText(false);
       showInfoSnackBar(message, ERROR_COLOR);
     }
+    this.toldBar.end();
     this.safeSetState();
   }
 

@@ -5,6 +5,7 @@ import { ButtonPrimaryModel } from '../../components/button_primary/button_prima
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
 import { safePop } from '../../flutter_flow/nav/nav';
+import { ToldBar } from '../../flutter_flow/snack_bar';
 import { failureText } from '../../actions/successful_or_not_text';
 import { unionPicture, unionText } from '../union_fields/union_fields';
 import { ERROR_COLOR, showInfoSnackBar } from '../way_in_snack_bar/way_in_snack_bar';
@@ -76,6 +77,8 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
   union: unknown = undefined;
   /** The first reply when it failed: the page says why instead of showing an empty union. */
   failedReply: ApiCallResponse | null = null;
+  /** The failure told for the last read, stale once a later one answers. */
+  private readonly toldBar = new ToldBar();
   /** The picture shown full screen, with its place in the row. */
   expandedPhoto: { url: string; index: number } | null = null;
   private latestRequest = 0;
@@ -107,9 +110,11 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
       accountUnionsId: accountUnionID,
     });
     if (request !== this.latestRequest) return;
+    this.toldBar.start();
     if (!reply.succeeded && this.shownUnion) {
       // The union read before stays on screen; the bar says why it could not be read again.
       showInfoSnackBar(failureText(reply), ERROR_COLOR);
+      this.toldBar.end();
       return;
     }
     this.safeSetState(() => {

@@ -1,4 +1,7 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { SnackBarHost, clearSnackBars, showSnackBar } from '../../flutter_flow/snack_bar';
 import { failureText } from '../../actions/successful_or_not_text';
 import { settings } from '../../settings';
 
@@ -142,7 +145,9 @@ describe('union page', () => {
     },
   );
 
-  it('keeps the union read last when a later read fails, and says why in a bar', async () => {
+  it('keeps the union read last when a later read fails, and says why in a bar until a read answers', async () => {
+    render(createElement(SnackBarHost));
+    mocks.snack.mockImplementation((content: string) => showSnackBar({ content }));
     const down = new ApiCallResponse({ message: 'down' }, 500);
     mocks.getOne.mockResolvedValueOnce(down);
     const model = page();
@@ -156,6 +161,13 @@ describe('union page', () => {
     await model.load(7);
     expect([model.union, model.failedReply]).toEqual([union(7), null]);
     expect(mocks.snack.mock.calls).toEqual([['Something went wrong: down', '#E21C3D']]);
+    expect(await screen.findByText('Something went wrong: down')).toBeInTheDocument();
+
+    mocks.getOne.mockResolvedValueOnce(new ApiCallResponse(union(7), 200));
+    await act(() => model.load(7));
+    await waitFor(() => expect(screen.queryByText('Something went wrong: down')).toBeNull());
+    mocks.snack.mockReset();
+    act(() => clearSnackBars());
   });
 
   it.each([

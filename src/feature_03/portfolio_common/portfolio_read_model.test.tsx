@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { suspendingOnce } from '../../components/testing/suspending_once';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
+import { SnackBarHost, clearSnackBars } from '../../flutter_flow/snack_bar';
 import { PortfolioReadModel, usePortfolioRead } from './portfolio_read_model';
 
 class ReadModel extends PortfolioReadModel {
@@ -28,4 +29,34 @@ it('a portfolio screen reads once when React throws its first render away', asyn
   expect(await screen.findByText('the categories')).toBeInTheDocument();
   await act(async () => {});
   expect(read).toHaveBeenCalledTimes(1);
+});
+
+it('a read that answers closes the bar of the refresh that failed before it', async () => {
+  const replies = [
+    new ApiCallResponse('the categories', 200),
+    new ApiCallResponse({ message: 'down' }, 500),
+    new ApiCallResponse('the categories again', 200),
+  ];
+  const read = vi.fn(() => Promise.resolve(replies.shift() ?? ApiCallResponse.failed()));
+  let reload: () => Promise<void> = async () => {};
+  function Reloadable() {
+    const model = useModel(ReadModel);
+    reload = () => model.reload();
+    const reply = usePortfolioRead(model, read);
+    return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
+  }
+  render(
+    <>
+      <Reloadable />
+      <SnackBarHost />
+    </>,
+  );
+  expect(await screen.findByText('the categories')).toBeInTheDocument();
+  await act(() => reload());
+  expect(await screen.findByText('Something went wrong: down')).toBeInTheDocument();
+  expect(screen.getByText('the categories')).toBeInTheDocument();
+  await act(() => reload());
+  expect(await screen.findByText('the categories again')).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText('Something went wrong: down')).toBeNull());
+  act(() => clearSnackBars());
 });

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { isRefusedReply } from '../../flutter_flow/refused_reply';
+import { ToldBar } from '../../flutter_flow/snack_bar';
 import type { WaitOptions } from '../../flutter_flow/flutter_flow_model';
 import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
 
@@ -13,6 +14,8 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
   apiRequestCompleter: Promise<ApiCallResponse> | null = null;
   /** The reply on screen: the last one that answered the current read. */
   shownReply: ApiCallResponse | null = null;
+  /** The failure told for the last read, stale once a later one answers. */
+  private readonly toldBar = new ToldBar();
 
   /** Called after every committed build: starts the read when the holder is empty. */
   ensureRead(read: () => Promise<ApiCallResponse>): void {
@@ -22,10 +25,12 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
     void pending.then((reply) => {
       // A reply to a read that a newer one replaced is not shown.
       if (this.apiRequestCompleter !== pending) return;
+      this.toldBar.start();
       // A refresh that fails keeps the record read before on screen, and says why; one the
       // backend refuses (the record is gone, or no longer the user's) shows the refusal instead.
       if (!reply.succeeded && this.shownReply?.succeeded && !isRefusedReply(reply)) {
         showFailureWithMessage(reply);
+        this.toldBar.end();
         return;
       }
       // Also before the widget has mounted: a page opened in a transition may render first and

@@ -1,5 +1,6 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { ToldBar } from '../../flutter_flow/snack_bar';
 import { ConversationSheetModel } from '../chat_parts/conversation_sheet_model';
 
 const LANGUAGE_CODES: Readonly<Record<string, string>> = {
@@ -50,4 +51,6 @@ export class ModalF8M02ChatModel extends ConversationSheetModel {
   switchOffResponse: ApiCallResponse | null = null;
   languageCodeResponse: ApiCallResponse | null = null;
   translateMessageResponse: ApiCallResponse | null = null;
+  /** The failure of the last language write, stale once the next one is sent. */
+  readonly languageBar = new ToldBar();
 }

@@ -6,6 +6,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { ModalF8M02ChatWidget } from './modal_f8_m02_chat_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { SnackBarHost, clearSnackBars } from '../../flutter_flow/snack_bar';
 
 const ARGS = {
   otherPictureUrl: '',
@@ -21,6 +22,22 @@ setUpScreenTests();
 beforeEach(() => {
   giveListsRoom(60);
 });
+
+/** Every read answers an empty conversation whose reader reads French. */
+function readsFrenchForTheReader() {
+  vi.spyOn(
+    XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+    'call',
+  ).mockResolvedValue(
+    new ApiCallResponse(
+      {
+        messages: [],
+        communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
+      },
+      200,
+    ),
+  );
+}
 
 describe('conversation sheet opened from a profile', () => {
   it('sets the translation switch from the first read that succeeds, not from a failed one', async () => {
@@ -45,18 +62,7 @@ describe('conversation sheet opened from a profile', () => {
   });
 
   it('lets only the latest toggle set the switch back when its write fails', async () => {
-    vi.spyOn(
-      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
-      'call',
-    ).mockResolvedValue(
-      new ApiCallResponse(
-        {
-          messages: [],
-          communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
-        },
-        200,
-      ),
-    );
+    readsFrenchForTheReader();
     const writes: ((reply: ApiCallResponse) => void)[] = [];
     vi.spyOn(
       XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall,
@@ -82,6 +88,30 @@ describe('conversation sheet opened from a profile', () => {
     // The latest write's own failure still sets the switch back.
     await act(async () => writes[2]?.(new ApiCallResponse({ message: 'Timeout' }, 500)));
     expect(toggle()).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it("closes a failed language write's message once the next write is sent", async () => {
+    // Bars of the tests before, which had no message area to show them.
+    clearSnackBars();
+    readsFrenchForTheReader();
+    vi.spyOn(XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Timeout' }, 500))
+      .mockResolvedValueOnce(new ApiCallResponse({}, 200));
+    render(
+      <>
+        <ModalF8M02ChatWidget {...ARGS} />
+        <SnackBarHost />
+      </>,
+    );
+    const toggle = () => screen.getByRole('switch');
+    await waitFor(() => expect(toggle()).toHaveAttribute('aria-checked', 'true'));
+    await userEvent.click(toggle());
+    expect(await screen.findByText('Something went wrong: Timeout')).toBeInTheDocument();
+    expect(toggle()).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(toggle());
+    await waitFor(() => expect(screen.queryByText('Something went wrong: Timeout')).toBeNull());
+    expect(toggle()).toHaveAttribute('aria-checked', 'false');
+    act(() => clearSnackBars());
   });
 
   it('shows no translation failure once the sheet has closed before the reply comes', async () => {

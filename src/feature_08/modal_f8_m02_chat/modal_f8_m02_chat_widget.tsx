@@ -66,14 +66,16 @@ export function ModalF8M02ChatWidget(args: Props) {
   /** Stores the reader's language; a success asks for the conversation again. */
   const updateLanguage = async (language: string): Promise<ApiCallResponse> => {
     logFirebaseEvent('Switch_backend_call');
+    model.languageBar.start();
     const response =
       await XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall.call({
         communicationId: args.communicationsId,
         other: args.otherSide,
         language,
       });
+    if (!response.succeeded) showSendFailure(response);
+    model.languageBar.end();
     if (response.succeeded) await model.reload();
-    else showSendFailure(response);
     return response;
   };
 
