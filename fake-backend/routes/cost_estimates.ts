@@ -11,6 +11,7 @@ import {
   itemsOfEstimate,
   lineCents,
   seedCostEstimates,
+  serviceAddressFields,
 } from '../fixtures/cost_estimates';
 import type {
   CostEstimateItemRow,
@@ -27,7 +28,6 @@ import type { FakeRouter } from '../router';
 import type { FakeStore } from '../store';
 import {
   asBool,
-  numberOrZero,
   asNumberOrNull,
   asText,
   callerOf,
@@ -127,22 +127,6 @@ function ownerReply(store: FakeStore, estimate: CostEstimateRow) {
   };
 }
 
-type AddressInput = Record<string, unknown>;
-
-function addressFields(b: AddressInput) {
-  return {
-    address_name: asText(b.address_name),
-    address_complete: asText(b.address_complete),
-    address_additional: asText(b.address_additional),
-    city: asText(b.city),
-    state: asText(b.state),
-    country: asText(b.country),
-    postal_code: asText(b.postal_code),
-    latitude: numberOrZero(b, 'latitude'),
-    longitude: numberOrZero(b, 'longitude'),
-  };
-}
-
 /** A whole number of days, or null when the request has none. */
 function timeFrameOf(value: unknown): number | null {
   const n = asNumberOrNull(value);
@@ -233,7 +217,7 @@ export default function register(r: FakeRouter): void {
     const caller = callerOfPair(req, b.profile_professionals_id, b.profile_contractors_id);
     // Checked before anything is stored, so that a refused time frame leaves no address behind.
     const timeFrame = timeFrameOf(b.time_frame);
-    const address = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, addressFields(b));
+    const address = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, serviceAddressFields(b));
     const number = asText(b.quote_customized_number);
     const estimate = req.store.insert<CostEstimateRow>(COST_ESTIMATES, {
       owner_user_type: caller.userType,
@@ -297,7 +281,7 @@ export default function register(r: FakeRouter): void {
     );
     const address = addressOf(req.store, estimate);
     if (address) {
-      const { address_additional, ...place } = addressFields(b);
+      const { address_additional, ...place } = serviceAddressFields(b);
       mergeUpdate(address, place, Object.keys(place));
       address.address_additional = address_additional;
     }

@@ -1,5 +1,9 @@
 // Invoices with items, expense receipts, reimbursements, financial reports and the payee search.
-import { NO_TRANSLATIONS, SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
+import {
+  NO_TRANSLATIONS,
+  SERVICE_ADDRESSES,
+  serviceAddressFields,
+} from '../fixtures/cost_estimates';
 import type { ServiceAddressRow, StoredFile } from '../fixtures/cost_estimates';
 import {
   CLOSED_REIMBURSEMENT_STATUSES,
@@ -795,17 +799,10 @@ export default function register(r: FakeRouter): void {
     const rates = taxValues(b, 'rate');
     const amount = numberOrZero(b, 'amount_before_tax');
     if (addressId === 0 && asText(b.address_complete) !== '') {
-      addressId = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, {
-        address_name: asText(b.address_name),
-        address_complete: asText(b.address_complete),
-        address_additional: asText(b.address_additional),
-        city: asText(b.city),
-        state: asText(b.state),
-        country: asText(b.country),
-        postal_code: asText(b.postal_code),
-        latitude: numberOrZero(b, 'latitude'),
-        longitude: numberOrZero(b, 'longitude'),
-      }).id;
+      addressId = req.store.insert<ServiceAddressRow>(
+        SERVICE_ADDRESSES,
+        serviceAddressFields(b),
+      ).id;
     }
     const now = Date.now();
     const invoice = req.store.insert<InvoiceRow>(INVOICES, {
