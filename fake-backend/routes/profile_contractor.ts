@@ -27,6 +27,7 @@ import {
   optionalBool,
   optionalInt,
   pathId,
+  pathIdAgreeingWithBody,
   requiredInt,
   requiredText,
   textOf,
@@ -53,12 +54,7 @@ function save(store: FakeStore, row: ContractorProfileRow): ContractorProfileRow
 }
 
 function ownFromPathAndBody(req: FakeRequest, bodyKey: string): ContractorProfileRow {
-  const id = pathId(req.params);
-  const named = optionalInt(req.body, bodyKey);
-  if (named !== null && named !== id) {
-    throw new HttpError(400, `"${bodyKey}" ${named} does not match the profile ${id} of the path.`);
-  }
-  return ownContractor(req, id);
+  return ownContractor(req, pathIdAgreeingWithBody(req.params, req.body, bodyKey));
 }
 
 const portfolio = portfolioHandlers(OWNER);

@@ -32,6 +32,7 @@ import {
   optionalInt,
   optionalNumber,
   pathId,
+  pathIdAgreeingWithBody,
   requiredInt,
   requiredText,
   textOf,
@@ -61,12 +62,7 @@ function save(store: FakeStore, row: ProfessionalProfileRow): ProfessionalProfil
 
 /** The path id and the body's profile id name the same own profile. */
 function ownFromPathAndBody(req: FakeRequest, bodyKey: string): ProfessionalProfileRow {
-  const id = pathId(req.params);
-  const named = optionalInt(req.body, bodyKey);
-  if (named !== null && named !== id) {
-    throw new HttpError(400, `"${bodyKey}" ${named} does not match the profile ${id} of the path.`);
-  }
-  return ownProfessional(req, id);
+  return ownProfessional(req, pathIdAgreeingWithBody(req.params, req.body, bodyKey));
 }
 
 // ---- Profile update ----
