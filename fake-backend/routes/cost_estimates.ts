@@ -24,7 +24,7 @@ import { PROJECTS } from '../fixtures/projects';
 import type { ProjectRow } from '../fixtures/projects';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
-import type { FakeRouter } from '../router';
+import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore } from '../store';
 import {
   asBool,
@@ -61,6 +61,16 @@ function ownEstimate(store: FakeStore, caller: Caller, id: number): CostEstimate
   if (!isOwner(caller, estimate))
     throw new HttpError(403, 'This cost estimate belongs to another profile.');
   return estimate;
+}
+
+/** The caller's estimate named by the field `key`. */
+function callersEstimate(
+  req: FakeRequest,
+  fields: Record<string, unknown>,
+  key: string,
+): CostEstimateRow {
+  const caller = callerOf(req);
+  return ownEstimate(req.store, caller, requireInt(fields, key));
 }
 
 function addressOf(store: FakeStore, estimate: CostEstimateRow): ServiceAddressRow | undefined {
@@ -181,11 +191,7 @@ export default function register(r: FakeRouter): void {
   });
 
   r.get('projects_cost_estimation/v2/getone', (req) => {
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(req.query, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, req.query, 'projects_cost_estimation_id');
     const address = addressOf(req.store, estimate);
     const { comments_translations, soft_delete: _deleted, ...fields } = estimate;
     return {
@@ -249,11 +255,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects_cost_estimation/v2/update', (req) => {
     const b = req.body;
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(b, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, b, 'projects_cost_estimation_id');
     if (asBool(b.soft_delete)) {
       estimate.soft_delete = true;
       return { json: { id: estimate.id, soft_delete: true } };
@@ -291,7 +293,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects_cost_estimation_items/v1/create', (req) => {
     const b = req.body;
-    const estimate = ownEstimate(req.store, callerOf(req), requireInt(b, 'cost_estimation_id'));
+    const estimate = callersEstimate(req, b, 'cost_estimation_id');
     const description = requireText(b, 'item_description');
     // An amount that is not a number is refused, never kept as 0.
     const quantity = requireNumber(b, 'quantity');
@@ -321,11 +323,7 @@ export default function register(r: FakeRouter): void {
   });
 
   r.post('projects_cost_estimation/pictures/v1/update', (req) => {
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(req.body, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, req.body, 'projects_cost_estimation_id');
     let changed = 0;
     for (const slot of PHOTO_SLOTS) {
       const file = req.files.find((f) => f.name === `${slot}_file`);
@@ -340,11 +338,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects_cost_estimation/v1/delete_pictures', (req) => {
     const b = req.body;
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(b, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, b, 'projects_cost_estimation_id');
     const slot = asText(b.photo);
     if (!(PHOTO_SLOTS as readonly string[]).includes(slot)) {
       throw new HttpError(400, `Unknown photo slot "${slot}".`);
