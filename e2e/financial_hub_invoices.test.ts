@@ -1,11 +1,20 @@
 import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { signInHome } from './home_helpers';
 import { answerMarkAsSent, makePdfAsIs, shares } from './invoices_helpers';
+import { dayFromToday, pickInOpenPicker } from './reported_hours_helpers';
+
+const wireDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+async function openInvoicesTab(page: Page) {
+  await signInHome(page, 'Professional');
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+}
 
 test.describe('invoices tab of the financial hub', () => {
   test('mark as sent changes only the status and reloads the lists', async ({ page, fake }) => {
-    await signInHome(page, 'Professional');
-    await page.goto('/f10SC01Financial?currentTabIndex=1');
+    await openInvoicesTab(page);
     const manual = page.getByRole('region', { name: 'Manual invoices' });
     await expect(manual.getByText('Dana Whitfield')).toBeVisible();
     await expect(manual.getByText('Email: dana.whitfield@example.com')).toBeVisible();
@@ -33,8 +42,7 @@ test.describe('invoices tab of the financial hub', () => {
     page,
     fake,
   }) => {
-    await signInHome(page, 'Professional');
-    await page.goto('/f10SC01Financial?currentTabIndex=1');
+    await openInvoicesTab(page);
     await expect(page.getByText('Dana Whitfield')).toBeVisible();
     const count = (await fake.requests('invoices/v1/get')).length;
     await page.getByRole('button', { name: 'Receiving' }).click();
@@ -53,5 +61,27 @@ test.describe('invoices tab of the financial hub', () => {
     await expect(page.getByText('There are no manual invoices sent')).toBeVisible();
     const last = (await fake.requests('invoices/v1/get')).at(-1);
     expect(last?.json).toMatchObject({ invoice_status: 'Invoice paid', period_end_date: '' });
+  });
+
+  test('the start and then the end of the period each reload the lists for it', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicesTab(page);
+    await expect(page.getByText('Dana Whitfield')).toBeVisible();
+    const lastRead = async () => (await fake.requests('invoices/v1/get')).at(-1)?.json;
+    const [start, end] = [dayFromToday(-3), dayFromToday(2)];
+
+    await page.getByRole('button', { name: 'Start date' }).click();
+    await pickInOpenPicker(page, start);
+    await expect
+      .poll(lastRead)
+      .toMatchObject({ period_start_date: wireDay(start), period_end_date: '' });
+
+    await page.getByRole('button', { name: 'End date' }).click();
+    await pickInOpenPicker(page, end);
+    await expect
+      .poll(lastRead)
+      .toMatchObject({ period_start_date: wireDay(start), period_end_date: wireDay(end) });
   });
 });

@@ -38,6 +38,12 @@ type Fault = {
 
 type ControlRoute = { method: string; regex: RegExp; keys: string[]; handler: ControlHandler };
 
+/** A control reply as it is, and one with the passwords taken out. */
+type ControlReplies = {
+  json: (value: unknown, status?: number) => Response;
+  data: (value: unknown) => Response;
+};
+
 export type FakeBackend = {
   app: Hono<{ Bindings: HttpBindings }>;
   store: FakeStore;
@@ -124,6 +130,46 @@ function isControlPath(pathname: string): boolean {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The fault a control request asks for; null without the endpoint it applies to. */
+function faultOf(body: Record<string, unknown>): Fault | null {
+  if (typeof body.endpoint !== 'string') return null;
+  return {
+    method: typeof body.method === 'string' ? body.method.toUpperCase() : null,
+    endpoint: body.endpoint.replace(/^\/+/, ''),
+    status: typeof body.status === 'number' ? body.status : 500,
+    json: body.json ?? { code: 'ERROR_FATAL', message: 'Simulated failure' },
+    body: typeof body.body === 'string' ? body.body : null,
+    contentType:
+      typeof body.contentType === 'string' ? body.contentType : 'text/html; charset=utf-8',
+    delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
+    network: body.network === true,
+    remaining: typeof body.times === 'number' ? body.times : 1,
+  };
+}
+
+/**
+ * What a fault answers in place of the route, after its delay; null when it only delays. A
+ * network fault cuts the connection, so its reply never reaches the caller.
+ */
+async function faultReply(fault: Fault, c: AppContext): Promise<Response | null> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.network) {
+    c.env?.incoming?.socket?.destroy();
+    return new Response(null, { status: 500 });
+  }
+  if (fault.status <= 0) return null;
+  if (fault.body !== null) {
+    const headers = { 'Content-Type': fault.contentType };
+    return new Response(fault.body, { status: fault.status, headers });
+  }
+  return reply({ status: fault.status, json: fault.json });
+}
+
+function bearerToken(authorization: string | undefined): string {
+  const header = authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+}
+
 export async function createFakeBackend(): Promise<FakeBackend> {
   const routes: Route[] = [];
   const controls: ControlRoute[] = [];
@@ -157,6 +203,51 @@ export async function createFakeBackend(): Promise<FakeBackend> {
   store.reset();
   // On the store, so the notification stream's route reads the same queue.
   const notifications: FakeBackend['notifications'] = store.notifications;
+
+  /** The control endpoints of the backend itself; null for a path the route modules add. */
+  const builtInControl = (
+    path: string,
+    method: string,
+    query: Record<string, string>,
+    body: Record<string, unknown>,
+    { json, data }: ControlReplies,
+  ): Response | null => {
+    if (path === 'health') return json({ ok: true });
+    if (path === 'reset' && method === 'POST') {
+      store.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
+      requests.clear();
+      faults.length = 0;
+      return json({ ok: true });
+    }
+    if (path === 'scenarios') return json(store.scenarioNames());
+    if (path === 'requests' && method === 'GET') {
+      const endpoint = query.endpoint;
+      const all = requests.all();
+      return json(endpoint ? all.filter((r) => r.endpoint === endpoint) : all);
+    }
+    if (path === 'requests' && method === 'DELETE') {
+      requests.clear();
+      return json({ ok: true });
+    }
+    if (path === 'fail' && method === 'POST') {
+      const fault = faultOf(body);
+      if (!fault) return json({ message: 'endpoint is required' }, 400);
+      faults.push(fault);
+      return json({ ok: true });
+    }
+    if (path === 'notify' && method === 'POST') {
+      notifications.push({
+        accountId: typeof body.accountId === 'number' ? body.accountId : 0,
+        event: body.event ?? body,
+      });
+      return json({ ok: true });
+    }
+    if (path === 'accounts') return data([...store.accounts.values()]);
+    if (path.startsWith('table/')) {
+      return data([...store.table(decodeStrict(path.slice('table/'.length))).values()]);
+    }
+    return null;
+  };
 
   const app = new Hono<{ Bindings: HttpBindings }>();
 
@@ -197,51 +288,8 @@ export async function createFakeBackend(): Promise<FakeBackend> {
       const query = parseQuery(url.search.replace(/^\?/, '')).map;
       const body = parseControlBody(await readBodyBytes(c.req.raw));
 
-      if (path === 'health') return json({ ok: true });
-      if (path === 'reset' && method === 'POST') {
-        store.reset(typeof body.scenario === 'string' ? body.scenario : undefined);
-        requests.clear();
-        faults.length = 0;
-        return json({ ok: true });
-      }
-      if (path === 'scenarios') return json(store.scenarioNames());
-      if (path === 'requests' && method === 'GET') {
-        const endpoint = query.endpoint;
-        const all = requests.all();
-        return json(endpoint ? all.filter((r) => r.endpoint === endpoint) : all);
-      }
-      if (path === 'requests' && method === 'DELETE') {
-        requests.clear();
-        return json({ ok: true });
-      }
-      if (path === 'fail' && method === 'POST') {
-        if (typeof body.endpoint !== 'string')
-          return json({ message: 'endpoint is required' }, 400);
-        faults.push({
-          method: typeof body.method === 'string' ? body.method.toUpperCase() : null,
-          endpoint: body.endpoint.replace(/^\/+/, ''),
-          status: typeof body.status === 'number' ? body.status : 500,
-          json: body.json ?? { code: 'ERROR_FATAL', message: 'Simulated failure' },
-          body: typeof body.body === 'string' ? body.body : null,
-          contentType:
-            typeof body.contentType === 'string' ? body.contentType : 'text/html; charset=utf-8',
-          delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
-          network: body.network === true,
-          remaining: typeof body.times === 'number' ? body.times : 1,
-        });
-        return json({ ok: true });
-      }
-      if (path === 'notify' && method === 'POST') {
-        notifications.push({
-          accountId: typeof body.accountId === 'number' ? body.accountId : 0,
-          event: body.event ?? body,
-        });
-        return json({ ok: true });
-      }
-      if (path === 'accounts') return data([...store.accounts.values()]);
-      if (path.startsWith('table/')) {
-        return data([...store.table(decodeStrict(path.slice('table/'.length))).values()]);
-      }
+      const answer = builtInControl(path, method, query, body, { json, data });
+      if (answer) return answer;
       for (const control of controls) {
         const m = control.regex.exec(path);
         if (!m || control.method !== method) continue;
@@ -302,18 +350,8 @@ export async function createFakeBackend(): Promise<FakeBackend> {
     );
     if (fault) {
       fault.remaining -= 1;
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.network) {
-        c.env?.incoming?.socket?.destroy();
-        return new Response(null, { status: 500 });
-      }
-      if (fault.status > 0 && fault.body !== null) {
-        const headers = { 'Content-Type': fault.contentType };
-        return withCors(new Response(fault.body, { status: fault.status, headers }));
-      }
-      if (fault.status > 0) {
-        return withCors(reply({ status: fault.status, json: fault.json }));
-      }
+      const failed = await faultReply(fault, c);
+      if (failed) return fault.network ? failed : withCors(failed);
     }
 
     if (!group) return withCors(errorReply(404, `Unknown API group in ${url.pathname}`));
@@ -324,8 +362,7 @@ export async function createFakeBackend(): Promise<FakeBackend> {
       return withCors(errorReply(405, `Method ${method} is not allowed on ${endpoint}`));
     }
 
-    const authorization = c.req.header('authorization') ?? '';
-    const token = authorization.startsWith('Bearer ') ? authorization.slice(7).trim() : '';
+    const token = bearerToken(c.req.header('authorization'));
     const session = token ? (store.sessions.get(token) ?? null) : null;
     const request: FakeRequest = {
       store,

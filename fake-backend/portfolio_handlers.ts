@@ -1,6 +1,7 @@
 // Portfolio work that the professional's and the contractor's endpoints share: the caller's
 // categories, added and chosen pictures, and the three cover pictures.
 import { assertOwnProfile } from './identity';
+import { mergeUpdate } from './merge';
 import { HttpError } from './router';
 import type { FakeRequest } from './router';
 import type { FakeStore } from './store';
@@ -8,6 +9,7 @@ import {
   COVER_SLOTS,
   PORTFOLIO_TABLES,
   coverOf,
+  makePortfolioCategory,
   makePortfolioPicture,
   uploadedPictureUrl,
 } from './fixtures/portfolios';
@@ -17,7 +19,14 @@ import type {
   PortfolioPictureRow,
 } from './fixtures/portfolios';
 import { COVER_PICTURE_URL } from './fixtures/profiles';
-import { intList, requiredInt } from './fixtures/request_fields';
+import { dropTranslations } from './fixtures/replies';
+import {
+  intList,
+  optionalBool,
+  requiredInt,
+  requiredText,
+  textOf,
+} from './fixtures/request_fields';
 
 /** Counts uploads; it holds no rows. */
 const UPLOADS = 'uploads';
@@ -82,6 +91,38 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     return { json: { deleted: pictures.map((p) => p.id) } };
   }
 
+  /** A new category of the profile, named and described as the body says. */
+  function createCategory(req: FakeRequest, profileId: number): PortfolioCategoryRow {
+    return req.store.insert<PortfolioCategoryRow>(
+      tables.categories,
+      makePortfolioCategory({
+        id: req.store.nextId(tables.categories),
+        profile_id: profileId,
+        picture_category: requiredText(req.body, 'picture_category'),
+        portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
+      }),
+    );
+  }
+
+  /** Deletes the caller's category, or renames and redescribes it as the body says. */
+  function updateCategory(req: FakeRequest, category: PortfolioCategoryRow) {
+    if (optionalBool(req.body, 'soft_delete') === true) return deleteCategory(req, category);
+    const changes = {
+      picture_category: textOf(req.body, 'picture_category'),
+      portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
+    };
+    // With the name given the description is part of the edit, so an empty one clears it.
+    const optional = ['picture_category'];
+    if (changes.picture_category === '') optional.push('portfolio_category_description');
+    const before = { ...category };
+    const updated = mergeUpdate(category, changes, optional);
+    for (const key of ['picture_category', 'portfolio_category_description'] as const) {
+      if (updated[key] !== before[key]) dropTranslations(updated, key);
+    }
+    req.store.table<PortfolioCategoryRow>(tables.categories).set(category.id, updated);
+    return { json: updated };
+  }
+
   /** Deletes a category with all its pictures; nothing brings them back. */
   function deleteCategory(req: FakeRequest, category: PortfolioCategoryRow) {
     req.store
@@ -138,6 +179,8 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     addPictures,
     chosenPictures,
     deletePictures,
+    createCategory,
+    updateCategory,
     deleteCategory,
     movePictures,
     updateCover,

@@ -11,6 +11,7 @@ import {
   itemsOfEstimate,
   lineCents,
   seedCostEstimates,
+  serviceAddressFields,
 } from '../fixtures/cost_estimates';
 import type {
   CostEstimateItemRow,
@@ -23,11 +24,10 @@ import { PROJECTS } from '../fixtures/projects';
 import type { ProjectRow } from '../fixtures/projects';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
-import type { FakeRouter } from '../router';
+import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore } from '../store';
 import {
   asBool,
-  numberOrZero,
   asNumberOrNull,
   asText,
   callerOf,
@@ -61,6 +61,16 @@ function ownEstimate(store: FakeStore, caller: Caller, id: number): CostEstimate
   if (!isOwner(caller, estimate))
     throw new HttpError(403, 'This cost estimate belongs to another profile.');
   return estimate;
+}
+
+/** The caller's estimate named by the field `key`. */
+function callersEstimate(
+  req: FakeRequest,
+  fields: Record<string, unknown>,
+  key: string,
+): CostEstimateRow {
+  const caller = callerOf(req);
+  return ownEstimate(req.store, caller, requireInt(fields, key));
 }
 
 function addressOf(store: FakeStore, estimate: CostEstimateRow): ServiceAddressRow | undefined {
@@ -121,22 +131,6 @@ function ownerReply(store: FakeStore, estimate: CostEstimateRow) {
   };
 }
 
-type AddressInput = Record<string, unknown>;
-
-function addressFields(b: AddressInput) {
-  return {
-    address_name: asText(b.address_name),
-    address_complete: asText(b.address_complete),
-    address_additional: asText(b.address_additional),
-    city: asText(b.city),
-    state: asText(b.state),
-    country: asText(b.country),
-    postal_code: asText(b.postal_code),
-    latitude: numberOrZero(b, 'latitude'),
-    longitude: numberOrZero(b, 'longitude'),
-  };
-}
-
 /** A whole number of days, or null when the request has none. */
 function timeFrameOf(value: unknown): number | null {
   const n = asNumberOrNull(value);
@@ -191,11 +185,7 @@ export default function register(r: FakeRouter): void {
   });
 
   r.get('projects_cost_estimation/v2/getone', (req) => {
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(req.query, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, req.query, 'projects_cost_estimation_id');
     const address = addressOf(req.store, estimate);
     const { comments_translations, soft_delete: _deleted, ...fields } = estimate;
     return {
@@ -227,7 +217,7 @@ export default function register(r: FakeRouter): void {
     const caller = callerOfPair(req, b.profile_professionals_id, b.profile_contractors_id);
     // Checked before anything is stored, so that a refused time frame leaves no address behind.
     const timeFrame = timeFrameOf(b.time_frame);
-    const address = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, addressFields(b));
+    const address = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, serviceAddressFields(b));
     const number = asText(b.quote_customized_number);
     const estimate = req.store.insert<CostEstimateRow>(COST_ESTIMATES, {
       owner_user_type: caller.userType,
@@ -259,11 +249,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects_cost_estimation/v2/update', (req) => {
     const b = req.body;
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(b, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, b, 'projects_cost_estimation_id');
     if (asBool(b.soft_delete)) {
       estimate.soft_delete = true;
       return { json: { id: estimate.id, soft_delete: true } };
@@ -291,7 +277,7 @@ export default function register(r: FakeRouter): void {
     );
     const address = addressOf(req.store, estimate);
     if (address) {
-      const { address_additional, ...place } = addressFields(b);
+      const { address_additional, ...place } = serviceAddressFields(b);
       mergeUpdate(address, place, Object.keys(place));
       address.address_additional = address_additional;
     }
@@ -301,7 +287,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects_cost_estimation_items/v1/create', (req) => {
     const b = req.body;
-    const estimate = ownEstimate(req.store, callerOf(req), requireInt(b, 'cost_estimation_id'));
+    const estimate = callersEstimate(req, b, 'cost_estimation_id');
     const description = requireText(b, 'item_description');
     // An amount that is not a number is refused, never kept as 0.
     const quantity = requireNumber(b, 'quantity');
@@ -331,11 +317,7 @@ export default function register(r: FakeRouter): void {
   });
 
   r.post('projects_cost_estimation/pictures/v1/update', (req) => {
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(req.body, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, req.body, 'projects_cost_estimation_id');
     let changed = 0;
     for (const slot of PHOTO_SLOTS) {
       const file = req.files.find((f) => f.name === `${slot}_file`);
@@ -350,11 +332,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('projects_cost_estimation/v1/delete_pictures', (req) => {
     const b = req.body;
-    const estimate = ownEstimate(
-      req.store,
-      callerOf(req),
-      requireInt(b, 'projects_cost_estimation_id'),
-    );
+    const estimate = callersEstimate(req, b, 'projects_cost_estimation_id');
     const slot = asText(b.photo);
     if (!(PHOTO_SLOTS as readonly string[]).includes(slot)) {
       throw new HttpError(400, `Unknown photo slot "${slot}".`);

@@ -1,5 +1,9 @@
 // Invoices with items, expense receipts, reimbursements, financial reports and the payee search.
-import { NO_TRANSLATIONS, SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
+import {
+  NO_TRANSLATIONS,
+  SERVICE_ADDRESSES,
+  serviceAddressFields,
+} from '../fixtures/cost_estimates';
 import type { ServiceAddressRow, StoredFile } from '../fixtures/cost_estimates';
 import {
   CLOSED_REIMBURSEMENT_STATUSES,
@@ -687,6 +691,54 @@ function reportReply(store: FakeStore, caller: Caller, report: FinReportRow) {
   };
 }
 
+/**
+ * The sender's edit of an open invoice: texts, rates, amount, logo and service address. A
+ * status-only update holds none and changes none of them.
+ */
+function applyInvoiceEdit(store: FakeStore, invoice: InvoiceRow, b: Record<string, unknown>): void {
+  const texts = Object.fromEntries(INVOICE_EDIT_TEXTS.map((k) => [k, asText(b[k])]));
+  const rates = taxValues(b, 'rate');
+  const amount = numberOrZero(b, 'amount_before_tax');
+  const address = Object.fromEntries(ADDRESS_KEYS.map((k) => [k, asText(b[k])]));
+  const coordinates = {
+    latitude: numberOrZero(b, 'latitude'),
+    longitude: numberOrZero(b, 'longitude'),
+  };
+  const isEdit =
+    Object.values(texts).some((v) => v !== '') ||
+    Object.values(rates).some((v) => v !== 0) ||
+    amount !== 0 ||
+    Object.values(address).some((v) => v !== '') ||
+    asBool(b.include_logo);
+  if (!isEdit) return;
+  assertOpenInvoice(invoice);
+  if (texts.sender_comments !== invoice.sender_comments) {
+    invoice.comments_translations = { ...NO_TRANSLATIONS };
+  }
+  mergeUpdate(invoice, texts, Object.keys(texts));
+  // Both edit pages send the comments field as it stands: one cleared there stays cleared.
+  invoice.sender_comments = texts.sender_comments ?? '';
+  // A whole edit carries every rate; a rate of 0 there is a rate of 0.
+  invoice.rates = rates;
+  mergeUpdate(invoice, { amount_before_tax: amount }, ['amount_before_tax']);
+  invoice.include_logo = asBool(b.include_logo);
+  const stored = serviceAddress(store, invoice);
+  if (stored) {
+    mergeUpdate(stored, { ...address, ...coordinates }, [...ADDRESS_KEYS, 'latitude', 'longitude']);
+  } else if (address.address_complete !== '') {
+    invoice.service_address_id = store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, {
+      address_name: address.address_name ?? '',
+      address_complete: address.address_complete ?? '',
+      address_additional: '',
+      city: address.city ?? '',
+      state: address.state ?? '',
+      country: address.country ?? '',
+      postal_code: address.postal_code ?? '',
+      ...coordinates,
+    }).id;
+  }
+}
+
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedFinancial(store));
   // The professional has sent the contractor invoice 2; its items follow.
@@ -796,17 +848,10 @@ export default function register(r: FakeRouter): void {
     const rates = taxValues(b, 'rate');
     const amount = numberOrZero(b, 'amount_before_tax');
     if (addressId === 0 && asText(b.address_complete) !== '') {
-      addressId = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, {
-        address_name: asText(b.address_name),
-        address_complete: asText(b.address_complete),
-        address_additional: asText(b.address_additional),
-        city: asText(b.city),
-        state: asText(b.state),
-        country: asText(b.country),
-        postal_code: asText(b.postal_code),
-        latitude: numberOrZero(b, 'latitude'),
-        longitude: numberOrZero(b, 'longitude'),
-      }).id;
+      addressId = req.store.insert<ServiceAddressRow>(
+        SERVICE_ADDRESSES,
+        serviceAddressFields(b),
+      ).id;
     }
     const now = Date.now();
     const invoice = req.store.insert<InvoiceRow>(INVOICES, {
@@ -863,54 +908,7 @@ export default function register(r: FakeRouter): void {
         status,
       );
     }
-    if (isSender(caller, invoice)) {
-      const texts = Object.fromEntries(INVOICE_EDIT_TEXTS.map((k) => [k, asText(b[k])]));
-      const rates = taxValues(b, 'rate');
-      const amount = numberOrZero(b, 'amount_before_tax');
-      const address = Object.fromEntries(ADDRESS_KEYS.map((k) => [k, asText(b[k])]));
-      const coordinates = {
-        latitude: numberOrZero(b, 'latitude'),
-        longitude: numberOrZero(b, 'longitude'),
-      };
-      const isEdit =
-        Object.values(texts).some((v) => v !== '') ||
-        Object.values(rates).some((v) => v !== 0) ||
-        amount !== 0 ||
-        Object.values(address).some((v) => v !== '') ||
-        asBool(b.include_logo);
-      if (isEdit) {
-        assertOpenInvoice(invoice);
-        if (texts.sender_comments !== invoice.sender_comments) {
-          invoice.comments_translations = { ...NO_TRANSLATIONS };
-        }
-        mergeUpdate(invoice, texts, Object.keys(texts));
-        // Both edit pages send the comments field as it stands: one cleared there stays cleared.
-        invoice.sender_comments = texts.sender_comments ?? '';
-        // A whole edit carries every rate; a rate of 0 there is a rate of 0.
-        invoice.rates = rates;
-        mergeUpdate(invoice, { amount_before_tax: amount }, ['amount_before_tax']);
-        invoice.include_logo = asBool(b.include_logo);
-        const stored = serviceAddress(req.store, invoice);
-        if (stored) {
-          mergeUpdate(stored, { ...address, ...coordinates }, [
-            ...ADDRESS_KEYS,
-            'latitude',
-            'longitude',
-          ]);
-        } else if (address.address_complete !== '') {
-          invoice.service_address_id = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, {
-            address_name: address.address_name ?? '',
-            address_complete: address.address_complete ?? '',
-            address_additional: '',
-            city: address.city ?? '',
-            state: address.state ?? '',
-            country: address.country ?? '',
-            postal_code: address.postal_code ?? '',
-            ...coordinates,
-          }).id;
-        }
-      }
-    }
+    if (isSender(caller, invoice)) applyInvoiceEdit(req.store, invoice, b);
     if (status !== '') setInvoiceStatus(req.store, caller, invoice, status);
     if (image) invoice.image_attachment = image;
     if (pdf) invoice.pdf_attachment = pdf;

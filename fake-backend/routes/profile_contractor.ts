@@ -5,8 +5,7 @@ import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore } from '../store';
-import { PORTFOLIO_TABLES, makePortfolioCategory } from '../fixtures/portfolios';
-import type { PortfolioCategoryRow, PortfolioOwner } from '../fixtures/portfolios';
+import type { PortfolioOwner } from '../fixtures/portfolios';
 import {
   CONTRACTOR_PROFILES,
   USER_PICTURE_URL,
@@ -27,6 +26,7 @@ import {
   optionalBool,
   optionalInt,
   pathId,
+  pathIdAgreeingWithBody,
   requiredInt,
   requiredText,
   textOf,
@@ -53,12 +53,7 @@ function save(store: FakeStore, row: ContractorProfileRow): ContractorProfileRow
 }
 
 function ownFromPathAndBody(req: FakeRequest, bodyKey: string): ContractorProfileRow {
-  const id = pathId(req.params);
-  const named = optionalInt(req.body, bodyKey);
-  if (named !== null && named !== id) {
-    throw new HttpError(400, `"${bodyKey}" ${named} does not match the profile ${id} of the path.`);
-  }
-  return ownContractor(req, id);
+  return ownContractor(req, pathIdAgreeingWithBody(req.params, req.body, bodyKey));
 }
 
 const portfolio = portfolioHandlers(OWNER);
@@ -139,16 +134,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('contractors_portfolio_categories/v2/create/:id', (req) => {
     const row = ownFromPathAndBody(req, 'profile_contractors_id');
-    const category = req.store.insert<PortfolioCategoryRow>(
-      PORTFOLIO_TABLES[OWNER].categories,
-      makePortfolioCategory({
-        id: req.store.nextId(PORTFOLIO_TABLES[OWNER].categories),
-        profile_id: row.id,
-        picture_category: requiredText(req.body, 'picture_category'),
-        portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
-      }),
-    );
-    return { json: category };
+    return { json: portfolio.createCategory(req, row.id) };
   });
 
   r.post('contractors_portfolio_categories/v2/update/:id', (req) => {
@@ -156,23 +142,7 @@ export default function register(r: FakeRouter): void {
     const category = ownCategory(req, id);
     const named = optionalInt(req.body, 'profile_contractors_id') ?? 0;
     if (named !== 0) assertOwnProfile(req.account(), named, OWNER);
-    const table = req.store.table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories);
-    if (optionalBool(req.body, 'soft_delete') === true)
-      return portfolio.deleteCategory(req, category);
-    const changes = {
-      picture_category: textOf(req.body, 'picture_category'),
-      portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
-    };
-    // With the name given the description is part of the edit, so an empty one clears it.
-    const optional = ['picture_category'];
-    if (changes.picture_category === '') optional.push('portfolio_category_description');
-    const before = { ...category };
-    const updated = mergeUpdate(category, changes, optional);
-    for (const key of ['picture_category', 'portfolio_category_description'] as const) {
-      if (updated[key] !== before[key]) dropTranslations(updated, key);
-    }
-    table.set(id, updated);
-    return { json: updated };
+    return portfolio.updateCategory(req, category);
   });
 
   r.post('contractors_portfolio/v3/create', (req) => {

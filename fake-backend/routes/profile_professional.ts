@@ -5,8 +5,8 @@ import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore } from '../store';
-import { PORTFOLIO_TABLES, makePortfolioCategory, seedPortfolios } from '../fixtures/portfolios';
-import type { PortfolioCategoryRow, PortfolioOwner } from '../fixtures/portfolios';
+import { seedPortfolios } from '../fixtures/portfolios';
+import type { PortfolioOwner } from '../fixtures/portfolios';
 import {
   CERTIFICATIONS,
   PROFESSIONAL_PROFILES,
@@ -32,6 +32,7 @@ import {
   optionalInt,
   optionalNumber,
   pathId,
+  pathIdAgreeingWithBody,
   requiredInt,
   requiredText,
   textOf,
@@ -61,12 +62,7 @@ function save(store: FakeStore, row: ProfessionalProfileRow): ProfessionalProfil
 
 /** The path id and the body's profile id name the same own profile. */
 function ownFromPathAndBody(req: FakeRequest, bodyKey: string): ProfessionalProfileRow {
-  const id = pathId(req.params);
-  const named = optionalInt(req.body, bodyKey);
-  if (named !== null && named !== id) {
-    throw new HttpError(400, `"${bodyKey}" ${named} does not match the profile ${id} of the path.`);
-  }
-  return ownProfessional(req, id);
+  return ownProfessional(req, pathIdAgreeingWithBody(req.params, req.body, bodyKey));
 }
 
 // ---- Profile update ----
@@ -300,16 +296,7 @@ export default function register(r: FakeRouter): void {
 
   r.post('professionals_portfolio_categories/v3/create/:id', (req) => {
     const row = ownFromPathAndBody(req, 'profile_professionals_id');
-    const category = req.store.insert<PortfolioCategoryRow>(
-      PORTFOLIO_TABLES[OWNER].categories,
-      makePortfolioCategory({
-        id: req.store.nextId(PORTFOLIO_TABLES[OWNER].categories),
-        profile_id: row.id,
-        picture_category: requiredText(req.body, 'picture_category'),
-        portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
-      }),
-    );
-    return { json: category };
+    return { json: portfolio.createCategory(req, row.id) };
   });
 
   r.post('professionals_portfolio_categories/v2/update/:id', (req) => {
@@ -323,23 +310,7 @@ export default function register(r: FakeRouter): void {
     }
     const category = ownCategory(req, id);
     assertOwnProfile(req.account(), req.body.profile_professionals_id, OWNER);
-    const table = req.store.table<PortfolioCategoryRow>(PORTFOLIO_TABLES[OWNER].categories);
-    if (optionalBool(req.body, 'soft_delete') === true)
-      return portfolio.deleteCategory(req, category);
-    const changes = {
-      picture_category: textOf(req.body, 'picture_category'),
-      portfolio_category_description: textOf(req.body, 'portfolio_category_description'),
-    };
-    // With the name given the description is part of the edit, so an empty one clears it.
-    const optional = ['picture_category'];
-    if (changes.picture_category === '') optional.push('portfolio_category_description');
-    const before = { ...category };
-    const updated = mergeUpdate(category, changes, optional);
-    for (const key of ['picture_category', 'portfolio_category_description'] as const) {
-      if (updated[key] !== before[key]) dropTranslations(updated, key);
-    }
-    table.set(id, updated);
-    return { json: updated };
+    return portfolio.updateCategory(req, category);
   });
 
   r.post('professionals_portfolio/v2/create', (req) => {

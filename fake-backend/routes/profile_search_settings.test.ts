@@ -630,6 +630,30 @@ describe('searches and network', () => {
       404,
     ],
     [
+      'a favourite that names the own profile under both kinds',
+      'favorite_connections/v2/update',
+      {
+        authenticated_profile_professional_id: 11,
+        authenticated_profile_contractor_id: 21,
+        is_favorite: true,
+        favorite_profile_professionals_id: 12,
+        favorite_profile_contractors_id: 0,
+      },
+      400,
+    ],
+    [
+      'a favourite that names no favourite',
+      'favorite_connections/v2/update',
+      {
+        authenticated_profile_professional_id: 11,
+        authenticated_profile_contractor_id: 0,
+        is_favorite: true,
+        favorite_profile_professionals_id: 0,
+        favorite_profile_contractors_id: 0,
+      },
+      400,
+    ],
+    [
       'a favourite of oneself',
       'favorite_connections/v2/update',
       {

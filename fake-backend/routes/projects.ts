@@ -39,7 +39,7 @@ import { intList } from '../fixtures/request_fields';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
-import type { FakeStore } from '../store';
+import type { FakeStore, UserType } from '../store';
 import {
   asBoolOrNull,
   asInt,
@@ -407,6 +407,110 @@ function inviteSupervisor(store: FakeStore, project: ProjectRow, task: TaskRow):
   );
 }
 
+/** An owner who supervises the task needs no invitation; anyone else is invited. */
+function supervisorInviteStatus(
+  project: ProjectRow,
+  type: UserType,
+  profileId: number,
+): SupervisorInviteStatus {
+  const ownerSupervises =
+    type === project.owner_user_type && profileId === project.owner_profile_id;
+  return ownerSupervises ? 'Accepted' : 'Waiting';
+}
+
+/**
+ * The invited supervisor's answer of a task update, checked, with the home pop-up it dismisses;
+ * a null answer when the update gives none.
+ */
+function checkedSupervisionAnswer(
+  req: FakeRequest,
+  caller: Caller,
+  project: ProjectRow,
+  task: TaskRow,
+): { answer: SupervisorInviteStatus | null; popUp: HomeMessageRow | null } {
+  const b = req.body;
+  const answer = asText(b.supervisor_invite_status);
+  if (answer === '') return { answer: null, popUp: null };
+  assertSupervisionAnswer(
+    supervisionRoleOf(caller, project, task),
+    task.supervisor_invite_status,
+    answer,
+  );
+  const popUpId = asInt(
+    caller.userType === 'Contractor'
+      ? b.contractor_pop_up_message_id
+      : b.professional_pop_up_message_id,
+  );
+  return { answer, popUp: popUpId !== 0 ? ownHomePopUp(req.store, caller, popUpId) : null };
+}
+
+type TaskEdit = {
+  fields: {
+    name: unknown;
+    description: unknown;
+    start_date: unknown;
+    due_date: unknown;
+    tags_ids: number[];
+  };
+  /** The new supervisor, when the update names one with its kind. */
+  supervisor: { type: UserType; profileId: number } | null;
+  /** The task form sends the name with the whole tag choice and the description as it stands. */
+  formEdit: boolean;
+};
+
+/** The owner's edit of the task's fields or supervisor, checked; null when the update has none. */
+function checkedTaskEdit(req: FakeRequest, caller: Caller, project: ProjectRow): TaskEdit | null {
+  const b = req.body;
+  const fields = {
+    name: b.name,
+    description: b.description,
+    start_date: b.start_date,
+    due_date: b.due_date,
+    tags_ids: asIntList(b.tags_ids),
+  };
+  const supervisorType = asText(b.supervisor_user_type);
+  const supervisorId = asInt(b.supervisor_profile_id);
+  const editsAnything =
+    Object.values(fields).some(
+      (v) => v !== '' && v !== undefined && !(Array.isArray(v) && v.length === 0),
+    ) ||
+    supervisorType !== '' ||
+    supervisorId !== 0;
+  if (!editsAnything) return null;
+  if (!isProjectOwner(caller, project)) {
+    throw new HttpError(403, 'Only the owner of the project edits the task.');
+  }
+  fields.tags_ids = ownLiveTags(req.store, caller, fields.tags_ids);
+  let supervisor: TaskEdit['supervisor'] = null;
+  if (supervisorType !== '' && supervisorId !== 0) {
+    if (supervisorType !== 'Professional' && supervisorType !== 'Contractor') {
+      throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
+    }
+    supervisor = { type: supervisorType, profileId: supervisorId };
+  }
+  return { fields, supervisor, formEdit: asText(b.name) !== '' };
+}
+
+function applyTaskEdit(store: FakeStore, project: ProjectRow, task: TaskRow, edit: TaskEdit): void {
+  // From the task form an empty tag list or an emptied description clears it.
+  mergeUpdate(
+    task,
+    edit.fields,
+    Object.keys(edit.fields).filter(
+      (key) => !(edit.formEdit && (key === 'tags_ids' || key === 'description')),
+    ),
+  );
+  const next = edit.supervisor;
+  if (!next) return;
+  if (next.type === task.supervisor_user_type && next.profileId === task.supervisor_profile_id) {
+    return;
+  }
+  task.supervisor_user_type = next.type;
+  task.supervisor_profile_id = next.profileId;
+  task.supervisor_invite_status = supervisorInviteStatus(project, next.type, next.profileId);
+  inviteSupervisor(store, project, task);
+}
+
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedProjects(store));
 
@@ -600,8 +704,6 @@ export default function register(r: FakeRouter): void {
       throw new HttpError(400, 'The supervisor is not a known profile.');
     }
     const tagIds = ownLiveTags(req.store, caller, asIntList(b.tags_ids));
-    const ownerSupervises =
-      supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
     const task = req.store.insert<TaskRow>(TASKS, {
       projects_id: project.id,
       name: requireText(b, 'name'),
@@ -612,7 +714,7 @@ export default function register(r: FakeRouter): void {
       actual_finish_date: '',
       supervisor_user_type: supervisorType,
       supervisor_profile_id: supervisorId,
-      supervisor_invite_status: ownerSupervises ? 'Accepted' : 'Waiting',
+      supervisor_invite_status: supervisorInviteStatus(project, supervisorType, supervisorId),
       tags_ids: tagIds,
       soft_delete: false,
       created_at: Date.now(),
@@ -626,90 +728,25 @@ export default function register(r: FakeRouter): void {
     const caller = callerOf(req);
     const task = liveTask(req.store, requireInt(b, 'tasks_id'));
     const project = liveProject(req.store, task.projects_id);
-    const owner = isProjectOwner(caller, project);
 
     // Every part of the request is checked before any is written: a refusal changes nothing.
-    const answer = asText(b.supervisor_invite_status);
-    let popUp: HomeMessageRow | null = null;
-    if (answer !== '') {
-      assertSupervisionAnswer(
-        supervisionRoleOf(caller, project, task),
-        task.supervisor_invite_status,
-        answer,
-      );
-      const popUpId = asInt(
-        caller.userType === 'Contractor'
-          ? b.contractor_pop_up_message_id
-          : b.professional_pop_up_message_id,
-      );
-      if (popUpId !== 0) popUp = ownHomePopUp(req.store, caller, popUpId);
-    }
-
+    const { answer, popUp } = checkedSupervisionAnswer(req, caller, project, task);
     const status = asText(b.task_status);
     if (status !== '') {
       const role: TaskRole = managesTask(req.store, caller, task) ? 'manager' : 'other';
       assertTaskStatusChange(role, task.task_status, status);
     }
-
-    const edits = {
-      name: b.name,
-      description: b.description,
-      start_date: b.start_date,
-      due_date: b.due_date,
-      tags_ids: asIntList(b.tags_ids),
-    };
-    const supervisorType = asText(b.supervisor_user_type);
-    const supervisorId = asInt(b.supervisor_profile_id);
-    const editsAnything =
-      Object.values(edits).some(
-        (v) => v !== '' && v !== undefined && !(Array.isArray(v) && v.length === 0),
-      ) ||
-      supervisorType !== '' ||
-      supervisorId !== 0;
-    const newSupervisor = supervisorType !== '' && supervisorId !== 0;
-    const supervisorKind =
-      supervisorType === 'Professional' || supervisorType === 'Contractor' ? supervisorType : null;
-    if (editsAnything) {
-      if (!owner) throw new HttpError(403, 'Only the owner of the project edits the task.');
-      edits.tags_ids = ownLiveTags(req.store, caller, edits.tags_ids);
-      if (newSupervisor && supervisorKind === null) {
-        throw new HttpError(400, `Unknown supervisor user type "${supervisorType}".`);
-      }
-    }
-    if (answer === '' && status === '' && !editsAnything && !managesTask(req.store, caller, task)) {
+    const edit = checkedTaskEdit(req, caller, project);
+    if (answer === null && status === '' && !edit && !managesTask(req.store, caller, task)) {
       throw new HttpError(403, 'This task belongs to another profile.');
     }
 
-    if (answer !== '') {
+    if (answer !== null) {
       task.supervisor_invite_status = answer;
       if (popUp) popUp.dismissed = true;
     }
     if (status !== '') task.task_status = status;
-    if (editsAnything) {
-      // The task form sends the name with the whole tag choice and its description as it stands:
-      // there an empty list or an emptied description clears it.
-      const formEdit = asText(b.name) !== '';
-      mergeUpdate(
-        task,
-        edits,
-        Object.keys(edits).filter(
-          (key) => !(formEdit && (key === 'tags_ids' || key === 'description')),
-        ),
-      );
-      const changed =
-        newSupervisor &&
-        supervisorKind !== null &&
-        (supervisorKind !== task.supervisor_user_type ||
-          supervisorId !== task.supervisor_profile_id);
-      if (changed) {
-        task.supervisor_user_type = supervisorKind;
-        task.supervisor_profile_id = supervisorId;
-        const ownerSupervises =
-          supervisorType === project.owner_user_type && supervisorId === project.owner_profile_id;
-        task.supervisor_invite_status = ownerSupervises ? 'Accepted' : 'Waiting';
-        inviteSupervisor(req.store, project, task);
-      }
-    }
+    if (edit) applyTaskEdit(req.store, project, task, edit);
     return { json: { ...task } };
   });
 

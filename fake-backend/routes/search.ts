@@ -127,6 +127,18 @@ function profileExists(store: FakeStore, userType: UserType, id: number): boolea
     : contractorProfileById(store, id) !== null;
 }
 
+/** The one profile a pair of fields names: its professional id or its contractor id, 0 in the other. */
+function profileOfPair(
+  body: Record<string, unknown>,
+  [professionalKey, contractorKey]: [string, string],
+  refusal: string,
+): [UserType, number] {
+  const professional = optionalInt(body, professionalKey) ?? 0;
+  const contractor = optionalInt(body, contractorKey) ?? 0;
+  if ((professional === 0) === (contractor === 0)) throw new HttpError(400, refusal);
+  return professional !== 0 ? ['Professional', professional] : ['Contractor', contractor];
+}
+
 export default function register(r: FakeRouter): void {
   r.seed(seedJobs);
   r.seed(seedNetwork);
@@ -257,30 +269,20 @@ export default function register(r: FakeRouter): void {
 
   r.post('favorite_connections/v2/update', (req) => {
     const account = req.account();
-    const ownProfessional = optionalInt(req.body, 'authenticated_profile_professional_id') ?? 0;
-    const ownContractor = optionalInt(req.body, 'authenticated_profile_contractor_id') ?? 0;
-    if ((ownProfessional === 0) === (ownContractor === 0)) {
-      throw new HttpError(
-        400,
-        'Name the signed-in profile in the field of its type, 0 in the other.',
-      );
-    }
-    const ownId = ownProfessional || ownContractor;
+    const [ownType, ownId] = profileOfPair(
+      req.body,
+      ['authenticated_profile_professional_id', 'authenticated_profile_contractor_id'],
+      'Name the signed-in profile in the field of its type, 0 in the other.',
+    );
     assertOwnProfile(account, ownId);
-    const ownType: UserType = ownProfessional !== 0 ? 'Professional' : 'Contractor';
     if (!account.profiles.some((p) => p.id === ownId && p.userType === ownType)) {
       throw new HttpError(403, `The profile ${ownId} is not a ${ownType.toLowerCase()} profile.`);
     }
-    const favProfessional = optionalInt(req.body, 'favorite_profile_professionals_id') ?? 0;
-    const favContractor = optionalInt(req.body, 'favorite_profile_contractors_id') ?? 0;
-    if ((favProfessional === 0) === (favContractor === 0)) {
-      throw new HttpError(
-        400,
-        'Name either the favourite professional or the favourite contractor.',
-      );
-    }
-    const [favType, favId]: [UserType, number] =
-      favProfessional !== 0 ? ['Professional', favProfessional] : ['Contractor', favContractor];
+    const [favType, favId] = profileOfPair(
+      req.body,
+      ['favorite_profile_professionals_id', 'favorite_profile_contractors_id'],
+      'Name either the favourite professional or the favourite contractor.',
+    );
     if (favType === ownType && favId === ownId) {
       throw new HttpError(400, 'A profile cannot be its own favourite.');
     }

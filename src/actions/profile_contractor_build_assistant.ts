@@ -1,16 +1,13 @@
 // Walks a contractor through the onboarding steps the backend still marks as not done.
 import { FFAppState } from '../app_state';
-import { assistantStepTotal } from './assistant_step_total';
+import { walkAssistantSteps } from './assistant_walk';
 import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
 import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
-import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
-import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
 const EVENT_BACKEND = 'ProfileContractorBuildAssistant_backend_';
 const EVENT_UPDATE = 'ProfileContractorBuildAssistant_update_a';
@@ -85,51 +82,21 @@ export async function profileContractorBuildAssistant(): Promise<void> {
   if (!stillAsking()) return;
   if (!completion.succeeded) return;
 
-  const flags = getJsonField(completion.jsonBody, '$.contractor_intro_screens');
-  const toDo = assistantStepTotal(
-    flags,
-    STEPS.map((step) => step.flag),
-  );
-  if (toDo === 0) return;
+  const walked = await walkAssistantSteps({
+    flags: getJsonField(completion.jsonBody, '$.contractor_intro_screens'),
+    steps: STEPS,
+    events: { backend: EVENT_BACKEND, update: EVENT_UPDATE, dialog: EVENT_DIALOG },
+    opening: { title: '43jbs0p3', button: 'ycl4rmye' },
+    closing: { title: '4dhnrsxk', message: 'jmus5bb8', button: 'v1xh0zu9' },
+    run: (step) => {
+      logFirebaseEvent(EVENT_SHEET);
+      return step.open();
+    },
+    save: (step) => group.contractorsIntroScreenUpdateCall.call(step.done),
+  });
+  if (!walked) return;
 
   const app = FFAppState();
-  const ffl = FFLocalizations.of();
-  logFirebaseEvent(EVENT_UPDATE);
-  app.profileOnboardingCurrentStep = 1;
-  app.profileOnboardingTotalSteps = toDo;
-
-  logFirebaseEvent(EVENT_DIALOG);
-  await showProfileBuildAssistantDialog({
-    title: ffl.getText('43jbs0p3'),
-    buttonText: ffl.getText('ycl4rmye'),
-  });
-
-  for (const step of STEPS) {
-    if (getJsonField(flags, `$.${step.flag}`) === true) continue;
-    logFirebaseEvent(EVENT_DIALOG);
-    await showProfileBuildAssistantDialog({
-      title: ffl.getText(step.keys.title),
-      message: ffl.getText(step.keys.message),
-      buttonText: ffl.getText(step.keys.button),
-      step: app.profileOnboardingCurrentStep,
-      totalSteps: app.profileOnboardingTotalSteps,
-    });
-    logFirebaseEvent(EVENT_SHEET);
-    await step.open();
-    logFirebaseEvent(EVENT_BACKEND);
-    const saved = await group.contractorsIntroScreenUpdateCall.call(step.done);
-    if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false, saved);
-    logFirebaseEvent(EVENT_UPDATE);
-    app.profileOnboardingCurrentStep += 1;
-  }
-
-  logFirebaseEvent(EVENT_DIALOG);
-  await showProfileBuildAssistantDialog({
-    title: ffl.getText('4dhnrsxk'),
-    message: ffl.getText('jmus5bb8'),
-    buttonText: ffl.getText('v1xh0zu9'),
-  });
-
   const key = String(app.profileID);
   logFirebaseEvent(EVENT_CACHE);
   app.clearQcacheAppLevelProfileContractorGetOneCacheKey(key);

@@ -1,18 +1,15 @@
 // Walks a professional through the onboarding steps the backend still marks as not done.
 import { FFAppState } from '../app_state';
-import { assistantStepTotal } from './assistant_step_total';
+import { walkAssistantSteps } from './assistant_walk';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
 import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
-import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { professionalSelectTradesNSkills } from './professional_select_trades_n_skills';
-import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
 const EVENT_BACKEND = 'ProfileProfessionalBuildAssistant_backen';
 const EVENT_UPDATE = 'ProfileProfessionalBuildAssistant_update';
@@ -147,50 +144,18 @@ export async function profileProfessionalBuildAssistant(): Promise<void> {
   if (!stillAsking()) return;
   if (!profile.succeeded || !completion.succeeded) return;
 
-  const flags = getJsonField(completion.jsonBody, '$.professional_intro_screens');
-  const toDo = assistantStepTotal(
-    flags,
-    STEPS.map((step) => step.flag),
-  );
-  if (toDo === 0) return;
+  const walked = await walkAssistantSteps({
+    flags: getJsonField(completion.jsonBody, '$.professional_intro_screens'),
+    steps: STEPS,
+    events: { backend: EVENT_BACKEND, update: EVENT_UPDATE, dialog: EVENT_DIALOG },
+    opening: { title: 'qy7wxdt6', button: 'as7ahu72' },
+    closing: { title: 'iv3gsqbl', message: 'ctbir0w0', button: 'ikszjggq' },
+    run: (step) => step.run(profile),
+    save: (_step, index) => group.professionalsIntroScreenUpdateCall.call(flagsDoneUpTo(index)),
+  });
+  if (!walked) return;
 
   const app = FFAppState();
-  const ffl = FFLocalizations.of();
-  logFirebaseEvent(EVENT_UPDATE);
-  app.profileOnboardingCurrentStep = 1;
-  app.profileOnboardingTotalSteps = toDo;
-
-  logFirebaseEvent(EVENT_DIALOG);
-  await showProfileBuildAssistantDialog({
-    title: ffl.getText('qy7wxdt6'),
-    buttonText: ffl.getText('as7ahu72'),
-  });
-
-  for (const [index, step] of STEPS.entries()) {
-    if (getJsonField(flags, `$.${step.flag}`) === true) continue;
-    logFirebaseEvent(EVENT_DIALOG);
-    await showProfileBuildAssistantDialog({
-      title: ffl.getText(step.keys.title),
-      message: ffl.getText(step.keys.message),
-      buttonText: ffl.getText(step.keys.button),
-      step: app.profileOnboardingCurrentStep,
-      totalSteps: app.profileOnboardingTotalSteps,
-    });
-    await step.run(profile);
-    logFirebaseEvent(EVENT_BACKEND);
-    const saved = await group.professionalsIntroScreenUpdateCall.call(flagsDoneUpTo(index));
-    if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false, saved);
-    logFirebaseEvent(EVENT_UPDATE);
-    app.profileOnboardingCurrentStep += 1;
-  }
-
-  logFirebaseEvent(EVENT_DIALOG);
-  await showProfileBuildAssistantDialog({
-    title: ffl.getText('iv3gsqbl'),
-    message: ffl.getText('ctbir0w0'),
-    buttonText: ffl.getText('ikszjggq'),
-  });
-
   const key = String(app.profileID);
   logFirebaseEvent(EVENT_CACHE);
   app.clearQcacheAppLevelProfileProfessionalGetOneCacheKey(key);

@@ -91,16 +91,23 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
     >
       <Modal className="ff-dialog-modal">
         <Dialog className="ff-dialog" role={role} {...name.props}>
-          <OverlayTitleContext.Provider value={name.title}>
-            <OverlayContext.Provider value={entry.close}>
-              <OverlayHoldContext.Provider value={entry.hold}>
-                <OverlayContent entry={entry}>{entry.content}</OverlayContent>
-              </OverlayHoldContext.Provider>
-            </OverlayContext.Provider>
-          </OverlayTitleContext.Provider>
+          <OverlayBody entry={entry} title={name.title} />
         </Dialog>
       </Modal>
     </ModalOverlay>
+  );
+}
+
+/** What a dialog and a sheet give their content: its title, its close and its hold. */
+function OverlayBody({ entry, title }: { entry: OverlayEntry; title: OverlayTitle }) {
+  return (
+    <OverlayTitleContext.Provider value={title}>
+      <OverlayContext.Provider value={entry.close}>
+        <OverlayHoldContext.Provider value={entry.hold}>
+          <OverlayContent entry={entry}>{entry.content}</OverlayContent>
+        </OverlayHoldContext.Provider>
+      </OverlayContext.Provider>
+    </OverlayTitleContext.Provider>
   );
 }
 
@@ -133,13 +140,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
     >
       <Modal className="ff-sheet-modal" ref={drag.ref} style={style}>
         <Dialog className="ff-sheet" {...name.props}>
-          <OverlayTitleContext.Provider value={name.title}>
-            <OverlayContext.Provider value={entry.close}>
-              <OverlayHoldContext.Provider value={entry.hold}>
-                <OverlayContent entry={entry}>{entry.content}</OverlayContent>
-              </OverlayHoldContext.Provider>
-            </OverlayContext.Provider>
-          </OverlayTitleContext.Provider>
+          <OverlayBody entry={entry} title={name.title} />
         </Dialog>
       </Modal>
     </ModalOverlay>

@@ -170,6 +170,14 @@ export function FinancialInvoicesTab({
     }),
   );
   const reload = () => reloadSlot(model, model.apiRequestCompleter);
+  /** A picked start or end of the period filters the list again. */
+  const periodPicked = (keep: () => void) => async () => {
+    logFirebaseEvent(`${EVENT}Container_1qbrhext_C`);
+    logFirebaseEvent('widgetDatePickerRangeStartEnd_update_pag');
+    model.safeSetState(keep);
+    logFirebaseEvent('widgetDatePickerRangeStartEnd_refresh_da');
+    await reload();
+  };
   const side = (sending: boolean, event: string) => {
     logFirebaseEvent(`${EVENT}${event}`);
     logFirebaseEvent('Container_update_page_state');
@@ -417,27 +425,13 @@ export function FinancialInvoicesTab({
             updateOnChange: true,
             child: (
               <WidgetDatePickerRangeStartEndWidget
-                startDateCallback={async () => {
-                  logFirebaseEvent(`${EVENT}Container_1qbrhext_C`);
-                  logFirebaseEvent('widgetDatePickerRangeStartEnd_update_pag');
-                  model.safeSetState(
-                    () =>
-                      (model.invoicesStartDate =
-                        model.widgetDatePickerRangeStartEndModel.startDate),
-                  );
-                  logFirebaseEvent('widgetDatePickerRangeStartEnd_refresh_da');
-                  await reload();
-                }}
-                endDateCallback={async () => {
-                  logFirebaseEvent(`${EVENT}Container_1qbrhext_C`);
-                  logFirebaseEvent('widgetDatePickerRangeStartEnd_update_pag');
-                  model.safeSetState(
-                    () =>
-                      (model.invoicesEndDate = model.widgetDatePickerRangeStartEndModel.endDate),
-                  );
-                  logFirebaseEvent('widgetDatePickerRangeStartEnd_refresh_da');
-                  await reload();
-                }}
+                startDateCallback={periodPicked(
+                  () =>
+                    (model.invoicesStartDate = model.widgetDatePickerRangeStartEndModel.startDate),
+                )}
+                endDateCallback={periodPicked(
+                  () => (model.invoicesEndDate = model.widgetDatePickerRangeStartEndModel.endDate),
+                )}
               />
             ),
           })}
