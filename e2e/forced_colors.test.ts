@@ -54,6 +54,31 @@ const ROWS: readonly Row[] = [
     },
   },
   {
+    what: 'the chosen day of a date picker',
+    open: async (page) => {
+      await signInHome(page, 'Professional');
+      await page.goto('/f11SC01aProfessionalEditPersonalInformation');
+      await page
+        .getByRole('group', { name: 'Date of birth', exact: true })
+        .getByRole('button')
+        .click();
+      const cells = page.locator('.ff-date-picker-calendar .react-aria-CalendarCell');
+      return [
+        cells.and(page.locator('[data-selected]')),
+        cells.and(page.locator(':not([data-selected]):not([data-outside-month])')).first(),
+      ];
+    },
+  },
+  {
+    what: 'the unread dot of the bottom bar',
+    open: async (page) => {
+      // The contractor has not read the professional's last message of conversation 1.
+      await signInHome(page, 'Contractor');
+      await page.goto('/f8SC01Communication');
+      return [page.getByTestId('nav-badge-4')];
+    },
+  },
+  {
     what: 'a filled button',
     open: async (page) => {
       await signInHome(page, 'Professional');
