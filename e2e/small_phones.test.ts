@@ -1,11 +1,12 @@
-// Small phones (360x640 and 320x568): what a page or sheet draws stays readable and tappable,
-// with nothing drawn over another control, past the screen's edge, or cut off inside its box.
+// Small phones (360x640 and 320x568, and phones whose page zoom is raised for larger text): what a
+// page or sheet draws stays readable and tappable, with nothing drawn over another control, past
+// the screen's edge, or cut off inside its box.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
-type Check = 'overlap' | 'cut' | 'edge' | 'spill';
+type Check = 'overlap' | 'cut' | 'edge' | 'spill' | 'words';
 
 type Row = {
   readonly what: string;
@@ -23,6 +24,10 @@ type Row = {
 
 const SMALLEST = { width: 320, height: 568 };
 const ANDROID = { width: 360, height: 640 };
+// The app's texts are in pixels, so a phone's larger text reaches it as page zoom, which leaves
+// fewer CSS pixels: a 390x844 phone at 200%, and a 320x568 one at 150%.
+const ZOOMED = { width: 195, height: 422 };
+const SMALLEST_ZOOMED = { width: 213, height: 379 };
 
 async function openUserPicker(page: Page) {
   await page.goto('/f8SC01Communication');
@@ -216,22 +221,93 @@ const ROWS: readonly Row[] = [
     check: 'cut',
     open: (page) => openReceivedReceipts(page, 'Recibos recebidos'),
   },
-  ...(['Professional', 'Contractor'] as const).map(
-    (who): Row => ({
-      what: `the ${who.toLowerCase()}'s portfolio page`,
-      viewport: SMALLEST,
-      who,
-      locale: 'fr',
-      check: 'edge',
-      open: (page) =>
-        openPortfolio(
-          page,
-          who === 'Professional'
-            ? '/f3SC09ProfileProfessionalPortfolio'
-            : '/f3SC22ProfileContractorPortfolio',
-        ),
-    }),
-  ),
+  ...(
+    [
+      ['en', ZOOMED],
+      ['es', SMALLEST_ZOOMED],
+      ['pt', ZOOMED],
+    ] as const
+  ).map(([locale, viewport]): Row => ({
+    // The last item's long label held it past the screen's edge.
+    what: 'the bottom navigation bar',
+    viewport,
+    who: 'Professional',
+    locale,
+    check: 'edge',
+    open: async () => '.static-nav-bar__item',
+  })),
+  ...(
+    [
+      // The search input's own width pushed the button beside it past the screen's edge.
+      [
+        'the search row of the conversations',
+        '/f8SC01Communication',
+        '.communication__search > *',
+        'fr',
+      ],
+      [
+        'the search row of the search page',
+        '/f5SC01ContractorSearch',
+        '.search-page__search-row > *',
+        'fr',
+      ],
+      // A heading's one long word pushed the refresh button past it.
+      [
+        'the heading of the conversations',
+        '/f8SC01Communication',
+        '.communication__heading > *',
+        'es',
+      ],
+    ] as const
+  ).map(([what, path, boxes, locale]): Row => ({
+    what,
+    viewport: ZOOMED,
+    who: 'Professional',
+    locale,
+    check: 'edge',
+    open: async (page) => {
+      await page.goto(path);
+      return boxes;
+    },
+  })),
+  {
+    // Beside the picture a name had room for a letter or two a line.
+    what: 'the names of the search results',
+    viewport: ZOOMED,
+    who: 'Professional',
+    locale: 'fr',
+    check: 'words',
+    open: async (page) => {
+      await page.goto('/f5SC01ContractorSearch');
+      return '.search-card__name';
+    },
+  },
+  {
+    // The time beside a conversation left its name one letter.
+    what: 'the names of the conversations',
+    viewport: ZOOMED,
+    who: 'Professional',
+    locale: 'en',
+    check: 'cut',
+    open: async (page) => {
+      await page.goto('/f8SC01Communication');
+      return '.communication__name';
+    },
+  },
+  ...(['Professional', 'Contractor'] as const).map((who): Row => ({
+    what: `the ${who.toLowerCase()}'s portfolio page`,
+    viewport: SMALLEST,
+    who,
+    locale: 'fr',
+    check: 'edge',
+    open: (page) =>
+      openPortfolio(
+        page,
+        who === 'Professional'
+          ? '/f3SC09ProfileProfessionalPortfolio'
+          : '/f3SC22ProfileContractorPortfolio',
+      ),
+  })),
 ];
 
 /** The boxes that lie over one another, past the screen's edge, or whose text runs past them,
@@ -266,6 +342,17 @@ function faults(page: Page, selector: string, check: Check, within?: string) {
       }
       if (check === 'cut') {
         return boxes.filter((e) => e.scrollWidth > e.clientWidth + 1).map(label);
+      }
+      if (check === 'words') {
+        // Text that fits only by breaking inside its words.
+        return boxes
+          .filter((e) => {
+            e.style.overflowWrap = 'normal';
+            const broken = e.scrollWidth > e.clientWidth + 1;
+            e.style.overflowWrap = '';
+            return broken;
+          })
+          .map(label);
       }
       const found: string[] = [];
       boxes.forEach((a, i) => {

@@ -12,6 +12,8 @@ import { runReported } from '../../flutter_flow/use_busy_action';
 
 export type WidgetCalendarEachWeekDayProps = {
   dayColor: string;
+  /** The chosen day, told apart by more than its colour (which forced colours replace). */
+  selected?: boolean;
   date: Date;
   isCalendarMode: boolean;
   onSelected: () => Promise<void>;
@@ -19,6 +21,7 @@ export type WidgetCalendarEachWeekDayProps = {
 
 export function WidgetCalendarEachWeekDayWidget({
   dayColor,
+  selected = false,
   date,
   isCalendarMode,
   onSelected,
@@ -56,6 +59,7 @@ export function WidgetCalendarEachWeekDayWidget({
       <button
         type="button"
         className="week-day__button"
+        aria-pressed={selected}
         aria-label={dateTimeFormat('yMMMEd', date, language)}
         onClick={() => runReported(() => select())}
       >

@@ -10,7 +10,7 @@ const WEEK_AHEAD_FIRST = 3;
 const CELLS = 7;
 const MIDDLE = 3;
 
-export type DayCell = { date: Date; color: string };
+export type DayCell = { date: Date; color: string; selected: boolean };
 
 export function surroundingDayCells(selected: Date, isCalendarMode: boolean): DayCell[] {
   const first = isCalendarMode ? CALENDAR_FIRST : WEEK_AHEAD_FIRST;
@@ -19,5 +19,6 @@ export function surroundingDayCells(selected: Date, isCalendarMode: boolean): Da
     .map((date, i) => ({
       date,
       color: !isCalendarMode ? WEEK_AHEAD : i === MIDDLE ? SELECTED : AROUND,
+      selected: isCalendarMode && i === MIDDLE,
     }));
 }

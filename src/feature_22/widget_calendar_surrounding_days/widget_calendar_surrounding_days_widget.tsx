@@ -33,6 +33,7 @@ export function WidgetCalendarSurroundingDaysWidget({
             child: (
               <WidgetCalendarEachWeekDayWidget
                 dayColor={cell.color}
+                selected={cell.selected}
                 date={cell.date}
                 isCalendarMode={isCalendarMode}
                 onSelected={onDaySelected}
