@@ -8,7 +8,7 @@ import { HOME_MESSAGES } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
-import { TASKS } from '../fixtures/projects';
+import { TASKS, makeTask } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
 import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
@@ -153,6 +153,58 @@ describe('projects and tasks', () => {
     expect((await send()).status).toBe(status);
   });
 
+  // Project 1 is in Toronto, in progress, with "Drywall installation" in progress and
+  // "Electrical rough-in" created; project 2 is in Mississauga, created, without tasks.
+  it.each<[string, Record<string, string>, [string, string[]][]]>([
+    ['a city', { project_city: 'Mississauga' }, [['Maple Street duplex', []]]],
+    ['a project status', { project_status: 'Created' }, [['Maple Street duplex', []]]],
+    [
+      'a task status',
+      { task_status: 'Created' },
+      [['Harbourfront condo renovation', ['Electrical rough-in']]],
+    ],
+    [
+      'a task text',
+      { task_search_query: 'drywall:*' },
+      [['Harbourfront condo renovation', ['Drywall installation']]],
+    ],
+  ])('lists only the projects and tasks of %s', async (_label, filter, expected) => {
+    const reply = await api.get(con, 'projects/v3/get', {
+      ...CONTRACTOR,
+      ...NO_FILTERS,
+      ...filter,
+    });
+    const projects = at(reply.json, 'projects') as { name: string; tasks: { name: string }[] }[];
+    expect(projects.map((p) => [p.name, p.tasks.map((t) => t.name)])).toEqual(expected);
+  });
+
+  it('offers the cities of the projects in alphabetical order', async () => {
+    const reply = await api.get(con, 'projects/cities/v1/get', CONTRACTOR);
+    expect(at(reply.json, 'projects_cities')).toEqual([
+      { city: 'Mississauga' },
+      { city: 'Toronto' },
+    ]);
+  });
+
+  it.each<[string[], string, number]>([
+    [['Done', 'In progress'], '0.50', 50],
+    [['Done - sent for approval', 'Approved', 'Late'], '0.67', 67],
+    [['Cancelled', 'Accepted'], '0.00', 0],
+  ])('counts the finished tasks among %j in the progress', async (statuses, decimal, percent) => {
+    const tasks = backend.store.table<TaskRow>(TASKS);
+    statuses.forEach((task_status, i) => {
+      const stored = tasks.get(i + 1);
+      if (stored) stored.task_status = task_status;
+      else backend.store.insert<TaskRow>(TASKS, makeTask({ id: i + 1, task_status }));
+    });
+    const reply = await api.get(con, 'projects/v3/get', { ...CONTRACTOR, ...NO_FILTERS });
+    expect(at(reply.json, 'projects', 0)).toMatchObject({
+      name: 'Harbourfront condo renovation',
+      progress_tasks_finalized_decimal: decimal,
+      progress_tasks_finalized_percentage: percent,
+    });
+  });
+
   describe('by due date', () => {
     const seeded = ['Harbourfront condo renovation', 'Maple Street duplex'];
     beforeEach(async () => {
@@ -220,6 +272,26 @@ describe('projects and tasks', () => {
     expect(await projectNames(pro, PROFESSIONAL)).toContain('Maple Street duplex');
     const managed = await api.get(pro, 'tasks/my_management/v1/get', PROFESSIONAL);
     expect((managed.json as { name: string }[]).map((t) => t.name)).toEqual(['Framing']);
+  });
+
+  it('asks no owner who supervises its own task to supervise it', async () => {
+    const task = await api.post(con, 'tasks/v1/create', {
+      projects_id: 2,
+      name: 'Framing',
+      description: '',
+      start_date: '',
+      due_date: '',
+      supervisor_user_type: 'Contractor',
+      supervisor_profile_id: 21,
+      ...CONTRACTOR,
+      tags_ids: [],
+      authenticated_account_id: 2,
+    });
+    expect(at(task.json, 'name')).toBe('Framing');
+    const invites = [...backend.store.table<HomeMessageRow>(HOME_MESSAGES).values()].filter(
+      (m) => m.task_id === at(task.json, 'id'),
+    );
+    expect(invites).toEqual([]);
   });
 
   it('deletes a task with its shifts', async () => {
