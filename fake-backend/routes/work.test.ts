@@ -2,8 +2,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { COST_ESTIMATES, SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
-import type { CostEstimateRow } from '../fixtures/cost_estimates';
+import {
+  COST_ESTIMATES,
+  SERVICE_ADDRESSES,
+  makeCostEstimate,
+  makeServiceAddress,
+} from '../fixtures/cost_estimates';
+import type { CostEstimateRow, ServiceAddressRow } from '../fixtures/cost_estimates';
 import { HOME_MESSAGES } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
 import { SHIFTS } from '../fixtures/shifts';
@@ -1007,6 +1012,66 @@ describe('cost estimates', () => {
       expect(after.json).toEqual(before.json);
     },
   );
+
+  describe('the list', () => {
+    // Beside the seeded "Kitchen renovation" of 10 June in Toronto: an approved deck in
+    // Mississauga made later, and a refused basement made earlier.
+    beforeEach(() => {
+      const address = backend.store.insert<ServiceAddressRow>(
+        SERVICE_ADDRESSES,
+        makeServiceAddress({ city: 'Mississauga' }),
+      );
+      for (const row of [
+        {
+          name: 'Deck',
+          quote_customized_number: 'Q-2024-002',
+          status: 'Approved',
+          customer_name: 'Rahul Mehta',
+          cost_estimation_address_id: address.id,
+          created_at: Date.UTC(2024, 5, 12),
+        },
+        {
+          name: 'Basement',
+          quote_customized_number: 'Q-2024-003',
+          status: 'Refused',
+          customer_name: 'Lee Park',
+          created_at: Date.UTC(2024, 5, 8),
+        },
+      ]) {
+        backend.store.insert<CostEstimateRow>(COST_ESTIMATES, makeCostEstimate(row));
+      }
+    });
+    const NONE = { search_query: '', status: '', city: '', sorting_by_created_at: '' };
+
+    it.each<[string, Record<string, string>, string[]]>([
+      ['oldest first by default', {}, ['Basement', 'Kitchen renovation', 'Deck']],
+      [
+        'newest first',
+        { sorting_by_created_at: 'Descending' },
+        ['Deck', 'Kitchen renovation', 'Basement'],
+      ],
+      ['of a status', { status: 'Approved' }, ['Deck']],
+      ['of a city', { city: 'Mississauga' }, ['Deck']],
+      ['by its customer', { search_query: 'rahul:*' }, ['Deck']],
+      ['by its number', { search_query: 'q-2024-003:*' }, ['Basement']],
+    ])('shows the estimates %s', async (_label, filter, names) => {
+      const reply = await api.get(con, 'projects_cost_estimation/v2/get', {
+        authenticated_profile_id: 21,
+        ...NONE,
+        ...filter,
+      });
+      expect((at(reply.json, 'cost_estimation') as { name: string }[]).map((e) => e.name)).toEqual(
+        names,
+      );
+    });
+
+    it('offers their cities in alphabetical order', async () => {
+      const reply = await api.get(con, 'projects_cost_estimation/cities/v1/get', {
+        authenticated_profile_id: 21,
+      });
+      expect(reply.json).toEqual([{ city: 'Mississauga' }, { city: 'Toronto' }]);
+    });
+  });
 
   it.each([
     ['the estimates', 'projects_cost_estimation/v2/get', 'cost_estimation'],
