@@ -121,6 +121,18 @@ function hoursInvoiceBody(overrides: Record<string, unknown> = {}) {
 }
 
 describe('invoices', () => {
+  it.each<[string, Record<string, string>, number[]]>([
+    ['of a status', { invoice_status: 'Draft' }, [1]],
+    ['due in a period', { period_start_date: '2024-08-01', period_end_date: '2024-08-31' }, [2]],
+  ])('lists the invoices %s', async (_label, filter, ids) => {
+    backend.store.insert<InvoiceRow>(
+      INVOICES,
+      makeInvoice({ id: 2, invoice_status: 'Invoice sent', invoice_due_date: '2024-08-15' }),
+    );
+    const lists = await invoiceLists(pro, { ...PROFESSIONAL, ...filter });
+    expect(lists.manual_invoices_sent?.map((i) => i.id)).toEqual(ids);
+  });
+
   it('totals the items and taxes of an invoice', async () => {
     const one = await api.get(pro, 'invoices/v1/getone/1');
     expect([at(one.json, 'subtotal'), at(one.json, 'grand_total')]).toEqual(['1140.00', '1288.20']);
@@ -263,6 +275,35 @@ describe('invoices', () => {
 });
 
 describe('receipts, reimbursements and reports', () => {
+  it.each<[string, Record<string, string>, number[]]>([
+    ['every reimbursement, the newest first', {}, [4, 3, 2]],
+    ['those due in a period', { from_date: '2024-07-01', to_date: '2024-07-31' }, [3]],
+    ['those of a status', { status: 'Denied' }, [2]],
+  ])('lists to their author %s', async (_label, filter, ids) => {
+    backend.store.table(REIMBURSEMENTS).clear();
+    for (const [id, status, due_date, day] of [
+      [2, 'Denied', '2024-06-28', 10],
+      [3, 'Pending', '2024-07-05', 11],
+      [4, 'Draft', '2024-08-01', 12],
+    ] as const) {
+      backend.store.insert<ReimbursementRow>(
+        REIMBURSEMENTS,
+        makeReimbursement({ id, status, due_date, created_at: Date.UTC(2024, 5, day) }),
+      );
+    }
+    const reply = await api.get(pro, 'reimbursements/v1/get', {
+      author_professional_id: 11,
+      author_contractor_id: 0,
+      payee_professional_id: 0,
+      payee_contractor_id: 0,
+      status: '',
+      from_date: '',
+      to_date: '',
+      ...filter,
+    });
+    expect((at(reply.json, 'reimbursements') as { id: number }[]).map((r) => r.id)).toEqual(ids);
+  });
+
   const newReceipt = (date: string, issuer = 'Gas Co') =>
     api.multipart(
       pro,
@@ -501,6 +542,42 @@ describe('receipts, reimbursements and reports', () => {
       backend.store.insert<InvoiceRow>(INVOICES, makeInvoice({ ...paid, ...invoice }));
     }
     expect(lists((await reportOf('2024-05-31')).report.json)).toEqual(before);
+  });
+
+  it('reports the invoices paid in its period alone, and sums the reimbursements received', async () => {
+    const on = (month: number) => new Date(2024, month, 15).getTime();
+    for (const [invoice_status, month] of [
+      ['Invoice paid', 4],
+      ['Invoice paid', 6],
+      ['Invoice sent', 4],
+      ['Invoice in dispute', 4],
+    ] as const) {
+      backend.store.insert<InvoiceRow>(
+        INVOICES,
+        makeInvoice({
+          invoice_status,
+          invoice_customized_number: `${month}`,
+          updated_at: on(month),
+        }),
+      );
+    }
+    for (const amount_reimbursed of [40, 2.5]) {
+      backend.store.insert<ReimbursementRow>(
+        REIMBURSEMENTS,
+        makeReimbursement({
+          author_user_type: 'Contractor',
+          author_profile_id: 21,
+          payee_user_type: 'Professional',
+          payee_profile_id: 11,
+          status: 'Approved',
+          amount_reimbursed,
+          updated_at: on(4),
+        }),
+      );
+    }
+    const { report } = await reportOf('2024-05-31');
+    expect((at(report.json, 'income_invoices') as unknown[]).length).toBe(1);
+    expect(at(report.json, 'expenses_reimbursements_totals')).toBe('42.50');
   });
 
   it('sums the receipts of a report in cents', async () => {
