@@ -1029,6 +1029,19 @@ describe('conversations', () => {
     expect(at(read.json, 'messages', 0, 'sender')).toBe('person_2');
     expect(at(read.json, 'messages', 1, 'sender')).toBe('me');
     expect(at(await list(con, CONTRACTOR), 'there_is_any_unread_message')).toBe(false);
+    // Its answer stays unread to the professional, however often its sender opens it again.
+    await api.multipart(con, 'communications_messages/v2/create', {
+      communications_id: 1,
+      message_text: 'Thursday works.',
+      ...CONTRACTOR,
+    });
+    await api.get(con, 'communications/from_list/v2/getone', {
+      communications_id: 1,
+      ...CONTRACTOR,
+      other: 'person_2',
+      other_name: 'Alex Rivera',
+    });
+    expect(at(await list(pro, PROFESSIONAL), 'there_is_any_unread_message')).toBe(true);
   });
 
   it('sets the translation language of the signed-in side only', async () => {
