@@ -31,6 +31,8 @@ import type {
   ReimbursementRow,
 } from '../fixtures/financial';
 import { FAVORITES, makeFavorite } from '../fixtures/network';
+import { REVIEWS, makeReview } from '../fixtures/reviews';
+import type { ReviewRow } from '../fixtures/reviews';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -934,6 +936,55 @@ describe('reviews', () => {
     // Graded again: the new grade takes the old one's place, and the review counts once.
     await submit({ overall: 1 });
     expect(await score()).toEqual({ rate: 3.7, reviews_received: 6 });
+  });
+
+  it('averages the stars given, by criterion and by relationship, of the completed reviews', async () => {
+    // Beside the seeded employer's review of the professional (5 stars, communication 5,
+    // safety 5): a peer's of 3 stars, communication 3 and safety left ungraded.
+    backend.store.insert<ReviewRow>(
+      REVIEWS,
+      makeReview({
+        reviewer_profile_id: 22,
+        overall: 3,
+        scores: { ...makeReview().scores, communication: 3, safety: 0 },
+        relationship: 'peer',
+      }),
+    );
+    const received = await api.get(pro, 'reviews/received/v2/get', PRO_PAIR);
+    expect(at(received.json, 'averages')).toMatchObject({
+      communication_avg: 4,
+      safety_avg: 5,
+      employers_avg: 5,
+      peers_avg: 3,
+      employees_avg: 0,
+    });
+  });
+
+  it('lists the reviews given, the latest first, and offers no favourite who already reviewed', async () => {
+    backend.store.insert<ReviewRow>(
+      REVIEWS,
+      makeReview({
+        reviewed_user_type: 'Contractor',
+        reviewed_profile_id: 22,
+        reviewer_user_type: 'Professional',
+        reviewer_profile_id: 11,
+        updated_at: Date.UTC(2024, 5, 1),
+      }),
+    );
+    const given = await api.get(pro, 'reviews/given/v1/get', PRO_PAIR);
+    expect(
+      (given.json as { reviewed_contractor_id: number }[]).map((r) => r.reviewed_contractor_id),
+    ).toEqual([22, 21]);
+    // The company 21 has completed its review of the professional.
+    backend.store.insert(
+      FAVORITES,
+      makeFavorite({ id: 9, owner_profile_id: 11, favorite_profile_id: 21 }),
+    );
+    const offered = await api.get(pro, 'reviews/favorites_wo_review/v1/get', PRO_PAIR);
+    const ids = (at(offered.json, 'list_to_show') as { id: number; user_type: string }[]).map(
+      (f) => `${f.user_type} ${f.id}`,
+    );
+    expect(ids).not.toContain('Contractor 21');
   });
 
   it('asks a favourite for a review once and switches the score off', async () => {
