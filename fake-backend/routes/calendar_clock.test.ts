@@ -126,6 +126,24 @@ const createBlock = (first: number, last: number, times: Record<string, number>,
     authenticated_account_id: 1,
   });
 
+describe('the next shift', () => {
+  // The worker's shift of today runs from 12:00 to 20:00, the next one tomorrow.
+  it.each([
+    ['before it starts', -HOUR],
+    ['while it runs', 3 * HOUR],
+  ])('is today’s shift %s, alone', async (_label, offset) => {
+    const next = await api.get(pro, 'shifts/v2/calendar', {
+      authenticated_user_type: 'Professional',
+      account_id: 1,
+      datetime: shiftStart() + offset,
+      only_next_shift: true,
+    });
+    expect((next.json as { shift: { shift_id: string } }[]).map((i) => i.shift.shift_id)).toEqual([
+      SHIFT.shift_id,
+    ]);
+  });
+});
+
 describe('calendar blocks', () => {
   it('are deleted only by their owner, and the next read shows it', async () => {
     const day = new Date(2024, 4, 6).getTime();
