@@ -111,6 +111,28 @@ describe('job status changes', () => {
   });
 });
 
+describe('interest in a job', () => {
+  // Another professional is already interested in job 1.
+  it.each<[string, boolean[], number]>([
+    ['marked', [true], 2],
+    ['marked twice', [true, true], 2],
+    ['marked and taken back', [true, false], 1],
+  ])('counts each person once when %s', async (_label, marks, count) => {
+    let reply: Reply | undefined;
+    for (const user_is_interested of marks) {
+      reply = await api('POST', 'jobs/mark_as_interested/v3/update', tokens.professional, {
+        jobs_id: 1,
+        user_is_interested,
+        authenticated_user_type: 'Professional',
+        authenticated_profile_id: 11,
+      });
+    }
+    expect(reply?.json.number_of_interested_people).toBe(count);
+    const read = await getOne('professional', 11, 'Professional');
+    expect(read.json.number_of_interested_people).toBe(count);
+  });
+});
+
 describe('job creation', () => {
   const body = {
     profile_contractors_id: 21,
