@@ -30,7 +30,9 @@ import type {
   ReceiptRow,
   ReimbursementRow,
 } from '../fixtures/financial';
-import { FAVORITES, makeFavorite } from '../fixtures/network';
+import { FAVORITES, PROFILE_VIEWS, makeFavorite } from '../fixtures/network';
+import { PROFESSIONAL_PROFILES } from '../fixtures/profiles';
+import type { ProfessionalProfileRow } from '../fixtures/profiles';
 import { REVIEWS, makeReview } from '../fixtures/reviews';
 import type { ReviewRow } from '../fixtures/reviews';
 import { at, fakeApi } from '../test_client';
@@ -744,6 +746,40 @@ describe('home pages and notifications', () => {
     expect(best.map((p) => Number(p.rate))).toEqual(
       [...best.map((p) => Number(p.rate))].sort((a, b) => b - a),
     );
+  });
+
+  it('counts views by period, lists viewers newest first, recommends only professionals open to offers', async () => {
+    backend.store.table(PROFILE_VIEWS).clear();
+    const daysAgo = (days: number) => Date.now() - days * 86_400_000;
+    for (const [viewer, days] of [
+      [13, 20],
+      [11, 1],
+      [12, 7.5],
+    ]) {
+      backend.store.insert(PROFILE_VIEWS, {
+        viewer_user_type: 'Professional',
+        viewer_profile_id: viewer,
+        visited_professional_id: 0,
+        visited_contractor_id: 21,
+        viewed_at: daysAgo(days ?? 0),
+      });
+    }
+    const best = backend.store.table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES).get(13);
+    if (best) best.open_to_job_offers = false;
+    const home = (await api.get(con, 'home/contractors', { contractors_id: 21 })).json;
+    expect(at(home, 'metrics')).toMatchObject({
+      profile_views_7: 1,
+      profile_views_15: 2,
+      profile_views_30: 3,
+    });
+    const viewers = at(home, 'PREMIUM_details_profile_views') as {
+      viewer_professional_id: number;
+    }[];
+    expect(viewers.map((v) => v.viewer_professional_id)).toEqual([11, 12, 13]);
+    const recommended = at(home, 'recommended_professionals', 'recommended_professionals') as {
+      id: number;
+    }[];
+    expect(recommended.map((p) => p.id)).not.toContain(13);
   });
 
   it("recommends the professional's open jobs of the own trade first", async () => {
