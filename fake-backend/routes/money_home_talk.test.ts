@@ -33,7 +33,7 @@ import type {
 import { FAVORITES, PROFILE_VIEWS, makeFavorite } from '../fixtures/network';
 import { PROFESSIONAL_PROFILES } from '../fixtures/profiles';
 import type { ProfessionalProfileRow } from '../fixtures/profiles';
-import { REVIEWS, makeReview } from '../fixtures/reviews';
+import { NO_SCORES, REVIEWS, makeReview } from '../fixtures/reviews';
 import type { ReviewRow } from '../fixtures/reviews';
 import { at, fakeApi } from '../test_client';
 
@@ -982,7 +982,7 @@ describe('reviews', () => {
       makeReview({
         reviewer_profile_id: 22,
         overall: 3,
-        scores: { ...makeReview().scores, communication: 3, safety: 0 },
+        scores: { ...NO_SCORES, communication: 3 },
         relationship: 'peer',
       }),
     );
