@@ -484,6 +484,21 @@ describe('receipts, reimbursements and reports', () => {
     expect(at(await receiptOne(), 'issuer_name')).toBe('Builders Depot');
   });
 
+  /** The company's reimbursement request, which the professional paid back at `updated_at`. */
+  const paidBackToProfessional = (amount_reimbursed: number, updated_at: number) =>
+    backend.store.insert<ReimbursementRow>(
+      REIMBURSEMENTS,
+      makeReimbursement({
+        author_user_type: 'Contractor',
+        author_profile_id: 21,
+        payee_user_type: 'Professional',
+        payee_profile_id: 11,
+        status: 'Approved',
+        amount_reimbursed,
+        updated_at,
+      }),
+    );
+
   const reportOf = async (endDate: string) => {
     const created = await api.post(pro, 'fin_report/v1/create', {
       profile_professional_id: 11,
@@ -565,20 +580,7 @@ describe('receipts, reimbursements and reports', () => {
         }),
       );
     }
-    for (const amount_reimbursed of [40, 2.5]) {
-      backend.store.insert<ReimbursementRow>(
-        REIMBURSEMENTS,
-        makeReimbursement({
-          author_user_type: 'Contractor',
-          author_profile_id: 21,
-          payee_user_type: 'Professional',
-          payee_profile_id: 11,
-          status: 'Approved',
-          amount_reimbursed,
-          updated_at: on(4),
-        }),
-      );
-    }
+    for (const amount of [40, 2.5]) paidBackToProfessional(amount, on(4));
     const { report } = await reportOf('2024-05-31');
     expect((at(report.json, 'income_invoices') as unknown[]).length).toBe(1);
     expect(at(report.json, 'expenses_reimbursements_totals')).toBe('42.50');
@@ -613,18 +615,7 @@ describe('receipts, reimbursements and reports', () => {
         INVOICES,
         makeInvoice({ invoice_status: 'Invoice paid', updated_at: lateOnTheLastDay }),
       );
-      backend.store.insert<ReimbursementRow>(
-        REIMBURSEMENTS,
-        makeReimbursement({
-          author_user_type: 'Contractor',
-          author_profile_id: 21,
-          payee_user_type: 'Professional',
-          payee_profile_id: 11,
-          status: 'Approved',
-          amount_reimbursed: 40,
-          updated_at: lateOnTheLastDay,
-        }),
-      );
+      paidBackToProfessional(40, lateOnTheLastDay);
       const { report } = await reportOf('2024-05-31');
       expect(at(report.json, 'income_invoices', 0, 'updated_at')).toBe('2024-05-31');
       expect(at(report.json, 'expenses_reimbursements', 0, 'date')).toBe('2024-05-31');

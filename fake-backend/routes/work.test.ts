@@ -244,20 +244,28 @@ describe('projects and tasks', () => {
     });
   });
 
-  it('shows a supervised task to its invited supervisor, who answers through the pop-up', async () => {
-    expect(await projectNames(pro, PROFESSIONAL)).toEqual(['Harbourfront condo renovation']);
-    const task = await api.post(con, 'tasks/v1/create', {
+  /** The company's new task "Framing" on project 2, supervised by the profile named. */
+  const newFraming = (
+    supervisor_user_type: string,
+    supervisor_profile_id: number,
+    tags_ids: number[],
+  ) =>
+    api.post(con, 'tasks/v1/create', {
       projects_id: 2,
       name: 'Framing',
       description: '',
       start_date: '',
       due_date: '',
-      supervisor_user_type: 'Professional',
-      supervisor_profile_id: 11,
+      supervisor_user_type,
+      supervisor_profile_id,
       ...CONTRACTOR,
-      tags_ids: [2],
+      tags_ids,
       authenticated_account_id: 2,
     });
+
+  it('shows a supervised task to its invited supervisor, who answers through the pop-up', async () => {
+    expect(await projectNames(pro, PROFESSIONAL)).toEqual(['Harbourfront condo renovation']);
+    const task = await newFraming('Professional', 11, [2]);
     expect(task.status).toBe(200);
     const invite = [...backend.store.table<HomeMessageRow>(HOME_MESSAGES).values()].find(
       (m) => m.task_id === at(task.json, 'id'),
@@ -280,18 +288,7 @@ describe('projects and tasks', () => {
   });
 
   it('asks no owner who supervises its own task to supervise it', async () => {
-    const task = await api.post(con, 'tasks/v1/create', {
-      projects_id: 2,
-      name: 'Framing',
-      description: '',
-      start_date: '',
-      due_date: '',
-      supervisor_user_type: 'Contractor',
-      supervisor_profile_id: 21,
-      ...CONTRACTOR,
-      tags_ids: [],
-      authenticated_account_id: 2,
-    });
+    const task = await newFraming('Contractor', 21, []);
     expect(at(task.json, 'name')).toBe('Framing');
     const invites = [...backend.store.table<HomeMessageRow>(HOME_MESSAGES).values()].filter(
       (m) => m.task_id === at(task.json, 'id'),
