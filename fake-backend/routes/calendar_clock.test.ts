@@ -126,6 +126,29 @@ const createBlock = (first: number, last: number, times: Record<string, number>,
     authenticated_account_id: 1,
   });
 
+describe('the next shift', () => {
+  // The worker's shift of today runs from 12:00 to 20:00, the next one tomorrow; the worker's
+  // own calendar block from 10:00 to 11:00 is no shift.
+  it.each([
+    ['before the calendar block', -3 * HOUR],
+    ['before it starts', -HOUR],
+    ['while it runs', 3 * HOUR],
+  ])('is today’s shift %s, alone', async (_label, offset) => {
+    const today = new Date(shiftStart()).setHours(0, 0, 0, 0);
+    const times = { start_hour: 10, start_minute: 0, end_hour: 11, end_minute: 0 };
+    expect((await createBlock(today, today, times, 'Dentist')).status).toBe(200);
+    const next = await api.get(pro, 'shifts/v2/calendar', {
+      authenticated_user_type: 'Professional',
+      account_id: 1,
+      datetime: shiftStart() + offset,
+      only_next_shift: true,
+    });
+    expect((next.json as { shift: { shift_id: string } }[]).map((i) => i.shift.shift_id)).toEqual([
+      SHIFT.shift_id,
+    ]);
+  });
+});
+
 describe('calendar blocks', () => {
   it('are deleted only by their owner, and the next read shows it', async () => {
     const day = new Date(2024, 4, 6).getTime();

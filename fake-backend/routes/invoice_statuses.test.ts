@@ -179,6 +179,10 @@ describe('invoice status changes', () => {
           'message_to_show',
         );
       expect((await status(1, 'Invoice sent')).status).toBe(200);
+      // Sending is no answer: its sender hears of nothing until the recipient answers.
+      expect(
+        await notice(1, { authenticated_user_type: 'Professional', authenticated_profile_id: 11 }),
+      ).toEqual({});
       expect(
         await notice(2, { authenticated_user_type: 'Contractor', authenticated_profile_id: 21 }),
       ).toMatchObject({

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
 import { makeAccount } from '../fixtures/accounts';
-import { JOBS, JOB_STATUS_CHANGES } from '../fixtures/jobs';
+import { JOBS } from '../fixtures/jobs';
 import type { JobRole, JobRow, JobStatus } from '../fixtures/jobs';
 
 let backend: FakeBackend;
@@ -60,6 +60,13 @@ describe('job status changes', () => {
     closed: { is_open: false, soft_delete: false },
     deleted: { is_open: false, soft_delete: true },
   };
+  // Only the posting's company moves it, from open or closed to any status.
+  const ANY: readonly JobStatus[] = ['open', 'closed', 'deleted'];
+  const ALLOWED: Record<JobRole, Record<'open' | 'closed', readonly JobStatus[]>> = {
+    owner: { open: ANY, closed: ANY },
+    otherContractor: { open: [], closed: [] },
+    professional: { open: [], closed: [] },
+  };
   // Job 1 of contractor 21 is open, job 3 of the same contractor closed.
   const FROM = { open: 1, closed: 3 } as const;
   const cells = ROLES.flatMap((role) =>
@@ -75,7 +82,7 @@ describe('job status changes', () => {
       jobs_id: id,
       ...BODIES[to],
     });
-    const allowed = JOB_STATUS_CHANGES[role][from].includes(to);
+    const allowed = ALLOWED[role][from].includes(to);
     expect(reply.status).toBe(allowed ? 200 : 403);
     if (!allowed) {
       expect(job(id)).toEqual(before);
@@ -101,6 +108,28 @@ describe('job status changes', () => {
     const profile = await api('GET', 'profile_contractors/v3/getone/21', tokens.owner);
     const listed = (profile.json.jobs_list as { id: number }[]).map((j) => j.id);
     expect(listed).toEqual([3, 1]);
+  });
+});
+
+describe('interest in a job', () => {
+  // Another professional is already interested in job 1.
+  it.each<[string, boolean[], number]>([
+    ['marked', [true], 2],
+    ['marked twice', [true, true], 2],
+    ['marked and taken back', [true, false], 1],
+  ])('counts each person once when %s', async (_label, marks, count) => {
+    let reply: Reply | undefined;
+    for (const user_is_interested of marks) {
+      reply = await api('POST', 'jobs/mark_as_interested/v3/update', tokens.professional, {
+        jobs_id: 1,
+        user_is_interested,
+        authenticated_user_type: 'Professional',
+        authenticated_profile_id: 11,
+      });
+    }
+    expect(reply?.json.number_of_interested_people).toBe(count);
+    const read = await getOne('professional', 11, 'Professional');
+    expect(read.json.number_of_interested_people).toBe(count);
   });
 });
 

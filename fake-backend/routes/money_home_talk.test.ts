@@ -30,7 +30,11 @@ import type {
   ReceiptRow,
   ReimbursementRow,
 } from '../fixtures/financial';
-import { FAVORITES, makeFavorite } from '../fixtures/network';
+import { FAVORITES, PROFILE_VIEWS, makeFavorite } from '../fixtures/network';
+import { PROFESSIONAL_PROFILES } from '../fixtures/profiles';
+import type { ProfessionalProfileRow } from '../fixtures/profiles';
+import { NO_SCORES, REVIEWS, makeReview } from '../fixtures/reviews';
+import type { ReviewRow } from '../fixtures/reviews';
 import { at, fakeApi } from '../test_client';
 
 let backend: FakeBackend;
@@ -121,6 +125,18 @@ function hoursInvoiceBody(overrides: Record<string, unknown> = {}) {
 }
 
 describe('invoices', () => {
+  it.each<[string, Record<string, string>, number[]]>([
+    ['of a status', { invoice_status: 'Draft' }, [1]],
+    ['due in a period', { period_start_date: '2024-08-01', period_end_date: '2024-08-31' }, [2]],
+  ])('lists the invoices %s', async (_label, filter, ids) => {
+    backend.store.insert<InvoiceRow>(
+      INVOICES,
+      makeInvoice({ id: 2, invoice_status: 'Invoice sent', invoice_due_date: '2024-08-15' }),
+    );
+    const lists = await invoiceLists(pro, { ...PROFESSIONAL, ...filter });
+    expect(lists.manual_invoices_sent?.map((i) => i.id)).toEqual(ids);
+  });
+
   it('totals the items and taxes of an invoice', async () => {
     const one = await api.get(pro, 'invoices/v1/getone/1');
     expect([at(one.json, 'subtotal'), at(one.json, 'grand_total')]).toEqual(['1140.00', '1288.20']);
@@ -266,6 +282,35 @@ describe('invoices', () => {
 });
 
 describe('receipts, reimbursements and reports', () => {
+  it.each<[string, Record<string, string>, number[]]>([
+    ['every reimbursement, the newest first', {}, [4, 3, 2]],
+    ['those due in a period', { from_date: '2024-07-01', to_date: '2024-07-31' }, [3]],
+    ['those of a status', { status: 'Denied' }, [2]],
+  ])('lists to their author %s', async (_label, filter, ids) => {
+    backend.store.table(REIMBURSEMENTS).clear();
+    for (const [id, status, due_date, day] of [
+      [2, 'Denied', '2024-06-28', 10],
+      [3, 'Pending', '2024-07-05', 11],
+      [4, 'Draft', '2024-08-01', 12],
+    ] as const) {
+      backend.store.insert<ReimbursementRow>(
+        REIMBURSEMENTS,
+        makeReimbursement({ id, status, due_date, created_at: Date.UTC(2024, 5, day) }),
+      );
+    }
+    const reply = await api.get(pro, 'reimbursements/v1/get', {
+      author_professional_id: 11,
+      author_contractor_id: 0,
+      payee_professional_id: 0,
+      payee_contractor_id: 0,
+      status: '',
+      from_date: '',
+      to_date: '',
+      ...filter,
+    });
+    expect((at(reply.json, 'reimbursements') as { id: number }[]).map((r) => r.id)).toEqual(ids);
+  });
+
   const newReceipt = (date: string, issuer = 'Gas Co') =>
     api.multipart(
       pro,
@@ -442,6 +487,21 @@ describe('receipts, reimbursements and reports', () => {
     expect(at(await receiptOne(), 'issuer_name')).toBe('Builders Depot');
   });
 
+  /** The company's reimbursement request, which the professional paid back at `updated_at`. */
+  const paidBackToProfessional = (amount_reimbursed: number, updated_at: number) =>
+    backend.store.insert<ReimbursementRow>(
+      REIMBURSEMENTS,
+      makeReimbursement({
+        author_user_type: 'Contractor',
+        author_profile_id: 21,
+        payee_user_type: 'Professional',
+        payee_profile_id: 11,
+        status: 'Approved',
+        amount_reimbursed,
+        updated_at,
+      }),
+    );
+
   const reportOf = async (endDate: string) => {
     const created = await api.post(pro, 'fin_report/v1/create', {
       profile_professional_id: 11,
@@ -506,6 +566,29 @@ describe('receipts, reimbursements and reports', () => {
     expect(lists((await reportOf('2024-05-31')).report.json)).toEqual(before);
   });
 
+  it('reports the invoices paid in its period alone, and sums the reimbursements received', async () => {
+    const on = (month: number) => new Date(2024, month, 15).getTime();
+    for (const [invoice_status, month] of [
+      ['Invoice paid', 4],
+      ['Invoice paid', 6],
+      ['Invoice sent', 4],
+      ['Invoice in dispute', 4],
+    ] as const) {
+      backend.store.insert<InvoiceRow>(
+        INVOICES,
+        makeInvoice({
+          invoice_status,
+          invoice_customized_number: `${month}`,
+          updated_at: on(month),
+        }),
+      );
+    }
+    for (const amount of [40, 2.5]) paidBackToProfessional(amount, on(4));
+    const { report } = await reportOf('2024-05-31');
+    expect((at(report.json, 'income_invoices') as unknown[]).length).toBe(1);
+    expect(at(report.json, 'expenses_reimbursements_totals')).toBe('42.50');
+  });
+
   it('sums the receipts of a report in cents', async () => {
     for (const amount of ['0.1', '0.2']) {
       await api.multipart(pro, 'receipts/v1/create', {
@@ -535,18 +618,7 @@ describe('receipts, reimbursements and reports', () => {
         INVOICES,
         makeInvoice({ invoice_status: 'Invoice paid', updated_at: lateOnTheLastDay }),
       );
-      backend.store.insert<ReimbursementRow>(
-        REIMBURSEMENTS,
-        makeReimbursement({
-          author_user_type: 'Contractor',
-          author_profile_id: 21,
-          payee_user_type: 'Professional',
-          payee_profile_id: 11,
-          status: 'Approved',
-          amount_reimbursed: 40,
-          updated_at: lateOnTheLastDay,
-        }),
-      );
+      paidBackToProfessional(40, lateOnTheLastDay);
       const { report } = await reportOf('2024-05-31');
       expect(at(report.json, 'income_invoices', 0, 'updated_at')).toBe('2024-05-31');
       expect(at(report.json, 'expenses_reimbursements', 0, 'date')).toBe('2024-05-31');
@@ -668,6 +740,40 @@ describe('home pages and notifications', () => {
     expect(best.map((p) => Number(p.rate))).toEqual(
       [...best.map((p) => Number(p.rate))].sort((a, b) => b - a),
     );
+  });
+
+  it('counts views by period, lists viewers newest first, recommends only professionals open to offers', async () => {
+    backend.store.table(PROFILE_VIEWS).clear();
+    const daysAgo = (days: number) => Date.now() - days * 86_400_000;
+    for (const [viewer, days] of [
+      [13, 20],
+      [11, 1],
+      [12, 7.5],
+    ]) {
+      backend.store.insert(PROFILE_VIEWS, {
+        viewer_user_type: 'Professional',
+        viewer_profile_id: viewer,
+        visited_professional_id: 0,
+        visited_contractor_id: 21,
+        viewed_at: daysAgo(days ?? 0),
+      });
+    }
+    const best = backend.store.table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES).get(13);
+    if (best) best.open_to_job_offers = false;
+    const home = (await api.get(con, 'home/contractors', { contractors_id: 21 })).json;
+    expect(at(home, 'metrics')).toMatchObject({
+      profile_views_7: 1,
+      profile_views_15: 2,
+      profile_views_30: 3,
+    });
+    const viewers = at(home, 'PREMIUM_details_profile_views') as {
+      viewer_professional_id: number;
+    }[];
+    expect(viewers.map((v) => v.viewer_professional_id)).toEqual([11, 12, 13]);
+    const recommended = at(home, 'recommended_professionals', 'recommended_professionals') as {
+      id: number;
+    }[];
+    expect(recommended.map((p) => p.id)).not.toContain(13);
   });
 
   it("recommends the professional's open jobs of the own trade first", async () => {
@@ -865,6 +971,55 @@ describe('reviews', () => {
     expect(await score()).toEqual({ rate: 4.3, reviews_received: 6 });
   });
 
+  it('averages the stars given, by criterion and by relationship, of the completed reviews', async () => {
+    // Beside the seeded employer's review of the professional (5 stars, communication 5,
+    // safety 5): a peer's of 3 stars, communication 3 and safety left ungraded.
+    backend.store.insert<ReviewRow>(
+      REVIEWS,
+      makeReview({
+        reviewer_profile_id: 22,
+        overall: 3,
+        scores: { ...NO_SCORES, communication: 3 },
+        relationship: 'peer',
+      }),
+    );
+    const received = await api.get(pro, 'reviews/received/v2/get', PRO_PAIR);
+    expect(at(received.json, 'averages')).toMatchObject({
+      communication_avg: 4,
+      safety_avg: 5,
+      employers_avg: 5,
+      peers_avg: 3,
+      employees_avg: 0,
+    });
+  });
+
+  it('lists the reviews given, the latest first, and offers no favourite who already reviewed', async () => {
+    backend.store.insert<ReviewRow>(
+      REVIEWS,
+      makeReview({
+        reviewed_user_type: 'Contractor',
+        reviewed_profile_id: 22,
+        reviewer_user_type: 'Professional',
+        reviewer_profile_id: 11,
+        updated_at: Date.UTC(2024, 5, 1),
+      }),
+    );
+    const given = await api.get(pro, 'reviews/given/v1/get', PRO_PAIR);
+    expect(
+      (given.json as { reviewed_contractor_id: number }[]).map((r) => r.reviewed_contractor_id),
+    ).toEqual([22, 21]);
+    // The company 21 has completed its review of the professional.
+    backend.store.insert(
+      FAVORITES,
+      makeFavorite({ id: 9, owner_profile_id: 11, favorite_profile_id: 21 }),
+    );
+    const offered = await api.get(pro, 'reviews/favorites_wo_review/v1/get', PRO_PAIR);
+    const ids = (at(offered.json, 'list_to_show') as { id: number; user_type: string }[]).map(
+      (f) => `${f.user_type} ${f.id}`,
+    );
+    expect(ids).not.toContain('Contractor 21');
+  });
+
   it('asks a favourite for a review once and switches the score off', async () => {
     const ask = () =>
       api.post(pro, 'reviews/v2/create', {
@@ -958,6 +1113,19 @@ describe('conversations', () => {
     expect(at(read.json, 'messages', 0, 'sender')).toBe('person_2');
     expect(at(read.json, 'messages', 1, 'sender')).toBe('me');
     expect(at(await list(con, CONTRACTOR), 'there_is_any_unread_message')).toBe(false);
+    // Its answer stays unread to the professional, however often its sender opens it again.
+    await api.multipart(con, 'communications_messages/v2/create', {
+      communications_id: 1,
+      message_text: 'Thursday works.',
+      ...CONTRACTOR,
+    });
+    await api.get(con, 'communications/from_list/v2/getone', {
+      communications_id: 1,
+      ...CONTRACTOR,
+      other: 'person_2',
+      other_name: 'Alex Rivera',
+    });
+    expect(at(await list(pro, PROFESSIONAL), 'there_is_any_unread_message')).toBe(true);
   });
 
   it('sets the translation language of the signed-in side only', async () => {

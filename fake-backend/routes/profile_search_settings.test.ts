@@ -446,6 +446,34 @@ describe('searches and network', () => {
     expect(found).toEqual(expected);
   });
 
+  // Their lowest rates: 11 at 32, 12 at 28, 13 at 35, 14 at 40, 15 at 30, 16 at 25, 17 at 33.
+  it.each([
+    [0, 30, [12, 15, 16]],
+    [33, 0, [13, 14, 17]],
+    [30, 33, [11, 15, 17]],
+    [30, 0, [11, 13, 14, 15, 17]],
+  ])(
+    'professionals asking from %d to %d an hour (0: any), on pages of five',
+    async (min, max, expected) => {
+      const reply = await api(
+        'GET',
+        `profile_professionals_search/v2/get?search_query=&hourly_pay_min=${min}&hourly_pay_max=${max}&page=0&user_authenticated_profile_id=21&user_type=Contractor`,
+        company,
+      );
+      const found = ids(reply.json.items, 'profile_professionals_id') as number[];
+      expect([[...found].sort((a, b) => a - b), reply.json.nextPage]).toEqual([expected, null]);
+    },
+  );
+
+  it('jobs for the long term alone', async () => {
+    const reply = await api(
+      'GET',
+      'jobs_search/v3/get?search_query=&long_term_job=true&user_authenticated_profile_id=11&user_type=Professional&page=0',
+      pro,
+    );
+    expect(ids((reply.json.active_jobs as { items: Json[] }).items, 'jobs_id')).toEqual([4, 1]);
+  });
+
   it.each([
     ['welder:*', [302]],
     ['Soudeur:*', [302]],

@@ -261,6 +261,16 @@ describe('a new reimbursement', () => {
 });
 
 describe('a reimbursement from start to end', () => {
+  // The financial pop-up a side finds open.
+  const notice = async (role: 'author' | 'payee') => {
+    const { account, identity } = CALLERS[role];
+    const res = await api.get(api.token(account), 'notifications/groups/v1/get', {
+      ...identity,
+      group_id: 6,
+    });
+    return at(res.json, 'message_to_show');
+  };
+
   it('moves from draft to paid and stays closed', async () => {
     const created = await api.multipart(
       api.token(1),
@@ -291,8 +301,19 @@ describe('a reimbursement from start to end', () => {
       amount_requested: '40.0',
       details: 'Parking',
     });
+    expect(await notice('payee')).toMatchObject({
+      message: 'You received a new reimbursement request.',
+      page_redirect_to: 'reimbursement_received',
+      page_id: id,
+    });
+    expect(await notice('author')).toEqual({});
     expect((await update('payee', id, { status: 'Cancelled' })).status).toBe(403);
     const paid = await update('payee', id, { status: 'Approved', amount_reimbursed: '40.0' });
+    expect(await notice('author')).toMatchObject({
+      message: 'Your reimbursement request received an answer.',
+      page_redirect_to: 'reimbursement_sent',
+      page_id: id,
+    });
     expect([at(paid.json, 'status'), at(paid.json, 'amount_reimbursed_string')]).toEqual([
       'Approved',
       '40.00',

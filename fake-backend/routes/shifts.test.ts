@@ -713,7 +713,7 @@ describe('the calendar mark of an invited professional', () => {
     const home = await api.get(api.token(PRO_ACCOUNT), 'home/professionals', {
       professionals_id: 11,
     });
-    return (at(home.json, 'notifications') as { group: string }[]).filter(
+    return (at(home.json, 'notifications') as { id: number; group: string }[]).filter(
       (n) => n.group === 'calendar',
     );
   }
@@ -749,6 +749,44 @@ describe('the calendar mark of an invited professional', () => {
     expect((await ACTIONS.invite!(api.token(2))).status).toBe(200);
     expect((await ACTIONS.invite!(api.token(2))).status).toBe(200);
     expect(await calendarMarks()).toHaveLength(1);
+  });
+
+  it('tells of the shift on the invited one’s projects, and comes back when invited again after it was seen', async () => {
+    await ACTIONS.invite!(api.token(2));
+    const notice = await api.get(api.token(PRO_ACCOUNT), 'notifications/groups/v1/get', {
+      authenticated_user_type: 'Professional',
+      authenticated_profile_id: 11,
+      group_id: 5,
+    });
+    expect(at(notice.json, 'message_to_show')).toMatchObject({
+      page_redirect_to: 'hired_task',
+      page_id: TASK,
+    });
+    const [mark] = await calendarMarks();
+    await api.post(api.token(PRO_ACCOUNT), 'notifications/groups/dismiss/v1', {
+      ids_to_dismiss: [mark?.id],
+    });
+    await ACTIONS.withdraw!(api.token(2));
+    await ACTIONS.invite!(api.token(2));
+    expect(await calendarMarks()).toHaveLength(1);
+  });
+
+  it('is gone, and the invited one no longer declined, as the invitation moves on', async () => {
+    await ACTIONS.invite!(api.token(2));
+    await answer(false);
+    expect(shiftRow(SHIFT).declined_profiles.map((w) => w.ref)).toEqual(['Professional_11']);
+    await ACTIONS.invite!(api.token(2));
+    expect(shiftRow(SHIFT).declined_profiles).toEqual([]);
+    await api.post(api.token(2), 'shifts/v1/assign_professional', {
+      task_id: TASK,
+      shift_id: SHIFT,
+      profile_user_type: 'Professional',
+      profile_name: 'Sam Okafor',
+      profile_picture: 'null',
+      profile_city: 'Toronto, ON',
+      profile_id: 12,
+    });
+    expect(await calendarMarks()).toEqual([]);
   });
 
   it.each(Object.keys(ENDINGS))('is gone once the invitation is %s', async (ending) => {

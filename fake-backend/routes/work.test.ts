@@ -2,13 +2,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../app';
 import type { FakeBackend } from '../app';
-import { COST_ESTIMATES, SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
-import type { CostEstimateRow } from '../fixtures/cost_estimates';
+import {
+  COST_ESTIMATES,
+  SERVICE_ADDRESSES,
+  makeCostEstimate,
+  makeServiceAddress,
+} from '../fixtures/cost_estimates';
+import type { CostEstimateRow, ServiceAddressRow } from '../fixtures/cost_estimates';
 import { HOME_MESSAGES } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
-import { TASKS } from '../fixtures/projects';
+import { TASKS, makeTask } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
 import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
 
@@ -153,6 +158,58 @@ describe('projects and tasks', () => {
     expect((await send()).status).toBe(status);
   });
 
+  // Project 1 is in Toronto, in progress, with "Drywall installation" in progress and
+  // "Electrical rough-in" created; project 2 is in Mississauga, created, without tasks.
+  it.each<[string, Record<string, string>, [string, string[]][]]>([
+    ['a city', { project_city: 'Mississauga' }, [['Maple Street duplex', []]]],
+    ['a project status', { project_status: 'Created' }, [['Maple Street duplex', []]]],
+    [
+      'a task status',
+      { task_status: 'Created' },
+      [['Harbourfront condo renovation', ['Electrical rough-in']]],
+    ],
+    [
+      'a task text',
+      { task_search_query: 'drywall:*' },
+      [['Harbourfront condo renovation', ['Drywall installation']]],
+    ],
+  ])('lists only the projects and tasks of %s', async (_label, filter, expected) => {
+    const reply = await api.get(con, 'projects/v3/get', {
+      ...CONTRACTOR,
+      ...NO_FILTERS,
+      ...filter,
+    });
+    const projects = at(reply.json, 'projects') as { name: string; tasks: { name: string }[] }[];
+    expect(projects.map((p) => [p.name, p.tasks.map((t) => t.name)])).toEqual(expected);
+  });
+
+  it('offers the cities of the projects in alphabetical order', async () => {
+    const reply = await api.get(con, 'projects/cities/v1/get', CONTRACTOR);
+    expect(at(reply.json, 'projects_cities')).toEqual([
+      { city: 'Mississauga' },
+      { city: 'Toronto' },
+    ]);
+  });
+
+  it.each<[string[], string, number]>([
+    [['Done', 'In progress'], '0.50', 50],
+    [['Done - sent for approval', 'Approved', 'Late'], '0.67', 67],
+    [['Cancelled', 'Accepted'], '0.00', 0],
+  ])('counts the finished tasks among %j in the progress', async (statuses, decimal, percent) => {
+    const tasks = backend.store.table<TaskRow>(TASKS);
+    statuses.forEach((task_status, i) => {
+      const stored = tasks.get(i + 1);
+      if (stored) stored.task_status = task_status;
+      else backend.store.insert<TaskRow>(TASKS, makeTask({ id: i + 1, task_status }));
+    });
+    const reply = await api.get(con, 'projects/v3/get', { ...CONTRACTOR, ...NO_FILTERS });
+    expect(at(reply.json, 'projects', 0)).toMatchObject({
+      name: 'Harbourfront condo renovation',
+      progress_tasks_finalized_decimal: decimal,
+      progress_tasks_finalized_percentage: percent,
+    });
+  });
+
   describe('by due date', () => {
     const seeded = ['Harbourfront condo renovation', 'Maple Street duplex'];
     beforeEach(async () => {
@@ -187,20 +244,28 @@ describe('projects and tasks', () => {
     });
   });
 
-  it('shows a supervised task to its invited supervisor, who answers through the pop-up', async () => {
-    expect(await projectNames(pro, PROFESSIONAL)).toEqual(['Harbourfront condo renovation']);
-    const task = await api.post(con, 'tasks/v1/create', {
+  /** The company's new task "Framing" on project 2, supervised by the profile named. */
+  const newFraming = (
+    supervisor_user_type: string,
+    supervisor_profile_id: number,
+    tags_ids: number[],
+  ) =>
+    api.post(con, 'tasks/v1/create', {
       projects_id: 2,
       name: 'Framing',
       description: '',
       start_date: '',
       due_date: '',
-      supervisor_user_type: 'Professional',
-      supervisor_profile_id: 11,
+      supervisor_user_type,
+      supervisor_profile_id,
       ...CONTRACTOR,
-      tags_ids: [2],
+      tags_ids,
       authenticated_account_id: 2,
     });
+
+  it('shows a supervised task to its invited supervisor, who answers through the pop-up', async () => {
+    expect(await projectNames(pro, PROFESSIONAL)).toEqual(['Harbourfront condo renovation']);
+    const task = await newFraming('Professional', 11, [2]);
     expect(task.status).toBe(200);
     const invite = [...backend.store.table<HomeMessageRow>(HOME_MESSAGES).values()].find(
       (m) => m.task_id === at(task.json, 'id'),
@@ -220,6 +285,15 @@ describe('projects and tasks', () => {
     expect(await projectNames(pro, PROFESSIONAL)).toContain('Maple Street duplex');
     const managed = await api.get(pro, 'tasks/my_management/v1/get', PROFESSIONAL);
     expect((managed.json as { name: string }[]).map((t) => t.name)).toEqual(['Framing']);
+  });
+
+  it('asks no owner who supervises its own task to supervise it', async () => {
+    const task = await newFraming('Contractor', 21, []);
+    expect(at(task.json, 'name')).toBe('Framing');
+    const invites = [...backend.store.table<HomeMessageRow>(HOME_MESSAGES).values()].filter(
+      (m) => m.task_id === at(task.json, 'id'),
+    );
+    expect(invites).toEqual([]);
   });
 
   it('deletes a task with its shifts', async () => {
@@ -935,6 +1009,66 @@ describe('cost estimates', () => {
       expect(after.json).toEqual(before.json);
     },
   );
+
+  describe('the list', () => {
+    // Beside the seeded "Kitchen renovation" of 10 June in Toronto: an approved deck in
+    // Mississauga made later, and a refused basement made earlier.
+    beforeEach(() => {
+      const address = backend.store.insert<ServiceAddressRow>(
+        SERVICE_ADDRESSES,
+        makeServiceAddress({ city: 'Mississauga' }),
+      );
+      for (const row of [
+        {
+          name: 'Deck',
+          quote_customized_number: 'Q-2024-002',
+          status: 'Approved',
+          customer_name: 'Rahul Mehta',
+          cost_estimation_address_id: address.id,
+          created_at: Date.UTC(2024, 5, 12),
+        },
+        {
+          name: 'Basement',
+          quote_customized_number: 'Q-2024-003',
+          status: 'Refused',
+          customer_name: 'Lee Park',
+          created_at: Date.UTC(2024, 5, 8),
+        },
+      ]) {
+        backend.store.insert<CostEstimateRow>(COST_ESTIMATES, makeCostEstimate(row));
+      }
+    });
+    const NONE = { search_query: '', status: '', city: '', sorting_by_created_at: '' };
+
+    it.each<[string, Record<string, string>, string[]]>([
+      ['oldest first by default', {}, ['Basement', 'Kitchen renovation', 'Deck']],
+      [
+        'newest first',
+        { sorting_by_created_at: 'Descending' },
+        ['Deck', 'Kitchen renovation', 'Basement'],
+      ],
+      ['of a status', { status: 'Approved' }, ['Deck']],
+      ['of a city', { city: 'Mississauga' }, ['Deck']],
+      ['by its customer', { search_query: 'rahul:*' }, ['Deck']],
+      ['by its number', { search_query: 'q-2024-003:*' }, ['Basement']],
+    ])('shows the estimates %s', async (_label, filter, names) => {
+      const reply = await api.get(con, 'projects_cost_estimation/v2/get', {
+        authenticated_profile_id: 21,
+        ...NONE,
+        ...filter,
+      });
+      expect((at(reply.json, 'cost_estimation') as { name: string }[]).map((e) => e.name)).toEqual(
+        names,
+      );
+    });
+
+    it('offers their cities in alphabetical order', async () => {
+      const reply = await api.get(con, 'projects_cost_estimation/cities/v1/get', {
+        authenticated_profile_id: 21,
+      });
+      expect(reply.json).toEqual([{ city: 'Mississauga' }, { city: 'Toronto' }]);
+    });
+  });
 
   it.each([
     ['the estimates', 'projects_cost_estimation/v2/get', 'cost_estimation'],

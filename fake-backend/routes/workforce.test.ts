@@ -74,6 +74,27 @@ const saveTags = (memberId: number, tags: number[]) =>
     tags_id: tags,
   });
 
+describe('the team list', () => {
+  // Member 1 carries tag 1; the untagged member 2 has not answered yet.
+  beforeEach(() => {
+    const untagged = backend.store.table<WorkforceRow>(WORKFORCE).get(UNTAGGED_MEMBER);
+    if (untagged) untagged.worker_accepted = null;
+  });
+  it.each<[string, number, boolean, number[]]>([
+    ['everyone', 0, false, [1, UNTAGGED_MEMBER]],
+    ['the members of a tag', 1, false, [1]],
+    ['those who accepted', 0, true, [1]],
+  ])('lists %s', async (_label, tag_id, only_accepted_ones, ids) => {
+    const team = await api.get(con, 'workforce/v1/get', {
+      user_type: 'Contractor',
+      profile_id: 21,
+      tag_id,
+      only_accepted_ones,
+    });
+    expect((at(team.json, 'my_workforce') as { id: number }[]).map((m) => m.id)).toEqual(ids);
+  });
+});
+
 describe("the assign-tags sheet's tag list", () => {
   it('lists every tag of the owner, whatever the member carries, and none of another owner', async () => {
     expect(await workerTags(UNTAGGED_MEMBER)).toEqual(['Drywall crew', 'Electricians']);
