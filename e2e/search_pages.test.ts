@@ -18,6 +18,13 @@ async function openSearchOnAClock(page: Page) {
   await page.goto('/f5SC01ContractorSearch');
 }
 
+/** The professional's search page on its jobs tab. */
+async function openProfessionalJobs(page: Page) {
+  await signInHome(page, 'Professional');
+  await page.goto('/f5SC01ProfessionalSearch');
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+}
+
 test('typing "carp" and pausing searches with carp:* from page 0 in a new copy', async ({
   page,
   fake,
@@ -130,9 +137,7 @@ test('a text still resting in the field when the filter opens is in the sheet an
 });
 
 test('the professional page searches jobs without a maximum pay', async ({ page, fake }) => {
-  await signInHome(page, 'Professional');
-  await page.goto('/f5SC01ProfessionalSearch');
-  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await openProfessionalJobs(page);
   await expect(page.getByText('Open jobs in your trade and city:')).toBeVisible();
   await expect
     .poll(async () => (await fake.requests('jobs_search/v3/get')).length)
@@ -228,9 +233,7 @@ test('back from a job whose interest was marked, its card says so, the list not 
   page,
   fake,
 }) => {
-  await signInHome(page, 'Professional');
-  await page.goto('/f5SC01ProfessionalSearch');
-  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await openProfessionalJobs(page);
   const panel = page.getByRole('tabpanel', { name: 'Jobs' });
   // The seed's welder job is one the professional has not marked yet.
   const card = panel
@@ -277,9 +280,7 @@ test('a minimum pay that is no number is told with its field, and a reopened fil
   page,
   fake,
 }) => {
-  await signInHome(page, 'Professional');
-  await page.goto('/f5SC01ProfessionalSearch');
-  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await openProfessionalJobs(page);
   await expect(page.getByText('Open jobs in your trade and city:')).toBeVisible();
   const openFilter = async () => {
     await page.getByRole('button', { name: 'Filter' }).click();
