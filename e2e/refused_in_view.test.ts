@@ -122,6 +122,8 @@ for (const row of ROWS) {
     await expect(field).toBeFocused();
     await expect(field).toBeInViewport({ ratio: 1 });
     await expect(page.getByText(row.message).first()).toBeInViewport();
+    // The message is read with the field it refuses.
+    await expect(field).toHaveAccessibleDescription(row.message);
     expect(await fake.requests(row.sends)).toEqual([]);
 
     await field.fill(row.mended);
@@ -129,6 +131,7 @@ for (const row of ROWS) {
     if (row.further) {
       // The refusal moves on to the next field.
       await expect(field).not.toHaveAttribute('aria-invalid');
+      await expect(field).toHaveAccessibleDescription('');
       await expect(field).not.toBeFocused();
       expect(await fake.requests(row.sends)).toEqual([]);
     } else {

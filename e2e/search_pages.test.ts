@@ -18,6 +18,13 @@ async function openSearchOnAClock(page: Page) {
   await page.goto('/f5SC01ContractorSearch');
 }
 
+/** The professional's search page on its jobs tab. */
+async function openProfessionalJobs(page: Page) {
+  await signInHome(page, 'Professional');
+  await page.goto('/f5SC01ProfessionalSearch');
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+}
+
 test('typing "carp" and pausing searches with carp:* from page 0 in a new copy', async ({
   page,
   fake,
@@ -130,9 +137,7 @@ test('a text still resting in the field when the filter opens is in the sheet an
 });
 
 test('the professional page searches jobs without a maximum pay', async ({ page, fake }) => {
-  await signInHome(page, 'Professional');
-  await page.goto('/f5SC01ProfessionalSearch');
-  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await openProfessionalJobs(page);
   await expect(page.getByText('Open jobs in your trade and city:')).toBeVisible();
   await expect
     .poll(async () => (await fake.requests('jobs_search/v3/get')).length)
@@ -228,9 +233,7 @@ test('back from a job whose interest was marked, its card says so, the list not 
   page,
   fake,
 }) => {
-  await signInHome(page, 'Professional');
-  await page.goto('/f5SC01ProfessionalSearch');
-  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await openProfessionalJobs(page);
   const panel = page.getByRole('tabpanel', { name: 'Jobs' });
   // The seed's welder job is one the professional has not marked yet.
   const card = panel
@@ -271,4 +274,42 @@ test('back from a profile added to the network, its card shows the bookmark, the
     before === 'In your network' ? 'Not in your network' : 'In your network',
   );
   expect(await firstPages()).toBe(searches);
+});
+
+test('a minimum pay that is no number is told with its field, and a reopened filter starts clean', async ({
+  page,
+  fake,
+}) => {
+  await openProfessionalJobs(page);
+  await expect(page.getByText('Open jobs in your trade and city:')).toBeVisible();
+  const openFilter = async () => {
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('region', { name: 'Jobs Filter' });
+    return { sheet, pay: sheet.getByLabel('Minimum hourly pay:') };
+  };
+  const message = 'Enter the minimum hourly pay as a number.';
+  const first = await openFilter();
+  await first.pay.fill('twenty');
+  await first.sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
+  await expect(first.pay).toHaveAttribute('aria-invalid', 'true');
+  await expect(first.pay).toHaveAccessibleDescription(message);
+  // Applied again unmended, it is refused again, still told.
+  await first.sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
+  await expect(first.pay).toHaveAccessibleDescription(message);
+  await first.sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(first.sheet).toHaveCount(0);
+
+  const again = await openFilter();
+  await expect(again.pay).toHaveValue('');
+  await expect(again.sheet.getByText(message)).toHaveCount(0);
+  await expect(again.pay).not.toHaveAttribute('aria-invalid');
+  const searches = (await fake.requests('jobs_search/v3/get')).length;
+  await again.pay.fill('25,5');
+  await again.sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
+  await expect(again.sheet).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await sent(fake, 'jobs_search/v3/get', 'hourly_pay_min')).slice(searches).map(([v]) => v),
+    )
+    .toContainEqual('25.5');
 });

@@ -22,9 +22,14 @@ test.describe('help page', () => {
     const f = await open(page);
     await f.send.click();
     await expect(page.getByRole('alert')).toHaveText(['Field is required']);
+    await expect(f.title).toHaveAccessibleDescription('Field is required');
     await f.title.fill('   ');
     await f.send.click();
     await expect(page.getByRole('alert')).toHaveText(['Field is required']);
+    // A title of blanks passes; the refusal moves to the description, and is read there.
+    await expect(f.title).toHaveAccessibleDescription('');
+    await expect(f.description).toHaveAttribute('aria-invalid', 'true');
+    await expect(f.description).toHaveAccessibleDescription('Field is required');
     await f.title.fill('Clock-in stuck');
     await f.description.fill('first line\nsecond line');
     await f.send.click();

@@ -26,6 +26,11 @@ test.describe('sign-up', () => {
     await page.getByLabel('Confirm the password').fill('Str0ng#pas');
     await page.getByRole('button', { name: 'CREATE A PASSWORD' }).click();
     await expect(page.getByText("Password and confirm password doesn't match.")).toBeVisible();
+    const confirm = page.getByLabel('Confirm the password');
+    await expect(confirm).toHaveAttribute('aria-invalid', 'true');
+    await expect(confirm).toHaveAccessibleDescription(
+      "Password and confirm password doesn't match.",
+    );
     await page.screenshot({ path: 'test-results/way_in/sign_up_mismatch.png' });
     expect(await fake.requests('users/v1/create')).toHaveLength(0);
 

@@ -77,6 +77,11 @@ export function WayInTextField({
   inputRef,
 }: Props) {
   const id = useId();
+  const errorId = `${id}-error`;
+  const noteId = `${id}-note`;
+  // Read with the field: its message, and the note under it (which says why a marked field is
+  // marked). Both go from the description when they go from the screen.
+  const describedBy = [error ? errorId : null, note ? noteId : null].filter(Boolean).join(' ');
   const language = useLanguageCode();
   const hasEye = obscured !== undefined;
   const editing = useTextRewrite<HTMLInputElement>(value, onChange, rewrite);
@@ -105,7 +110,8 @@ export function WayInTextField({
           maxLength={type === 'email' ? EMAIL_MAX_LENGTH : undefined}
           readOnly={readOnly}
           value={value}
-          aria-invalid={!!error || undefined}
+          aria-invalid={!!error || marked || undefined}
+          aria-describedby={describedBy || undefined}
           {...editing}
         />
         {hasEye && (
@@ -121,11 +127,15 @@ export function WayInTextField({
         )}
       </div>
       {error && (
-        <div className="way-in-field__error" role="alert">
+        <div id={errorId} className="way-in-field__error" role="alert">
           {error}
         </div>
       )}
-      {note}
+      {note && (
+        <div id={noteId} className="way-in-field__notes">
+          {note}
+        </div>
+      )}
     </div>
   );
 }

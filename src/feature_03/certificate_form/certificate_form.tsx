@@ -1,10 +1,11 @@
 // The certificate form both certificate pages share: name, institution, issue date, expiry date
 // or "No expire", and SAVE, which checks the fields in order before the page's request runs.
-import { Fragment, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { useFFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { fieldMessageProps } from '../../flutter_flow/field_message';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -49,8 +50,10 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   const marked = useFFAppState((s) => s.fieldsToValidate.join('\n')).split('\n');
+  const formId = useId();
   // The texts are filled once, when the page opens; later renders keep what was typed.
   useState(() => {
+    model.startUnmarked();
     if (!initial) return;
     model.certificationName = initial.name;
     model.institution = initial.institution;
@@ -86,8 +89,13 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
     rerender();
   };
 
+  const markId = (id: string) => `${formId}-${id}`;
   const mark = (id: string, key: string) =>
-    marked.includes(id) ? <p className="certificate-form__mark">{t(key)}</p> : null;
+    marked.includes(id) ? (
+      <p id={markId(id)} className="certificate-form__mark">
+        {t(key)}
+      </p>
+    ) : null;
 
   return (
     <ProfileEditPage title={t(texts.title)} backEvent={events.back}>
@@ -115,6 +123,7 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
             {t(label)}
             <input
               autoCapitalize="sentences"
+              {...fieldMessageProps(markId(id), marked.includes(id))}
               value={model[field]}
               onChange={(change) => {
                 model.safeSetState(() => (model[field] = change.target.value));
@@ -130,6 +139,11 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
         label={t(texts.issueDate)}
         initialDate={initial?.issueDate ?? null}
         onPicked={rerender}
+        describedBy={
+          marked.includes(CERTIFICATE_FIELDS.issueDate)
+            ? markId(CERTIFICATE_FIELDS.issueDate)
+            : undefined
+        }
       />
       {mark(CERTIFICATE_FIELDS.issueDate, texts.issueDateMark)}
       <ExpiryDateField
@@ -151,14 +165,22 @@ export function IssueDateField({
   label,
   initialDate = null,
   onPicked,
+  describedBy,
 }: {
   model: CertificateFormModel;
   label: string;
   initialDate?: Date | null;
   onPicked: () => void;
+  /** The id of the message the box's refusal shows, while it shows. */
+  describedBy?: string;
 }) {
   return (
-    <div role="group" aria-label={label} className="certificate-form__field">
+    <div
+      role="group"
+      aria-label={label}
+      aria-describedby={describedBy}
+      className="certificate-form__field"
+    >
       <span>{label}</span>
       {wrapWithModel({
         model: model.issueDateModel,

@@ -55,6 +55,16 @@ export class CertificateFormModel extends FlutterFlowModel {
     this.expireDateModel.dispose();
   }
 
+  /**
+   * A page opens without the marks an earlier visit left: they spoke of texts no longer there,
+   * and would call a filled field of another certificate required. Read in the same render, so
+   * nothing else needs telling.
+   */
+  startUnmarked(): void {
+    const state = FFAppState();
+    for (const id of Object.values(CERTIFICATE_FIELDS)) state.removeFromFieldsToValidate(id);
+  }
+
   /** Typing lifts the field's mark 2 seconds after the last change, whatever it then holds. */
   typed(id: string, onFire: () => void): void {
     this.debounce.run(id, FIELD_MARK_DEBOUNCE_MS, () => {

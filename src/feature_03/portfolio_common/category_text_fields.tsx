@@ -1,5 +1,6 @@
 // The name and description fields of the category pages, with the AI help beside the
 // description's label while a name is given.
+import { fieldMessageProps } from '../../flutter_flow/field_message';
 import { forwardRef } from 'react';
 import { WidgetButtonFeatureAIWidget } from '../../components/widget_button_feature_a_i/widget_button_feature_a_i_widget';
 import type { WidgetButtonFeatureAIModel } from '../../components/widget_button_feature_a_i/widget_button_feature_a_i_model';
@@ -36,6 +37,7 @@ type Props = {
 };
 
 const DESCRIPTION_LABEL_ID = 'portfolio-category-description';
+const NAME_ERROR_ID = 'portfolio-category-name-error';
 
 export const CategoryTextFields = forwardRef<HTMLTextAreaElement, Props>(
   function CategoryTextFields(props, descriptionRef) {
@@ -46,11 +48,15 @@ export const CategoryTextFields = forwardRef<HTMLTextAreaElement, Props>(
           aria-label={props.nameHint}
           placeholder={props.nameHint}
           autoCapitalize="sentences"
-          aria-invalid={props.nameError !== null || undefined}
+          {...fieldMessageProps(NAME_ERROR_ID, props.nameError !== null)}
           value={props.name}
           onChange={(event) => props.onName(event.target.value)}
         />
-        {props.nameError !== null && <p className="portfolio-field-error">{props.nameError}</p>}
+        {props.nameError !== null && (
+          <p id={NAME_ERROR_ID} className="portfolio-field-error">
+            {props.nameError}
+          </p>
+        )}
         <div className="portfolio-section__row">
           <p className="portfolio-label" id={DESCRIPTION_LABEL_ID}>
             {props.descriptionLabel}

@@ -86,7 +86,7 @@ describe.each(EDIT_CATEGORY_TWINS)('$twin edit-category page', ({ Page, read, up
 });
 
 describe('contractor edit-category page', () => {
-  it('refuses an empty name at once and sends nothing', async () => {
+  it('refuses an empty name at once, tied to the field, and sends nothing', async () => {
     closeAll = mountOverlayHost();
     EDIT_CATEGORY_TWINS[1]
       .read()
@@ -102,7 +102,11 @@ describe('contractor edit-category page', () => {
     await waitFor(() => expect(saveButton()).not.toBeNull());
     fireEvent.click(saveButton() as HTMLElement);
     await waitFor(() => expect(saveButton()).not.toHaveAttribute('aria-busy'));
-    expect(screen.getByText('Field is required')).toBeInTheDocument();
+    expect(nameField()).toHaveAccessibleDescription('Field is required');
     expect(sent).not.toHaveBeenCalled();
+    // Mended, the field reads as it is.
+    fireEvent.change(nameField(), { target: { value: 'Porches' } });
+    expect(nameField()).not.toHaveAttribute('aria-invalid');
+    expect(nameField()).toHaveAccessibleDescription('');
   });
 });

@@ -1,4 +1,5 @@
 // The job search filter: quick-search text, four requirement switches and a minimum hourly pay.
+import { fieldMessageProps } from '../../flutter_flow/field_message';
 import { chooseByLanguage } from '../../components/choose_by_language';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -15,6 +16,7 @@ const SWITCHES: readonly (readonly [Flag, string])[] = [
   ['certifiedValue', 'tj9acfsq'],
 ];
 
+const MINIMUM_PAY_ERROR_ID = 'filter-sheet-minimum-pay-error';
 const NOT_A_NUMBER = {
   en: 'Enter the minimum hourly pay as a number.',
   fr: 'Saisissez le salaire horaire minimum en chiffres.',
@@ -47,7 +49,7 @@ export function ModalF5M06FilterJobsWidget() {
             id="filter-sheet-minimum-pay"
             inputMode="decimal"
             defaultValue={model.minimumPayText}
-            aria-invalid={model.minimumPayInvalid || undefined}
+            {...fieldMessageProps(MINIMUM_PAY_ERROR_ID, model.minimumPayInvalid)}
             onChange={(event) => {
               model.minimumPayText = event.target.value;
             }}
@@ -55,7 +57,7 @@ export function ModalF5M06FilterJobsWidget() {
         </span>
       </div>
       {model.minimumPayInvalid ? (
-        <p className="filter-sheet__error" role="alert">
+        <p id={MINIMUM_PAY_ERROR_ID} className="filter-sheet__error" role="alert">
           {chooseByLanguage(ffl.languageCode, NOT_A_NUMBER)}
         </p>
       ) : null}

@@ -1,5 +1,6 @@
 // A manual invoice to a recipient outside the app, saved as a draft with its items one by one;
 // the sender's preview of the new invoice takes this page's place.
+import { fieldMessageProps } from '../../flutter_flow/field_message';
 import { notANumberText } from '../../components/not_a_number_text';
 import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
 import { useLayoutEffect } from 'react';
@@ -38,6 +39,8 @@ import {
   requiredRule,
 } from './f10_s_c13_new_manual_invoice_model';
 
+const RECIPIENT_NAME_ERROR_ID = 'invoice-recipient-name-error';
+const RECIPIENT_EMAIL_ERROR_ID = 'invoice-recipient-email-error';
 const ROUTE_NAME = 'F10SC13-NewManualInvoice';
 const EVENT = 'ButtonSaveNewInvoice';
 
@@ -175,11 +178,13 @@ export function F10SC13NewManualInvoiceWidget() {
           style={{ textTransform: 'none' }}
           autoCapitalize="words"
           value={model.recipientName}
-          aria-invalid={model.recipientNameError !== null || undefined}
+          {...fieldMessageProps(RECIPIENT_NAME_ERROR_ID, model.recipientNameError !== null)}
           onChange={(e) => model.safeSetState(() => (model.recipientName = e.target.value))}
         />
         {model.recipientNameError && (
-          <p className="invoice-page__error">{model.recipientNameError}</p>
+          <p id={RECIPIENT_NAME_ERROR_ID} className="invoice-page__error">
+            {model.recipientNameError}
+          </p>
         )}
         <span className="invoice-page__caption">{t('4l6k3mv9')}</span>
         <input
@@ -187,11 +192,13 @@ export function F10SC13NewManualInvoiceWidget() {
           aria-label={t('v57jqg7z')}
           {...EMAIL_KEYBOARD}
           value={model.recipientEmail}
-          aria-invalid={model.recipientEmailError !== null || undefined}
+          {...fieldMessageProps(RECIPIENT_EMAIL_ERROR_ID, model.recipientEmailError !== null)}
           onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
         />
         {model.recipientEmailError && (
-          <p className="invoice-page__error">{model.recipientEmailError}</p>
+          <p id={RECIPIENT_EMAIL_ERROR_ID} className="invoice-page__error">
+            {model.recipientEmailError}
+          </p>
         )}
         <span className="invoice-page__caption">{t('v57jqg7z')}</span>
       </InvoiceSection>

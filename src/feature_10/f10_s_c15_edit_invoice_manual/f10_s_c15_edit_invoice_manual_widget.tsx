@@ -1,5 +1,6 @@
 // The sender's edit of a manual invoice: recipient name and e-mail, status, place, due date, logo,
 // rates, comments and items.
+import { fieldMessageProps } from '../../flutter_flow/field_message';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -30,6 +31,7 @@ const EVENTS = {
   back: 'F10_S_C15_EDIT_INVOICE_MANUAL_arrow_back',
 };
 
+const RECIPIENT_EMAIL_ERROR_ID = 'invoice-recipient-email-error';
 const present = (value: unknown) => value !== null && value !== undefined;
 
 /** An invoice to a profile may have no e-mail: only a typed one that is not an address is wrong. */
@@ -58,10 +60,14 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
               aria-label={ffl.getText('ydo0c9gu')}
               {...EMAIL_KEYBOARD}
               value={model.recipientEmail}
-              aria-invalid={error !== null || undefined}
+              {...fieldMessageProps(RECIPIENT_EMAIL_ERROR_ID, error !== null)}
               onChange={(e) => model.safeSetState(() => (model.recipientEmail = e.target.value))}
             />
-            {error && <p className="invoice-page__error">{error}</p>}
+            {error && (
+              <p id={RECIPIENT_EMAIL_ERROR_ID} className="invoice-page__error">
+                {error}
+              </p>
+            )}
             <span className="invoice-page__caption">{ffl.getText('ydo0c9gu')}</span>
           </>
         );

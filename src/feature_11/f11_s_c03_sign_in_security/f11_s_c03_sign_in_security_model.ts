@@ -1,4 +1,5 @@
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
+import { checkInOrder } from '../../flutter_flow/field_message';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
@@ -69,13 +70,16 @@ export class F11SC03SignInSecurityModel extends FlutterFlowModel {
     showMismatch: () => Promise<unknown>,
   ): Promise<ChangeOutcome> {
     logFirebaseEvent('F11_S_C03_SIGN_IN_SECURITY_RESET_PASSWOR');
-    for (const field of [0, 1, 2] as const) {
-      const message = passwordMessage(this.texts[field], getText(REQUIRED_KEYS[field]), field);
-      this.errors[field] = message;
-      if (message !== null) {
-        this.safeSetState();
-        return 'invalid';
-      }
+    const [current = null, next = null, retyped = null] = checkInOrder(
+      ([0, 1, 2] as const).map(
+        (field) => () => passwordMessage(this.texts[field], getText(REQUIRED_KEYS[field]), field),
+      ),
+      this.errors,
+    );
+    this.errors = [current, next, retyped];
+    if (this.errors.some((message) => message !== null)) {
+      this.safeSetState();
+      return 'invalid';
     }
     this.safeSetState();
     if (this.texts[1] !== this.texts[2]) {

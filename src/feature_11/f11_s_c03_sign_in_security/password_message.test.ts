@@ -49,4 +49,23 @@ describe('changing the password', () => {
       expect(call).toHaveBeenCalledWith({ currentPassword: sent, newPassword: NEW });
     }
   });
+
+  it('drops the message of a field mended meanwhile, while an earlier field stops the press', async () => {
+    const call = vi.spyOn(XanoFeatureSettingsGroup.resetPasswordUpdateCall, 'call');
+    const model = new F11SC03SignInSecurityModel();
+    model.ensureInitialised();
+    model.attachWidget();
+    model.texts = ['old#Pass1', NEW, ''];
+    const press = () =>
+      model.changePassword(
+        () => 'Field is required',
+        async () => {},
+      );
+    await press();
+    expect(model.errors).toEqual([null, null, 'Field is required']);
+    model.texts = ['', NEW, NEW];
+    expect(await press()).toBe('invalid');
+    expect(model.errors).toEqual(['Field is required', null, null]);
+    expect(call).not.toHaveBeenCalled();
+  });
 });

@@ -40,3 +40,20 @@ describe('sending a support ticket', () => {
     expect([model.title, model.description]).toEqual(c.left);
   });
 });
+
+describe('the messages of the help form', () => {
+  it("drops a mended description's message while the title stops the press", async () => {
+    const call = vi.spyOn(XanoFeatureSettingsGroup.supportTicketsCreateCall, 'call');
+    const model = new F11SC06HelpModel();
+    model.ensureInitialised();
+    model.attachWidget();
+    model.setTitle('Clock-in stuck');
+    await model.send((key) => key, vi.fn());
+    expect([model.titleError, model.descriptionError]).toEqual([null, '1tgu4wyh']);
+    model.setTitle('');
+    model.setDescription('It stops at 9');
+    await model.send((key) => key, vi.fn());
+    expect([model.titleError, model.descriptionError]).toEqual(['4st5qc6m', null]);
+    expect(call).not.toHaveBeenCalled();
+  });
+});

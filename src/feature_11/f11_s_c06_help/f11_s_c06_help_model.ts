@@ -1,4 +1,5 @@
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
+import { checkInOrder } from '../../flutter_flow/field_message';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
@@ -29,10 +30,14 @@ export class F11SC06HelpModel extends FlutterFlowModel {
   /** Checks the title, then the description; sends the ticket as typed and empties the form once sent. */
   async send(getText: (key: string) => string, thankYou: () => Promise<unknown>): Promise<void> {
     logFirebaseEvent('F11_S_C06_HELP_PAGE_SEND_BTN_ON_TAP');
-    this.titleError = this.title === '' ? getText(TITLE_REQUIRED_KEY) : null;
-    if (this.titleError !== null) return this.safeSetState();
-    this.descriptionError = this.description === '' ? getText(DESCRIPTION_REQUIRED_KEY) : null;
-    if (this.descriptionError !== null) return this.safeSetState();
+    [this.titleError = null, this.descriptionError = null] = checkInOrder(
+      [
+        () => (this.title === '' ? getText(TITLE_REQUIRED_KEY) : null),
+        () => (this.description === '' ? getText(DESCRIPTION_REQUIRED_KEY) : null),
+      ],
+      [this.titleError, this.descriptionError],
+    );
+    if (this.titleError !== null || this.descriptionError !== null) return this.safeSetState();
     this.safeSetState();
     logFirebaseEvent('Button_backend_call');
     const reply = await XanoFeatureSettingsGroup.supportTicketsCreateCall.call({

@@ -1,4 +1,5 @@
 // Opens a support ticket: a title and a description for the support team, who answer by e-mail.
+import { fieldMessageProps } from '../../flutter_flow/field_message';
 import '../../flutter_flow/internationalization/feature_11';
 import { useEffect, useId } from 'react';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
@@ -87,11 +88,11 @@ export function F11SC06HelpWidget({
             className="help-page__description"
             value={model.description}
             autoCapitalize="sentences"
-            aria-invalid={model.descriptionError ? true : undefined}
+            {...fieldMessageProps(`${descriptionId}-error`, !!model.descriptionError)}
             onChange={(e) => model.setDescription(e.target.value)}
           />
           {model.descriptionError && (
-            <div className="way-in-field__error" role="alert">
+            <div id={`${descriptionId}-error`} className="way-in-field__error" role="alert">
               {model.descriptionError}
             </div>
           )}
