@@ -16,7 +16,7 @@ import {
   readBodyBytes,
 } from './incoming';
 import { RequestLog, jsonKeys } from './recorder';
-import { HttpError, compilePattern, matchRoute } from './router';
+import { HttpError, allowedMethods, compilePattern, matchRoute } from './router';
 import type { ControlHandler, FakeReply, FakeRequest, FakeRouter, Route, Seeder } from './router';
 import { seedAccounts } from './seed';
 import { FakeStore } from './store';
@@ -78,15 +78,15 @@ function rawHeaders(c: AppContext): [string, string][] {
 
 type AppContext = Context<{ Bindings: HttpBindings }>;
 
-function corsHeaders(
-  origin: string | undefined,
-  requested: string | undefined,
-): Record<string, string> {
+// The headers the app's calls send; a preflight asking for any other one is not granted it.
+const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type, X-Data-Source, X-Branch';
+
+// The app may be served from anywhere, so the API grants any origin (the control API does not).
+function corsHeaders(origin: string | undefined): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': origin ?? '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers':
-      requested ?? 'Accept, Authorization, Content-Type, X-Data-Source, X-Branch',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -113,8 +113,8 @@ function controlCaller(c: AppContext): ControlCaller {
 }
 
 /** CORS of the control API: only the (already checked) local origin, never a wildcard. */
-function controlCors(origin: string | undefined, requested?: string): Record<string, string> {
-  return origin === undefined ? { Vary: 'Origin' } : corsHeaders(origin, requested);
+function controlCors(origin: string | undefined): Record<string, string> {
+  return origin === undefined ? { Vary: 'Origin' } : corsHeaders(origin);
 }
 
 /** Whether a path reaches the control API, read as the router reads it (escapes decoded). */
@@ -252,18 +252,17 @@ export async function createFakeBackend(): Promise<FakeBackend> {
   const app = new Hono<{ Bindings: HttpBindings }>();
 
   app.options('*', (c) => {
-    const requested = c.req.header('access-control-request-headers');
     if (isControlPath(new URL(c.req.url).pathname)) {
       const refusal = controlRefusal(controlCaller(c));
       if (refusal) return errorReply(403, refusal);
       return new Response(null, {
         status: 204,
-        headers: controlCors(c.req.header('origin'), requested),
+        headers: controlCors(c.req.header('origin')),
       });
     }
     return new Response(null, {
       status: 204,
-      headers: corsHeaders(c.req.header('origin'), requested),
+      headers: corsHeaders(c.req.header('origin')),
     });
   });
 
@@ -306,7 +305,7 @@ export async function createFakeBackend(): Promise<FakeBackend> {
 
   app.all('*', async (c) => {
     const url = new URL(c.req.url);
-    const cors = corsHeaders(c.req.header('origin'), undefined);
+    const cors = corsHeaders(c.req.header('origin'));
     const withCors = (res: Response) => {
       for (const [k, v] of Object.entries(cors)) res.headers.set(k, v);
       return res;
@@ -355,18 +354,22 @@ export async function createFakeBackend(): Promise<FakeBackend> {
     }
 
     if (!group) return withCors(errorReply(404, `Unknown API group in ${url.pathname}`));
-    const matched = matchRoute(routes, method, endpoint);
+    // HEAD is a GET whose body is left off (the server drops it).
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const matched = matchRoute(routes, routeMethod, endpoint);
     if (matched === null)
       return withCors(errorReply(404, `Unknown endpoint ${method} ${endpoint}`));
     if (matched === 'method') {
-      return withCors(errorReply(405, `Method ${method} is not allowed on ${endpoint}`));
+      const res = withCors(errorReply(405, `Method ${method} is not allowed on ${endpoint}`));
+      res.headers.set('Allow', allowedMethods(routes, endpoint).join(', '));
+      return res;
     }
 
     const token = bearerToken(c.req.header('authorization'));
     const session = token ? (store.sessions.get(token) ?? null) : null;
     const request: FakeRequest = {
       store,
-      method,
+      method: routeMethod,
       endpoint,
       group,
       params: matched.params,

@@ -102,3 +102,10 @@ export function matchRoute(
   }
   return pathMatched ? 'method' : null;
 }
+
+/** The methods some route answers on this endpoint, for a 405's Allow header. */
+export function allowedMethods(routes: Route[], endpoint: string): string[] {
+  const methods = new Set(routes.filter((r) => r.regex.test(endpoint)).map((r) => r.method));
+  if (methods.has('GET')) methods.add('HEAD');
+  return [...methods, 'OPTIONS'];
+}
