@@ -91,3 +91,15 @@ describe('an unanswered or empty reply on the estimate sheet', () => {
     expect(goNamed).not.toHaveBeenCalled();
   });
 });
+
+describe('who may start a project from the estimate', () => {
+  it.each([
+    ['Contractor', 1],
+    ['Professional', 0],
+  ])('a %s sees START A PROJECT %i times', async (userType, shown) => {
+    FFAppState().userType = userType;
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    expect(await screen.findByRole('button', { name: 'Delete' })).toBeVisible();
+    expect(screen.queryAllByRole('button', { name: 'START A PROJECT' })).toHaveLength(shown);
+  });
+});
