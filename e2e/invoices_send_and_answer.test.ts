@@ -103,6 +103,21 @@ test.describe("sender's preview", () => {
     await expect(page.getByRole('button', { name: 'SEND', exact: true })).toHaveCount(0);
   });
 
+  test("a reported-hours invoice names its recipient's profile, not a typed name", async ({
+    page,
+  }) => {
+    await page.route('**/invoices/v1/getone/1*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { invoice: Record<string, unknown> };
+      body.invoice.invoice_type = 'brimvale_task';
+      body.invoice.recipient_profile_contractor = { company_name: 'Northline Builders' };
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await expect(page.getByText('Northline Builders', { exact: true })).toBeVisible();
+    await expect(page.getByText('Dana Whitfield')).toHaveCount(0);
+  });
+
   test('EDIT opens the manual edit page of a manual invoice', async ({ page }) => {
     await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
     await page.getByRole('button', { name: 'EDIT', exact: true }).click();
