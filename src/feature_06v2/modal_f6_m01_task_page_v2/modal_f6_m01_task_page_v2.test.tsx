@@ -207,6 +207,12 @@ describe('task sheet actions by the viewer’s role', () => {
       shifts: true,
     },
     {
+      role: 'the owner while the supervisor has not answered',
+      fields: { is_owner: true, is_supervisor: false, supervisor_invite_status: 'Waiting' },
+      task: true,
+      shifts: true,
+    },
+    {
       role: 'a reply that does not name the owner',
       fields: {},
       task: true,
