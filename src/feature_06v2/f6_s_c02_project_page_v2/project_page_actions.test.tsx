@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { F6SC02ProjectPageV2Widget } from './f6_s_c02_project_page_v2_widget';
 
 beforeAll(() => loadDialogOverlays());
@@ -37,5 +38,31 @@ describe('the project page offers its changes only to whom the backend allows th
       const controls = screen.queryAllByRole('button', { name, hidden: true });
       expect(controls.length > 0, String(name)).toBe(shown);
     }
+  });
+});
+
+describe('the delete question', () => {
+  it.each([
+    ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['closed unanswered', () => userEvent.setup().keyboard('{Escape}')],
+  ])('deletes nothing when %s', async (_how, leave) => {
+    vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ ...PROJECT, is_owner: true }, 200),
+    );
+    const update = vi.spyOn(Projects.projectsUpdateCall, 'call');
+    render(
+      <>
+        <DialogHost />
+        <F6SC02ProjectPageV2Widget projectID={1} />
+      </>,
+    );
+    await screen.findByTestId('stored-status');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete project', hidden: true }));
+    expect(await screen.findByText('Are you sure about deleting this project?')).toBeVisible();
+    await leave();
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure about deleting this project?')).toBeNull(),
+    );
+    expect(update).not.toHaveBeenCalled();
   });
 });
