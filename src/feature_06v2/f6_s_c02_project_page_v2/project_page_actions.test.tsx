@@ -4,7 +4,15 @@ import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import type * as SheetRegistry from '../../flutter_flow/sheet_registry';
+import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { giveListsRoom } from '../../components/testing/list_room';
 import { F6SC02ProjectPageV2Widget } from './f6_s_c02_project_page_v2_widget';
+
+vi.mock('../../flutter_flow/sheet_registry', async (importOriginal) => ({
+  ...(await importOriginal<typeof SheetRegistry>()),
+  showRegisteredSheet: vi.fn(async () => undefined),
+}));
 
 beforeAll(() => loadDialogOverlays());
 
@@ -64,5 +72,29 @@ describe('the delete question', () => {
       expect(screen.queryByText('Are you sure about deleting this project?')).toBeNull(),
     );
     expect(update).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tasks tab', () => {
+  it('opens the task tapped', async () => {
+    giveListsRoom(80);
+    const tasks = [
+      { id: 11, name: 'Framing', task_status: 'Created' },
+      { id: 12, name: 'Drywall', task_status: 'Created' },
+    ];
+    vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ ...PROJECT, is_owner: true, tasks }, 200),
+    );
+    render(<F6SC02ProjectPageV2Widget projectID={1} />);
+    await screen.findByTestId('stored-status');
+    fireEvent.click(screen.getByRole('tab', { name: 'Tasks' }));
+    fireEvent.click(await screen.findByText('Drywall'));
+    await waitFor(() =>
+      expect(showRegisteredSheet).toHaveBeenCalledWith(
+        'ModalF6M01TaskPageV2Widget',
+        expect.objectContaining({ taskId: 12 }),
+        expect.anything(),
+      ),
+    );
   });
 });
