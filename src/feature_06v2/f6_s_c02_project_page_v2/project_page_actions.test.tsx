@@ -75,6 +75,30 @@ describe('the delete question', () => {
   });
 });
 
+describe('a delete refused because the project is gone', () => {
+  it('reads it again and offers none of its changes', async () => {
+    const gone = new ApiCallResponse({ message: 'Project not found.' }, 404);
+    const read = vi
+      .spyOn(Projects.projectsGetOneCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse({ ...PROJECT, is_owner: true }, 200))
+      .mockResolvedValue(gone);
+    vi.spyOn(Projects.projectsUpdateCall, 'call').mockResolvedValue(gone);
+    render(
+      <>
+        <DialogHost />
+        <F6SC02ProjectPageV2Widget projectID={1} />
+      </>,
+    );
+    await screen.findByTestId('stored-status');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete project', hidden: true }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Delete project', hidden: true })).toBeNull(),
+    );
+  });
+});
+
 describe('the tasks tab', () => {
   it('opens the task tapped', async () => {
     giveListsRoom(80);
