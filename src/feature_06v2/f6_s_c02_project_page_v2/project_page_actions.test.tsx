@@ -49,6 +49,18 @@ describe('the project page offers its changes only to whom the backend allows th
   });
 });
 
+/** Opens the owner's project page with a dialog host and taps its delete icon. */
+async function tapDelete() {
+  render(
+    <>
+      <DialogHost />
+      <F6SC02ProjectPageV2Widget projectID={1} />
+    </>,
+  );
+  await screen.findByTestId('stored-status');
+  fireEvent.click(screen.getByRole('button', { name: 'Delete project', hidden: true }));
+}
+
 describe('the delete question', () => {
   it.each([
     ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
@@ -58,14 +70,7 @@ describe('the delete question', () => {
       new ApiCallResponse({ ...PROJECT, is_owner: true }, 200),
     );
     const update = vi.spyOn(Projects.projectsUpdateCall, 'call');
-    render(
-      <>
-        <DialogHost />
-        <F6SC02ProjectPageV2Widget projectID={1} />
-      </>,
-    );
-    await screen.findByTestId('stored-status');
-    fireEvent.click(screen.getByRole('button', { name: 'Delete project', hidden: true }));
+    await tapDelete();
     expect(await screen.findByText('Are you sure about deleting this project?')).toBeVisible();
     await leave();
     await waitFor(() =>
@@ -83,14 +88,7 @@ describe('a delete refused because the project is gone', () => {
       .mockResolvedValueOnce(new ApiCallResponse({ ...PROJECT, is_owner: true }, 200))
       .mockResolvedValue(gone);
     vi.spyOn(Projects.projectsUpdateCall, 'call').mockResolvedValue(gone);
-    render(
-      <>
-        <DialogHost />
-        <F6SC02ProjectPageV2Widget projectID={1} />
-      </>,
-    );
-    await screen.findByTestId('stored-status');
-    fireEvent.click(screen.getByRole('button', { name: 'Delete project', hidden: true }));
+    await tapDelete();
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     await waitFor(() =>
