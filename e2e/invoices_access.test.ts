@@ -1,9 +1,8 @@
 // Invoice pages reached by a link by someone the page is not for: no fields, no answer, no SAVE.
 import { expect, test } from './fixtures';
-import { openInvoicePage } from './invoices_helpers';
-import { DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
+import { cancelInvoiceOne, openInvoicePage } from './invoices_helpers';
+import { startApp } from './way_in_helpers';
 
-const MAIN_GROUP = 'api:8r_tvYt4';
 const ACTIONS = ['SAVE', 'SAVE AND SUBMIT', 'SEND', 'EDIT'];
 
 test.describe('an invoice page opened by a link', () => {
@@ -37,20 +36,7 @@ test.describe('an invoice page opened by a link', () => {
       fake,
     }) => {
       await fake.reset('invoice-received');
-      if ('cancel' in row) {
-        const login = await page.request.post(`${fake.url}/${MAIN_GROUP}/auth/v2/login`, {
-          data: { email: PRO_EMAIL, password: DEMO_PASSWORD },
-        });
-        const { authToken } = (await login.json()) as { authToken: string };
-        const cancelled = await page.request.post(
-          `${fake.url}/${MAIN_GROUP}/invoices/status/v1/update`,
-          {
-            headers: { Authorization: `Bearer ${authToken}` },
-            data: { invoice_id: 1, invoice_status: 'Invoice cancelled', dispute_comments: '' },
-          },
-        );
-        expect(cancelled.ok()).toBeTruthy();
-      }
+      if ('cancel' in row) await cancelInvoiceOne(page, fake);
       await openInvoicePage(page, row.who, row.path);
       await expect(page.getByRole('alert')).toHaveText(/^Something went wrong/);
       await expect(page.getByText(/INVOICE #/)).toHaveCount(0);
@@ -76,13 +62,24 @@ test.describe('an invoice page opened by a link', () => {
       path: '/f10SC14InvoiceSentPreview?invoiceID=2',
       hidden: ['SEND', 'EDIT'],
     },
+    {
+      name: 'the sender its cancelled invoice without sending or editing it',
+      who: 'Professional',
+      path: '/f10SC14InvoiceSentPreview?invoiceID=1',
+      title: 'INVOICE # INV-2024-014',
+      hidden: ['SEND', 'EDIT'],
+      cancel: true,
+    },
   ] as const;
 
   for (const row of readOnly) {
     test(`shows ${row.name}`, async ({ page, fake }) => {
       await fake.reset('invoice-received');
+      if ('cancel' in row) await cancelInvoiceOne(page, fake);
       await openInvoicePage(page, row.who, row.path);
-      await expect(page.getByText('INVOICE # INV-2024-020')).toBeVisible();
+      await expect(
+        page.getByText('title' in row ? row.title : 'INVOICE # INV-2024-020'),
+      ).toBeVisible();
       for (const name of row.hidden) {
         await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
       }

@@ -74,6 +74,24 @@ test("a sent invoice's receipt whose address cannot be opened says so instead of
   await expect(page.getByText('Something went wrong.')).toBeVisible();
 });
 
+test("a sent invoice's two receipts each open their own file", async ({ page }) => {
+  const files = 'https://files.example.com';
+  await page.context().route(`${files}/**`, (route) => route.fulfill({ body: 'file' }));
+  await page.route('**/invoices/v1/getone/1*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { invoice: Record<string, unknown> };
+    body.invoice.pdf_attachment = { name: 'receipt.pdf', url: `${files}/receipt.pdf` };
+    body.invoice.image_attachment = { name: 'receipt.png', url: `${files}/receipt.png` };
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+  for (const name of ['receipt.pdf', 'receipt.png']) {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name }).click();
+    expect((await popup).url()).toBe(`${files}/${name}`);
+  }
+});
+
 test("a received invoice's PDF wraps the sender's long unbroken texts inside the page", async ({
   page,
   fake,

@@ -4,7 +4,9 @@ import { expect } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { postAs } from './job_postings_helpers';
 import { pickDate } from './new_accounts_helpers';
+import { PRO_EMAIL } from './way_in_helpers';
 
 type ShareHooks = {
   share: {
@@ -22,6 +24,15 @@ export async function openInvoicePage(
 ) {
   await signInHome(page, who, options);
   await page.goto(path);
+}
+
+/** The professional cancels its draft invoice 1 on another phone. */
+export async function cancelInvoiceOne(page: Page, fake: FakeControl) {
+  await postAs(page, fake, PRO_EMAIL, 'invoices/status/v1/update', {
+    invoice_id: 1,
+    invoice_status: 'Invoice cancelled',
+    dispute_comments: '',
+  });
 }
 
 /** Opens the professional's new manual invoice and fills it, with these lines, ready to SAVE. */

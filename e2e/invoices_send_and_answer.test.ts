@@ -1,12 +1,15 @@
 import { expect, test } from './fixtures';
 import {
   answerMarkAsSent,
+  cancelInvoiceOne,
   makePdfAsIs,
   multipartFields,
   openInvoicePage,
   screenshot,
   shares,
 } from './invoices_helpers';
+import { postAs } from './job_postings_helpers';
+import { CONTRACTOR_EMAIL } from './way_in_helpers';
 
 test.describe("sender's preview", () => {
   test('SEND shares the PDF as is, marks the invoice sent and opens the invoices tab', async ({
@@ -69,6 +72,56 @@ test.describe("sender's preview", () => {
     ).toBeVisible();
     await expect(page).toHaveURL(/f10SC14InvoiceSentPreview/);
     await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+  });
+
+  test('a SEND refused because the invoice was cancelled meanwhile shows it cancelled, without SEND', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+    await cancelInvoiceOne(page, fake);
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await makePdfAsIs(page);
+    await answerMarkAsSent(page, 'Yes');
+    await expect(page.getByText('Invoice cancelled', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SEND', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'EDIT', exact: true })).toHaveCount(0);
+  });
+
+  test("a disputed invoice shows the recipient's reason, without SEND", async ({ page, fake }) => {
+    await fake.reset('invoice-received');
+    await postAs(page, fake, CONTRACTOR_EMAIL, 'invoices/status/v1/update', {
+      invoice_id: 2,
+      invoice_status: 'Invoice in dispute',
+      dispute_comments: 'Hours do not match',
+    });
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=2');
+    await expect(page.getByText('Invoice in dispute', { exact: true })).toBeVisible();
+    await expect(page.getByText('Reason for dispute:')).toBeVisible();
+    await expect(page.getByText('Hours do not match', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SEND', exact: true })).toHaveCount(0);
+  });
+
+  test("a reported-hours invoice names its recipient's profile, not a typed name", async ({
+    page,
+  }) => {
+    await page.route('**/invoices/v1/getone/1*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { invoice: Record<string, unknown> };
+      body.invoice.invoice_type = 'brimvale_task';
+      body.invoice.recipient_profile_contractor = { company_name: 'Northline Builders' };
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await expect(page.getByText('Northline Builders', { exact: true })).toBeVisible();
+    await expect(page.getByText('Dana Whitfield')).toHaveCount(0);
+  });
+
+  test('EDIT opens the manual edit page of a manual invoice', async ({ page }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await page.getByRole('button', { name: 'EDIT', exact: true }).click();
+    await expect(page).toHaveURL(/\/f10SC15EditInvoiceManual\?invoiceID=1$/);
   });
 });
 

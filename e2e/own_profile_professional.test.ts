@@ -34,6 +34,7 @@ test.describe('professional profile page', () => {
     }
     await expect(page.getByText('No skills added yet.')).toBeVisible();
     await expect(page.getByText('No certifications added yet.')).toBeVisible();
+    await expect(page.getByText('Certified', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('profile-gaps.png'), fullPage: true });
 
     await page.goBack();
@@ -58,6 +59,8 @@ test.describe('professional profile page', () => {
     // The count shown is the reviews received plus one.
     await expect(page.getByRole('button', { name: /4\.6 \(8\)/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('profile-complete.png'), fullPage: true });
+    await page.getByRole('button', { name: 'Public View' }).click();
+    await expect(page).toHaveURL(/\/professional\/11$/);
   });
 
   test('a portfolio cover opens full screen and closes again', async ({ page, fake }) => {

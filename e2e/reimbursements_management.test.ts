@@ -48,6 +48,9 @@ test.describe('reimbursement management', () => {
     const received = page.getByRole('tabpanel', { name: 'Receipts Received' });
     // The payee never sees the professional's draft.
     await expect(received.getByRole('row')).toHaveCount(6);
+    // Each received request names who asked, not the payee reading it.
+    await expect(received.getByRole('cell', { name: 'Alex Rivera' })).toHaveCount(5);
+    await expect(received.getByRole('cell', { name: 'Northline Builders' })).toHaveCount(0);
     await received.getByRole('button', { name: 'Status' }).click();
     await page.getByRole('option', { name: 'Paid' }).click();
     await expect(received.getByRole('row')).toHaveCount(2);

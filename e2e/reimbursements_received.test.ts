@@ -19,6 +19,7 @@ test.describe('received reimbursement', () => {
     await expect(page.getByRole('heading', { name: 'Reimbursement Decision' })).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: 'Pending' })).toBeVisible();
     await expect(page.getByText('Alex Rivera')).toBeVisible();
+    await expect(page.getByText('2024-06-28', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'lift.png' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'lift-invoice.pdf' })).toBeVisible();
     const decision = page.getByRole('radiogroup', { name: 'Decision' });
@@ -80,6 +81,13 @@ test.describe('received reimbursement', () => {
     expect(await fake.requests('reimbursements/v1/update/6')).toHaveLength(0);
 
     await decision.getByRole('radio', { name: 'Reimbursement denied' }).click();
+    // The question closed without an answer decides nothing.
+    await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+    const question = page.getByRole('dialog').filter({ hasText: 'Are you sure' });
+    await expect(question).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    expect(await fake.requests('reimbursements/v1/update/6')).toHaveLength(0);
     await fake.fail({
       endpoint: 'reimbursements/v1/update/6',
       status: 500,
@@ -99,23 +107,27 @@ test.describe('received reimbursement', () => {
     });
   });
 
-  test('the author on the received route and a paid request show no decision', async ({
-    page,
-    fake,
-  }) => {
-    await fake.reset('reimbursements');
-    await openReimbursementPage(page, 'Professional', `${RECEIVED}6`);
-    await expect(page.getByRole('heading', { name: 'Reimbursement Decision' })).toBeVisible();
-    await expect(page.getByRole('status').filter({ hasText: 'Pending' })).toBeVisible();
-    await expect(page.getByRole('radiogroup', { name: 'Decision' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+  // 6 waits for the payee's decision; 3 was paid.
+  const noDecision = [
+    { name: 'the author on the received route', who: 'Professional', id: 6, status: 'Pending' },
+    { name: 'a paid request to its author', who: 'Professional', id: 3, status: 'Paid' },
+    { name: 'a paid request to its payee', who: 'Contractor', id: 3, status: 'Paid' },
+  ] as const;
 
-    await page.goto(`${RECEIVED}3`);
-    await expect(page.getByRole('status').filter({ hasText: 'Paid' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^transfer\./ })).toHaveText([
-      'transfer.pdf',
-      'transfer.png',
-    ]);
-  });
+  for (const row of noDecision) {
+    test(`shows ${row.name} no decision`, async ({ page, fake }) => {
+      await fake.reset('reimbursements');
+      await openReimbursementPage(page, row.who, `${RECEIVED}${row.id}`);
+      await expect(page.getByRole('heading', { name: 'Reimbursement Decision' })).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: row.status })).toBeVisible();
+      await expect(page.getByRole('radiogroup', { name: 'Decision' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
+      if (row.status === 'Paid') {
+        await expect(page.getByRole('button', { name: /^transfer\./ })).toHaveText([
+          'transfer.pdf',
+          'transfer.png',
+        ]);
+      }
+    });
+  }
 });

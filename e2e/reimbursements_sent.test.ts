@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { postAs } from './job_postings_helpers';
 import { openReimbursementPage, parts, screenshot } from './reimbursements_helpers';
+import { CONTRACTOR_EMAIL } from './way_in_helpers';
 
 const SENT = '/f10SC09EditReimbursementDetailsSent?reimbursementID=';
 const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
@@ -104,6 +106,9 @@ test.describe('sent reimbursement', () => {
     const [failed] = await fake.requests('reimbursements/v1/update/1');
     expect(Object.fromEntries(parts(failed))).toMatchObject({
       status: 'Cancelled',
+      // The payee stays the one stored.
+      payee_professional_id: '0',
+      payee_contractor_id: '21',
       amount_requested: '40.0',
       amount_reimbursed: '0.0',
       // Line breaks go as typed.
@@ -129,6 +134,27 @@ test.describe('sent reimbursement', () => {
     const links = page.getByRole('button', { name: /^transfer\./ });
     await expect(links).toHaveText(['transfer.pdf', 'transfer.png']);
     await screenshot(page, 'sent_paid');
+  });
+
+  test("a pending request approved on the payee's phone meanwhile shows what was approved, not what was typed", async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('reimbursements');
+    await openReimbursementPage(page, 'Professional', `${SENT}6`);
+    const requested = page.getByLabel('Total amount for reimbursement');
+    await requested.fill('40');
+    await postAs(page, fake, CONTRACTOR_EMAIL, 'reimbursements/v1/update/6', {
+      reimbursements_id: 6,
+      status: 'Approved',
+      amount_reimbursed: 150,
+      authenticated_user_type: 'Contractor',
+      authenticated_profile_id: 21,
+    });
+    await page.getByRole('button', { name: 'SAVE EDITION' }).click();
+    await expect(page.getByRole('button', { name: /Reimbursement status/ })).toContainText('Paid');
+    await expect(requested).toHaveValue(/^150/);
+    await expectReadOnly(page);
   });
 
   test('a pending request opened by its payee through this page by a link is read-only', async ({

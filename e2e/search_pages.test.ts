@@ -166,8 +166,13 @@ test('the clear button ends its field’s pending search: one action, one search
   await field.pressSequentially('carp');
   await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible({ timeout: 8_000 });
   await field.pressSequentially('x');
+  const beforeClear = (await fake.requests(PROFESSIONALS)).length;
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByRole('textbox', { name: HINT })).toHaveValue('');
+  // The emptied field searches again at once, without the text.
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query', 'page')).slice(beforeClear))
+    .toContainEqual(['', '0']);
   // Past the debounce; a later search shows that anything pending would have gone out by then.
   await page.clock.fastForward(2_500);
   await page.getByRole('textbox', { name: HINT }).pressSequentially('z');

@@ -80,6 +80,19 @@ describe('the public job page', () => {
     expect(interest).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('reads a posting deleted meanwhile again after a refused mark, and shows it gone', async () => {
+    vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse(reply(false), 200))
+      .mockResolvedValue(new ApiCallResponse({ viewer_is_interested: false }, 200));
+    vi.spyOn(XanoFeatureSearchGroup.jobsMarkInterestedUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'There is no job 1.' }, 404),
+    );
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    fireEvent.click(await screen.findByRole('switch', { name: INTERESTED }));
+    expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
   it('takes no second change of the interest switch while the first one is out', async () => {
     const read = reads(reply(false));
     let answer: (reply: ApiCallResponse) => void = () => {};

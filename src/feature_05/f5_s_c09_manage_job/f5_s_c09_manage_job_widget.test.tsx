@@ -1,5 +1,6 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -199,6 +200,20 @@ describe('the manage job page', () => {
     expect(await screen.findByText('This job is no longer available.')).toBeInTheDocument();
     expect(read).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it.each([
+    ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['closed unanswered', () => userEvent.setup().keyboard('{Escape}')],
+  ])('deletes nothing when the question is %s', async (_how, leave) => {
+    readsReturn(jobReply(true));
+    const update = vi.spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call');
+    render(<F5SC09ManageJobWidget jobsID={3} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await screen.findByRole('button', { name: 'Confirm' });
+    await leave();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    expect(update).not.toHaveBeenCalled();
   });
 
   it('does not take a user who left the page meanwhile back to My job postings', async () => {

@@ -1,9 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import type * as SheetRegistry from '../../flutter_flow/sheet_registry';
+import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { giveListsRoom } from '../../components/testing/list_room';
 import { F6SC02ProjectPageV2Widget } from './f6_s_c02_project_page_v2_widget';
+
+vi.mock('../../flutter_flow/sheet_registry', async (importOriginal) => ({
+  ...(await importOriginal<typeof SheetRegistry>()),
+  showRegisteredSheet: vi.fn(async () => undefined),
+}));
 
 beforeAll(() => loadDialogOverlays());
 
@@ -37,5 +46,77 @@ describe('the project page offers its changes only to whom the backend allows th
       const controls = screen.queryAllByRole('button', { name, hidden: true });
       expect(controls.length > 0, String(name)).toBe(shown);
     }
+  });
+});
+
+/** Opens the owner's project page with a dialog host and taps its delete icon. */
+async function tapDelete() {
+  render(
+    <>
+      <DialogHost />
+      <F6SC02ProjectPageV2Widget projectID={1} />
+    </>,
+  );
+  await screen.findByTestId('stored-status');
+  fireEvent.click(screen.getByRole('button', { name: 'Delete project', hidden: true }));
+}
+
+describe('the delete question', () => {
+  it.each([
+    ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['closed unanswered', () => userEvent.setup().keyboard('{Escape}')],
+  ])('deletes nothing when %s', async (_how, leave) => {
+    vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ ...PROJECT, is_owner: true }, 200),
+    );
+    const update = vi.spyOn(Projects.projectsUpdateCall, 'call');
+    await tapDelete();
+    expect(await screen.findByText('Are you sure about deleting this project?')).toBeVisible();
+    await leave();
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure about deleting this project?')).toBeNull(),
+    );
+    expect(update).not.toHaveBeenCalled();
+  });
+});
+
+describe('a delete refused because the project is gone', () => {
+  it('reads it again and offers none of its changes', async () => {
+    const gone = new ApiCallResponse({ message: 'Project not found.' }, 404);
+    const read = vi
+      .spyOn(Projects.projectsGetOneCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse({ ...PROJECT, is_owner: true }, 200))
+      .mockResolvedValue(gone);
+    vi.spyOn(Projects.projectsUpdateCall, 'call').mockResolvedValue(gone);
+    await tapDelete();
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Delete project', hidden: true })).toBeNull(),
+    );
+  });
+});
+
+describe('the tasks tab', () => {
+  it('opens the task tapped', async () => {
+    giveListsRoom(80);
+    const tasks = [
+      { id: 11, name: 'Framing', task_status: 'Created' },
+      { id: 12, name: 'Drywall', task_status: 'Created' },
+    ];
+    vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ ...PROJECT, is_owner: true, tasks }, 200),
+    );
+    render(<F6SC02ProjectPageV2Widget projectID={1} />);
+    await screen.findByTestId('stored-status');
+    fireEvent.click(screen.getByRole('tab', { name: 'Tasks' }));
+    fireEvent.click(await screen.findByText('Drywall'));
+    await waitFor(() =>
+      expect(showRegisteredSheet).toHaveBeenCalledWith(
+        'ModalF6M01TaskPageV2Widget',
+        expect.objectContaining({ taskId: 12 }),
+        expect.anything(),
+      ),
+    );
   });
 });

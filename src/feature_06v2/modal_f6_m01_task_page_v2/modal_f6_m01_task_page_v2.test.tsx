@@ -144,6 +144,21 @@ describe('task sheet', () => {
     },
   );
 
+  it('a "no" after a saved change goes back to the status just saved', async () => {
+    await open();
+    const user = userEvent.setup();
+    const box = screen.getByRole('button', { name: /Task status/ });
+    await user.click(box);
+    await user.click(await screen.findByRole('option', { name: 'Late' }));
+    fireEvent.click(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await user.click(box);
+    await user.click(await screen.findByRole('option', { name: 'Done' }));
+    fireEvent.click(await screen.findByText('CANCEL'));
+    await waitFor(() => expect(box).toHaveTextContent('Late'));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('a delete refused because the task is gone shows it gone', async () => {
     remove.mockResolvedValue(new ApiCallResponse({ message: 'Task not found.' }, 404));
     const { close } = await open();
@@ -203,6 +218,12 @@ describe('task sheet actions by the viewer’s role', () => {
     {
       role: 'an owner who supervises',
       fields: { is_owner: true, is_supervisor: true, supervisor_invite_status: 'Accepted' },
+      task: true,
+      shifts: true,
+    },
+    {
+      role: 'the owner while the supervisor has not answered',
+      fields: { is_owner: true, is_supervisor: false, supervisor_invite_status: 'Waiting' },
       task: true,
       shifts: true,
     },

@@ -1,10 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ModalF6M15CostEstimationPageWidget } from './modal_f6_m15_cost_estimation_page_widget';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  goNamed: vi.fn(),
+}));
 
 setUpScreenTests();
 
@@ -54,5 +61,45 @@ describe('a delete of an estimate deleted on another phone', () => {
     expect(read).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'START A PROJECT' })).toBeNull();
+  });
+});
+
+describe('an unanswered or empty reply on the estimate sheet', () => {
+  it.each([
+    ['START A PROJECT', () => vi.spyOn(Projects.costEstimationConvertIntoProjectCall, 'call')],
+    ['Delete', () => vi.spyOn(Projects.costEstimationUpdateCall, 'call')],
+  ])('%s with its question closed unanswered sends nothing', async (button, spyOf) => {
+    const write = spyOf();
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: button }));
+    expect(await screen.findByRole('button', { name: 'CONFIRM' })).toBeVisible();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull());
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('a project made without its number is told as a failure and not opened', async () => {
+    vi.spyOn(Projects.costEstimationConvertIntoProjectCall, 'call').mockResolvedValue(
+      new ApiCallResponse({}, 200),
+    );
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: 'START A PROJECT' }));
+    await user.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(await screen.findByText('Something went wrong.')).toBeVisible();
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('who may start a project from the estimate', () => {
+  it.each([
+    ['Contractor', 1],
+    ['Professional', 0],
+  ])('a %s sees START A PROJECT %i times', async (userType, shown) => {
+    FFAppState().userType = userType;
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    expect(await screen.findByRole('button', { name: 'Delete' })).toBeVisible();
+    expect(screen.queryAllByRole('button', { name: 'START A PROJECT' })).toHaveLength(shown);
   });
 });

@@ -158,7 +158,11 @@ export function F7SC02RequestReviewWidget() {
           <VirtualColumn
             asList
             items={contacts}
-            itemKey={(contact, i) => intAt(contact, '$.id') ?? `n${i}`}
+            // Professionals and contractors are numbered apart: a number alone can name two rows.
+            itemKey={(contact, i) => {
+              const id = intAt(contact, '$.id');
+              return id === null ? `n${i}` : `${textAt(contact, '$.user_type')}-${id}`;
+            }}
             scrollParent={body}
             estimatedItemExtent={ROW_HEIGHT}
             itemGap={ROW_GAP}

@@ -55,4 +55,38 @@ describe("the recipient's answer", () => {
     expect(screen.getByText('Reason for dispute:')).toBeVisible();
     expect(screen.getByRole('button', { name: 'SAVE AND SUBMIT' })).toBeVisible();
   });
+
+  it.each([
+    ['Invoice paid', false],
+    ['Invoice in dispute', true],
+  ])('the answer "%s" asks for a reason: %s', async (answer, asks) => {
+    vi.spyOn(XanoFeatureFinancialGroup.invoiceGetOneCall, 'call').mockResolvedValue(
+      invoiceIn('Invoice sent'),
+    );
+    const user = userEvent.setup();
+    render(<F10SC17InvoiceReceivedWidget invoiceID={2} />);
+    await user.click(await screen.findByRole('button', { name: /My response/ }));
+    await user.click(await screen.findByRole('option', { name: answer }));
+    await screen.findByRole('button', { name: new RegExp(answer) });
+    expect(screen.queryByLabelText('Reason for dispute:') !== null).toBe(asks);
+  });
+
+  it('a dispute whose reason was refused is not reported as submitted', async () => {
+    vi.spyOn(XanoFeatureFinancialGroup.invoiceGetOneCall, 'call').mockResolvedValue(
+      invoiceIn('Invoice sent'),
+    );
+    vi.spyOn(XanoFeatureFinancialGroup.invoicesUpdateCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ id: 2 }, 200),
+    );
+    const refused = new ApiCallResponse({ message: 'Reason too long' }, 400);
+    vi.spyOn(XanoFeatureFinancialGroup.invoicesStatusUpdateCall, 'call').mockResolvedValue(refused);
+    const user = userEvent.setup();
+    render(<F10SC17InvoiceReceivedWidget invoiceID={2} />);
+    await user.click(await screen.findByRole('button', { name: /My response/ }));
+    await user.click(await screen.findByRole('option', { name: 'Invoice in dispute' }));
+    await user.type(await screen.findByLabelText('Reason for dispute:'), 'Hours do not match');
+    await user.click(screen.getByRole('button', { name: 'SAVE AND SUBMIT' }));
+    await waitFor(() => expect(showInfoFailureWithMessage).toHaveBeenCalledWith(refused));
+    expect(screen.queryByText('Invoice response successfully submitted')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -100,9 +101,14 @@ describe('invitation card', () => {
     });
   });
 
-  it('sends nothing when the confirmation is refused', async () => {
+  it.each([
+    ['refused', () => fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }))],
+    ['closed unanswered', () => userEvent.setup().keyboard('{Escape}')],
+  ])('sends nothing when the confirmation is %s', async (_how, leave) => {
     show();
-    await confirmWith('ACCEPT', 'CANCEL');
+    fireEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
+    await screen.findByRole('button', { name: 'CANCEL' });
+    await leave();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull());
     expect(answer).not.toHaveBeenCalled();
   });
