@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
-type Check = 'overlap' | 'cut' | 'edge' | 'spill' | 'words';
+type Check = 'overlap' | 'apart' | 'cut' | 'edge' | 'spill' | 'words';
 
 type Row = {
   readonly what: string;
@@ -294,6 +294,20 @@ const ROWS: readonly Row[] = [
       return '.communication__name';
     },
   },
+  ...(
+    [
+      // Labels side by side with no room between them read as one word ("CalendarFinancial").
+      ['the labels of the home shortcuts', '.home-app-bar__label', 'apart', 'en'],
+      ['the labels of the home counters', '.home-metrics__label', 'apart', 'en'],
+    ] as const
+  ).map(([what, boxes, check, locale]): Row => ({
+    what,
+    viewport: ZOOMED,
+    who: 'Professional',
+    locale,
+    check,
+    open: async () => boxes,
+  })),
   ...(['Professional', 'Contractor'] as const).map((who): Row => ({
     what: `the ${who.toLowerCase()}'s portfolio page`,
     viewport: SMALLEST,
@@ -310,7 +324,7 @@ const ROWS: readonly Row[] = [
   })),
 ];
 
-/** The boxes that lie over one another, past the screen's edge, or whose text runs past them,
+/** The boxes that lie over one another (or, for `apart`, touch), past the screen's edge, or whose text runs past them,
  * each named by its text. */
 function faults(page: Page, selector: string, check: Check, within?: string) {
   return page.evaluate(
@@ -361,7 +375,9 @@ function faults(page: Page, selector: string, check: Check, within?: string) {
           const B = b.getBoundingClientRect();
           const wide = Math.min(A.right, B.right) - Math.max(A.left, B.left);
           const high = Math.min(A.bottom, B.bottom) - Math.max(A.top, B.top);
-          if (wide > 1 && high > 1) found.push(`${label(a)} / ${label(b)}`);
+          // `apart`: side by side, at least a few pixels between them.
+          const room = check === 'apart' ? -3 : 1;
+          if (wide > room && high > 1) found.push(`${label(a)} / ${label(b)}`);
         }
       });
       return found;
