@@ -1137,7 +1137,8 @@ export default function register(r: FakeRouter): void {
       // cleared on the page stays cleared.
       row.due_date = asText(b.due_date);
       row.amount_requested = requested;
-      row.amount_reimbursed = received;
+      // A denial pays nothing back, whoever records it.
+      row.amount_reimbursed = status === 'Denied' ? 0 : received;
       row.details = asText(b.details);
       row.status = status;
     } else {

@@ -183,6 +183,18 @@ describe("the author's update", () => {
   });
 
   it.each([
+    ['Denied', 0],
+    ['Approved', 50],
+  ])('closes a request as "%s" with %d received, whatever amount it typed', async (to, kept) => {
+    const row = seedReimbursement('author', 'Pending');
+    const res = await update('author', row.id, { status: to, amount_reimbursed: '50' });
+    expect(res.status).toBe(200);
+    expect(
+      backend.store.table<ReimbursementRow>(REIMBURSEMENTS).get(row.id)?.amount_reimbursed,
+    ).toBe(kept);
+  });
+
+  it.each([
     ['an amount requested of 0', { amount_requested: '0.0' }],
     ['an amount requested that is not a number', { amount_requested: 'abc' }],
     ['a negative amount received', { amount_reimbursed: '-1' }],

@@ -763,7 +763,23 @@ describe('workforce and availability', () => {
     expect([first?.length, first?.[0]?.available_workers.length]).toEqual([4, 0]);
   });
 
-  it('lists the free members for a shift with their other invitations', async () => {
+  const ALEX = { ref: 'Professional_11', name: 'Alex Rivera', city: '', picture: '' };
+  it.each([
+    { label: 'no invitation', invite: [] as string[], other: false },
+    // Invited again to the shift itself: that is no clash.
+    { label: 'an invitation to this very shift', invite: ['5005'], other: false },
+    { label: 'an invitation to another shift at the same time', invite: ['5004'], other: true },
+  ])('lists the free members for a shift, one with $label', async (c) => {
+    const shifts = [...backend.store.table<ShiftRow>(SHIFTS).values()];
+    const asked = shifts.find((s) => s.shift_id === '5005') as ShiftRow;
+    for (const shift of shifts) {
+      shift.pending = c.invite.includes(shift.shift_id) ? ALEX : null;
+      if (shift.shift_id === '5004')
+        Object.assign(shift, {
+          start_datetime: asked.start_datetime,
+          end_datetime: asked.end_datetime,
+        });
+    }
     const reply = await api.post(con, 'workforce/v2/get_availability_by_shifts', {
       user_type: 'Contractor',
       profile_id: 21,
@@ -778,7 +794,7 @@ describe('workforce and availability', () => {
     });
     expect(reply.status).toBe(200);
     expect(at(reply.json, 0, 'available_workers', 0, 'worker_professional_id')).toBe(11);
-    expect(at(reply.json, 0, 'available_workers', 0, 'has_other_invite')).toBe(false);
+    expect(at(reply.json, 0, 'available_workers', 0, 'has_other_invite')).toBe(c.other);
   });
 
   it.each([

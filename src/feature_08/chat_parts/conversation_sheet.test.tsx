@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
@@ -17,17 +19,28 @@ const ARGS = {
 };
 const LONG_HISTORY = 2000;
 
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  pushNamed: vi.fn(),
+}));
+
 setUpScreenTests();
 // jsdom lays nothing out: the message list gets a height and every balloon the same height.
 beforeEach(() => {
   giveListsRoom(60);
 });
 
-function Sheet({ renderMessage }: { renderMessage: (message: unknown) => string }) {
+function Sheet({
+  renderMessage,
+  args = ARGS,
+}: {
+  renderMessage: (message: unknown) => string;
+  args?: typeof ARGS;
+}) {
   const model = useModel(ModalF8M02ChatV2Model);
   return (
     <ConversationSheet
-      args={ARGS}
+      args={args}
       model={model}
       eventPrefix="TEST_"
       emptyText="No messages"
@@ -61,5 +74,26 @@ describe('a conversation with a long history', () => {
     expect(field).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(renderMessage.mock.calls.length).toBe(drawn);
+  });
+});
+
+describe('a tap on the other party of a conversation', () => {
+  it.each([
+    ['Professional', 'F5SC02-PublicProfileOfProfessional', 'profileID'],
+    ['Contractor', 'F5SC05-PublicProfileOfContractor', 'profileContractorID'],
+    // A union, or a side the opener cannot tell, has no profile page to open.
+    ['Union', 'nothing', ''],
+    ['', 'nothing', ''],
+  ])('with a %j party opens %s', async (otherUserType, route, param) => {
+    vi.spyOn(
+      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+      'call',
+    ).mockResolvedValue(new ApiCallResponse({ messages: [], communications: { id: 5 } }, 200));
+    vi.mocked(pushNamed).mockClear();
+    render(<Sheet renderMessage={() => ''} args={{ ...ARGS, otherUserType }} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Dana' }));
+    expect(vi.mocked(pushNamed).mock.calls).toEqual(
+      route === 'nothing' ? [] : [[route, { pathParameters: { [param]: '21' } }]],
+    );
   });
 });

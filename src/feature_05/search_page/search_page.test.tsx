@@ -1,0 +1,22 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { F5SC01ContractorSearchWidget } from '../f5_s_c01_contractor_search/f5_s_c01_contractor_search_widget';
+import { F5SC01ProfessionalSearchWidget } from '../f5_s_c01_professional_search/f5_s_c01_professional_search_widget';
+
+setUpScreenTests();
+
+describe('the "MY JOB POSTS" button of the search pages', () => {
+  it.each([
+    { page: 'contractor', Widget: F5SC01ContractorSearchWidget, withButton: ['Jobs'] },
+    { page: 'professional', Widget: F5SC01ProfessionalSearchWidget, withButton: [] },
+  ])('shows on the $page page only on the tabs $withButton', async ({ Widget, withButton }) => {
+    render(<Widget />);
+    const shown: string[] = [];
+    for (const name of ['Professionals', 'Jobs', 'Unions']) {
+      fireEvent.click(await screen.findByRole('tab', { name }));
+      const panel = await screen.findByRole('tabpanel', { name });
+      if (within(panel).queryByRole('button', { name: 'MY JOB POSTS' })) shown.push(name);
+    }
+    expect(shown).toEqual(withButton);
+  });
+});
