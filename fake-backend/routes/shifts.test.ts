@@ -8,7 +8,7 @@ import { PROJECTS, TASKS, TASK_STATUSES } from '../fixtures/projects';
 import type { ProjectRow, SupervisorInviteStatus, TaskRow } from '../fixtures/projects';
 import { INVITE_CHANGES, INVITE_ROLES, INVITE_STATUSES } from '../fixtures/shift_invites';
 import type { InviteChange, InviteRole, InviteStatus } from '../fixtures/shift_invites';
-import { SHIFTS } from '../fixtures/shifts';
+import { SHIFTS, insertShift, makeShift } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
 import { at, fakeApi } from '../test_client';
 import { HOME_MESSAGES, SUPERVISION_INVITE_MESSAGE_TYPE, makeHomeMessage } from '../fixtures/home';
@@ -595,6 +595,83 @@ describe('answers to an invitation', () => {
         declined_profile_picture: '',
       },
     ]);
+  });
+});
+
+describe('the schedule conflict of an invited shift', () => {
+  // The invited shift runs 13 to 17 on Monday; the other row is the worker's, unless said.
+  const FROM = MONDAY + 13 * HOUR;
+  const TO = MONDAY + 17 * HOUR;
+  const BLOCK = { task_id: 0, is_calendar_block: true, owner_user_type: 'Professional' as const };
+  const cases: { other: string; row: Partial<ShiftRow> | null; conflict: boolean }[] = [
+    { other: 'nothing else', row: null, conflict: false },
+    {
+      other: 'an accepted shift at another time',
+      row: { start_datetime: TO + HOUR, end_datetime: TO + 3 * HOUR, accepted: ROBIN },
+      conflict: false,
+    },
+    {
+      other: 'an accepted shift overlapping it',
+      row: { start_datetime: TO - HOUR, end_datetime: TO + HOUR, accepted: ROBIN },
+      conflict: true,
+    },
+    {
+      other: 'a block overlapping it',
+      row: { ...BLOCK, owner_profile_id: 99, start_datetime: FROM - HOUR, end_datetime: FROM + 1 },
+      conflict: true,
+    },
+    {
+      other: 'an accepted shift ending as it starts',
+      row: { start_datetime: FROM - 4 * HOUR, end_datetime: FROM, accepted: ROBIN },
+      conflict: false,
+    },
+    {
+      other: 'a block starting as it ends',
+      row: { ...BLOCK, owner_profile_id: 99, start_datetime: TO, end_datetime: TO + HOUR },
+      conflict: false,
+    },
+    {
+      other: 'an overlapping shift the worker declined',
+      row: { start_datetime: FROM, end_datetime: TO, declined_profiles: [ROBIN] },
+      conflict: false,
+    },
+    {
+      other: 'an overlapping shift the worker is still invited to',
+      row: { start_datetime: FROM, end_datetime: TO, pending: ROBIN },
+      conflict: false,
+    },
+    {
+      other: 'an overlapping shift somebody else took',
+      row: {
+        start_datetime: FROM,
+        end_datetime: TO,
+        accepted: { ...ROBIN, ref: 'Professional_98' },
+      },
+      conflict: false,
+    },
+    {
+      other: "somebody else's overlapping block",
+      row: { ...BLOCK, owner_profile_id: 98, start_datetime: FROM, end_datetime: TO },
+      conflict: false,
+    },
+    {
+      other: 'an overlapping accepted shift that was deleted',
+      row: { start_datetime: FROM, end_datetime: TO, accepted: ROBIN, soft_delete: true },
+      conflict: false,
+    },
+  ];
+
+  it.each(cases)('with $other: $conflict', async ({ row, conflict }) => {
+    Object.assign(shiftRow(SHIFT), { start_datetime: FROM, end_datetime: TO });
+    if (row) insertShift(backend.store, makeShift(row));
+    const reply = await api.get(api.token(WORKER_ACCOUNT), 'shifts/v2/pending_invites', {
+      authenticated_user_type: 'Professional',
+      autheticated_profile_id: 99,
+    });
+    const shifts = (reply.json as { shifts: { shift_id: string; schedule_conflict: boolean }[] }[])
+      .flatMap((item) => item.shifts)
+      .filter((s) => s.shift_id === SHIFT);
+    expect(shifts.map((s) => s.schedule_conflict)).toEqual([conflict]);
   });
 });
 
