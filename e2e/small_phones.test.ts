@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { untilStill } from './still';
 
-type Check = 'overlap' | 'apart' | 'cut' | 'edge' | 'spill' | 'words';
+type Check = 'overlap' | 'apart' | 'cut' | 'edge' | 'spill' | 'words' | 'reach';
 
 type Row = {
   readonly what: string;
@@ -55,6 +56,22 @@ async function openInvoiceLine(
   await page.getByLabel(labels.price, { exact: true }).fill('12345.67');
   await page.getByRole('button', { name: labels.add }).click();
   return '.invoice-items__row [role=cell]';
+}
+
+/** The fields and buttons of the open sheet, its SAVE among them. */
+const SHEET_CONTROLS =
+  '.ff-sheet :is(button, textarea, input:not([type=checkbox], [type=radio], [type=file]))';
+
+/** Opens a sheet from a page's button, once its SAVE is drawn. */
+async function openSheet(page: Page, path: string, button: string, tab?: string) {
+  await page.goto(path);
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: button }).first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  // A sheet still rising holds its controls lower than they will stay.
+  await untilStill(sheet);
+  return SHEET_CONTROLS;
 }
 
 async function openPortfolio(page: Page, path: string) {
@@ -258,6 +275,16 @@ const ROWS: readonly Row[] = [
         '.communication__heading > *',
         'es',
       ],
+      // Two buttons side by side, each as wide as its label, held the second past the edge.
+      [
+        'the clock buttons of the home calendar',
+        '/f19SC01HomePageProfessionalV2',
+        '.calendar-card__clock',
+        'en',
+      ],
+      ['the buttons of the financial hub', '/f10SC01Financial', '.financial__buttons > *', 'en'],
+      // Two columns of taxes, each field 64px beside its label, are wider than the screen.
+      ['the taxes of a new invoice', '/f10SC13NewManualInvoice', '.taxes-input__line input', 'en'],
     ] as const
   ).map(([what, path, boxes, locale]): Row => ({
     what,
@@ -308,6 +335,29 @@ const ROWS: readonly Row[] = [
     check,
     open: async () => boxes,
   })),
+  ...(
+    [
+      ['the new project sheet', 'Contractor', '/f6SC01ProjectsAndTasksV2', 'New project'],
+      ['the new task sheet', 'Contractor', '/f6SC02ProjectPageV2?projectID=1', 'ADD TASK', 'Tasks'],
+      ['the new estimate sheet', 'Contractor', '/f6SC01CostEstimation', 'NEW COST ESTIMATE'],
+      ['the new job post sheet', 'Contractor', '/f5SC07MyJobPostings', 'CREATE A NEW JOB'],
+      [
+        'the review sheet',
+        'Professional',
+        '/f7SC01PerformanceReview',
+        'Northline Builders',
+        'Review others',
+      ],
+    ] as const
+  ).map(([what, who, path, button, tab]): Row => ({
+    // Every field and the SAVE at the sheet's foot can be scrolled to, none past the screen's sides.
+    what,
+    viewport: ZOOMED,
+    who,
+    locale: 'en',
+    check: 'reach',
+    open: (page) => openSheet(page, path, button, tab),
+  })),
   ...(['Professional', 'Contractor'] as const).map((who): Row => ({
     what: `the ${who.toLowerCase()}'s portfolio page`,
     viewport: SMALLEST,
@@ -344,6 +394,28 @@ function faults(page: Page, selector: string, check: Check, within?: string) {
             return box.left < frame.left - 0.5 || box.right > frame.right + 0.5;
           })
           .map(label);
+      }
+      if (check === 'reach') {
+        // Scrolled to as a finger could (only boxes that scroll may move), each lies whole on the
+        // screen; one taller than the screen needs only to lie within its sides.
+        return boxes
+          .filter((e) => {
+            e.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+            for (let box = e.parentElement; box; box = box.parentElement) {
+              const scrolls =
+                box === document.scrollingElement ||
+                /auto|scroll/.test(getComputedStyle(box).overflowY);
+              if (box.scrollTop > 0 && !scrolls) return true;
+            }
+            const box = e.getBoundingClientRect();
+            const tall = box.height > innerHeight;
+            return (
+              box.left < -0.5 ||
+              box.right > document.documentElement.clientWidth + 0.5 ||
+              (!tall && (box.top < -0.5 || box.bottom > innerHeight + 0.5))
+            );
+          })
+          .map((e) => label(e) || (e.getAttribute('aria-label') ?? e.outerHTML.slice(0, 40)));
       }
       if (check === 'spill') {
         // Text wider than its box that is neither cut off with an ellipsis nor wrapped.
