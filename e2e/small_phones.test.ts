@@ -81,6 +81,16 @@ async function risenSheet(page: Page, last = 'SAVE') {
   return SHEET_CONTROLS;
 }
 
+/** Opens the sheet of the demo project's drywall task, from the project's tab of tasks. */
+async function openDemoTask(page: Page, tasksTab: string) {
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await page.getByRole('tab', { name: tasksTab }).click();
+  await page
+    .getByText(/^Drywall installation/)
+    .first()
+    .click();
+}
+
 async function openPortfolio(page: Page, path: string) {
   await page.goto(path);
   // A heading and a button too wide to sit side by side pushed the button past the right edge.
@@ -178,12 +188,7 @@ const ROWS: readonly Row[] = [
     scenario: 'long-texts',
     within: '.shift-page__box',
     open: async (page) => {
-      await page.goto('/f6SC02ProjectPageV2?projectID=1');
-      await page.getByRole('tab', { name: 'Tareas' }).click();
-      await page
-        .getByText(/^Drywall installation/)
-        .first()
-        .click();
+      await openDemoTask(page, 'Tareas');
       await page.getByRole('button', { name: 'Abrir el turno' }).first().click();
       await expect(page.getByRole('dialog').locator('.shift-page__owner')).toBeVisible();
       return '.shift-page__who';
@@ -372,12 +377,7 @@ const ROWS: readonly Row[] = [
     locale: 'en',
     check: 'reach',
     open: async (page) => {
-      await page.goto('/f6SC02ProjectPageV2?projectID=1');
-      await page.getByRole('tab', { name: 'Tasks' }).click();
-      await page
-        .getByText(/^Drywall installation/)
-        .first()
-        .click();
+      await openDemoTask(page, 'Tasks');
       await page.getByRole('button', { name: 'ADD SHIFT' }).click();
       return risenSheet(page, 'CREATE');
     },
