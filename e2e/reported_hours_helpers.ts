@@ -72,6 +72,15 @@ export async function confirmPeriod(page: Page) {
 /** From the professional's page to the invoice form: yesterday to today at 40 an hour. */
 export async function fillUpToTheForm(page: Page) {
   await openReportedHours(page, 'Professional');
+  const sheet = await openTheForm(page);
+  await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
+  await pickInOpenPicker(page, dayFromToday(3));
+  await sheet.getByText(/Read and agreed/).click();
+  return sheet;
+}
+
+/** From the professional's page on screen to the invoice form: yesterday to today at 40 an hour. */
+export async function openTheForm(page: Page) {
   const sheet = await confirmPeriod(page);
   await sheet.locator('.hours-invoice__contractor').first().click();
   await expect(sheet.getByRole('checkbox')).toHaveCount(2);
@@ -82,9 +91,6 @@ export async function fillUpToTheForm(page: Page) {
   await expect(
     sheet.getByRole('heading', { name: 'New invoice from working shifts' }),
   ).toBeVisible();
-  await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
-  await pickInOpenPicker(page, dayFromToday(3));
-  await sheet.getByText(/Read and agreed/).click();
   return sheet;
 }
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
+import { openTheForm, PROFESSIONAL_PAGE } from './reported_hours_helpers';
 import { untilStill } from './still';
 
 type Check = 'overlap' | 'apart' | 'cut' | 'edge' | 'spill' | 'words' | 'reach';
@@ -58,20 +59,36 @@ async function openInvoiceLine(
   return '.invoice-items__row [role=cell]';
 }
 
-/** The fields and buttons of the open sheet, its SAVE among them. */
+/** The fields and buttons of the sheet on top (a sheet opened from another lies over it), its SAVE
+ * among them. */
 const SHEET_CONTROLS =
-  '.ff-sheet :is(button, textarea, input:not([type=checkbox], [type=radio], [type=file]))';
+  '.ff-sheet-overlay:not(:has(~ .ff-sheet-overlay)) .ff-sheet :is(button, textarea, input:not([type=checkbox], [type=radio], [type=file]))';
 
 /** Opens a sheet from a page's button, once its SAVE is drawn. */
 async function openSheet(page: Page, path: string, button: string, tab?: string) {
   await page.goto(path);
   if (tab) await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: button }).first().click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  return risenSheet(page);
+}
+
+/** The controls of the sheet on top, once its last button is drawn and it has stopped rising. */
+async function risenSheet(page: Page, last = 'SAVE') {
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet.getByRole('button', { name: last })).toBeVisible();
   // A sheet still rising holds its controls lower than they will stay.
   await untilStill(sheet);
   return SHEET_CONTROLS;
+}
+
+/** Opens the sheet of the demo project's drywall task, from the project's tab of tasks. */
+async function openDemoTask(page: Page, tasksTab: string) {
+  await page.goto('/f6SC02ProjectPageV2?projectID=1');
+  await page.getByRole('tab', { name: tasksTab }).click();
+  await page
+    .getByText(/^Drywall installation/)
+    .first()
+    .click();
 }
 
 async function openPortfolio(page: Page, path: string) {
@@ -171,12 +188,7 @@ const ROWS: readonly Row[] = [
     scenario: 'long-texts',
     within: '.shift-page__box',
     open: async (page) => {
-      await page.goto('/f6SC02ProjectPageV2?projectID=1');
-      await page.getByRole('tab', { name: 'Tareas' }).click();
-      await page
-        .getByText(/^Drywall installation/)
-        .first()
-        .click();
+      await openDemoTask(page, 'Tareas');
       await page.getByRole('button', { name: 'Abrir el turno' }).first().click();
       await expect(page.getByRole('dialog').locator('.shift-page__owner')).toBeVisible();
       return '.shift-page__who';
@@ -358,6 +370,30 @@ const ROWS: readonly Row[] = [
     check: 'reach',
     open: (page) => openSheet(page, path, button, tab),
   })),
+  {
+    what: 'the new shift sheet',
+    viewport: ZOOMED,
+    who: 'Contractor',
+    locale: 'en',
+    check: 'reach',
+    open: async (page) => {
+      await openDemoTask(page, 'Tasks');
+      await page.getByRole('button', { name: 'ADD SHIFT' }).click();
+      return risenSheet(page, 'CREATE');
+    },
+  },
+  {
+    what: 'the invoice sheet of reported hours',
+    viewport: ZOOMED,
+    who: 'Professional',
+    locale: 'en',
+    check: 'reach',
+    open: async (page) => {
+      await page.goto(PROFESSIONAL_PAGE);
+      await openTheForm(page);
+      return risenSheet(page);
+    },
+  },
   ...(['Professional', 'Contractor'] as const).map((who): Row => ({
     what: `the ${who.toLowerCase()}'s portfolio page`,
     viewport: SMALLEST,
