@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { PROFESSIONAL_HOME, signInHome } from './home_helpers';
 
 // Well-formed, but sealed with no key this browser has.
 const UNREADABLE_ENTRY = 'v1.AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA==';
@@ -43,4 +44,18 @@ test('an unreadable persisted field does not stop start-up; the store key stays 
     return { algorithm: stored.algorithm.name, exportable, opened: Array.from(opened) };
   });
   expect(key).toEqual({ algorithm: 'AES-GCM', exportable: false, opened: [7] });
+});
+
+test('a sign-in state kept by an earlier build in another shape does not stop start-up', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('standin.auth')) {
+      const account = { uid: 'u-old', email: 5, creationTime: '2024-01-01' };
+      localStorage.setItem('standin.auth', JSON.stringify({ users: [null, account] }));
+    }
+  });
+  await signInHome(page, 'Professional');
+  await page.reload();
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME, { timeout: 15_000 });
 });

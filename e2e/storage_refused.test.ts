@@ -5,8 +5,10 @@ import {
   PROFESSIONAL_HOME,
   logOutFromMenu,
   queryValue,
+  signInHome,
   switchToSecondProfile,
 } from './home_helpers';
+import { pickLanguage, sharedItems } from './sharing_helpers';
 import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL } from './way_in_helpers';
 
 // What the browser does to the app's storage, set up before any script of the page runs.
@@ -62,6 +64,34 @@ test.describe('a browser that refuses storage', () => {
       await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
       await page.reload();
       await expect(page).toHaveURL(WAY_IN, { timeout: 15_000 });
+    });
+  }
+});
+
+test.describe('a private file system that will not keep the business card', () => {
+  const WRITES = {
+    // Safari before 26 opens the private file system but gives a page no way to write in it.
+    'has no createWritable': () => {
+      delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+    },
+    'is full': () => {
+      FileSystemWritableFileStream.prototype.write = function () {
+        return Promise.reject(
+          new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+        );
+      };
+    },
+  } as const;
+  for (const [refusal, setUp] of Object.entries(WRITES)) {
+    test(`that ${refusal} still shares the card`, async ({ page }) => {
+      await page.addInitScript(setUp);
+      await signInHome(page, 'Professional');
+      await page.goto('/share');
+      await page.getByRole('button', { name: 'GENERATE BUSINESS CARD' }).click();
+      await pickLanguage(page, 'English');
+      await page.getByRole('button', { name: /share/i }).last().click();
+      await expect.poll(() => sharedItems(page)).toEqual(['card_business.png']);
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
     });
   }
 });

@@ -42,6 +42,28 @@ describe('WidgetLangChoiceFromGoogleAPIWidget', () => {
     ]);
   });
 
+  // What an earlier build or an undecodable stored item left among the recents.
+  const SPANISH = { languageCode: 'es', languageName: 'Spanish' };
+  it.each([
+    [
+      'items of other shapes beside a whole one',
+      [{}, 5, null, { languageCode: 'fr' }, SPANISH],
+      ['Spanish'],
+    ],
+    ['only items it cannot read', [{}, { languageName: 'French' }], []],
+  ])('lists as recent only the languages it can name, with %s', async (_, kept, names) => {
+    FFAppState().googleLanguageRecents = kept;
+    await openWith(new ApiCallResponse({ available_languages: [] }, 200));
+    const lines = screen
+      .getAllByRole('button')
+      .filter((button) => !button.hasAttribute('aria-label'))
+      .map((button) => button.textContent);
+    expect(lines).toEqual(names);
+    expect(screen.queryByText(/No languages .*selected recently/) !== null).toBe(
+      names.length === 0,
+    );
+  });
+
   it.each([
     [{ message: 'quota exceeded' }, 'Something went wrong: quota exceeded'],
     [{}, 'Something went wrong.'],

@@ -46,7 +46,12 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
   const languageCode = useLanguageCode();
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
-  const recents = useFFAppState((s) => s.googleLanguageRecents);
+  const kept = useFFAppState((s) => s.googleLanguageRecents);
+  // An entry kept in another shape, or one the store could not decode, has no name to show:
+  // a blank line would translate into nothing when tapped.
+  const recents = kept
+    .map(recentOf)
+    .filter((entry) => entry.languageCode !== '' && entry.languageName !== '');
   const [reply, setReply] = useState<ApiCallResponse | null>(null);
   // Named by its title from the start, while the languages still load.
   useOverlayLabel(ffl.getText('6t5qy81l'));
@@ -124,7 +129,7 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
         <span style={labelStyle}>{ffl.getText('42x993a6')}</span>
         {recents.length > 0 ? (
           <div className="widget-lang-choice-from-google-a-p-i__list">
-            {recents.map((item, i) => line(recentOf(item), `recent-${i}`))}
+            {recents.map((entry, i) => line(entry, `recent-${i}`))}
           </div>
         ) : (
           <span className="widget-lang-choice-from-google-a-p-i__none" style={lineStyle}>

@@ -76,6 +76,8 @@ describe('Google and Apple sign-in', () => {
 
   it.each([
     ['another address', 'bob@example.com', 0],
+    // A log-out cut off after it emptied the address, before it reached the ids.
+    ['a log-out cut off mid-write', '', 0],
     ['the same address', 'Ana@Example.com', 21],
   ])('an identity left by %s is forgotten or kept', async (_case, stored, profileID) => {
     FFAppState().currentUserEmail = stored;

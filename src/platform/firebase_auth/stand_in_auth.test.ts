@@ -101,4 +101,31 @@ describe('sign-in stand-in', () => {
     expect(user.metadata.creationTime).toBe(1_000);
     expect(user.metadata.lastSignInTime).toBeGreaterThan(1_000);
   });
+
+  // What an earlier build or a damaged write left under the stand-in's key.
+  const SIGNED_IN = { uid: 'u-1', email: 'p@demo.test', providers: [], creationTime: 5 };
+  const keptState = (users: unknown) => JSON.stringify({ users, currentUid: 'u-1' });
+  const NOBODY = 'nobody signed in';
+  it.each([
+    ['a session cut off mid-write', '{"users":[{"uid":"u-1"', NOBODY],
+    ['null', 'null', NOBODY],
+    ['an account that is null', keptState([null, SIGNED_IN]), 'p@demo.test'],
+    [
+      'an account without providers',
+      keptState([{ uid: 'u-1', email: 'p@demo.test' }]),
+      'p@demo.test',
+    ],
+    [
+      'providers of another kind',
+      keptState([{ ...SIGNED_IN, providers: [null, 'x'] }]),
+      'p@demo.test',
+    ],
+    ['an e-mail address of another kind', keptState([{ ...SIGNED_IN, email: 5 }]), null],
+    ['an account without an id', keptState([{ email: 'p@demo.test' }]), NOBODY],
+  ])('starts from %s, keeping the account it can read', (_label, kept, email) => {
+    const store = memoryStore();
+    store.setItem('standin.auth', kept);
+    const user = new StandInAuth(store).currentUser;
+    expect(user === null ? NOBODY : user.email).toBe(email);
+  });
 });

@@ -72,6 +72,41 @@ function hexOf(bytes: Uint8Array): string {
 
 const normalEmail = (email: string) => email.trim().toLowerCase();
 
+// Readers of what an earlier build kept: a field of another kind takes its empty value, and an
+// entry without an id is dropped, so that one damaged account does not stop the app starting.
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const timeOrNull = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+function storedProvider(value: unknown): StoredProvider | null {
+  if (!isRecord(value) || typeof value.providerId !== 'string') return null;
+  return {
+    providerId: value.providerId,
+    subject: textOrNull(value.subject) ?? '',
+    email: textOrNull(value.email),
+  };
+}
+
+function storedUser(value: unknown): StoredUser | null {
+  if (!isRecord(value) || typeof value.uid !== 'string' || value.uid === '') return null;
+  const providers = Array.isArray(value.providers) ? value.providers.map(storedProvider) : [];
+  return {
+    uid: value.uid,
+    email: textOrNull(value.email),
+    emailVerified: value.emailVerified === true,
+    displayName: textOrNull(value.displayName),
+    photoURL: textOrNull(value.photoURL),
+    phoneNumber: textOrNull(value.phoneNumber),
+    passwordSalt: textOrNull(value.passwordSalt),
+    passwordHash: textOrNull(value.passwordHash),
+    providers: providers.filter((p) => p !== null),
+    creationTime: timeOrNull(value.creationTime) ?? 0,
+    lastSignInTime: timeOrNull(value.lastSignInTime),
+  };
+}
+
 const invalidLogin = () =>
   new AuthError(
     INVALID_LOGIN_CREDENTIALS,
@@ -312,11 +347,13 @@ export class StandInAuth implements AuthService {
     try {
       const text = this.store.getItem(AUTH_STORAGE_KEY);
       if (!text) return empty;
-      const parsed = JSON.parse(text) as Partial<StoredState>;
+      const parsed: unknown = JSON.parse(text);
+      if (!isRecord(parsed)) return empty;
+      const users = Array.isArray(parsed.users) ? parsed.users.map(storedUser) : [];
       return {
-        users: Array.isArray(parsed.users) ? parsed.users : [],
-        currentUid: typeof parsed.currentUid === 'string' ? parsed.currentUid : null,
-        currentToken: typeof parsed.currentToken === 'string' ? parsed.currentToken : null,
+        users: users.filter((u) => u !== null),
+        currentUid: textOrNull(parsed.currentUid),
+        currentToken: textOrNull(parsed.currentToken),
       };
     } catch {
       return empty;

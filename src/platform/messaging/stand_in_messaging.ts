@@ -13,6 +13,12 @@ export const MESSAGING_STORAGE_KEY = 'standin.messaging';
 export const LAUNCH_MESSAGE_KEY = 'standin.messaging.launch';
 
 const TOKEN_BYTES = 20;
+const PERMISSIONS: readonly AuthorizationStatus[] = [
+  'authorized',
+  'denied',
+  'notDetermined',
+  'provisional',
+];
 
 type StoredMessaging = { permission: AuthorizationStatus; token: string | null };
 
@@ -112,11 +118,15 @@ export class StandInMessaging implements MessagingService {
     return { messageId, data: { ...message.data } };
   }
 
+  /** What is kept, each part of another kind (an earlier build's, a damaged one) at its default. */
   private state(): StoredMessaging {
-    return readJson<StoredMessaging>(this.store, MESSAGING_STORAGE_KEY, {
-      permission: 'authorized',
-      token: null,
-    });
+    const kept = readJson<unknown>(this.store, MESSAGING_STORAGE_KEY, null);
+    const parts: Partial<Record<keyof StoredMessaging, unknown>> =
+      typeof kept === 'object' && kept !== null ? kept : {};
+    return {
+      permission: PERMISSIONS.find((p) => p === parts.permission) ?? 'authorized',
+      token: typeof parts.token === 'string' && parts.token !== '' ? parts.token : null,
+    };
   }
 
   private save(state: StoredMessaging): void {

@@ -110,6 +110,29 @@ describe('WebCryptoSecureStorage', () => {
     expect(await storageFor(idb).read('ff_authToken')).toBe('tok');
   });
 
+  function makeDatabase(idb: IDBFactory, version: number, stores: string[]): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const open = idb.open('secure_storage', version);
+      open.onupgradeneeded = () => stores.forEach((name) => open.result.createObjectStore(name));
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    });
+  }
+
+  it.each([
+    ['at a later version', 3, ['keys']],
+    ['without the key store', 1, ['other']],
+    ['at a later version without the key store', 4, []],
+  ])('keeps its values in a database left %s', async (_, version, stores) => {
+    const idb = new IDBFactory();
+    await makeDatabase(idb, version, stores);
+    await storageFor(idb).write('ff_authToken', 'tok');
+    expect(await storageFor(idb).read('ff_authToken')).toBe('tok');
+  });
+
   it('makes one key for concurrent first uses', async () => {
     const idb = new IDBFactory();
     const a = storageFor(idb);

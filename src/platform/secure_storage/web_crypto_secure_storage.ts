@@ -1,7 +1,6 @@
 import type { SecureStorage } from './secure_storage';
 
 const DB_NAME = 'secure_storage';
-const DB_VERSION = 1;
 const KEY_STORE = 'keys';
 const KEY_ID = 'aes-gcm-256';
 const KEY_BITS = 256;
@@ -17,10 +16,25 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const open = factory.open(DB_NAME, DB_VERSION);
-  open.onupgradeneeded = () => open.result.createObjectStore(KEY_STORE);
+function openWithKeyStore(factory: IDBFactory, version?: number): Promise<IDBDatabase> {
+  const open = factory.open(DB_NAME, version);
+  open.onupgradeneeded = () => {
+    if (!open.result.objectStoreNames.contains(KEY_STORE)) open.result.createObjectStore(KEY_STORE);
+  };
   return request(open);
+}
+
+/**
+ * Opens the database at whatever version it has. One left at a later version (a build since
+ * rolled back) or without the key store would otherwise fail every open for good, and the app
+ * would forget each sign-in at the next start.
+ */
+async function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const db = await openWithKeyStore(factory);
+  if (db.objectStoreNames.contains(KEY_STORE)) return db;
+  const next = db.version + 1;
+  db.close();
+  return openWithKeyStore(factory, next);
 }
 
 /** A key this store can seal and open entries with; anything else under its id is replaced. */
