@@ -36,7 +36,7 @@ type Args = Parameters<typeof closeHomeMessage>[0];
 
 const args = (overrides: Partial<Args> = {}): Args => ({
   messageTypeId: 8,
-  imageUrl: '',
+  detailImage: '',
   detailText: 'Sam Okafor',
   detailUserType: 'Professional',
   detailProfileId: 12,

@@ -99,8 +99,8 @@ describe('notification-group pop-up', () => {
         <WidgetPopUpMessageOtherWidget
           message="m"
           idsToDismiss={[1]}
-          pageRedirectTo={redirect}
-          pageId={7}
+          redirectTo={redirect}
+          redirectId={7}
         />,
       );
       expect(screen.getByRole('button', { name: labels[i] })).toBeInTheDocument();
@@ -192,8 +192,8 @@ describe('notification-group pop-up', () => {
       <WidgetPopUpMessageOtherWidget
         message="m"
         idsToDismiss={[1]}
-        pageRedirectTo="none"
-        pageId={0}
+        redirectTo="none"
+        redirectId={0}
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
