@@ -84,9 +84,9 @@ export type RegisteredSheetArgs = {
     timeManagementAvg: number | null;
   };
   ModalF6M01TaskPageV2Widget: {
-    taskId: number;
+    taskID: number;
     /** Run after a change in the sheet. */
-    onChanged: () => Promise<void>;
+    refreshCallback: () => Promise<void>;
   };
   ModalF11M07TutorialVideosWidget: Record<never, never>;
   ModalF6M12CreateInvoiceFromReportedHoursWidget: Record<never, never>;

@@ -117,7 +117,7 @@ describe('notification-group pop-up', () => {
     if (route === 'sheet') {
       expect(mocks.sheet).toHaveBeenCalledWith(
         'ModalF6M01TaskPageV2Widget',
-        { taskId: 7, onChanged: expect.any(Function) },
+        { taskID: 7, refreshCallback: expect.any(Function) },
         expect.objectContaining({ enableDrag: false }),
       );
     } else if (route === null) {
