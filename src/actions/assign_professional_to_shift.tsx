@@ -82,7 +82,7 @@ export async function assignProfessionalToShift(args: {
     {
       shiftsWithAvailableWorkers:
         WorkforceGetAvailabilityByShiftsCall.allShiftsWithAvailableWorkers(reply.jsonBody) ?? [],
-      taskTagIds: args.taskTagIds,
+      taskTagsIDs: args.taskTagIds,
     },
     {
       isDismissible: true,

@@ -80,10 +80,10 @@ export async function pdfCostEstimationV2(
   const logo = await showRegisteredSheet(
     'ModalF6M06ChoosePictureWidget',
     {
-      profilePicture: owner('$.project_cost_estimation.owner.profile_picture.url'),
-      coverPhoto1: owner('$.project_cost_estimation.owner.cover_1.url'),
-      coverPhoto2: owner('$.project_cost_estimation.owner.cover_2.url'),
-      coverPhoto3: owner('$.project_cost_estimation.owner.cover_3.url'),
+      profilePictureUrl: owner('$.project_cost_estimation.owner.profile_picture.url'),
+      coverPhoto1Url: owner('$.project_cost_estimation.owner.cover_1.url'),
+      coverPhoto2Url: owner('$.project_cost_estimation.owner.cover_2.url'),
+      coverPhoto3Url: owner('$.project_cost_estimation.owner.cover_3.url'),
     },
     { isDismissible: true, enableDrag: false, useSafeArea: true },
   );

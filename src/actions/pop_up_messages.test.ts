@@ -44,7 +44,7 @@ describe('showPopUpMessageOtherPages', () => {
     expect(home.notificationsGroupsGetCall.call).toHaveBeenCalledWith({ groupId: 4 });
     expect(showRegisteredDialog).toHaveBeenCalledWith(
       'WidgetPopUpMessageOtherWidget',
-      { message: 'New job', idsToDismiss: [4, 9], pageRedirectTo: 'manage_job', pageId: 0 },
+      { message: 'New job', idsToDismiss: [4, 9], redirectTo: 'manage_job', redirectId: 0 },
       expect.anything(),
     );
   });
@@ -80,7 +80,7 @@ describe('showPopUpMessageHomePage', () => {
     const args = homeMessageArgs(item, 'fr');
     expect(args).toEqual({
       messageTypeId: 2,
-      imageUrl: '',
+      detailImage: '',
       detailText: '',
       detailUserType: '',
       detailProfileId: 21,

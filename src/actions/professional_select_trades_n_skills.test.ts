@@ -44,12 +44,12 @@ describe('professionalSelectTradesNSkills', () => {
     await professionalSelectTradesNSkills();
 
     const sheets = vi.mocked(showRegisteredSheet).mock.calls;
-    expect(sheets[0]?.[1]).toMatchObject({ tradesResponse: TRADES, hideCloseIcon: true });
+    expect(sheets[0]?.[1]).toMatchObject({ jsonTrades: TRADES, hideCloseButton: true });
     expect(sheets[3]?.[1]).toMatchObject({
-      isTopSkills: true,
-      idsToPickFrom: [301, 302, 303, 304],
+      selectTop3Skills: true,
+      skillsIDs: [301, 302, 303, 304],
     });
-    expect(sheets[4]?.[1]).toMatchObject({ isSoftSkills: true, softSkillsResponse: SOFT_SKILLS });
+    expect(sheets[4]?.[1]).toMatchObject({ selectSoftSkills: true, jsonSoftSkills: SOFT_SKILLS });
     expect(save).toHaveBeenCalledExactlyOnceWith({
       professionalTrade: 3,
       professionalSubtrades: [31, 32],

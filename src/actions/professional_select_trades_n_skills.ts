@@ -32,15 +32,15 @@ function asIds(value: unknown): number[] | null {
   return ids.length === value.length ? ids : null;
 }
 
-type ListMode = 'isSubtrades' | 'isSkills' | 'isTopSkills' | 'isSoftSkills';
+type ListMode = 'selectSubtrades' | 'selectSkills' | 'selectTop3Skills' | 'selectSoftSkills';
 
 function listSheet(
   mode: ListMode,
   languageCode: string,
   given: {
-    tradeResponse?: unknown;
-    idsToPickFrom?: readonly number[];
-    softSkillsResponse?: unknown;
+    jsonTrade?: unknown;
+    skillsIDs?: readonly number[];
+    jsonSoftSkills?: unknown;
   },
 ): Promise<number[] | null> {
   logFirebaseEvent(EVENT_SHEET);
@@ -49,11 +49,11 @@ function listSheet(
     {
       ...given,
       languageCode,
-      isSubtrades: mode === 'isSubtrades',
-      isSkills: mode === 'isSkills',
-      isTopSkills: mode === 'isTopSkills',
-      isSoftSkills: mode === 'isSoftSkills',
-      hideCloseIcon: true,
+      selectSubtrades: mode === 'selectSubtrades',
+      selectSkills: mode === 'selectSkills',
+      selectTop3Skills: mode === 'selectTop3Skills',
+      selectSoftSkills: mode === 'selectSoftSkills',
+      hideCloseButton: true,
     },
     TRADES_FLOW_SHEET_OPTIONS,
   ).then(asIds);
@@ -77,7 +77,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   const trade = asId(
     await showRegisteredSheet(
       'ModalF3M10SelectTradesWidget',
-      { tradesResponse: trades.jsonBody, languageCode, hideCloseIcon: true },
+      { jsonTrades: trades.jsonBody, languageCode, hideCloseButton: true },
       TRADES_FLOW_SHEET_OPTIONS,
     ),
   );
@@ -90,15 +90,15 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     authenticatedUserType: userType,
   });
   if (!detail.succeeded) return showSnackBarSuccessfulOrNot(false, detail);
-  const tradeResponse = detail.jsonBody;
+  const jsonTrade = detail.jsonBody;
 
-  const subtrades = await listSheet('isSubtrades', languageCode, { tradeResponse });
+  const subtrades = await listSheet('selectSubtrades', languageCode, { jsonTrade });
   if (!subtrades) return;
-  const skills = await listSheet('isSkills', languageCode, { tradeResponse });
+  const skills = await listSheet('selectSkills', languageCode, { jsonTrade });
   if (!skills) return;
-  const topSkills = await listSheet('isTopSkills', languageCode, {
-    tradeResponse,
-    idsToPickFrom: skills,
+  const topSkills = await listSheet('selectTop3Skills', languageCode, {
+    jsonTrade,
+    skillsIDs: skills,
   });
   if (!topSkills) return;
 
@@ -108,8 +108,8 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   });
   if (!softSkillsDictionary.succeeded)
     return showSnackBarSuccessfulOrNot(false, softSkillsDictionary);
-  const softSkills = await listSheet('isSoftSkills', languageCode, {
-    softSkillsResponse: softSkillsDictionary.jsonBody,
+  const softSkills = await listSheet('selectSoftSkills', languageCode, {
+    jsonSoftSkills: softSkillsDictionary.jsonBody,
   });
   if (!softSkills) return;
 

@@ -114,7 +114,7 @@ describe('profileProfessionalBuildAssistant', () => {
     await profileProfessionalBuildAssistant();
     expect(showRegisteredSheet).toHaveBeenCalledWith(
       'ModalF3M15PreferredJobDistanceWidget',
-      { isOnboarding: true, addressJson: address, preferredJobDistance: 0 },
+      { isOnboarding: true, jsonProfileAddress: address, preferredJobDistance: 0 },
       expect.anything(),
     );
   });

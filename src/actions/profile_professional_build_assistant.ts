@@ -99,7 +99,7 @@ const STEPS: readonly Step[] = [
         'ModalF3M15PreferredJobDistanceWidget',
         {
           isOnboarding: true,
-          addressJson: getJsonField(profile.jsonBody, '$.professional_address_id') ?? null,
+          jsonProfileAddress: getJsonField(profile.jsonBody, '$.professional_address_id') ?? null,
           preferredJobDistance:
             typeof distance === 'number' && Number.isFinite(distance) ? Math.trunc(distance) : 0,
         },

@@ -25,7 +25,7 @@ export function homeMessageArgs(item: unknown, languageCode: string): HomeMessag
     : messages;
   return {
     messageTypeId: intOrNone(field('$.dict_home_messages_id')),
-    imageUrl: popUpText(field('$.detail_image.url')),
+    detailImage: popUpText(field('$.detail_image.url')),
     detailText: popUpText(field('$.detail_text')),
     detailUserType: popUpText(field('$.detail_user_type')),
     detailProfileId: intOrNone(field('$.detail_profile_id')),

@@ -59,8 +59,8 @@ export async function showPopUpMessageOtherPages(groupId: number): Promise<void>
     {
       message: popUpMessageInLanguage(body, '$.message_to_show', FFLocalizations.of().languageCode),
       idsToDismiss: integersOf(getJsonField(body, '$.ids_to_dismiss')),
-      pageRedirectTo: pageRedirectOf(NotificationsGroupsGetCall.pageRedirectTo(body)),
-      pageId: NotificationsGroupsGetCall.redirectPageID(body) ?? 0,
+      redirectTo: pageRedirectOf(NotificationsGroupsGetCall.pageRedirectTo(body)),
+      redirectId: NotificationsGroupsGetCall.redirectPageID(body) ?? 0,
     },
     { barrierDismissible: true },
   );

@@ -27,7 +27,7 @@ export async function showShiftsPendingInvitations(silent: boolean): Promise<voi
     logFirebaseEvent('showShiftsPendingInvitations_bottom_shee');
     await showRegisteredSheet(
       'ModalF22M01PendingInvitationShiftsWidget',
-      { pendingInvitations: reply.jsonBody },
+      { jsonPendingInvitations: reply.jsonBody },
       { isDismissible: true, enableDrag: false, useSafeArea: true },
     );
   } else if (!silent) {

@@ -137,7 +137,7 @@ describe('names with parts', () => {
 function unknownMessage(): Parameters<typeof WidgetPopUpMessageHomePageWidget>[0] {
   return {
     messageTypeId: 11,
-    imageUrl: '',
+    detailImage: '',
     detailText: '',
     detailUserType: '',
     detailProfileId: 0,

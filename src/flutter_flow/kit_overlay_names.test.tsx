@@ -89,8 +89,8 @@ describe('a registered sheet is named from its first frame', () => {
   it('by its own title once that is in', async () => {
     await openOverlay(() =>
       showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
-        taskID: 1,
-        shiftID: '7',
+        taskId: 1,
+        shiftId: '7',
         isClockIN: false,
         shiftStart: new Date(2026, 5, 15),
       }),

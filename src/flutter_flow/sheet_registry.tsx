@@ -15,25 +15,25 @@ const LOADING_SPINNER_SIZE = 50;
 /** What each registered sheet or dialog is given, by name. */
 export type RegisteredSheetArgs = {
   ModalF3M10SelectTradesWidget: {
-    tradesResponse: unknown;
+    jsonTrades: unknown;
     languageCode: string;
-    hideCloseIcon: boolean;
+    hideCloseButton: boolean;
     /** The trade shown as chosen when the sheet opens. */
     selectedTradeID?: number;
   };
   ModalF3M10SelectSubtradeNSkillsWidget: {
-    tradeResponse?: unknown;
+    jsonTrade?: unknown;
     /** Skills already chosen; in the top-three step, the skills to choose from. */
-    idsToPickFrom?: readonly number[];
+    skillsIDs?: readonly number[];
     /** Sub-trades already chosen. */
     subtradesIDs?: readonly number[];
-    softSkillsResponse?: unknown;
+    jsonSoftSkills?: unknown;
     languageCode: string;
-    isSubtrades: boolean;
-    isSkills: boolean;
-    isTopSkills: boolean;
-    isSoftSkills: boolean;
-    hideCloseIcon: boolean;
+    selectSubtrades: boolean;
+    selectSkills: boolean;
+    selectTop3Skills: boolean;
+    selectSoftSkills: boolean;
+    hideCloseButton: boolean;
   };
   ModalF3M11TradeNSkillsSuggestionsWidget: Record<never, never>;
   ModalF3M12CreateCertificationsWidget: Record<never, never>;
@@ -41,7 +41,7 @@ export type RegisteredSheetArgs = {
   ModalF3M14ProfilePersonalInformationWidget: { isOnboarding: boolean };
   ModalF3M15PreferredJobDistanceWidget: {
     isOnboarding: boolean;
-    addressJson: unknown;
+    jsonProfileAddress: unknown;
     preferredJobDistance: number;
   };
   ModalF3M16OnboardingProfilePictureUploadWidget: Record<never, never>;
@@ -53,17 +53,17 @@ export type RegisteredSheetArgs = {
   ModalF3M07EditCompanyExperienceWidget: { companyDescription: string };
   ModalF6M11AssignProfessionalFromWorkForceWidget: {
     shiftsWithAvailableWorkers: readonly unknown[];
-    taskTagIds: readonly unknown[];
+    taskTagsIDs: readonly unknown[];
   };
-  ModalF22M01PendingInvitationShiftsWidget: { pendingInvitations: unknown };
+  ModalF22M01PendingInvitationShiftsWidget: { jsonPendingInvitations: unknown };
   /** The contractor's workforce availability; it may move the calendar's selected date. */
   ModalF22M03WorkforceAvailabilityWidget: Record<never, never>;
   /** The logo sheet of a cost estimate; an absent picture comes as the text "null". */
   ModalF6M06ChoosePictureWidget: {
-    profilePicture: string;
-    coverPhoto1: string;
-    coverPhoto2: string;
-    coverPhoto3: string;
+    profilePictureUrl: string;
+    coverPhoto1Url: string;
+    coverPhoto2Url: string;
+    coverPhoto3Url: string;
   };
   ModalF6M18InviteToWorkforceWidget: {
     memberProfessionalIDs: readonly number[];
@@ -76,17 +76,17 @@ export type RegisteredSheetArgs = {
     communicationAvg: number | null;
     initiativeAvg: number | null;
     organizationAvg: number | null;
-    punctualityNAssiduityAvg: number | null;
-    qualityNDetailOrientedAvg: number | null;
+    punctualityAvg: number | null;
+    qualityAvg: number | null;
     safetyAvg: number | null;
     teamworkAvg: number | null;
     technicalSkillsAvg: number | null;
     timeManagementAvg: number | null;
   };
   ModalF6M01TaskPageV2Widget: {
-    taskId: number;
+    taskID: number;
     /** Run after a change in the sheet. */
-    onChanged: () => Promise<void>;
+    refreshCallback: () => Promise<void>;
   };
   ModalF11M07TutorialVideosWidget: Record<never, never>;
   ModalF6M12CreateInvoiceFromReportedHoursWidget: Record<never, never>;
@@ -108,8 +108,8 @@ export type RegisteredSheetArgs = {
   ModalF6M17FilterShiftsOnTaskPageWidget: Record<never, never>;
   /** The clock-in or clock-out dialog of a shift; it closes without a value. */
   ModalF22M02ClockinClockoutWidget: {
-    taskID: number;
-    shiftID: string;
+    taskId: number;
+    shiftId: string;
     isClockIN: boolean;
     shiftStart: Date;
   };
@@ -133,12 +133,12 @@ export type RegisteredSheetArgs = {
   WidgetPopUpMessageOtherWidget: {
     message: string;
     idsToDismiss: readonly number[];
-    pageRedirectTo: DictPageRedirectTo;
-    pageId: number;
+    redirectTo: DictPageRedirectTo;
+    redirectId: number;
   };
   WidgetPopUpMessageHomePageWidget: {
     messageTypeId: number | null;
-    imageUrl: string;
+    detailImage: string;
     detailText: string;
     detailUserType: string;
     detailProfileId: number | null;

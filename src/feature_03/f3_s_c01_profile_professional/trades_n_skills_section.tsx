@@ -43,14 +43,14 @@ function readOrSayWhy(reply: ApiCallResponse): boolean {
   return reply.succeeded;
 }
 
-type ListStep = 'isSubtrades' | 'isSkills' | 'isTopSkills' | 'isSoftSkills';
+type ListStep = 'selectSubtrades' | 'selectSkills' | 'selectTop3Skills' | 'selectSoftSkills';
 
 function openListStep(
   step: ListStep,
   given: {
-    tradeResponse?: unknown;
-    idsToPickFrom?: readonly number[];
-    softSkillsResponse?: unknown;
+    jsonTrade?: unknown;
+    skillsIDs?: readonly number[];
+    jsonSoftSkills?: unknown;
   },
 ): Promise<number[] | null> {
   logFirebaseEvent('Icon_bottom_sheet');
@@ -59,11 +59,11 @@ function openListStep(
     {
       ...given,
       languageCode: FFLocalizations.of().languageCode,
-      isSubtrades: step === 'isSubtrades',
-      isSkills: step === 'isSkills',
-      isTopSkills: step === 'isTopSkills',
-      isSoftSkills: step === 'isSoftSkills',
-      hideCloseIcon: false,
+      selectSubtrades: step === 'selectSubtrades',
+      selectSkills: step === 'selectSkills',
+      selectTop3Skills: step === 'selectTop3Skills',
+      selectSoftSkills: step === 'selectSoftSkills',
+      hideCloseButton: false,
     },
     PICKER_OPTIONS,
   ).then(asIds);
@@ -89,7 +89,7 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   logFirebaseEvent('Icon_bottom_sheet');
   const trade = await showRegisteredSheet(
     'ModalF3M10SelectTradesWidget',
-    { tradesResponse: bodyOf(trades), languageCode, hideCloseIcon: false },
+    { jsonTrades: bodyOf(trades), languageCode, hideCloseButton: false },
     PICKER_OPTIONS,
   );
   set(() => (model.chosenTradeId = typeof trade === 'number' ? trade : null));
@@ -100,15 +100,15 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   const choices = await dictionary(tradeId);
   model.tradeChoicesResponse = choices;
   if (!readOrSayWhy(choices)) return false;
-  const tradeResponse = bodyOf(choices);
+  const jsonTrade = bodyOf(choices);
 
-  const subtrades = await openListStep('isSubtrades', { tradeResponse });
+  const subtrades = await openListStep('selectSubtrades', { jsonTrade });
   set(() => (model.chosenSubtradeIds = subtrades));
   if (!subtrades) return false;
-  const skills = await openListStep('isSkills', { tradeResponse });
+  const skills = await openListStep('selectSkills', { jsonTrade });
   set(() => (model.chosenSkillIds = skills));
   if (!skills) return false;
-  const top3 = await openListStep('isTopSkills', { tradeResponse, idsToPickFrom: skills });
+  const top3 = await openListStep('selectTop3Skills', { jsonTrade, skillsIDs: skills });
   set(() => (model.chosenTop3SkillIds = top3));
   if (!top3) return false;
 
@@ -118,8 +118,8 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   });
   model.softSkillsDictionaryResponse = softDictionary;
   if (!readOrSayWhy(softDictionary)) return false;
-  const softSkills = await openListStep('isSoftSkills', {
-    softSkillsResponse: bodyOf(softDictionary),
+  const softSkills = await openListStep('selectSoftSkills', {
+    jsonSoftSkills: bodyOf(softDictionary),
   });
   set(() => (model.chosenSoftSkillIds = softSkills));
   if (!softSkills) return false;

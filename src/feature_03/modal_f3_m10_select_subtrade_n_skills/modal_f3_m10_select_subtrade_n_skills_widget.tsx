@@ -61,16 +61,16 @@ type Props = RegisteredSheetArgs['ModalF3M10SelectSubtradeNSkillsWidget'];
 
 /** The first step flag set, in the chain's order. */
 function activeStep(props: Props): PickerStep | null {
-  if (props.isSubtrades) return 'subtrades';
-  if (props.isSkills) return 'skills';
-  if (props.isTopSkills) return 'top3Skills';
-  if (props.isSoftSkills) return 'softSkills';
+  if (props.selectSubtrades) return 'subtrades';
+  if (props.selectSkills) return 'skills';
+  if (props.selectTop3Skills) return 'top3Skills';
+  if (props.selectSoftSkills) return 'softSkills';
   return null;
 }
 
 function entriesOf(step: PickerStep | null, props: Props, skills: number[]): DictionaryEntry[] {
   const code = props.languageCode;
-  const trade = props.tradeResponse;
+  const trade = props.jsonTrade;
   switch (step) {
     case 'subtrades':
       return dictionaryEntries(trade, '$.specific_trade[0].subtrades', SUBTRADE_LABELS, code);
@@ -81,7 +81,7 @@ function entriesOf(step: PickerStep | null, props: Props, skills: number[]): Dic
         (entry) => skills.includes(entry.id),
       );
     case 'softSkills':
-      return dictionaryEntries(props.softSkillsResponse, '$', SOFT_SKILL_LABELS, code);
+      return dictionaryEntries(props.jsonSoftSkills, '$', SOFT_SKILL_LABELS, code);
     default:
       return [];
   }
@@ -102,7 +102,7 @@ export default function ModalF3M10SelectSubtradeNSkillsWidget(props: Props) {
       logFirebaseEvent(EVENT_OPEN_STEP);
       model.subtradesCounter++;
     }
-    for (const id of props.idsToPickFrom ?? []) {
+    for (const id of props.skillsIDs ?? []) {
       logFirebaseEvent(EVENT_OPEN_STEP);
       model.safeSetState(() => model.skills.push(id));
       logFirebaseEvent(EVENT_OPEN_STEP);
@@ -133,7 +133,7 @@ export default function ModalF3M10SelectSubtradeNSkillsWidget(props: Props) {
   return (
     <div className="trade-picker">
       <PickerHeader
-        hideCloseButton={props.hideCloseIcon}
+        hideCloseButton={props.hideCloseButton}
         onClose={() => {
           logFirebaseEvent('MODAL_F3_M10_SELECT_SUBTRADE_N_SKILLS_cl');
           logFirebaseEvent('IconButton_close_dialog_drawer_etc');

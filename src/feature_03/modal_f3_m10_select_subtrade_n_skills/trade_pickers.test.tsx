@@ -34,16 +34,16 @@ const TRADES = {
 };
 
 type StepFlags = {
-  isSubtrades: boolean;
-  isSkills: boolean;
-  isTopSkills: boolean;
-  isSoftSkills: boolean;
+  selectSubtrades: boolean;
+  selectSkills: boolean;
+  selectTop3Skills: boolean;
+  selectSoftSkills: boolean;
 };
 const NO_STEP: StepFlags = {
-  isSubtrades: false,
-  isSkills: false,
-  isTopSkills: false,
-  isSoftSkills: false,
+  selectSubtrades: false,
+  selectSkills: false,
+  selectTop3Skills: false,
+  selectSoftSkills: false,
 };
 
 async function open(node: React.ReactElement): Promise<{ closed: Promise<unknown> }> {
@@ -60,9 +60,9 @@ const ticked = () =>
 
 describe('list picker', () => {
   it.each([
-    ['sub-trades', { isSubtrades: true }, 'Sub', 5],
-    ['skills', { isSkills: true }, 'Skill', 10],
-    ['soft skills', { isSoftSkills: true }, 'Soft', 5],
+    ['sub-trades', { selectSubtrades: true }, 'Sub', 5],
+    ['skills', { selectSkills: true }, 'Skill', 10],
+    ['soft skills', { selectSoftSkills: true }, 'Soft', 5],
   ] as const)(
     'refuses a tick past the %s maximum until one is unticked',
     async (_, flag, prefix, max) => {
@@ -70,10 +70,10 @@ describe('list picker', () => {
         <ModalF3M10SelectSubtradeNSkillsWidget
           {...NO_STEP}
           {...flag}
-          tradeResponse={TRADE}
-          softSkillsResponse={SOFT}
+          jsonTrade={TRADE}
+          jsonSoftSkills={SOFT}
           languageCode="en"
-          hideCloseIcon
+          hideCloseButton
         />,
       );
       for (let i = 1; i <= max + 1; i++) fireEvent.click(await screen.findByText(`${prefix} ${i}`));
@@ -96,11 +96,11 @@ describe('list picker', () => {
     const { closed } = await open(
       <ModalF3M10SelectSubtradeNSkillsWidget
         {...NO_STEP}
-        isTopSkills
-        tradeResponse={TRADE}
-        idsToPickFrom={[9, 2, 4, 7, 99]}
+        selectTop3Skills
+        jsonTrade={TRADE}
+        skillsIDs={[9, 2, 4, 7, 99]}
         languageCode="en"
-        hideCloseIcon={false}
+        hideCloseButton={false}
       />,
     );
     const rows = await screen.findAllByRole('checkbox');
@@ -120,11 +120,11 @@ describe('list picker', () => {
     const { closed } = await open(
       <ModalF3M10SelectSubtradeNSkillsWidget
         {...NO_STEP}
-        isSubtrades
-        tradeResponse={TRADE}
+        selectSubtrades
+        jsonTrade={TRADE}
         subtradesIDs={given}
         languageCode="en"
-        hideCloseIcon
+        hideCloseButton
       />,
     );
     await screen.findByText('Sub 7');
@@ -144,10 +144,10 @@ describe('list picker', () => {
     await open(
       <ModalF3M10SelectSubtradeNSkillsWidget
         {...NO_STEP}
-        isSoftSkills
-        softSkillsResponse={SOFT}
+        selectSoftSkills
+        jsonSoftSkills={SOFT}
         languageCode={code}
-        hideCloseIcon
+        hideCloseButton
       />,
     );
     const [first] = await screen.findAllByRole('checkbox');
@@ -158,10 +158,10 @@ describe('list picker', () => {
     const { closed } = await open(
       <ModalF3M10SelectSubtradeNSkillsWidget
         {...NO_STEP}
-        isSkills
-        tradeResponse=""
+        selectSkills
+        jsonTrade=""
         languageCode="en"
-        hideCloseIcon={false}
+        hideCloseButton={false}
       />,
     );
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
@@ -170,10 +170,10 @@ describe('list picker', () => {
     const { closed: again } = await open(
       <ModalF3M10SelectSubtradeNSkillsWidget
         {...NO_STEP}
-        isSkills
-        tradeResponse={TRADE}
+        selectSkills
+        jsonTrade={TRADE}
         languageCode="en"
-        hideCloseIcon={false}
+        hideCloseButton={false}
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -189,9 +189,9 @@ describe('trade picker', () => {
   ])('closes with the tapped id: %s', async (_, selected, tap, id) => {
     const { closed } = await open(
       <ModalF3M10SelectTradesWidget
-        tradesResponse={TRADES}
+        jsonTrades={TRADES}
         languageCode="en"
-        hideCloseIcon
+        hideCloseButton
         selectedTradeID={selected}
       />,
     );
@@ -208,9 +208,9 @@ describe('trade picker', () => {
   it('labels by language and answers nothing from the close icon', async () => {
     const { closed } = await open(
       <ModalF3M10SelectTradesWidget
-        tradesResponse={TRADES}
+        jsonTrades={TRADES}
         languageCode="pt"
-        hideCloseIcon={false}
+        hideCloseButton={false}
       />,
     );
     expect(await screen.findByText('Ofício 1')).toBeInTheDocument();

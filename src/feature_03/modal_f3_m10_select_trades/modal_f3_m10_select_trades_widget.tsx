@@ -29,9 +29,9 @@ export const PROFESSIONAL_TRADE_LABELS: LabelFields = {
 type Props = RegisteredSheetArgs['ModalF3M10SelectTradesWidget'];
 
 export default function ModalF3M10SelectTradesWidget({
-  tradesResponse,
+  jsonTrades,
   languageCode,
-  hideCloseIcon,
+  hideCloseButton,
   selectedTradeID,
 }: Props) {
   const model = useModel(ModalF3M10SelectTradesModel);
@@ -50,7 +50,7 @@ export default function ModalF3M10SelectTradesWidget({
   }, []);
 
   const trades = dictionaryEntries(
-    tradesResponse,
+    jsonTrades,
     '$.all_trades',
     PROFESSIONAL_TRADE_LABELS,
     languageCode,
@@ -71,7 +71,7 @@ export default function ModalF3M10SelectTradesWidget({
   return (
     <div className="trade-picker">
       <PickerHeader
-        hideCloseButton={hideCloseIcon}
+        hideCloseButton={hideCloseButton}
         onClose={() => {
           logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_close_ICN_ON_');
           logFirebaseEvent('IconButton_close_dialog_drawer_etc');

@@ -28,12 +28,12 @@ const TEXTS: JobDistanceTexts = {
 type Props = {
   /** Always true from the assistant; the sheet does not depend on it. */
   isOnboarding: boolean;
-  addressJson: unknown;
+  jsonProfileAddress: unknown;
   preferredJobDistance: number;
 };
 
 export default function ModalF3M15PreferredJobDistanceWidget({
-  addressJson,
+  jsonProfileAddress,
   preferredJobDistance,
 }: Props) {
   const model = useModel(ModalF3M15PreferredJobDistanceModel);
@@ -52,7 +52,7 @@ export default function ModalF3M15PreferredJobDistanceWidget({
 
   const onSave = async () => {
     logFirebaseEvent('MODAL_F3_M15_PREFERRED_JOB_DISTANCE_Cont');
-    const result = await model.save(addressJson, SAVE_EVENT);
+    const result = await model.save(jsonProfileAddress, SAVE_EVENT);
     if (result.kind === 'addressIncomplete') {
       logFirebaseEvent(`${SAVE_EVENT}_alert_dialog`);
       await showDialog(<CustomDialogInformationalWidget message={getText('uyqia7t9')} />);
@@ -72,7 +72,12 @@ export default function ModalF3M15PreferredJobDistanceWidget({
   return (
     <div className="onboarding-sheet">
       <div className="onboarding-sheet__top" />
-      <JobDistanceForm model={model} storedAddress={addressJson} texts={TEXTS} getText={getText} />
+      <JobDistanceForm
+        model={model}
+        storedAddress={jsonProfileAddress}
+        texts={TEXTS}
+        getText={getText}
+      />
       {wrapWithModel({
         model: model.buttonPrimaryModel,
         updateCallback: rerender,

@@ -129,7 +129,7 @@ describe('the create-job sheet', () => {
     answer(new ApiCallResponse(plumbing, 200));
     await waitFor(() => expect(showRegisteredSheet).toHaveBeenCalledTimes(2));
     expect(vi.mocked(showRegisteredSheet).mock.calls[1]?.[1]).toMatchObject({
-      tradeResponse: plumbing,
+      jsonTrade: plumbing,
     });
     expect(await within(sheet).findByText('Gas fitting')).toBeInTheDocument();
   });

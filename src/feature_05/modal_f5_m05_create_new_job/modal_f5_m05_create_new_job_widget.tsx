@@ -150,10 +150,10 @@ export function ModalF5M05CreateNewJobWidget() {
     const picked = await showRegisteredSheet(
       'ModalF3M10SelectTradesWidget',
       {
-        tradesResponse: dictionary,
+        jsonTrades: dictionary,
         selectedTradeID: model.tradeID,
         languageCode: code,
-        hideCloseIcon: false,
+        hideCloseButton: false,
       },
       PICKER_OPTIONS,
     );
@@ -187,15 +187,15 @@ export function ModalF5M05CreateNewJobWidget() {
     const picked = await showRegisteredSheet(
       'ModalF3M10SelectSubtradeNSkillsWidget',
       {
-        tradeResponse: model.reply?.jsonBody ?? dictionary,
+        jsonTrade: model.reply?.jsonBody ?? dictionary,
         subtradesIDs: model.subtradeIDs,
-        idsToPickFrom: model.skillIDs,
+        skillsIDs: model.skillIDs,
         languageCode: code,
-        isSubtrades: subtrades,
-        isSkills: !subtrades,
-        isTopSkills: false,
-        isSoftSkills: false,
-        hideCloseIcon: false,
+        selectSubtrades: subtrades,
+        selectSkills: !subtrades,
+        selectTop3Skills: false,
+        selectSoftSkills: false,
+        hideCloseButton: false,
       },
       PICKER_OPTIONS,
     );

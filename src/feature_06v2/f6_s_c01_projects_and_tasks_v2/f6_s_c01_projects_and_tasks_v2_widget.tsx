@@ -127,8 +127,8 @@ export function F6SC01ProjectsAndTasksV2Widget() {
     await showRegisteredSheet(
       'ModalF6M01TaskPageV2Widget',
       {
-        taskId,
-        onChanged: async () => {
+        taskID: taskId,
+        refreshCallback: async () => {
           logFirebaseEvent('_refresh_database_request');
           await refresh();
         },

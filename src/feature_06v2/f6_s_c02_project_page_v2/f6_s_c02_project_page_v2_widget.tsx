@@ -227,7 +227,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     logFirebaseEvent('widgetCardTaskV2_bottom_sheet');
     await showRegisteredSheet(
       'ModalF6M01TaskPageV2Widget',
-      { taskId, onChanged: async () => {} },
+      { taskID: taskId, refreshCallback: async () => {} },
       SHEET,
     );
     logFirebaseEvent('widgetCardTaskV2_refresh_database_reques');

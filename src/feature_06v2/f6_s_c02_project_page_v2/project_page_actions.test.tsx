@@ -114,7 +114,7 @@ describe('the tasks tab', () => {
     await waitFor(() =>
       expect(showRegisteredSheet).toHaveBeenCalledWith(
         'ModalF6M01TaskPageV2Widget',
-        expect.objectContaining({ taskId: 12 }),
+        expect.objectContaining({ taskID: 12 }),
         expect.anything(),
       ),
     );

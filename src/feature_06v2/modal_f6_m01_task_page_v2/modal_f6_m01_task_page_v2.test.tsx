@@ -71,7 +71,7 @@ async function open() {
       <DialogHost />
       <SnackBarHost />
       <OverlayContext.Provider value={close}>
-        <ModalF6M01TaskPageV2Widget taskId={4} onChanged={onChanged} />
+        <ModalF6M01TaskPageV2Widget taskID={4} refreshCallback={onChanged} />
       </OverlayContext.Provider>
     </>,
   );

@@ -56,9 +56,9 @@ const SHIFT_GAP = 10;
 const SHEET_OPTIONS = { isDismissible: true, enableDrag: false, useSafeArea: true } as const;
 
 export type ModalF6M01TaskPageV2Props = {
-  taskId: number;
+  taskID: number;
   /** Run after a change the opener's list must show. */
-  onChanged: () => Promise<void>;
+  refreshCallback: () => Promise<void>;
 };
 
 const filtersOf = (s: ShiftFilters): ShiftFilters => ({
@@ -76,7 +76,10 @@ const sameFilters = (a: ShiftFilters, b: ShiftFilters) =>
   a.shiftFilterWithoutProfessionals === b.shiftFilterWithoutProfessionals &&
   a.shiftFilterPendingAcceptance === b.shiftFilterPendingAcceptance;
 
-export function ModalF6M01TaskPageV2Widget({ taskId, onChanged }: ModalF6M01TaskPageV2Props) {
+export function ModalF6M01TaskPageV2Widget({
+  taskID: taskId,
+  refreshCallback: onChanged,
+}: ModalF6M01TaskPageV2Props) {
   const model = useModel(ModalF6M01TaskPageV2Model);
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();

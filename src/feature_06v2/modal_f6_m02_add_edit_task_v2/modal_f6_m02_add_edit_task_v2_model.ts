@@ -51,7 +51,7 @@ export class ModalF6M02AddEditTaskV2Model extends FlutterFlowModel {
     return {
       projectsId: projectID ?? null,
       ...this.common(),
-      tagsIds: [...this.widgetAssignTagsModel.chosenTagIds],
+      tagsIds: [...this.widgetAssignTagsModel.selectedTagIDs],
     };
   }
 
@@ -65,7 +65,7 @@ export class ModalF6M02AddEditTaskV2Model extends FlutterFlowModel {
       ...this.common(),
       supervisorUserType: supervisor?.userType ?? '',
       supervisorProfileId: supervisor?.profileID ?? 0,
-      tagsIdsList: [...this.widgetAssignTagsModel.chosenTagIds],
+      tagsIdsList: [...this.widgetAssignTagsModel.selectedTagIDs],
     };
   }
 

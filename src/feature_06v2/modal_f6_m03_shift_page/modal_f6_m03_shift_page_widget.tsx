@@ -188,8 +188,8 @@ export function ModalF6M03ShiftPageWidget({
     if (!start || !end) return;
     logFirebaseEvent('Button_alert_dialog');
     await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
-      taskID,
-      shiftID,
+      taskId: taskID,
+      shiftId: shiftID,
       isClockIN,
       shiftStart: start,
     });

@@ -8,17 +8,17 @@ export type PictureOption = { url: string | null; labelKey: string; event: strin
 
 /** The cards in order: each picture that is present, then always the no-image card. */
 export function pictureOptions(urls: {
-  profilePicture: string;
-  coverPhoto1: string;
-  coverPhoto2: string;
-  coverPhoto3: string;
+  profilePictureUrl: string;
+  coverPhoto1Url: string;
+  coverPhoto2Url: string;
+  coverPhoto3Url: string;
 }): PictureOption[] {
   const event = 'MODAL_F6_M06_CHOOSE_PICTURE_Container_';
   const pictures: PictureOption[] = [
-    { url: urls.profilePicture, labelKey: 'uzcdcarm', event: `${event}g8` },
-    { url: urls.coverPhoto1, labelKey: 'fxocsoph', event: `${event}cr` },
-    { url: urls.coverPhoto2, labelKey: '7tar21xn', event: `${event}ni` },
-    { url: urls.coverPhoto3, labelKey: 'kja3gwax', event: `${event}kg` },
+    { url: urls.profilePictureUrl, labelKey: 'uzcdcarm', event: `${event}g8` },
+    { url: urls.coverPhoto1Url, labelKey: 'fxocsoph', event: `${event}cr` },
+    { url: urls.coverPhoto2Url, labelKey: '7tar21xn', event: `${event}ni` },
+    { url: urls.coverPhoto3Url, labelKey: 'kja3gwax', event: `${event}kg` },
   ];
   return [
     ...pictures.filter((p) => p.url !== NO_PICTURE),

@@ -18,10 +18,10 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 
 type Props = {
-  profilePicture: string;
-  coverPhoto1: string;
-  coverPhoto2: string;
-  coverPhoto3: string;
+  profilePictureUrl: string;
+  coverPhoto1Url: string;
+  coverPhoto2Url: string;
+  coverPhoto3Url: string;
 };
 
 export function ModalF6M06ChoosePictureWidget(props: Props) {

@@ -83,7 +83,7 @@ function open(shifts: unknown[] | null) {
       <OverlayContext.Provider value={close}>
         <ModalF6M11AssignProfessionalFromWorkForceWidget
           shiftsWithAvailableWorkers={shifts}
-          taskTagIds={[TAG]}
+          taskTagsIDs={[TAG]}
         />
       </OverlayContext.Provider>
     </>,

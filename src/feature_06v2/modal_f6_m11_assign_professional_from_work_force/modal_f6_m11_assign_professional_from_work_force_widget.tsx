@@ -42,7 +42,7 @@ const WORKER_ROW_HEIGHT = 57;
 
 export type ModalF6M11AssignProfessionalFromWorkForceProps = {
   shiftsWithAvailableWorkers: readonly unknown[] | null;
-  taskTagIds: unknown;
+  taskTagsIDs: unknown;
 };
 
 function workersOf(shift: unknown): unknown[] {
@@ -87,7 +87,7 @@ function OtherInviteWarning() {
 
 export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   shiftsWithAvailableWorkers,
-  taskTagIds,
+  taskTagsIDs,
 }: ModalF6M11AssignProfessionalFromWorkForceProps) {
   const model = useModel(ModalF6M11AssignProfessionalFromWorkForceModel);
   const getText = useFFLocalizations().getText;
@@ -245,7 +245,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
         <span>{getText('j2cxf8k2')}</span>
         <WidgetWrapTagsOnlyWidget
           workforceId={null}
-          tagsJson={taskTagIds}
+          tagsJson={taskTagsIDs}
           onTagsChanged={noTagChange}
           editable={false}
         />

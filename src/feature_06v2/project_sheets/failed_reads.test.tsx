@@ -40,7 +40,7 @@ describe('a failed read says why and offers nothing of the record', () => {
     {
       screen: 'task sheet',
       read: () => vi.spyOn(Projects.tasksGetOneCall, 'call'),
-      view: <ModalF6M01TaskPageV2Widget taskId={4} onChanged={noop} />,
+      view: <ModalF6M01TaskPageV2Widget taskID={4} refreshCallback={noop} />,
       absent: ['Edit task', 'Delete task', 'ADD SHIFT'],
     },
     {
@@ -134,7 +134,7 @@ it.each([
   {
     sheet: 'task sheet',
     read: () => vi.spyOn(Projects.tasksGetOneCall, 'call'),
-    view: <ModalF6M01TaskPageV2Widget taskId={4} onChanged={noop} />,
+    view: <ModalF6M01TaskPageV2Widget taskID={4} refreshCallback={noop} />,
     name: 'Something went wrong: Gone',
   },
   {

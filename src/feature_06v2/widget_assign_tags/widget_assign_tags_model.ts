@@ -3,7 +3,7 @@ import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 
 export class WidgetAssignTagsModel extends FlutterFlowModel {
   /** The ticked tag ids: the selector's answer, read by the embedding form. */
-  chosenTagIds: number[] = [];
+  selectedTagIDs: number[] = [];
   /** Bumped to read the owner's tags again. */
   ownerTagsRead = 0;
 
@@ -11,7 +11,7 @@ export class WidgetAssignTagsModel extends FlutterFlowModel {
 
   /** Unticks a ticked tag (its first occurrence), ticks an unticked one at the end. */
   toggle(id: number): void {
-    this.chosenTagIds = toggledTagIds(this.chosenTagIds, id);
+    this.selectedTagIDs = toggledTagIds(this.selectedTagIDs, id);
   }
 
   dispose(): void {}

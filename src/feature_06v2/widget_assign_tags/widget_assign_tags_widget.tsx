@@ -29,7 +29,7 @@ export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: reado
     logFirebaseEvent('WIDGET_ASSIGN_TAGS_widgetAssignTags_ON_I');
     logFirebaseEvent('widgetAssignTags_update_component_state');
     model.safeSetState(() => {
-      model.chosenTagIds = initialTagIds.map(Number);
+      model.selectedTagIDs = initialTagIds.map(Number);
     });
     // Copied once per selector; later changes of the parameter are not taken.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,7 +42,7 @@ export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: reado
       <div className="assign-tags-selector__list">
         <TagTickList
           tags={tags}
-          chosenIds={model.chosenTagIds}
+          chosenIds={model.selectedTagIDs}
           size={ROW_SIZE}
           failure={readFailureText(reply)}
           emptyText={getText('l3lrslua')}

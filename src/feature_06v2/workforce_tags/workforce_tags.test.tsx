@@ -404,7 +404,7 @@ describe('WidgetAssignTagsWidget', () => {
     expect(await screen.findByRole('checkbox', { name: 'Electricians' })).toBeChecked();
     await tap(screen.getByRole('checkbox', { name: 'Drywall crew' }));
     await tap(screen.getByRole('checkbox', { name: 'Electricians' }));
-    expect(model.chosenTagIds).toEqual([9, 1]);
+    expect(model.selectedTagIDs).toEqual([9, 1]);
   });
 
   it('reads the tags again once the manage-tags sheet closes', async () => {

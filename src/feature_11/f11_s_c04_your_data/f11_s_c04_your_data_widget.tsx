@@ -10,8 +10,11 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { safePop } from '../../flutter_flow/nav/navigation';
 import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC04YourDataModel } from './f11_s_c04_your_data_model';
-import { CLOSE_MY_ACCOUNT, DOWNLOAD_MY_DATA, MyDataInstructions } from './my_data_instructions';
-import type { Instructions } from './my_data_instructions';
+import type { ReactNode } from 'react';
+import {
+  ModalF11M01DownloadMyDataWidget,
+  ModalF11M02CloseMyAccountWidget,
+} from './my_data_instructions';
 import './f11_s_c04_your_data.css';
 
 const ROUTE_NAME = 'F11SC04-YourData';
@@ -32,10 +35,10 @@ export function F11SC04YourDataWidget() {
     logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
   }, []);
 
-  const open = async (event: string, texts: Instructions) => {
+  const open = async (event: string, popUp: ReactNode) => {
     logFirebaseEvent(event);
     logFirebaseEvent('Button_alert_dialog');
-    await showDialog(<MyDataInstructions texts={texts} />, { barrierDismissible: true });
+    await showDialog(popUp, { barrierDismissible: true });
   };
 
   return (
@@ -53,13 +56,17 @@ export function F11SC04YourDataWidget() {
           text={getText('rez50acn')}
           options={BUTTON_OPTIONS}
           showLoadingIndicator
-          onPressed={() => open(`${EVENT}DOWNLOAD_MY_DATA_BTN`, DOWNLOAD_MY_DATA)}
+          onPressed={() =>
+            open(`${EVENT}DOWNLOAD_MY_DATA_BTN`, <ModalF11M01DownloadMyDataWidget />)
+          }
         />
         <FFButtonWidget
           text={getText('vrb10q98')}
           options={BUTTON_OPTIONS}
           showLoadingIndicator
-          onPressed={() => open(`${EVENT}CLOSE_ACCOUNT__ERASE`, CLOSE_MY_ACCOUNT)}
+          onPressed={() =>
+            open(`${EVENT}CLOSE_ACCOUNT__ERASE`, <ModalF11M02CloseMyAccountWidget />)
+          }
         />
       </main>
     </div>

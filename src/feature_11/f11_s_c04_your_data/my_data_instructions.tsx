@@ -61,3 +61,11 @@ export function MyDataInstructions({ texts }: { texts: Instructions }) {
     </div>
   );
 }
+
+export function ModalF11M01DownloadMyDataWidget() {
+  return <MyDataInstructions texts={DOWNLOAD_MY_DATA} />;
+}
+
+export function ModalF11M02CloseMyAccountWidget() {
+  return <MyDataInstructions texts={CLOSE_MY_ACCOUNT} />;
+}

@@ -86,7 +86,7 @@ export async function runHomeMessageButton(
     logFirebaseEvent('Button_bottom_sheet');
     await showRegisteredSheet(
       'ModalF6M01TaskPageV2Widget',
-      { taskId: args.taskId, onChanged: async () => {} },
+      { taskID: args.taskId, refreshCallback: async () => {} },
       { enableDrag: false, useSafeArea: true },
     );
     return;

@@ -36,7 +36,7 @@ type Args = Parameters<typeof closeHomeMessage>[0];
 
 const args = (overrides: Partial<Args> = {}): Args => ({
   messageTypeId: 8,
-  imageUrl: '',
+  detailImage: '',
   detailText: 'Sam Okafor',
   detailUserType: 'Professional',
   detailProfileId: 12,
@@ -142,7 +142,7 @@ describe('home message buttons', () => {
     expect(close).toHaveBeenCalled();
     expect(mocks.sheet).toHaveBeenCalledWith(
       'ModalF6M01TaskPageV2Widget',
-      { taskId: 0, onChanged: expect.any(Function) },
+      { taskID: 0, refreshCallback: expect.any(Function) },
       expect.objectContaining({ enableDrag: false }),
     );
   });

@@ -62,7 +62,7 @@ export function WidgetPopUpMessageHomePageWidget(args: HomeMessageArgs) {
   const message = <HomePopUpMessage>{args.message}</HomePopUpMessage>;
   const person = (
     <div className="home-pop-up__person">
-      <HomeProfilePicture url={args.imageUrl} size={PICTURE_SIZE} ringColor={theme.lineColor} />
+      <HomeProfilePicture url={args.detailImage} size={PICTURE_SIZE} ringColor={theme.lineColor} />
       <span>{orUndefined(args.detailText)}</span>
     </div>
   );

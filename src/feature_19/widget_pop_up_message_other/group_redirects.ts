@@ -128,7 +128,7 @@ export async function runGroupButton(
     logFirebaseEvent('Button_bottom_sheet');
     await showRegisteredSheet(
       'ModalF6M01TaskPageV2Widget',
-      { taskId: options.pageId, onChanged: async () => {} },
+      { taskID: options.pageId, refreshCallback: async () => {} },
       { enableDrag: false, useSafeArea: true },
     );
   }

@@ -99,8 +99,8 @@ describe('notification-group pop-up', () => {
         <WidgetPopUpMessageOtherWidget
           message="m"
           idsToDismiss={[1]}
-          pageRedirectTo={redirect}
-          pageId={7}
+          redirectTo={redirect}
+          redirectId={7}
         />,
       );
       expect(screen.getByRole('button', { name: labels[i] })).toBeInTheDocument();
@@ -117,7 +117,7 @@ describe('notification-group pop-up', () => {
     if (route === 'sheet') {
       expect(mocks.sheet).toHaveBeenCalledWith(
         'ModalF6M01TaskPageV2Widget',
-        { taskId: 7, onChanged: expect.any(Function) },
+        { taskID: 7, refreshCallback: expect.any(Function) },
         expect.objectContaining({ enableDrag: false }),
       );
     } else if (route === null) {
@@ -192,8 +192,8 @@ describe('notification-group pop-up', () => {
       <WidgetPopUpMessageOtherWidget
         message="m"
         idsToDismiss={[1]}
-        pageRedirectTo="none"
-        pageId={0}
+        redirectTo="none"
+        redirectId={0}
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

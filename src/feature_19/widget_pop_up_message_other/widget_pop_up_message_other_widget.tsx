@@ -22,8 +22,8 @@ const CLOSE_SIZE = 40;
 type Props = {
   message: string;
   idsToDismiss: readonly number[] | null;
-  pageRedirectTo: DictPageRedirectTo | null;
-  pageId: number;
+  redirectTo: DictPageRedirectTo | null;
+  redirectId: number;
 };
 
 export function WidgetPopUpMessageOtherWidget(props: Props) {
@@ -32,7 +32,7 @@ export function WidgetPopUpMessageOtherWidget(props: Props) {
   const language = useLanguageCode();
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
-  const redirect = props.pageRedirectTo ?? 'none';
+  const redirect = props.redirectTo ?? 'none';
   return (
     <div className={`home-pop-up home-pop-up--light ${SCROLL_COLUMN}`} role="document">
       <div className="home-pop-up__close">
@@ -53,7 +53,7 @@ export function WidgetPopUpMessageOtherWidget(props: Props) {
         text={chooseByLanguage(language, groupRedirectOf(redirect).label)}
         onPressed={async () => {
           await runGroupButton(
-            { idsToDismiss: props.idsToDismiss, redirect, pageId: props.pageId },
+            { idsToDismiss: props.idsToDismiss, redirect, pageId: props.redirectId },
             () => close(),
           );
           model.safeSetState();

@@ -31,15 +31,15 @@ function ownerPicture(item: unknown): string {
 }
 
 export function ModalF22M01PendingInvitationShiftsWidget({
-  pendingInvitations,
+  jsonPendingInvitations,
 }: {
-  pendingInvitations: unknown;
+  jsonPendingInvitations: unknown;
 }) {
   useModel(ModalF22M01PendingInvitationShiftsModel);
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
   const titleId = useOverlayTitleId();
-  const items = Array.isArray(pendingInvitations) ? (pendingInvitations as unknown[]) : [];
+  const items = Array.isArray(jsonPendingInvitations) ? (jsonPendingInvitations as unknown[]) : [];
 
   const answered = async () => {
     logFirebaseEvent(`${EVENT}widgetCardShift_close_dialog_drawer_etc`);

@@ -67,8 +67,8 @@ function open(shiftStart = new Date(Date.now() - HOUR)) {
   act(() => {
     void showDialog(
       <ModalF22M02ClockinClockoutWidget
-        taskID={4}
-        shiftID="31"
+        taskId={4}
+        shiftId="31"
         isClockIN
         shiftStart={shiftStart}
       />,

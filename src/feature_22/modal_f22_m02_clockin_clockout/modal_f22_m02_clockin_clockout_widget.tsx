@@ -38,15 +38,15 @@ const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
 const SHIFT_GONE_STATUSES: ReadonlySet<number> = new Set([403, 404, 409, 410]);
 
 export type ModalF22M02ClockinClockoutProps = {
-  taskID: number;
-  shiftID: string;
+  taskId: number;
+  shiftId: string;
   isClockIN: boolean;
   shiftStart: Date;
 };
 
 export function ModalF22M02ClockinClockoutWidget({
-  taskID,
-  shiftID,
+  taskId,
+  shiftId,
   isClockIN,
   shiftStart,
 }: ModalF22M02ClockinClockoutProps) {
@@ -160,8 +160,8 @@ export function ModalF22M02ClockinClockoutWidget({
     if (note !== '' && note !== model.acceptedNote) {
       logFirebaseEvent('ButtonPrimary_backend_call');
       const sent = await Projects.shiftsSendNotesPicturesCall.call({
-        taskId: taskID,
-        shiftId: shiftID,
+        taskId,
+        shiftId,
         text: note,
         image: null,
       });
@@ -170,8 +170,8 @@ export function ModalF22M02ClockinClockoutWidget({
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
     const recorded = await Projects.shiftsClockinClockoutCall.call({
-      taskId: taskID,
-      shiftId: shiftID,
+      taskId,
+      shiftId,
       clockTimestamp: Math.floor(clockTime.getTime()),
       latitude: model.clockPosition?.latitude ?? 0,
       longitude: model.clockPosition?.longitude ?? 0,

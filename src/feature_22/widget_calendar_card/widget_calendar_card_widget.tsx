@@ -79,8 +79,8 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
     if (taskId === null || start === null) return;
     logFirebaseEvent('Button_alert_dialog');
     await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
-      taskID: taskId,
-      shiftID: props.shiftId,
+      taskId,
+      shiftId: props.shiftId,
       isClockIN,
       shiftStart: start,
     });

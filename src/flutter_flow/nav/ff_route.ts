@@ -39,7 +39,7 @@ export type RouteParamValues<P extends ParamSpecs> = {
   readonly [K in keyof P]?: SpecValue<P[K]> | null;
 };
 
-export type FFRouteDef<N extends string = string, P extends ParamSpecs = ParamSpecs> = {
+export type FFRoute<N extends string = string, P extends ParamSpecs = ParamSpecs> = {
   readonly name: N;
   /** Relative to "/": "f2SC01Login", "job/:jobsID". */
   readonly path: string;
@@ -70,7 +70,7 @@ export function defineRoute<
   requireAuth: boolean;
   params?: P;
   page?: () => Promise<PageComponent<PageProps<P>>>;
-}): FFRouteDef<N, P> {
+}): FFRoute<N, P> {
   return { ...def, params: (def.params ?? {}) as P };
 }
 
