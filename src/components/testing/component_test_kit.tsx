@@ -1,6 +1,5 @@
 // Shared pieces of the shared components' tests: recorded analytics, an overlay host (its code
-// loaded up front), and
-// opening an overlay without awaiting its answer.
+// loaded up front), opening an overlay without awaiting its answer, and Escape pressed on it.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetFFAppStateForTests } from '../../app_state';
