@@ -3,6 +3,7 @@
 // the screen's edge, or cut off inside its box.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closeInformation, ESTIMATES_PATH, openSeededEstimate } from './estimates_helpers';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 import { openTheForm, PROFESSIONAL_PAGE } from './reported_hours_helpers';
@@ -89,6 +90,19 @@ async function openDemoTask(page: Page, tasksTab: string) {
     .getByText(/^Drywall installation/)
     .first()
     .click();
+}
+
+/** Makes the seeded estimate a project, then opens the sheet of the invoice made from it. */
+async function openEstimateProjectInvoice(page: Page) {
+  await page.goto(ESTIMATES_PATH);
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'START A PROJECT' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await closeInformation(page, 'Successfully done.');
+  await expect(page).toHaveURL(/\/f6SC02ProjectPageV2\?projectID=\d+$/);
+  await page.goto(ESTIMATES_PATH);
+  await (await openSeededEstimate(page)).getByRole('button', { name: 'CREATE INVOICE' }).click();
+  return risenSheet(page);
 }
 
 async function openPortfolio(page: Page, path: string) {
@@ -393,6 +407,33 @@ const ROWS: readonly Row[] = [
       await openTheForm(page);
       return risenSheet(page);
     },
+  },
+  ...(
+    [
+      // Beside the estimate's dates and status the amount's button ran past the screen's edge.
+      ['the amount of an estimate', '.estimate-sheet__facts > *', 'edge'],
+      // The client's e-mail, one word, ran past the border of the client's box.
+      ['the client of an estimate', '.estimate-sheet__box > *', 'spill'],
+    ] as const
+  ).map(([what, boxes, check]): Row => ({
+    what,
+    viewport: ZOOMED,
+    who: 'Contractor',
+    locale: 'en',
+    check,
+    open: async (page) => {
+      await page.goto(ESTIMATES_PATH);
+      await openSeededEstimate(page);
+      return boxes;
+    },
+  })),
+  {
+    what: 'the invoice sheet of a project made from an estimate',
+    viewport: ZOOMED,
+    who: 'Contractor',
+    locale: 'en',
+    check: 'reach',
+    open: openEstimateProjectInvoice,
   },
   ...(['Professional', 'Contractor'] as const).map((who): Row => ({
     what: `the ${who.toLowerCase()}'s portfolio page`,

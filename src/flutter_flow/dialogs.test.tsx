@@ -10,6 +10,7 @@ import {
   showModalBottomSheet,
   useCloseOverlay,
 } from './dialogs';
+import { pressEscape } from '../components/testing/component_test_kit';
 import { useOverlayLabel, useOverlayTitleId } from './overlay_entry';
 import { useBusyAction } from './use_busy_action';
 import type { AnyRouteDef } from './nav/ff_route';
@@ -141,15 +142,14 @@ describe('overlays answer their opener', () => {
   ])(
     'Escape closes a dismissible %s with no answer and leaves the other open',
     async (_k, show) => {
-      const user = userEvent.setup();
       const { answer: locked } = await openWith(() => show(false));
-      await user.keyboard('{Escape}');
+      await pressEscape();
       expect(screen.getByRole('dialog')).toBeInTheDocument();
       act(() => dismissAllOverlays());
       await expect(locked).resolves.toBeUndefined();
 
       const { answer: open } = await openWith(() => show(true));
-      await user.keyboard('{Escape}');
+      await pressEscape();
       await expect(open).resolves.toBeUndefined();
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     },
@@ -170,10 +170,9 @@ describe('overlays answer their opener', () => {
   });
 
   it('closes the topmost of two on Escape', async () => {
-    const user = userEvent.setup();
     const { answer: below } = await openWith(() => showDialog<string>(<Answer value="below" />));
     const { answer: above } = await openWith(() => showDialog<string>(<Answer value="above" />));
-    await user.keyboard('{Escape}');
+    await pressEscape();
     await expect(above).resolves.toBeUndefined();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'answer' }));
@@ -191,7 +190,7 @@ describe('a way out while a SAVE of the overlay waits for its reply', () => {
   });
 
   const ways: [string, (kind: 'dialog' | 'sheet') => Promise<void>][] = [
-    ['Escape', () => userEvent.setup().keyboard('{Escape}')],
+    ['Escape', pressEscape],
     [
       'a tap outside',
       (kind) =>
@@ -243,7 +242,7 @@ describe('a way out while a SAVE of the overlay waits for its reply', () => {
     fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
     fireEvent.click(await screen.findByRole('button', { name: 'answer' }));
     act(() => screen.getByRole('button', { name: 'NEXT' }).focus());
-    await userEvent.setup().keyboard('{Escape}');
+    await pressEscape();
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -254,7 +253,7 @@ describe('a way out while a SAVE of the overlay waits for its reply', () => {
       showModalBottomSheet<string>(<Saving reply={reply} />),
     );
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-    await userEvent.setup().keyboard('{Escape}');
+    await pressEscape();
     await act(async () => answer(true));
     await expect(result).resolves.toBe('saved');
   });

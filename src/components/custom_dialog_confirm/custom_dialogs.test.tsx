@@ -7,6 +7,7 @@ import {
   eventNames,
   mountOverlayHost,
   openOverlay,
+  pressEscape,
   recordAnalytics,
 } from '../testing/component_test_kit';
 import { CustomDialogConfirmWidget } from './custom_dialog_confirm_widget';
@@ -57,7 +58,7 @@ describe('yes-or-no dialog', () => {
 
   it('Escape answers nothing, which differs from CANCEL', async () => {
     const { answer } = await openOverlay(confirm('Delete it?'));
-    await userEvent.setup().keyboard('{Escape}');
+    await pressEscape();
     await expect(answer).resolves.toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 // Shared pieces of the shared components' tests: recorded analytics, an overlay host (its code
-// loaded up front), and
-// opening an overlay without awaiting its answer.
+// loaded up front), opening an overlay without awaiting its answer, and Escape pressed on it.
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { resetFFAppStateForTests } from '../../app_state';
 import type { StandInAnalytics } from '../../platform/analytics/stand_in_analytics';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
@@ -67,4 +67,21 @@ export async function openOverlay<T>(show: () => Promise<T>): Promise<{ answer: 
     answer = show();
   });
   return { answer };
+}
+
+/**
+ * Presses Escape as a keyboard user would, once the dialog or sheet on top holds focus, with no
+ * pause between seeing that and the key. Half a second after a dialog opens, react-aria drops its
+ * focus and takes it back a frame later (when the last tap was a virtual one): an Escape sent in
+ * that frame goes to the page and is lost, and on a busy machine a pause before the key lands in it.
+ */
+export async function pressEscape(): Promise<void> {
+  await vi.waitFor(
+    () => {
+      const top = [...document.querySelectorAll('.ff-dialog, .ff-sheet')].at(-1);
+      expect(top?.contains(document.activeElement)).toBe(true);
+    },
+    { timeout: 5000 },
+  );
+  await userEvent.setup({ delay: null }).keyboard('{Escape}');
 }

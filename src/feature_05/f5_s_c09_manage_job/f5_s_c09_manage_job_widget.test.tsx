@@ -1,7 +1,7 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { FFAppState } from '../../app_state';
+import { pressEscape } from '../../components/testing/component_test_kit';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
@@ -204,7 +204,7 @@ describe('the manage job page', () => {
 
   it.each([
     ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
-    ['closed unanswered', () => userEvent.setup().keyboard('{Escape}')],
+    ['closed unanswered', pressEscape],
   ])('deletes nothing when the question is %s', async (_how, leave) => {
     readsReturn(jobReply(true));
     const update = vi.spyOn(XanoFeatureSearchGroup.jobsUpdateCall, 'call');

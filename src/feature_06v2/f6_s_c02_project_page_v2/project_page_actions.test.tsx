@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import type * as SheetRegistry from '../../flutter_flow/sheet_registry';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
+import { pressEscape } from '../../components/testing/component_test_kit';
 import { giveListsRoom } from '../../components/testing/list_room';
 import { F6SC02ProjectPageV2Widget } from './f6_s_c02_project_page_v2_widget';
 
@@ -64,7 +64,7 @@ async function tapDelete() {
 describe('the delete question', () => {
   it.each([
     ['cancelled', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
-    ['closed unanswered', () => userEvent.setup().keyboard('{Escape}')],
+    ['closed unanswered', pressEscape],
   ])('deletes nothing when %s', async (_how, leave) => {
     vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
       new ApiCallResponse({ ...PROJECT, is_owner: true }, 200),

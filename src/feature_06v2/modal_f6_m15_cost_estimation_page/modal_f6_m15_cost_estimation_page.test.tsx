@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { pressEscape, setUpScreenTests } from '../../components/testing/component_test_kit';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ModalF6M15CostEstimationPageWidget } from './modal_f6_m15_cost_estimation_page_widget';
 
@@ -74,7 +74,7 @@ describe('an unanswered or empty reply on the estimate sheet', () => {
     render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
     await user.click(await screen.findByRole('button', { name: button }));
     expect(await screen.findByRole('button', { name: 'CONFIRM' })).toBeVisible();
-    await user.keyboard('{Escape}');
+    await pressEscape();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull());
     expect(write).not.toHaveBeenCalled();
   });

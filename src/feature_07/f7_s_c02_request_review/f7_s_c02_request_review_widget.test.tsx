@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { pressEscape, setUpScreenTests } from '../../components/testing/component_test_kit';
 import { giveListsRoom } from '../../components/testing/list_room';
 import { F7SC02RequestReviewWidget } from './f7_s_c02_request_review_widget';
 
@@ -51,7 +51,7 @@ describe('request review page', () => {
     render(<F7SC02RequestReviewWidget />);
     await user.click(await screen.findByRole('button', { name: /Ana Pro/ }));
     expect(await screen.findByText(/Are you sure you want to submit/)).toBeVisible();
-    await user.keyboard('{Escape}');
+    await pressEscape();
     await waitFor(() => expect(screen.queryByText(/Are you sure you want to submit/)).toBeNull());
     expect(ask).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { pressEscape } from '../../components/testing/component_test_kit';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { WidgetCardShiftPendingInvitationWidget } from './widget_card_shift_pending_invitation_widget';
 
@@ -103,7 +103,7 @@ describe('invitation card', () => {
 
   it.each([
     ['refused', () => fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }))],
-    ['closed unanswered', () => userEvent.setup().keyboard('{Escape}')],
+    ['closed unanswered', pressEscape],
   ])('sends nothing when the confirmation is %s', async (_how, leave) => {
     show();
     fireEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
