@@ -18,9 +18,21 @@ export function isAbsent(value: unknown): boolean {
   return value === undefined || value === null || value === ABSENT_TEXT;
 }
 
+/** A text value; a number or a truth value as its text. A list or an object is no text: 400. */
 export function asText(value: unknown): string {
   if (isAbsent(value)) return '';
+  if (typeof value === 'object') {
+    throw new HttpError(
+      400,
+      `A text value was sent as ${Array.isArray(value) ? 'a list' : 'an object'}.`,
+    );
+  }
   return typeof value === 'string' ? value : String(value);
+}
+
+/** A text field of a partial update: absent or null as sent (the stored text stays), else text. */
+export function updatedText(value: unknown): string | null | undefined {
+  return value === undefined || value === null ? value : asText(value);
 }
 
 /** A number, or null when absent, empty or not a number. */

@@ -463,7 +463,7 @@ function receiptReply(receipt: ReceiptRow) {
 
 // ---- Reimbursements ----
 
-type ReimbursementRole = 'author' | 'payee' | 'other';
+export type ReimbursementRole = 'author' | 'payee' | 'other';
 
 const NONE: readonly string[] = [];
 const CLOSED: Record<string, readonly string[]> = Object.fromEntries(
@@ -475,7 +475,7 @@ const CLOSED: Record<string, readonly string[]> = Object.fromEntries(
  * withdraws, takes back to draft or records as paid or denied an open request; the payee decides
  * only while it is pending. A closed reimbursement never changes.
  */
-const REIMBURSEMENT_CHANGES: Record<ReimbursementRole, Record<string, readonly string[]>> = {
+export const REIMBURSEMENT_CHANGES: Record<ReimbursementRole, Record<string, readonly string[]>> = {
   author: {
     Draft: REIMBURSEMENT_STATUSES,
     Pending: REIMBURSEMENT_STATUSES,
