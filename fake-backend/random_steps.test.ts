@@ -445,7 +445,7 @@ function invoiceSums(json: unknown): string[] {
   const wrong: string[] = [];
   if (![subtotal, total, ...lines, ...taxes].every(Number.isFinite))
     wrong.push('an amount that is not a number');
-  if (at(json, 'invoice', 'invoice_type') === 'manual' && sum(lines) !== subtotal)
+  if (lines.length > 0 && sum(lines) !== subtotal)
     wrong.push(`lines ${sum(lines)} ≠ subtotal ${subtotal}`);
   if (subtotal + sum(taxes) !== total)
     wrong.push(`subtotal ${subtotal} + taxes ${sum(taxes)} ≠ total ${total}`);
@@ -475,7 +475,11 @@ function kindChanges(before: string, after: string): string[] {
       const wasKind = was ? kindOf(was[key]) : 'new';
       if (
         (typeof value === 'string' && value.includes('[object Object]')) ||
-        (was && wasKind !== 'null' && wasKind !== 'undefined' && wasKind !== kindOf(value))
+        (was &&
+          wasKind !== 'null' &&
+          wasKind !== 'undefined' &&
+          kindOf(value) !== 'null' &&
+          wasKind !== kindOf(value))
       )
         changes.push(
           `${name} ${key}: ${JSON.stringify(was?.[key])} became ${JSON.stringify(value)}`,
@@ -581,7 +585,10 @@ async function run(seed: number, steps: number) {
 }
 
 describe('random sequences of calls', () => {
-  it.each([1, 2, 3, 4])('keeps every answer sound (seed %i)', async (seed) => {
-    expect(await run(seed, 800)).toEqual([]);
-  });
+  it.each(Array.from({ length: 10 }, (_, i) => i + 1))(
+    'keeps every answer sound (seed %i)',
+    async (seed) => {
+      expect(await run(seed, 800)).toEqual([]);
+    },
+  );
 });

@@ -922,9 +922,9 @@ export default function register(r: FakeRouter): void {
     const invoice = readableInvoice(req.store, caller, requireInt(b, 'invoice_id'));
     const status = requireText(b, 'invoice_status');
     const role = invoiceRoleOf(req.store, caller, invoice);
+    const comments = asText(b.dispute_comments);
     setInvoiceStatus(req.store, caller, invoice, status);
     // The reason for a dispute is the recipient's to give.
-    const comments = asText(b.dispute_comments);
     if (role === 'recipient' && status === 'Invoice in dispute' && comments !== '') {
       invoice.dispute_comments = comments;
     }

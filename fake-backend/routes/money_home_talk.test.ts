@@ -701,6 +701,33 @@ describe('number fields', () => {
     expect([reply.status, at(reply.json, 'message')]).toEqual([400, `${field} is not a number.`]);
     expect(JSON.stringify([...backend.store.table(table).values()])).toBe(before);
   });
+
+  // Its cents would no longer print as digits ("2.8e+302.92").
+  it.each([
+    [
+      'an item quantity',
+      INVOICE_ITEMS,
+      'quantity',
+      () =>
+        api.post(pro, 'invoices_items/v1/create', {
+          invoices_id: 1,
+          item_description: 'Wire',
+          quantity: 1e300,
+          individual_price: 4,
+        }),
+    ],
+    [
+      'a receipt amount',
+      RECEIPTS,
+      'amount_before_tax',
+      () => api.post(pro, 'receipts/v1/update/1', { ...receiptEdit, amount_before_tax: -1e13 }),
+    ],
+  ])('refuses %s too large to keep and stores nothing', async (_label, table, field, send) => {
+    const before = JSON.stringify([...backend.store.table(table).values()]);
+    const reply = await send();
+    expect([reply.status, at(reply.json, 'message')]).toEqual([400, `${field} is too large.`]);
+    expect(JSON.stringify([...backend.store.table(table).values()])).toBe(before);
+  });
 });
 
 describe('home pages and notifications', () => {
