@@ -247,6 +247,12 @@ const is = (caller: Caller, type: unknown, id: unknown) =>
   caller.userType === type && caller.profileID === id;
 const live = (row: Row) => row.soft_delete !== true;
 
+/** The role of the caller named by the record's `<role>_user_type` and `<role>_profile_id`. */
+const eitherSide =
+  (...roles: string[]) =>
+  (_: FakeBackend, c: Caller, r: Row) =>
+    roles.find((role) => is(c, r[`${role}_user_type`], r[`${role}_profile_id`])) ?? 'other';
+
 /** Each record kind with a status: its column, and the caller's role in its status table. */
 const STATUS_RULES: {
   table: string;
@@ -258,23 +264,13 @@ const STATUS_RULES: {
     table: 'invoices',
     column: 'invoice_status',
     changes: INVOICE_CHANGES,
-    role: (_, c, r) =>
-      is(c, r.sender_user_type, r.sender_profile_id)
-        ? 'sender'
-        : is(c, r.recipient_user_type, r.recipient_profile_id)
-          ? 'recipient'
-          : 'other',
+    role: eitherSide('sender', 'recipient'),
   },
   {
     table: 'reimbursements',
     column: 'status',
     changes: REIMBURSEMENT_CHANGES,
-    role: (_, c, r) =>
-      is(c, r.author_user_type, r.author_profile_id)
-        ? 'author'
-        : is(c, r.payee_user_type, r.payee_profile_id)
-          ? 'payee'
-          : 'other',
+    role: eitherSide('author', 'payee'),
   },
   {
     table: 'projects',
@@ -300,12 +296,7 @@ const STATUS_RULES: {
     table: 'reviews',
     column: 'status',
     changes: REVIEW_CHANGES,
-    role: (_, c, r) =>
-      is(c, r.reviewer_user_type, r.reviewer_profile_id)
-        ? 'reviewer'
-        : is(c, r.reviewed_user_type, r.reviewed_profile_id)
-          ? 'reviewed'
-          : 'other',
+    role: eitherSide('reviewer', 'reviewed'),
   },
 ];
 
@@ -403,33 +394,22 @@ function listChecks(api: ReturnType<typeof fakeApi>, backend: FakeBackend, c: Ca
             : is(c, r.payee_user_type, r.payee_profile_id) && r.status !== 'Draft',
         ),
     })),
-    {
-      read: 'invoices sent',
+    ...(['sent', 'received'] as const).map((side) => ({
+      read: `invoices ${side}`,
       got: async () => {
         const json = await invoices();
         return [
-          ...idsOf(json, 'manual_invoices_sent'),
-          ...idsOf(json, 'brimvale_tasks_invoices_sent'),
-        ].sort();
-      },
-      want: () => expected('invoices', (r) => is(c, r.sender_user_type, r.sender_profile_id)),
-    },
-    {
-      read: 'invoices received',
-      got: async () => {
-        const json = await invoices();
-        return [
-          ...idsOf(json, 'manual_invoices_received'),
-          ...idsOf(json, 'brimvale_tasks_invoices_received'),
+          ...idsOf(json, `manual_invoices_${side}`),
+          ...idsOf(json, `brimvale_tasks_invoices_${side}`),
         ].sort();
       },
       want: () =>
-        expected(
-          'invoices',
-          (r) =>
-            is(c, r.recipient_user_type, r.recipient_profile_id) && r.invoice_status !== 'Draft',
+        expected('invoices', (r) =>
+          side === 'sent'
+            ? is(c, r.sender_user_type, r.sender_profile_id)
+            : is(c, r.recipient_user_type, r.recipient_profile_id) && r.invoice_status !== 'Draft',
         ),
-    },
+    })),
   ];
 }
 
