@@ -122,17 +122,30 @@ function rowsOf(backend: FakeBackend, table: string): Row[] {
   return [...backend.store.table(table).values()];
 }
 
+/** Mostly records that name the caller, so that most writes reach a record they may change. */
+function someRows(backend: FakeBackend, random: Random, caller: Caller, table: string): Row[] {
+  const rows = rowsOf(backend, table);
+  const theirs = rows.filter((row) =>
+    Object.entries(row).some(
+      ([key, value]) => key.endsWith('profile_id') && value === caller.profileID,
+    ),
+  );
+  return theirs.length > 0 && random.chance(0.6) ? theirs : rows;
+}
+
 /** A value of the kind the app sends for this wire key of this call. */
 function goodValue(
   backend: FakeBackend,
   random: Random,
+  caller: Caller,
   call: CallDefinition,
   key: string,
   kind: string,
 ): unknown {
   const table = ID_TABLES.find(([pattern]) => pattern.test(key))?.[1];
   const date = () => new Date(BASE_TIME + random.int(60) * DAY).toISOString();
-  if (table && kind !== 'list') return random.pick([...rowsOf(backend, table).map((r) => r.id), 0]);
+  if (table && kind !== 'list')
+    return random.pick([...someRows(backend, random, caller, table).map((r) => r.id), 0]);
   if (/(^|_)(professional|contractor)s?_id$|^profile_id$|^reviewe[dr]_id$|profile_id$/.test(key)) {
     const type: UserType =
       /contractor/.test(key) || random.chance(0.5) ? 'Contractor' : 'Professional';
@@ -172,12 +185,12 @@ function goodValue(
   }
 }
 
-function inputsOf(backend: FakeBackend, random: Random, call: CallDefinition) {
+function inputsOf(backend: FakeBackend, random: Random, caller: Caller, call: CallDefinition) {
   const fields: [string, FieldSpec][] = Object.entries(call.fields);
   if (call.pathId) fields.unshift([`${call.path.split('/')[0]}_id`, call.pathId]);
   const inputs: Record<string, unknown> = {};
   // A shift is named by its task and its own id together.
-  const shift = random.pick(rowsOf(backend, 'shifts'));
+  const shift = random.pick(someRows(backend, random, caller, 'shifts'));
   const given: Record<string, unknown> = {
     task_id: shift?.task_id,
     shift_id: shift?.shift_id,
@@ -188,7 +201,9 @@ function inputsOf(backend: FakeBackend, random: Random, call: CallDefinition) {
     if (spec.source !== 'input' || spec.input in inputs) continue;
     if (spec.optional && random.chance(0.3)) continue;
     inputs[spec.input] =
-      sharesShift && key in given ? given[key] : goodValue(backend, random, call, key, spec.kind);
+      sharesShift && key in given
+        ? given[key]
+        : goodValue(backend, random, caller, call, key, spec.kind);
   }
   return inputs;
 }
@@ -322,8 +337,12 @@ function statusesFor(backend: FakeBackend, caller: Caller) {
 function listChecks(api: ReturnType<typeof fakeApi>, backend: FakeBackend, c: Caller) {
   const own = c.userType === 'Professional' ? 'professional' : 'contractor';
   const identity = { authenticated_user_type: c.userType, authenticated_profile_id: c.profileID };
-  const idsOf = (json: unknown, key: string) =>
-    ((at(json, key) ?? []) as Row[]).map((r) => r.id).sort();
+  const idsOf = (json: unknown, ...path: string[]) =>
+    ((at(json, ...path) ?? []) as Row[]).map((r) => r.id).sort();
+  const pair = {
+    authenticated_professional_id: c.userType === 'Professional' ? c.profileID : 0,
+    authenticated_contractor_id: c.userType === 'Contractor' ? c.profileID : 0,
+  };
   const expected = (table: string, keep: (row: Row) => boolean) =>
     rowsOf(backend, table)
       .filter((row) => live(row) && keep(row))
@@ -340,6 +359,26 @@ function listChecks(api: ReturnType<typeof fakeApi>, backend: FakeBackend, c: Ca
     return reply.json;
   };
   return [
+    {
+      read: 'own projects',
+      got: async () =>
+        idsOf((await api.get(c.authToken, 'projects/v1/get', identity)).json, 'projects'),
+      want: () => expected('projects', (r) => is(c, r.owner_user_type, r.owner_profile_id)),
+    },
+    {
+      read: 'reviews given',
+      got: async () => idsOf((await api.get(c.authToken, 'reviews/given/v1/get', pair)).json),
+      want: () => expected('reviews', (r) => is(c, r.reviewer_user_type, r.reviewer_profile_id)),
+    },
+    {
+      read: 'reviews received',
+      got: async () =>
+        idsOf(
+          (await api.get(c.authToken, 'reviews/received/v2/get', pair)).json,
+          'active_reviewers',
+        ),
+      want: () => expected('reviews', (r) => is(c, r.reviewed_user_type, r.reviewed_profile_id)),
+    },
     {
       read: 'receipts',
       got: async () =>
@@ -502,7 +541,7 @@ async function run(seed: number, steps: number) {
   for (let i = 0; i < steps && faults.length < 5; i += 1) {
     caller = random.pick(callers);
     const call = random.pick(CALLS);
-    const inputs = inputsOf(backend, random, call);
+    const inputs = inputsOf(backend, random, caller, call);
     damage = random.chance(0.4) ? 'pending' : '';
     const before = backend.store.dataSnapshot();
     const statuses = statusesFor(backend, caller);
