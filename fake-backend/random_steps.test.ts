@@ -477,6 +477,12 @@ function invoiceSums(json: unknown): string[] {
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
 
+/** A value set where there was none, or cleared, keeps its kind. */
+function kindChanged(was: unknown, now: unknown): boolean {
+  const kinds = [kindOf(was), kindOf(now)];
+  return kinds[0] !== kinds[1] && !kinds.some((k) => k === 'null' || k === 'undefined');
+}
+
 /** The fields a write turned into another kind (a name into an object, a number into text). */
 function kindChanges(before: string, after: string): string[] {
   const rows = (text: string) => {
@@ -491,21 +497,40 @@ function kindChanges(before: string, after: string): string[] {
     const was = old.get(name);
     if (JSON.stringify(was) === JSON.stringify(row)) continue;
     for (const [key, value] of Object.entries(row)) {
-      const wasKind = was ? kindOf(was[key]) : 'new';
-      if (
-        (typeof value === 'string' && value.includes('[object Object]')) ||
-        (was &&
-          wasKind !== 'null' &&
-          wasKind !== 'undefined' &&
-          kindOf(value) !== 'null' &&
-          wasKind !== kindOf(value))
-      )
+      const asText = typeof value === 'string' && value.includes('[object Object]');
+      if (asText || (was && kindChanged(was[key], value)))
         changes.push(
           `${name} ${key}: ${JSON.stringify(was?.[key])} became ${JSON.stringify(value)}`,
         );
     }
   }
   return changes;
+}
+
+/** What each caller's invoices and list reads show that the records do not bear out. */
+async function wrongReads(
+  api: ReturnType<typeof fakeApi>,
+  backend: FakeBackend,
+  callers: Caller[],
+) {
+  const wrong: string[] = [];
+  for (const c of callers) {
+    const sent = rowsOf(backend, 'invoices').filter(
+      (r) => live(r) && is(c, r.sender_user_type, r.sender_profile_id),
+    );
+    for (const invoice of sent) {
+      const detail = await api.get(c.authToken, `invoices/v1/getone/${invoice.id}`);
+      for (const sum of invoiceSums(detail.json))
+        wrong.push(
+          `invoice ${invoice.id} shows ${sum}: ${JSON.stringify(detail.json).slice(0, 300)}`,
+        );
+    }
+    for (const check of listChecks(api, backend, c)) {
+      const [got, want] = [JSON.stringify(await check.got()), JSON.stringify(check.want())];
+      if (got !== want) wrong.push(`${c.name} reads ${check.read} ${got}, not ${want}`);
+    }
+  }
+  return wrong;
 }
 
 // ---- The run ----
@@ -580,24 +605,7 @@ async function run(seed: number, steps: number) {
         fail(`the ${role} moved ${rule.table} ${row.id} from "${from}" to "${to}"`);
     }
     if (i % 20 === 19 || i === steps - 1) {
-      for (const c of callers) {
-        for (const invoice of rowsOf(backend, 'invoices').filter(
-          (r) => live(r) && is(c, r.sender_user_type, r.sender_profile_id),
-        )) {
-          const detail = await api.get(c.authToken, `invoices/v1/getone/${invoice.id}`);
-          for (const wrong of invoiceSums(detail.json))
-            fail(
-              `invoice ${invoice.id} shows ${wrong}: ${JSON.stringify(detail.json).slice(0, 300)}`,
-            );
-        }
-        for (const check of listChecks(api, backend, c)) {
-          const [got, want] = [await check.got(), check.want()];
-          if (JSON.stringify(got) !== JSON.stringify(want))
-            fail(
-              `${c.name} reads ${check.read} ${JSON.stringify(got)}, not ${JSON.stringify(want)}`,
-            );
-        }
-      }
+      for (const wrong of await wrongReads(api, backend, callers)) fail(wrong);
     }
   }
   return faults;
