@@ -18,9 +18,21 @@ export function isAbsent(value: unknown): boolean {
   return value === undefined || value === null || value === ABSENT_TEXT;
 }
 
+/** A text value; a number or a truth value as its text. A list or an object is no text: 400. */
 export function asText(value: unknown): string {
   if (isAbsent(value)) return '';
+  if (typeof value === 'object') {
+    throw new HttpError(
+      400,
+      `A text value was sent as ${Array.isArray(value) ? 'a list' : 'an object'}.`,
+    );
+  }
   return typeof value === 'string' ? value : String(value);
+}
+
+/** A text field of a partial update: absent or null as sent (the stored text stays), else text. */
+export function updatedText(value: unknown): string | null | undefined {
+  return value === undefined || value === null ? value : asText(value);
 }
 
 /** A number, or null when absent, empty or not a number. */
@@ -70,13 +82,21 @@ export function asIntList(value: unknown): number[] {
     .map(Math.trunc);
 }
 
+// Past this an amount is a slip of the keyboard, and its cents no longer print as digits.
+const LARGEST_NUMBER = 1e12;
+
+function checkedSize(key: string, n: number): number {
+  if (Math.abs(n) > LARGEST_NUMBER) throw new HttpError(400, `${key} is too large.`);
+  return n;
+}
+
 /** A number field the form may leave empty (0); 400 naming the field when it holds anything else. */
 export function numberOrZero(fields: Record<string, unknown>, key: string): number {
   const value = fields[key];
   if (isAbsent(value) || value === '') return 0;
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   if (!Number.isFinite(n)) throw new HttpError(400, `${key} is not a number.`);
-  return n;
+  return checkedSize(key, n);
 }
 
 /** A required integer field; 400 with the field's name when it is missing or not a number. */
@@ -90,7 +110,7 @@ export function requireInt(fields: Record<string, unknown>, key: string): number
 export function requireNumber(fields: Record<string, unknown>, key: string): number {
   const n = asNumberOrNull(fields[key]);
   if (n === null) throw new HttpError(400, `${key} is not a number.`);
-  return n;
+  return checkedSize(key, n);
 }
 
 export function requireText(fields: Record<string, unknown>, key: string): string {

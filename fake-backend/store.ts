@@ -72,6 +72,15 @@ export class FakeStore {
     return table as Map<number, T>;
   }
 
+  /** All records and accounts as one text, to tell whether a request changed any of them. */
+  dataSnapshot(): string {
+    // A table is made on first read, so an empty one is the same as none.
+    const tables = [...this.tables]
+      .filter(([, rows]) => rows.size > 0)
+      .map(([name, rows]) => [name, [...rows.values()]]);
+    return JSON.stringify([tables, [...this.accounts.values()]]);
+  }
+
   nextId(name: string): number {
     const next = (this.nextIds.get(name) ?? this.maxId(name)) + 1;
     this.nextIds.set(name, next);

@@ -215,11 +215,10 @@ export default function register(r: FakeRouter): void {
   r.post('projects_cost_estimation/v3/create', (req) => {
     const b = req.body;
     const caller = callerOfPair(req, b.profile_professionals_id, b.profile_contractors_id);
-    // Checked before anything is stored, so that a refused time frame leaves no address behind.
+    // Everything is read before anything is stored, so that a refused value leaves no address behind.
     const timeFrame = timeFrameOf(b.time_frame);
-    const address = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, serviceAddressFields(b));
     const number = asText(b.quote_customized_number);
-    const estimate = req.store.insert<CostEstimateRow>(COST_ESTIMATES, {
+    const fields = {
       owner_user_type: caller.userType,
       owner_profile_id: caller.profileId,
       quote_customized_number: number,
@@ -235,7 +234,6 @@ export default function register(r: FakeRouter): void {
       include_logo: asBool(b.include_logo),
       comments_payments: asText(b.comments_payments),
       comments_translations: { ...NO_TRANSLATIONS },
-      cost_estimation_address_id: address.id,
       photo_1: null,
       photo_2: null,
       photo_3: null,
@@ -243,6 +241,12 @@ export default function register(r: FakeRouter): void {
       created_at: Date.now(),
       updated_at: null,
       soft_delete: false,
+    };
+    const place = serviceAddressFields(b);
+    const address = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, place);
+    const estimate = req.store.insert<CostEstimateRow>(COST_ESTIMATES, {
+      ...fields,
+      cost_estimation_address_id: address.id,
     });
     return { json: listRow(req.store, estimate) };
   });
@@ -258,26 +262,23 @@ export default function register(r: FakeRouter): void {
     // Read before writing: a refused value leaves the whole estimate as it was.
     const timeFrame = timeFrameOf(b.time_frame);
     const status = statusOf(b.status);
+    const changes = {
+      name: asText(b.name),
+      time_frame: timeFrame,
+      status,
+      customer_name: asText(b.customer_name),
+      customer_email: asText(b.customer_email),
+      customer_phone: asText(b.customer_phone),
+      estimated_start_date: asText(b.estimated_start_date),
+      include_logo: asBool(b.include_logo),
+      comments_payments: comments,
+    };
+    const { address_additional, ...place } = serviceAddressFields(b);
     if (comments !== estimate.comments_payments)
       estimate.comments_translations = { ...NO_TRANSLATIONS };
-    mergeUpdate(
-      estimate,
-      {
-        name: asText(b.name),
-        time_frame: timeFrame,
-        status,
-        customer_name: asText(b.customer_name),
-        customer_email: asText(b.customer_email),
-        customer_phone: asText(b.customer_phone),
-        estimated_start_date: asText(b.estimated_start_date),
-        include_logo: asBool(b.include_logo),
-        comments_payments: comments,
-      },
-      ['name', 'time_frame', 'status', 'estimated_start_date'],
-    );
+    mergeUpdate(estimate, changes, ['name', 'time_frame', 'status', 'estimated_start_date']);
     const address = addressOf(req.store, estimate);
     if (address) {
-      const { address_additional, ...place } = serviceAddressFields(b);
       mergeUpdate(address, place, Object.keys(place));
       address.address_additional = address_additional;
     }

@@ -463,7 +463,7 @@ function receiptReply(receipt: ReceiptRow) {
 
 // ---- Reimbursements ----
 
-type ReimbursementRole = 'author' | 'payee' | 'other';
+export type ReimbursementRole = 'author' | 'payee' | 'other';
 
 const NONE: readonly string[] = [];
 const CLOSED: Record<string, readonly string[]> = Object.fromEntries(
@@ -475,7 +475,7 @@ const CLOSED: Record<string, readonly string[]> = Object.fromEntries(
  * withdraws, takes back to draft or records as paid or denied an open request; the payee decides
  * only while it is pending. A closed reimbursement never changes.
  */
-const REIMBURSEMENT_CHANGES: Record<ReimbursementRole, Record<string, readonly string[]>> = {
+export const REIMBURSEMENT_CHANGES: Record<ReimbursementRole, Record<string, readonly string[]>> = {
   author: {
     Draft: REIMBURSEMENT_STATUSES,
     Pending: REIMBURSEMENT_STATUSES,
@@ -922,9 +922,9 @@ export default function register(r: FakeRouter): void {
     const invoice = readableInvoice(req.store, caller, requireInt(b, 'invoice_id'));
     const status = requireText(b, 'invoice_status');
     const role = invoiceRoleOf(req.store, caller, invoice);
+    const comments = asText(b.dispute_comments);
     setInvoiceStatus(req.store, caller, invoice, status);
     // The reason for a dispute is the recipient's to give.
-    const comments = asText(b.dispute_comments);
     if (role === 'recipient' && status === 'Invoice in dispute' && comments !== '') {
       invoice.dispute_comments = comments;
     }

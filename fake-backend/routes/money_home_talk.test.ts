@@ -36,6 +36,7 @@ import type { ProfessionalProfileRow } from '../fixtures/profiles';
 import { NO_SCORES, REVIEWS, makeReview } from '../fixtures/reviews';
 import type { ReviewRow } from '../fixtures/reviews';
 import { at, fakeApi } from '../test_client';
+import type { Reply } from '../test_client';
 
 let backend: FakeBackend;
 let api: ReturnType<typeof fakeApi>;
@@ -648,8 +649,21 @@ describe('receipts, reimbursements and reports', () => {
 });
 
 describe('number fields', () => {
+  async function expectRefusedUnstored(table: string, send: () => Promise<Reply>, message: string) {
+    const before = JSON.stringify([...backend.store.table(table).values()]);
+    const reply = await send();
+    expect([reply.status, at(reply.json, 'message')]).toEqual([400, message]);
+    expect(JSON.stringify([...backend.store.table(table).values()])).toBe(before);
+  }
   const receiptEdit = { receipts_id: 1, issuer_name: 'Depot', details: '' };
   const newProject = { profile_contractors_id: 21, name: 'Garage', status: 'Created' };
+  const newItemOf = (quantity: unknown) => () =>
+    api.post(pro, 'invoices_items/v1/create', {
+      invoices_id: 1,
+      item_description: 'Wire',
+      quantity,
+      individual_price: 4,
+    });
   it.each([
     [
       'a receipt amount with a comma',
@@ -671,18 +685,7 @@ describe('number fields', () => {
           hst_amount: 'six',
         }),
     ],
-    [
-      'an item quantity with a comma',
-      INVOICE_ITEMS,
-      'quantity',
-      () =>
-        api.post(pro, 'invoices_items/v1/create', {
-          invoices_id: 1,
-          item_description: 'Wire',
-          quantity: '2,5',
-          individual_price: 4,
-        }),
-    ],
+    ['an item quantity with a comma', INVOICE_ITEMS, 'quantity', newItemOf('2,5')],
     [
       'a project amount with a comma',
       PROJECTS,
@@ -696,10 +699,20 @@ describe('number fields', () => {
       () => api.post(con, 'projects/v2/update/1', { projects_id: 1, amount: 'lots' }),
     ],
   ])('refuses %s and stores nothing', async (_label, table, field, send) => {
-    const before = JSON.stringify([...backend.store.table(table).values()]);
-    const reply = await send();
-    expect([reply.status, at(reply.json, 'message')]).toEqual([400, `${field} is not a number.`]);
-    expect(JSON.stringify([...backend.store.table(table).values()])).toBe(before);
+    await expectRefusedUnstored(table, send, `${field} is not a number.`);
+  });
+
+  // Its cents would no longer print as digits ("2.8e+302.92").
+  it.each([
+    ['an item quantity', INVOICE_ITEMS, 'quantity', newItemOf(1e300)],
+    [
+      'a receipt amount',
+      RECEIPTS,
+      'amount_before_tax',
+      () => api.post(pro, 'receipts/v1/update/1', { ...receiptEdit, amount_before_tax: -1e13 }),
+    ],
+  ])('refuses %s too large to keep and stores nothing', async (_label, table, field, send) => {
+    await expectRefusedUnstored(table, send, `${field} is too large.`);
   });
 });
 

@@ -130,6 +130,32 @@ describe('project and task edits', () => {
   });
 
   it.each([
+    [
+      'a project name sent as an object',
+      'projects/v2/update/1',
+      { projects_id: 1, name: { a: 1 } },
+    ],
+    ['a project due date sent as a list', 'projects/v2/update/1', { projects_id: 1, due_date: [] }],
+    ['a task name sent as an object', 'tasks/v1/update', { tasks_id: 1, name: { a: 1 } }],
+  ])('refuses %s and keeps the record', async (_case, path, body) => {
+    const before = [{ ...project() }, { ...task(1) }];
+    const send = path.startsWith('tasks') ? api.put : api.post;
+    const reply = await send(api.token(2), path, body);
+    expect(reply.status).toBe(400);
+    expect(typeof at(reply.json, 'message')).toBe('string');
+    expect([project(), task(1)]).toEqual(before);
+  });
+
+  it('stores a number sent for a text field as its text', async () => {
+    const reply = await api.post(api.token(2), 'projects/v2/update/1', {
+      projects_id: 1,
+      customer_phone: 5550101,
+    });
+    expect(reply.status).toBe(200);
+    expect(project().customer_phone).toBe('5550101');
+  });
+
+  it.each([
     ['the task form clears the description', { name: 'Drywall', description: '' }, ''],
     ['a status change keeps the description', { task_status: 'Late', description: '' }, null],
   ])('%s', async (_case, fields, description) => {

@@ -46,6 +46,7 @@ import {
   asIntList,
   numberOrZero,
   asText,
+  updatedText,
   callerOf,
   isoOf,
   moneyText,
@@ -462,10 +463,10 @@ type TaskEdit = {
 function checkedTaskEdit(req: FakeRequest, caller: Caller, project: ProjectRow): TaskEdit | null {
   const b = req.body;
   const fields = {
-    name: b.name,
-    description: b.description,
-    start_date: b.start_date,
-    due_date: b.due_date,
+    name: updatedText(b.name),
+    description: updatedText(b.description),
+    start_date: updatedText(b.start_date),
+    due_date: updatedText(b.due_date),
     tags_ids: asIntList(b.tags_ids),
   };
   const supervisorType = asText(b.supervisor_user_type);
@@ -615,7 +616,7 @@ export default function register(r: FakeRouter): void {
     }
     const changes: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(PROJECT_UPDATE_FIELDS)) {
-      changes[field] = NUMBER_KEYS.includes(key) ? numberOrZero(b, key) : b[key];
+      changes[field] = NUMBER_KEYS.includes(key) ? numberOrZero(b, key) : updatedText(b[key]);
     }
     // The editor sends the name with the status it shows, and its free fields as they stand:
     // there an emptied description, customer field or amount is cleared, not kept.

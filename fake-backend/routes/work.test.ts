@@ -978,6 +978,8 @@ describe('cost estimates', () => {
   it.each([
     ['a status it does not know', { status: 'Maybe' }],
     ['a time frame that is not whole days', { time_frame: 2.5 }],
+    ['a latitude that is not a number', { name: 'Renamed', latitude: 'north' }],
+    ['a customer name sent as an object', { customer_name: { first: 'Dana' } }],
   ])('an update with %s is refused and changes nothing', async (_, fields) => {
     const row = backend.store.table<CostEstimateRow>(COST_ESTIMATES).get(1) as CostEstimateRow;
     row.comments_translations = { en: 'Half up front', es: 'Mitad', fr: 'Moitié', pt: 'Metade' };
