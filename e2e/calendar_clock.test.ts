@@ -37,6 +37,14 @@ test('clock-in with a note sends the note, then the record; then only Clock-out 
   });
   await expect(card.getByRole('button', { name: 'Clock-in' })).toBeDisabled();
   await expect(card.getByRole('button', { name: 'Clock-out' })).toBeEnabled();
+
+  // The shift sheet lists the note with its day and time, as the backend keeps it.
+  await card.getByRole('button', { name: 'Drywall installation' }).click();
+  const shift = page.getByRole('dialog', { name: 'Shift info' });
+  await expect(
+    shift.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4} \d{1,2}:\d{2}\s[AP]M: Gate B$/),
+  ).toBeVisible();
+  await expect(shift.getByText('There are no notes about this work shift.')).toBeHidden();
 });
 
 test('outside the clock window only the message shows', async ({ page, fake }) => {

@@ -123,7 +123,9 @@ test('share in French: translate, choose the logo, and the PDF reaches the share
     have_any_comments: true,
   });
   const chooser = page.getByRole('region', { name: /Choose one of the images below/ });
-  await expect(chooser.getByRole('radio')).toHaveCount(2);
+  // The profile picture and the one cover the company's portfolio has, then no logo at all.
+  await expect(chooser.getByRole('radio')).toHaveCount(3);
+  await expect(chooser.getByRole('radio', { name: 'Cover photo 1' })).toBeVisible();
   await expect(
     chooser.getByRole('radio', { name: 'No image for cost estimate logo' }),
   ).toBeChecked();

@@ -21,6 +21,7 @@ import type {
 } from '../fixtures/cost_estimates';
 import { personOf } from '../fixtures/people';
 import { PROJECTS } from '../fixtures/projects';
+import { covers } from '../fixtures/replies';
 import type { ProjectRow } from '../fixtures/projects';
 import { mergeUpdate } from '../merge';
 import { HttpError } from '../router';
@@ -125,9 +126,8 @@ function ownerReply(store: FakeStore, estimate: CostEstimateRow) {
     email: owner.email,
     phone_number: owner.phone,
     profile_picture: { url: owner.pictureUrl },
-    cover_1: null,
-    cover_2: null,
-    cover_3: null,
+    // The covers the owner can pick as the estimate's logo, as its portfolio has them.
+    ...covers(store, estimate.owner_user_type, estimate.owner_profile_id, 'cover'),
   };
 }
 

@@ -13,6 +13,7 @@ import { HOME_MESSAGES } from '../fixtures/home';
 import type { HomeMessageRow } from '../fixtures/home';
 import { SHIFTS } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
+import { COVER_PICTURE_URL } from '../fixtures/profiles';
 import { TASKS, makeTask } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
 import { OUTSIDER_ACCOUNT, addOutsider, at, fakeApi } from '../test_client';
@@ -945,6 +946,10 @@ describe('cost estimates', () => {
     expect(at(one.json, 'project_cost_estimation', 'address_complete')).toBe('9 King St, Toronto');
     expect(at(one.json, 'project_cost_estimation', 'address_additional')).toBe('Back door');
     expect(at(one.json, 'estimation_items', 1, 'total')).toBe('400.00');
+    // The logo choice offers the owner's portfolio covers, and only those it has.
+    expect(
+      [1, 2, 3].map((n) => at(one.json, 'project_cost_estimation', 'owner', `cover_${n}`)),
+    ).toEqual([{ url: COVER_PICTURE_URL }, null, null]);
 
     const converted = await api.post(con, 'projects_cost_estimation/v2/convert_into_project', {
       projects_cost_estimation_id: id,
