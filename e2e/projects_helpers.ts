@@ -1,7 +1,7 @@
 // Shared steps of the projects and tasks browser tests.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import type { FakeControl, RecordedRequest } from './fixtures';
+import type { RecordedRequest } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
@@ -91,10 +91,6 @@ export async function pickPeriodDay(page: Page, box: 0 | 1, day: number) {
   const dialog = page.getByRole('dialog').last();
   await dialog.getByRole('gridcell').getByText(String(day), { exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
-}
-
-export async function lastRequest(fake: FakeControl, endpoint: string) {
-  return (await fake.requests(endpoint)).at(-1);
 }
 
 export async function projectsScreenshot(page: Page, name: string) {

@@ -31,8 +31,6 @@ import {
 /** Counts uploads; it holds no rows. */
 const UPLOADS = 'uploads';
 
-export type PortfolioHandlers = ReturnType<typeof portfolioHandlers>;
-
 export function portfolioHandlers(owner: PortfolioOwner) {
   const tables = PORTFOLIO_TABLES[owner];
   /** The address an upload gets, distinct for every upload since the last reset. */

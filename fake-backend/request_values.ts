@@ -119,11 +119,6 @@ export function requireText(fields: Record<string, unknown>, key: string): strin
   return text;
 }
 
-/** The query of a GET or DELETE and the body of the other methods, as one map. */
-export function fieldsOf(req: FakeRequest): Record<string, unknown> {
-  return req.method === 'GET' || req.method === 'DELETE' ? req.query : req.body;
-}
-
 // ---- The caller ----
 
 export type Caller = {

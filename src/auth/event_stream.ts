@@ -49,20 +49,6 @@ export function mapStream<T, R>(source: EventStream<T>, fn: (value: T) => R): Ev
   );
 }
 
-export function whereStream<T, S extends T = T>(
-  source: EventStream<T>,
-  test: ((value: T) => value is S) | ((value: T) => boolean),
-): EventStream<S> {
-  return eventStream((sink) =>
-    source.listen(
-      (value) => {
-        if (test(value)) sink.next(value as S);
-      },
-      (error) => sink.error(error),
-    ),
-  );
-}
-
 /** For each value, listens to the stream it maps to and cancels the one before. */
 export function switchMapStream<T, R>(
   source: EventStream<T>,

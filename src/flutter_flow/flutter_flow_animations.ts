@@ -5,8 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AnimatedEffects, type AnimationEffect } from './animated_effects';
 import { AnimationController, Curves, type Curve } from './animation_controller';
 
-export { AnimationController, Curves };
-export type { AnimationEffect, Curve };
+export { Curves };
 
 export type AnimationTrigger = 'onPageLoad' | 'onActionTrigger';
 export const AnimationTrigger = {

@@ -17,7 +17,6 @@ import { setLocale } from './internationalization';
 import { TABLET_MIN_WIDTH, currentScreenWidth } from './flutter_flow_theme';
 
 export { dateTimeFormat, formatNumber, FormatType, DecimalType } from './format';
-export type { FormatNumberOptions } from './format';
 export { getCurrentUserLocation } from './user_location';
 export { routeObserver } from './route_observer';
 

@@ -23,11 +23,6 @@ export const intReader = scalarReader('int');
 export const doubleReader = scalarReader('double');
 export const boolReader = scalarReader('bool');
 
-/** The value found, of whatever JSON kind (several matches give their list). */
-export function jsonReader(path: string): Reader<unknown> {
-  return (jsonBody) => getJsonField(jsonBody, path) ?? null;
-}
-
 /** A list even for a single match; its items are the decoded JSON values. */
 export function listReader(path: string): Reader<unknown[]> {
   return (jsonBody) => {

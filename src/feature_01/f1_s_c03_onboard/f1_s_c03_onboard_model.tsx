@@ -7,7 +7,6 @@ import { PageController } from '../way_in_page_view/page_controller';
 import { WidgetPupUpOnBoardingMessageWidget } from '../widget_pup_up_on_boarding_message/widget_pup_up_on_boarding_message_widget';
 import { cardEvent } from './showcase_cards';
 
-export const TAB_COUNT = 3;
 const TAB_MS = 300;
 
 export class F1SC03OnboardModel extends FlutterFlowModel {

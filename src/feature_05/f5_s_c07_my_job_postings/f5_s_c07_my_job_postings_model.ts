@@ -1,8 +1,6 @@
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { PageRequestModel } from '../job_postings/page_request_model';
 
-export const TAB_COUNT = 2;
-
 export class F5SC07MyJobPostingsModel extends PageRequestModel {
   /** 0 Open, 1 Closed. */
   tabIndex = 0;

@@ -6,7 +6,7 @@ import { clearSnackBars, showSnackBar } from '../../flutter_flow/snack_bar';
 
 const BAR_COLOUR = '#16C8DD';
 
-export { FAILURE_PREFIX, failureText };
+export { failureText };
 
 export function showProjectSnackBar(content: string): void {
   clearSnackBars();

@@ -7,8 +7,6 @@ export const INVOICE_STATUS = {
   inDispute: 'Invoice in dispute',
 } as const;
 
-export type InvoiceStatus = (typeof INVOICE_STATUS)[keyof typeof INVOICE_STATUS];
-
 /** The statuses under which the sender still edits and sends an invoice. */
 export const SENDER_OPEN_STATUSES: readonly string[] = [INVOICE_STATUS.draft, INVOICE_STATUS.sent];
 

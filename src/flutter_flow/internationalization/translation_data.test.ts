@@ -4,9 +4,6 @@ import { FFLocalizations, createLocale } from '../internationalization';
 import { translationGroups, type TranslationGroup } from './translation_groups';
 import type { TranslationLanguage, TranslationPageMap, TranslationRow } from './translation_types';
 
-// The translators set this to true once every missing text is written.
-const TRANSLATIONS_COMPLETE = true;
-
 const PAGE_MAPS = 197;
 const ROWS = 2315;
 const DISTINCT_KEYS = 2314;
@@ -162,7 +159,7 @@ describe('translation table data', () => {
     expect(gapsWithoutEnglish).toEqual([]);
   });
 
-  it.skipIf(!TRANSLATIONS_COMPLETE)('has every translation written', () => {
+  it('has every translation written', () => {
     expect(Object.fromEntries(missingSlots())).toEqual({});
   });
 
