@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { holdCall } from './late_reply_helpers';
+import { openProfessionalProfile } from './own_profile_helpers';
 import { askAiHelper, openPortfolio } from './portfolio_helpers';
 import { openWorkforceFilteredToNobody } from './workforce_helpers';
 
@@ -105,6 +106,34 @@ const cases: Case[] = [
     start: (page) => askAiHelper(page, 'Kitchens and bathrooms'),
     leave: (page) => back(page).click(),
     where: /\/f3SC01ProfileProfessional$/,
+  },
+  {
+    name: 'a financial report made after the user left: no language choice over home',
+    endpoint: 'fin_report/v1/create',
+    open: async (page) => {
+      await signInHome(page, 'Professional');
+      await page.goto('/f10SC01Financial?currentTabIndex=2');
+      for (const [box, day] of [
+        [0, '10'],
+        [1, '15'],
+      ] as const) {
+        await page.getByRole('group', { name: 'Date:' }).getByRole('button').nth(box).click();
+        const picker = page.getByRole('dialog').last();
+        await picker.getByRole('gridcell').getByText(day, { exact: true }).click();
+        await picker.getByRole('button', { name: 'OK' }).click();
+      }
+    },
+    start: (page) => page.getByRole('button', { name: 'Generate Financial Report' }).click(),
+    leave: (page) => back(page).click(),
+    where: /:\d+\/(f19SC01HomePageProfessionalV2)?$/,
+  },
+  {
+    name: 'the trades read for editing them: no trade picker over home',
+    endpoint: 'dict_trades/language_sorted/v2/getone',
+    open: (page, fake) => openProfessionalProfile(page, fake),
+    start: (page) => page.getByRole('button', { name: 'Edit trades and skills' }).click(),
+    leave: (page) => page.getByRole('button', { name: 'Home' }).click(),
+    where: /\/f19SC01HomePageProfessionalV2$/,
   },
 ];
 
