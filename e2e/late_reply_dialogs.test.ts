@@ -4,6 +4,7 @@ import { openAvailability } from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
+import { openInvoicePage } from './invoices_helpers';
 import { holdCall } from './late_reply_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
 import { askAiHelper, openPortfolio } from './portfolio_helpers';
@@ -25,6 +26,8 @@ type Case = {
   where: RegExp;
   /** The sheet the reply would open, by its name. */
   sheet?: string;
+  /** The words of the bar the reply would show. */
+  bar?: string;
   /** How many calls go out in all, where the page makes no others of its own. */
   calls?: number;
 };
@@ -135,6 +138,24 @@ const cases: Case[] = [
     leave: (page) => page.getByRole('button', { name: 'Home' }).click(),
     where: /\/f19SC01HomePageProfessionalV2$/,
   },
+  {
+    name: 'a failed reread of an edited invoice: no failure bar over the invoices',
+    endpoint: 'invoices/v1/getone/1',
+    fails: true,
+    open: async (page) => {
+      await openInvoicePage(page, 'Professional', '/f10SC15EditInvoiceManual?invoiceID=1');
+      await expect(page.getByRole('heading', { name: 'Edit Manual Invoice' })).toBeVisible();
+    },
+    start: async (page) => {
+      await page.getByLabel('Description').fill('Cover plates');
+      await page.getByLabel('Qty').fill('4');
+      await page.getByLabel('Price').fill('2,5');
+      await page.getByRole('button', { name: 'Add item' }).click();
+    },
+    leave: (page) => back(page).click(),
+    where: /\/f10SC01Financial\?currentTabIndex=1$/,
+    bar: 'Something went wrong',
+  },
 ];
 
 test.describe('replies answering after the user left', () => {
@@ -148,6 +169,8 @@ test.describe('replies answering after the user left', () => {
       await c.leave(page);
       await expect(page).toHaveURL(c.where);
       await held.release();
+      // Counted at once: a waiting check would pass once a bar shown meanwhile has gone.
+      if (c.bar) expect(await page.getByText(c.bar).count()).toBe(0);
       if (c.calls)
         await expect.poll(async () => (await fake.requests(c.endpoint)).length).toBe(c.calls);
       await expect(page).toHaveURL(c.where);
