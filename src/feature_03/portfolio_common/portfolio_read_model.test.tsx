@@ -17,6 +17,18 @@ function Read({ read }: { read: () => Promise<ApiCallResponse> }) {
   return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
 }
 
+/** A screen reading with `read`, and its reload. */
+function reloadable(read: () => Promise<ApiCallResponse>) {
+  let reload: () => Promise<void> = async () => {};
+  function Reloadable() {
+    const model = useModel(ReadModel);
+    reload = () => model.reload();
+    const reply = usePortfolioRead(model, read);
+    return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
+  }
+  return { Reloadable, reload: () => reload() };
+}
+
 it('a portfolio screen reads once when React throws its first render away', async () => {
   const read = vi.fn(() => Promise.resolve(new ApiCallResponse('the categories', 200)));
   const Neighbour = suspendingOnce();
@@ -38,13 +50,7 @@ it('a read that answers closes the bar of the refresh that failed before it', as
     new ApiCallResponse('the categories again', 200),
   ];
   const read = vi.fn(() => Promise.resolve(replies.shift() ?? ApiCallResponse.failed()));
-  let reload: () => Promise<void> = async () => {};
-  function Reloadable() {
-    const model = useModel(ReadModel);
-    reload = () => model.reload();
-    const reply = usePortfolioRead(model, read);
-    return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
-  }
+  const { Reloadable, reload } = reloadable(read);
   render(
     <>
       <Reloadable />
@@ -68,13 +74,7 @@ it('a refresh that fails after the page has gone shows no bar over the next page
     new Promise<ApiCallResponse>((resolve) => (fail = resolve)),
   ];
   const read = vi.fn(() => replies.shift() ?? Promise.resolve(ApiCallResponse.failed()));
-  let reload: () => Promise<void> = async () => {};
-  function Reloadable() {
-    const model = useModel(ReadModel);
-    reload = () => model.reload();
-    const reply = usePortfolioRead(model, read);
-    return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
-  }
+  const { Reloadable, reload } = reloadable(read);
   const view = render(
     <>
       <Reloadable />
