@@ -4,6 +4,7 @@ import { openAvailability } from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
+import { ESTIMATES_PATH, openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openInvoicePage } from './invoices_helpers';
 import { holdCall } from './late_reply_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
@@ -156,6 +157,41 @@ const cases: Case[] = [
     where: /\/f10SC01Financial\?currentTabIndex=1$/,
     bar: 'Something went wrong',
   },
+  ...(
+    [
+      ['translated', 'ai_translate/quote_items_n_comments/v2/update'],
+      ['as it is', 'projects_cost_estimation/v2/getone'],
+    ] as const
+  ).map(([how, endpoint]): Case => ({
+    name: `an estimate shared ${how} after its sheet was closed: no logo choice over the estimates`,
+    endpoint,
+    open: async (page) => {
+      await openEstimates(page);
+      await openSeededEstimate(page);
+    },
+    start: async (page) => {
+      await page.getByRole('button', { name: 'SHARE' }).click();
+      const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
+      const translated = how === 'translated';
+      await question
+        .getByRole('radio', {
+          name: translated ? 'Yes, translate with AI feature.' : 'No, generate the estimate as is.',
+        })
+        .click();
+      await question.getByRole('button', { name: 'CONFIRM' }).click();
+      if (!translated) return;
+      await page.getByRole('button', { name: /Select a language/ }).click();
+      await page.getByRole('option', { name: 'French' }).click();
+    },
+    leave: (page) =>
+      page
+        .getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' })
+        .getByRole('button', { name: 'Close' })
+        .first()
+        .click(),
+    where: new RegExp(`${ESTIMATES_PATH}$`),
+    sheet: 'Choose one of the images below',
+  })),
 ];
 
 test.describe('replies answering after the user left', () => {

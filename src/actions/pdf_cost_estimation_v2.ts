@@ -59,18 +59,20 @@ export function quoteDocumentOf(
   };
 }
 
+/** `stillShown` tells whether the sheet that asked is still open, where one asked. */
 export async function pdfCostEstimationV2(
   costEstimationId: number | null,
   language: string,
   translated: boolean,
+  stillShown: () => boolean = () => true,
 ): Promise<void> {
   logFirebaseEvent(`${EVENT}_backend_call`);
   const stillAsking = onAskingPage();
   const reply = await XanoFeatureProjectsGroup.costEstimationGetOneCall.call({
     projectsCostEstimationId: costEstimationId,
   });
-  // Left while the estimate was read: no logo choice and no PDF over another page.
-  if (!stillAsking()) return;
+  // Left while the estimate was read: no logo choice and no PDF over another page or sheet.
+  if (!stillAsking() || !stillShown()) return;
   if (!reply.succeeded) {
     await showSnackBarSuccessfulOrNot(false, reply);
     return;

@@ -183,6 +183,7 @@ export function ModalF6M15CostEstimationPageWidget({
     rerender();
   };
 
+  const stillShown = () => model.mounted;
   const share = async () => {
     logFirebaseEvent(`${EVENT}Container_e`);
     logFirebaseEvent('ButtonPrimary_alert_dialog');
@@ -210,9 +211,12 @@ export function ModalF6M15CostEstimationPageWidget({
         quoteId: costEstimationID,
         haveAnyComments: hasComments(json),
       });
+      // Closed while the estimate was translated: nothing opens over the list under it.
+      if (!model.mounted) return;
       model.translateResponse = translated;
       logFirebaseEvent('ButtonPrimary_action_block');
-      if (translated.succeeded) await pdfCostEstimationV2(costEstimationID, language, true);
+      if (translated.succeeded)
+        await pdfCostEstimationV2(costEstimationID, language, true, stillShown);
       else await showDialogSuccessfulOrNot(false, translated);
     } else if (choice === AS_IS) {
       logFirebaseEvent('ButtonPrimary_action_block');
@@ -220,6 +224,7 @@ export function ModalF6M15CostEstimationPageWidget({
         costEstimationID,
         documentLanguageOfUiLocale(ffl.languageCode),
         false,
+        stillShown,
       );
     }
     rerender();
