@@ -9,6 +9,7 @@ import { openInvoicePage } from './invoices_helpers';
 import { holdCall } from './late_reply_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
 import { askAiHelper, openPortfolio } from './portfolio_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
 import { openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
@@ -192,6 +193,29 @@ const cases: Case[] = [
     where: new RegExp(`${ESTIMATES_PATH}$`),
     sheet: 'Choose one of the images below',
   })),
+  {
+    name: 'the workforce read for a shift whose task sheet was closed: no assignment over the projects',
+    endpoint: 'workforce/v2/get_availability_by_shifts',
+    open: async (page, fake) => {
+      await fake.reset('shift-series');
+      await openDemoTaskSheet(page);
+    },
+    start: async (page) => {
+      const sheet = page.getByRole('dialog', { name: 'Drywall installation' });
+      await sheet.getByText('Assign Professional').first().click();
+      await page
+        .getByText('All subsequent work shifts in this series without accepted invitations')
+        .click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    leave: (page) =>
+      page
+        .getByRole('dialog', { name: 'Drywall installation' })
+        .getByRole('button', { name: 'Close' })
+        .first()
+        .click(),
+    where: /\/f6SC01ProjectsAndTasksV2$/,
+  },
 ];
 
 test.describe('replies answering after the user left', () => {

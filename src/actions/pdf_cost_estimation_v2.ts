@@ -7,6 +7,7 @@ import { convertStringDateYYYYMMDDIntoDateTimeType } from '../flutter_flow/custo
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../flutter_flow/format';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { onAskingOverlay } from '../flutter_flow/dialogs';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { labelSetOf, languageSuffixOf } from '../custom_code/actions/document_frame';
@@ -59,20 +60,19 @@ export function quoteDocumentOf(
   };
 }
 
-/** `stillShown` tells whether the sheet that asked is still open, where one asked. */
 export async function pdfCostEstimationV2(
   costEstimationId: number | null,
   language: string,
   translated: boolean,
-  stillShown: () => boolean = () => true,
 ): Promise<void> {
   logFirebaseEvent(`${EVENT}_backend_call`);
   const stillAsking = onAskingPage();
+  const stillInSheet = onAskingOverlay();
   const reply = await XanoFeatureProjectsGroup.costEstimationGetOneCall.call({
     projectsCostEstimationId: costEstimationId,
   });
   // Left while the estimate was read: no logo choice and no PDF over another page or sheet.
-  if (!stillAsking() || !stillShown()) return;
+  if (!stillAsking() || !stillInSheet()) return;
   if (!reply.succeeded) {
     await showSnackBarSuccessfulOrNot(false, reply);
     return;

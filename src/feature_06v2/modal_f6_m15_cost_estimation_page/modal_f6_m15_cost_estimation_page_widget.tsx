@@ -183,7 +183,6 @@ export function ModalF6M15CostEstimationPageWidget({
     rerender();
   };
 
-  const stillShown = () => model.mounted;
   const share = async () => {
     logFirebaseEvent(`${EVENT}Container_e`);
     logFirebaseEvent('ButtonPrimary_alert_dialog');
@@ -215,8 +214,7 @@ export function ModalF6M15CostEstimationPageWidget({
       if (!model.mounted) return;
       model.translateResponse = translated;
       logFirebaseEvent('ButtonPrimary_action_block');
-      if (translated.succeeded)
-        await pdfCostEstimationV2(costEstimationID, language, true, stillShown);
+      if (translated.succeeded) await pdfCostEstimationV2(costEstimationID, language, true);
       else await showDialogSuccessfulOrNot(false, translated);
     } else if (choice === AS_IS) {
       logFirebaseEvent('ButtonPrimary_action_block');
@@ -224,7 +222,6 @@ export function ModalF6M15CostEstimationPageWidget({
         costEstimationID,
         documentLanguageOfUiLocale(ffl.languageCode),
         false,
-        stillShown,
       );
     }
     rerender();
