@@ -7,7 +7,7 @@ import { signInHome } from './home_helpers';
 import { ESTIMATES_PATH, openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openInvoicePage } from './invoices_helpers';
 import { holdCall } from './late_reply_helpers';
-import { openProfessionalProfile } from './own_profile_helpers';
+import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
 import { askAiHelper, openPortfolio } from './portfolio_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 import { openWorkforceFilteredToNobody } from './workforce_helpers';
@@ -215,6 +215,26 @@ const cases: Case[] = [
         .first()
         .click(),
     where: /\/f6SC01ProjectsAndTasksV2$/,
+  },
+  {
+    name: 'a refused text improvement for a closed sheet: no failure dialog over the profile',
+    endpoint: 'ai_improve/v1/update',
+    fails: true,
+    open: async (page, fake) => {
+      await openCompanyDescription(page, fake);
+    },
+    start: async (page) => {
+      await page.getByRole('button', { name: 'AI Helper' }).click();
+      const ask = page.getByRole('dialog', { name: /Enter some key information/ });
+      await ask.getByRole('textbox').fill('Kitchens and bathrooms');
+      await ask.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    leave: (page) =>
+      page
+        .getByRole('dialog', { name: 'Company Description:' })
+        .getByRole('button', { name: 'Close' })
+        .click(),
+    where: /\/f3SC20ProfileContractor$/,
   },
 ];
 
