@@ -13,6 +13,9 @@ import { openDemoTaskSheet } from './shifts_helpers';
 import { openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
+/** Leaves by the Close button of the sheet named `name`. */
+const closeSheet = (role: 'dialog' | 'region', name: string) => (page: Page) =>
+  page.getByRole(role, { name }).getByRole('button', { name: 'Close' }).first().click();
 
 type Case = {
   name: string;
@@ -184,12 +187,7 @@ const cases: Case[] = [
       await page.getByRole('button', { name: /Select a language/ }).click();
       await page.getByRole('option', { name: 'French' }).click();
     },
-    leave: (page) =>
-      page
-        .getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' })
-        .getByRole('button', { name: 'Close' })
-        .first()
-        .click(),
+    leave: closeSheet('region', '#Q-2024-001 - Kitchen renovation'),
     where: new RegExp(`${ESTIMATES_PATH}$`),
     sheet: 'Choose one of the images below',
   })),
@@ -208,12 +206,7 @@ const cases: Case[] = [
         .click();
       await page.getByRole('button', { name: 'CONFIRM' }).click();
     },
-    leave: (page) =>
-      page
-        .getByRole('dialog', { name: 'Drywall installation' })
-        .getByRole('button', { name: 'Close' })
-        .first()
-        .click(),
+    leave: closeSheet('dialog', 'Drywall installation'),
     where: /\/f6SC01ProjectsAndTasksV2$/,
   },
   {
@@ -229,11 +222,7 @@ const cases: Case[] = [
       await ask.getByRole('textbox').fill('Kitchens and bathrooms');
       await ask.getByRole('button', { name: 'CONFIRM' }).click();
     },
-    leave: (page) =>
-      page
-        .getByRole('dialog', { name: 'Company Description:' })
-        .getByRole('button', { name: 'Close' })
-        .click(),
+    leave: closeSheet('dialog', 'Company Description:'),
     where: /\/f3SC20ProfileContractor$/,
   },
 ];
