@@ -7,7 +7,10 @@ import { navStack } from '../flutter_flow/nav/nav_stack';
 import { pageVisit } from '../components/testing/page_visit';
 import { aiHelperImproveText, aiInputText } from './ai_helper_improve_text';
 
-vi.mock('../flutter_flow/dialogs', () => ({ showDialog: vi.fn() }));
+vi.mock('../flutter_flow/dialogs', async (original) => ({
+  ...(await original<object>()),
+  showDialog: vi.fn(),
+}));
 
 const SUGGESTED = {
   aws_response: { response: { result: { body: { text: 'I build kitchens.' } } } },

@@ -5,7 +5,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
-import { showDialog } from '../flutter_flow/dialogs';
+import { onAskingOverlay, showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
@@ -37,6 +37,8 @@ export async function assignProfessionalToShift(args: {
   shiftStart: Date;
   taskId: number;
 }): Promise<void> {
+  // Asked from a card in the task sheet or on the calendar page.
+  const stillInSheet = onAskingOverlay();
   let scope: Scope | null = { isRecurrent: false, onlyShiftsWithoutAcceptedProfile: null };
   if (args.isRecurrent) {
     const ffl = FFLocalizations.of();
@@ -68,8 +70,8 @@ export async function assignProfessionalToShift(args: {
     startDatetimeTimestamp: Math.floor(args.shiftStart.getTime()),
     onlyShiftsWithoutAcceptedProfile: scope.onlyShiftsWithoutAcceptedProfile,
   });
-  // Left while the workforce was read: no answer and no picker over another page.
-  if (!stillAsking()) return;
+  // Left while the workforce was read: no answer and no picker over another page or sheet.
+  if (!stillAsking() || !stillInSheet()) return;
   // A refused or failed read says so, rather than leaving the tap without any answer.
   if (!reply.succeeded) {
     await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);

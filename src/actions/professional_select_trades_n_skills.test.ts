@@ -1,4 +1,7 @@
 import { FFAppState } from '../app_state';
+import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import { pageVisit } from '../components/testing/page_visit';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
@@ -100,4 +103,35 @@ describe('professionalSelectTradesNSkills', () => {
       expect(save).not.toHaveBeenCalled();
     },
   );
+
+  describe('a dictionary that answers after the user has gone to another page', () => {
+    beforeEach(() => navStack.apply(pageVisit('profile', 'go')));
+    afterEach(() => navStack.clear());
+
+    it.each([
+      { read: 'the main trades', sheets: 0, leaveAt: 0 },
+      { read: "the trade's subtrades and skills", sheets: 1, leaveAt: 3 },
+      { read: 'the soft skills', sheets: 4, leaveAt: null },
+    ])('opens no picker and saves nothing after $read', async ({ sheets, leaveAt }) => {
+      const left = () => navStack.apply(pageVisit('elsewhere', 'push'));
+      const trades = BrimvaleXanoGroup.dictTradesLanguageSortedCall;
+      const read = vi.mocked(trades.call).getMockImplementation();
+      vi.spyOn(trades, 'call').mockImplementation(async (inputs) => {
+        if ((inputs as { dictTradesId: number }).dictTradesId === leaveAt) left();
+        return read!(inputs);
+      });
+      if (leaveAt === null)
+        vi.spyOn(BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall, 'call').mockImplementation(
+          async () => {
+            left();
+            return new ApiCallResponse(SOFT_SKILLS, 200);
+          },
+        );
+      answers(...WHOLE_CHOICE);
+      await professionalSelectTradesNSkills();
+      expect(showRegisteredSheet).toHaveBeenCalledTimes(sheets);
+      expect(save).not.toHaveBeenCalled();
+      expect(showSnackBarSuccessfulOrNot).not.toHaveBeenCalled();
+    });
+  });
 });

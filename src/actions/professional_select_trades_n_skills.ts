@@ -8,6 +8,7 @@ import { FFAppState } from '../app_state';
 import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
 /** The chain's sheets end only through their own choice. */
@@ -62,6 +63,8 @@ function listSheet(
 export async function professionalSelectTradesNSkills(): Promise<void> {
   const languageCode = FFLocalizations.of().languageCode;
   const userType = FFAppState().userType;
+  // Left while a dictionary was read: its picker, which only a choice closes, stays unopened.
+  const stillAsking = onAskingPage();
 
   logFirebaseEvent(EVENT_BACKEND);
   const trades = await BrimvaleXanoGroup.dictTradesLanguageSortedCall.call({
@@ -71,6 +74,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   });
   // The chain's sheets cannot be closed without a choice: one opened on a failed read would
   // offer nothing to choose and hold the user. The failure is said and nothing is stored.
+  if (!stillAsking()) return;
   if (!trades.succeeded) return showSnackBarSuccessfulOrNot(false, trades);
 
   logFirebaseEvent(EVENT_SHEET);
@@ -89,6 +93,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     authenticatedLanguage: languageCode,
     authenticatedUserType: userType,
   });
+  if (!stillAsking()) return;
   if (!detail.succeeded) return showSnackBarSuccessfulOrNot(false, detail);
   const jsonTrade = detail.jsonBody;
 
@@ -106,6 +111,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   const softSkillsDictionary = await BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall.call({
     authenticatedLanguage: languageCode,
   });
+  if (!stillAsking()) return;
   if (!softSkillsDictionary.succeeded)
     return showSnackBarSuccessfulOrNot(false, softSkillsDictionary);
   const softSkills = await listSheet('selectSoftSkills', languageCode, {

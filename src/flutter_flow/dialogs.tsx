@@ -181,6 +181,15 @@ export function topShownOverlayNumber(): number | undefined {
   return topShown()?.id;
 }
 
+/**
+ * For a reply that would open something over the dialog or sheet on top now (the one whose
+ * control asked): false once that one has closed. True where none was open.
+ */
+export function onAskingOverlay(): () => boolean {
+  const asking = topShownOverlayNumber();
+  return () => asking === undefined || entries.some((e) => e.id === asking);
+}
+
 /** The number the next overlay opened will carry at least. */
 export function nextOverlayNumber(): number {
   return nextId;

@@ -109,7 +109,8 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
     const reply = await BrimvaleXanoGroup.accountUnionsGetOneCall.call({
       accountUnionsId: accountUnionID,
     });
-    if (request !== this.latestRequest) return;
+    // A reply to an older read, or one that comes after the page has gone, changes nothing.
+    if (request !== this.latestRequest || !this.mounted) return;
     this.toldBar.start();
     if (!reply.succeeded && this.shownUnion) {
       // The union read before stays on screen; the bar says why it could not be read again.

@@ -170,6 +170,19 @@ describe('union page', () => {
     act(() => clearSnackBars());
   });
 
+  it('tells no failure of a reread that answers after the page has gone', async () => {
+    mocks.getOne.mockResolvedValueOnce(new ApiCallResponse(union(7), 200));
+    const model = page();
+    await model.load(7);
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    mocks.getOne.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reread = model.load(7);
+    model.detachWidget();
+    answer(new ApiCallResponse({ message: 'down' }, 500));
+    await reread;
+    expect(mocks.snack).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['https://union.example', 'https://union.example'],
     ['  HTTP://union.example/join ', 'HTTP://union.example/join'],

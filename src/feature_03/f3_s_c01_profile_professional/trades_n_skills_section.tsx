@@ -15,6 +15,7 @@ import { controlName } from '../../components/control_names';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import {
   isPresent,
@@ -72,6 +73,8 @@ function openListStep(
 /** The chain behind the edit icon; answers whether it saved. */
 export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): Promise<boolean> {
   const set = (change: () => void) => model.safeSetState(change);
+  // Left while a dictionary was read: its picker does not open over the page the user went to.
+  const stillAsking = onAskingPage();
   const languageCode = FFLocalizations.of().languageCode;
   const dictionary = (dictTradesId: number) =>
     BrimvaleXanoGroup.dictTradesLanguageSortedCall.call({
@@ -83,6 +86,7 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_hku2m');
   logFirebaseEvent('Icon_backend_call');
   const trades = await dictionary(0);
+  if (!stillAsking()) return false;
   model.tradesDictionaryResponse = trades;
   // The picker sheets are left only by a choice: one opened on a failed read would offer none.
   if (!readOrSayWhy(trades)) return false;
@@ -98,6 +102,7 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
 
   logFirebaseEvent('Icon_backend_call');
   const choices = await dictionary(tradeId);
+  if (!stillAsking()) return false;
   model.tradeChoicesResponse = choices;
   if (!readOrSayWhy(choices)) return false;
   const jsonTrade = bodyOf(choices);
@@ -116,6 +121,7 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   const softDictionary = await BrimvaleXanoGroup.dictSoftSkillsLanguageSortedCall.call({
     authenticatedLanguage: languageCode,
   });
+  if (!stillAsking()) return false;
   model.softSkillsDictionaryResponse = softDictionary;
   if (!readOrSayWhy(softDictionary)) return false;
   const softSkills = await openListStep('selectSoftSkills', {

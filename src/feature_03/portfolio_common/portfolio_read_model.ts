@@ -29,7 +29,8 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
       // A refresh that fails keeps the record read before on screen, and says why; one the
       // backend refuses (the record is gone, or no longer the user's) shows the refusal instead.
       if (!reply.succeeded && this.shownReply?.succeeded && !isRefusedReply(reply)) {
-        showFailureWithMessage(reply);
+        // Not over the page the user went to meanwhile.
+        if (this.mounted) showFailureWithMessage(reply);
         this.toldBar.end();
         return;
       }

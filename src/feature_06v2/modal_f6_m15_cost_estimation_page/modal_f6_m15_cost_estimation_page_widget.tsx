@@ -210,6 +210,8 @@ export function ModalF6M15CostEstimationPageWidget({
         quoteId: costEstimationID,
         haveAnyComments: hasComments(json),
       });
+      // Closed while the estimate was translated: nothing opens over the list under it.
+      if (!model.mounted) return;
       model.translateResponse = translated;
       logFirebaseEvent('ButtonPrimary_action_block');
       if (translated.succeeded) await pdfCostEstimationV2(costEstimationID, language, true);

@@ -11,6 +11,7 @@ import { csvV1 } from '../../custom_code/actions/csv_v1';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
@@ -47,12 +48,15 @@ export function FinancialReportsTab({ model }: { model: F10SC01FinancialModel })
     }
     const startDate = dateTimeFormat('yyyy-MM-dd', range.startDate, ffl.languageCode);
     const endDate = dateTimeFormat('yyyy-MM-dd', range.endDate, ffl.languageCode);
+    // Left while the report was made or read: no failure bar, language choice or CSV elsewhere.
+    const stillAsking = onAskingPage();
     logFirebaseEvent('Button_backend_call');
     const created = await XanoFeatureFinancialGroup.finReportCreateCall.call({
       startDate,
       endDate,
       title: `financial_report_${startDate}_${endDate}`,
     });
+    if (!stillAsking()) return;
     model.finReportCreateResponse = created;
     const id = getJsonField(created.jsonBody, '$.id');
     if (!created.succeeded || typeof id !== 'number') {
@@ -63,6 +67,7 @@ export function FinancialReportsTab({ model }: { model: F10SC01FinancialModel })
     }
     logFirebaseEvent('Button_backend_call');
     const report = await XanoFeatureFinancialGroup.finReportGetOneCall.call({ finReportId: id });
+    if (!stillAsking()) return;
     model.finReportGetOneResponse = report;
     if (!report.succeeded) {
       logFirebaseEvent('Button_action_block');

@@ -29,7 +29,8 @@ export abstract class InvoiceRequestModel extends FlutterFlowModel {
       // A failed reread keeps the invoice on screen, items and fields included, and says so;
       // one the backend refused (gone, or no longer the profile's) shows that instead.
       if (this.invoiceReply?.succeeded && !reply.succeeded && !isRefusedReply(reply)) {
-        showInfoFailureWithMessage(reply);
+        // Not over the page the user went to meanwhile.
+        if (this.mounted) showInfoFailureWithMessage(reply);
         return;
       }
       this.safeSetState(() => (this.invoiceReply = reply));
