@@ -68,7 +68,6 @@ export function F22SC01CalendarWidget() {
   const dayReply = model.apiRequestCompleter.aimedReply;
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'F22SC01-Calendar' });
     logFirebaseEvent(`${EVENT}ON_INIT_STATE`);
     void showShiftsPendingInvitations(true);
   }, []);
