@@ -76,7 +76,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   const set = (change?: () => void) => model.safeSetState(change);
 
   const tick = (worker: unknown, slot: unknown) => {
-    logFirebaseEvent(`${EVENT}Row_worker_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Row_worker_ON_TAP`.slice(0, 40));
     if (!isContractor) return;
     const pair = pairOf(worker, slot);
     // A shift already made stays ticked: unticking would not take it back.
@@ -150,7 +150,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const selectAction = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_action_ON_TAP`);
+    logFirebaseEvent(`${EVENT}ButtonPrimary_action_ON_TAP`.slice(0, 40));
     const outcome = await showModalBottomSheet<WayOutcome>(
       <MenuOfWays
         ways={[

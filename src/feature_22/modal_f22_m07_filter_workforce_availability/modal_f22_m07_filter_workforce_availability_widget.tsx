@@ -171,7 +171,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
                 <TickRow
                   on={model.varFilterWorkers.some((c) => sameMember(c, member))}
                   onTap={() => {
-                    logFirebaseEvent(`${EVENT}Row_member_ON_TAP`);
+                    logFirebaseEvent(`${EVENT}Row_member_ON_TAP`.slice(0, 40));
                     set(() => {
                       model.varFilterWorkers = toggleBy(model.varFilterWorkers, member, sameMember);
                     });
@@ -213,7 +213,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
               key={i}
               on={model.varFilterTags.some((c) => sameTag(c, tag))}
               onTap={() => {
-                logFirebaseEvent(`${EVENT}Row_tag_ON_TAP`);
+                logFirebaseEvent(`${EVENT}Row_tag_ON_TAP`.slice(0, 40));
                 set(() => (model.varFilterTags = toggleBy(model.varFilterTags, tag, sameTag)));
               }}
             >
@@ -225,7 +225,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
       <ButtonPrimaryWidget
         text={getText('aprqzsgi')}
         callback={() => {
-          logFirebaseEvent(`${EVENT}ButtonPrimary_apply_ON_TAP`);
+          logFirebaseEvent(`${EVENT}ButtonPrimary_apply_ON_TAP`.slice(0, 40));
           apply([...model.varFilterWorkers], [...model.varFilterTags]);
         }}
       />
@@ -233,7 +233,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         disable={false}
         text={getText('bh47aui6')}
         callback={() => {
-          logFirebaseEvent(`${EVENT}ButtonSecondary_clear_ON_TAP`);
+          logFirebaseEvent(`${EVENT}ButtonSecondary_clear_ON_TAP`.slice(0, 40));
           apply([], []);
         }}
       />
