@@ -41,7 +41,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
-const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PROJ';
+const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PRO';
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
 const MADE = { en: 'Created', es: 'Creado', fr: 'Créé', pt: 'Criado' };
 // A worker's row as drawn (box, picture, two lines), and the space between rows.

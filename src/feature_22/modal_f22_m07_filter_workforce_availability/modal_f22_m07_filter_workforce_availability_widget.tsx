@@ -30,7 +30,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
-const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
+const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABIL';
 const TAG_CHARS = 20;
 // A member's row as drawn (tick, picture, two lines), and the space below each row.
 const MEMBER_ROW_HEIGHT = 35;
