@@ -201,7 +201,8 @@ test.describe('signed-in services', () => {
         name,
       );
       await expectTopPage(page, name);
-      await page.waitForTimeout(300);
+      // Once the page's code has come in and the page is built, its opening effects have run.
+      await expect(page.locator('.nav-page:not([hidden]) .nav-page-loading')).toHaveCount(0);
       const events = await hooks(page, (h) => h.analytics.events());
       const view = {
         name: 'screen_view',
