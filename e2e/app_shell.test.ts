@@ -20,7 +20,10 @@ type Hooks = {
   };
   functions: { calls(): { name: string; data: Record<string, unknown> }[] };
   firestore: { read(path: string): Record<string, unknown> | undefined };
-  analytics: { events(): { name: string; parameters: Record<string, string | number> }[] };
+  analytics: {
+    events(): { name: string; parameters: Record<string, string | number> }[];
+    clear(): void;
+  };
   appState: { set(values: Record<string, unknown>): void };
 };
 type HookWindow = Window & { __testHooks: Hooks; __enableTestHooks?: boolean };
@@ -173,6 +176,45 @@ test.describe('signed-in services', () => {
     await hooks(page, (h) => h.session.signOut());
     await expect.poll(() => hooks(page, (h) => h.messaging.token())).toBeNull();
     await expectTopPage(page, '__shell');
+  });
+
+  // The page host logs each page's view; a page that logged its own would count every visit twice.
+  test('each page opened logs one "screen_view"', async ({ page, fake }) => {
+    await openWithHooks(page, PROBE);
+    await expectTopPage(page, '__shell');
+    await signUpAndIn(page, fake);
+    const pages = [
+      'F11SC01-Settings',
+      'F11SC06-Help',
+      'F11SC01a-ProfessionalEditPersonalInformation',
+      'F7SC02-RequestReview',
+      'F8SC01-Communication',
+      'F22SC01-Calendar',
+      'F6SC01-CostEstimation',
+      'F10SC02-MyGeneralExpenses',
+      'F10SC13-NewManualInvoice',
+    ];
+    for (const name of pages) {
+      await hooks(page, (h) => h.analytics.clear());
+      await page.evaluate(
+        (route) => (window as unknown as HookWindow).__testHooks.router.goNamed(route),
+        name,
+      );
+      await expectTopPage(page, name);
+      // Once the page's code has come in and the page is built, its opening effects have run.
+      await expect(page.locator('.nav-page:not([hidden]) .nav-page-loading')).toHaveCount(0);
+      const events = await hooks(page, (h) => h.analytics.events());
+      const view = {
+        name: 'screen_view',
+        parameters: { screen_name: name.slice(0, 40), user: expect.any(String) },
+      };
+      // Logged first, before anything the page does when it opens.
+      expect(events[0], name).toEqual(view);
+      expect(
+        events.filter((e) => e.name === 'screen_view'),
+        name,
+      ).toEqual([view]);
+    }
   });
 
   test('a tapped push message opens its page with its parameters, once', async ({ page, fake }) => {

@@ -18,7 +18,7 @@ export function CalendarCloseRow({ event }: { event: string }) {
         borderRadius={20}
         icon={<CalendarIcon name="close" size={24} color="#7E8BB4" />}
         onPressed={() => {
-          logFirebaseEvent(event);
+          logFirebaseEvent(event.slice(0, 40));
           close(undefined);
         }}
       />

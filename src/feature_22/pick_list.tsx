@@ -56,7 +56,7 @@ export function PickList({
           estimatedItemExtent={ROW_HEIGHT}
           itemGap={ROW_GAP}
           onTap={(row) => {
-            logFirebaseEvent(`${event}Container_row_ON_TAP`);
+            logFirebaseEvent(`${event}Container_row_ON_TAP`.slice(0, 40));
             close(row.id ?? undefined);
           }}
           rowContent={(row) => (

@@ -16,7 +16,7 @@ import { planSession } from './session_plan';
 import type { SessionIdentity } from './session_plan';
 
 const EVENT = 'F1SC01-LoadingFirebaseAuthenticated_';
-const event = (step: string) => logFirebaseEvent(`${EVENT}${step}`);
+const event = (step: string) => logFirebaseEvent(`${EVENT}${step}`.slice(0, 40));
 const NOT_ALLOWED = 'Your account type is not allowed for the mobile version.';
 const NOT_ALLOWED_MS = 6000;
 const LOGIN_ROUTE = 'F2SC01-Login';

@@ -175,13 +175,13 @@ export class F1SC05SignUpModel extends FlutterFlowModel {
     const token = CreateUserCall.authToken(this.createUserResult.jsonBody);
     const newUserId = readNewUserId(this.createUserResult.jsonBody);
     if (!this.createUserResult.succeeded) {
-      logFirebaseEvent('ButtonPrimary_show_snack_bar');
+      logFirebaseEvent('ButtonPrimary_action_block');
       await showSnackBarSuccessfulOrNot(false, this.createUserResult);
       return this.safeSetState();
     }
     if (token === null || token === '' || newUserId === null) {
       // Created, yet nothing to go on with: say so and keep what was typed.
-      logFirebaseEvent('ButtonPrimary_show_snack_bar');
+      logFirebaseEvent('ButtonPrimary_action_block');
       await showSnackBarSuccessfulOrNot(false);
       return this.safeSetState();
     }

@@ -62,7 +62,7 @@ export class F1SC06EmailVerificationModel extends FlutterFlowModel {
 
   /** I NEED A NEW CODE. */
   async resendCode(): Promise<void> {
-    logFirebaseEvent('F1_S_C06_EMAIL_VERIFICATION_Container_7gq1');
+    logFirebaseEvent('F1_S_C06_EMAIL_VERIFICATION_Container_7g');
     logFirebaseEvent('ButtonPrimary_backend_call');
     this.resendCodeResult = await BrimvaleXanoGroup.resendOneTimePasswordCall.call();
     if (!this.mounted) return;

@@ -8,13 +8,13 @@ export class F1SC07AccountTypeChoiceModel extends FlutterFlowModel {
   dispose(): void {}
 
   chooseContractor(): void {
-    logFirebaseEvent('F1_S_C07_ACCOUNT_TYPE_CHOICE_Container_co');
+    logFirebaseEvent('F1_S_C07_ACCOUNT_TYPE_CHOICE_Container_c');
     logFirebaseEvent('Container_navigate_to');
     void pushNamed('F1SC08-ContractorRegistration');
   }
 
   chooseProfessional(): void {
-    logFirebaseEvent('F1_S_C07_ACCOUNT_TYPE_CHOICE_Container_pr');
+    logFirebaseEvent('F1_S_C07_ACCOUNT_TYPE_CHOICE_Container_p');
     logFirebaseEvent('Container_navigate_to');
     void pushNamed('F1SC09-ProfessionalRegistration');
   }

@@ -95,7 +95,7 @@ export class F1SC09ProfessionalRegistrationModel extends FlutterFlowModel {
   }
 
   async done(): Promise<void> {
-    logFirebaseEvent('F1_S_C09_PROFESSIONAL_REGISTRATION_DONE_B');
+    logFirebaseEvent('F1_S_C09_PROFESSIONAL_REGISTRATION_DONE_');
     if (!this.validateForm()) return;
     const birthDate = this.widgetDatePickerSingleModel.selectedDate;
     const passes = await passesPersonRules(this.placePickerValue, birthDate, {

@@ -63,13 +63,13 @@ export class F1SC11UnionSuggestModel extends FlutterFlowModel {
   }
 
   back(): void {
-    logFirebaseEvent('F1_S_C11_UNION_SUGGEST_arrow_back_rounded');
+    logFirebaseEvent('F1_S_C11_UNION_SUGGEST_arrow_back_rounde');
     logFirebaseEvent('IconButton_navigate_back');
     safePop();
   }
 
   openUnion(id: number | null): void {
-    logFirebaseEvent('F1_S_C11_UNION_SUGGEST_Container_union_ON');
+    logFirebaseEvent('F1_S_C11_UNION_SUGGEST_Container_union_O');
     logFirebaseEvent('Container_navigate_to');
     void pushNamed('F1SC12-UnionLandingPage', { params: { accountUnionID: id } });
   }

@@ -126,7 +126,7 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
   }
 
   back(): void {
-    logFirebaseEvent('F1_S_C12_UNION_LANDING_arrow_back_rounded');
+    logFirebaseEvent('F1_S_C12_UNION_LANDING_arrow_back_rounde');
     logFirebaseEvent('IconButton_navigate_back');
     safePop();
   }
@@ -138,7 +138,7 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
   }
 
   expand(url: string, index: number): void {
-    logFirebaseEvent('F1_S_C12_UNION_LANDING_Image_photo_ON_TAP');
+    logFirebaseEvent('F1_S_C12_UNION_LANDING_Image_photo_ON_TA');
     logFirebaseEvent('Image_expand_image');
     this.safeSetState(() => (this.expandedPhoto = { url, index }));
   }
@@ -149,7 +149,7 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
 
   /** Opens the union's web page; nothing without one. */
   async visitWebPage(): Promise<void> {
-    logFirebaseEvent('F1_S_C12_UNION_LANDING_Container_visit_CA');
+    logFirebaseEvent('F1_S_C12_UNION_LANDING_Container_visit_C');
     const address = unionWebAddress(this.union);
     if (address === null) return;
     logFirebaseEvent('ButtonPrimary_launch_u_r_l');

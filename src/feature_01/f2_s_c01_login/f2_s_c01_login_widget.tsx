@@ -35,7 +35,7 @@ export function F2SC01LoginWidget() {
   const marked = useMarkedFields();
   const [animations] = useState(makeAnimations);
   const forgot = useBusyAction(() => {
-    logFirebaseEvent('F2_S_C01_LOGIN_FORGOT_PASSWORD_BTN_ON_TAP');
+    logFirebaseEvent('F2_S_C01_LOGIN_FORGOT_PASSWORD_BTN_ON_TA');
     logFirebaseEvent('Button_navigate_to');
     goNamed('F2SC02-ForgotPassword');
   });

@@ -1,7 +1,7 @@
 // The profile's cost estimates: searched, filtered by status and city, sorted by creation date;
 // a card opens the estimate sheet and the button below the list starts a new estimate.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -73,9 +73,6 @@ export function F6SC01CostEstimationWidget() {
     XanoFeatureProjectsGroup.costEstimationCitiesGetCall.call(),
   );
 
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'F6SC01-CostEstimation' });
-  }, []);
   useEffect(() => {
     void model.judgeCache();
   }, [model]);

@@ -1,6 +1,6 @@
 // The user's performance score and the reviews received, and the reviews given or asked for.
 import '../../flutter_flow/internationalization/feature_07';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Switch } from 'react-aria-components';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
@@ -42,7 +42,6 @@ import {
 import './f7_s_c01_performance_review.css';
 import { runReported } from '../../flutter_flow/use_busy_action';
 
-const ROUTE_NAME = 'F7SC01-PerformanceReview';
 const EVENT = 'F7_S_C01_PERFORMANCE_REVIEW_';
 const SCORE_STAR_SIZE = 24;
 const SPINNER_SIZE = 50;
@@ -285,10 +284,6 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
   });
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const views = useRef<HTMLElement>(null);

@@ -1,6 +1,6 @@
 // The network contacts without a review of the user, each of whom can be asked for one.
 import '../../flutter_flow/internationalization/feature_07';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
@@ -37,7 +37,6 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 
-const ROUTE_NAME = 'F7SC02-RequestReview';
 const EVENT = 'F7_S_C02_REQUEST_REVIEW_';
 const PICTURE_SIZE = 40;
 const SPINNER_SIZE = 50;
@@ -68,10 +67,6 @@ export function F7SC02RequestReviewWidget() {
   const reply = useRequestSlot(model, slot, () =>
     slot.send(() => XanoFeatureReviewsGroup.favoritesWoReviewGetCall.call()),
   );
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   const tour = model.walkthroughController;
   useWalkthroughShown(tour);

@@ -1,7 +1,7 @@
 // The Communication tab: the profile's conversations with their last message, a search, a refresh
 // and the way to start a conversation with anyone.
 import '../../flutter_flow/internationalization/feature_08';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { goToChatPageFromPublicProfile } from '../../actions/go_to_chat_page_from_public_profile';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
@@ -30,7 +30,6 @@ import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F8_S_C01_COMMUNICATION_';
-const ROUTE = 'F8SC01-Communication';
 const NAV_INDEX = 4;
 const FADE_MS = 600;
 const ACCENT = '#16C8DD';
@@ -54,9 +53,6 @@ export function F8SC01CommunicationWidget() {
   const scroller = useRef<HTMLDivElement>(null);
   const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
 
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
   useEffect(() => {
     const app = FFAppState();
     app.update(() => (app.selectedNavBarIndex = NAV_INDEX));

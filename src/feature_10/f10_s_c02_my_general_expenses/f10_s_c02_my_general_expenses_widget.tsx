@@ -1,7 +1,7 @@
 // The receipts of general expenses of the active profile, by category and period, in a paged table.
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -33,7 +33,6 @@ import { controlName, controlNameOf } from '../../components/control_names';
 import { TAP_AREA } from '../../flutter_flow/tap_area';
 
 const EVENT = 'F10_S_C02_MY_GENERAL_EXPENSES_';
-const ROUTE = 'F10SC02-MyGeneralExpenses';
 const HELP_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.95 } as const;
 const CATEGORY_VALUES = [...RECEIPT_CATEGORIES.map((c) => c.value), ''];
 const CATEGORY_KEYS = [...RECEIPT_CATEGORIES.map((c) => c.filterKey), 'm6yg5c1m'];
@@ -53,9 +52,6 @@ export function F10SC02MyGeneralExpensesWidget() {
   const t = (key: string) => ffl.getText(key);
   useFFAppState((s) => s.authToken);
   const body = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
 
   model.dropDownValue ??= '';
   model.dropDownValueController ??= new FormFieldController<string>(model.dropDownValue);

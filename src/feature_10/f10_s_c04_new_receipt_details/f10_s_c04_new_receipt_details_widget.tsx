@@ -1,7 +1,6 @@
 // A new receipt of general expenses: first its picture or document, then its date, category,
 // issuer, amounts and comments; SAVE sends it all with the file in one multipart request.
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -37,7 +36,6 @@ import { F10SC04NewReceiptDetailsModel, hasBytes } from './f10_s_c04_new_receipt
 import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F10_S_C04_NEW_RECEIPT_DETAILS_';
-const ROUTE = 'F10SC04-NewReceiptDetails';
 const TILE_ICON_SIZE = 40;
 const ACCENT = '#16C8DD';
 
@@ -45,9 +43,6 @@ export function F10SC04NewReceiptDetailsWidget() {
   const model = useModel(F10SC04NewReceiptDetailsModel);
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
   model.dropDownValue ??= '';
   model.dropDownValueController ??= new FormFieldController<string>(null);
   const rerender = () => model.safeSetState();

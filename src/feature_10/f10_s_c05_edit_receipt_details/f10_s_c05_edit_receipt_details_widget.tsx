@@ -2,7 +2,7 @@
 // and comments to correct; the receipt can also be deleted.
 import { failureText } from '../../actions/successful_or_not_text';
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -34,7 +34,6 @@ import { useRecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
 
 const EVENT = 'F10_S_C05_EDIT_RECEIPT_DETAILS_';
-const ROUTE = 'F10SC05-EditReceiptDetails';
 const PDF_HEIGHT = 300;
 const DELETE_HEIGHT = 40;
 
@@ -48,9 +47,6 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   const [expanded, setExpanded] = useState(false);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
   const reply = useRequestSlot(model, model.receiptRequest, () =>
     XanoFeatureFinancialGroup.receiptsGetOneCall.call({ receiptsId: receiptsID ?? null }),
   );

@@ -1,7 +1,6 @@
 // The reimbursements of the profile in two tabs, those it sent and those it received, each with
 // its status and due-date filters, its table and a way into each reimbursement.
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -42,7 +41,6 @@ import type { ReimbursementTabState } from './f10_s_c06_reimbursement_management
 import './f10_s_c06_reimbursement_management.css';
 import { controlName } from '../../components/control_names';
 
-const ROUTE = 'F10SC06-ReimbursementManagement';
 const event = (control: string) => `F10_S_C06_REIMBURSEMENT_MANAGEMENT_${control}`.slice(0, 40);
 const HELP_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.95 } as const;
 const ACCENT = '#16C8DD';
@@ -275,9 +273,6 @@ export function F10SC06ReimbursementManagementWidget() {
   const model = useModel(F10SC06ReimbursementManagementModel);
   const getText = useFFLocalizations().getText;
   useFFAppState((s) => s);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
 
   const labels = [getText('l8su70tn'), getText('qjnlw346')];
   const sides: Side[] = ['sent', 'received'];

@@ -1,7 +1,6 @@
 // A new reimbursement request: receipts first (pictures or files), then the due date, the amount,
 // a comment and the recipient; SAVE creates it as a draft and offers to send it at once.
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect } from 'react';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
@@ -40,7 +39,6 @@ import './f10_s_c08_new_reimbursement_details.css';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 
-const ROUTE = 'F10SC08-NewReimbursementDetails';
 const event = (control: string) => `F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`.slice(0, 40);
 const NO_RECIPIENT_PICTURE = '/assets/images/no-image-icon.jpg';
 const ICON = '#16C8DD';
@@ -50,9 +48,6 @@ export function F10SC08NewReimbursementDetailsWidget() {
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   useFFAppState((s) => s);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
 
   const attached = (files: FFUploadedFile[], kind: 'images' | 'pdfs') => {
     if (files.length === 0) return;

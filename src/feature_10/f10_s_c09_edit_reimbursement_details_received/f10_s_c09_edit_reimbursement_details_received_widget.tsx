@@ -2,7 +2,6 @@
 // and, while it is pending, the payee's decision (denied, or approved with the amount paid back
 // and an optional proof of payment).
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
@@ -40,7 +39,6 @@ import { WidgetAttachPaymentReceiptWidget } from '../widget_attach_payment_recei
 import { F10SC09EditReimbursementDetailsReceivedModel } from './f10_s_c09_edit_reimbursement_details_received_model';
 import './f10_s_c09_edit_reimbursement_details_received.css';
 
-const ROUTE = 'F10SC09-EditReimbursementDetailsReceived';
 const event = (control: string) =>
   `F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_REC${control}`.slice(0, 40);
 const ACCENT = '#16C8DD';
@@ -58,9 +56,6 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
   const model = useModel(F10SC09EditReimbursementDetailsReceivedModel);
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
   const reply = useRecordRequest(model, reimbursementID);
   if (!reply) return <InvoiceLoadingPage />;
   // The fields are filled from the first record read; a page that read none has nothing to show.

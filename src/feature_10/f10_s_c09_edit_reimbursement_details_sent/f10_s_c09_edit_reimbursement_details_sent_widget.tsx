@@ -1,7 +1,6 @@
 // One reimbursement its author sent: editable while open (the recipient only in a draft), sent
 // again with SUBMIT or RESUBMIT, or saved with any status; read-only once closed.
 import '../../flutter_flow/internationalization/feature_10';
-import { useLayoutEffect } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
@@ -55,7 +54,6 @@ import './f10_s_c09_edit_reimbursement_details_sent.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { runReported } from '../../flutter_flow/use_busy_action';
 
-const ROUTE = 'F10SC09-EditReimbursementDetailsSent';
 const event = (control: string) =>
   `F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_SEN${control}`.slice(0, 40);
 const STATUS_LABEL_KEYS = ['74t5351k', 'v269loos', 'hj2ffhqg', 'db04a3u3', 't04xibv6'];
@@ -71,9 +69,6 @@ export function F10SC09EditReimbursementDetailsSentWidget({
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   const theme = FlutterFlowTheme.of();
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE });
-  }, []);
   const reply = useRecordRequest(model, reimbursementID);
   if (!reply) return <InvoiceLoadingPage />;
   // The fields are filled from the first record read; a page that read none has nothing to show.

@@ -3,7 +3,6 @@
 import { fieldMessageProps } from '../../flutter_flow/field_message';
 import { notANumberText } from '../../components/not_a_number_text';
 import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
-import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -41,7 +40,6 @@ import {
 
 const RECIPIENT_NAME_ERROR_ID = 'invoice-recipient-name-error';
 const RECIPIENT_EMAIL_ERROR_ID = 'invoice-recipient-email-error';
-const ROUTE_NAME = 'F10SC13-NewManualInvoice';
 const EVENT = 'ButtonSaveNewInvoice';
 
 async function inform(message: string, barrierDismissible = true): Promise<void> {
@@ -52,9 +50,6 @@ export function F10SC13NewManualInvoiceWidget() {
   const model = useModel(F10SC13NewManualInvoiceModel);
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
   model.checkboxMyPhotoLogoValue ??= false;
   model.checkboxComplianceValue ??= false;
   const rerender = () => model.safeSetState();

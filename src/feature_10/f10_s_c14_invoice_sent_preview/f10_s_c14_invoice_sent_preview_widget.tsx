@@ -1,6 +1,5 @@
 // The sender's view of a saved invoice: SEND shares its PDF and then, once confirmed, marks it
 // sent; EDIT opens the edit page of its kind. Only the sender sees the two buttons.
-import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { useFFAppState } from '../../app_state';
 import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_with_api_request';
@@ -29,7 +28,6 @@ import {
 } from '../widget_drop_down_invoice_status/invoice_statuses';
 import { F10SC14InvoiceSentPreviewModel } from './f10_s_c14_invoice_sent_preview_model';
 
-const ROUTE_NAME = 'F10SC14-InvoiceSentPreview';
 const FINANCIAL_INVOICES = { params: { currentTabIndex: 1 } } as const;
 
 const TEXTS = {
@@ -65,9 +63,6 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   useFFAppState((s) => s.profileID);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
   useInvoiceRequest(model, invoiceID);
   const body = model.invoiceBody;
   if (!model.invoiceReply) return <InvoiceLoadingPage />;

@@ -42,7 +42,6 @@ export function F10SC15EditInvoiceManualWidget({ invoiceID }: { invoiceID?: numb
   const ffl = useFFLocalizations();
   return (
     <InvoiceEditForm
-      routeName="F10SC15-EditInvoiceManual"
       invoiceID={invoiceID}
       texts={TEXTS}
       eventPrefix={EVENTS}

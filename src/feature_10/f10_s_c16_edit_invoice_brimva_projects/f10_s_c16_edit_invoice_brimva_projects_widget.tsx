@@ -40,7 +40,6 @@ export function F10SC16EditInvoiceBrimvaProjectsWidget({
   const ffl = useFFLocalizations();
   return (
     <InvoiceEditForm
-      routeName="F10SC16-EditInvoiceBrimvaProjects"
       invoiceID={invoiceID}
       texts={TEXTS}
       eventPrefix={EVENTS}

@@ -1,6 +1,5 @@
 // The recipient's view of an invoice: its PDF, and the answer paid or in dispute with a reason
 // and a proof of payment. The answer block is the recipient's only, while the invoice is open.
-import { useLayoutEffect } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { useFFAppState } from '../../app_state';
 import { pdfShareInvoiceWithApiRequest } from '../../actions/pdf_share_invoice_with_api_request';
@@ -30,7 +29,6 @@ import { F10SC17InvoiceReceivedModel, storedNumber } from './f10_s_c17_invoice_r
 import './f10_s_c17_invoice_received.css';
 import { controlName } from '../../components/control_names';
 
-const ROUTE_NAME = 'F10SC17-InvoiceReceived';
 const ANSWERS = [INVOICE_STATUS.paid, INVOICE_STATUS.inDispute] as const;
 const ANSWERABLE_STATUSES: readonly string[] = [INVOICE_STATUS.sent, INVOICE_STATUS.inDispute];
 const ANSWER_WIDTH = 300;
@@ -64,9 +62,6 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
   const t = (key: string) => ffl.getText(key);
   const theme = FlutterFlowTheme.of();
   useFFAppState((s) => s.profileID);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
   useInvoiceRequest(model, invoiceID);
   if (!model.invoiceReply) return <InvoiceLoadingPage />;
   const bar = (

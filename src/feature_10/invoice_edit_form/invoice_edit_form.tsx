@@ -1,7 +1,6 @@
 // The edit page of an invoice, manual or of reported hours: everything but the items stays on
 // the page until SAVE sends it in one update; the items are written at once and reloaded.
 import { notANumberText } from '../../components/not_a_number_text';
-import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import '../../flutter_flow/internationalization/feature_10';
 import { useFFAppState } from '../../app_state';
@@ -57,7 +56,6 @@ export type InvoiceEditTexts = {
 };
 
 type Props = {
-  routeName: string;
   invoiceID: number | null | undefined;
   texts: InvoiceEditTexts;
   /** The analytics prefix of the page's own events. */
@@ -76,7 +74,6 @@ const dayText = (date: Date | null, language: string) =>
   date ? dateTimeFormat('yyyy-MM-dd', date, language) : '';
 
 export function InvoiceEditForm({
-  routeName,
   invoiceID,
   texts,
   eventPrefix,
@@ -90,9 +87,6 @@ export function InvoiceEditForm({
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   useFFAppState((s) => s.authToken);
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: routeName });
-  }, [routeName]);
   useInvoiceRequest(model, invoiceID);
   if (!model.invoiceReply) return <InvoiceLoadingPage />;
   const bar = (

@@ -61,7 +61,7 @@ export function RecipientSearchSheet({
           icon={<ComponentIcon name="close" size={20} color={ICON} />}
           onPressed={() => {
             log('IconButton_ON_TAP');
-            logFirebaseEvent('IconButton_dismiss_dialog_drawer_bottom_sheet');
+            logFirebaseEvent('IconButton_close_dialog_drawer_etc');
             close();
           }}
         />

@@ -31,7 +31,7 @@ export function WidgetAttachPaymentReceiptWidget() {
     });
 
   const attachPdf = async () => {
-    logFirebaseEvent('WIDGET_ATTACH_PAYMENT_RECEIPT_AttachPdf_O');
+    logFirebaseEvent('WIDGET_ATTACH_PAYMENT_RECEIPT_AttachPdf_');
     logFirebaseEvent('ButtonSecondary_upload_file_to_firebase');
     const picked = await selectFiles({ multiFile: false, allowedExtensions: ['pdf'] });
     const file = picked ? toUploadedFiles(picked)[0] : undefined;
@@ -41,7 +41,7 @@ export function WidgetAttachPaymentReceiptWidget() {
   };
 
   const attachImage = async () => {
-    logFirebaseEvent('WIDGET_ATTACH_PAYMENT_RECEIPT_AttachImage');
+    logFirebaseEvent('WIDGET_ATTACH_PAYMENT_RECEIPT_AttachImag');
     logFirebaseEvent('ButtonSecondary_upload_media_to_firebase');
     const picked = await selectMediaWithSourceBottomSheet();
     if (!picked || picked.length === 0) return;

@@ -1,6 +1,5 @@
 // The settings menu: two groups of tiles that open the account pages, the share page and the terms.
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect } from 'react';
 import { askRateApp } from '../../actions/ask_rate_app';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { FFAppState, useFFAppState } from '../../app_state';
@@ -20,16 +19,10 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { runReported } from '../../flutter_flow/use_busy_action';
 
-const ROUTE_NAME = 'F11SC01-Settings';
-
 export function F11SC01SettingsWidget() {
   const model = useModel(F11SC01SettingsModel);
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   const press = async (tile: SettingsTile) => {
     logFirebaseEvent(tile.event);

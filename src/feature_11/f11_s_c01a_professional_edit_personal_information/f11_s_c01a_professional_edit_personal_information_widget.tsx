@@ -14,8 +14,6 @@ import {
 } from '../personal_information/personal_information_page';
 import { F11SC01aProfessionalEditPersonalInformationModel } from './f11_s_c01a_professional_edit_personal_information_model';
 
-const SCREEN_NAME = 'F11SC01a-ProfessionalEditPersonalInforma';
-
 export function F11SC01aProfessionalEditPersonalInformationWidget() {
   const model = useModel(F11SC01aProfessionalEditPersonalInformationModel);
   const getText = useFFLocalizations().getText;
@@ -25,7 +23,6 @@ export function F11SC01aProfessionalEditPersonalInformationWidget() {
   return (
     <PersonalInformationPage
       model={model}
-      screenName={SCREEN_NAME}
       title={getText('xlixjgdh')}
       saveText={getText('vzdkljgy')}
     >

@@ -16,8 +16,6 @@ import {
 } from '../personal_information/personal_information_page';
 import { F11SC01bContractorEditPersonalInformationModel } from './f11_s_c01b_contractor_edit_personal_information_model';
 
-const SCREEN_NAME = 'F11SC01b-ContractorEditPersonalInformati';
-
 export function F11SC01bContractorEditPersonalInformationWidget() {
   const model = useModel(F11SC01bContractorEditPersonalInformationModel);
   const getText = useFFLocalizations().getText;
@@ -27,7 +25,6 @@ export function F11SC01bContractorEditPersonalInformationWidget() {
   return (
     <PersonalInformationPage
       model={model}
-      screenName={SCREEN_NAME}
       title={getText('k5wyrg39')}
       saveText={getText('p0o44edi')}
     >

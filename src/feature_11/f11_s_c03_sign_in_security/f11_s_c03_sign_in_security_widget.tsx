@@ -1,6 +1,5 @@
 // Changes the password of the backend account: the current one, the new one twice.
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
@@ -17,7 +16,6 @@ import './f11_s_c03_sign_in_security.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
-const ROUTE_NAME = 'F11SC03-SignInSecurity';
 const MISMATCH_ACTIONS = [{ label: 'Ok', value: true }] as const;
 
 const FIELDS: readonly { field: PasswordField; label: string; note?: string }[] = [
@@ -29,10 +27,6 @@ const FIELDS: readonly { field: PasswordField; label: string; note?: string }[] 
 export function F11SC03SignInSecurityWidget() {
   const model = useModel(F11SC03SignInSecurityModel);
   const getText = useFFLocalizations().getText;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   return (
     <div className="sign-in-security">

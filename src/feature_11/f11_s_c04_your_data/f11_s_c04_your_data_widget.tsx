@@ -1,6 +1,5 @@
 // How to get a copy of one's data or close the account: both by an e-mail to support.
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -17,7 +16,6 @@ import {
 } from './my_data_instructions';
 import './f11_s_c04_your_data.css';
 
-const ROUTE_NAME = 'F11SC04-YourData';
 const EVENT = 'F11_S_C04_YOUR_DATA_';
 const BUTTON_OPTIONS = {
   textStyle: { color: '#57636C', fontSize: 16 },
@@ -30,10 +28,6 @@ const BUTTON_OPTIONS = {
 export function F11SC04YourDataWidget() {
   useModel(F11SC04YourDataModel);
   const getText = useFFLocalizations().getText;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   const open = async (event: string, popUp: ReactNode) => {
     logFirebaseEvent(event);

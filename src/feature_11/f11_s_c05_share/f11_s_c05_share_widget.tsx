@@ -31,7 +31,6 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlNameOf } from '../../components/control_names';
 
-const ROUTE_NAME = 'F11SC05-Share';
 const EVENT = 'F11_S_C05_SHARE_';
 const ACCENT = '#16C8DD';
 const MUTED = '#A8B0CC';
@@ -60,10 +59,6 @@ export function F11SC05ShareWidget({
   const ffl = useFFLocalizations();
   const getText = ffl.getText;
   const linkButton = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   // One referral request per visit; the section shows its reply from then on.
   useEffect(() => {

@@ -1,7 +1,7 @@
 // Opens a support ticket: a title and a description for the support team, who answer by e-mail.
 import { fieldMessageProps } from '../../flutter_flow/field_message';
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
@@ -20,7 +20,6 @@ import './f11_s_c06_help.css';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
-const ROUTE_NAME = 'F11SC06-Help';
 const EVENT = 'F11_S_C06_HELP_';
 const THANKS_ACTIONS = [{ label: 'Ok', value: true }] as const;
 const SEND_OPTIONS = {
@@ -39,10 +38,6 @@ export function F11SC06HelpWidget({
   const model = useModel(F11SC06HelpModel);
   const getText = useFFLocalizations().getText;
   const descriptionId = useId();
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   return (
     <div className="help-page">

@@ -19,7 +19,6 @@ import { SettingsIcon } from '../settings_icon/settings_icon';
 import { F11SC09TermsConditionsModel } from './f11_s_c09_terms_conditions_model';
 import './f11_s_c09_terms_conditions.css';
 
-const ROUTE_NAME = 'F11SC09-TermsConditions';
 const EVENT = 'F11_S_C09_TERMS_CONDITIONS_';
 const TERMS_LANGUAGES = ['en', 'fr', 'es', 'pt'];
 const EULA_URL = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/';
@@ -37,10 +36,6 @@ export function F11SC09TermsConditionsWidget() {
   const getText = localizations.getText;
   const language = localizations.languageCode;
   const [reply, setReply] = useState<ApiCallResponse | null>(null);
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   useEffect(() => {
     let live = true;

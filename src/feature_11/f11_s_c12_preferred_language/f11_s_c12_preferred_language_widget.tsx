@@ -1,7 +1,6 @@
 // Picks the UI language and stores it as the account's preferred one, optionally with the profile
 // texts translated first.
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect } from 'react';
 import { useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -19,7 +18,6 @@ import {
 import './f11_s_c12_preferred_language.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
-const ROUTE_NAME = 'F11SC12-PreferredLanguage';
 const EVENT = 'F11_S_C12_PREFERRED_LANGUAGE_';
 
 export function F11SC12PreferredLanguageWidget() {
@@ -28,10 +26,6 @@ export function F11SC12PreferredLanguageWidget() {
   const localizations = useFFLocalizations();
   const getText = localizations.getText;
   const current = localizations.languageCode;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   return (
     <div className="preferred-language">

@@ -1,7 +1,7 @@
 // The rewards programme: the points balance and its bar, the promotions to redeem and the ways of
 // collecting points.
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { useFFAppState } from '../../app_state';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { RewardsPageGetCall } from '../../backend/api_requests/api_calls/xano_feature_settings/rewards_page_get_call';
@@ -33,7 +33,6 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { TAP_AREA } from '../../flutter_flow/tap_area';
 
-const ROUTE_NAME = 'F11SC13-Rewards';
 const EVENT = 'F11_S_C13_REWARDS_';
 const ACCENT = '#16C8DD';
 const WARNING_FILL = '#FCDC0C';
@@ -51,10 +50,6 @@ export function F11SC13RewardsWidget() {
   const getText = ffl.getText;
   const code = ffl.languageCode;
   const balanceId = useId();
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: ROUTE_NAME });
-  }, []);
 
   const reply = useRequestSlot(model, model.rewards, model.startRequest);
 

@@ -1,10 +1,8 @@
 // The frame of the two personal-information pages: the app bar, the spinner until the first
 // profile reply, the form, its address block and SAVE, or why the profile could not be read.
 import '../../flutter_flow/internationalization/feature_11';
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { ReadFailure } from '../../components/read_failure/read_failure';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
@@ -47,22 +45,16 @@ export function useProfileReply(model: PersonalInformationModel): ApiCallRespons
 
 export function PersonalInformationPage({
   model,
-  screenName,
   title,
   saveText,
   children,
 }: {
   model: PersonalInformationModel;
-  /** The route name as the analytics take it (40 characters at most). */
-  screenName: string;
   title: string;
   saveText: string;
   /** The form, built once the first reply has filled the fields. */
   children: () => ReactNode;
 }) {
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: screenName });
-  }, [screenName]);
   const reply = useProfileReply(model);
   if (reply === null) {
     return (

@@ -68,7 +68,6 @@ export function F22SC01CalendarWidget() {
   const dayReply = model.apiRequestCompleter.aimedReply;
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'F22SC01-Calendar' });
     logFirebaseEvent(`${EVENT}ON_INIT_STATE`);
     void showShiftsPendingInvitations(true);
   }, []);
@@ -91,7 +90,7 @@ export function F22SC01CalendarWidget() {
   const shown = selected ?? new Date();
 
   const pickDate = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_calendar_ON_TAP`);
+    logFirebaseEvent(`${EVENT}IconButton_calendar_ON_TAP`.slice(0, 40));
     const day = await showDatePicker({
       initialDate: shown,
       firstDate: FIRST_PICKABLE_DAY,
@@ -114,7 +113,7 @@ export function F22SC01CalendarWidget() {
   };
 
   const openMenu = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_menu_ON_TAP`);
+    logFirebaseEvent(`${EVENT}IconButton_menu_ON_TAP`.slice(0, 40));
     await showAlignedDialog(
       menuButton.current,
       <CalendarMenu
@@ -142,14 +141,14 @@ export function F22SC01CalendarWidget() {
   };
 
   const openAvailability = async () => {
-    logFirebaseEvent(`${EVENT}Text_availability_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Text_availability_ON_TAP`.slice(0, 40));
     await showRegisteredSheet('ModalF22M03WorkforceAvailabilityWidget', {}, SHEET);
     // The list follows the date the sheet left selected.
     model.safeSetState();
   };
 
   const startTour = () => {
-    logFirebaseEvent(`${EVENT}IconButton_help_ON_TAP`);
+    logFirebaseEvent(`${EVENT}IconButton_help_ON_TAP`.slice(0, 40));
     const targets = calendarTour.createWalkthroughTargets();
     model.safeSetState(() => {
       model.walkthroughController = new WalkthroughController({
@@ -173,7 +172,7 @@ export function F22SC01CalendarWidget() {
         title={getText('w6j9qmd9')}
         icon={<CalendarIcon name="calendarOutlined" color="#FFFFFF" />}
         onBack={async () => {
-          logFirebaseEvent(`${EVENT}IconButton_back_ON_TAP`);
+          logFirebaseEvent(`${EVENT}IconButton_back_ON_TAP`.slice(0, 40));
           await navigationToHomePageWithoutBackNavigation();
         }}
         action={

@@ -42,7 +42,8 @@ export function ModalF22M01PendingInvitationShiftsWidget({
   const items = Array.isArray(jsonPendingInvitations) ? (jsonPendingInvitations as unknown[]) : [];
 
   const answered = async () => {
-    logFirebaseEvent(`${EVENT}widgetCardShift_close_dialog_drawer_etc`);
+    logFirebaseEvent(EVENT);
+    logFirebaseEvent('widgetCardShift_close_dialog_drawer_etc');
     close(undefined);
     logFirebaseEvent('widgetCardShift_navigate_to');
     void pushNamed('F22SC01-Calendar');

@@ -99,7 +99,7 @@ export function ModalF22M02ClockinClockoutWidget({
   const lookingUp = position && model.address?.reply == null;
 
   const refresh = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_refresh_ON_TAP`);
+    logFirebaseEvent(`${EVENT}IconButton_refresh_ON_TAP`.slice(0, 40));
     const read = await getCurrentUserLocation();
     model.safeSetState(() => {
       model.devicePosition = read;
@@ -110,7 +110,7 @@ export function ModalF22M02ClockinClockoutWidget({
   };
 
   const editByHand = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_edit_ON_TAP`);
+    logFirebaseEvent(`${EVENT}IconButton_edit_ON_TAP`.slice(0, 40));
     const read = await getCurrentUserLocation();
     model.safeSetState(() => (model.devicePosition = read));
     const day = await showDatePicker({
@@ -153,7 +153,7 @@ export function ModalF22M02ClockinClockoutWidget({
   };
 
   const confirm = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_ON_TAP`);
+    logFirebaseEvent(`${EVENT}ButtonPrimary_ON_TAP`.slice(0, 40));
     const clockTime = model.clockTime;
     if (!clockTime || !model.ready) return;
     const note = model.noteText;

@@ -95,7 +95,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const weekReply = slot.aimedReply;
 
   useEffect(() => {
-    logFirebaseEvent(`${EVENT}ON_INIT_STATE`);
+    logFirebaseEvent(`${EVENT}ON_INIT_STATE`.slice(0, 40));
   }, []);
 
   if (!reply) {
@@ -109,7 +109,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const reload = () => reloadSlot(model, model.apiRequestCompleter);
 
   const moveWeek = async (forward: boolean) => {
-    logFirebaseEvent(`${EVENT}Text_${forward ? 'next' : 'previous'}_week_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Text_${forward ? 'next' : 'previous'}_week_ON_TAP`.slice(0, 40));
     const state = FFAppState();
     state.update(
       () => (state.calendarSelectedDate = weekStep(state.calendarSelectedDate, forward)),
@@ -118,7 +118,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const pickDate = async () => {
-    logFirebaseEvent(`${EVENT}Icon_calendar_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Icon_calendar_ON_TAP`.slice(0, 40));
     const picked = await showDatePicker({
       initialDate: FFAppState().calendarSelectedDate ?? new Date(),
       firstDate: FIRST_PICKABLE_DAY,
@@ -135,7 +135,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const openSlotSettings = async () => {
-    logFirebaseEvent(`${EVENT}Icon_slot_settings_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Icon_slot_settings_ON_TAP`.slice(0, 40));
     const saved = await showDialog<boolean>(<ModalF22M04SlotSettingsWidget />);
     // Without SAVE nothing changed: the sheet and its selection stay.
     if (saved !== true) return;
@@ -145,13 +145,13 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const openFilter = async () => {
-    logFirebaseEvent(`${EVENT}Icon_filter_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Icon_filter_ON_TAP`.slice(0, 40));
     await showDialog(<ModalF22M07FilterWorkforceAvailabilityWidget />);
     await reload();
   };
 
   const openSelected = async () => {
-    logFirebaseEvent(`${EVENT}Button_selected_periods_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Button_selected_periods_ON_TAP`.slice(0, 40));
     await showModalBottomSheet(
       <ModalF22M05SelectedSlotsForNewProjectWidget slots={model.selectedSlots} />,
       { ...SHEET },
@@ -160,7 +160,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const invite = async (keys: InviteKeys, fromHeader: boolean) => {
-    logFirebaseEvent(`${EVENT}${fromHeader ? 'Icon_invite' : 'Button_invite'}_ON_TAP`);
+    logFirebaseEvent(`${EVENT}${fromHeader ? 'Icon_invite' : 'Button_invite'}_ON_TAP`.slice(0, 40));
     const choice =
       (await showDialog<number>(
         <CustomDialogConfirmMultipleChoicesWidget
@@ -221,7 +221,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const toggle = (slot: unknown) => {
-    logFirebaseEvent(`${EVENT}Container_slot_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Container_slot_ON_TAP`.slice(0, 40));
     set(() => (model.selectedSlots = toggleMap(model.selectedSlots, slot)));
   };
 
@@ -282,7 +282,11 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
         </div>
       )}
       <div className="availability-sheet__header">
-        <button type="button" className="availability-sheet__month" onClick={() => runReported(() => pickDate())}>
+        <button
+          type="button"
+          className="availability-sheet__month"
+          onClick={() => runReported(() => pickDate())}
+        >
           {dateTimeFormat('MMMM, yyyy', focus, language)}
           <CalendarIcon name="calendarOutlined" size={20} color={ICON} />
         </button>
@@ -299,7 +303,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           )}
           {iconButton(controlName(language, 'filter'), 'tune', () => void openFilter())}
           {iconButton(controlName(language, 'refresh'), 'refresh', () => {
-            logFirebaseEvent(`${EVENT}Icon_refresh_ON_TAP`);
+            logFirebaseEvent(`${EVENT}Icon_refresh_ON_TAP`.slice(0, 40));
             void reload();
           })}
         </div>

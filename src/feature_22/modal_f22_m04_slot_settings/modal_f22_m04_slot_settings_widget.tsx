@@ -84,7 +84,7 @@ export function ModalF22M04SlotSettingsWidget() {
     );
 
   const pickStart = async () => {
-    logFirebaseEvent(`${EVENT}Container_start_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Container_start_ON_TAP`.slice(0, 40));
     const now = new Date();
     const picked = await showTimePicker({
       initialTime: { hour: now.getHours(), minute: now.getMinutes() },
@@ -103,7 +103,7 @@ export function ModalF22M04SlotSettingsWidget() {
   };
 
   const save = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_save_ON_TAP`);
+    logFirebaseEvent(`${EVENT}ButtonPrimary_save_ON_TAP`.slice(0, 40));
     if (!isAcceptedSize(model.slotTimeInMinutes)) {
       await showDialog(
         <TextAlertDialog
@@ -163,7 +163,7 @@ export function ModalF22M04SlotSettingsWidget() {
           borderColor="#D3D7E9"
           icon={<CalendarIcon name="close" size={24} color="#A8B0CC" />}
           onPressed={() => {
-            logFirebaseEvent(`${EVENT}IconButton_close_ON_TAP`);
+            logFirebaseEvent(`${EVENT}IconButton_close_ON_TAP`.slice(0, 40));
             close(undefined);
           }}
         />
@@ -179,7 +179,7 @@ export function ModalF22M04SlotSettingsWidget() {
             aria-checked={model.slotTimeInMinutes === minutes}
             className="slot-settings__choice"
             onClick={() => {
-              logFirebaseEvent(`${EVENT}Row_preset_ON_TAP`);
+              logFirebaseEvent(`${EVENT}Row_preset_ON_TAP`.slice(0, 40));
               set(() => (model.slotTimeInMinutes = minutes));
             }}
           >
@@ -195,7 +195,7 @@ export function ModalF22M04SlotSettingsWidget() {
           aria-checked={custom}
           className="slot-settings__choice"
           onClick={() => {
-            logFirebaseEvent(`${EVENT}Row_personalized_ON_TAP`);
+            logFirebaseEvent(`${EVENT}Row_personalized_ON_TAP`.slice(0, 40));
             personalise();
           }}
         >

@@ -41,7 +41,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
-const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PROJ';
+const EVENT = 'MODAL_F22_M05_SELECTED_SLOTS_FOR_NEW_PRO';
 const SHEET = { enableDrag: false, useSafeArea: true } as const;
 const MADE = { en: 'Created', es: 'Creado', fr: 'Créé', pt: 'Criado' };
 // A worker's row as drawn (box, picture, two lines), and the space between rows.
@@ -76,7 +76,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   const set = (change?: () => void) => model.safeSetState(change);
 
   const tick = (worker: unknown, slot: unknown) => {
-    logFirebaseEvent(`${EVENT}Row_worker_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Row_worker_ON_TAP`.slice(0, 40));
     if (!isContractor) return;
     const pair = pairOf(worker, slot);
     // A shift already made stays ticked: unticking would not take it back.
@@ -150,7 +150,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const selectAction = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_action_ON_TAP`);
+    logFirebaseEvent(`${EVENT}ButtonPrimary_action_ON_TAP`.slice(0, 40));
     const outcome = await showModalBottomSheet<WayOutcome>(
       <MenuOfWays
         ways={[

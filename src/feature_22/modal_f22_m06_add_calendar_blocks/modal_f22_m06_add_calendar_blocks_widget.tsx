@@ -64,7 +64,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   const set = (change: () => void) => model.safeSetState(change);
 
   const pickDate = async (field: DateField) => {
-    logFirebaseEvent(`${EVENT}Container_${field}_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Container_${field}_ON_TAP`.slice(0, 40));
     const day = await showDatePicker({
       initialDate: getCurrentTimestamp(),
       firstDate: FIRST_PICKABLE_DAY,
@@ -75,7 +75,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   };
 
   const pickTime = async (field: TimeField) => {
-    logFirebaseEvent(`${EVENT}Container_${field}_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Container_${field}_ON_TAP`.slice(0, 40));
     const now = getCurrentTimestamp();
     const time = await showTimePicker({
       initialTime: { hour: now.getHours(), minute: now.getMinutes() },
@@ -88,7 +88,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   };
 
   const create = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_ON_TAP`);
+    logFirebaseEvent(`${EVENT}ButtonPrimary_ON_TAP`.slice(0, 40));
     const form = model.form;
     const problem = calendarBlockProblem(form);
     if (problem !== null) {
@@ -113,7 +113,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
         aria-checked={chosen}
         className="block-sheet__kind"
         onClick={() => {
-          logFirebaseEvent(`${EVENT}Row_kind_ON_TAP`);
+          logFirebaseEvent(`${EVENT}Row_kind_ON_TAP`.slice(0, 40));
           set(() => (model.isRecurrent = isRecurrent));
         }}
       >

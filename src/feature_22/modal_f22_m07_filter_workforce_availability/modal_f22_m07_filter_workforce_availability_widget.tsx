@@ -30,7 +30,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 
-const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABILI';
+const EVENT = 'MODAL_F22_M07_FILTER_WORKFORCE_AVAILABIL';
 const TAG_CHARS = 20;
 // A member's row as drawn (tick, picture, two lines), and the space below each row.
 const MEMBER_ROW_HEIGHT = 35;
@@ -171,7 +171,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
                 <TickRow
                   on={model.varFilterWorkers.some((c) => sameMember(c, member))}
                   onTap={() => {
-                    logFirebaseEvent(`${EVENT}Row_member_ON_TAP`);
+                    logFirebaseEvent(`${EVENT}Row_member_ON_TAP`.slice(0, 40));
                     set(() => {
                       model.varFilterWorkers = toggleBy(model.varFilterWorkers, member, sameMember);
                     });
@@ -213,7 +213,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
               key={i}
               on={model.varFilterTags.some((c) => sameTag(c, tag))}
               onTap={() => {
-                logFirebaseEvent(`${EVENT}Row_tag_ON_TAP`);
+                logFirebaseEvent(`${EVENT}Row_tag_ON_TAP`.slice(0, 40));
                 set(() => (model.varFilterTags = toggleBy(model.varFilterTags, tag, sameTag)));
               }}
             >
@@ -225,7 +225,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
       <ButtonPrimaryWidget
         text={getText('aprqzsgi')}
         callback={() => {
-          logFirebaseEvent(`${EVENT}ButtonPrimary_apply_ON_TAP`);
+          logFirebaseEvent(`${EVENT}ButtonPrimary_apply_ON_TAP`.slice(0, 40));
           apply([...model.varFilterWorkers], [...model.varFilterTags]);
         }}
       />
@@ -233,7 +233,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         disable={false}
         text={getText('bh47aui6')}
         callback={() => {
-          logFirebaseEvent(`${EVENT}ButtonSecondary_clear_ON_TAP`);
+          logFirebaseEvent(`${EVENT}ButtonSecondary_clear_ON_TAP`.slice(0, 40));
           apply([], []);
         }}
       />

@@ -75,7 +75,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   const actionable = taskId !== null && start !== null;
 
   const clock = async (isClockIN: boolean) => {
-    logFirebaseEvent(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`.slice(0, 40));
     if (taskId === null || start === null) return;
     logFirebaseEvent('Button_alert_dialog');
     await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
@@ -103,7 +103,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   };
 
   const deleteBlock = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_delete_ON_TAP`);
+    logFirebaseEvent(`${EVENT}IconButton_delete_ON_TAP`.slice(0, 40));
     let wholeSeries: boolean | null = null;
     if (props.isRecurrent) {
       logFirebaseEvent('IconButton_alert_dialog');

@@ -105,7 +105,7 @@ export function WidgetCardShiftPendingInvitationWidget(
   const shifts = Array.isArray(props.jsonShifts) ? (props.jsonShifts as unknown[]) : [];
 
   const answer = async (accepted: boolean) => {
-    logFirebaseEvent(`${EVENT}Button_${accepted ? 'accept' : 'decline'}_ON_TAP`);
+    logFirebaseEvent(`${EVENT}Button_${accepted ? 'accept' : 'decline'}_ON_TAP`.slice(0, 40));
     logFirebaseEvent('Button_alert_dialog');
     const confirmed = await showDialog<boolean>(
       <CustomDialogConfirmWidget message={getText(accepted ? '2tc7cj2l' : 'vied459e')} />,

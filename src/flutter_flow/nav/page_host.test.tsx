@@ -62,15 +62,23 @@ describe('PageHost', () => {
     expect(await screen.findByTestId('item')).toHaveTextContent('null/2/k2');
   });
 
-  it('logs "screen_view" with the route name once per page built', async () => {
+  const longRoute = defineRoute({
+    ...pageRoute,
+    name: 'T4-AVeryLongPageNameThatRunsPastFortyCharacters',
+    path: 't4',
+  });
+  it.each([
+    ['a short name as it stands', pageRoute, 'T2-Page'],
+    ['a long name cut to 40 characters', longRoute, 'T4-AVeryLongPageNameThatRunsPastFortyCha'],
+  ])('logs "screen_view" once per page built, %s', async (_, route, screenName) => {
     render(
       <StrictMode>
-        <PageHost route={pageRoute} params={params({})} routeKey="k3" />
+        <PageHost route={route} params={params({})} routeKey="k3" />
       </StrictMode>,
     );
     await screen.findByTestId('item');
     expect(services.analytics.events()).toEqual([
-      { name: 'screen_view', parameters: { screen_name: 'T2-Page', user: 'unset' } },
+      { name: 'screen_view', parameters: { screen_name: screenName, user: 'unset' } },
     ]);
   });
 

@@ -50,6 +50,8 @@ export function buildPageProps(route: AnyRouteDef, params: FFParameters): Record
 }
 
 export const SCREEN_VIEW_EVENT = 'screen_view';
+// The screen name is the route name as the analytics have always taken it: its first 40 characters.
+const SCREEN_NAME_LENGTH = 40;
 
 const PageRouteKeyContext = createContext<string | undefined>(undefined);
 
@@ -71,7 +73,7 @@ export function PageHost({ route, params, routeKey }: PageHostProps) {
   useLayoutEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    logFirebaseEvent(SCREEN_VIEW_EVENT, { screen_name: route.name });
+    logFirebaseEvent(SCREEN_VIEW_EVENT, { screen_name: route.name.slice(0, SCREEN_NAME_LENGTH) });
   }, [route.name]);
   // Chosen once: a page built through its loader stays that page when its code has come in,
   // rather than being built anew, its requests sent again, by the loaded component.
