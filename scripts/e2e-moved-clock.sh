@@ -4,7 +4,8 @@
 # never finishes Playwright's actions), the browser and the fake backends in ZONE.
 # usage: scripts/e2e-moved-clock.sh ZONE 'YYYY-MM-DD HH:MM:SS' NAME PORT_BASE [playwright args...]
 #   the moment is read in ZONE, e.g. America/New_York '2027-03-14 03:30:00' otherdays 31000 e2e/x.test.ts
-# A test that installs its own page clock without a time starts that clock at the real time.
+# Tests that install a page clock of their own (page.clock) are not judged by such a run: the moved
+# Date and the installed clock get in each other's way.
 set -euo pipefail
 zone=$1; moment=$2; name=$3; base=$4; shift 4
 libfaketime=$(ls /usr/lib/*/faketime/libfaketime.so.1 2>/dev/null | head -n 1)
