@@ -116,7 +116,28 @@ async function startBackend(port: number): Promise<{ url: string; child: ChildPr
   return { url, child };
 }
 
+// Milliseconds the browser's Date runs ahead (or behind) of the machine's clock, so that a run
+// under a moved clock (scripts/e2e-moved-clock.sh) moves the page's "now" with the fake backend's.
+const BROWSER_CLOCK_OFFSET_MS = Number(process.env.E2E_BROWSER_CLOCK_OFFSET_MS ?? 0);
+
+async function moveBrowserClock(context: BrowserContext): Promise<void> {
+  if (BROWSER_CLOCK_OFFSET_MS) {
+    await context.addInitScript((offset) => {
+      const Real = Date;
+      const moved = function (this: unknown, ...args: unknown[]) {
+        if (!new.target) return new Real(Real.now() + offset).toString();
+        return args.length === 0 ? new Real(Real.now() + offset) : new Real(...(args as [number]));
+      } as unknown as DateConstructor;
+      Object.setPrototypeOf(moved, Real);
+      (moved as { prototype: Date }).prototype = Real.prototype;
+      moved.now = () => Real.now() + offset;
+      (window as unknown as { Date: DateConstructor }).Date = moved;
+    }, BROWSER_CLOCK_OFFSET_MS);
+  }
+}
+
 async function pointAppAtBackend(context: BrowserContext, url: string): Promise<void> {
+  await moveBrowserClock(context);
   await context.addInitScript((host) => {
     (window as Window & { __E2E_BACKEND_HOST__?: string }).__E2E_BACKEND_HOST__ = host;
   }, url);

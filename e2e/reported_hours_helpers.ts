@@ -12,11 +12,19 @@ export function dayFromToday(days: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }
 
-/** Chooses `day` in the open date picker, which opens on the current month, then confirms. */
+/**
+ * Chooses `day` in the open date picker, then confirms. The picker opens on the month it was given
+ * (an end date's picker on the start's), which is read from its year button ("December 2026").
+ */
 export async function pickInOpenPicker(page: Page, day: Date) {
   const dialog = page.getByRole('dialog').last();
-  const today = new Date();
-  const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
+  const [monthName, year] = (
+    (await dialog.getByRole('button', { name: /^Select year: / }).textContent()) ?? ''
+  )
+    .trim()
+    .split(/\s+/);
+  const shown = new Date(Date.parse(`${monthName} 1, ${year}`));
+  const months = (day.getFullYear() - shown.getFullYear()) * 12 + day.getMonth() - shown.getMonth();
   // The calendar repeats its next arrow, hidden, after the grid for screen readers.
   const arrow = dialog.getByRole('button', { name: months < 0 ? 'Previous' : 'Next' }).first();
   for (let i = 0; i < Math.abs(months); i++) await arrow.click();
