@@ -161,6 +161,32 @@ test.describe('professional profile page', () => {
     expect(log.slice(save + 1).filter((r) => r.endpoint === TRADES)).toEqual([]);
   });
 
+  for (const width of [390, 320]) {
+    test(`a tap on "add a certificate" as the trades land still adds one (${width} wide)`, async ({
+      page,
+      fake,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      let answer = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      await page.route(`**/${TRADES}`, async (route) => {
+        await held;
+        await route.fallback();
+      });
+      await openProfessionalProfile(page, fake, 'professional-profile-gaps');
+      const add = page.getByRole('button', { name: 'No certifications added yet.' });
+      const box = await add.boundingBox();
+      if (!box) throw new Error('The certificates button is not drawn');
+      answer();
+      await expect(page.getByText('No skills added yet.')).toBeVisible();
+      // The finger comes down where the button was when it aimed.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(
+        page.getByRole('heading', { name: 'New License, Training, or Certification' }),
+      ).toBeVisible();
+    });
+  }
+
   test('a certificate is deleted after the confirm and the page loads anew', async ({
     page,
     fake,

@@ -195,7 +195,10 @@ export function TradesNSkillsSection({
 
   if (!reply) {
     return (
-      <section className="profile-section profile-section--center" style={{ borderColor: frame }}>
+      <section
+        className="profile-section profile-section--center profile-section--trades-waiting"
+        style={{ borderColor: frame }}
+      >
         <CircularSpinner size={SPINNER_SIZE} />
       </section>
     );
