@@ -1,0 +1,69 @@
+// Names and messages written right to left keep their own direction where the app shows them in
+// its left-to-right pages: a number or a mark at the text's end stays at its end, and a cut-off
+// text loses its end, not its start.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
+
+// A text's first letter with a direction (what `dir="auto"` goes by) is Hebrew or Arabic.
+const STARTS_RIGHT_TO_LEFT = '^[^\\p{L}]*[\\u0590-\\u08FF]';
+
+/** The elements whose own text starts right to left but which are laid out left to right. */
+function leftToRightTexts(page: Page, within = 'body') {
+  return page.evaluate(
+    ([pattern, scope]) => {
+      const rtl = new RegExp(pattern, 'u');
+      const found: string[] = [];
+      for (const element of Array.from(document.querySelectorAll(`${scope} *`))) {
+        const own = Array.from(element.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+        if (own === '' || !rtl.test(own)) continue;
+        if (element.getClientRects().length === 0) continue;
+        if (getComputedStyle(element).direction !== 'rtl')
+          found.push(`${element.className}: ${own}`);
+      }
+      return found;
+    },
+    [STARTS_RIGHT_TO_LEFT, within] as const,
+  );
+}
+
+// What each page shows once its user texts are in.
+const PAGES = [
+  { who: 'Professional', path: '/f8SC01Communication', shown: '123 שלום' },
+  { who: 'Contractor', path: '/f5SC01ProfessionalSearch', shown: 'مرحبا! 42' },
+  { who: 'Contractor', path: '/f6SC02ProjectPageV2?projectID=2', shown: 'שלום, מה שלומך?' },
+  { who: 'Professional', path: '/f6SC01ProjectsAndTasksV2', shown: '123 שלום' },
+  { who: 'Contractor', path: '/f7SC01PerformanceReview', shown: 'שלום' },
+  { who: 'Contractor', path: '/f7SC01PerformanceReview?tabIndex=1', shown: 'שלום' },
+  { who: 'Professional', path: '/f7SC01PerformanceReview?tabIndex=1', shown: 'שלום' },
+  { who: 'Contractor', path: '/f19SC01HomePageContractorV2', shown: 'مرحبا! 42' },
+] as const;
+
+test.describe('right-to-left user texts', () => {
+  for (const { who, path, shown } of PAGES) {
+    test(`keep their direction on ${path} for the ${who.toLowerCase()}`, async ({ page, fake }) => {
+      await fake.reset('other-scripts');
+      await signInHome(page, who);
+      await page.goto(path);
+      await expect(page.getByText(shown).first()).toBeVisible();
+      expect(await leftToRightTexts(page)).toEqual([]);
+    });
+  }
+
+  test('keep their direction in the conversation', async ({ page, fake }) => {
+    await fake.reset('other-scripts');
+    await signInHome(page, 'Professional');
+    await page.goto('/f8SC01Communication');
+    await page
+      .getByRole('button', { name: /123 שלום/ })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog').last();
+    await expect(sheet.getByRole('listitem').first()).toBeVisible();
+    expect(await leftToRightTexts(page, '[role="dialog"]')).toEqual([]);
+  });
+});
