@@ -2,6 +2,7 @@
 // its left-to-right pages: a number or a mark at the text's end stays at its end, and a cut-off
 // text loses its end, not its start.
 import type { Page } from '@playwright/test';
+import { RTL_TEXTS } from '../fake-backend/routes/other_script_scenarios';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 
@@ -31,12 +32,45 @@ function leftToRightTexts(page: Page, within = 'body') {
   );
 }
 
+/**
+ * The places where one of those texts is drawn left to right (its start left of its end), as it
+ * is where it sits inside an app text such as a label without being kept apart from it.
+ */
+function drawnLeftToRight(page: Page) {
+  return page.evaluate((texts) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (const text of texts) {
+        const at = content.indexOf(text);
+        if (at < 0) continue;
+        const left = (start: number, length: number) => {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + length);
+          return range.getBoundingClientRect();
+        };
+        const first = left(at, text.indexOf(' '));
+        if (first.width === 0) continue;
+        if (first.left < left(at + text.length - 1, 1).left)
+          found.push(node.parentElement?.textContent ?? '');
+      }
+    }
+    return found;
+  }, RTL_TEXTS);
+}
+
 // What each page shows once its user texts are in.
 const PAGES = [
   { who: 'Professional', path: '/f8SC01Communication', shown: '123 שלום' },
   { who: 'Contractor', path: '/f5SC01ProfessionalSearch', shown: 'مرحبا! 42' },
   { who: 'Contractor', path: '/f6SC02ProjectPageV2?projectID=2', shown: 'שלום, מה שלומך?' },
   { who: 'Professional', path: '/f6SC01ProjectsAndTasksV2', shown: '123 שלום' },
+  { who: 'Contractor', path: '/f6SC03WorforceContractor', shown: 'שלום, מה שלומך?' },
+  { who: 'Professional', path: '/f10SC01Financial?currentTabIndex=1', shown: '123 שלום' },
+  { who: 'Professional', path: '/f3SC01ProfileProfessional', shown: '123 שלום' },
+  { who: 'Contractor', path: '/f3SC20ProfileContractor', shown: '123 שלום' },
   { who: 'Contractor', path: '/f7SC01PerformanceReview', shown: 'שלום' },
   { who: 'Contractor', path: '/f7SC01PerformanceReview?tabIndex=1', shown: 'שלום' },
   { who: 'Professional', path: '/f7SC01PerformanceReview?tabIndex=1', shown: 'שלום' },
@@ -51,6 +85,7 @@ test.describe('right-to-left user texts', () => {
       await page.goto(path);
       await expect(page.getByText(shown).first()).toBeVisible();
       expect(await leftToRightTexts(page)).toEqual([]);
+      expect(await drawnLeftToRight(page)).toEqual([]);
     });
   }
 
