@@ -68,6 +68,8 @@ const PAGES = [
   { who: 'Contractor', path: '/f6SC02ProjectPageV2?projectID=2', shown: 'שלום, מה שלומך?' },
   { who: 'Professional', path: '/f6SC01ProjectsAndTasksV2', shown: '123 שלום' },
   { who: 'Contractor', path: '/f6SC03WorforceContractor', shown: 'שלום, מה שלומך?' },
+  { who: 'Contractor', path: '/f6SC01CostEstimation', shown: '123 שלום' },
+  { who: 'Contractor', path: '/f6SC03WorforceContractor?tabIndex=1', shown: 'שלום' },
   { who: 'Professional', path: '/f10SC01Financial?currentTabIndex=1', shown: '123 שלום' },
   { who: 'Professional', path: '/f3SC01ProfileProfessional', shown: '123 שלום' },
   { who: 'Contractor', path: '/f3SC20ProfileContractor', shown: '123 שלום' },
@@ -88,6 +90,40 @@ test.describe('right-to-left user texts', () => {
       expect(await drawnLeftToRight(page)).toEqual([]);
     });
   }
+
+  test("keep their direction in the project's tasks", async ({ page, fake }) => {
+    await fake.reset('other-scripts');
+    await signInHome(page, 'Contractor');
+    await page.goto('/f6SC02ProjectPageV2?projectID=1');
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.getByRole('tabpanel').getByText(/שלום/).first()).toBeVisible();
+    expect(await leftToRightTexts(page)).toEqual([]);
+    expect(await drawnLeftToRight(page)).toEqual([]);
+    await page
+      .getByRole('button', { name: /123 שלום/ })
+      .first()
+      .click();
+    await expect(
+      page
+        .getByRole('dialog')
+        .last()
+        .getByText(/123 שלום/)
+        .first(),
+    ).toBeVisible();
+    expect(await leftToRightTexts(page, '[role="dialog"]')).toEqual([]);
+    expect(await drawnLeftToRight(page)).toEqual([]);
+    // The shift names its task after a label.
+    await page.getByRole('button', { name: 'Open shift' }).first().click();
+    await expect(
+      page
+        .getByRole('dialog')
+        .last()
+        .getByText(/: 123 שלום/)
+        .first(),
+    ).toBeVisible();
+    expect(await leftToRightTexts(page, '[role="dialog"]')).toEqual([]);
+    expect(await drawnLeftToRight(page)).toEqual([]);
+  });
 
   test('keep their direction in the conversation', async ({ page, fake }) => {
     await fake.reset('other-scripts');

@@ -21,7 +21,7 @@ const FIELDS: Record<string, Record<string, readonly string[]>> = {
   workforce_tags: { tag_name: RTL_TEXTS },
   communication_messages: { text: RTL_TEXTS },
   projects: { name: RTL_TEXTS, customer_name: NAMES },
-  tasks: { name: RTL_TEXTS },
+  tasks: { name: RTL_TEXTS, description: RTL_TEXTS },
   reviews: { comments: RTL_TEXTS },
 };
 
