@@ -1,5 +1,6 @@
 // The reason a refusal gives, made fit to read in a bar or a dialog. Servers and proxies put all
 // kinds of things in a failure's `message`: lists, objects, blanks, markup, whole pages of text.
+import { firstCodeUnits } from '../flutter_flow/flutter_flow_util';
 
 /** Longer reasons are cut, so that a bar or a dialog keeps its buttons on the screen. */
 export const MAX_REASON_LENGTH = 200;
@@ -36,7 +37,7 @@ function plainText(text: string): string {
 
 function shortened(text: string): string {
   if (text.length <= MAX_REASON_LENGTH) return text;
-  const cut = text.slice(0, MAX_REASON_LENGTH - ELLIPSIS.length);
+  const cut = firstCodeUnits(text, MAX_REASON_LENGTH - ELLIPSIS.length);
   const lastSpace = cut.lastIndexOf(' ');
   // A cut inside a word goes back to the word's start, unless the one word is most of the text.
   const whole = lastSpace > MAX_REASON_LENGTH / 2 ? cut.slice(0, lastSpace) : cut;

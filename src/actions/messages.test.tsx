@@ -158,6 +158,9 @@ describe('failure bar text', () => {
     // Cut at the end of a whole word.
     ['words', `${'Quota exceeded '.repeat(400)}`, ' Quota exceeded…'],
     ['one long word', 'x'.repeat(5000), 'xx…'],
+    // The cut keeps whole characters: no half emoji, no letter without its accents.
+    ['emoji', '😀'.repeat(2500), '😀😀…'],
+    ['letters with accents typed as marks', 'e\u0302\u0303'.repeat(2000), 'e\u0302\u0303…'],
   ])('of a 5,000-character reason of %s is cut short with an ellipsis', (_case, message, end) => {
     const text = outcomeText(false, new ApiCallResponse({ message }, 429));
     expect(text.startsWith(`Something went wrong: ${message.slice(0, 90)}`)).toBe(true);

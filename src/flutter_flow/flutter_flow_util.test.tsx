@@ -161,6 +161,10 @@ describe('small helpers', () => {
     ['12345😀', 7, '12345😀'],
     // Cut before by code units (the six-box input does so), it is mended.
     ['12345\uD83D', 6, '12345'],
+    // A letter is not cut off from the marks typed after it, nor a Hindi consonant from its vowel.
+    ['1234e\u0301', 5, '1234'],
+    ['Nguye\u0302\u0303n', 6, 'Nguy'],
+    ['\u0905\u092e\u093f\u0924', 2, '\u0905'],
   ])('firstCodeUnits(%j, %d) is %j', (text, max, expected) => {
     expect(firstCodeUnits(text, max)).toBe(expected);
   });

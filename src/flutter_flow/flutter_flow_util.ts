@@ -265,11 +265,16 @@ export function firstCharacters(text: string, maxChars: number): string {
 const ENDS_IN_LEAD_SURROGATE = /[\uD800-\uDBFF]$/;
 
 /**
- * The text's first `maxUnits` UTF-16 code units without half of an emoji's surrogate pair (a
- * broken character) at the end, whether this cut or an earlier one would leave it there.
+ * The text's first whole characters that fit in `maxUnits` UTF-16 code units: never half of an
+ * emoji's surrogate pair nor a letter without its marks at the end, whether this cut or an
+ * earlier one would leave it there.
  */
 export function firstCodeUnits(text: string, maxUnits: number): string {
-  const cut = text.slice(0, maxUnits);
+  let cut = '';
+  for (const { segment } of CHARACTERS.segment(text)) {
+    if (cut.length + segment.length > maxUnits) break;
+    cut += segment;
+  }
   return ENDS_IN_LEAD_SURROGATE.test(cut) ? cut.slice(0, -1) : cut;
 }
 

@@ -146,7 +146,7 @@ export function F3SC01ProfileProfessionalWidget() {
             >
               <RecordPicture src={pictureUrl} fallback={settings.placeholderPictureUrl} alt="" />
             </button>
-            <p className="profile-band__name">
+            <p className="profile-band__name" dir="auto">
               {textAt(profile, '$..first_name')} {textAt(profile, '$..last_name')}
             </p>
             {isPresent(profile, '$.professional_trades_n_skills.trade_prof_en') ? (

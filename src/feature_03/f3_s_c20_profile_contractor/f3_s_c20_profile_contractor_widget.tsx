@@ -155,7 +155,7 @@ export function F3SC20ProfileContractorWidget() {
                 />
               </button>
               <div className="contractor-band__names">
-                <p className="profile-band__name">
+                <p className="profile-band__name" dir="auto">
                   {textAt(profile, '$..company_name') || 'Company name undefined'}
                 </p>
                 {trades.slice(0, HEADER_TRADES).map((trade, index) => (

@@ -113,7 +113,9 @@ export function ProfessionalSearchCard({
         {city !== '' ? (
           <p className="search-card__location">{cityStateText(city, textAt(item, '$.state'))}</p>
         ) : null}
-        <p className="search-card__name">{name}</p>
+        <p className="search-card__name" dir="auto">
+          {name}
+        </p>
         <p>{professionalTradeText(item, code)}</p>
         <p>{textAt(item, '$.union_short_name') || 'Non unionized'}</p>
         <p className="search-card__badges">
@@ -236,7 +238,9 @@ export function UnionSearchCard({ item }: { item: unknown }) {
         loading="lazy"
       />
       <div className="search-card__lines">
-        <p className="search-card__name">{name}</p>
+        <p className="search-card__name" dir="auto">
+          {name}
+        </p>
         <p>{textAt(item, '$.location_name') || "No location's name"}</p>
         <p>{textAt(item, '$.address_complete') || 'No address'}</p>
         <p>{textAt(item, '$.membership_phone') || "No telephone's number"}</p>

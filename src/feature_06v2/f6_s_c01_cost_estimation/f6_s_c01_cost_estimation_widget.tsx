@@ -270,14 +270,14 @@ export function F6SC01CostEstimationWidget() {
                   />
                   <span className="estimates-page__card-text">
                     <span className="estimates-page__title-line">
-                      <span className="estimates-page__title">
+                      <span className="estimates-page__title" dir="auto">
                         {textOr(row, '$.name', 'Name undefined')}
                       </span>
                       <span style={{ color: STATUS_COLOURS[status] ?? 'transparent' }}>
                         {status}
                       </span>
                     </span>
-                    <span className="estimates-page__address">
+                    <span className="estimates-page__address" dir="auto">
                       {textOr(row, '$.address_complete', 'Address undefined')}
                     </span>
                     <span className="estimates-page__date">

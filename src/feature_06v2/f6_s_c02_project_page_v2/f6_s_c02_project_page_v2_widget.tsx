@@ -281,7 +281,9 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         className="project-page__basic"
       >
         <div className={`project-page__scroll ${SCROLL_COLUMN}`}>
-          <h2 className="project-page__name">{view.name}</h2>
+          <h2 className="project-page__name" dir="auto">
+            {view.name}
+          </h2>
           {pictures.length > 0 ? (
             <div className="project-page__pictures">
               {pictures.map((item, index) => {
@@ -334,7 +336,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
             {getText('58ttlko2')}
           </h3>
           <div className="project-page__box project-page__customer">
-            <span>{view.customerName}</span>
+            <span dir="auto">{view.customerName}</span>
             <small>{view.customerEmail}</small>
             <small>{view.customerPhone}</small>
           </div>

@@ -315,7 +315,9 @@ export function ModalF6M01TaskPageV2Widget({
       <div className={`task-page__scroll ${SCROLL_COLUMN}`} ref={scroller}>
         <div className="task-page__header">
           <ComponentIcon name="article" color="#FFFFFF" />
-          <SheetTitle className="task-page__name">{at('$.name')}</SheetTitle>
+          <SheetTitle className="task-page__name" dir="auto">
+            {at('$.name')}
+          </SheetTitle>
           {editsTask && (
             <>
               <FlutterFlowIconButton
@@ -350,7 +352,7 @@ export function ModalF6M01TaskPageV2Widget({
         </div>
         <div className="task-page__box">
           <p>
-            <b>{getText('cvwotubo')}</b> {at('$.description')}
+            <b>{getText('cvwotubo')}</b> <bdi>{at('$.description')}</bdi>
           </p>
           <p>
             <b>{getText('7z27vks9')}</b> {dayText(day('$.start_date'))} {getText('ese0bfsg')}{' '}

@@ -334,10 +334,10 @@ export function ModalF6M03ShiftPageWidget({
         <Section title={getText('p6cwgfa9')} names>
           <div className="shift-page__box">
             <p>
-              {getText('p8wvdhbb')} {at('$.task.name')}
+              {getText('p8wvdhbb')} <bdi>{at('$.task.name')}</bdi>
             </p>
             <p className="shift-page__grey">
-              {getText('0qs6ltq4')} {at('$.task.description')}
+              {getText('0qs6ltq4')} <bdi>{at('$.task.description')}</bdi>
             </p>
             <p className="shift-page__row shift-page__grey">
               <span className="shift-page__address">{at('$.task.project.address_complete')}</span>
@@ -367,7 +367,7 @@ export function ModalF6M03ShiftPageWidget({
               alt=""
             />
             <span className="shift-page__who">
-              <span>{at('$.task.project.owner.name')}</span>
+              <span dir="auto">{at('$.task.project.owner.name')}</span>
               <span className="shift-page__small">{at('$.task.project.owner.location')}</span>
             </span>
           </div>

@@ -37,7 +37,9 @@ export function WidgetCardTaskV2Widget({
       <div className="task-card__body">
         <div className="task-card__head">
           <span>{getText('pzb5uc8i')}</span>
-          <span className="task-card__name">{taskName ? taskName : UNDEFINED_TEXT}</span>
+          <span className="task-card__name" dir="auto">
+            {taskName ? taskName : UNDEFINED_TEXT}
+          </span>
         </div>
         <div className="task-card__row">
           <span className="task-card__label">{getText('1pgtja6s')}</span>

@@ -30,7 +30,7 @@ export function WorkforcePerson({ pictureUrl, name, city, state, dimmed, onTap }
         style={{ opacity: dimmed ? PENDING_OPACITY : 1 }}
       />
       <span className="workforce-person__lines">
-        <span className="workforce-person__name" data-dimmed={dimmed || undefined}>
+        <span className="workforce-person__name" dir="auto" data-dimmed={dimmed || undefined}>
           {name}
         </span>
         <span className="workforce-person__place" data-dimmed={dimmed || undefined}>

@@ -11,7 +11,10 @@ export function TagChips({ tags, strong = false }: { tags: WorkforceTag[]; stron
       {tags.map((tag, i) => (
         <li key={`${tag.id}-${i}`} className="tag-chip">
           <TagSymbol tagColor={tag.tagColor} size={SYMBOL_SIZE} />
-          <span className={strong ? 'tag-chip__name tag-chip__name--strong' : 'tag-chip__name'}>
+          <span
+            className={strong ? 'tag-chip__name tag-chip__name--strong' : 'tag-chip__name'}
+            dir="auto"
+          >
             {tag.tagName}
           </span>
         </li>

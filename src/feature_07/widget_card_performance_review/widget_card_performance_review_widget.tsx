@@ -48,7 +48,9 @@ export function WidgetCardPerformanceReviewWidget({
       <div className="review-card__row">
         <UserCardPicture url={pictureUrl} size={PICTURE_SIZE} />
         <div className="review-card__who">
-          <span className="review-card__name">{name}</span>
+          <span className="review-card__name" dir="auto">
+            {name}
+          </span>
           <span className="review-card__type">{userType}</span>
         </div>
         <div className="review-card__state">
@@ -79,7 +81,9 @@ export function WidgetCardPerformanceReviewWidget({
       {!isReceived && (
         <p className="review-card__comments">
           <span className="review-card__comments-label">{ffl.getText('rxvcb6kj')}</span>
-          <span className="review-card__comments-text">{comments}</span>
+          <span className="review-card__comments-text" dir="auto">
+            {comments}
+          </span>
         </p>
       )}
     </article>

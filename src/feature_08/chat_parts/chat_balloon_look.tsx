@@ -63,6 +63,7 @@ export function ChatBalloonLook({
     <div className={`chat-balloon ${own ? 'chat-balloon--own' : 'chat-balloon--other'}`}>
       <span
         className="chat-balloon__text"
+        dir="auto"
         role="button"
         tabIndex={0}
         onPointerDown={() => {
@@ -89,7 +90,9 @@ export function ChatBalloonLook({
         {text}
       </span>
       {!own && translation !== '' && (
-        <span className="chat-balloon__translation">{translation}</span>
+        <span className="chat-balloon__translation" dir="auto">
+          {translation}
+        </span>
       )}
       {hasPicture(imageUrl) && (
         <button

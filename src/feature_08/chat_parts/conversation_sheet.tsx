@@ -245,7 +245,9 @@ export function ConversationSheet({
                 alt=""
                 className="conversation-sheet__picture"
               />
-              <span className="conversation-sheet__name">{name}</span>
+              <span className="conversation-sheet__name" dir="auto">
+                {name}
+              </span>
             </button>
             {headerControls?.(reply)}
             <FlutterFlowIconButton

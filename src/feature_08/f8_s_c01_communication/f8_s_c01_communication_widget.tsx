@@ -224,8 +224,12 @@ export function F8SC01CommunicationWidget() {
                 >
                   <UserCardPicture url={row.pictureUrl} size={35} />
                   <span className="communication__texts">
-                    <span className="communication__name">{row.name}</span>
-                    <span className="communication__last">{row.lastMessage}</span>
+                    <span className="communication__name" dir="auto">
+                      {row.name}
+                    </span>
+                    <span className="communication__last" dir="auto">
+                      {row.lastMessage}
+                    </span>
                   </span>
                   <span className="communication__when">
                     <span>

@@ -79,12 +79,20 @@ function InvoiceCard({
     <div className="financial-invoice">
       <button type="button" className="financial-invoice__open" onClick={onOpen}>
         <span className="financial-invoice__head">
-          <span className={strongTitle ? 'financial-invoice__name' : undefined}>{title}</span>
+          <span className={strongTitle ? 'financial-invoice__name' : undefined} dir="auto">
+            {title}
+          </span>
           <span style={{ color: statusColour }}>{status}</span>
         </span>
         {lines.map((line, i) => (
           <span key={i} className={line.strong ? 'financial-invoice__name' : undefined}>
-            {line.label === undefined ? line.value : `${line.label} ${line.value}`}
+            {line.label === undefined ? (
+              <bdi>{line.value}</bdi>
+            ) : (
+              <>
+                {line.label} <bdi>{line.value}</bdi>
+              </>
+            )}
           </span>
         ))}
       </button>

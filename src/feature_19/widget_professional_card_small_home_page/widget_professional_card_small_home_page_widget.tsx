@@ -37,7 +37,9 @@ export function WidgetProfessionalCardSmallHomePageWidget(props: Props) {
     >
       <RecordPicture className="home-card__picture" src={props.pictureUrl} alt="" />
       <span className="home-card__lines">
-        <span className="home-card__title">{props.fullName}</span>
+        <span className="home-card__title" dir="auto">
+          {props.fullName}
+        </span>
         <span className="home-card__small">{props.trade}</span>
         <span className="home-card__small">{props.cityState}</span>
       </span>

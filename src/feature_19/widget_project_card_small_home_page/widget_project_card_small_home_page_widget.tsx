@@ -36,7 +36,9 @@ export function WidgetProjectCardSmallHomePageWidget(props: Props) {
       <RecordPicture className="home-card__picture" src={props.ownerPictureUrl} alt="" />
       <div className="home-card__lines">
         <div className="home-card__halves">
-          <span className="home-card__title">{props.projectName}</span>
+          <span className="home-card__title" dir="auto">
+            {props.projectName}
+          </span>
           <span className="home-card__small home-card__end">{props.cityState}</span>
         </div>
         {props.isProjectOwner && (
