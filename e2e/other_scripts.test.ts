@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { RTL_TEXTS } from '../fake-backend/routes/other_script_scenarios';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
+import { openReportedHours, openWorkedShift } from './reported_hours_helpers';
 
 // A text's first letter with a direction (what `dir="auto"` goes by) is Hebrew or Arabic.
 const STARTS_RIGHT_TO_LEFT = '^[^\\p{L}]*[\\u0590-\\u08FF]';
@@ -77,6 +78,7 @@ const PAGES = [
   { who: 'Contractor', path: '/f7SC01PerformanceReview?tabIndex=1', shown: 'שלום' },
   { who: 'Professional', path: '/f7SC01PerformanceReview?tabIndex=1', shown: 'שלום' },
   { who: 'Contractor', path: '/f19SC01HomePageContractorV2', shown: 'مرحبا! 42' },
+  { who: 'Professional', path: '/f6SC04ReportedHoursProfessional', shown: '123 שלום' },
 ] as const;
 
 test.describe('right-to-left user texts', () => {
@@ -124,6 +126,32 @@ test.describe('right-to-left user texts', () => {
     expect(await leftToRightTexts(page, '[role="dialog"]')).toEqual([]);
     expect(await drawnLeftToRight(page)).toEqual([]);
   });
+
+  // A shift's notes, each after its day and time.
+  const NOTES = [
+    {
+      sheet: 'the shift sheet',
+      open: async (page: Page) => {
+        await openReportedHours(page, 'Professional');
+        await page.locator('.reported-hours__row').filter({ hasText: '7h55m' }).click();
+      },
+    },
+    { sheet: 'a worked shift in the reported hours', open: openWorkedShift },
+  ];
+  for (const { sheet, open } of NOTES) {
+    test(`keep their direction in the notes of ${sheet}`, async ({ page, fake }) => {
+      await fake.reset('other-scripts');
+      await open(page);
+      await expect(
+        page
+          .getByRole('dialog')
+          .last()
+          .getByText(/[AP]M: 123 שלום$/),
+      ).toBeVisible();
+      expect(await leftToRightTexts(page, '[role="dialog"]')).toEqual([]);
+      expect(await drawnLeftToRight(page)).toEqual([]);
+    });
+  }
 
   test('keep their direction in the conversation', async ({ page, fake }) => {
     await fake.reset('other-scripts');

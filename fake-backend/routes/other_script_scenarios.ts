@@ -1,5 +1,7 @@
 // A scenario for the checks of texts in other scripts: the seed's names and free texts written
 // right to left, in scripts without spaces or with stacked marks, and mixed with Latin and numbers.
+import { SHIFTS } from '../fixtures/shifts';
+import type { ShiftRow } from '../fixtures/shifts';
 import type { FakeRouter } from '../router';
 import type { FakeStore } from '../store';
 
@@ -34,6 +36,13 @@ function rewrite(store: FakeStore): void {
       }
       index += 1;
     }
+  }
+  // Every shift carries one note of each, as the shift's sheets list them beside their times.
+  for (const shift of store.table<ShiftRow>(SHIFTS).values()) {
+    shift.notes = RTL_TEXTS.map((text) => ({
+      note_text: text,
+      note_datetime: shift.start_datetime,
+    }));
   }
 }
 

@@ -440,7 +440,7 @@ export function ModalF6M03ShiftPageWidget({
                       {dayAndTime(
                         convertStringDateTimeIntoDateTime(textAt(note, '$.note_datetime')),
                       )}
-                      : {textAt(note, '$.note_text')}
+                      : <bdi>{textAt(note, '$.note_text')}</bdi>
                     </p>
                   ))}
             </div>

@@ -365,7 +365,7 @@ export function ModalF6M09EditReportedHoursWidget({
               return (
                 <li key={i}>
                   <span className="edit-hours__note-time">{`${day(at)} ${time(at)}: `}</span>
-                  {rowText(note, 'note_text')}
+                  <bdi>{rowText(note, 'note_text')}</bdi>
                 </li>
               );
             })}

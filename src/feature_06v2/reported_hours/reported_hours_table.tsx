@@ -94,7 +94,7 @@ export function ReportedHoursTable({
                 {dateTimeFormat('yMd', rowDate(row, 'start_datetime'), ffl.languageCode)}
               </span>
               <span className="reported-hours__name">
-                <span>{rowText(row, nameKey)}</span>
+                <span dir="auto">{rowText(row, nameKey)}</span>
                 {rowIsIrregular(row) && (
                   <span role="img" aria-label={controlName(ffl.languageCode, 'irregularClockTime')}>
                     <ComponentIcon name="warning" size={18} color={WARNING} />
