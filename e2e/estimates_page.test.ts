@@ -1,9 +1,10 @@
 // The estimate sheet: edit, pictures, start a project, share as PDF, invoice and delete.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { pdfPictureBoxes } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { shares } from './invoices_helpers';
+import { sharedFileBytes, shares } from './invoices_helpers';
 import { partsOf } from './projects_helpers';
 import {
   ESTIMATES_GET,
@@ -135,6 +136,29 @@ test('share in French: translate, choose the logo, and the PDF reaches the share
   await expect
     .poll(async () => (await shares(page)).flatMap((s) => s.files.map((f) => f.mimeType)))
     .toEqual(['application/pdf']);
+});
+
+test('the PDF of an estimate with photos 1 and 3 places both in the photo row, spread apart', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('estimate-photos');
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await expect(estimate.getByRole('button', { name: /^Remove picture [13]$/ })).toHaveCount(2);
+  await estimate.getByRole('button', { name: 'SHARE' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
+  await question.getByRole('radio', { name: 'No, generate the estimate as is.' }).click();
+  await question.getByRole('button', { name: 'CONFIRM' }).click();
+  const chooser = page.getByRole('region', { name: /Choose one of the images below/ });
+  await chooser.getByRole('button', { name: 'CHOOSE' }).click();
+  const bytes = await sharedFileBytes(page, 0);
+  // Each photo covers a 120-point square: the wide placeholder overflows it evenly on both sides.
+  // Slots 1 and 3 share the free width evenly, slot 2 is empty.
+  const photos = (await pdfPictureBoxes(bytes)).flat().filter((box) => box.height === 120);
+  expect(photos.map((box) => box.x + box.width / 2)).toEqual(
+    [197.32, 397.95].map((x) => expect.closeTo(x, 0)),
+  );
 });
 
 test('CREATE INVOICE turns the estimate into a manual draft with its items', async ({

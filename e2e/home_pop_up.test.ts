@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
+import { POP_UP_PERSON_PICTURE_URL } from '../fake-backend/fixtures/home_scenarios';
 import { LANGUAGES, screenshot, signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
 
@@ -88,6 +89,23 @@ test.describe('home pop-up message', () => {
         const [sent] = await fake.requests('home_messages/dismiss_pop_up/v1/update');
         expect(sent?.json).toEqual({ message_id: 801, authenticated_user_type: 'Professional' });
       }
+    });
+  }
+
+  // The person row shows the message's picture, or the fallback one when the message has none.
+  for (const { type, picture } of [
+    { type: 13, picture: POP_UP_PERSON_PICTURE_URL },
+    { type: 8, picture: '/images/placeholder-user.png' },
+  ]) {
+    test(`the person row of type ${type} shows ${picture}`, async ({ page, fake }) => {
+      await fake.reset(`home_message_${type}`);
+      await signInHome(page, 'Professional');
+      const shown = page.getByRole('dialog').locator('img');
+      await expect(shown).toHaveCount(1);
+      await expect(shown).toHaveAttribute('src', picture);
+      await expect
+        .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
     });
   }
 

@@ -2,15 +2,11 @@ import { readFile } from 'node:fs/promises';
 import { pdfPages, pdfTextRightEdge } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { makePdfAsIs, openInvoicePage, shares } from './invoices_helpers';
+import { makePdfAsIs, openInvoicePage, sharedFileBytes, shares } from './invoices_helpers';
 
 // A4's width and its margin, in points.
 const PAGE_WIDTH = 595.28;
 const PAGE_MARGIN = 56.69;
-
-type ShareWindow = Window & {
-  __testHooks: { share: { bytes(share: number, file?: number): number[] } };
-};
 
 const fileNames = async (page: Parameters<typeof shares>[0]) =>
   (await shares(page)).flatMap((s) => s.files.map((f) => `${f.name} ${f.mimeType}`));
@@ -113,10 +109,7 @@ test("a received invoice's PDF wraps the sender's long unbroken texts inside the
   await openInvoicePage(page, 'Contractor', '/f10SC17InvoiceReceived?invoiceID=2');
   await page.getByRole('button', { name: 'Download PDF' }).click();
   await makePdfAsIs(page);
-  await expect.poll(async () => (await shares(page)).length).toBe(1);
-  const bytes = Uint8Array.from(
-    await page.evaluate(() => (window as unknown as ShareWindow).__testHooks.share.bytes(0)),
-  );
+  const bytes = await sharedFileBytes(page, 0);
   // A hard-wrapped line may reach one letter's width into the margin, never off the page.
   expect(await pdfTextRightEdge(bytes)).toBeLessThanOrEqual(PAGE_WIDTH - PAGE_MARGIN + 10);
   // The lines beside them (the due date; the item's quantity, rate and amount) read in between.

@@ -11,6 +11,7 @@ import { PRO_EMAIL } from './way_in_helpers';
 type ShareHooks = {
   share: {
     shares(): { files: { name: string; mimeType: string; size: number }[]; subject: string }[];
+    bytes(share: number, file?: number): number[];
   };
 };
 type HookWindow = Window & { __testHooks: ShareHooks };
@@ -51,6 +52,16 @@ export async function openFilledManualInvoice(page: Page, lines: string[]) {
 /** What the app has handed to the share sheet so far. */
 export function shares(page: Page) {
   return page.evaluate(() => (window as unknown as HookWindow).__testHooks.share.shares());
+}
+
+/** The bytes of the first file of share `index`, once the share sheet has it. */
+export async function sharedFileBytes(page: Page, index: number): Promise<Uint8Array> {
+  await expect.poll(async () => (await shares(page)).length).toBeGreaterThan(index);
+  const bytes = await page.evaluate(
+    (i) => (window as unknown as HookWindow).__testHooks.share.bytes(i),
+    index,
+  );
+  return Uint8Array.from(bytes);
 }
 
 /** Answers the document's translation question with "No, generate the PDF as is.". */

@@ -1,5 +1,6 @@
 // Shared steps of the reimbursement pages' browser tests.
 import type { Page } from '@playwright/test';
+import { FILE_STORE } from '../fake-backend/fixtures/financial';
 import { expect } from './fixtures';
 
 export { closeInformation, openInvoicePage as openReimbursementPage } from './invoices_helpers';
@@ -7,6 +8,20 @@ export { png } from './portfolio_helpers';
 
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/reimbursements/${name}.png`, fullPage: true });
+}
+
+/** The seeded proof of payment of reimbursement 3 is listed PDF first, each opening its file. */
+export async function expectProofOfPayment(page: Page) {
+  const links = page.getByRole('button', { name: /^transfer\./ });
+  await expect(links).toHaveText(['transfer.pdf', 'transfer.png']);
+  await page.context().route(`${FILE_STORE}/**`, (route) => route.fulfill({ body: 'file' }));
+  for (const name of ['transfer.pdf', 'transfer.png']) {
+    const opened = page.waitForEvent('popup');
+    await links.filter({ hasText: name }).click();
+    const file = await opened;
+    expect(file.url()).toBe(`${FILE_STORE}/payment/${name}`);
+    await file.close();
+  }
 }
 
 export function pdf(name: string) {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   confirmDecision,
+  expectProofOfPayment,
   openReimbursementPage,
   parts,
   pdf,
@@ -122,12 +123,7 @@ test.describe('received reimbursement', () => {
       await expect(page.getByRole('status').filter({ hasText: row.status })).toBeVisible();
       await expect(page.getByRole('radiogroup', { name: 'Decision' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'SAVE AND SUBMIT' })).toHaveCount(0);
-      if (row.status === 'Paid') {
-        await expect(page.getByRole('button', { name: /^transfer\./ })).toHaveText([
-          'transfer.pdf',
-          'transfer.png',
-        ]);
-      }
+      if (row.status === 'Paid') await expectProofOfPayment(page);
     });
   }
 });

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { postAs } from './job_postings_helpers';
-import { openReimbursementPage, parts, screenshot } from './reimbursements_helpers';
+import {
+  expectProofOfPayment,
+  openReimbursementPage,
+  parts,
+  screenshot,
+} from './reimbursements_helpers';
 import { CONTRACTOR_EMAIL } from './way_in_helpers';
 
 const SENT = '/f10SC09EditReimbursementDetailsSent?reimbursementID=';
@@ -131,8 +136,7 @@ test.describe('sent reimbursement', () => {
     await expectReadOnly(page);
     await expect(page.getByText(/not possible to change the recipient/)).toHaveCount(0);
     await expect(page.getByText(/Don’t forget updating the status/)).toHaveCount(0);
-    const links = page.getByRole('button', { name: /^transfer\./ });
-    await expect(links).toHaveText(['transfer.pdf', 'transfer.png']);
+    await expectProofOfPayment(page);
     await screenshot(page, 'sent_paid');
   });
 

@@ -9,7 +9,7 @@ import {
   closeInformation,
   makePdfAsIs,
   invoiceUpdates,
-  shares,
+  sharedFileBytes,
 } from './invoices_helpers';
 import { pickPlace } from './projects_helpers';
 import {
@@ -63,18 +63,9 @@ const PEOPLE = {
 } as const;
 const OTHER: Record<Side, Side> = { Professional: 'Contractor', Contractor: 'Professional' };
 
-type ShareWindow = Window & {
-  __testHooks: { share: { bytes(share: number, file?: number): number[] } };
-};
-
 /** The text lines of the PDF handed to the share sheet as share `index`. */
 async function sharedPdfLines(page: Page, index: number): Promise<string[]> {
-  await expect.poll(async () => (await shares(page)).length).toBeGreaterThan(index);
-  const bytes = await page.evaluate(
-    (i) => (window as unknown as ShareWindow).__testHooks.share.bytes(i),
-    index,
-  );
-  return (await pdfPages(Uint8Array.from(bytes))).flatMap((p) => p.lines);
+  return (await pdfPages(await sharedFileBytes(page, index))).flatMap((p) => p.lines);
 }
 
 /** The invoice page's lines, subtotal, taxes and grand total, as a page of either side shows them. */

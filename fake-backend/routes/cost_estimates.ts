@@ -6,6 +6,7 @@ import {
   NO_TRANSLATIONS,
   PHOTO_SLOTS,
   SERVICE_ADDRESSES,
+  addEstimatePhotos,
   centsText,
   estimateTotalCents,
   itemsOfEstimate,
@@ -150,6 +151,7 @@ function statusOf(value: unknown): string {
 
 export default function register(r: FakeRouter): void {
   r.seed((store) => seedCostEstimates(store));
+  r.scenario('estimate-photos', addEstimatePhotos);
 
   r.get('projects_cost_estimation/v2/get', (req) => {
     const q = req.query;

@@ -7,6 +7,7 @@ import {
 import type { ServiceAddressRow, StoredFile } from '../fixtures/cost_estimates';
 import {
   CLOSED_REIMBURSEMENT_STATUSES,
+  FILE_STORE,
   FIN_REPORTS,
   INVOICES,
   INVOICE_ITEMS,
@@ -761,6 +762,8 @@ export default function register(r: FakeRouter): void {
   // The professional's reimbursements to the contractor in every status; 6 waits for a decision
   // on 150 with a picture and a PDF receipt.
   r.scenario('reimbursements', (store) => {
+    // A file the payee sent earlier, at the full address of the file store.
+    const storedFile = (name: string) => ({ name, url: `${FILE_STORE}/payment/${name}` });
     const receipt = (kind: 'picture' | 'pdf', name: string) => ({
       receipt_picture: kind === 'picture' ? pictureOf('reimbursement', name) : null,
       receipt_pdf: kind === 'pdf' ? pictureOf('reimbursement', name) : null,
@@ -771,8 +774,8 @@ export default function register(r: FakeRouter): void {
         id: 3,
         status: 'Approved',
         amount_reimbursed: 86.4,
-        payment_pdf_attachment: pictureOf('payment', 'transfer.pdf'),
-        payment_image_attachment: pictureOf('payment', 'transfer.png'),
+        payment_pdf_attachment: storedFile('transfer.pdf'),
+        payment_image_attachment: storedFile('transfer.png'),
       },
       { id: 4, status: 'Denied' },
       { id: 5, status: 'Cancelled' },
