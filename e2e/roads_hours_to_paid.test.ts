@@ -20,7 +20,7 @@ test('an invoice from worked hours keeps its hours and amount from the sheet to 
   await makePdfAsIs(page);
   await answerMarkAsSent(page, 'Yes');
   await expect(page).toHaveURL(HUB);
-  const sentCard = page.getByText('Northline Builders').locator('..');
+  const sentCard = page.locator('.financial-invoice', { hasText: 'Northline Builders' });
   await expect(sentCard).toContainText('Invoice sent');
   await expect(sentCard).toContainText('316.67');
 
@@ -38,7 +38,7 @@ test('an invoice from worked hours keeps its hours and amount from the sheet to 
   await contractor.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
   await expect(contractor).toHaveURL(HUB);
   await contractor.getByText('Receiving', { exact: true }).click();
-  const receivedCard = contractor.getByText('Alex Rivera').locator('..');
+  const receivedCard = contractor.locator('.financial-invoice', { hasText: 'Alex Rivera' });
   await expect(receivedCard).toContainText('Invoice paid');
   await expect(receivedCard).toContainText('316.67');
 
@@ -46,5 +46,7 @@ test('an invoice from worked hours keeps its hours and amount from the sheet to 
   const notice2 = page.getByRole('dialog').filter({ hasText: 'Go to invoice' });
   await expect(notice2.getByText('Your invoice received an answer.')).toBeVisible();
   await notice2.getByRole('button').first().click();
-  await expect(page.getByText('Northline Builders').locator('..')).toContainText('Invoice paid');
+  await expect(page.locator('.financial-invoice', { hasText: 'Northline Builders' })).toContainText(
+    'Invoice paid',
+  );
 });
