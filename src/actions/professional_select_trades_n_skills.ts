@@ -10,6 +10,11 @@ import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
+import {
+  subtradeSheetParameters,
+  type SubtradeListGiven,
+  type SubtradeListStep,
+} from '../feature_03/modal_f3_m10_select_subtrade_n_skills/subtrade_sheet_parameters';
 
 /** The chain's sheets end only through their own choice. */
 export const TRADES_FLOW_SHEET_OPTIONS: BottomSheetOptions = {
@@ -33,29 +38,15 @@ function asIds(value: unknown): number[] | null {
   return ids.length === value.length ? ids : null;
 }
 
-type ListMode = 'selectSubtrades' | 'selectSkills' | 'selectTop3Skills' | 'selectSoftSkills';
-
 function listSheet(
-  mode: ListMode,
+  mode: SubtradeListStep,
   languageCode: string,
-  given: {
-    jsonTrade?: unknown;
-    skillsIDs?: readonly number[];
-    jsonSoftSkills?: unknown;
-  },
+  given: SubtradeListGiven,
 ): Promise<number[] | null> {
   logFirebaseEvent(EVENT_SHEET);
   return showRegisteredSheet(
     'ModalF3M10SelectSubtradeNSkillsWidget',
-    {
-      ...given,
-      languageCode,
-      selectSubtrades: mode === 'selectSubtrades',
-      selectSkills: mode === 'selectSkills',
-      selectTop3Skills: mode === 'selectTop3Skills',
-      selectSoftSkills: mode === 'selectSoftSkills',
-      hideCloseButton: true,
-    },
+    subtradeSheetParameters(mode, given, languageCode, true),
     TRADES_FLOW_SHEET_OPTIONS,
   ).then(asIds);
 }

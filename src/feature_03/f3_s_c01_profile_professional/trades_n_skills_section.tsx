@@ -18,6 +18,11 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import {
+  subtradeSheetParameters,
+  type SubtradeListGiven,
+  type SubtradeListStep,
+} from '../modal_f3_m10_select_subtrade_n_skills/subtrade_sheet_parameters';
+import {
   isPresent,
   labelByLanguage,
   listAt,
@@ -44,28 +49,11 @@ function readOrSayWhy(reply: ApiCallResponse): boolean {
   return reply.succeeded;
 }
 
-type ListStep = 'selectSubtrades' | 'selectSkills' | 'selectTop3Skills' | 'selectSoftSkills';
-
-function openListStep(
-  step: ListStep,
-  given: {
-    jsonTrade?: unknown;
-    skillsIDs?: readonly number[];
-    jsonSoftSkills?: unknown;
-  },
-): Promise<number[] | null> {
+function openListStep(step: SubtradeListStep, given: SubtradeListGiven): Promise<number[] | null> {
   logFirebaseEvent('Icon_bottom_sheet');
   return showRegisteredSheet(
     'ModalF3M10SelectSubtradeNSkillsWidget',
-    {
-      ...given,
-      languageCode: FFLocalizations.of().languageCode,
-      selectSubtrades: step === 'selectSubtrades',
-      selectSkills: step === 'selectSkills',
-      selectTop3Skills: step === 'selectTop3Skills',
-      selectSoftSkills: step === 'selectSoftSkills',
-      hideCloseButton: false,
-    },
+    subtradeSheetParameters(step, given, FFLocalizations.of().languageCode, false),
     PICKER_OPTIONS,
   ).then(asIds);
 }
