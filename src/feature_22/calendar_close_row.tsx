@@ -1,5 +1,6 @@
 // The close icon at the top end of the calendar's sheets and dialogs: it closes without a result.
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { eventName } from '../backend/firebase_analytics/event_name';
 import { useCloseOverlay } from '../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../flutter_flow/flutter_flow_icon_button';
 import { CalendarIcon } from './calendar_icons/calendar_icon';
@@ -18,7 +19,7 @@ export function CalendarCloseRow({ event }: { event: string }) {
         borderRadius={20}
         icon={<CalendarIcon name="close" size={24} color="#7E8BB4" />}
         onPressed={() => {
-          logFirebaseEvent(event.slice(0, 40));
+          logFirebaseEvent(eventName(event));
           close(undefined);
         }}
       />

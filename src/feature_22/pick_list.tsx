@@ -2,6 +2,7 @@
 // on a row closes the picker with the row's id. A list that could not be read says why.
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { eventName } from '../backend/firebase_analytics/event_name';
 import { useCloseOverlay } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { CircularSpinner } from '../flutter_flow/kit_spinner';
@@ -56,7 +57,7 @@ export function PickList({
           estimatedItemExtent={ROW_HEIGHT}
           itemGap={ROW_GAP}
           onTap={(row) => {
-            logFirebaseEvent(`${event}Container_row_ON_TAP`.slice(0, 40));
+            logFirebaseEvent(eventName(`${event}Container_row_ON_TAP`));
             close(row.id ?? undefined);
           }}
           rowContent={(row) => (

@@ -2,6 +2,7 @@ import { FFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { checkAppVersion } from '../../actions/check_app_version';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
@@ -16,7 +17,7 @@ import { planSession } from './session_plan';
 import type { SessionIdentity } from './session_plan';
 
 const EVENT = 'F1SC01-LoadingFirebaseAuthenticated_';
-const event = (step: string) => logFirebaseEvent(`${EVENT}${step}`.slice(0, 40));
+const event = (step: string) => logFirebaseEvent(eventName(`${EVENT}${step}`));
 const NOT_ALLOWED = 'Your account type is not allowed for the mobile version.';
 const NOT_ALLOWED_MS = 6000;
 const LOGIN_ROUTE = 'F2SC01-Login';

@@ -1,5 +1,7 @@
 // The fixed sample cards of the showcase: every text is a translation key, every picture an
 // asset. `id` names the card's control in its analytics event; a card without one has no action.
+import { eventName } from '../../backend/firebase_analytics/event_name';
+
 const IMAGES = '/images';
 
 export type ProfessionalCard = {
@@ -174,5 +176,5 @@ export const UNION_CARDS: readonly UnionCard[] = [
 
 /** The card's own analytics event, cut to the 40 characters events may have. */
 export function cardEvent(id: string): string {
-  return `F1_S_C03_ONBOARD_Container_${id}_ON_T`.slice(0, 40);
+  return eventName(`F1_S_C03_ONBOARD_Container_${id}_ON_T`);
 }

@@ -3,6 +3,7 @@
 import '../../flutter_flow/internationalization/feature_06v2';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
@@ -50,7 +51,7 @@ export function ModalF6M17FilterShiftsOnTaskPageWidget() {
   );
 
   const apply = async () => {
-    logFirebaseEvent(`${EVENT}Conta`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Conta`));
     logFirebaseEvent('ButtonPrimary_update_app_state');
     const range = model.widgetDatePickerRangeStartEndModel;
     FFAppState().update(() => {
@@ -67,7 +68,7 @@ export function ModalF6M17FilterShiftsOnTaskPageWidget() {
   };
 
   const clear = async () => {
-    logFirebaseEvent(`${EVENT}Conta`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Conta`));
     logFirebaseEvent('ButtonSecondary_update_app_state');
     FFAppState().update(() => {
       const s = FFAppState();

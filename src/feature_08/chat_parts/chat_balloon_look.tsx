@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { copyText } from '../../components/copy_text';
 import { settings } from '../../settings';
@@ -72,7 +73,7 @@ export function ChatBalloonLook({
           press.current = setTimeout(() => {
             press.current = null;
             longPressed.current = true;
-            logFirebaseEvent(`${eventPrefix}Text_ON_LONG_PRESS`.slice(0, 40));
+            logFirebaseEvent(eventName(`${eventPrefix}Text_ON_LONG_PRESS`));
             logFirebaseEvent('Text_copy_to_clipboard');
             void copyText(text);
           }, LONG_PRESS_MS);
@@ -83,7 +84,7 @@ export function ChatBalloonLook({
         onClick={(e) => {
           e.stopPropagation();
           if (longPressed.current) return;
-          logFirebaseEvent(`${eventPrefix}Text_ON_TAP`.slice(0, 40));
+          logFirebaseEvent(eventName(`${eventPrefix}Text_ON_TAP`));
           void onTextTap();
         }}
       >
@@ -101,7 +102,7 @@ export function ChatBalloonLook({
           aria-label={controlName(languageCode, 'openPicture')}
           onClick={(e) => {
             e.stopPropagation();
-            logFirebaseEvent(`${eventPrefix}Image_ON_TAP`.slice(0, 40));
+            logFirebaseEvent(eventName(`${eventPrefix}Image_ON_TAP`));
             logFirebaseEvent('Image_expand_image');
             setExpanded(true);
           }}

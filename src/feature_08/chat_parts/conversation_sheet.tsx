@@ -6,6 +6,7 @@ import { hideKeyboard } from '../../actions/hide_keyboard';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -144,7 +145,7 @@ export function ConversationSheet({
   const keyboardVisible = useKeyboardVisible();
   const content = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const event = (name: string) => logFirebaseEvent(`${eventPrefix}${name}`.slice(0, 40));
+  const event = (name: string) => logFirebaseEvent(eventName(`${eventPrefix}${name}`));
   const reply = useRequestSlot(model, model.conversationRequest, () =>
     model.requestConversation(args),
   );

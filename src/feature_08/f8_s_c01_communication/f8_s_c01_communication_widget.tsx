@@ -7,6 +7,7 @@ import { hideKeyboard } from '../../actions/hide_keyboard';
 import { successfulOrNotText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { FeatureIcon } from '../../components/feature_icon/feature_icon';
@@ -51,7 +52,7 @@ export function F8SC01CommunicationWidget() {
   useFFAppState((s) => s.profileID);
   const column = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
+  const event = (name: string) => logFirebaseEvent(eventName(`${EVENT}${name}`));
 
   useEffect(() => {
     const app = FFAppState();

@@ -5,6 +5,7 @@ import '../../flutter_flow/internationalization/feature_08';
 import { useRef } from 'react';
 import { hideKeyboard } from '../../actions/hide_keyboard';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
@@ -47,7 +48,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
   const scroller = useRef<HTMLDivElement>(null);
   const choosing = useRef(false);
   const titleId = useOverlayTitleId();
-  const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
+  const event = (name: string) => logFirebaseEvent(eventName(`${EVENT}${name}`));
 
   const refresh = async () => {
     logFirebaseEvent('TextField_refresh_database_request');

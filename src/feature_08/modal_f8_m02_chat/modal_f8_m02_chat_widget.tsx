@@ -6,6 +6,7 @@ import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { FeatureIcon } from '../../components/feature_icon/feature_icon';
 import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_choice_drop_down/widget_lang_choice_drop_down_widget';
@@ -49,7 +50,7 @@ function textOf(value: unknown): string {
 export function ModalF8M02ChatWidget(args: Props) {
   const model = useModel(ModalF8M02ChatModel);
   const ffl = useFFLocalizations();
-  const event = (name: string) => logFirebaseEvent(`${EVENT}${name}`.slice(0, 40));
+  const event = (name: string) => logFirebaseEvent(eventName(`${EVENT}${name}`));
   const reply = model.conversationRequest.reply;
   const readerLanguage = readerLanguageOf(reply, args.otherSide);
   // A failed read does not know the stored language: the switch waits for a reply that does.

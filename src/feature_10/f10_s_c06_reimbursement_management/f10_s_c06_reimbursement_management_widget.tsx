@@ -5,6 +5,7 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import {
   APP_BAR_BUTTON_SIZE,
@@ -41,7 +42,7 @@ import type { ReimbursementTabState } from './f10_s_c06_reimbursement_management
 import './f10_s_c06_reimbursement_management.css';
 import { controlName } from '../../components/control_names';
 
-const event = (control: string) => `F10_S_C06_REIMBURSEMENT_MANAGEMENT_${control}`.slice(0, 40);
+const event = (control: string) => eventName(`F10_S_C06_REIMBURSEMENT_MANAGEMENT_${control}`);
 const HELP_SHEET = { enableDrag: false, useSafeArea: true, heightFactor: 0.95 } as const;
 const ACCENT = '#16C8DD';
 const ROW_SHADES = ['#EEF1F6', '#FFFFFF'];

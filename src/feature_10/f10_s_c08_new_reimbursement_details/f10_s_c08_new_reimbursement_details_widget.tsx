@@ -5,6 +5,7 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
@@ -39,7 +40,7 @@ import './f10_s_c08_new_reimbursement_details.css';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 
-const event = (control: string) => `F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`.slice(0, 40);
+const event = (control: string) => eventName(`F10_S_C08_NEW_REIMBURSEMENT_DETAILS_${control}`);
 const NO_RECIPIENT_PICTURE = '/assets/images/no-image-icon.jpg';
 const ICON = '#16C8DD';
 

@@ -4,6 +4,7 @@
 import '../../flutter_flow/internationalization/feature_10';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
@@ -39,8 +40,7 @@ import { WidgetAttachPaymentReceiptWidget } from '../widget_attach_payment_recei
 import { F10SC09EditReimbursementDetailsReceivedModel } from './f10_s_c09_edit_reimbursement_details_received_model';
 import './f10_s_c09_edit_reimbursement_details_received.css';
 
-const event = (control: string) =>
-  `F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_REC${control}`.slice(0, 40);
+const event = (control: string) => eventName(`F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_REC${control}`);
 const ACCENT = '#16C8DD';
 
 function amountOf(record: unknown): number {

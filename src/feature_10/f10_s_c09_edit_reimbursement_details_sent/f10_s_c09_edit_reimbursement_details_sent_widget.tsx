@@ -3,6 +3,7 @@
 import '../../flutter_flow/internationalization/feature_10';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { notANumberText } from '../../components/not_a_number_text';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
@@ -54,8 +55,7 @@ import './f10_s_c09_edit_reimbursement_details_sent.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { runReported } from '../../flutter_flow/use_busy_action';
 
-const event = (control: string) =>
-  `F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_SEN${control}`.slice(0, 40);
+const event = (control: string) => eventName(`F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_SEN${control}`);
 const STATUS_LABEL_KEYS = ['74t5351k', 'v269loos', 'hj2ffhqg', 'db04a3u3', 't04xibv6'];
 const NO_IMAGE = '/assets/images/no-image-icon.jpg';
 const RECEIPT_SIZE = 100;

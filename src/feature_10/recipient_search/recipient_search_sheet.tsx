@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -50,7 +51,7 @@ export function RecipientSearchSheet({
   const input = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const controller = model.setListViewProfessionalSearchController(fetchPage);
-  const log = (control: string) => logFirebaseEvent(`${event}${control}`.slice(0, 40));
+  const log = (control: string) => logFirebaseEvent(eventName(`${event}${control}`));
 
   return (
     <section className="recipient-search" aria-label={label}>

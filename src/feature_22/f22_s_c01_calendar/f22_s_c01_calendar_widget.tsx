@@ -7,6 +7,7 @@ import { showShiftsPendingInvitations } from '../../actions/show_shifts_pending_
 import { FFAppState, useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { showAlignedDialog } from '../../components/aligned_dialog/show_aligned_dialog';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ReadFailure } from '../../components/read_failure/read_failure';
@@ -90,7 +91,7 @@ export function F22SC01CalendarWidget() {
   const shown = selected ?? new Date();
 
   const pickDate = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_calendar_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}IconButton_calendar_ON_TAP`));
     const day = await showDatePicker({
       initialDate: shown,
       firstDate: FIRST_PICKABLE_DAY,
@@ -113,7 +114,7 @@ export function F22SC01CalendarWidget() {
   };
 
   const openMenu = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_menu_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}IconButton_menu_ON_TAP`));
     await showAlignedDialog(
       menuButton.current,
       <CalendarMenu
@@ -141,14 +142,14 @@ export function F22SC01CalendarWidget() {
   };
 
   const openAvailability = async () => {
-    logFirebaseEvent(`${EVENT}Text_availability_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Text_availability_ON_TAP`));
     await showRegisteredSheet('ModalF22M03WorkforceAvailabilityWidget', {}, SHEET);
     // The list follows the date the sheet left selected.
     model.safeSetState();
   };
 
   const startTour = () => {
-    logFirebaseEvent(`${EVENT}IconButton_help_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}IconButton_help_ON_TAP`));
     const targets = calendarTour.createWalkthroughTargets();
     model.safeSetState(() => {
       model.walkthroughController = new WalkthroughController({
@@ -172,7 +173,7 @@ export function F22SC01CalendarWidget() {
         title={getText('w6j9qmd9')}
         icon={<CalendarIcon name="calendarOutlined" color="#FFFFFF" />}
         onBack={async () => {
-          logFirebaseEvent(`${EVENT}IconButton_back_ON_TAP`.slice(0, 40));
+          logFirebaseEvent(eventName(`${EVENT}IconButton_back_ON_TAP`));
           await navigationToHomePageWithoutBackNavigation();
         }}
         action={

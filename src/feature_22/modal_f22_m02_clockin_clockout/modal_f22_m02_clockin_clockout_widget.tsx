@@ -8,6 +8,7 @@ import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowGoogleMap } from '../../flutter_flow/flutter_flow_google_map';
@@ -99,7 +100,7 @@ export function ModalF22M02ClockinClockoutWidget({
   const lookingUp = position && model.address?.reply == null;
 
   const refresh = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_refresh_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}IconButton_refresh_ON_TAP`));
     const read = await getCurrentUserLocation();
     model.safeSetState(() => {
       model.devicePosition = read;
@@ -110,7 +111,7 @@ export function ModalF22M02ClockinClockoutWidget({
   };
 
   const editByHand = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_edit_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}IconButton_edit_ON_TAP`));
     const read = await getCurrentUserLocation();
     model.safeSetState(() => (model.devicePosition = read));
     const day = await showDatePicker({
@@ -153,7 +154,7 @@ export function ModalF22M02ClockinClockoutWidget({
   };
 
   const confirm = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}ButtonPrimary_ON_TAP`));
     const clockTime = model.clockTime;
     if (!clockTime || !model.ready) return;
     const note = model.noteText;

@@ -9,6 +9,7 @@ import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { filterListOfIntegersRemovingZero } from '../../flutter_flow/custom_functions';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
@@ -95,7 +96,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const weekReply = slot.aimedReply;
 
   useEffect(() => {
-    logFirebaseEvent(`${EVENT}ON_INIT_STATE`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}ON_INIT_STATE`));
   }, []);
 
   if (!reply) {
@@ -109,7 +110,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const reload = () => reloadSlot(model, model.apiRequestCompleter);
 
   const moveWeek = async (forward: boolean) => {
-    logFirebaseEvent(`${EVENT}Text_${forward ? 'next' : 'previous'}_week_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Text_${forward ? 'next' : 'previous'}_week_ON_TAP`));
     const state = FFAppState();
     state.update(
       () => (state.calendarSelectedDate = weekStep(state.calendarSelectedDate, forward)),
@@ -118,7 +119,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const pickDate = async () => {
-    logFirebaseEvent(`${EVENT}Icon_calendar_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Icon_calendar_ON_TAP`));
     const picked = await showDatePicker({
       initialDate: FFAppState().calendarSelectedDate ?? new Date(),
       firstDate: FIRST_PICKABLE_DAY,
@@ -135,7 +136,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const openSlotSettings = async () => {
-    logFirebaseEvent(`${EVENT}Icon_slot_settings_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Icon_slot_settings_ON_TAP`));
     const saved = await showDialog<boolean>(<ModalF22M04SlotSettingsWidget />);
     // Without SAVE nothing changed: the sheet and its selection stay.
     if (saved !== true) return;
@@ -145,13 +146,13 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const openFilter = async () => {
-    logFirebaseEvent(`${EVENT}Icon_filter_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Icon_filter_ON_TAP`));
     await showDialog(<ModalF22M07FilterWorkforceAvailabilityWidget />);
     await reload();
   };
 
   const openSelected = async () => {
-    logFirebaseEvent(`${EVENT}Button_selected_periods_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Button_selected_periods_ON_TAP`));
     await showModalBottomSheet(
       <ModalF22M05SelectedSlotsForNewProjectWidget slots={model.selectedSlots} />,
       { ...SHEET },
@@ -160,7 +161,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const invite = async (keys: InviteKeys, fromHeader: boolean) => {
-    logFirebaseEvent(`${EVENT}${fromHeader ? 'Icon_invite' : 'Button_invite'}_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}${fromHeader ? 'Icon_invite' : 'Button_invite'}_ON_TAP`));
     const choice =
       (await showDialog<number>(
         <CustomDialogConfirmMultipleChoicesWidget
@@ -221,7 +222,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   };
 
   const toggle = (slot: unknown) => {
-    logFirebaseEvent(`${EVENT}Container_slot_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Container_slot_ON_TAP`));
     set(() => (model.selectedSlots = toggleMap(model.selectedSlots, slot)));
   };
 
@@ -303,7 +304,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           )}
           {iconButton(controlName(language, 'filter'), 'tune', () => void openFilter())}
           {iconButton(controlName(language, 'refresh'), 'refresh', () => {
-            logFirebaseEvent(`${EVENT}Icon_refresh_ON_TAP`.slice(0, 40));
+            logFirebaseEvent(eventName(`${EVENT}Icon_refresh_ON_TAP`));
             void reload();
           })}
         </div>

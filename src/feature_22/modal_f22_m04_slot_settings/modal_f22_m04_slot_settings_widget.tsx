@@ -3,6 +3,7 @@
 import '../../flutter_flow/internationalization/feature_22';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -84,7 +85,7 @@ export function ModalF22M04SlotSettingsWidget() {
     );
 
   const pickStart = async () => {
-    logFirebaseEvent(`${EVENT}Container_start_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Container_start_ON_TAP`));
     const now = new Date();
     const picked = await showTimePicker({
       initialTime: { hour: now.getHours(), minute: now.getMinutes() },
@@ -103,7 +104,7 @@ export function ModalF22M04SlotSettingsWidget() {
   };
 
   const save = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_save_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}ButtonPrimary_save_ON_TAP`));
     if (!isAcceptedSize(model.slotTimeInMinutes)) {
       await showDialog(
         <TextAlertDialog
@@ -163,7 +164,7 @@ export function ModalF22M04SlotSettingsWidget() {
           borderColor="#D3D7E9"
           icon={<CalendarIcon name="close" size={24} color="#A8B0CC" />}
           onPressed={() => {
-            logFirebaseEvent(`${EVENT}IconButton_close_ON_TAP`.slice(0, 40));
+            logFirebaseEvent(eventName(`${EVENT}IconButton_close_ON_TAP`));
             close(undefined);
           }}
         />
@@ -179,7 +180,7 @@ export function ModalF22M04SlotSettingsWidget() {
             aria-checked={model.slotTimeInMinutes === minutes}
             className="slot-settings__choice"
             onClick={() => {
-              logFirebaseEvent(`${EVENT}Row_preset_ON_TAP`.slice(0, 40));
+              logFirebaseEvent(eventName(`${EVENT}Row_preset_ON_TAP`));
               set(() => (model.slotTimeInMinutes = minutes));
             }}
           >
@@ -195,7 +196,7 @@ export function ModalF22M04SlotSettingsWidget() {
           aria-checked={custom}
           className="slot-settings__choice"
           onClick={() => {
-            logFirebaseEvent(`${EVENT}Row_personalized_ON_TAP`.slice(0, 40));
+            logFirebaseEvent(eventName(`${EVENT}Row_personalized_ON_TAP`));
             personalise();
           }}
         >

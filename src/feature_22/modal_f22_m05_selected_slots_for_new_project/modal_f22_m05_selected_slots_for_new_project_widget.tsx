@@ -7,6 +7,7 @@ import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
@@ -76,7 +77,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   const set = (change?: () => void) => model.safeSetState(change);
 
   const tick = (worker: unknown, slot: unknown) => {
-    logFirebaseEvent(`${EVENT}Row_worker_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Row_worker_ON_TAP`));
     if (!isContractor) return;
     const pair = pairOf(worker, slot);
     // A shift already made stays ticked: unticking would not take it back.
@@ -150,7 +151,7 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const selectAction = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_action_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}ButtonPrimary_action_ON_TAP`));
     const outcome = await showModalBottomSheet<WayOutcome>(
       <MenuOfWays
         ways={[

@@ -5,6 +5,7 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -64,7 +65,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   const set = (change: () => void) => model.safeSetState(change);
 
   const pickDate = async (field: DateField) => {
-    logFirebaseEvent(`${EVENT}Container_${field}_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Container_${field}_ON_TAP`));
     const day = await showDatePicker({
       initialDate: getCurrentTimestamp(),
       firstDate: FIRST_PICKABLE_DAY,
@@ -75,7 +76,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   };
 
   const pickTime = async (field: TimeField) => {
-    logFirebaseEvent(`${EVENT}Container_${field}_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Container_${field}_ON_TAP`));
     const now = getCurrentTimestamp();
     const time = await showTimePicker({
       initialTime: { hour: now.getHours(), minute: now.getMinutes() },
@@ -88,7 +89,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
   };
 
   const create = async () => {
-    logFirebaseEvent(`${EVENT}ButtonPrimary_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}ButtonPrimary_ON_TAP`));
     const form = model.form;
     const problem = calendarBlockProblem(form);
     if (problem !== null) {
@@ -113,7 +114,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
         aria-checked={chosen}
         className="block-sheet__kind"
         onClick={() => {
-          logFirebaseEvent(`${EVENT}Row_kind_ON_TAP`.slice(0, 40));
+          logFirebaseEvent(eventName(`${EVENT}Row_kind_ON_TAP`));
           set(() => (model.isRecurrent = isRecurrent));
         }}
       >

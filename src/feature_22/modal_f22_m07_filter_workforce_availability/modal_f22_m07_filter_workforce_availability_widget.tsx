@@ -8,6 +8,7 @@ import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
@@ -171,7 +172,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
                 <TickRow
                   on={model.varFilterWorkers.some((c) => sameMember(c, member))}
                   onTap={() => {
-                    logFirebaseEvent(`${EVENT}Row_member_ON_TAP`.slice(0, 40));
+                    logFirebaseEvent(eventName(`${EVENT}Row_member_ON_TAP`));
                     set(() => {
                       model.varFilterWorkers = toggleBy(model.varFilterWorkers, member, sameMember);
                     });
@@ -213,7 +214,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
               key={i}
               on={model.varFilterTags.some((c) => sameTag(c, tag))}
               onTap={() => {
-                logFirebaseEvent(`${EVENT}Row_tag_ON_TAP`.slice(0, 40));
+                logFirebaseEvent(eventName(`${EVENT}Row_tag_ON_TAP`));
                 set(() => (model.varFilterTags = toggleBy(model.varFilterTags, tag, sameTag)));
               }}
             >
@@ -225,7 +226,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
       <ButtonPrimaryWidget
         text={getText('aprqzsgi')}
         callback={() => {
-          logFirebaseEvent(`${EVENT}ButtonPrimary_apply_ON_TAP`.slice(0, 40));
+          logFirebaseEvent(eventName(`${EVENT}ButtonPrimary_apply_ON_TAP`));
           apply([...model.varFilterWorkers], [...model.varFilterTags]);
         }}
       />
@@ -233,7 +234,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
         disable={false}
         text={getText('bh47aui6')}
         callback={() => {
-          logFirebaseEvent(`${EVENT}ButtonSecondary_clear_ON_TAP`.slice(0, 40));
+          logFirebaseEvent(eventName(`${EVENT}ButtonSecondary_clear_ON_TAP`));
           apply([], []);
         }}
       />

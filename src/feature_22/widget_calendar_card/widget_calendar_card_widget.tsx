@@ -4,6 +4,7 @@ import '../../flutter_flow/internationalization/feature_22';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { WidgetAssignProfessionalToShiftWidget } from '../../feature_06v2/widget_assign_professional_to_shift/widget_assign_professional_to_shift_widget';
@@ -75,7 +76,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   const actionable = taskId !== null && start !== null;
 
   const clock = async (isClockIN: boolean) => {
-    logFirebaseEvent(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`));
     if (taskId === null || start === null) return;
     logFirebaseEvent('Button_alert_dialog');
     await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
@@ -103,7 +104,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   };
 
   const deleteBlock = async () => {
-    logFirebaseEvent(`${EVENT}IconButton_delete_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}IconButton_delete_ON_TAP`));
     let wholeSeries: boolean | null = null;
     if (props.isRecurrent) {
       logFirebaseEvent('IconButton_alert_dialog');

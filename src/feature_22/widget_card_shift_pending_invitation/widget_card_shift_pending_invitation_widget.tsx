@@ -6,6 +6,7 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { eventName } from '../../backend/firebase_analytics/event_name';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
@@ -105,7 +106,7 @@ export function WidgetCardShiftPendingInvitationWidget(
   const shifts = Array.isArray(props.jsonShifts) ? (props.jsonShifts as unknown[]) : [];
 
   const answer = async (accepted: boolean) => {
-    logFirebaseEvent(`${EVENT}Button_${accepted ? 'accept' : 'decline'}_ON_TAP`.slice(0, 40));
+    logFirebaseEvent(eventName(`${EVENT}Button_${accepted ? 'accept' : 'decline'}_ON_TAP`));
     logFirebaseEvent('Button_alert_dialog');
     const confirmed = await showDialog<boolean>(
       <CustomDialogConfirmWidget message={getText(accepted ? '2tc7cj2l' : 'vied459e')} />,
