@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { reloadThroughWorker } from './app_shell_helpers';
 import { openCalendar } from './calendar_helpers';
 import { signInHome } from './home_helpers';
 
@@ -56,11 +57,21 @@ function nextRelease(dir: string): string {
 }
 
 type Missing = '404' | 'start page';
+type ServerState = {
+  root: string;
+  missing: Missing;
+  /** Requests for these files end with the connection dropped, as on a flaky network. */
+  dropped: (path: string) => boolean;
+};
 
 /** Serves one release at a time; a file it lacks is a 404, or the start page as many hosts do. */
-function serve(state: { root: string; missing: Missing }): Promise<Server> {
+function serve(state: ServerState): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', ORIGIN).pathname);
+    if (state.dropped(path)) {
+      req.socket.destroy();
+      return;
+    }
     let file = join(state.root, path);
     if (!existsSync(file) || statSync(file).isDirectory()) {
       if (extname(path) && state.missing === '404') {
@@ -81,7 +92,7 @@ const nextEntry = (page: Page) => page.locator('script[type="module"][src$="N.js
 let work = '';
 let next = '';
 let server: Server;
-const state: { root: string; missing: Missing } = { root: BUILD, missing: '404' };
+const state: ServerState = { root: BUILD, missing: '404', dropped: () => false };
 
 test.beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'next-release-'));
@@ -95,6 +106,7 @@ test.afterAll(async () => {
 test.beforeEach(() => {
   state.root = BUILD;
   state.missing = '404';
+  state.dropped = () => false;
 });
 test.use({ baseURL: ORIGIN, serviceWorkers: 'block' });
 
@@ -187,8 +199,7 @@ test.describe('the offline copy after a new release', () => {
   /** Signs in and opens the app again through its worker, so that this release is kept. */
   async function keptRelease(page: Page) {
     await signInHome(page, 'Contractor');
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
-    await page.reload();
+    await reloadThroughWorker(page);
     await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
   }
 
@@ -222,5 +233,21 @@ test.describe('the offline copy after a new release', () => {
     await page.reload();
     await expect(nextEntry(page)).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Projects & Tasks' }).first()).toBeVisible();
+  });
+
+  test('a start page whose code did not arrive is not kept: opened with no connection, the app starts as before', async ({
+    page,
+    context,
+  }) => {
+    await keptRelease(page);
+    state.root = next;
+    // The new start page comes, the code it names does not.
+    state.dropped = (path) => path.endsWith('N.js');
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
   });
 });
