@@ -228,6 +228,14 @@ test.describe('the offline copy after a new release', () => {
     state.root = next;
     await page.getByLabel('Projects').click();
     await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const kept = await (await caches.open('app-shell-v1')).match('/');
+          return (await kept?.text())?.includes('N.js"') ?? false;
+        }),
+      )
+      .toBe(true);
 
     await context.setOffline(true);
     await page.reload();
