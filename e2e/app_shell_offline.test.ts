@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { reloadThroughWorker } from './app_shell_helpers';
 import { openCalendar } from './calendar_helpers';
 import { signInHome } from './home_helpers';
 import { openContractorProfile } from './own_profile_helpers';
@@ -170,17 +171,6 @@ test.describe('code that does not arrive while the connection stays', () => {
     await expect.poll(async () => (await shares(page)).length).toBe(1);
   });
 });
-
-/** Opens the page again once the app's worker answers for it, so that what it fetches is kept. */
-async function reloadThroughWorker(page: Page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
-  await page.reload();
-  await expect
-    .poll(() =>
-      page.evaluate(async () => (await (await caches.open('app-shell-v1')).keys()).length),
-    )
-    .toBeGreaterThan(1);
-}
 
 test.describe('the app opened with no connection', () => {
   test('signed in: the session page says it could not check, and REFRESH goes home once the connection is back', async ({

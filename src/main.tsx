@@ -16,7 +16,11 @@ import { mainNotificationsFromXanoV2 } from './custom_code/actions/main_notifica
 import { FFLocalizations } from './flutter_flow/internationalization';
 import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
 import { preloadFirstPage } from './flutter_flow/nav/first_page';
+import { openNewRelease } from './flutter_flow/new_release';
 import { MyApp } from './my_app';
+
+// Code that fails to arrive may belong to a release the server no longer has.
+window.addEventListener('vite:preloadError', () => void openNewRelease());
 
 // Start-up: each step finishes before the next begins; the first page's code comes meanwhile.
 async function main(): Promise<void> {

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazyPart } from './lazy_part';
 
+const release = vi.hoisted(() => ({ opensNewer: false }));
+vi.mock('./new_release', () => ({ openNewRelease: async () => release.opensNewer }));
+
 function Part({ name }: { name: string }) {
   return <p>Part {name}</p>;
 }
@@ -40,7 +43,10 @@ const show = (node: ReactNode) =>
   );
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  release.opensNewer = false;
+});
 
 describe('lazyPart', () => {
   it('shows a failed fetch in its own place, fetches once per Retry, and shows the part once in', async () => {
@@ -68,6 +74,16 @@ describe('lazyPart', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve());
     expect(await screen.findByText('Part A')).toBeInTheDocument();
+  });
+
+  it('keeps the wait, not the failure, while a newer release opens in its place', async () => {
+    release.opensNewer = true;
+    const { load, calls } = scriptedLoads();
+    const LazyThing = lazyPart(load);
+    show(<LazyThing name="A" />);
+    await act(async () => calls[0]!.reject());
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('leaves an error of the part itself to the app', async () => {

@@ -6,6 +6,7 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import { FAILURE_WORDS } from '../actions/failure_words';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { useLanguageCode } from './internationalization';
+import { openNewRelease } from './new_release';
 import { useOverlayLabel } from './overlay_entry';
 import { RetryButton } from './retry_button';
 import './lazy_part.css';
@@ -58,7 +59,10 @@ export function lazyPart<P extends object>(load: Loader<P>): ComponentType<P> {
   let failed = false;
   const attempt = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
-      load().catch((err: unknown) => {
+      load().catch(async (err: unknown) => {
+        // The code may be gone with a release replaced on the server: the wait shows until the
+        // newer one opens in this one's place.
+        if (await openNewRelease()) return new Promise<never>(() => {});
         failed = true;
         throw new PartLoadError(err);
       }),
