@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import type { DataRouter } from 'react-router';
+import { FFAppState } from '../../app_state';
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
 import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
@@ -117,6 +118,26 @@ describe('login redirect', () => {
     await waitFor(() => expect(where()).toBe('/loading1'));
     act(() => notifier.update(signedIn));
     await waitFor(() => expect(where()).toBe('/f6SC02ProjectPageV2?projectID=3'));
+  });
+
+  describe('a page left when the authentication service ends the sign-in', () => {
+    const PAGE = '/f6SC02ProjectPageV2?projectID=3';
+    afterEach(() => (FFAppState().userID = 0));
+
+    it.each([
+      ['the same user', 102, PAGE],
+      ['another user', 122, null],
+    ])('opens after a sign-in of %s', async (_label, next, opened) => {
+      // The backend identity of user 102 is still on the device.
+      FFAppState().userID = 102;
+      start(PAGE, signedIn);
+      await shownPage();
+      act(() => notifier.update(signedOut));
+      await waitFor(() => expect(where()).toBe('/loading1'));
+      expect(notifier.redirectLocation).toBe(PAGE);
+      notifier.holdRedirectLocation();
+      expect(notifier.takeHeldLocation(next)).toBe(opened);
+    });
   });
 
   it('leaves the open routes and the maintenance page open', async () => {
