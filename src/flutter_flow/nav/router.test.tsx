@@ -21,7 +21,7 @@ import {
 import { isInactiveRootPage } from './root_page_context';
 import { refuseBackOn, useBackCloses } from './back_guard';
 import { navStack } from './nav_stack';
-import { showModalBottomSheet } from '../dialogs';
+import { dismissAllOverlays, showModalBottomSheet } from '../dialogs';
 import { createRouter } from './router';
 import type * as PageHostModule from './page_host';
 
@@ -120,9 +120,12 @@ describe('login redirect', () => {
     await waitFor(() => expect(where()).toBe('/f6SC02ProjectPageV2?projectID=3'));
   });
 
-  describe('a page left when the authentication service ends the sign-in', () => {
+  describe('the authentication service ending the sign-in on a page', () => {
     const PAGE = '/f6SC02ProjectPageV2?projectID=3';
-    afterEach(() => (FFAppState().userID = 0));
+    afterEach(() => {
+      FFAppState().userID = 0;
+      dismissAllOverlays();
+    });
 
     it.each([
       ['the same user', 102, PAGE],
@@ -137,6 +140,20 @@ describe('login redirect', () => {
       expect(notifier.redirectLocation).toBe(PAGE);
       notifier.holdRedirectLocation();
       expect(notifier.takeHeldLocation(next)).toBe(opened);
+    });
+
+    it('closes the sheet open over the page, even one only its buttons close', async () => {
+      start(PAGE, signedIn);
+      await shownPage();
+      let closed = false;
+      act(() => {
+        void showModalBottomSheet(<p>task sheet</p>, { isDismissible: false }).then(
+          () => (closed = true),
+        );
+      });
+      act(() => notifier.update(signedOut));
+      await waitFor(() => expect(where()).toBe('/loading1'));
+      await waitFor(() => expect(closed).toBe(true));
     });
   });
 
