@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { signInHome } from './home_helpers';
+import { CONTRACTOR_HOME, queryValue, requestsOf, signInHome } from './home_helpers';
+import { openProjects } from './projects_helpers';
 import { PRO_EMAIL, endFirebaseSignIn, firebaseUserEmail, logIn } from './way_in_helpers';
 import { SECOND_CONTRACTOR_EMAIL } from '../fake-backend/routes/switch_scenarios';
 
@@ -11,6 +12,8 @@ const POLL = 'notifications/streaming/v1/get';
 const POLL_INTERVAL_MS = 60_000;
 /** Long enough for a refused session to have ended, had the poll ended it. */
 const SETTLE_MS = 2000;
+
+type HookWindow = Window & { __testHooks: { router: { goNamed(name: string): void } } };
 
 /** The backend stops accepting every token it has issued, as when the session runs out. */
 const expireSessions = (fake: FakeControl) => fake.post('sessions/expire');
@@ -100,4 +103,33 @@ test.describe('a session that runs out', () => {
       ]);
     });
   }
+
+  test('when the sign-in service ends the sign-in, the next account finds nothing the first one chose', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('shared-phone');
+    await openProjects(page);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('region', { name: 'Project filters' });
+    await sheet
+      .getByRole('button', { name: /Status/ })
+      .first()
+      .click();
+    await page.getByRole('option', { name: 'In progress' }).click();
+    await sheet.getByRole('button', { name: 'Apply filters' }).click();
+    await requestsOf(fake, 'projects/v3/get', 2);
+
+    await endFirebaseSignIn(page);
+    await expect(page).toHaveURL(/\/f2SC01Login$/);
+    await logIn(page, SECOND_CONTRACTOR_EMAIL);
+    await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+    // Within the app, as the filter lives only as long as it runs.
+    await page.evaluate(() =>
+      (window as unknown as HookWindow).__testHooks.router.goNamed('F6SC01-ProjectsAndTasksV2'),
+    );
+    const reads = await requestsOf(fake, 'projects/v3/get', 3);
+    expect(queryValue(reads[2], 'authenticated_profile_id')).toBe('22');
+    expect(queryValue(reads[2], 'project_status')).toBe('');
+  });
 });
