@@ -172,7 +172,9 @@ test.describe('signed-in services', () => {
       ]),
     );
 
-    // Sign-out deletes the device token, so this device stops getting the user's pushes.
+    // Sign-out deletes the device token, so this device stops getting the user's pushes. As a
+    // log-out does, the backend identity goes first.
+    await hooks(page, (h) => h.appState.set({ authToken: '' }));
     await hooks(page, (h) => h.session.signOut());
     await expect.poll(() => hooks(page, (h) => h.messaging.token())).toBeNull();
     await expectTopPage(page, '__shell');

@@ -21,6 +21,7 @@ type Hooks = {
     pickGoogleAccount(account: { email: string; displayName?: string }): void;
     googleChooserOpen(): boolean;
   };
+  session: { signOut(): Promise<void> };
 };
 type HookWindow = Window & { __enableTestHooks?: boolean; __testHooks?: Hooks };
 
@@ -62,6 +63,11 @@ export async function forgetFirebaseSignIn(page: Page) {
       JSON.stringify({ ...stored, currentUid: null, currentToken: null }),
     );
   });
+}
+
+/** The sign-in service ends the open sign-in, as when it refuses to renew it; the token stays. */
+export async function endFirebaseSignIn(page: Page) {
+  await page.evaluate(() => (window as HookWindow).__testHooks!.session.signOut());
 }
 
 export async function pickGoogleAccount(page: Page, email: string) {

@@ -28,7 +28,16 @@ export function MyApp() {
   useEffect(() => fcmTokenUserStream().listen(() => {}), []);
 
   useEffect(() => {
-    const stopUser = brimvaleFirebaseUserStream().listen((user) => notifier.update(user));
+    const stopUser = brimvaleFirebaseUserStream().listen((user) => {
+      const wasLoggedIn = notifier.loggedIn;
+      notifier.update(user);
+      // Once the router has left the signed-in page, the session of a sign-out made elsewhere ends.
+      if (wasLoggedIn && !user.loggedIn) {
+        setTimeout(() => {
+          void import('./auth/session_expiry').then((m) => m.endSessionSignedOutByService());
+        });
+      }
+    });
     const stopToken = jwtTokenStream().listen(() => {});
     const splash = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MIN_MS);
     return () => {

@@ -4,7 +4,7 @@ import type { BaseAuthUser } from './base_auth_user_provider';
 import { AppStateNotifier } from '../flutter_flow/nav/app_state_notifier';
 import { navStack } from '../flutter_flow/nav/nav_stack';
 import { findRoute } from '../flutter_flow/nav/route_table';
-import { endRefusedSession } from './session_expiry';
+import { endRefusedSession, endSessionSignedOutByService } from './session_expiry';
 
 const mocks = vi.hoisted(() => ({ logOut: vi.fn(), bar: vi.fn() }));
 vi.mock('../actions/log_out_xano', () => ({ logOutXano: mocks.logOut }));
@@ -96,5 +96,24 @@ describe('endRefusedSession', () => {
     await endRefusedSession({ token: TOKEN, reply: refused });
     expect(mocks.logOut).toHaveBeenCalledTimes(1);
     expect(notifier.redirectLocation).toBeNull();
+  });
+});
+
+describe('endSessionSignedOutByService', () => {
+  beforeEach(() => {
+    mocks.logOut.mockReset();
+    mocks.bar.mockReset();
+  });
+
+  it.each([
+    ['a backend identity is still on the device', 102, TOKEN, 1],
+    ['only its token is left', 0, TOKEN, 1],
+    ["the app's own log-out cleared the identity first", 0, '', 0],
+  ])('when %s, the log-out runs %i times', async (_label, userID, token, logOuts) => {
+    FFAppState().userID = userID;
+    FFAppState().authToken = token;
+    await endSessionSignedOutByService();
+    expect(mocks.logOut).toHaveBeenCalledTimes(logOuts);
+    expect(mocks.bar).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 // A session the backend no longer accepts ends as a log-out does, at the login page with the
-// backend's reason. The page that was open is kept for the same user's next sign-in.
+// backend's reason. The page that was open is kept for the same user's next sign-in. A sign-in that
+// the sign-in service ends by itself ends the session the same way.
 import { FFAppState } from '../app_state';
 import { logOutXano } from '../actions/log_out_xano';
 import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
@@ -25,6 +26,23 @@ export async function endRefusedSession({ token, reply }: TokenRefusal): Promise
     // It is this user's page: someone else signing in next goes to their own home.
     if (top.route.requireAuth) notifier.setRedirectLocationIfUnset(top.location, owner);
     await showSnackBarSuccessfulOrNot(false, reply);
+  } finally {
+    ending = false;
+  }
+}
+
+/**
+ * After the sign-in service has signed the user out by itself (the account deleted or disabled,
+ * its sign-in no longer renewed), the backend identity and everything kept for it still on the
+ * device go as at a log-out. The app's own sign-outs clear the identity first: nothing is left.
+ * The router has already kept the page that was open for this user.
+ */
+export async function endSessionSignedOutByService(): Promise<void> {
+  const state = FFAppState();
+  if (ending || (state.userID === 0 && state.authToken === '')) return;
+  ending = true;
+  try {
+    await logOutXano();
   } finally {
     ending = false;
   }

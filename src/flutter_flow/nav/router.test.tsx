@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import type { DataRouter } from 'react-router';
+import { FFAppState } from '../../app_state';
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { memoryStore } from '../../platform/firebase_app/browser_store';
 import { setFirebaseServicesForTests } from '../../platform/firebase_app/firebase_app';
@@ -20,7 +21,7 @@ import {
 import { isInactiveRootPage } from './root_page_context';
 import { refuseBackOn, useBackCloses } from './back_guard';
 import { navStack } from './nav_stack';
-import { showModalBottomSheet } from '../dialogs';
+import { dismissAllOverlays, showModalBottomSheet } from '../dialogs';
 import { createRouter } from './router';
 import type * as PageHostModule from './page_host';
 
@@ -117,6 +118,43 @@ describe('login redirect', () => {
     await waitFor(() => expect(where()).toBe('/loading1'));
     act(() => notifier.update(signedIn));
     await waitFor(() => expect(where()).toBe('/f6SC02ProjectPageV2?projectID=3'));
+  });
+
+  describe('the authentication service ending the sign-in on a page', () => {
+    const PAGE = '/f6SC02ProjectPageV2?projectID=3';
+    afterEach(() => {
+      FFAppState().userID = 0;
+      dismissAllOverlays();
+    });
+
+    it.each([
+      ['the same user', 102, PAGE],
+      ['another user', 122, null],
+    ])('opens after a sign-in of %s', async (_label, next, opened) => {
+      // The backend identity of user 102 is still on the device.
+      FFAppState().userID = 102;
+      start(PAGE, signedIn);
+      await shownPage();
+      act(() => notifier.update(signedOut));
+      await waitFor(() => expect(where()).toBe('/loading1'));
+      expect(notifier.redirectLocation).toBe(PAGE);
+      notifier.holdRedirectLocation();
+      expect(notifier.takeHeldLocation(next)).toBe(opened);
+    });
+
+    it('closes the sheet open over the page, even one only its buttons close', async () => {
+      start(PAGE, signedIn);
+      await shownPage();
+      let closed = false;
+      act(() => {
+        void showModalBottomSheet(<p>task sheet</p>, { isDismissible: false }).then(
+          () => (closed = true),
+        );
+      });
+      act(() => notifier.update(signedOut));
+      await waitFor(() => expect(where()).toBe('/loading1'));
+      await waitFor(() => expect(closed).toBe(true));
+    });
   });
 
   it('leaves the open routes and the maintenance page open', async () => {

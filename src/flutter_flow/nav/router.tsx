@@ -11,9 +11,10 @@ import {
   useNavigate,
 } from 'react-router';
 import type { DataRouter, LoaderFunctionArgs, RouteObject } from 'react-router';
+import { FFAppState } from '../../app_state';
 import { PushNotificationsHandler } from '../../backend/push_notifications/push_notifications_handler';
 import { Splash } from '../../splash';
-import { DialogHost, dismissOverlaysOf } from '../dialogs';
+import { DialogHost, dismissAllOverlays, dismissOverlaysOf } from '../dialogs';
 import { firstScreenShown } from '../first_screen';
 import { PartLoadFailure } from '../lazy_part';
 import { AppStateNotifier } from './app_state_notifier';
@@ -79,7 +80,12 @@ function redirectLoader(notifier: AppStateNotifier, route: AnyRouteDef | null) {
       }
     }
     if (route?.requireAuth && !notifier.loggedIn) {
-      notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)));
+      // Signed out with a backend identity still on the device: the authentication service ended
+      // that user's sign-in, so the page is theirs, not for whoever signs in next.
+      const owner = FFAppState().userID || null;
+      notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)), owner);
+      // Nothing opened over the signed-in pages stays over the way in, where it could still send.
+      dismissAllOverlays();
       redirectTo(LOGIN_REDIRECT_PATH);
     }
     return null;
