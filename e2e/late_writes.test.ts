@@ -1,0 +1,140 @@
+// A write whose reply lands after the user has left its page or closed its sheet takes the user
+// nowhere, opens nothing and shows no word of it where they went.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { openFilledManualInvoice } from './invoices_helpers';
+import { holdCall } from './late_reply_helpers';
+import { openContractorProfile, openProfessionalProfile } from './own_profile_helpers';
+
+// Home, at the root.
+const HOME = /:\d+\/(f19SC01HomePage\w+)?$/;
+const PROFILE = /\/f3SC01ProfileProfessional$/;
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
+const home = (page: Page) => page.getByRole('button', { name: 'Home' }).click();
+/** Back from a page that edits a piece of the profile, then on to home. */
+const backAndHome = (profile: RegExp) => async (page: Page) => {
+  await back(page).click();
+  await expect(page).toHaveURL(profile);
+  await home(page);
+};
+
+type Case = {
+  name: string;
+  endpoint: string;
+  /** Opens the page and starts the write. */
+  write: (page: Page, fake: FakeControl) => Promise<void>;
+  /** Leaves while the write is on its way. */
+  leave: (page: Page) => Promise<void>;
+  where: RegExp;
+  /** The word a success would show. */
+  word?: string;
+  /** A write the reply goes on with, and how many of them in all. */
+  then?: { endpoint: string; count: number };
+};
+
+const cases: Case[] = [
+  {
+    name: 'a certificate deleted from the profile: no profile over home',
+    endpoint: 'professionals_certifications/v2/update/1',
+    write: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Delete certification' }).first().click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    leave: home,
+    where: HOME,
+    word: 'Successfully deleted',
+  },
+  {
+    name: 'an edited certificate: no profile over home',
+    endpoint: 'professionals_certifications/v2/update/2',
+    write: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: /Working at Heights/ }).click();
+      await page.getByLabel('Institution').fill('Safety Centre');
+      await page.getByRole('button', { name: 'SAVE' }).click();
+    },
+    leave: backAndHome(PROFILE),
+    where: HOME,
+    word: 'Successfully registered',
+  },
+  {
+    name: 'saved personal preferences: no profile over home',
+    endpoint: 'profile_professionals/v4/update/11',
+    write: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit personal preferences' }).click();
+      await page.getByRole('textbox', { name: 'Minimum hourly pay' }).fill('27,5');
+      await page.getByRole('button', { name: 'SAVE' }).click();
+    },
+    leave: backAndHome(PROFILE),
+    where: HOME,
+    word: 'Record changed successfully!',
+  },
+  {
+    name: 'a saved job distance: no profile over home',
+    endpoint: 'professionals_work_conditions/preferred_job_distance/v1/update',
+    write: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit preferred job location' }).click();
+      const slider = page.getByRole('slider');
+      await slider.focus();
+      await slider.press('ArrowLeft');
+      await page.getByRole('button', { name: 'SAVE' }).click();
+    },
+    leave: backAndHome(PROFILE),
+    where: HOME,
+    word: 'Successfully done',
+  },
+  {
+    name: "a company's saved trades: no profile over home",
+    endpoint: 'profile_contractors/v3/update/21',
+    write: async (page, fake) => {
+      await openContractorProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit company trades' }).click();
+      await page.getByRole('checkbox', { name: 'Plumbing' }).click();
+      await page.getByRole('checkbox', { name: 'Electrical' }).click();
+      await page.getByRole('button', { name: 'SAVE' }).click();
+    },
+    leave: backAndHome(/\/f3SC20ProfileContractor$/),
+    where: HOME,
+    word: 'Successfully done',
+  },
+  {
+    name: 'a new manual invoice: no preview over home, and its line still goes out',
+    endpoint: 'invoices/v2/create',
+    write: async (page) => {
+      await openFilledManualInvoice(page, ['Cover plates']);
+      await page.getByRole('button', { name: 'SAVE' }).click();
+    },
+    leave: (page) => back(page).click(),
+    where: HOME,
+    word: 'Invoice successfully created',
+    then: { endpoint: 'invoices_items/v1/create', count: 1 },
+  },
+];
+
+test.describe('writes answering after the user left', () => {
+  for (const c of cases) {
+    test(c.name, async ({ page, fake }) => {
+      const held = await holdCall(page, c.endpoint);
+      const heldThen = c.then && (await holdCall(page, c.then.endpoint));
+      await c.write(page, fake);
+      await held.sent;
+      await c.leave(page);
+      await expect(page).toHaveURL(c.where);
+      await held.release();
+      if (heldThen) {
+        await heldThen.sent;
+        await heldThen.release();
+      }
+      // Counted at once: a waiting check would pass once a bar shown meanwhile has gone.
+      if (c.word) expect(await page.getByText(c.word, { exact: true }).count()).toBe(0);
+      if (c.then) expect(await fake.requests(c.then.endpoint)).toHaveLength(c.then.count);
+      expect(await fake.requests(c.endpoint)).toHaveLength(1);
+      await expect(page).toHaveURL(c.where);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+});
