@@ -1,6 +1,7 @@
 // A write whose reply lands after the user has left its page or closed its sheet takes the user
 // nowhere, opens nothing and shows no word of it where they went.
 import type { Page } from '@playwright/test';
+import { openCalendar } from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { openFilledManualInvoice } from './invoices_helpers';
@@ -112,6 +113,41 @@ const cases: Case[] = [
     where: HOME,
     word: 'Invoice successfully created',
     then: { endpoint: 'invoices_items/v1/create', count: 1 },
+  },
+  {
+    name: 'an invitation answered in a sheet closed meanwhile: no calendar over home',
+    endpoint: 'shifts/v1/invite_response',
+    write: async (page, fake) => {
+      await openCalendar(page, fake, 'Professional');
+      const sheet = page.getByRole('dialog', { name: 'Pending invitations' });
+      await sheet.getByRole('button', { name: 'Drywall installation' }).click();
+      await sheet.getByRole('button', { name: 'Select all' }).click();
+      await sheet.getByRole('button', { name: 'ACCEPT' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    leave: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'Pending invitations' })
+        .getByRole('button', { name: 'Close' })
+        .click();
+      await back(page).click();
+    },
+    where: HOME,
+  },
+  {
+    name: 'a union membership ended in a sheet closed meanwhile: no union suggestions',
+    endpoint: 'profile_professionals/update_union/v1/11',
+    write: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit union' }).click();
+      await page.getByRole('button', { name: "I'm not a Union Member" }).click();
+    },
+    leave: (page) =>
+      page
+        .getByRole('dialog', { name: 'Are you a Union member?' })
+        .getByRole('button', { name: 'Close' })
+        .click(),
+    where: PROFILE,
   },
 ];
 
