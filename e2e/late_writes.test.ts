@@ -4,9 +4,14 @@ import type { Page } from '@playwright/test';
 import { openCalendar } from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
+import { signInHome } from './home_helpers';
 import { openFilledManualInvoice } from './invoices_helpers';
+import { jobSwitch, openAs } from './job_postings_helpers';
 import { holdCall } from './late_reply_helpers';
 import { openContractorProfile, openProfessionalProfile } from './own_profile_helpers';
+import { openPortfolio } from './portfolio_helpers';
+import { openProjectPage } from './projects_helpers';
+import { openPerformanceReviews } from './reviews_helpers';
 
 // Home, at the root.
 const HOME = /:\d+\/(f19SC01HomePage\w+)?$/;
@@ -115,6 +120,108 @@ const cases: Case[] = [
     then: { endpoint: 'invoices_items/v1/create', count: 1 },
   },
   {
+    name: 'a profile added to the network: no word of it over home',
+    endpoint: 'favorite_connections/v2/update',
+    write: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.goto('/professional/12');
+      await page.getByRole('button', { name: 'Add to my network' }).click();
+    },
+    leave: (page) => back(page).click(),
+    where: HOME,
+    word: 'Successfully added to your network',
+  },
+  {
+    name: 'interest in a posting: no word of it over home',
+    endpoint: 'jobs/mark_as_interested/v3/update',
+    write: async (page) => {
+      await openAs(page, 'Professional', '/job/1');
+      await jobSwitch(page, "I'm interested in this job").click();
+    },
+    leave: (page) => back(page).click(),
+    where: HOME,
+    word: 'Successfully marked "interested in this job"',
+  },
+  ...(
+    [
+      ['reopened', (page: Page) => jobSwitch(page, 'Active').click(), 'Job successfully activated'],
+      [
+        'deleted',
+        async (page: Page) => {
+          await page.getByRole('button', { name: 'Delete' }).click();
+          await page.getByRole('button', { name: 'Confirm' }).click();
+        },
+        'Job posting successfully deleted',
+      ],
+    ] as const
+  ).map(([how, change, word]): Case => ({
+    name: `a posting ${how}: no word of it over the postings`,
+    endpoint: 'jobs/v2/update/3',
+    write: async (page) => {
+      await openAs(page, 'Contractor', '/f5SC07MyJobPostings');
+      await page.getByRole('tab', { name: 'Closed' }).click();
+      await page.getByRole('tabpanel', { name: 'Closed' }).getByRole('button').first().click();
+      await expect(page).toHaveURL(/\/f5SC09ManageJob\?jobsID=3$/);
+      await change(page);
+    },
+    leave: (page) => back(page).click(),
+    where: /\/f5SC07MyJobPostings$/,
+    word,
+  })),
+  {
+    name: "a project's status: no word of it over the projects",
+    endpoint: 'projects/v2/update/1',
+    write: async (page) => {
+      await openProjectPage(page, 1);
+      await page.getByRole('button', { name: /Project status/ }).click();
+      await page.getByRole('option', { name: 'Done' }).click();
+    },
+    leave: (page) => back(page).click(),
+    where: /\/f6SC01ProjectsAndTasksV2$/,
+    word: "Project's status successfully updated",
+  },
+  {
+    name: 'a review requested: no word of it over the reviews',
+    endpoint: 'reviews/v2/create',
+    write: async (page) => {
+      await openPerformanceReviews(page);
+      await page.getByRole('button', { name: 'ASK FOR A REVIEW' }).click();
+      await page.getByRole('button', { name: 'Ask Review: Harbour Mechanical' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    leave: (page) => back(page).click(),
+    where: /\/f7SC01PerformanceReview$/,
+    word: 'Performance review successfully requested',
+  },
+  {
+    name: 'the score shown or not: no word of it over home',
+    endpoint: 'reviews/display_score/v1/update',
+    write: async (page) => {
+      await openPerformanceReviews(page);
+      await page.getByText('Display performance score on my public profile').click();
+    },
+    leave: (page) => back(page).click(),
+    where: HOME,
+    word: 'Display performance successfully updated',
+  },
+  {
+    name: 'the general experience: no word of it over the profile',
+    endpoint: 'professionals_work_conditions/profile_experience/v1/update',
+    write: async (page) => {
+      await openPortfolio(page, 'Professional');
+      await page
+        .getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' })
+        .fill('Twenty years of residential wiring.');
+      await page.getByRole('button', { name: 'SAVE' }).click();
+    },
+    leave: async (page) => {
+      await back(page).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    where: PROFILE,
+    word: 'Experience successfully registered',
+  },
+  {
     name: 'an invitation answered in a sheet closed meanwhile: no calendar over home',
     endpoint: 'shifts/v1/invite_response',
     write: async (page, fake) => {
@@ -166,7 +273,7 @@ test.describe('writes answering after the user left', () => {
         await heldThen.release();
       }
       // Counted at once: a waiting check would pass once a bar shown meanwhile has gone.
-      if (c.word) expect(await page.getByText(c.word, { exact: true }).count()).toBe(0);
+      if (c.word) expect(await page.getByText(c.word).count()).toBe(0);
       if (c.then) expect(await fake.requests(c.then.endpoint)).toHaveLength(c.then.count);
       expect(await fake.requests(c.endpoint)).toHaveLength(1);
       await expect(page).toHaveURL(c.where);
