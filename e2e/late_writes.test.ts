@@ -30,8 +30,8 @@ type Case = {
   endpoint: string;
   /** Opens the page and starts the write. */
   write: (page: Page, fake: FakeControl) => Promise<void>;
-  /** Leaves while the write is on its way. */
-  leave: (page: Page) => Promise<void>;
+  /** Leaves while the write is on its way (by Back unless told). */
+  leave?: (page: Page) => Promise<void>;
   where: RegExp;
   /** The word a success would show. */
   word?: string;
@@ -114,7 +114,6 @@ const cases: Case[] = [
       await openFilledManualInvoice(page, ['Cover plates']);
       await page.getByRole('button', { name: 'SAVE' }).click();
     },
-    leave: (page) => back(page).click(),
     where: HOME,
     word: 'Invoice successfully created',
     then: { endpoint: 'invoices_items/v1/create', count: 1 },
@@ -127,7 +126,6 @@ const cases: Case[] = [
       await page.goto('/professional/12');
       await page.getByRole('button', { name: 'Add to my network' }).click();
     },
-    leave: (page) => back(page).click(),
     where: HOME,
     word: 'Successfully added to your network',
   },
@@ -138,7 +136,6 @@ const cases: Case[] = [
       await openAs(page, 'Professional', '/job/1');
       await jobSwitch(page, "I'm interested in this job").click();
     },
-    leave: (page) => back(page).click(),
     where: HOME,
     word: 'Successfully marked "interested in this job"',
   },
@@ -164,7 +161,6 @@ const cases: Case[] = [
       await expect(page).toHaveURL(/\/f5SC09ManageJob\?jobsID=3$/);
       await change(page);
     },
-    leave: (page) => back(page).click(),
     where: /\/f5SC07MyJobPostings$/,
     word,
   })),
@@ -176,7 +172,6 @@ const cases: Case[] = [
       await page.getByRole('button', { name: /Project status/ }).click();
       await page.getByRole('option', { name: 'Done' }).click();
     },
-    leave: (page) => back(page).click(),
     where: /\/f6SC01ProjectsAndTasksV2$/,
     word: "Project's status successfully updated",
   },
@@ -189,7 +184,6 @@ const cases: Case[] = [
       await page.getByRole('button', { name: 'Ask Review: Harbour Mechanical' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
     },
-    leave: (page) => back(page).click(),
     where: /\/f7SC01PerformanceReview$/,
     word: 'Performance review successfully requested',
   },
@@ -200,7 +194,6 @@ const cases: Case[] = [
       await openPerformanceReviews(page);
       await page.getByText('Display performance score on my public profile').click();
     },
-    leave: (page) => back(page).click(),
     where: HOME,
     word: 'Display performance successfully updated',
   },
@@ -265,7 +258,7 @@ test.describe('writes answering after the user left', () => {
       const heldThen = c.then && (await holdCall(page, c.then.endpoint));
       await c.write(page, fake);
       await held.sent;
-      await c.leave(page);
+      await (c.leave ?? ((page) => back(page).click()))(page);
       await expect(page).toHaveURL(c.where);
       await held.release();
       if (heldThen) {
