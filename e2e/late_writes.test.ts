@@ -11,6 +11,7 @@ import { holdCall } from './late_reply_helpers';
 import { openContractorProfile, openProfessionalProfile } from './own_profile_helpers';
 import { openPortfolio } from './portfolio_helpers';
 import { openProjectPage } from './projects_helpers';
+import { CONTRACTOR_PAGE, WORKED_SHIFT_SHEET, openWorkedShift } from './reported_hours_helpers';
 import { openPerformanceReviews } from './reviews_helpers';
 
 // Home, at the root.
@@ -233,6 +234,24 @@ const cases: Case[] = [
       await back(page).click();
     },
     where: HOME,
+  },
+  {
+    name: 'a clock-out corrected in a sheet closed meanwhile: no word of it over the hours',
+    endpoint: 'shifts/v2/clockin-clockout',
+    write: async (page) => {
+      const sheet = await openWorkedShift(page);
+      await sheet.getByRole('button', { name: 'Change clock-out time to:' }).click();
+      // The day and the time the pickers open on: the shift's scheduled ones.
+      for (let picker = 0; picker < 2; picker++)
+        await page.getByRole('dialog').last().getByRole('button', { name: 'OK' }).click();
+    },
+    leave: (page) =>
+      page
+        .getByRole('dialog', { name: WORKED_SHIFT_SHEET })
+        .getByRole('button', { name: 'Close' })
+        .click(),
+    where: new RegExp(`${CONTRACTOR_PAGE}$`),
+    word: 'Clock-out successfully recorded.',
   },
   {
     name: 'a union membership ended in a sheet closed meanwhile: no union suggestions',
