@@ -9,7 +9,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { cleanSearchText } from '../../flutter_flow/search_text';
-import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { onAskingOverlay, showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
@@ -208,6 +208,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_IM_NOT_A_U');
     logFirebaseEvent('Button_backend_call');
     model.safeSetState(() => (model.writing = 'notMember'));
+    const stillInSheet = onAskingOverlay();
     const cleared = await XanoProfileProfessionalGroup.professionalUnionUpdateCall.call({
       unionName: '',
       unionCity: '',
@@ -218,6 +219,8 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
       await showSnackBarSuccessfulOrNot(false, cleared);
       return;
     }
+    // Closed while the union was cleared: the union suggestions open over nothing else.
+    if (!stillInSheet()) return;
     logFirebaseEvent('Button_bottom_sheet');
     close(undefined);
     logFirebaseEvent('Button_navigate_to');

@@ -75,12 +75,15 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
     const reply = await send(entries);
     logFirebaseEvent('Button_show_snack_bar');
     if (reply.succeeded) {
-      showProfileSnackBar('Successfully registered');
+      // Left while saving: the profile reads the certificate on the next visit, and no word of it
+      // or profile page comes over where the user went.
+      if (model.mounted) showProfileSnackBar('Successfully registered');
       const key = String(FFAppState().profileID);
       logFirebaseEvent('Button_clear_query_cache');
       FFAppState().clearQcacheAppLevelProfileProfessionalGetOneCacheKey(key);
       logFirebaseEvent('Button_clear_query_cache');
       FFAppState().clearQcacheAppLevelProfileProfessionalCompletionCacheKey(key);
+      if (!model.mounted) return;
       logFirebaseEvent('Button_navigate_to');
       goNamed(PROFILE_ROUTE);
     } else {

@@ -73,14 +73,16 @@ async function deleteCertificate(model: F3SC01ProfileProfessionalModel, item: un
     model.certificateDeleteResult = deleted;
     logFirebaseEvent('Icon_show_snack_bar');
     if (deleted.succeeded) {
-      showProfileSnackBar('Successfully deleted');
+      if (model.mounted) showProfileSnackBar('Successfully deleted');
       logFirebaseEvent('Icon_clear_query_cache');
       logFirebaseEvent('Icon_clear_query_cache');
       model.clearCaches(['profile', 'completion']);
     } else {
       showFailureWithMessage(deleted);
     }
-    // The page is gone to anew, so it loads from what the backend now holds.
+    // The page is gone to anew, so it loads from what the backend now holds; a user who has left
+    // it meanwhile stays where they went.
+    if (!model.mounted) return;
     logFirebaseEvent('Icon_navigate_to');
     goNamed(PROFILE_ROUTE);
   }

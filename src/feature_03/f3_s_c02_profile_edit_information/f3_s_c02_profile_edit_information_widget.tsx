@@ -66,11 +66,14 @@ export function F3SC02ProfileEditInformationWidget({
       showProfileSnackBar(notANumberText(getText(TEXTS.payLabel)));
     } else if (reply.succeeded) {
       logFirebaseEvent('ButtonDone_show_snack_bar');
-      showProfileSnackBar('Record changed successfully!');
+      // Left while saving: the profile reads the change on the next visit, and no word of it or
+      // profile page comes over where the user went.
+      if (model.mounted) showProfileSnackBar('Record changed successfully!');
       logFirebaseEvent('ButtonDone_clear_query_cache');
       FFAppState().clearQcacheAppLevelProfileProfessionalGetOneCacheKey(
         String(FFAppState().profileID),
       );
+      if (!model.mounted) return;
       logFirebaseEvent('ButtonDone_navigate_to');
       goNamed(PROFILE_ROUTE);
     } else {

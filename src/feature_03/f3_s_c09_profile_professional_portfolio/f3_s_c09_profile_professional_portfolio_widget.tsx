@@ -83,6 +83,12 @@ export function F3SC09ProfileProfessionalPortfolioWidget() {
       newExperience: model.experienceText ?? '',
     });
     model.experienceUpdateResponse = reply;
+    // Left while saving: the profile reads it anew on the next visit, with no word of it on
+    // another page.
+    if (!model.mounted) {
+      if (reply.succeeded) clearProfessionalProfileCaches();
+      return;
+    }
     logFirebaseEvent('ButtonPrimary_show_snack_bar');
     if (!reply.succeeded) {
       showProfileSnackBar(SOMETHING_WENT_WRONG);

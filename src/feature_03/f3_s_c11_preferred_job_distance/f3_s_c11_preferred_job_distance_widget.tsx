@@ -52,9 +52,13 @@ export async function reportPageSave(
       return;
     case 'distanceSent':
       logFirebaseEvent(`${SAVE_EVENT}_show_snack_bar`);
-      showProfileSnackBar(result.reply.succeeded ? 'Successfully done' : 'Something went wrong.');
+      // Left while saving: the profile reads the change on the next visit, and no word of it or
+      // profile page comes over where the user went.
+      if (model.mounted) {
+        showProfileSnackBar(result.reply.succeeded ? 'Successfully done' : 'Something went wrong.');
+      }
       model.clearProfileCaches(SAVE_EVENT);
-      if (result.reply.succeeded) {
+      if (result.reply.succeeded && model.mounted) {
         logFirebaseEvent(`${SAVE_EVENT}_navigate_to`);
         goNamed(PROFILE_ROUTE);
       }

@@ -162,6 +162,8 @@ describe('job distance save', () => {
         return c.distance ?? ok();
       });
     const model = new F3SC11PreferredJobDistanceModel();
+    // The page is on screen while it saves.
+    model.attachWidget();
     model.pickedPlace = c.picked;
     model.distanceValue = 35;
     const stored = {

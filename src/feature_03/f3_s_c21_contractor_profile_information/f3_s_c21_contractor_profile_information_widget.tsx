@@ -64,10 +64,13 @@ export function F3SC21ContractorProfileInformationWidget({
     model.saveTradesResponse = reply;
     logFirebaseEvent('Button_show_snack_bar');
     if (reply.succeeded) {
-      showProfileSnackBar('Successfully done');
+      // Left while saving: the profile reads the trades on the next visit, and no word of them or
+      // profile page comes over where the user went.
+      if (model.mounted) showProfileSnackBar('Successfully done');
       logFirebaseEvent('Button_clear_query_cache');
       logFirebaseEvent('Button_clear_query_cache');
       clearContractorCaches();
+      if (!model.mounted) return;
       logFirebaseEvent('Button_navigate_to');
       goNamed(PROFILE_ROUTE);
     } else {

@@ -147,6 +147,9 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     });
     if (value) model.markResult = result;
     else model.unmarkResult = result;
+    // Left while it was on its way: no word of it over the page (another posting, say) the user
+    // went to.
+    if (!model.mounted) return;
     if (result.succeeded) {
       logFirebaseEvent('Switch_show_snack_bar');
       showJobSnackBar(interestMessage(ffl.languageCode, value));

@@ -1,10 +1,12 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type * as JobSnackBar from '../job_postings/job_snack_bar';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { FFAppState } from '../../app_state';
 import { pressEscape } from '../../components/testing/component_test_kit';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import { showJobSnackBar } from '../job_postings/job_snack_bar';
 import { startAs } from '../job_postings/job_test_setup';
 import { F5SC09ManageJobWidget } from './f5_s_c09_manage_job_widget';
 
@@ -13,6 +15,11 @@ vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
   pushNamed: vi.fn(async () => undefined),
   goNamed: vi.fn(),
 }));
+// Still shows its bar; a test can tell whether it was asked for at all.
+vi.mock('../job_postings/job_snack_bar', async (importOriginal) => {
+  const original = await importOriginal<typeof JobSnackBar>();
+  return { ...original, showJobSnackBar: vi.fn(original.showJobSnackBar) };
+});
 
 const recommended = (n: number) => ({
   profile_professionals_id: 10 + n,
@@ -216,7 +223,7 @@ describe('the manage job page', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('does not take a user who left the page meanwhile back to My job postings', async () => {
+  it('takes a user who left the page meanwhile nowhere and tells them nothing there', async () => {
     readsReturn(jobReply(true));
     let answer: (reply: ApiCallResponse) => void = () => {};
     const update = vi
@@ -227,9 +234,10 @@ describe('the manage job page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     vi.mocked(goNamed).mockClear();
+    vi.mocked(showJobSnackBar).mockClear();
     page.unmount();
-    answer(new ApiCallResponse({ id: 3 }, 200));
-    expect(await screen.findByText('Job posting successfully deleted')).toBeInTheDocument();
+    await act(async () => answer(new ApiCallResponse({ id: 3 }, 200)));
+    expect(showJobSnackBar).not.toHaveBeenCalled();
     expect(goNamed).not.toHaveBeenCalled();
   });
 });

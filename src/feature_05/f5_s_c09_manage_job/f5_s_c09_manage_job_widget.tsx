@@ -124,6 +124,8 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       softDelete: false,
     });
     model.openResult = result;
+    // Left while it was on its way: no word of it over the page the user went to.
+    if (!model.mounted) return;
     logFirebaseEvent('Switch_show_snack_bar');
     if (result.succeeded) {
       showJobSnackBar(value ? 'Job successfully activated' : 'Job successfully unactivated ');
@@ -154,14 +156,14 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       model.deleteResult = result;
       logFirebaseEvent('Button_show_snack_bar');
       if (result.succeeded) {
-        showJobSnackBar('Job posting successfully deleted ');
         clearContractorCaches();
-        // A user who has left the page meanwhile stays where they went.
+        // A user who has left the page meanwhile stays where they went, told nothing there.
         if (model.mounted) {
+          showJobSnackBar('Job posting successfully deleted ');
           logFirebaseEvent('Button_navigate_to');
           goNamed('F5SC07-MyJobPostings');
         }
-      } else {
+      } else if (model.mounted) {
         showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
         if (isRefusedReply(result)) await model.reload();
       }

@@ -26,6 +26,8 @@ describe('a refused network change', () => {
       new ApiCallResponse(body, 400),
     );
     const model = new F5SC05PublicProfileOfContractorModel();
+    // The page is on screen while the change is sent.
+    model.attachWidget();
     const reload = vi.spyOn(model, 'reload');
     await changeNetwork(model, true, { contractorId: 21 }, () => undefined);
     // The bar fades in once it is mounted: seen only after that.

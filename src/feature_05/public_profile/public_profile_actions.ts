@@ -62,6 +62,9 @@ export async function changeNetwork(
         : { favoriteProfileContractorsId: target.contractorId }),
     });
     keep(viewerType, reply);
+    // Left while it was on its way: no word of it over the page (another profile, say) the user
+    // went to.
+    if (!model.mounted) return;
     if (reply.succeeded) {
       showPublicSnackBar(
         chooseByLanguage(FFLocalizations.of().languageCode, add ? ADDED : REMOVED),

@@ -149,6 +149,9 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       status: value,
     });
     model.apiResultUpdateStatus = answer;
+    // Left while it was on its way: no word of it over the page (another project, say) the user
+    // went to.
+    if (!model.mounted) return;
     logFirebaseEvent('DropDown_show_snack_bar');
     if (answer.succeeded) {
       showProjectSnackBar("Project's status successfully updated");

@@ -11,7 +11,7 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { getDurationBetweenTwoDatetime } from '../../flutter_flow/custom_functions';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
-import { showDialog } from '../../flutter_flow/dialogs';
+import { onAskingOverlay, showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -205,6 +205,7 @@ export function ModalF6M09EditReportedHoursWidget({
     // The recorded position goes with the correction, or none: never the project's, which
     // would make a record look as if it had been taken on site.
     const position = positionOf(side);
+    const stillInSheet = onAskingOverlay();
     const result = await Projects.shiftsClockinClockoutCall.call({
       taskId: taskID,
       shiftId: shiftID,
@@ -217,6 +218,8 @@ export function ModalF6M09EditReportedHoursWidget({
     });
     if (side.isClockIn) model.clockInResult = result;
     else model.clockOutResult = result;
+    // The sheet closed while the correction was on its way: no word of it over the page under it.
+    if (!stillInSheet()) return;
     if (result.succeeded) {
       logFirebaseEvent('Container_update_component_state');
       model.safeSetState(() => {

@@ -141,6 +141,8 @@ function MyPerformanceTab({ model, scroller }: TabProps) {
       displayScore: next,
     });
     model.apiResultDisplayScore = result;
+    // Left while it was on its way: no word of it over the page the user went to.
+    if (!model.mounted) return;
     if (result.succeeded) {
       showInfoSnackBar(SCORE_UPDATED);
     } else {

@@ -110,6 +110,8 @@ export function F7SC02RequestReviewWidget() {
       reviewerId: intAt(contact, '$.id') ?? 0,
     });
     model.apiResultRequestReview = result;
+    // Left while it was on its way: no word of it over the page the user went to.
+    if (!model.mounted) return;
     if (result.succeeded) {
       showInfoSnackBar(REQUESTED);
       logFirebaseEvent('Button_refresh_database_request');

@@ -132,6 +132,8 @@ export function F10SC13NewManualInvoiceWidget() {
       rerender();
       return;
     }
+    // Left while the invoice was on its way: the page the user went to stays as it is.
+    if (!model.mounted) return;
     showInfoSnackBar('Invoice successfully created');
     logFirebaseEvent(`${EVENT}_navigate_to`);
     goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: id } });

@@ -10,7 +10,7 @@ import { eventName } from '../../backend/firebase_analytics/event_name';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
-import { showDialog } from '../../flutter_flow/dialogs';
+import { onAskingOverlay, showDialog } from '../../flutter_flow/dialogs';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -115,6 +115,7 @@ export function WidgetCardShiftPendingInvitationWidget(
     else model.declineConfirmed = confirmed ?? null;
     if (confirmed !== true) return;
     logFirebaseEvent('Button_backend_call');
+    const stillInSheet = onAskingOverlay();
     const reply = await Projects.shiftsInviteResponseCall.call(
       invitationAnswer(props.taskId, model.selectedShiftIds, accepted, FFAppState().accountID),
     );
@@ -124,6 +125,8 @@ export function WidgetCardShiftPendingInvitationWidget(
       // still pending. A request that did not get through keeps the card for another try.
       if (!isRefusedReply(reply)) return;
     }
+    // The sheet closed while the answer was on its way: no calendar opens over where the user is.
+    if (!stillInSheet()) return;
     logFirebaseEvent('Button_execute_callback');
     await props.onAnswered();
   };
