@@ -98,6 +98,41 @@ export function loadDialogOverlays(): Promise<void> {
   return overlaysLoad;
 }
 
+// Where focus goes back once an overlay closes: the control that opened it or, when that control
+// has left with the overlay it sat in (a menu whose choice opens the next sheet), that overlay's
+// own opener, and so on. Otherwise focus falls to the page's top and a screen reader with it.
+const returnTargets = new Map<number, readonly HTMLElement[]>();
+// The last overlay closed, for one opened before focus has gone back from it.
+let lastClosedTargets: readonly HTMLElement[] = [];
+const OVERLAY_ATTRIBUTE = 'data-overlay';
+
+function openerTargets(): readonly HTMLElement[] {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return lastClosedTargets;
+  const owner = active.closest(`[${OVERLAY_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ATTRIBUTE);
+  const ownerTargets = owner ? (returnTargets.get(Number(owner)) ?? lastClosedTargets) : [];
+  return [active, ...ownerTargets];
+}
+
+const canTakeFocus = (el: HTMLElement) =>
+  el.isConnected && !el.closest('[inert], [aria-hidden="true"], :disabled');
+
+/** Runs once the overlay is gone and the drawing code has put focus back where it could. */
+function returnFocus(id: number, targets: readonly HTMLElement[]): void {
+  lastClosedTargets = targets;
+  if (typeof requestAnimationFrame === 'undefined') return;
+  // The drawing code puts focus back in the frame after the overlay leaves.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      returnTargets.delete(id);
+      if (lastClosedTargets === targets) lastClosedTargets = [];
+      if (document.activeElement && document.activeElement !== document.body) return;
+      targets.find(canTakeFocus)?.focus({ preventScroll: true });
+    }),
+  );
+}
+
 // A call made while no host is mounted (before the root renders) still shows its overlay.
 let fallbackMade = false;
 function ensureHost(): void {
@@ -118,8 +153,10 @@ function open<T>(
   void loadDialogOverlays();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
+    returnTargets.set(id, openerTargets());
     const close: Close = (value) => {
       if (!entries.some((e) => e.id === id)) return;
+      returnFocus(id, returnTargets.get(id) ?? []);
       publish(entries.filter((e) => e.id !== id));
       resolve(value as T | undefined);
     };
