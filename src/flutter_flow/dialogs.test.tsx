@@ -217,6 +217,30 @@ describe('overlays answer their opener', () => {
     await waitFor(() => expect(menu).toHaveFocus());
   });
 
+  it('focus goes to the next control once the opener is no longer to be pressed', async () => {
+    function Clock() {
+      const [inside, setInside] = useState(false);
+      const clockIn = async () => {
+        if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
+      };
+      return (
+        <article>
+          <button type="button" disabled={inside} onClick={() => void clockIn()}>
+            Clock-in
+          </button>
+          <button type="button" disabled={!inside}>
+            Clock-out
+          </button>
+        </article>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Clock />);
+    await user.click(screen.getByRole('button', { name: 'Clock-in' }));
+    await user.click(await screen.findByRole('button', { name: 'answer' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
+  });
+
   it('closes the topmost of two on Escape', async () => {
     const { answer: below } = await openWith(() => showDialog<string>(<Answer value="below" />));
     const { answer: above } = await openWith(() => showDialog<string>(<Answer value="above" />));

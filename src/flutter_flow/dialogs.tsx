@@ -115,8 +115,27 @@ function openerTargets(): readonly HTMLElement[] {
   return [active, ...ownerTargets];
 }
 
-const canTakeFocus = (el: HTMLElement) =>
-  el.isConnected && !el.closest('[inert], [aria-hidden="true"], :disabled');
+const SET_ASIDE = '[inert], [aria-hidden="true"]';
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+// The layers focus must not wander into from a page: the overlays and the message area.
+const LAYER = `[${OVERLAY_ATTRIBUTE}], [aria-live]`;
+
+const takesFocus = (el: HTMLElement) => !el.matches(':disabled') && !el.closest(SET_ASIDE);
+
+/**
+ * The element to put focus on for an opener still on screen: itself, else, where its press is
+ * no longer offered (Clock-in once clocked in), the next control after it in its layer.
+ */
+function focusTarget(opener: HTMLElement): HTMLElement | null {
+  if (!opener.isConnected || opener.closest(SET_ASIDE)) return null;
+  if (takesFocus(opener)) return opener;
+  const layer = opener.closest(LAYER);
+  for (const el of opener.ownerDocument.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    const after = opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING;
+    if (after && el.closest(LAYER) === layer && takesFocus(el)) return el;
+  }
+  return null;
+}
 
 /** Runs once the overlay is gone and the drawing code has put focus back where it could. */
 function returnFocus(id: number, targets: readonly HTMLElement[]): void {
@@ -128,7 +147,10 @@ function returnFocus(id: number, targets: readonly HTMLElement[]): void {
       returnTargets.delete(id);
       if (lastClosedTargets === targets) lastClosedTargets = [];
       if (document.activeElement && document.activeElement !== document.body) return;
-      targets.find(canTakeFocus)?.focus({ preventScroll: true });
+      for (const opener of targets) {
+        const target = focusTarget(opener);
+        if (target) return target.focus({ preventScroll: true });
+      }
     }),
   );
 }
