@@ -17,6 +17,7 @@ import { afterFirstScreen } from './first_screen';
 import { CircularSpinner } from './kit_spinner';
 import { navStack } from './nav/nav_stack';
 import { reportActionFailure } from './use_busy_action';
+import { SET_ASIDE, isOffered, nextOfferedControl } from './next_offered_control';
 import type { StackEntry } from './nav/nav_stack';
 import type { BottomSheetOptions, Close, DialogOptions, OverlayEntry } from './overlay_entry';
 import './dialogs.css';
@@ -115,26 +116,18 @@ function openerTargets(): readonly HTMLElement[] {
   return [active, ...ownerTargets];
 }
 
-const SET_ASIDE = '[inert], [aria-hidden="true"]';
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 // The layers focus must not wander into from a page: the overlays and the message area.
 const LAYER = `[${OVERLAY_ATTRIBUTE}], [aria-live]`;
 
-const takesFocus = (el: HTMLElement) => !el.matches(':disabled') && !el.closest(SET_ASIDE);
-
 /**
  * The element to put focus on for an opener still on screen: itself, else, where its press is
- * no longer offered (Clock-in once clocked in), the next control after it in its layer.
+ * no longer offered, the next control after it in its layer.
  */
 function focusTarget(opener: HTMLElement): HTMLElement | null {
   if (!opener.isConnected || opener.closest(SET_ASIDE)) return null;
-  if (takesFocus(opener)) return opener;
+  if (isOffered(opener)) return opener;
   const layer = opener.closest(LAYER);
-  for (const el of opener.ownerDocument.querySelectorAll<HTMLElement>(FOCUSABLE)) {
-    const after = opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING;
-    if (after && el.closest(LAYER) === layer && takesFocus(el)) return el;
-  }
-  return null;
+  return nextOfferedControl(opener, opener.ownerDocument, (el) => el.closest(LAYER) === layer);
 }
 
 /** Runs once the overlay is gone and the drawing code has put focus back where it could. */

@@ -22,6 +22,7 @@ import { WidgetCalendarCardModel } from './widget_calendar_card_model';
 import './widget_calendar_card.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { nextOfferedControl, offeredControls } from '../../flutter_flow/next_offered_control';
 
 const EVENT = 'WIDGET_CALENDAR_CARD_';
 const SHIFT_BAR = '#16C8DD';
@@ -82,11 +83,8 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
     const focused = document.activeElement;
     if (!(focused instanceof HTMLButtonElement) || !focused.disabled) return;
     if (!card.current?.contains(focused)) return;
-    const offered = [...card.current.querySelectorAll('button')].filter((b) => !b.disabled);
-    const next = offered.find(
-      (b) => focused.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING,
-    );
-    (next ?? offered[0])?.focus({ preventScroll: true });
+    const next = nextOfferedControl(focused, card.current) ?? offeredControls(card.current)[0];
+    next?.focus({ preventScroll: true });
   }, [props.clockinDatetime, props.clockoutDatetime]);
 
   const clock = async (isClockIN: boolean) => {
