@@ -37,6 +37,8 @@ test('clock-in with a note sends the note, then the record; then only Clock-out 
   });
   await expect(card.getByRole('button', { name: 'Clock-in' })).toBeDisabled();
   await expect(card.getByRole('button', { name: 'Clock-out' })).toBeEnabled();
+  // Focus moves on from the button no longer offered, rather than falling to the page's top.
+  await expect(card.getByRole('button', { name: 'Clock-out' })).toBeFocused();
 
   // The shift sheet lists the note with its day and time, as the backend keeps it.
   await card.getByRole('button', { name: 'Drywall installation' }).click();

@@ -56,6 +56,8 @@ test('a Single-time all-day block shows on its day; a failed CREATE keeps the sh
 
   await sheet.getByRole('button', { name: 'CREATE' }).click();
   await expect(sheet).toBeHidden();
+  // The menu that opened the sheet has gone: focus goes back to the button that opened the menu.
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeFocused();
   const sent = (await fake.requests(BLOCK)).at(-1);
   expect(sent?.json).toMatchObject({
     days_of_week: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],

@@ -25,6 +25,10 @@ test.describe('conversations from the list', () => {
     // The contractor has not read the professional's last message of conversation 1.
     await openConversations(page, 'Contractor');
     await expect(page.getByTestId('nav-badge-4')).toBeVisible();
+    // The dot is read with its item.
+    await expect(page.getByRole('button', { name: 'Communication' })).toHaveAccessibleDescription(
+      'new',
+    );
     await fake.fail({ endpoint: 'communications/v2/get', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Refresh conversations' }).click();
     await expect(page.getByText('Something went wrong.')).toBeVisible();

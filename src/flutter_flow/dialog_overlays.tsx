@@ -87,6 +87,7 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
         if (!isOpen) entry.dismiss();
       }}
       className="ff-dialog-overlay"
+      data-overlay={entry.id}
       style={{ background: barrierColor }}
     >
       <Modal className="ff-dialog-modal">
@@ -135,6 +136,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
         if (!isOpen) entry.dismiss();
       }}
       className="ff-sheet-overlay"
+      data-overlay={entry.id}
       data-safe-area={useSafeArea || undefined}
       style={{ background: barrierColor }}
     >

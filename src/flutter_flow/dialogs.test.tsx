@@ -169,6 +169,78 @@ describe('overlays answer their opener', () => {
     }
   });
 
+  // A menu whose choice opens the next sheet: the menu is gone by the time that sheet closes.
+  function Choice() {
+    const close = useCloseOverlay();
+    return (
+      <>
+        <button type="button" onClick={() => close('next')}>
+          Add
+        </button>
+        <button type="button" onClick={() => close()}>
+          Done
+        </button>
+      </>
+    );
+  }
+
+  function Opener() {
+    const openChain = async () => {
+      if ((await showModalBottomSheet<string>(<Choice />)) === 'next') {
+        await showModalBottomSheet(<Answer value="done" />);
+      }
+    };
+    return (
+      <button type="button" onClick={() => void openChain()}>
+        Menu
+      </button>
+    );
+  }
+
+  it.each([
+    ['the sheet it opened closes', ['Done']],
+    ['a sheet opened from its choice closes', ['Add', 'answer']],
+    ['a sheet opened from its choice is dismissed', ['Add', 'Escape']],
+  ])('focus is back on the opener once %s', async (_case, steps) => {
+    const user = userEvent.setup();
+    render(<Opener />);
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    await user.click(menu);
+    for (const step of steps) {
+      await waitFor(() =>
+        expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement),
+      );
+      if (step === 'Escape') await pressEscape();
+      else await user.click(screen.getByRole('button', { name: step }));
+    }
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(menu).toHaveFocus());
+  });
+
+  it('focus goes to the next control once the opener is no longer to be pressed', async () => {
+    function Clock() {
+      const [inside, setInside] = useState(false);
+      const clockIn = async () => {
+        if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
+      };
+      return (
+        <article>
+          <button type="button" disabled={inside} onClick={() => void clockIn()}>
+            Clock-in
+          </button>
+          <button type="button" disabled={!inside}>
+            Clock-out
+          </button>
+        </article>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Clock />);
+    await user.click(screen.getByRole('button', { name: 'Clock-in' }));
+    await user.click(await screen.findByRole('button', { name: 'answer' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
+  });
+
   it('closes the topmost of two on Escape', async () => {
     const { answer: below } = await openWith(() => showDialog<string>(<Answer value="below" />));
     const { answer: above } = await openWith(() => showDialog<string>(<Answer value="above" />));

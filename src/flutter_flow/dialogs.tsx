@@ -17,6 +17,7 @@ import { afterFirstScreen } from './first_screen';
 import { CircularSpinner } from './kit_spinner';
 import { navStack } from './nav/nav_stack';
 import { reportActionFailure } from './use_busy_action';
+import { SET_ASIDE, isOffered, nextOfferedControl } from './next_offered_control';
 import type { StackEntry } from './nav/nav_stack';
 import type { BottomSheetOptions, Close, DialogOptions, OverlayEntry } from './overlay_entry';
 import './dialogs.css';
@@ -98,6 +99,55 @@ export function loadDialogOverlays(): Promise<void> {
   return overlaysLoad;
 }
 
+// Where focus goes back once an overlay closes: the control that opened it or, when that control
+// has left with the overlay it sat in (a menu whose choice opens the next sheet), that overlay's
+// own opener, and so on. Otherwise focus falls to the page's top and a screen reader with it.
+const returnTargets = new Map<number, readonly HTMLElement[]>();
+// The last overlay closed, for one opened before focus has gone back from it.
+let lastClosedTargets: readonly HTMLElement[] = [];
+const OVERLAY_ATTRIBUTE = 'data-overlay';
+
+function openerTargets(): readonly HTMLElement[] {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return lastClosedTargets;
+  const owner = active.closest(`[${OVERLAY_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ATTRIBUTE);
+  const ownerTargets = owner ? (returnTargets.get(Number(owner)) ?? lastClosedTargets) : [];
+  return [active, ...ownerTargets];
+}
+
+// The layers focus must not wander into from a page: the overlays and the message area.
+const LAYER = `[${OVERLAY_ATTRIBUTE}], [aria-live]`;
+
+/**
+ * The element to put focus on for an opener still on screen: itself, else, where its press is
+ * no longer offered, the next control after it in its layer.
+ */
+function focusTarget(opener: HTMLElement): HTMLElement | null {
+  if (!opener.isConnected || opener.closest(SET_ASIDE)) return null;
+  if (isOffered(opener)) return opener;
+  const layer = opener.closest(LAYER);
+  return nextOfferedControl(opener, opener.ownerDocument, (el) => el.closest(LAYER) === layer);
+}
+
+/** Runs once the overlay is gone and the drawing code has put focus back where it could. */
+function returnFocus(id: number, targets: readonly HTMLElement[]): void {
+  lastClosedTargets = targets;
+  if (typeof requestAnimationFrame === 'undefined') return;
+  // The drawing code puts focus back in the frame after the overlay leaves.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      returnTargets.delete(id);
+      if (lastClosedTargets === targets) lastClosedTargets = [];
+      if (document.activeElement && document.activeElement !== document.body) return;
+      for (const opener of targets) {
+        const target = focusTarget(opener);
+        if (target) return target.focus({ preventScroll: true });
+      }
+    }),
+  );
+}
+
 // A call made while no host is mounted (before the root renders) still shows its overlay.
 let fallbackMade = false;
 function ensureHost(): void {
@@ -118,8 +168,10 @@ function open<T>(
   void loadDialogOverlays();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
+    returnTargets.set(id, openerTargets());
     const close: Close = (value) => {
       if (!entries.some((e) => e.id === id)) return;
+      returnFocus(id, returnTargets.get(id) ?? []);
       publish(entries.filter((e) => e.id !== id));
       resolve(value as T | undefined);
     };

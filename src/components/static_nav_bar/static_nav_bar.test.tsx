@@ -95,9 +95,16 @@ describe('bottom navigation bar', () => {
     await act(async () => vi.advanceTimersByTime(NAV_BAR_REFRESH_MS));
     expect(badge(3)).not.toBeNull();
     expect(badge(4)).not.toBeNull();
+    // The dot is read with its item, not only seen.
+    const search = screen.getByRole('button', { name: 'Search' });
+    expect(search).toHaveAccessibleDescription('new');
     FFAppState().hasJobsNotification = false;
     await act(async () => vi.advanceTimersByTime(NAV_BAR_REFRESH_MS));
     expect(badge(3)).toBeNull();
+    expect(search).toHaveAccessibleDescription('');
+    expect(screen.getByRole('button', { name: 'Communication' })).toHaveAccessibleDescription(
+      'new',
+    );
   });
 
   it.each([

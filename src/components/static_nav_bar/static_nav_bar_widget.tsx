@@ -1,7 +1,7 @@
 // The four-item bar at the bottom of the main screens. Every 5 seconds it re-reads the badge
 // flags and, when the backend asked for a rating, runs the rate-app request.
 import '../../flutter_flow/internationalization/components';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { askRateApp } from '../../actions/ask_rate_app';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -10,6 +10,7 @@ import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ComponentIcon } from '../icons/component_icon';
+import { controlName } from '../control_names';
 import { StaticNavBarModel } from './static_nav_bar_model';
 import { NAV_BAR_ITEMS, type NavBarItem } from './static_nav_bar_items';
 import './static_nav_bar.css';
@@ -38,6 +39,7 @@ export function StaticNavBarWidget({ hasUnreadMessages }: { hasUnreadMessages?: 
   useFFAppState(flagsOf);
   const localizations = useFFLocalizations();
   const theme = FlutterFlowTheme.of();
+  const dotIds = useId();
 
   useEffect(() => {
     let gone = false;
@@ -86,19 +88,27 @@ export function StaticNavBarWidget({ hasUnreadMessages }: { hasUnreadMessages?: 
       {NAV_BAR_ITEMS.map((item) => {
         const current = item.index === state.selectedNavBarIndex;
         const color = current ? theme.secondary : theme.gray60;
+        const dot = badgeShown(item, hasUnreadMessages);
+        const dotId = `${dotIds}-${item.index}`;
         return (
           <button
             key={item.index}
             type="button"
             className="static-nav-bar__item"
             aria-current={current ? 'page' : undefined}
+            // The dot is read with the item, as "new".
+            aria-describedby={dot ? dotId : undefined}
             style={{ color }}
             onClick={() => onTap(item)}
           >
             <span className="static-nav-bar__icon">
               <ComponentIcon name={item.icon} size={ICON_SIZE} />
-              {badgeShown(item, hasUnreadMessages) && (
-                <span className="static-nav-bar__badge" data-testid={`nav-badge-${item.index}`} />
+              {dot && (
+                <span className="static-nav-bar__badge" data-testid={`nav-badge-${item.index}`}>
+                  <span id={dotId} hidden>
+                    {controlName(localizations.languageCode, 'newMarker')}
+                  </span>
+                </span>
               )}
             </span>
             <span className="static-nav-bar__label">{localizations.getText(item.labelKey)}</span>

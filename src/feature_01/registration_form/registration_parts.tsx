@@ -21,6 +21,7 @@ import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import '../way_in_styles/way_in_page.css';
 import './registration_form.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RefusedFieldFocusedContext } from '../../flutter_flow/field_message';
 
 /** Shown in the address box while no place is picked, the same in every language. */
 const NO_ADDRESS = 'No address selected';
@@ -54,7 +55,8 @@ export function RegistrationPage({
         noValidate
         onSubmit={(e) => e.preventDefault()}
       >
-        {children}
+        {/* A refused DONE puts focus on the first refused field, which reads its message. */}
+        <RefusedFieldFocusedContext value>{children}</RefusedFieldFocusedContext>
       </form>
       <div className="registration__done">{done}</div>
     </div>

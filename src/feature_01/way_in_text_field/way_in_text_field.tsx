@@ -7,6 +7,7 @@ import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
 import { startControlName } from '../../components/start_control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { useTextRewrite } from '../../flutter_flow/text_rewrite';
+import { useFieldMessageRole } from '../../flutter_flow/field_message';
 import type { TextRewrite } from '../../flutter_flow/text_rewrite';
 import './way_in_text_field.css';
 
@@ -78,6 +79,7 @@ export function WayInTextField({
 }: Props) {
   const id = useId();
   const errorId = `${id}-error`;
+  const messageRole = useFieldMessageRole();
   const noteId = `${id}-note`;
   // Read with the field: its message, and the note under it (which says why a marked field is
   // marked). Both go from the description when they go from the screen.
@@ -127,7 +129,7 @@ export function WayInTextField({
         )}
       </div>
       {error && (
-        <div id={errorId} className="way-in-field__error" role="alert">
+        <div id={errorId} className="way-in-field__error" role={messageRole}>
           {error}
         </div>
       )}

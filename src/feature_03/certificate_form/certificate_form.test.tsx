@@ -30,12 +30,15 @@ describe('certificate page messages', () => {
     fireEvent.click(save);
     await waitFor(() => expect(nameField()).toHaveAttribute('aria-invalid', 'true'));
     expect(nameField()).toHaveAccessibleDescription('Required field');
+    // Said as it appears, since focus stays on SAVE.
+    expect(screen.getByRole('alert')).toHaveTextContent('Required field');
 
     fireEvent.change(nameField(), { target: { value: 'First Aid' } });
     fireEvent.click(save);
     await waitFor(() => expect(nameField()).not.toHaveAttribute('aria-invalid'));
     expect(nameField()).toHaveAccessibleDescription('');
     expect(institutionField()).toHaveAccessibleDescription('Required field');
+    expect(screen.getByRole('alert')).toHaveTextContent('Required field');
 
     fireEvent.change(institutionField(), { target: { value: 'Red Cross' } });
     fireEvent.click(save);

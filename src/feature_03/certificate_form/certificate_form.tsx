@@ -5,7 +5,7 @@ import { useFFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
-import { fieldMessageProps } from '../../flutter_flow/field_message';
+import { fieldMessageProps, useFieldMessageRole } from '../../flutter_flow/field_message';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -92,10 +92,12 @@ export function CertificateForm({ texts, events, initial, send }: Props) {
     rerender();
   };
 
+  // Focus stays on SAVE, so the mark is said as it appears.
+  const messageRole = useFieldMessageRole();
   const markId = (id: string) => `${formId}-${id}`;
   const mark = (id: string, key: string) =>
     marked.includes(id) ? (
-      <p id={markId(id)} className="certificate-form__mark">
+      <p id={markId(id)} className="certificate-form__mark" role={messageRole}>
         {t(key)}
       </p>
     ) : null;

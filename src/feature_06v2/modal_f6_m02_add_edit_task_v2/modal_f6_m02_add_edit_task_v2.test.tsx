@@ -88,7 +88,12 @@ describe('task form checks', () => {
     await openSheet(props);
     save();
     expect(await screen.findByText(message)).toBeInTheDocument();
-    if (focused) await waitFor(() => expect(screen.getByLabelText(focused)).toHaveFocus());
+    if (focused) {
+      await waitFor(() => expect(screen.getByLabelText(focused)).toHaveFocus());
+      // Read once, with the field taking focus: not also as an alert of its own.
+      expect(screen.getByLabelText(focused)).toHaveAccessibleDescription(message);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    }
     if (inDialog) fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'SAVE' })).not.toHaveAttribute('aria-busy'),

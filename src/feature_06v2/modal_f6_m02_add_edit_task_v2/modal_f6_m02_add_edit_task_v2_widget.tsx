@@ -24,6 +24,7 @@ import { WidgetAssignTagsWidget } from '../widget_assign_tags/widget_assign_tags
 import { ModalF6M02AddEditTaskV2Model } from './modal_f6_m02_add_edit_task_v2_model';
 import '../project_sheets/project_sheets.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { RefusedFieldFocusedContext } from '../../flutter_flow/field_message';
 
 const EVENT = 'MODAL_F6_M02_ADD_EDIT_TASK_V2_';
 
@@ -101,56 +102,59 @@ export function ModalF6M02AddEditTaskV2Widget({
     close(fromSelectedSlots ? id : undefined);
   };
 
+  // A refused SAVE puts focus on the refused field, which reads its message.
   return (
-    <section
-      className={`project-sheet ${SCROLL_COLUMN}`}
-      aria-label={isNewTask ? getText('c66xrr5j') : getText('7269dgnf')}
-    >
-      <ProjectSheetClose
-        events={[`${EVENT}close_outl`, 'IconButton_bottom_sheet']}
-        onClose={() => close()}
-      />
-      <SheetTitle className="project-sheet__heading">
-        {isNewTask ? getText('c66xrr5j') : getText('7269dgnf')}
-      </SheetTitle>
-      <ProjectTextField
-        label={getText('u833ioac')}
-        autoCapitalize="sentences"
-        value={model.textFieldTaskNameText}
-        error={nameError}
-        onChange={(t) => model.safeSetState(() => (model.textFieldTaskNameText = t))}
-      />
-      <ProjectTextField
-        label={getText('vo07tues')}
-        autoCapitalize="sentences"
-        value={model.textFieldDescriptionText}
-        onChange={(t) => model.safeSetState(() => (model.textFieldDescriptionText = t))}
-      />
-      <ProjectPeriodField
-        label={getText('zv3j4y83')}
-        sheet={model}
-        range={model.widgetDatePickerRangeStartEndModel}
-        initialStartDate={startDate}
-        initialEndDate={dueDate}
-      />
-      <ProjectLabelled label={getText('wox3gkm5')}>
+    <RefusedFieldFocusedContext value>
+      <section
+        className={`project-sheet ${SCROLL_COLUMN}`}
+        aria-label={isNewTask ? getText('c66xrr5j') : getText('7269dgnf')}
+      >
+        <ProjectSheetClose
+          events={[`${EVENT}close_outl`, 'IconButton_bottom_sheet']}
+          onClose={() => close()}
+        />
+        <SheetTitle className="project-sheet__heading">
+          {isNewTask ? getText('c66xrr5j') : getText('7269dgnf')}
+        </SheetTitle>
+        <ProjectTextField
+          label={getText('u833ioac')}
+          autoCapitalize="sentences"
+          value={model.textFieldTaskNameText}
+          error={nameError}
+          onChange={(t) => model.safeSetState(() => (model.textFieldTaskNameText = t))}
+        />
+        <ProjectTextField
+          label={getText('vo07tues')}
+          autoCapitalize="sentences"
+          value={model.textFieldDescriptionText}
+          onChange={(t) => model.safeSetState(() => (model.textFieldDescriptionText = t))}
+        />
+        <ProjectPeriodField
+          label={getText('zv3j4y83')}
+          sheet={model}
+          range={model.widgetDatePickerRangeStartEndModel}
+          initialStartDate={startDate}
+          initialEndDate={dueDate}
+        />
+        <ProjectLabelled label={getText('wox3gkm5')}>
+          {wrapWithModel({
+            model: model.widgetAssignTagsModel,
+            updateCallback: () => model.safeSetState(),
+            updateOnChange: true,
+            child: (
+              <WidgetAssignTagsWidget
+                initialTagIds={isNewTask ? returnEmptyListOfIntegers() : [...(tagsIDs ?? [])]}
+              />
+            ),
+          })}
+        </ProjectLabelled>
         {wrapWithModel({
-          model: model.widgetAssignTagsModel,
+          model: model.buttonPrimaryModel,
           updateCallback: () => model.safeSetState(),
-          updateOnChange: true,
-          child: (
-            <WidgetAssignTagsWidget
-              initialTagIds={isNewTask ? returnEmptyListOfIntegers() : [...(tagsIDs ?? [])]}
-            />
-          ),
+          child: <ButtonPrimaryWidget text={getText('ozc56snl')} callback={save} />,
         })}
-      </ProjectLabelled>
-      {wrapWithModel({
-        model: model.buttonPrimaryModel,
-        updateCallback: () => model.safeSetState(),
-        child: <ButtonPrimaryWidget text={getText('ozc56snl')} callback={save} />,
-      })}
-    </section>
+      </section>
+    </RefusedFieldFocusedContext>
   );
 }
 

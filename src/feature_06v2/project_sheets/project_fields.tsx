@@ -17,6 +17,7 @@ import './project_sheets.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { useTextRewrite } from '../../flutter_flow/text_rewrite';
+import { useFieldMessageRole } from '../../flutter_flow/field_message';
 import type { TextRewrite } from '../../flutter_flow/text_rewrite';
 
 /** Shown in the address box while there is no address, the same in every language. */
@@ -56,6 +57,7 @@ export function ProjectTextField({
   error,
 }: FieldProps) {
   const id = useId();
+  const messageRole = useFieldMessageRole();
   const editing = useTextRewrite<HTMLInputElement>(value, onChange, rewrite);
   const common = {
     id,
@@ -87,7 +89,7 @@ export function ProjectTextField({
         />
       )}
       {error ? (
-        <span id={`${id}-error`} className="project-form__error" role="alert">
+        <span id={`${id}-error`} className="project-form__error" role={messageRole}>
           {error}
         </span>
       ) : null}

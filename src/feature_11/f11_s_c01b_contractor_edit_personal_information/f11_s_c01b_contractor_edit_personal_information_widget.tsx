@@ -15,6 +15,7 @@ import {
   PersonalInformationPage,
 } from '../personal_information/personal_information_page';
 import { F11SC01bContractorEditPersonalInformationModel } from './f11_s_c01b_contractor_edit_personal_information_model';
+import { RefusedFieldFocusedContext } from '../../flutter_flow/field_message';
 
 export function F11SC01bContractorEditPersonalInformationWidget() {
   const model = useModel(F11SC01bContractorEditPersonalInformationModel);
@@ -29,7 +30,8 @@ export function F11SC01bContractorEditPersonalInformationWidget() {
       saveText={getText('p0o44edi')}
     >
       {() => (
-        <>
+        // A refused SAVE puts focus on the refused field, which reads its message.
+        <RefusedFieldFocusedContext value>
           <RegistrationSection title={getText('l45akxji')} />
           <WayInTextField
             label={getText('5e1xx9qs')}
@@ -77,7 +79,7 @@ export function F11SC01bContractorEditPersonalInformationWidget() {
             initialValue={model.initialGenderId}
             onChange={refresh}
           />
-        </>
+        </RefusedFieldFocusedContext>
       )}
     </PersonalInformationPage>
   );

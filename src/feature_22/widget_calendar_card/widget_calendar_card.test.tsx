@@ -79,13 +79,15 @@ afterEach(() => {
 });
 
 function show(item: unknown) {
-  render(
+  const drawn = (shown: unknown) => (
     <>
       <DialogHost />
       <SnackBarHost />
-      <WidgetCalendarCardWidget {...calendarCardProps(item, refresh)} />
-    </>,
+      <WidgetCalendarCardWidget {...calendarCardProps(shown, refresh)} />
+    </>
   );
+  const { rerender } = render(drawn(item));
+  return (next: unknown) => rerender(drawn(next));
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -105,6 +107,25 @@ describe('shift card', () => {
     expect((button('Clock-in') as HTMLButtonElement).disabled).toBe(!clockIn);
     expect((button('Clock-out') as HTMLButtonElement).disabled).toBe(!clockOut);
   });
+
+  it.each([
+    ['a clock-in', 'Clock-in', {}, { clockin_datetime: START.toISOString() }, 'Clock-out'],
+    [
+      'a clock-out',
+      'Clock-out',
+      { clockin_datetime: START.toISOString() },
+      { clockin_datetime: START.toISOString(), clockout_datetime: after(60).toISOString() },
+      'Drywall installation',
+    ],
+  ])(
+    'the focus on the clock button goes on once the day read after %s disables it',
+    (_, pressed, before, now, next) => {
+      const redraw = show(shiftItem(before));
+      act(() => button(pressed)?.focus());
+      redraw(shiftItem(now));
+      expect(button(next)).toHaveFocus();
+    },
+  );
 
   it("treats an item without the owner flag as the owner's: no clock row", () => {
     const item = shiftItem();

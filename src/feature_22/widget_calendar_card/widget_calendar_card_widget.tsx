@@ -1,5 +1,6 @@
 // One item of a day: a work shift (times, task, supervisor, worker with the clock-in colour,
 // pending invitation, the user's clock buttons, assignment) or a calendar block with its delete.
+import { useLayoutEffect, useRef } from 'react';
 import '../../flutter_flow/internationalization/feature_22';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -21,6 +22,7 @@ import { WidgetCalendarCardModel } from './widget_calendar_card_model';
 import './widget_calendar_card.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
+import { nextOfferedControl, offeredControls } from '../../flutter_flow/next_offered_control';
 
 const EVENT = 'WIDGET_CALENDAR_CARD_';
 const SHIFT_BAR = '#16C8DD';
@@ -74,6 +76,16 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   const { taskId, startDatetime: start } = props;
   // Without its task and start a shift cannot be opened, clocked or assigned.
   const actionable = taskId !== null && start !== null;
+  const card = useRef<HTMLElement>(null);
+  // The day read after a clock disables the button pressed: the focus goes on to what the card
+  // still offers, or it would fall to the page's top and the screen reader with it.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLButtonElement) || !focused.disabled) return;
+    if (!card.current?.contains(focused)) return;
+    const next = nextOfferedControl(focused, card.current) ?? offeredControls(card.current)[0];
+    next?.focus({ preventScroll: true });
+  }, [props.clockinDatetime, props.clockoutDatetime]);
 
   const clock = async (isClockIN: boolean) => {
     logFirebaseEvent(eventName(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`));
@@ -193,7 +205,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   const taskName = props.taskName === 'null' ? '' : props.taskName;
 
   return (
-    <article className="calendar-card" aria-label={taskName}>
+    <article ref={card} className="calendar-card" aria-label={taskName}>
       {times}
       {/* The whole body opens the shift; its name is the button for the keyboard. */}
       <div
