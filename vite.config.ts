@@ -11,7 +11,9 @@ export default defineConfig({
   define: { __TEST_BUILD__: JSON.stringify(testBuild) },
   build: {
     manifest: true,
-    target: 'es2022',
+    // The oldest phone browsers supported: the language level alone would leave syntax that
+    // Safari before 16.4 cannot parse (class static blocks from the libraries) in whole chunks.
+    target: ['es2022', 'chrome94', 'firefox93', 'safari15.4', 'ios15.4'],
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: inlined, they would make the blocking style sheet heavy.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
