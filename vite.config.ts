@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { preloadSignInChunk, signInChunkGroup } from './build/sign_in_chunk.ts';
+import { viewportUnitFallback } from './build/viewport_unit_fallback.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 
 // Builds made for the browser tests carry the test pages and hooks; no other build does.
 const testBuild = process.env.BRIMVALE_TEST_BUILD === '1';
 
 export default defineConfig({
-  plugins: [react(), preloadSignInChunk(), cspPlugin({ testBuild })],
+  plugins: [viewportUnitFallback(), react(), preloadSignInChunk(), cspPlugin({ testBuild })],
   define: { __TEST_BUILD__: JSON.stringify(testBuild) },
   build: {
     manifest: true,
