@@ -66,8 +66,15 @@ describe('the build for the oldest supported browsers', () => {
   it('emits no syntax they refuse', () => {
     const chunks = output.filter((f): f is Chunk => f.type === 'chunk');
     expect(chunks.length).toBeGreaterThan(0);
-    const refused = chunks.flatMap((c) =>
-      refusedSyntax(c.code).map((kind) => `${c.fileName}: ${kind}`),
+    // Workers' scripts are files of their own among the assets.
+    const scripts = [
+      ...chunks.map((c) => ({ fileName: c.fileName, code: c.code })),
+      ...output
+        .filter((f) => f.type === 'asset' && /\.m?js$/.test(f.fileName))
+        .map((f) => ({ fileName: f.fileName, code: f.type === 'asset' ? String(f.source) : '' })),
+    ];
+    const refused = scripts.flatMap((s) =>
+      refusedSyntax(s.code).map((kind) => `${s.fileName}: ${kind}`),
     );
     expect(refused).toEqual([]);
   });

@@ -1,7 +1,10 @@
 // Opens a PDF from bytes and draws its pages onto canvases (loaded only with the PDF viewer).
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// The legacy build brings what older phone browsers lack (Safari before 17.4 has no
+// Promise.withResolvers, which the modern build calls on opening a document); its worker is
+// bundled with the app so that its syntax is lowered like the app's.
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.mjs?worker&url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
