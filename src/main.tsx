@@ -17,9 +17,11 @@ import { FFLocalizations } from './flutter_flow/internationalization';
 import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
 import { preloadFirstPage } from './flutter_flow/nav/first_page';
 import { MyApp } from './my_app';
+import { installAbortSignalTimeout } from './platform/older_browsers/abort_signal_timeout';
 
 // Start-up: each step finishes before the next begins; the first page's code comes meanwhile.
 async function main(): Promise<void> {
+  installAbortSignalTimeout();
   preloadFirstPage(AppStateNotifier.instance, window.location.pathname);
   await initFirebase();
   if (__TEST_BUILD__) registerAppTestHooks();
