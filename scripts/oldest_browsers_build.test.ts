@@ -4,26 +4,16 @@
 // no class static blocks and no look-behind in regular expressions. A declaration in units one
 // of them lacks is dropped there: Chrome before 108 has no dynamic viewport units.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { build, parseAst } from 'vite';
+import { parseAst } from 'vite';
 import type { Rolldown } from 'vite';
 import { withViewportUnitFallbacks } from '../build/viewport_unit_fallback.ts';
+import { buildOutput } from './build_output.ts';
+import type { Output } from './build_output.ts';
 
-type Output = Rolldown.OutputChunk | Rolldown.OutputAsset;
 type Chunk = Rolldown.OutputChunk;
 type Node = { type: string; regex?: { pattern: string; flags: string } };
 
 const LOOK_BEHIND = /\(\?<[=!]/;
-
-async function buildOutput(): Promise<Output[]> {
-  const result = await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'silent',
-    build: { write: false, manifest: false },
-  });
-  return (Array.isArray(result) ? result : [result]).flatMap((o) =>
-    'output' in o ? o.output : [],
-  );
-}
 
 /** The kinds of syntax in `code` that an old browser would refuse, once each. */
 function refusedSyntax(code: string): string[] {
