@@ -1,6 +1,6 @@
 // The app in the oldest phone browsers it supports, as far as Chromium can play them: a style
-// declaration in a unit such a browser lacks is dropped there, as it is here once the unit is
-// made unknown.
+// declaration with a unit or function such a browser lacks is dropped there, as it is here once
+// its name is made unknown.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -8,12 +8,11 @@ import { signInHome } from './home_helpers';
 // The style sheets come straight from the server, where the rewrite below sees them.
 test.use({ serviceWorkers: 'block' });
 
-/** Serves the style sheets with `unit` spelt as no browser knows it. */
-async function withoutCssUnit(page: Page, unit: string): Promise<void> {
-  const known = new RegExp(`(\\d)${unit}\\b`, 'g');
+/** Serves the style sheets with what `known` matches spelt as no browser knows it. */
+async function withoutCss(page: Page, known: RegExp): Promise<void> {
   await page.route('**/*.css', async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(known, `$1unknown-${unit}`);
+    const body = (await response.text()).replace(known, (found) => `unknown-${found}`);
     await route.fulfill({ response, body });
   });
 }
@@ -23,7 +22,7 @@ test('without dynamic viewport units a page still fills the screen and its list 
   page,
   fake,
 }) => {
-  await withoutCssUnit(page, 'dvh');
+  await withoutCss(page, /dvh\b/g);
   await fake.reset('many-records');
   await signInHome(page, 'Contractor');
   await page.goto('/f5SC01ContractorSearch');
@@ -35,4 +34,27 @@ test('without dynamic viewport units a page still fills the screen and its list 
   expect(scroller).toBeLessThan(screenHeight);
   // A screenful of cards takes the first page or two, not the whole list.
   expect((await fake.requests('profile_professionals_search/v2/get')).length).toBeLessThan(4);
+});
+
+// Chrome before 111, Firefox before 113 and Safari before 16.2 have no color-mix().
+test('without color-mix the calendar still dims the days that cannot be picked', async ({
+  page,
+}) => {
+  await withoutCss(page, /color-mix\(/g);
+  await page.goto('/__components');
+  await page
+    .getByRole('region', { name: 'Date fields' })
+    .getByRole('button', { name: 'Mar 12, 2021' })
+    .click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Select date', { exact: true })).toBeVisible();
+  const look = (cells: Element[]) =>
+    cells.map((cell) => `${getComputedStyle(cell).color} ${getComputedStyle(cell).opacity}`);
+  const cells = dialog.locator('.react-aria-CalendarCell');
+  const [disabled] = await cells.and(page.locator('[data-disabled]')).evaluateAll(look);
+  const [open] = await cells
+    .and(page.locator(':not([data-disabled], [data-selected])'))
+    .evaluateAll(look);
+  expect(disabled).toBeDefined();
+  expect(disabled).not.toBe(open);
 });
