@@ -77,3 +77,20 @@ test('without OffscreenCanvas, the crop widget still confirms a round crop', asy
   await openCrop(page);
   await confirmRoundCrop(page);
 });
+
+// Firefox before 114 refuses to start a module worker: the crop is drawn on the page instead.
+test('without module workers, the crop widget still confirms a round crop', async ({ page }) => {
+  await page.addInitScript(() => {
+    const NativeWorker = globalThis.Worker;
+    globalThis.Worker = class extends NativeWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        if (options?.type === 'module') {
+          throw new TypeError('Module scripts are not supported on DedicatedWorker yet');
+        }
+        super(url, options);
+      }
+    };
+  });
+  await openCrop(page);
+  await confirmRoundCrop(page);
+});
