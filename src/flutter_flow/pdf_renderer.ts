@@ -47,7 +47,26 @@ class PdfJsDocument implements PdfDocument {
   }
 }
 
+let workerOnPage: Promise<unknown> | undefined;
+
+/**
+ * Firefox before 114 refuses module workers. pdf.js then does its worker's part on the page, with
+ * the worker's code it finds there once that script has run.
+ */
+function loadWorkerOnPageIfRefused(): Promise<unknown> {
+  workerOnPage ??= (() => {
+    try {
+      new Worker(workerUrl, { type: 'module' }).terminate();
+      return Promise.resolve();
+    } catch {
+      return import(/* @vite-ignore */ workerUrl);
+    }
+  })();
+  return workerOnPage;
+}
+
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
+  await loadWorkerOnPageIfRefused();
   // The page's security policy allows no evaluated code; pdf.js then draws without compiling any.
   return new PdfJsDocument(await getDocument({ data: bytes, isEvalSupported: false }).promise);
 }
