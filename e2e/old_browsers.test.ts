@@ -58,3 +58,27 @@ test('without color-mix the calendar still dims the days that cannot be picked',
   expect(disabled).toBeDefined();
   expect(disabled).not.toBe(open);
 });
+
+// Safari before 18 and Firefox before 125 have no content-visibility; Safari 15.4 and Firefox
+// before 112 ignore inert as well.
+test('without content-visibility and inert a covered page stays out of reach', async ({ page }) => {
+  await withoutCss(page, /content-visibility/g);
+  await page.addInitScript(() => {
+    const strip = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('[inert]')) el.removeAttribute('inert');
+    };
+    new MutationObserver(() => strip(document)).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['inert'],
+    });
+  });
+  await signInHome(page, 'Contractor');
+  await expect(page.getByRole('button', { name: 'Social' }).first()).toBeVisible();
+  // The professional's page covers the home page.
+  await page.getByText('Jordan Tremblay').first().click();
+  await expect(page).toHaveURL(/\/professional\//);
+  expect(await page.locator('.nav-page[inert]').count()).toBe(0);
+  await expect(page.getByRole('button', { name: 'Social' })).toHaveCount(0);
+});
