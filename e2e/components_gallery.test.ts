@@ -155,3 +155,19 @@ test('a bottom sheet closes when dragged down, and stays when dragged a little',
   await expect(sheet).toBeHidden();
   await expect(page.getByLabel('sheet', { exact: true })).toHaveText('sheet: "closed"');
 });
+
+// Chrome before 103, Safari before 16 and Firefox before 100 have no AbortSignal.timeout, which
+// the dialogs' library calls when a field in a dialog takes the focus on a touch screen.
+test('the text-field dialog settles and takes typing without AbortSignal.timeout', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(AbortSignal, 'timeout');
+  });
+  await openGallery(page);
+  await section(page, 'Dialogs').getByRole('button', { name: 'Text-field dialog' }).click();
+  const field = page.getByRole('dialog').getByRole('textbox').first();
+  await field.tap();
+  await field.fill('Site access from the north gate');
+  await expect(field).toHaveValue('Site access from the north gate');
+});

@@ -5,26 +5,34 @@ const PNG_SIGNATURE = '89 50 4e 47 0d 0a 1a 0a';
 const result = (page: Page) => page.getByTestId('crop-result');
 const cropSection = (page: Page) => page.getByRole('region', { name: 'Crop' });
 
+async function openCrop(page: Page) {
+  await page.goto('/__kit');
+  await cropSection(page).scrollIntoViewIfNeeded();
+  await expect(page.locator('.reactEasyCrop_Container')).toBeVisible();
+}
+
+async function confirmRoundCrop(page: Page) {
+  const section = cropSection(page);
+  await expect(section.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+  await section.getByRole('button', { name: 'Enable clipping' }).click();
+  await expect(page.locator('.reactEasyCrop_CropAreaRound')).toBeVisible();
+  await section.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(result(page)).toContainText('name: croppedImage.png');
+  await expect(result(page)).toContainText(`signature: ${PNG_SIGNATURE}`);
+  await expect(result(page)).toContainText('corner alpha: 0');
+  await expect(section.getByRole('img', { name: 'Cropped picture' })).toBeVisible();
+  await expect(section.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+}
+
 test.describe('crop widget', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/__kit');
-    await cropSection(page).scrollIntoViewIfNeeded();
-    await expect(page.locator('.reactEasyCrop_Container')).toBeVisible();
+    await openCrop(page);
   });
 
   test('with clipping required, confirms only a round crop, transparent in its corners', async ({
     page,
   }) => {
-    const section = cropSection(page);
-    await expect(section.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
-    await section.getByRole('button', { name: 'Enable clipping' }).click();
-    await expect(page.locator('.reactEasyCrop_CropAreaRound')).toBeVisible();
-    await section.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(result(page)).toContainText('name: croppedImage.png');
-    await expect(result(page)).toContainText(`signature: ${PNG_SIGNATURE}`);
-    await expect(result(page)).toContainText('corner alpha: 0');
-    await expect(section.getByRole('img', { name: 'Cropped picture' })).toBeVisible();
-    await expect(section.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+    await confirmRoundCrop(page);
   });
 
   test('with clipping optional, confirms a square PNG at once', async ({ page }) => {
@@ -59,4 +67,30 @@ test.describe('crop widget', () => {
     expect(scale).toBeGreaterThan(3);
     expect(scale).toBeLessThan(5);
   });
+});
+
+// Safari before 16.4 has no OffscreenCanvas: the crop is drawn on the page instead.
+test('without OffscreenCanvas, the crop widget still confirms a round crop', async ({ page }) => {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(globalThis, 'OffscreenCanvas');
+  });
+  await openCrop(page);
+  await confirmRoundCrop(page);
+});
+
+// Firefox before 114 refuses to start a module worker: the crop is drawn on the page instead.
+test('without module workers, the crop widget still confirms a round crop', async ({ page }) => {
+  await page.addInitScript(() => {
+    const NativeWorker = globalThis.Worker;
+    globalThis.Worker = class extends NativeWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        if (options?.type === 'module') {
+          throw new TypeError('Module scripts are not supported on DedicatedWorker yet');
+        }
+        super(url, options);
+      }
+    };
+  });
+  await openCrop(page);
+  await confirmRoundCrop(page);
 });

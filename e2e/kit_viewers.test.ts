@@ -32,3 +32,37 @@ test.describe('viewers', () => {
     await expect(player.getByTitle('YouTube video player')).toHaveCSS('opacity', '0');
   });
 });
+
+// Safari before 17.4 (and Chrome before 119) has none of the newest promise and signal helpers.
+test('draws the pages of a PDF in a browser without Promise.withResolvers', async ({ page }) => {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Promise, 'withResolvers');
+    Reflect.deleteProperty(AbortSignal, 'any');
+    Reflect.deleteProperty(URL, 'parse');
+  });
+  await page.goto('/__kit');
+  await page.getByRole('region', { name: 'Viewers' }).scrollIntoViewIfNeeded();
+  await expect(
+    page.getByTestId('pdf-viewer').getByLabel('Page 1').locator('canvas'),
+  ).toHaveAttribute('data-shown', 'true');
+});
+
+// Firefox before 114 refuses to start a module worker: pdf.js does the worker's part on the page.
+test('draws the pages of a PDF without module workers', async ({ page }) => {
+  await page.addInitScript(() => {
+    const NativeWorker = globalThis.Worker;
+    globalThis.Worker = class extends NativeWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        if (options?.type === 'module') {
+          throw new TypeError('Module scripts are not supported on DedicatedWorker yet');
+        }
+        super(url, options);
+      }
+    };
+  });
+  await page.goto('/__kit');
+  await page.getByRole('region', { name: 'Viewers' }).scrollIntoViewIfNeeded();
+  await expect(
+    page.getByTestId('pdf-viewer').getByLabel('Page 1').locator('canvas'),
+  ).toHaveAttribute('data-shown', 'true');
+});

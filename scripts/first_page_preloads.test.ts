@@ -3,22 +3,8 @@
 // imports, and the logos those pages draw.
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { build } from 'vite';
-import type { Rolldown } from 'vite';
 import { FIRST_PAGE_IMAGES, SIGN_IN_CHUNK } from '../build/sign_in_chunk';
-
-type Output = Rolldown.OutputChunk | Rolldown.OutputAsset;
-
-async function buildOutput(): Promise<Output[]> {
-  const result = await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'silent',
-    build: { write: false, manifest: false },
-  });
-  return (Array.isArray(result) ? result : [result]).flatMap((o) =>
-    'output' in o ? o.output : [],
-  );
-}
+import { buildOutput } from './build_output.ts';
 
 const LOGO_USERS = [
   'src/feature_01/widget_splash_loading_entry_page/widget_splash_loading_entry_page_widget.tsx',

@@ -18,12 +18,14 @@ import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
 import { preloadFirstPage } from './flutter_flow/nav/first_page';
 import { openNewRelease } from './flutter_flow/new_release';
 import { MyApp } from './my_app';
+import { installAbortSignalTimeout } from './platform/older_browsers/abort_signal_timeout';
 
 // Code that fails to arrive may belong to a release the server no longer has.
 window.addEventListener('vite:preloadError', () => void openNewRelease());
 
 // Start-up: each step finishes before the next begins; the first page's code comes meanwhile.
 async function main(): Promise<void> {
+  installAbortSignalTimeout();
   preloadFirstPage(AppStateNotifier.instance, window.location.pathname);
   await initFirebase();
   if (__TEST_BUILD__) registerAppTestHooks();

@@ -1,3 +1,4 @@
+import { refuseNegativeSignDisplay } from '../test/old_number_format';
 import * as fn from './custom_functions';
 
 // A zone with daylight saving: 2025 springs forward on March 9 and falls back on November 2.
@@ -9,6 +10,18 @@ afterAll(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+const TWO_DECIMAL_CASES: [string | null, string | null][] = [
+  ['1,234.5', '1234.50'],
+  ['7', '7.00'],
+  ['0.005', '0.01'],
+  ['1.005', '1.01'],
+  ['2.675', '2.68'],
+  ['-1.255', '-1.26'],
+  ['-0.001', '0.00'],
+  ['abc', null],
+  [null, null],
+];
 
 function local(y: number, m: number, d: number, h = 0, min = 0, s = 0): Date {
   return new Date(y, m - 1, d, h, min, s);
@@ -61,19 +74,25 @@ describe('text and numbers', () => {
     expect(fn.convertStrToInt(input)).toBe(expected);
   });
 
-  it.each([
-    ['1,234.5', '1234.50'],
-    ['7', '7.00'],
-    ['0.005', '0.01'],
-    ['1.005', '1.01'],
-    ['2.675', '2.68'],
-    ['-1.255', '-1.26'],
-    ['-0.001', '0.00'],
-    ['abc', null],
-    [null, null],
-  ])('formatStringNumberWithTwoDecimalPlaces(%j) is %j', (input, expected) => {
-    expect(fn.formatStringNumberWithTwoDecimalPlaces(input)).toBe(expected);
-  });
+  it.each(TWO_DECIMAL_CASES)(
+    'formatStringNumberWithTwoDecimalPlaces(%j) is %j',
+    (input, expected) => {
+      expect(fn.formatStringNumberWithTwoDecimalPlaces(input)).toBe(expected);
+    },
+  );
+
+  // Chrome before 106 and Firefox before 116 have no sign display that leaves zero unsigned.
+  it.each(TWO_DECIMAL_CASES)(
+    'formatStringNumberWithTwoDecimalPlaces(%j) is %j where the browser refuses it',
+    (input, expected) => {
+      const restore = refuseNegativeSignDisplay();
+      try {
+        expect(fn.formatStringNumberWithTwoDecimalPlaces(input)).toBe(expected);
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it('small conversions', () => {
     expect(fn.convertIntegerToString(12)).toBe('12');

@@ -2,6 +2,7 @@
 // Absent inputs (missing JSON fields) are common; most functions answer them with null.
 import { settings } from '../settings';
 import { LatLng } from './lat_lng';
+import { unsignedZeroFormat } from './unsigned_zero_format';
 
 type Maybe<T> = T | null | undefined;
 
@@ -71,12 +72,11 @@ const TWO_DECIMALS: Intl.NumberFormatOptions = {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
   useGrouping: false,
-  signDisplay: 'negative',
 };
 
 export function formatStringNumberWithTwoDecimalPlaces(text: Maybe<string>): string | null {
   const value = convertStringToDecimal(text?.replaceAll(',', ''));
-  return value === null ? null : new Intl.NumberFormat('en-US', TWO_DECIMALS).format(value);
+  return value === null ? null : unsignedZeroFormat('en-US', TWO_DECIMALS).format(value);
 }
 
 /** The date part of a date-time text. */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { FFLocalizations, LOCALE_STORAGE_KEY } from './internationalization';
+import type * as Util from './flutter_flow_util';
 import {
   addWalkthrough,
   castToType,
@@ -137,35 +138,39 @@ describe('collections', () => {
   });
 });
 
+const OVERFLOW_CASES: [string, number, string][] = [
+  ['short', 20, 'short'],
+  ['exactly twenty chars', 20, 'exactly twenty chars'],
+  ['twenty-one characters', 20, 'twenty-one character…'],
+  ['ab😀cd', 3, 'ab😀…'],
+  // Flags, families and accents typed as combining marks count as the one character they show.
+  ['🇫🇷🇨🇦🇧🇷', 2, '🇫🇷🇨🇦…'],
+  ['a👨‍👩‍👧‍👦b', 2, 'a👨‍👩‍👧‍👦…'],
+  ['Re\u0301mi Cote\u0301', 4, 'Re\u0301mi…'],
+  ['e\u0301e\u0301', 2, 'e\u0301e\u0301'],
+];
+
+const CODE_UNIT_CASES: [string, number, string][] = [
+  ['123456', 6, '123456'],
+  ['1234567', 6, '123456'],
+  // The emoji's two code units would be split at the sixth: it is left out whole.
+  ['12345😀', 6, '12345'],
+  ['1234😀', 6, '1234😀'],
+  ['12345😀', 7, '12345😀'],
+  // Cut before by code units (the six-box input does so), it is mended.
+  ['12345\uD83D', 6, '12345'],
+  // A letter is not cut off from the marks typed after it, nor a Hindi consonant from its vowel.
+  ['1234e\u0301', 5, '1234'],
+  ['Nguye\u0302\u0303n', 6, 'Nguy'],
+  ['\u0905\u092e\u093f\u0924', 2, '\u0905'],
+];
+
 describe('small helpers', () => {
-  it.each([
-    ['short', 20, 'short'],
-    ['exactly twenty chars', 20, 'exactly twenty chars'],
-    ['twenty-one characters', 20, 'twenty-one character…'],
-    ['ab😀cd', 3, 'ab😀…'],
-    // Flags, families and accents typed as combining marks count as the one character they show.
-    ['🇫🇷🇨🇦🇧🇷', 2, '🇫🇷🇨🇦…'],
-    ['a👨‍👩‍👧‍👦b', 2, 'a👨‍👩‍👧‍👦…'],
-    ['Re\u0301mi Cote\u0301', 4, 'Re\u0301mi…'],
-    ['e\u0301e\u0301', 2, 'e\u0301e\u0301'],
-  ])('maybeHandleOverflow(%j, %d) is %j', (text, max, expected) => {
+  it.each(OVERFLOW_CASES)('maybeHandleOverflow(%j, %d) is %j', (text, max, expected) => {
     expect(maybeHandleOverflow(text, max)).toBe(expected);
   });
 
-  it.each([
-    ['123456', 6, '123456'],
-    ['1234567', 6, '123456'],
-    // The emoji's two code units would be split at the sixth: it is left out whole.
-    ['12345😀', 6, '12345'],
-    ['1234😀', 6, '1234😀'],
-    ['12345😀', 7, '12345😀'],
-    // Cut before by code units (the six-box input does so), it is mended.
-    ['12345\uD83D', 6, '12345'],
-    // A letter is not cut off from the marks typed after it, nor a Hindi consonant from its vowel.
-    ['1234e\u0301', 5, '1234'],
-    ['Nguye\u0302\u0303n', 6, 'Nguy'],
-    ['\u0905\u092e\u093f\u0924', 2, '\u0905'],
-  ])('firstCodeUnits(%j, %d) is %j', (text, max, expected) => {
+  it.each(CODE_UNIT_CASES)('firstCodeUnits(%j, %d) is %j', (text, max, expected) => {
     expect(firstCodeUnits(text, max)).toBe(expected);
   });
 
@@ -174,6 +179,37 @@ describe('small helpers', () => {
     expect(secondsSinceEpoch(new Date(1500))).toBe(2);
     expect(isMobileWidth(478)).toBe(true);
     expect(isMobileWidth(479)).toBe(false);
+  });
+});
+
+// Firefox before 125 has no Intl.Segmenter: the module still loads and cuts texts the same way.
+describe('without Intl.Segmenter', () => {
+  let util: typeof Util;
+  beforeAll(async () => {
+    const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+    Reflect.deleteProperty(Intl, 'Segmenter');
+    try {
+      vi.resetModules();
+      util = await import('./flutter_flow_util');
+    } finally {
+      if (segmenter) Object.defineProperty(Intl, 'Segmenter', segmenter);
+    }
+  });
+
+  it.each(OVERFLOW_CASES)('maybeHandleOverflow(%j, %d) is %j', (text, max, expected) => {
+    expect(util.maybeHandleOverflow(text, max)).toBe(expected);
+  });
+
+  it.each(CODE_UNIT_CASES)('firstCodeUnits(%j, %d) is %j', (text, max, expected) => {
+    expect(util.firstCodeUnits(text, max)).toBe(expected);
+  });
+
+  it.each([
+    ['👍🏽x', 2],
+    ['a\r\nb', 3],
+    ['\u0301a', 2],
+  ])('counts %j as %d characters', (text, count) => {
+    expect(util.characterCount(text)).toBe(count);
   });
 });
 

@@ -245,9 +245,17 @@ export function setAppLanguage(language: string): void {
 const ELLIPSIS = '…';
 // Characters as the reader sees them: a flag, a family emoji or a letter with its accent typed as
 // a combining mark is one, and a cut never splits it.
-const CHARACTERS = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const CHARACTERS =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+// Where there is no segmenter (Firefox before 125): a character with the marks, skin tones and
+// tags after it, emoji joined into one, and flags as pairs of letters.
+const CHARACTER_WITH_MARKS =
+  /\r\n|\p{RI}\p{RI}|\P{M}[\p{M}\p{EMod}\u{E0020}-\u{E007F}]*(?:\u200D\P{M}[\p{M}\p{EMod}\u{E0020}-\u{E007F}]*)*|\p{M}+/gu;
 
 function charactersOf(text: string): string[] {
+  if (!CHARACTERS) return text.match(CHARACTER_WITH_MARKS) ?? [];
   return Array.from(CHARACTERS.segment(text), (part) => part.segment);
 }
 
@@ -271,7 +279,7 @@ const ENDS_IN_LEAD_SURROGATE = /[\uD800-\uDBFF]$/;
  */
 export function firstCodeUnits(text: string, maxUnits: number): string {
   let cut = '';
-  for (const { segment } of CHARACTERS.segment(text)) {
+  for (const segment of charactersOf(text)) {
     if (cut.length + segment.length > maxUnits) break;
     cut += segment;
   }

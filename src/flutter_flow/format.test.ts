@@ -1,3 +1,5 @@
+import { refuseNegativeSignDisplay } from '../test/old_number_format';
+import type * as Format from './format';
 import { DecimalType, FormatType, dateTimeFormat, formatNumber } from './format';
 
 // Local wall-clock times, so the expectations hold in every time zone.
@@ -6,6 +8,21 @@ const MORNING = new Date(2024, 0, 3, 9, 7);
 
 // Intl writes narrow and non-breaking spaces; compare with plain ones.
 const plainSpaces = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
+
+const NEGATIVE_CASES = [
+  [
+    -12.5,
+    { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' },
+    '-$12.50',
+  ],
+  [
+    -0.001,
+    { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' },
+    '$0.00',
+  ],
+  [0.3 - 0.1 - 0.2, { formatType: FormatType.decimal, decimalType: DecimalType.automatic }, '0'],
+  [-1234.5, { formatType: FormatType.custom, format: '#,##0.00', locale: 'fr_FR' }, '-1 234,50'],
+] as const;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -142,20 +159,7 @@ describe('formatNumber', () => {
     expect(plainSpaces(formatNumber(value, options))).toBe(expected);
   });
 
-  it.each([
-    [
-      -12.5,
-      { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' },
-      '-$12.50',
-    ],
-    [
-      -0.001,
-      { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' },
-      '$0.00',
-    ],
-    [0.3 - 0.1 - 0.2, { formatType: FormatType.decimal, decimalType: DecimalType.automatic }, '0'],
-    [-1234.5, { formatType: FormatType.custom, format: '#,##0.00', locale: 'fr_FR' }, '-1 234,50'],
-  ] as const)('a negative %d with %j reads %s', (value, options, expected) => {
+  it.each(NEGATIVE_CASES)('a negative %d with %j reads %s', (value, options, expected) => {
     expect(plainSpaces(formatNumber(value, options))).toBe(expected);
   });
 
@@ -184,4 +188,20 @@ describe('formatNumber', () => {
       expect(formatNumber(value, { formatType: FormatType.decimal, currency: '' })).toBe('');
     },
   );
+});
+
+// Chrome before 106 and Firefox before 116 have no sign display that leaves zero unsigned.
+describe('formatNumber where the browser refuses the "negative" sign display', () => {
+  let format: typeof Format;
+  let restore: () => void;
+  beforeAll(async () => {
+    restore = refuseNegativeSignDisplay();
+    vi.resetModules();
+    format = await import('./format');
+  });
+  afterAll(() => restore());
+
+  it.each(NEGATIVE_CASES)('a negative %d with %j reads %s', (value, options, expected) => {
+    expect(plainSpaces(format.formatNumber(value, options))).toBe(expected);
+  });
 });

@@ -5,6 +5,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { unsignedZeroFormat, type NumberFormatter } from './unsigned_zero_format';
 
 type FormatLanguage = 'en' | 'es' | 'fr' | 'pt';
 
@@ -245,22 +246,21 @@ function parseNumberPattern(pattern: string): NumberPattern {
       minimumFractionDigits: minFraction,
       maximumFractionDigits: Math.max(minFraction, fractionPart.length),
       useGrouping: integerPart.includes(','),
-      // A value that rounds to zero (a sum's -0.000001) reads "0.00", not "-0.00".
-      signDisplay: 'negative',
     },
   };
 }
 
 // Building a formatter costs far more than using one, and a long list formats every row on each
 // render: one formatter per locale and pattern, made on first use.
-const numberFormatters = new Map<string, Intl.NumberFormat>();
+const numberFormatters = new Map<string, NumberFormatter>();
 const numberPatterns = new Map<string, NumberPattern>();
 
-function numberFormatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+function numberFormatter(locale: string, options: Intl.NumberFormatOptions): NumberFormatter {
   const key = `${locale}|${JSON.stringify(options)}`;
   let formatter = numberFormatters.get(key);
   if (!formatter) {
-    formatter = new Intl.NumberFormat(locale, options);
+    // A value that rounds to zero (a sum's -0.000001) reads "0.00", not "-0.00".
+    formatter = unsignedZeroFormat(locale, options);
     numberFormatters.set(key, formatter);
   }
   return formatter;
@@ -286,7 +286,6 @@ function defaultCurrencySymbol(): string {
 function decimalText(value: number): string {
   return numberFormatter(DEFAULT_LOCALE, {
     maximumFractionDigits: DEFAULT_MAX_DECIMALS,
-    signDisplay: 'negative',
   }).format(value);
 }
 

@@ -1,7 +1,10 @@
 // Opens a PDF from bytes and draws its pages onto canvases (loaded only with the PDF viewer).
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// The legacy build brings what older phone browsers lack (Safari before 17.4 has no
+// Promise.withResolvers, which the modern build calls on opening a document); its worker is
+// bundled with the app so that its syntax is lowered like the app's.
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.mjs?worker&url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -44,7 +47,26 @@ class PdfJsDocument implements PdfDocument {
   }
 }
 
+let workerOnPage: Promise<unknown> | undefined;
+
+/**
+ * Firefox before 114 refuses module workers. pdf.js then does its worker's part on the page, with
+ * the worker's code it finds there once that script has run.
+ */
+function loadWorkerOnPageIfRefused(): Promise<unknown> {
+  workerOnPage ??= (() => {
+    try {
+      new Worker(workerUrl, { type: 'module' }).terminate();
+      return Promise.resolve();
+    } catch {
+      return import(/* @vite-ignore */ workerUrl);
+    }
+  })();
+  return workerOnPage;
+}
+
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
+  await loadWorkerOnPageIfRefused();
   // The page's security policy allows no evaluated code; pdf.js then draws without compiling any.
   return new PdfJsDocument(await getDocument({ data: bytes, isEvalSupported: false }).promise);
 }

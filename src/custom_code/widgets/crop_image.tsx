@@ -47,12 +47,22 @@ export function cropSide(view: { width: number; height: number }): number {
   return Math.max(0, Math.min(view.width, view.height) - 2 * AREA_INSET);
 }
 
+async function cropOnPage(request: CropRequest): Promise<Uint8Array> {
+  const { cropToPng } = await import('./crop_pixels');
+  return cropToPng(request);
+}
+
 async function cropInWorker(request: CropRequest): Promise<Uint8Array> {
   if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
-    const { cropToPng } = await import('./crop_pixels');
-    return cropToPng(request);
+    return cropOnPage(request);
   }
-  const worker = new Worker(new URL('./crop_worker.ts', import.meta.url), { type: 'module' });
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./crop_worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    // Firefox before 114 refuses module workers.
+    return cropOnPage(request);
+  }
   try {
     const reply = await new Promise<CropReply>((resolve, reject) => {
       worker.onmessage = (event: MessageEvent<CropReply>) => resolve(event.data);

@@ -27,12 +27,42 @@ export function clampRect(rect: PixelRect, width: number, height: number): Pixel
   };
 }
 
+type Surface = {
+  context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+  png: () => Promise<Blob>;
+};
+
+/** A canvas to draw the crop on: off screen where the browser has one, the page's otherwise. */
+function surface(width: number, height: number): Surface {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(width, height);
+    return {
+      context: canvas.getContext('2d'),
+      png: () => canvas.convertToBlob({ type: PNG_TYPE }),
+    };
+  }
+  // Safari before 16.4 has no OffscreenCanvas; the crop then runs on the page.
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return {
+    context: canvas.getContext('2d'),
+    png: () =>
+      new Promise((resolve, reject) =>
+        canvas.toBlob(
+          (blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded'))),
+          PNG_TYPE,
+        ),
+      ),
+  };
+}
+
 export async function cropToPng({ bytes, rect, round }: CropRequest): Promise<Uint8Array> {
   const picture = await createImageBitmap(new Blob([bytes as BlobPart]));
   try {
     const area = clampRect(rect, picture.width, picture.height);
-    const canvas = new OffscreenCanvas(area.width, area.height);
-    const context = canvas.getContext('2d');
+    const canvas = surface(area.width, area.height);
+    const { context } = canvas;
     if (!context) throw new Error('No 2D drawing context for the crop');
     context.drawImage(
       picture,
@@ -53,7 +83,7 @@ export async function cropToPng({ bytes, rect, round }: CropRequest): Promise<Ui
       context.arc(cx, cy, radius, 0, Math.PI * 2);
       context.fill();
     }
-    const blob = await canvas.convertToBlob({ type: PNG_TYPE });
+    const blob = await canvas.png();
     return new Uint8Array(await blob.arrayBuffer());
   } finally {
     picture.close();

@@ -37,7 +37,8 @@ const closers: Closer[] = [];
 /** How back closes what lies on top of the page: a view of its own or a dialog or sheet. */
 function topClose(): (() => void) | undefined {
   const top = topPageKey();
-  const closer = closers.findLast((c) => c.page === undefined || c.page === top);
+  // Newest first, without findLast: Chrome before 97 and Firefox before 104 have none.
+  const closer = [...closers].reverse().find((c) => c.page === undefined || c.page === top);
   const overlay = topShownOverlayNumber();
   if (closer && (overlay === undefined || overlay < closer.since)) return closer.close;
   return overlay === undefined ? undefined : closeTopOverlayByBack;

@@ -353,6 +353,25 @@ describe('page stack', () => {
     expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
   });
 
+  // Chrome before 97 and Firefox before 104 have no findLast on arrays.
+  it('closes the sheet on top by back where arrays have no findLast', async () => {
+    const findLast = Object.getOwnPropertyDescriptor(Array.prototype, 'findLast');
+    Reflect.deleteProperty(Array.prototype, 'findLast');
+    try {
+      start('/', signedIn);
+      await shownPage();
+      act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+      await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+      let closed = false;
+      act(() => void showModalBottomSheet(<p>sheet</p>).then(() => (closed = true)));
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(closed).toBe(true));
+      expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
+    } finally {
+      if (findLast) Object.defineProperty(Array.prototype, 'findLast', findLast);
+    }
+  });
+
   it('on a page that refuses back, back still closes its sheet but never leaves it', async () => {
     start('/', signedIn);
     await shownPage();
