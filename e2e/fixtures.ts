@@ -1,6 +1,14 @@
-import { expect, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
+import {
+  expect,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { FILE_STORE } from '../fake-backend/fixtures/financial';
 import { UNNAMED, test as base, watchOverlays } from './overlay_name_guard';
 import { UNCAUGHT, watchPageErrors } from './page_error_guard';
 
@@ -136,8 +144,37 @@ async function moveBrowserClock(context: BrowserContext): Promise<void> {
   }
 }
 
+// The fake backend keeps no uploaded bytes: the file store answers a picture's address with a
+// picture and any other with a small PDF, so that what a screen shows of an upload can be checked.
+const STORED_PICTURE = readFileSync(
+  new URL('../public/images/placeholder-cover.png', import.meta.url),
+);
+const STORED_PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+const PICTURE_NAME = /\.(png|jpe?g|gif|webp)$/i;
+
+async function answerForFileStore(context: BrowserContext): Promise<void> {
+  await context.route(`${FILE_STORE}/**`, (route) => {
+    const picture = PICTURE_NAME.test(new URL(route.request().url()).pathname);
+    return route.fulfill(
+      picture
+        ? { contentType: 'image/png', body: STORED_PICTURE }
+        : { contentType: 'application/pdf', body: STORED_PDF },
+    );
+  });
+}
+
+/** The picture of an upload of this kind (as the fake backend names them) shows, loaded. */
+export async function expectStoredPicture(scope: Page | Locator, kind: string): Promise<void> {
+  const picture = scope.locator(`img[src^="${FILE_STORE}/${kind}/"]`).first();
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
 async function pointAppAtBackend(context: BrowserContext, url: string): Promise<void> {
   await moveBrowserClock(context);
+  await answerForFileStore(context);
   await context.addInitScript((host) => {
     (window as Window & { __E2E_BACKEND_HOST__?: string }).__E2E_BACKEND_HOST__ = host;
   }, url);

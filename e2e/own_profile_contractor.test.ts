@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectStoredPicture, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import {
   NO_FRAME,
@@ -243,6 +243,7 @@ test.describe('contractor profile page', () => {
       ['POST', ['contractor_profile_new_picture']],
     ]);
     await expectBothReadAfter(fake, PICTURE);
+    await expectStoredPicture(page.getByRole('button', { name: 'Company picture' }), 'profile');
   });
 
   // Pictures the browser cannot decode: the crop fails where it is, and nothing is uploaded.

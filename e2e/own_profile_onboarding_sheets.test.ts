@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from './fixtures';
+import { expect, expectStoredPicture, test } from './fixtures';
 import { openProfessionalProfile } from './own_profile_helpers';
 
 const UPDATE = 'profile_professionals/v4/update/11';
@@ -145,5 +145,8 @@ test.describe('profile picture sheet', () => {
       ['professional_profile_new_picture'],
     ]);
     expect(await fake.requests(INTRO)).toHaveLength(1);
+    // Once the assistant is dismissed, the page reads the profile again and shows the new picture.
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expectStoredPicture(page.getByRole('button', { name: 'Profile picture' }), 'profile');
   });
 });

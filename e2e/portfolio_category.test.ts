@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectStoredPicture, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { addPictures, openCategory, png } from './portfolio_helpers';
 
@@ -25,6 +25,7 @@ test.describe('editing a portfolio category', () => {
     ).toBe('1');
     // The refreshed category shows the new pictures.
     await expect(page.getByRole('checkbox', { name: /Select picture/ })).toHaveCount(4);
+    await expectStoredPicture(page, 'portfolio');
 
     const reads = (await fake.requests(PRO_CATEGORY)).length;
     await addPictures(page, []);

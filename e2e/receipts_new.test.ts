@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectStoredPicture, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { multipartFields } from './invoices_helpers';
 import {
@@ -84,8 +84,10 @@ test.describe('new receipt', () => {
     await row.getByRole('button', { name: /^Open receipt/ }).click();
     await expect(page.getByRole('textbox', { name: 'Receipt total amount $' })).toHaveValue('12.5');
     await expect(page.getByRole('textbox', { name: 'GST ($):' })).toHaveValue('0.5');
+    await expectStoredPicture(page.getByRole('button', { name: 'Receipt picture' }), 'receipt');
     await page.getByRole('button', { name: 'Receipt picture' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
+    await expectStoredPicture(page.getByRole('dialog'), 'receipt');
   });
 
   test('a failed save keeps the form; the PDF tile takes any file', async ({ page, fake }) => {

@@ -1,3 +1,4 @@
+import { FILE_STORE } from '../fake-backend/fixtures/financial';
 import { expect, test } from './fixtures';
 import {
   confirmDecision,
@@ -64,6 +65,12 @@ test.describe('received reimbursement', () => {
       ['payment_image_file', 'file:'],
       ['payment_pdf_file', expect.stringMatching(/^file:\d+\.pdf$/)],
     ]);
+
+    // The proof uploaded opens from the file store.
+    await openReimbursementPage(page, 'Contractor', `${RECEIVED}6`);
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: /^\d+\.pdf$/ }).click();
+    expect((await opened).url()).toMatch(new RegExp(`^${FILE_STORE}/payment/\\d+-\\d+\\.pdf$`));
   });
 
   test('refuses an approved amount out of range and denies with 0.0', async ({ page, fake }) => {

@@ -11,15 +11,14 @@ import {
   coverOf,
   makePortfolioCategory,
   makePortfolioPicture,
-  uploadedPictureUrl,
 } from './fixtures/portfolios';
 import type {
   PortfolioCategoryRow,
   PortfolioOwner,
   PortfolioPictureRow,
 } from './fixtures/portfolios';
-import { COVER_PICTURE_URL } from './fixtures/profiles';
 import { dropTranslations } from './fixtures/replies';
+import { storedUpload } from './request_values';
 import {
   intList,
   optionalBool,
@@ -28,14 +27,11 @@ import {
   textOf,
 } from './fixtures/request_fields';
 
-/** Counts uploads; it holds no rows. */
-const UPLOADS = 'uploads';
-
 export function portfolioHandlers(owner: PortfolioOwner) {
   const tables = PORTFOLIO_TABLES[owner];
   /** The address an upload gets, distinct for every upload since the last reset. */
-  const nextUploadUrl = (store: FakeStore, base: string, fileName: string) =>
-    uploadedPictureUrl(base, fileName, store.nextId(UPLOADS));
+  const nextUploadUrl = (store: FakeStore, kind: string, fileName: string) =>
+    storedUpload(store, kind, fileName).url;
 
   /** The caller's live category with this id; 403 for another's, 404 for none. */
   function ownCategory(req: FakeRequest, categoryId: number): PortfolioCategoryRow {
@@ -63,7 +59,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
           id: req.store.nextId(tables.pictures),
           profile_id: profileId,
           category_id: category.id,
-          url: nextUploadUrl(req.store, COVER_PICTURE_URL, part.filename ?? ''),
+          url: nextUploadUrl(req.store, 'portfolio', part.filename ?? ''),
         }),
       ),
     );
@@ -152,7 +148,7 @@ export function portfolioHandlers(owner: PortfolioOwner) {
     if (given.length === 0) throw new HttpError(400, 'No cover picture was sent.');
     const cover = coverOf(req.store, owner, profileId);
     for (const { slot, part } of given) {
-      cover[`cover_${slot}`] = nextUploadUrl(req.store, COVER_PICTURE_URL, part.filename ?? '');
+      cover[`cover_${slot}`] = nextUploadUrl(req.store, 'cover', part.filename ?? '');
     }
     return { json: cover };
   }

@@ -1,10 +1,12 @@
 // Reading request values the way the backend does: query and multipart fields arrive as text,
 // JSON fields as their own kinds. Also who is calling, and the time forms the replies use.
 import { centsText, lineCents } from './fixtures/cost_estimates';
+import type { StoredFile } from './fixtures/cost_estimates';
+import { FILE_STORE } from './fixtures/financial';
 import { assertOwnProfile } from './identity';
 import { HttpError } from './router';
 import type { FakeRequest } from './router';
-import type { FakeAccount, UserType } from './store';
+import type { FakeAccount, FakeStore, UserType } from './store';
 
 const DAY_MS = 86_400_000;
 const HALF_DAY_MS = DAY_MS / 2;
@@ -280,11 +282,15 @@ export function priceText(price: number): string {
   return Number(fixed) === price ? fixed : String(price);
 }
 
-/** Where the fake serves a picture that was uploaded to it (the bytes are not kept). */
-export function uploadedFileUrl(kind: string, fileName: string): string {
-  return `/images/placeholder-cover.png#${encodeURIComponent(kind)}/${encodeURIComponent(fileName)}`;
-}
+/** Counts uploads; it holds no rows. */
+const UPLOADS = 'uploads';
 
-export function pictureOf(kind: string, fileName: string) {
-  return { name: fileName, url: uploadedFileUrl(kind, fileName) };
+/**
+ * Where the file store keeps an upload of this kind (the bytes are not kept): a full address, as
+ * a real store gives, and another one for every upload since the last reset.
+ */
+export function storedUpload(store: FakeStore, kind: string, fileName: string): StoredFile {
+  const serial = store.nextId(UPLOADS);
+  const path = `${encodeURIComponent(kind)}/${serial}-${encodeURIComponent(fileName)}`;
+  return { name: fileName, url: `${FILE_STORE}/${path}` };
 }

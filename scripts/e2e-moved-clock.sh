@@ -22,5 +22,7 @@ printf '#!/bin/sh\nunset LD_PRELOAD FAKETIME\nexec %s "$@"\n' "$chromium" >"$wra
 chmod +x "$wrapper"
 
 export E2E_TIMEZONE=$zone E2E_BROWSER_CLOCK_OFFSET_MS=$((offset * 1000)) CHROMIUM_PATH=$wrapper
-export LD_PRELOAD=$libfaketime FAKETIME="+$offset" FAKETIME_DONT_FAKE_MONOTONIC=1
+# libfaketime reads "+N" and "-N" as offsets; "+-N" it ignores, leaving the clock unmoved.
+if [ "$offset" -lt 0 ]; then faketime=$offset; else faketime=+$offset; fi
+export LD_PRELOAD=$libfaketime FAKETIME=$faketime FAKETIME_DONT_FAKE_MONOTONIC=1
 exec "$(dirname "$0")/e2e-local.sh" "$name" "$base" "$@"

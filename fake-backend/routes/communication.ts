@@ -17,7 +17,7 @@ import { personExists, personOf } from '../fixtures/people';
 import { HttpError } from '../router';
 import type { FakeRequest, FakeRouter } from '../router';
 import type { FakeStore, UserType } from '../store';
-import { asText, callerOf, pictureOf, requireInt, requireText } from '../request_values';
+import { asText, callerOf, requireInt, requireText, storedUpload } from '../request_values';
 import type { Caller } from '../request_values';
 
 const LANGUAGES = ['en', 'es', 'fr', 'pt'] as const;
@@ -173,7 +173,9 @@ export default function register(r: FakeRouter): void {
       });
     const sent = [
       ...(text.trim() === '' ? [] : [add({ text })]),
-      ...images.map((f) => add({ image: pictureOf('message', f.filename ?? 'photo') })),
+      ...images.map((f) =>
+        add({ image: storedUpload(req.store, 'message', f.filename ?? 'photo') }),
+      ),
     ];
     return { json: { ids: sent.map((m) => m.id), message: 'Message sent.' } };
   });

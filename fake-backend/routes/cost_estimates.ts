@@ -36,7 +36,7 @@ import {
   callerOfPair,
   isoOf,
   priceText,
-  pictureOf,
+  storedUpload,
   requireInt,
   requireNumber,
   requireText,
@@ -325,7 +325,7 @@ export default function register(r: FakeRouter): void {
     for (const slot of PHOTO_SLOTS) {
       const file = req.files.find((f) => f.name === `${slot}_file`);
       if (!file) continue;
-      estimate[slot] = pictureOf('estimate', file.filename ?? slot);
+      estimate[slot] = storedUpload(req.store, 'estimate', file.filename ?? slot);
       changed += 1;
     }
     if (changed === 0) throw new HttpError(400, 'No photo was sent.');

@@ -1,4 +1,5 @@
 // Invoices with items, expense receipts, reimbursements, financial reports and the payee search.
+import { COVER_PICTURE_URL } from '../fixtures/profiles';
 import {
   NO_TRANSLATIONS,
   SERVICE_ADDRESSES,
@@ -62,7 +63,7 @@ import {
   priceText,
   msOf,
   pairOf,
-  pictureOf,
+  storedUpload,
   requireInt,
   requireText,
 } from '../request_values';
@@ -85,11 +86,13 @@ function pathId(req: FakeRequest, fieldValue: unknown, key: string): number {
 
 function fileOf(req: FakeRequest, key: string, kind: string): StoredFile | null {
   const part = req.files.find((f) => f.name === key && f.size > 0);
-  return part ? pictureOf(kind, part.filename ?? key) : null;
+  return part ? storedUpload(req.store, kind, part.filename ?? key) : null;
 }
 
 function filesOf(req: FakeRequest, key: string, kind: string): StoredFile[] {
-  return req.files.filter((f) => f.name === key).map((f) => pictureOf(kind, f.filename ?? key));
+  return req.files
+    .filter((f) => f.name === key)
+    .map((f) => storedUpload(req.store, kind, f.filename ?? key));
 }
 
 function taxValues(b: Record<string, unknown>, suffix: 'rate' | 'amount'): TaxValues {
@@ -764,9 +767,15 @@ export default function register(r: FakeRouter): void {
   r.scenario('reimbursements', (store) => {
     // A file the payee sent earlier, at the full address of the file store.
     const storedFile = (name: string) => ({ name, url: `${FILE_STORE}/payment/${name}` });
+    // A seeded PDF stays on the app's own host: the page's PDF viewer downloads it, and the page
+    // may download only from its own host and the backend's.
+    const ownHostFile = (name: string) => ({
+      name,
+      url: `${COVER_PICTURE_URL}#reimbursement/${encodeURIComponent(name)}`,
+    });
     const receipt = (kind: 'picture' | 'pdf', name: string) => ({
-      receipt_picture: kind === 'picture' ? pictureOf('reimbursement', name) : null,
-      receipt_pdf: kind === 'pdf' ? pictureOf('reimbursement', name) : null,
+      receipt_picture: kind === 'picture' ? storedUpload(store, 'reimbursement', name) : null,
+      receipt_pdf: kind === 'pdf' ? ownHostFile(name) : null,
     });
     const rows: Partial<ReimbursementRow>[] = [
       { id: 2, status: 'Draft', amount_requested: 150, receipts: [receipt('picture', 'fuel.png')] },
@@ -985,7 +994,7 @@ export default function register(r: FakeRouter): void {
     const b = req.body;
     const caller = callerOfPair(req, b.profile_professionals_id, b.profile_contractors_id);
     const file = req.files.find((f) => f.name === 'receipt_file' && f.size > 0);
-    const stored = file ? pictureOf('receipt', file.filename ?? 'receipt') : null;
+    const stored = file ? storedUpload(req.store, 'receipt', file.filename ?? 'receipt') : null;
     const isPdf = file?.contentType === 'application/pdf' || /\.pdf$/i.test(file?.filename ?? '');
     const receipt = req.store.insert<ReceiptRow>(RECEIPTS, {
       owner_user_type: caller.userType,

@@ -8,7 +8,6 @@ import type { FakeStore } from '../store';
 import type { PortfolioOwner } from '../fixtures/portfolios';
 import {
   CONTRACTOR_PROFILES,
-  USER_PICTURE_URL,
   contractorProfileById,
   contractorProfileOf,
 } from '../fixtures/profiles';
@@ -75,7 +74,7 @@ export default function register(r: FakeRouter): void {
     const part = req.files.find((f) => f.name === PROFILE_PICTURE_FIELD);
     if (!part) throw new HttpError(400, `Missing picture "${PROFILE_PICTURE_FIELD}".`);
     row.contractor_profile_picture = {
-      url: nextUploadUrl(req.store, USER_PICTURE_URL, part.filename ?? ''),
+      url: nextUploadUrl(req.store, 'profile', part.filename ?? ''),
     };
     return { json: save(req.store, row).contractor_profile_picture };
   });

@@ -10,7 +10,6 @@ import type { PortfolioOwner } from '../fixtures/portfolios';
 import {
   CERTIFICATIONS,
   PROFESSIONAL_PROFILES,
-  USER_PICTURE_URL,
   makeCertification,
   professionalProfileOf,
   seedProfiles,
@@ -143,7 +142,7 @@ export default function register(r: FakeRouter): void {
     const part = req.files.find((f) => f.name === PROFILE_PICTURE_FIELD);
     if (!part) throw new HttpError(400, `Missing picture "${PROFILE_PICTURE_FIELD}".`);
     row.professional_profile_picture = {
-      url: nextUploadUrl(req.store, USER_PICTURE_URL, part.filename ?? ''),
+      url: nextUploadUrl(req.store, 'profile', part.filename ?? ''),
     };
     return { json: save(req.store, row).professional_profile_picture };
   });

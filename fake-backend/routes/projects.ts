@@ -50,7 +50,7 @@ import {
   callerOf,
   isoOf,
   moneyText,
-  pictureOf,
+  storedUpload,
   requireInt,
   requireText,
 } from '../request_values';
@@ -373,7 +373,7 @@ function addPictures(req: FakeRequest, projectId: number): ProjectPictureRow[] {
     .map((f) =>
       req.store.insert<ProjectPictureRow>(PROJECT_PICTURES, {
         projects_id: projectId,
-        picture: pictureOf('project', f.filename ?? 'picture'),
+        picture: storedUpload(req.store, 'project', f.filename ?? 'picture'),
         soft_delete: false,
       }),
     );

@@ -61,7 +61,7 @@ import {
   localTimeOn,
   msOf,
   parseProfileRef,
-  pictureOf,
+  storedUpload,
   profileRef,
   requireInt,
   requireText,
@@ -652,7 +652,7 @@ export default function register(r: FakeRouter): void {
     if (note === '' && images.length === 0) throw new HttpError(400, 'Send a note or a picture.');
     if (note !== '') shift.notes.push({ note_text: note, note_datetime: Date.now() });
     for (const image of images) {
-      shift.pictures.push(pictureOf('shift', image.filename ?? 'picture').url);
+      shift.pictures.push(storedUpload(req.store, 'shift', image.filename ?? 'picture').url);
     }
     return { json: shiftDetail(shift) };
   });

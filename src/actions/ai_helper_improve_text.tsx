@@ -6,9 +6,8 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { WidgetTextFieldFloatingGenericWidget } from '../other_components/widget_text_field_floating_generic/widget_text_field_floating_generic_widget';
 import { replaceLineBreak } from '../flutter_flow/custom_functions';
-import { onAskingOverlay, showDialog } from '../flutter_flow/dialogs';
+import { onAskingPageAndOverlay, showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
-import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import '../flutter_flow/internationalization/app_wide';
 
 const EVENT_DIALOG = 'AiHelperImproveText_alert_dialog';
@@ -52,8 +51,7 @@ export async function aiHelperImproveText(
   if (typeof keyInformation !== 'string' || keyInformation === '') return null;
 
   logFirebaseEvent('AiHelperImproveText_backend_call');
-  const stillAsking = onAskingPage();
-  const stillInSheet = onAskingOverlay();
+  const stillAsking = onAskingPageAndOverlay();
   const reply = await BrimvaleXanoGroup.aIImproveUpdateCall.call({
     textInput: replaceLineBreak(aiInputText(typeOfUse, keyInformation, inputText)),
     language: languageNameOf(ffl.languageCode),
@@ -63,7 +61,7 @@ export async function aiHelperImproveText(
   const suggested = reply.succeeded ? AIImproveUpdateCall.textSuggested(reply.jsonBody) : null;
   if (suggested === null || suggested.trim() === '') {
     // Left while the text was being written: no word of it over another page or sheet.
-    if (!stillAsking() || !stillInSheet()) return null;
+    if (!stillAsking()) return null;
     logFirebaseEvent(EVENT_DIALOG);
     await showDialog(<CustomDialogInformationalWidget message={ffl.getText('z191do9v')} />);
     return null;

@@ -5,10 +5,9 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { CustomDialogConfirmMultipleChoicesWidget } from '../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
-import { onAskingOverlay, showDialog } from '../flutter_flow/dialogs';
+import { onAskingPageAndOverlay, showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
-import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { failureText } from './successful_or_not_text';
 
@@ -38,7 +37,7 @@ export async function assignProfessionalToShift(args: {
   taskId: number;
 }): Promise<void> {
   // Asked from a card in the task sheet or on the calendar page.
-  const stillInSheet = onAskingOverlay();
+  const stillAsking = onAskingPageAndOverlay();
   let scope: Scope | null = { isRecurrent: false, onlyShiftsWithoutAcceptedProfile: null };
   if (args.isRecurrent) {
     const ffl = FFLocalizations.of();
@@ -62,7 +61,6 @@ export async function assignProfessionalToShift(args: {
   if (scope === null) return;
 
   logFirebaseEvent('AssignProfessionalToShift_backend_call');
-  const stillAsking = onAskingPage();
   const reply = await XanoFeatureProjectsGroup.workforceGetAvailabilityByShiftsCall.call({
     taskId: args.taskId,
     shiftId: args.shiftId,
@@ -71,7 +69,7 @@ export async function assignProfessionalToShift(args: {
     onlyShiftsWithoutAcceptedProfile: scope.onlyShiftsWithoutAcceptedProfile,
   });
   // Left while the workforce was read: no answer and no picker over another page or sheet.
-  if (!stillAsking() || !stillInSheet()) return;
+  if (!stillAsking()) return;
   // A refused or failed read says so, rather than leaving the tap without any answer.
   if (!reply.succeeded) {
     await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);

@@ -9,7 +9,7 @@ import {
   recordAnalytics,
 } from '../components/testing/component_test_kit';
 import { setLocale } from '../flutter_flow/internationalization';
-import { SnackBarHost } from '../flutter_flow/snack_bar';
+import { SnackBarHost, clearSnackBars } from '../flutter_flow/snack_bar';
 import { showDialogPermissionIsNeeded } from './show_dialog_permission_is_needed';
 import { showDialogSuccessfulOrNot } from './show_dialog_successful_or_not';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
@@ -36,6 +36,8 @@ describe('success and failure snack bar', () => {
   beforeEach(() => {
     render(<SnackBarHost />);
   });
+  // A bar still up would hold the next test's bar back, and be found in its place.
+  afterEach(() => act(() => clearSnackBars()));
 
   it.each([
     ['fr', false, "Une erreur s'est produite.", 'rgb(226, 28, 61)'],

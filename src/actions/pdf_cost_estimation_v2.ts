@@ -7,8 +7,7 @@ import { convertStringDateYYYYMMDDIntoDateTimeType } from '../flutter_flow/custo
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../flutter_flow/format';
 import { FFLocalizations } from '../flutter_flow/internationalization';
-import { onAskingOverlay } from '../flutter_flow/dialogs';
-import { onAskingPage } from '../flutter_flow/nav/nav_stack';
+import { onAskingPageAndOverlay } from '../flutter_flow/dialogs';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { labelSetOf, languageSuffixOf } from '../custom_code/actions/document_frame';
 import {
@@ -66,13 +65,12 @@ export async function pdfCostEstimationV2(
   translated: boolean,
 ): Promise<void> {
   logFirebaseEvent(`${EVENT}_backend_call`);
-  const stillAsking = onAskingPage();
-  const stillInSheet = onAskingOverlay();
+  const stillAsking = onAskingPageAndOverlay();
   const reply = await XanoFeatureProjectsGroup.costEstimationGetOneCall.call({
     projectsCostEstimationId: costEstimationId,
   });
   // Left while the estimate was read: no logo choice and no PDF over another page or sheet.
-  if (!stillAsking() || !stillInSheet()) return;
+  if (!stillAsking()) return;
   if (!reply.succeeded) {
     await showSnackBarSuccessfulOrNot(false, reply);
     return;

@@ -15,7 +15,7 @@ import { createRoot } from 'react-dom/client';
 import { OverlayContext } from './overlay_entry';
 import { afterFirstScreen } from './first_screen';
 import { CircularSpinner } from './kit_spinner';
-import { navStack } from './nav/nav_stack';
+import { navStack, onAskingPage } from './nav/nav_stack';
 import { reportActionFailure } from './use_busy_action';
 import { SET_ASIDE, isOffered, nextOfferedControl } from './next_offered_control';
 import type { StackEntry } from './nav/nav_stack';
@@ -240,6 +240,16 @@ export function topShownOverlayNumber(): number | undefined {
 export function onAskingOverlay(): () => boolean {
   const asking = topShownOverlayNumber();
   return () => asking === undefined || entries.some((e) => e.id === asking);
+}
+
+/**
+ * For a reply asked from a sheet or dialog over a page: false once the user has left that page or
+ * closed that sheet, so that nothing the reply would open lands over another screen.
+ */
+export function onAskingPageAndOverlay(): () => boolean {
+  const onPage = onAskingPage();
+  const onOverlay = onAskingOverlay();
+  return () => onPage() && onOverlay();
 }
 
 /** The number the next overlay opened will carry at least. */

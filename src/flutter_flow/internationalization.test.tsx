@@ -7,6 +7,9 @@ import {
   registerTranslations,
   resolveUiLanguage,
 } from './internationalization';
+// Registered into the module imported above: a group imported after a test's fresh start
+// (vi.resetModules) would fill that fresh copy instead.
+import './internationalization/feature_01_start';
 import type * as Localization from './internationalization';
 
 type Module = typeof Localization;
@@ -91,10 +94,6 @@ describe('locales', () => {
 });
 
 describe('getText', () => {
-  beforeAll(async () => {
-    await import('./internationalization/feature_01_start');
-  });
-
   it('gives the text of the UI language, and no other language in its place', () => {
     expect(new FFLocalizations(createLocale('en')).getText(EMAIL_KEY)).toBe('Enter your e-mail');
     expect(new FFLocalizations(createLocale('fr')).getText(EMAIL_KEY)).toBe('Entrer votre Email');
@@ -204,8 +203,7 @@ describe('the UI language store', () => {
 });
 
 describe('getText taken apart from its localizer', () => {
-  it('still reads the localizer it came from', async () => {
-    await import('./internationalization/feature_01_start');
+  it('still reads the localizer it came from', () => {
     const { getText } = new FFLocalizations(createLocale('fr'));
     expect(getText(EMAIL_KEY)).toBe('Entrer votre Email');
   });

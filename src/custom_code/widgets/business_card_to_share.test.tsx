@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { act, render, screen } from '@testing-library/react';
+import { SnackBarHost, clearSnackBars } from '../../flutter_flow/snack_bar';
 import { documentsDirectory } from '../../platform/share/documents_directory';
 import { shareStandIn } from '../../platform/share/share_stand_in';
 import { BusinessCardToShare, CARD_FILE_NAME, shareCard } from './business_card_to_share';
@@ -53,6 +53,11 @@ describe('BusinessCardToShare', () => {
 
 describe('shareCard', () => {
   beforeEach(() => shareStandIn.clear());
+  // A bar or a spy left by an earlier test would be counted in the next one.
+  afterEach(() => {
+    act(() => clearSnackBars());
+    vi.restoreAllMocks();
+  });
 
   it('renders at 3x, keeps one card file and shares it as a PNG', async () => {
     const card = document.createElement('div');
@@ -100,7 +105,7 @@ describe('shareCard', () => {
         .mockRejectedValueOnce(new DOMException('Share not done', name));
       await shareCard(document.createElement('div'));
       expect(shareFiles).toHaveBeenCalledTimes(1);
-      // Bars of earlier tests may still be on screen, so the printed failure tells them apart.
+      // The printed failure tells a refusal from a share the user closed.
       expect(consoleError.mock.calls).toEqual(told ? [[expect.any(DOMException)]] : []);
       if (told) expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
       else expect(screen.queryByText('Something went wrong.')).not.toBeInTheDocument();

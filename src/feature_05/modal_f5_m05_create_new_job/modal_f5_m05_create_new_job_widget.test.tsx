@@ -32,6 +32,8 @@ const DICTIONARY = {
 let closeAll: () => void;
 beforeEach(() => {
   closeAll = startAs('Contractor', 21);
+  // The module's stand-in outlives each test: no calls or queued answers carry over.
+  vi.mocked(showRegisteredSheet).mockReset();
 });
 afterEach(() => {
   closeAll();
@@ -112,7 +114,6 @@ describe('the create-job sheet', () => {
   });
 
   it('opens the sub-trade picker on the new trade dictionary, not the one it replaces', async () => {
-    vi.mocked(showRegisteredSheet).mockClear();
     const { dictionary, sheet } = await open();
     let answer: (reply: ApiCallResponse) => void = () => {};
     const plumbing = {

@@ -51,11 +51,14 @@ const signedOut = { uid: null, loggedIn: false } as unknown as BaseAuthUser;
 
 let notifier: AppStateNotifier;
 let router: DataRouter;
+// The routers this test started; tests of plain functions start none.
+const started: DataRouter[] = [];
 
 function start(location: string, user: BaseAuthUser | null = signedOut, earlier: string[] = []) {
   AppStateNotifier.resetForTests();
   notifier = AppStateNotifier.instance;
   router = createRouter(notifier, { initialEntries: [...earlier, location] });
+  started.push(router);
   render(<RouterProvider router={router} />);
   act(() => {
     if (user) notifier.update(user);
@@ -84,7 +87,7 @@ beforeEach(() => {
   setFirebaseServicesForTests(createStandInServices(memoryStore()));
 });
 afterEach(() => {
-  router.dispose();
+  for (const r of started.splice(0)) r.dispose();
   brokenPages.clear();
 });
 afterAll(() => setFirebaseServicesForTests(null));
@@ -400,6 +403,7 @@ describe('page stack', () => {
     AppStateNotifier.resetForTests();
     notifier = AppStateNotifier.instance;
     router = createRouter(notifier, { initialEntries: ['/'] });
+    started.push(router);
     render(<RouterProvider router={router} />);
     await waitFor(() => expect(router.state.initialized).toBe(true));
     expect(await screen.findByTestId('splash')).toBeInTheDocument();

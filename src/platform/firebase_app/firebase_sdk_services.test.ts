@@ -1,7 +1,6 @@
 // With a Firebase configuration, start-up brings up app and auth only; each other service fetches
 // its SDK the first time it is used.
 import { DocumentReference } from '../firestore/firestore_service';
-import { createSdkServices } from './firebase_sdk_services';
 import type { FirebaseServices } from './firebase_services';
 
 const fetched = vi.hoisted(() => [] as string[]);
@@ -11,45 +10,53 @@ vi.mock('firebase/app', () => ({ initializeApp: () => ({}) }));
 vi.mock('../firebase_auth/firebase_sdk_auth', () => ({
   createSdkAuth: async () => ({ auth: {}, createGoogleSignIn: () => ({}), appleSignIn: {} }),
 }));
-vi.mock('firebase/firestore', () => {
-  fetched.push('firestore');
-  const snapshot = { exists: () => false, data: () => undefined };
-  return {
-    getFirestore: () => ({}),
-    doc: (_db: unknown, path: string) => ({ path }),
-    getDoc: async () => snapshot,
-    setDoc: async () => {},
-    onSnapshot: (ref: { path: string }) => {
-      watching.add(ref.path);
-      return () => watching.delete(ref.path);
-    },
-    Timestamp: class {},
-    GeoPoint: class {},
-  };
-});
-vi.mock('firebase/functions', () => {
-  fetched.push('functions');
-  return {
-    getFunctions: () => ({}),
-    httpsCallable: () => async () => ({ data: 'done' }),
-    FunctionsError: class extends Error {},
-  };
-});
-vi.mock('firebase/messaging', () => {
-  fetched.push('messaging');
-  return { isSupported: async () => false };
-});
-vi.mock('firebase/analytics', () => {
-  fetched.push('analytics');
-  return { isSupported: async () => false };
-});
+// Registered again for each test, so that each SDK module is made, and counted, afresh.
+function mockServiceSdks() {
+  vi.doMock('firebase/firestore', () => {
+    fetched.push('firestore');
+    const snapshot = { exists: () => false, data: () => undefined };
+    return {
+      getFirestore: () => ({}),
+      doc: (_db: unknown, path: string) => ({ path }),
+      getDoc: async () => snapshot,
+      setDoc: async () => {},
+      onSnapshot: (ref: { path: string }) => {
+        watching.add(ref.path);
+        return () => watching.delete(ref.path);
+      },
+      Timestamp: class {},
+      GeoPoint: class {},
+    };
+  });
+  vi.doMock('firebase/functions', () => {
+    fetched.push('functions');
+    return {
+      getFunctions: () => ({}),
+      httpsCallable: () => async () => ({ data: 'done' }),
+      FunctionsError: class extends Error {},
+    };
+  });
+  vi.doMock('firebase/messaging', () => {
+    fetched.push('messaging');
+    return { isSupported: async () => false };
+  });
+  vi.doMock('firebase/analytics', () => {
+    fetched.push('analytics');
+    return { isSupported: async () => false };
+  });
+}
 
 const DOC = new DocumentReference('users/u1');
 
 describe('Firebase services over the SDK', () => {
   let services: FirebaseServices;
 
-  beforeAll(async () => {
+  // Each test starts afresh: an SDK that another test fetched would not be fetched again.
+  beforeEach(async () => {
+    vi.resetModules();
+    mockServiceSdks();
+    fetched.length = 0;
+    const { createSdkServices } = await import('./firebase_sdk_services');
     services = await createSdkServices({ apiKey: 'dummy', projectId: 'dummy' });
   });
 
@@ -66,7 +73,6 @@ describe('Firebase services over the SDK', () => {
     ['messaging', (s: FirebaseServices) => s.messaging.getToken()],
     ['analytics', async (s: FirebaseServices) => s.analytics.logEvent('e', {})],
   ])('fetches the %s SDK on first use, and that one alone', async (name, use) => {
-    fetched.length = 0;
     await use(services);
     await vi.waitFor(() => expect(fetched).toEqual([name]));
   });
