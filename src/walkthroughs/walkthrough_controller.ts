@@ -8,6 +8,7 @@ import { FFLocalizations } from '../flutter_flow/internationalization';
 import { findWalkthroughTarget } from '../flutter_flow/flutter_flow_util';
 import { prefersReducedMotion } from '../flutter_flow/reduced_motion';
 import { WidgetWalkthroughsTextWidget } from '../other_components/widget_walkthroughs_text/widget_walkthroughs_text_widget';
+import { textRoom } from './text_room';
 import type { SkipAlignment, TargetFocus } from './walkthrough_target';
 
 export const SKIP_LABEL = 'SKIP';
@@ -17,6 +18,8 @@ const SPOTLIGHT_ANIMATION_MS = 600;
 const ROUNDED_RADIUS = 8;
 /** Large enough to round any target into a circle (the overlay caps it at half the side). */
 const CIRCLE_RADIUS = 10_000;
+/** The height the text bubble may take, read by walkthrough.css. */
+const ROOM_PROPERTY = '--ff-walkthrough-room';
 
 type Options = {
   targets: readonly TargetFocus[];
@@ -95,6 +98,17 @@ export class WalkthroughController {
         // Looked up now, so the text follows the UI language of the moment.
         const text = target ? FFLocalizations.of().getText(target.textKey) : '';
         this.showText(popover.description, text);
+        // Sized before the overlay places it, so it keeps its side.
+        this.fitText(popover.wrapper, state.activeElement, target);
+      },
+      onHighlighted: (element, _step, { driver: running, state }) => {
+        // A target scrolled into view has moved since its text was sized.
+        const wrapper = this.fitText(
+          document.querySelector<HTMLElement>('.driver-popover.ff-walkthrough-text'),
+          element,
+          this.shown[state.activeIndex ?? 0],
+        );
+        if (wrapper) running.refresh();
       },
       onInteraction: (_element, step, { event, region }) => {
         if (region === 'allowed') return;
@@ -151,6 +165,32 @@ export class WalkthroughController {
     const bubble = createRoot(host);
     flushSync(() => bubble.render(createElement(WidgetWalkthroughsTextWidget, { text })));
     this.bubble = bubble;
+  }
+
+  /**
+   * Gives the text bubble the room on its side of the target, above the skip control, so it
+   * neither flips to the other side nor hides the skip control; a longer text scrolls inside.
+   * Answers the bubble when its room changed.
+   */
+  private fitText(
+    wrapper: HTMLElement | null,
+    element: Element | undefined,
+    target: TargetFocus | undefined,
+  ): HTMLElement | null {
+    if (!wrapper || !element || !target) return null;
+    const rect = element.getBoundingClientRect();
+    const room = textRoom({
+      side: target.contentAlign,
+      targetTop: rect.top,
+      targetBottom: rect.bottom,
+      viewportHeight: window.innerHeight,
+      skipTop: this.skipButton?.getBoundingClientRect().top ?? window.innerHeight,
+      gap: SPOTLIGHT_PADDING,
+    });
+    const value = `${room}px`;
+    if (wrapper.style.getPropertyValue(ROOM_PROPERTY) === value) return null;
+    wrapper.style.setProperty(ROOM_PROPERTY, value);
+    return wrapper;
   }
 
   private step(target: TargetFocus): DriveStep {
