@@ -42,8 +42,6 @@ export class WalkthroughController {
   private skipButton: HTMLButtonElement | undefined;
   private bubble: Root | undefined;
   private showing = false;
-  /** The targets of the running tour: those the page shows when it starts. */
-  private shown: readonly TargetFocus[] = [];
 
   constructor(private readonly options: Options) {}
 
@@ -67,9 +65,8 @@ export class WalkthroughController {
       throw err;
     }
     if (!this.showing) return;
-    // A target the page does not show (an empty list, a hidden control) has nothing to point at.
-    this.shown = this.options.targets.filter((t) => isOnPage(findWalkthroughTarget(t.keyTarget)));
-    if (this.shown.length === 0) {
+    const first = this.nextOnPage(-1);
+    if (first === undefined) {
       this.end('finished');
       return;
     }
@@ -78,10 +75,10 @@ export class WalkthroughController {
     // Under reduced motion the spotlight and the scroll to each target jump instead of gliding.
     const glide = !prefersReducedMotion();
     const tour = driver({
-      steps: this.shown.map((target) => this.step(target)),
+      steps: this.options.targets.map((target) => this.step(target)),
       animate: glide,
       duration: SPOTLIGHT_ANIMATION_MS,
-      overlayColor: this.shown[0]?.overlayColor,
+      overlayColor: this.options.targets[first]?.overlayColor,
       overlayOpacity: OVERLAY_OPACITY,
       stagePadding: SPOTLIGHT_PADDING,
       stageRadius: ROUNDED_RADIUS,
@@ -94,7 +91,7 @@ export class WalkthroughController {
       smoothScroll: glide,
       allowedElements: [skip],
       onPopoverRender: (popover, { state }) => {
-        const target = this.shown[state.activeIndex ?? 0];
+        const target = this.options.targets[state.activeIndex ?? 0];
         // Looked up now, so the text follows the UI language of the moment.
         const text = target ? FFLocalizations.of().getText(target.textKey) : '';
         this.showText(popover.description, text);
@@ -106,7 +103,7 @@ export class WalkthroughController {
         const wrapper = this.fitText(
           document.querySelector<HTMLElement>('.driver-popover.ff-walkthrough-text'),
           element,
-          this.shown[state.activeIndex ?? 0],
+          this.options.targets[state.activeIndex ?? 0],
         );
         if (wrapper) running.refresh();
       },
@@ -120,18 +117,30 @@ export class WalkthroughController {
     });
     this.driver = tour;
     document.body.appendChild(skip);
-    tour.drive();
+    tour.drive(first);
   }
 
-  /** Moves to the next target, or finishes after the last one. */
+  /** Moves to the next target the page shows, or finishes after the last one. */
   next(): void {
     const tour = this.driver;
     if (!tour) return;
-    if (tour.hasNextStep()) {
-      tour.moveNext();
-      return;
+    const index = this.nextOnPage(tour.getActiveIndex() ?? -1);
+    if (index === undefined) this.end('finished');
+    else tour.moveTo(index);
+  }
+
+  /**
+   * The first target after `index` that the page shows now. A target it does not show (an empty
+   * list, a row not drawn yet, a hidden control) has nothing to point at; it is looked for when
+   * its turn comes, since the page may draw it by then (data arriving, a list scrolled back).
+   */
+  private nextOnPage(index: number): number | undefined {
+    const { targets } = this.options;
+    for (let i = index + 1; i < targets.length; i++) {
+      const target = targets[i];
+      if (target && isOnPage(findWalkthroughTarget(target.keyTarget))) return i;
     }
-    this.end('finished');
+    return undefined;
   }
 
   skip(): void {
@@ -210,7 +219,7 @@ export class WalkthroughController {
 
   private targetOf(step: DriveStep): TargetFocus | undefined {
     const key: unknown = step.data?.key;
-    return this.shown.find((t) => t.keyTarget === key);
+    return this.options.targets.find((t) => t.keyTarget === key);
   }
 
   private makeSkipButton(): HTMLButtonElement {
