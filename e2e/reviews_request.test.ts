@@ -113,6 +113,33 @@ test.describe('request review page', () => {
     await expect(page.getByText('Press this button to send a request')).toHaveCount(0);
   });
 
+  test('from the bottom of a long list the tour still reaches the first contact', async ({
+    page,
+    fake,
+  }) => {
+    const contacts = Array.from({ length: 30 }, (_, i) => ({
+      id: 100 + i,
+      name: `Contact ${i}`,
+      user_type: 'Contractor',
+      picture: { url: '' },
+      review_status: '',
+    }));
+    await fake.fail({ endpoint: CONTACTS, status: 200, json: { list_to_show: contacts } });
+    await openRequestReview(page);
+    // Rows scrolled far away are not drawn.
+    await page.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await expect(page.getByRole('button', { name: 'Ask Review: Contact 0' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Help' }).click();
+    const bubble = page.locator('.ff-walkthrough-text');
+    await expect(bubble).toContainText('The contacts need to be part of your social network');
+    await expect(page.getByRole('button', { name: 'Ask Review: Contact 0' })).toBeInViewport();
+    await page.locator('svg.driver-overlay').click({ position: { x: 5, y: 5 } });
+    await expect(bubble).toContainText('Press this button to send a request of performance review');
+    await expect(page.locator('.driver-active-element')).toContainText('Ask Review');
+    await page.locator('svg.driver-overlay').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('svg.driver-overlay')).toHaveCount(0);
+  });
+
   test('the back arrow returns to the performance reviews', async ({ page }) => {
     await openRequestReview(page);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -8,6 +8,7 @@ import { FFLocalizations } from '../flutter_flow/internationalization';
 import { findWalkthroughTarget } from '../flutter_flow/flutter_flow_util';
 import { prefersReducedMotion } from '../flutter_flow/reduced_motion';
 import { WidgetWalkthroughsTextWidget } from '../other_components/widget_walkthroughs_text/widget_walkthroughs_text_widget';
+import { textRoom } from './text_room';
 import type { SkipAlignment, TargetFocus } from './walkthrough_target';
 
 export const SKIP_LABEL = 'SKIP';
@@ -17,6 +18,8 @@ const SPOTLIGHT_ANIMATION_MS = 600;
 const ROUNDED_RADIUS = 8;
 /** Large enough to round any target into a circle (the overlay caps it at half the side). */
 const CIRCLE_RADIUS = 10_000;
+/** The height the text bubble may take, read by walkthrough.css. */
+const ROOM_PROPERTY = '--ff-walkthrough-room';
 
 type Options = {
   targets: readonly TargetFocus[];
@@ -39,8 +42,6 @@ export class WalkthroughController {
   private skipButton: HTMLButtonElement | undefined;
   private bubble: Root | undefined;
   private showing = false;
-  /** The targets of the running tour: those the page shows when it starts. */
-  private shown: readonly TargetFocus[] = [];
 
   constructor(private readonly options: Options) {}
 
@@ -64,9 +65,8 @@ export class WalkthroughController {
       throw err;
     }
     if (!this.showing) return;
-    // A target the page does not show (an empty list, a hidden control) has nothing to point at.
-    this.shown = this.options.targets.filter((t) => isOnPage(findWalkthroughTarget(t.keyTarget)));
-    if (this.shown.length === 0) {
+    const first = this.nextOnPage(-1);
+    if (first === undefined) {
       this.end('finished');
       return;
     }
@@ -75,10 +75,10 @@ export class WalkthroughController {
     // Under reduced motion the spotlight and the scroll to each target jump instead of gliding.
     const glide = !prefersReducedMotion();
     const tour = driver({
-      steps: this.shown.map((target) => this.step(target)),
+      steps: this.options.targets.map((target) => this.step(target)),
       animate: glide,
       duration: SPOTLIGHT_ANIMATION_MS,
-      overlayColor: this.shown[0]?.overlayColor,
+      overlayColor: this.options.targets[first]?.overlayColor,
       overlayOpacity: OVERLAY_OPACITY,
       stagePadding: SPOTLIGHT_PADDING,
       stageRadius: ROUNDED_RADIUS,
@@ -91,10 +91,21 @@ export class WalkthroughController {
       smoothScroll: glide,
       allowedElements: [skip],
       onPopoverRender: (popover, { state }) => {
-        const target = this.shown[state.activeIndex ?? 0];
+        const target = this.options.targets[state.activeIndex ?? 0];
         // Looked up now, so the text follows the UI language of the moment.
         const text = target ? FFLocalizations.of().getText(target.textKey) : '';
         this.showText(popover.description, text);
+        // Sized before the overlay places it, so it keeps its side.
+        this.fitText(popover.wrapper, state.activeElement, target);
+      },
+      onHighlighted: (element, _step, { driver: running, state }) => {
+        // A target scrolled into view has moved since its text was sized.
+        const wrapper = this.fitText(
+          document.querySelector<HTMLElement>('.driver-popover.ff-walkthrough-text'),
+          element,
+          this.options.targets[state.activeIndex ?? 0],
+        );
+        if (wrapper) running.refresh();
       },
       onInteraction: (_element, step, { event, region }) => {
         if (region === 'allowed') return;
@@ -106,18 +117,30 @@ export class WalkthroughController {
     });
     this.driver = tour;
     document.body.appendChild(skip);
-    tour.drive();
+    tour.drive(first);
   }
 
-  /** Moves to the next target, or finishes after the last one. */
+  /** Moves to the next target the page shows, or finishes after the last one. */
   next(): void {
     const tour = this.driver;
     if (!tour) return;
-    if (tour.hasNextStep()) {
-      tour.moveNext();
-      return;
+    const index = this.nextOnPage(tour.getActiveIndex() ?? -1);
+    if (index === undefined) this.end('finished');
+    else tour.moveTo(index);
+  }
+
+  /**
+   * The first target after `index` that the page shows now. A target it does not show (an empty
+   * list, a row not drawn yet, a hidden control) has nothing to point at; it is looked for when
+   * its turn comes, since the page may draw it by then (data arriving, a list scrolled back).
+   */
+  private nextOnPage(index: number): number | undefined {
+    const { targets } = this.options;
+    for (let i = index + 1; i < targets.length; i++) {
+      const target = targets[i];
+      if (target && isOnPage(findWalkthroughTarget(target.keyTarget))) return i;
     }
-    this.end('finished');
+    return undefined;
   }
 
   skip(): void {
@@ -153,6 +176,32 @@ export class WalkthroughController {
     this.bubble = bubble;
   }
 
+  /**
+   * Gives the text bubble the room on its side of the target, above the skip control, so it
+   * neither flips to the other side nor hides the skip control; a longer text scrolls inside.
+   * Answers the bubble when its room changed.
+   */
+  private fitText(
+    wrapper: HTMLElement | null,
+    element: Element | undefined,
+    target: TargetFocus | undefined,
+  ): HTMLElement | null {
+    if (!wrapper || !element || !target) return null;
+    const rect = element.getBoundingClientRect();
+    const room = textRoom({
+      side: target.contentAlign,
+      targetTop: rect.top,
+      targetBottom: rect.bottom,
+      viewportHeight: window.innerHeight,
+      skipTop: this.skipButton?.getBoundingClientRect().top ?? window.innerHeight,
+      gap: SPOTLIGHT_PADDING,
+    });
+    const value = `${room}px`;
+    if (wrapper.style.getPropertyValue(ROOM_PROPERTY) === value) return null;
+    wrapper.style.setProperty(ROOM_PROPERTY, value);
+    return wrapper;
+  }
+
   private step(target: TargetFocus): DriveStep {
     return {
       // Looked up when shown; one that left the page since the start gets the centred text.
@@ -170,7 +219,7 @@ export class WalkthroughController {
 
   private targetOf(step: DriveStep): TargetFocus | undefined {
     const key: unknown = step.data?.key;
-    return this.shown.find((t) => t.keyTarget === key);
+    return this.options.targets.find((t) => t.keyTarget === key);
   }
 
   private makeSkipButton(): HTMLButtonElement {
