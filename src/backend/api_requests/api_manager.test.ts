@@ -186,7 +186,7 @@ describe('ApiManager over HTTP', () => {
 
   it('gives status -1 when the reply does not begin in time', async () => {
     await server.control('POST', 'fail', { endpoint: 'slow/v1/get', status: 200, delayMs: 800 });
-    const impatient = new ApiManager({ replyStartTimeoutMs: 100 });
+    const impatient = new ApiManager({ replyTimeoutMs: 100 });
     const started = Date.now();
     const response = await impatient.makeApiCall({
       apiUrl: endpointUrl('slow/v1/get'),
@@ -244,6 +244,25 @@ describe('ApiManager addresses and replies', () => {
     expect(decodeBody(new Uint8Array([0x80, 0x9f, 0xff]), null)).toBe('\u0080\u009f\u00ff');
   });
 
+  it('gives status -1 when the body of a begun reply stops arriving', async () => {
+    const stalled = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"id":'));
+      },
+    });
+    let signal: AbortSignal | null | undefined;
+    const quick = new ApiManager({
+      fetch: async (_input, init) => {
+        signal = init?.signal;
+        return new Response(stalled, { status: 200 });
+      },
+      replyTimeoutMs: 30,
+    });
+    const response = await quick.makeApiCall({ apiUrl: 'http://x.test/', callType: 'GET' });
+    expect(response.statusCode).toBe(-1);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it('lets a streamed reply outlive the wait for its start', async () => {
     const stream = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -259,7 +278,7 @@ describe('ApiManager addresses and replies', () => {
         signal = init?.signal;
         return new Response(stream, { status: 200 });
       },
-      replyStartTimeoutMs: 30,
+      replyTimeoutMs: 30,
     });
     const response = await quick.makeApiCall({
       apiUrl: 'http://x.test/',
