@@ -84,6 +84,12 @@ export default function register(r: FakeRouter) {
     row.intro_screens = { ...row.intro_screens, personal_info: false, preferred_location: false };
   });
 
+  // The contractor's build assistant still has the trades step to do.
+  r.scenario('assistant-contractor-trades', (store) => {
+    const row = demoContractor(store);
+    row.intro_screens = { ...row.intro_screens, trades: false };
+  });
+
   // Only the profile picture step is left to the build assistant.
   r.scenario('assistant-profile-picture', (store) => {
     const row = demoProfessional(store);

@@ -186,7 +186,7 @@ describe('ApiManager over HTTP', () => {
 
   it('gives status -1 when the reply does not begin in time', async () => {
     await server.control('POST', 'fail', { endpoint: 'slow/v1/get', status: 200, delayMs: 800 });
-    const impatient = new ApiManager({ replyStartTimeoutMs: 100 });
+    const impatient = new ApiManager({ replyTimeoutMs: 100 });
     const started = Date.now();
     const response = await impatient.makeApiCall({
       apiUrl: endpointUrl('slow/v1/get'),
@@ -244,6 +244,31 @@ describe('ApiManager addresses and replies', () => {
     expect(decodeBody(new Uint8Array([0x80, 0x9f, 0xff]), null)).toBe('\u0080\u009f\u00ff');
   });
 
+  /** A manager with a short time limit whose replies carry `stream`; tells the call's signal. */
+  function replyingSlowly(stream: ReadableStream<Uint8Array>) {
+    let signal: AbortSignal | null | undefined;
+    const quick = new ApiManager({
+      fetch: async (_input, init) => {
+        signal = init?.signal;
+        return new Response(stream, { status: 200 });
+      },
+      replyTimeoutMs: 30,
+    });
+    return { quick, aborted: () => signal?.aborted };
+  }
+
+  it('gives status -1 when the body of a begun reply stops arriving', async () => {
+    const stalled = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"id":'));
+      },
+    });
+    const { quick, aborted } = replyingSlowly(stalled);
+    const response = await quick.makeApiCall({ apiUrl: 'http://x.test/', callType: 'GET' });
+    expect(response.statusCode).toBe(-1);
+    expect(aborted()).toBe(true);
+  });
+
   it('lets a streamed reply outlive the wait for its start', async () => {
     const stream = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -253,14 +278,7 @@ describe('ApiManager addresses and replies', () => {
         }, 150);
       },
     });
-    let signal: AbortSignal | null | undefined;
-    const quick = new ApiManager({
-      fetch: async (_input, init) => {
-        signal = init?.signal;
-        return new Response(stream, { status: 200 });
-      },
-      replyStartTimeoutMs: 30,
-    });
+    const { quick, aborted } = replyingSlowly(stream);
     const response = await quick.makeApiCall({
       apiUrl: 'http://x.test/',
       callType: 'GET',
@@ -268,7 +286,7 @@ describe('ApiManager addresses and replies', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(await response.streamedResponse?.text()).toBe('data: []\n\n');
-    expect(signal?.aborted).toBe(false);
+    expect(aborted()).toBe(false);
   });
 
   it.each([

@@ -66,8 +66,8 @@ export class ApiCallResponse {
 
 export const FAILED_STATUS = -1;
 
-/** How long a request waits for the reply's status line and headers. */
-export const REPLY_START_TIMEOUT_MS = 60_000;
+/** How long a request waits for its whole reply; a streamed one, for the reply's start. */
+export const REPLY_TIMEOUT_MS = 60_000;
 
 const HTTPS_PREFIX = 'https://';
 const UTF8_CHARSET_SUFFIX = '; charset=utf-8';
@@ -84,18 +84,18 @@ const DECODE_CHUNK = 0x8000;
 
 export type ApiManagerOptions = {
   fetch?: typeof fetch;
-  replyStartTimeoutMs?: number;
+  replyTimeoutMs?: number;
 };
 
 export class ApiManager {
   private static shared: ApiManager | null = null;
   private readonly fetchImpl: typeof fetch;
-  private readonly replyStartTimeoutMs: number;
+  private readonly replyTimeoutMs: number;
 
   constructor(options: ApiManagerOptions = {}) {
     // Bound late so a test's or polyfill's replacement of globalThis.fetch is honoured.
     this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.replyStartTimeoutMs = options.replyStartTimeoutMs ?? REPLY_START_TIMEOUT_MS;
+    this.replyTimeoutMs = options.replyTimeoutMs ?? REPLY_TIMEOUT_MS;
   }
 
   static get instance(): ApiManager {
@@ -134,26 +134,27 @@ export class ApiManager {
     body: BodyInit | null,
     request: ApiRequest,
   ): Promise<ApiCallResponse> {
-    const response = await this.fetchReplyStart(url, { method, headers, body, redirect: 'follow' });
-    if (request.isStreamingApi) return new ApiCallResponse(undefined, response.status, response);
-    return ApiCallResponse.fromHttpResponse(response);
+    return this.withinTimeLimit(async (signal) => {
+      const init: RequestInit = { method, headers, body, redirect: 'follow', signal };
+      const response = await this.fetchImpl(url, init);
+      // A streamed reply is handed over once it begins: it stays open until its reader ends it.
+      if (request.isStreamingApi) return new ApiCallResponse(undefined, response.status, response);
+      return ApiCallResponse.fromHttpResponse(response);
+    });
   }
 
-  // Only the wait for the reply's start is limited: a streamed reply stays open until its reader ends it.
-  private async fetchReplyStart(url: string, init: RequestInit): Promise<Response> {
+  // A body that stops arriving halfway would otherwise keep its caller waiting for good.
+  private async withinTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
-        reject(new Error('The reply did not begin in time.'));
-      }, this.replyStartTimeoutMs);
+        reject(new Error('The reply did not come in time.'));
+      }, this.replyTimeoutMs);
     });
     try {
-      return await Promise.race([
-        this.fetchImpl(url, { ...init, signal: controller.signal }),
-        timedOut,
-      ]);
+      return await Promise.race([run(controller.signal), timedOut]);
     } finally {
       clearTimeout(timer);
     }
