@@ -1,6 +1,6 @@
-// The reads each main page sends when it opens: every expected read once (or as often as its load
-// asks for it), a paged list never asking for the same page twice, and nothing else.
-import type { Page } from '@playwright/test';
+// The reads each main page sends when it opens, and when its tabs are switched back and forth:
+// every expected read once (or as often as its load asks for it), a paged list never asking for
+// the same page twice, and nothing else.
 import { expect, test } from './fixtures';
 import type { FakeControl, RecordedRequest } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -16,12 +16,12 @@ const SETTLE_TIMEOUT_MS = 15_000;
 
 const requestKey = (r: RecordedRequest) => `${r.method} ${r.endpoint}`;
 
-/** Opens `path` afresh and returns the requests the backend got until the page had settled. */
-async function readsOfOpening(page: Page, fake: FakeControl, path: string, expected: Reads) {
+/** Runs `act` and returns the requests the backend got until the page had settled. */
+async function readsDuring(fake: FakeControl, act: () => Promise<unknown>, expected: Reads) {
   const before = (await fake.requests()).length;
   const since = async () =>
     (await fake.requests()).slice(before).filter((r) => !NOT_THE_PAGES.has(requestKey(r)));
-  await page.goto(path);
+  await act();
   // First every expected read, then a quiet spell in which any later one would show up.
   await expect
     .poll(async () => {
@@ -155,6 +155,29 @@ const CONTRACTOR: readonly (readonly [string, Reads])[] = [
   ['/f22SC01Calendar', { 'GET shifts/v2/calendar': 1, 'GET shifts/v2/pending_invites': 1 }],
 ];
 
+// Tabs shown once stay alive: going back to one asks for nothing again.
+const TAB_SWITCHES: readonly (readonly [string, readonly string[], Reads])[] = [
+  [
+    '/f10SC06ReimbursementManagement',
+    ['Receipts Received', 'Receipts Sent', 'Receipts Received'],
+    { 'GET reimbursements/v1/get': 1 },
+  ],
+  [
+    '/f7SC01PerformanceReview',
+    ['Review others', 'My performance', 'Review others'],
+    { 'GET reviews/given/v1/get': 1 },
+  ],
+  ['/f10SC01Financial', ['Invoices', 'Receipts', 'Invoices'], { 'POST invoices/v1/get': 1 }],
+  [
+    '/f5SC01ContractorSearch',
+    ['Jobs', 'Unions', 'Professionals', 'Jobs', 'Unions'],
+    { 'GET jobs_search/v3/get': 'paged', 'GET account_unions_search/v2/get': 'paged' },
+  ],
+  ['/f6SC02ProjectPageV2?projectID=1', ['Tasks', 'Basic info', 'Tasks'], {}],
+  ['/f6SC03WorforceContractor', ['Other teams', 'My team', 'Other teams'], {}],
+  ['/f6SC04ReportedHoursContractor', ['Workforce hours', 'My hours', 'Workforce hours'], {}],
+];
+
 test.describe('reads sent when a page opens', () => {
   for (const [who, pages] of [
     ['Professional', PROFESSIONAL],
@@ -168,11 +191,45 @@ test.describe('reads sent when a page opens', () => {
       await signInHome(page, who);
       for (const [path, expected] of pages) {
         await test.step(path, async () => {
-          const sent = await readsOfOpening(page, fake, path, expected);
+          const sent = await readsDuring(fake, () => page.goto(path), expected);
           expect.soft(countsOf(sent, expected), path).toEqual(expected);
           expect.soft(repeatedPages(sent, expected), `${path}: pages asked twice`).toEqual([]);
         });
       }
     });
   }
+
+  test("the contractor's tabs read once, however often they are switched", async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(TAB_SWITCHES.length * 15_000);
+    await signInHome(page, 'Contractor');
+    for (const [path, tabs, expected] of TAB_SWITCHES) {
+      await test.step(path, async () => {
+        // Opened and settled first: the reads of the opening are not the switches'.
+        await readsDuring(
+          fake,
+          async () => {
+            await page.goto(path);
+            await expect(page.getByRole('tab', { name: tabs[0], exact: true })).toBeVisible();
+          },
+          {},
+        );
+        const sent = await readsDuring(
+          fake,
+          async () => {
+            for (const name of tabs) {
+              const tab = page.getByRole('tab', { name, exact: true });
+              await tab.click();
+              await expect(tab).toHaveAttribute('aria-selected', 'true');
+            }
+          },
+          expected,
+        );
+        expect.soft(countsOf(sent, expected), path).toEqual(expected);
+        expect.soft(repeatedPages(sent, expected), `${path}: pages asked twice`).toEqual([]);
+      });
+    }
+  });
 });
