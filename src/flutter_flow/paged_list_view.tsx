@@ -1,6 +1,7 @@
 // The endless list: rows of a paging controller, drawn only near the viewport, with the next page
 // asked for as the user nears the end.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -69,6 +70,21 @@ export type PagedListViewProps<ItemT> = {
 };
 
 const NO_ITEMS: readonly never[] = [];
+
+// A row in a hidden tab measures 0 high. Kept as such, every row would seem in view when the tab
+// shows again, and the next page would be asked for though nobody scrolled: it keeps its size.
+function rowSize(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  if (element.getClientRects().length > 0) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
 
 function usePagingState<ItemT>(controller: PagingController<ItemT>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
@@ -188,6 +204,7 @@ export function PagedListView<ItemT>({
     getScrollElement: () => (scrollParent ? scrollParent.current : ownScroller.current),
     estimateSize,
     getItemKey,
+    measureElement: rowSize,
     overscan: DEFAULT_OVERSCAN,
     paddingStart: paddingTop,
     paddingEnd: 0,
