@@ -10,7 +10,7 @@ import {
   showModalBottomSheet,
   useCloseOverlay,
 } from './dialogs';
-import { pressEscape } from '../components/testing/component_test_kit';
+import { pressEscape, topOverlayFocused } from '../components/testing/component_test_kit';
 import { useOverlayLabel, useOverlayTitleId } from './overlay_entry';
 import { useBusyAction } from './use_busy_action';
 import type { AnyRouteDef } from './nav/ff_route';
@@ -53,12 +53,15 @@ function Saving({ reply }: { reply: Promise<boolean> }) {
   );
 }
 
-// The answer comes back wrapped, so that awaiting the opening does not await the answer.
+// The answer comes back wrapped, so that awaiting the opening does not await the answer. The
+// opening ends once the overlay holds focus, as it does before a user can act in it: a second
+// overlay opened in the same frame as the first, when react-aria defers focus, finds it elsewhere.
 async function openWith<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> {
   let answer!: Promise<T>;
   await act(async () => {
     answer = show();
   });
+  await topOverlayFocused();
   return { answer };
 }
 

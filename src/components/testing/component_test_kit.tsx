@@ -76,6 +76,15 @@ export async function openOverlay<T>(show: () => Promise<T>): Promise<{ answer: 
  * that frame goes to the page and is lost, and on a busy machine a pause before the key lands in it.
  */
 export async function pressEscape(): Promise<void> {
+  await topOverlayFocused();
+  await userEvent.setup({ delay: null }).keyboard('{Escape}');
+}
+
+/**
+ * Waits until the dialog or sheet on top holds focus. After a click with no pointer (a screen
+ * reader's, or fireEvent's) react-aria gives a new overlay focus a frame later.
+ */
+export async function topOverlayFocused(): Promise<void> {
   await vi.waitFor(
     () => {
       const top = [...document.querySelectorAll('.ff-dialog, .ff-sheet')].at(-1);
@@ -83,5 +92,4 @@ export async function pressEscape(): Promise<void> {
     },
     { timeout: 5000 },
   );
-  await userEvent.setup({ delay: null }).keyboard('{Escape}');
 }
