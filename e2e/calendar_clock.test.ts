@@ -1,6 +1,8 @@
 // Clocking in and out from the calendar card, with the device position.
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dayCell, localMidnight, openCalendar, openClockIn } from './calendar_helpers';
+import { holdCall } from './late_reply_helpers';
 
 test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
 
@@ -81,3 +83,62 @@ test.describe('with the location refused', () => {
     expect(await fake.requests('shifts/address_to_clock/v1/get')).toHaveLength(0);
   });
 });
+
+// Where a clock-in is started, and its two clock buttons there.
+const openers = [
+  {
+    where: 'the calendar card',
+    open: async (card: Locator) => {
+      await card.getByRole('button', { name: 'Clock-in' }).click();
+      return {
+        clockIn: card.getByRole('button', { name: 'Clock-in' }),
+        clockOut: card.getByRole('button', { name: 'Clock-out' }),
+      };
+    },
+  },
+  {
+    where: 'the shift sheet',
+    open: async (card: Locator) => {
+      const page = card.page();
+      await card.getByRole('button', { name: 'Drywall installation' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Shift info' });
+      await sheet.getByRole('button', { name: 'Clock-in/Clock-out' }).click();
+      const clockIn = sheet.getByRole('button', { name: 'CLOCK-IN', exact: true });
+      await clockIn.click();
+      // Busy, it shows its spinner in place of its name.
+      const busy = sheet
+        .getByRole('button')
+        .filter({ has: page.getByRole('progressbar', { name: 'CLOCK-IN' }) });
+      return {
+        clockIn: clockIn.or(busy),
+        clockOut: sheet.getByRole('button', { name: 'CLOCK-OUT', exact: true }),
+      };
+    },
+  },
+];
+
+for (const { where, open } of openers) {
+  test(`a clock-in from ${where} whose dialog is closed while it is sent: not offered again, shown once it lands`, async ({
+    page,
+    fake,
+  }) => {
+    const held = await holdCall(page, 'shifts/v2/clockin-clockout');
+    await fake.reset('calendar-clock');
+    await openCalendar(page, fake, 'Professional');
+    const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+      name: 'Drywall installation',
+    });
+    const { clockIn, clockOut } = await open(card);
+    const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+    await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    await held.sent;
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(clockIn).toBeDisabled();
+    await expect(clockOut).toBeDisabled();
+    await held.release();
+    await expect(clockOut).toBeEnabled();
+    await expect(clockIn).toBeDisabled();
+    expect(await fake.requests('shifts/v2/clockin-clockout')).toHaveLength(1);
+  });
+}

@@ -40,18 +40,74 @@ type Case = {
   then?: { endpoint: string; count: number };
 };
 
+/** Leaves by opening another page over the one that wrote. */
+const openOver = (name: string | RegExp) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).click();
+
+const deleteCertificate = {
+  endpoint: 'professionals_certifications/v2/update/1',
+  write: async (page: Page, fake: FakeControl) => {
+    await openProfessionalProfile(page, fake);
+    await page.getByRole('button', { name: 'Delete certification' }).first().click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  },
+  word: 'Successfully deleted',
+};
+const addToNetwork = {
+  endpoint: 'favorite_connections/v2/update',
+  write: async (page: Page) => {
+    await signInHome(page, 'Contractor');
+    await page.goto('/professional/12');
+    await page.getByRole('button', { name: 'Add to my network' }).click();
+  },
+  word: 'Successfully added to your network',
+};
+const markInterest = {
+  endpoint: 'jobs/mark_as_interested/v3/update',
+  write: async (page: Page) => {
+    await openAs(page, 'Professional', '/job/1');
+    await jobSwitch(page, "I'm interested in this job").click();
+  },
+  word: 'Successfully marked "interested in this job"',
+};
+const switchScore = {
+  endpoint: 'reviews/display_score/v1/update',
+  write: async (page: Page) => {
+    await openPerformanceReviews(page);
+    await page.getByText('Display performance score on my public profile').click();
+  },
+  word: 'Display performance successfully updated',
+};
+const saveExperience = {
+  endpoint: 'professionals_work_conditions/profile_experience/v1/update',
+  write: async (page: Page) => {
+    await openPortfolio(page, 'Professional');
+    await page
+      .getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' })
+      .fill('Twenty years of residential wiring.');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+  },
+  word: 'Experience successfully registered',
+};
+
+const switchPosting = (page: Page) => jobSwitch(page, 'Active').click();
+const deletePosting = async (page: Page) => {
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+};
+
 const cases: Case[] = [
   {
     name: 'a certificate deleted from the profile: no profile over home',
-    endpoint: 'professionals_certifications/v2/update/1',
-    write: async (page, fake) => {
-      await openProfessionalProfile(page, fake);
-      await page.getByRole('button', { name: 'Delete certification' }).first().click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-    },
+    ...deleteCertificate,
     leave: home,
     where: HOME,
-    word: 'Successfully deleted',
+  },
+  {
+    name: 'a certificate deleted, then the public view opened over the profile: no profile over it',
+    ...deleteCertificate,
+    leave: openOver('Public View'),
+    where: /\/professional\/11$/,
   },
   {
     name: 'an edited certificate: no profile over home',
@@ -119,38 +175,24 @@ const cases: Case[] = [
     word: 'Invoice successfully created',
     then: { endpoint: 'invoices_items/v1/create', count: 1 },
   },
+  { name: 'a profile added to the network: no word of it over home', ...addToNetwork, where: HOME },
   {
-    name: 'a profile added to the network: no word of it over home',
-    endpoint: 'favorite_connections/v2/update',
-    write: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/professional/12');
-      await page.getByRole('button', { name: 'Add to my network' }).click();
-    },
-    where: HOME,
-    word: 'Successfully added to your network',
+    name: 'a profile added to the network: no word of it over its portfolio opened meanwhile',
+    ...addToNetwork,
+    leave: openOver('+ portfolio categories'),
+    where: /\/f5SC03PublicPortfolioOfProfessional\?profileID=12$/,
   },
+  { name: 'interest in a posting: no word of it over home', ...markInterest, where: HOME },
   {
-    name: 'interest in a posting: no word of it over home',
-    endpoint: 'jobs/mark_as_interested/v3/update',
-    write: async (page) => {
-      await openAs(page, 'Professional', '/job/1');
-      await jobSwitch(page, "I'm interested in this job").click();
-    },
-    where: HOME,
-    word: 'Successfully marked "interested in this job"',
+    name: "interest in a posting: no word of it over its company's page opened meanwhile",
+    ...markInterest,
+    leave: openOver('Northline Builders'),
+    where: /\/contractor\/21$/,
   },
   ...(
     [
-      ['reopened', (page: Page) => jobSwitch(page, 'Active').click(), 'Job successfully activated'],
-      [
-        'deleted',
-        async (page: Page) => {
-          await page.getByRole('button', { name: 'Delete' }).click();
-          await page.getByRole('button', { name: 'Confirm' }).click();
-        },
-        'Job posting successfully deleted',
-      ],
+      ['reopened', switchPosting, 'Job successfully activated'],
+      ['deleted', deletePosting, 'Job posting successfully deleted'],
     ] as const
   ).map(([how, change, word]): Case => ({
     name: `a posting ${how}: no word of it over the postings`,
@@ -163,6 +205,23 @@ const cases: Case[] = [
       await change(page);
     },
     where: /\/f5SC07MyJobPostings$/,
+    word,
+  })),
+  ...(
+    [
+      ['deactivated', switchPosting, 'Job successfully unactivated'],
+      ['deleted', deletePosting, 'Job posting successfully deleted'],
+    ] as const
+  ).map(([how, change, word]): Case => ({
+    name: `a posting ${how}: no word of it over an interested profile opened meanwhile`,
+    endpoint: 'jobs/v2/update/1',
+    write: async (page) => {
+      await openAs(page, 'Contractor', '/f5SC09ManageJob?jobsID=1');
+      await page.getByRole('button', { name: 'Professionals interested in this job' }).click();
+      await change(page);
+    },
+    leave: openOver(/Sam Okafor/),
+    where: /\/professional\/12$/,
     word,
   })),
   {
@@ -188,32 +247,21 @@ const cases: Case[] = [
     where: /\/f7SC01PerformanceReview$/,
     word: 'Performance review successfully requested',
   },
+  { name: 'the score shown or not: no word of it over home', ...switchScore, where: HOME },
   {
-    name: 'the score shown or not: no word of it over home',
-    endpoint: 'reviews/display_score/v1/update',
-    write: async (page) => {
-      await openPerformanceReviews(page);
-      await page.getByText('Display performance score on my public profile').click();
-    },
-    where: HOME,
-    word: 'Display performance successfully updated',
+    name: 'the score shown or not: no word of it over a review request opened meanwhile',
+    ...switchScore,
+    leave: openOver('ASK FOR A REVIEW'),
+    where: /\/f7SC02RequestReview$/,
   },
   {
     name: 'the general experience: no word of it over the profile',
-    endpoint: 'professionals_work_conditions/profile_experience/v1/update',
-    write: async (page) => {
-      await openPortfolio(page, 'Professional');
-      await page
-        .getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' })
-        .fill('Twenty years of residential wiring.');
-      await page.getByRole('button', { name: 'SAVE' }).click();
-    },
+    ...saveExperience,
     leave: async (page) => {
       await back(page).click();
       await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
     },
     where: PROFILE,
-    word: 'Experience successfully registered',
   },
   {
     name: 'an invitation answered in a sheet closed meanwhile: no calendar over home',

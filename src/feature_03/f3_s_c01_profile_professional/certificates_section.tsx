@@ -7,6 +7,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { chooseByLanguage } from '../../components/choose_by_language';
 import { isPresent, listAt, textAt } from '../own_profile_requests/own_profile_labels';
 import {
@@ -66,6 +67,7 @@ async function deleteCertificate(model: F3SC01ProfileProfessionalModel, item: un
   if (confirmed === true) {
     logFirebaseEvent('Icon_backend_call');
     const id = getJsonField(item, '$.id');
+    const stillAsking = onAskingPage();
     const deleted = await XanoProfileProfessionalGroup.certificationUpdateCall.call({
       certificationId: typeof id === 'number' ? id : null,
       softDelete: true,
@@ -73,7 +75,7 @@ async function deleteCertificate(model: F3SC01ProfileProfessionalModel, item: un
     model.certificateDeleteResult = deleted;
     logFirebaseEvent('Icon_show_snack_bar');
     if (deleted.succeeded) {
-      if (model.mounted) showProfileSnackBar('Successfully deleted');
+      if (model.mounted && stillAsking()) showProfileSnackBar('Successfully deleted');
       logFirebaseEvent('Icon_clear_query_cache');
       logFirebaseEvent('Icon_clear_query_cache');
       model.clearCaches(['profile', 'completion']);
@@ -81,8 +83,12 @@ async function deleteCertificate(model: F3SC01ProfileProfessionalModel, item: un
       showFailureWithMessage(deleted);
     }
     // The page is gone to anew, so it loads from what the backend now holds; a user who has left
-    // it meanwhile stays where they went.
+    // it meanwhile, or opened another page over it, stays where they went.
     if (!model.mounted) return;
+    if (!stillAsking()) {
+      if (deleted.succeeded) await model.refreshEach(['profile', 'completion']);
+      return;
+    }
     logFirebaseEvent('Icon_navigate_to');
     goNamed(PROFILE_ROUTE);
   }

@@ -15,6 +15,7 @@ import { WidgetChangeLanguageWidget } from '../../components/widget_change_langu
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed, safePop } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { settings } from '../../settings';
 import { intAt, isJobOwner, isTrueAt, textAt, textOr, valueAt } from '../job_postings/job_json';
 import {
@@ -141,6 +142,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     logFirebaseEvent(`${EVENT}Switch_emdxf2af_O`);
     model.safeSetState(() => (model.interestValue = value));
     logFirebaseEvent('Switch_backend_call');
+    const stillAsking = onAskingPage();
     const result = await XanoFeatureSearchGroup.jobsMarkInterestedUpdateCall.call({
       jobsId: jobsID ?? null,
       userIsInterested: value,
@@ -148,16 +150,17 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     if (value) model.markResult = result;
     else model.unmarkResult = result;
     // Left while it was on its way: no word of it over the page (another posting, say) the user
-    // went to.
+    // went to or opened over this one, which still shows how it stands when they come back.
     if (!model.mounted) return;
+    const told = stillAsking();
     if (result.succeeded) {
       logFirebaseEvent('Switch_show_snack_bar');
-      showJobSnackBar(interestMessage(ffl.languageCode, value));
+      if (told) showJobSnackBar(interestMessage(ffl.languageCode, value));
       logFirebaseEvent('Switch_refresh_database_request');
       await model.reload();
     } else {
       model.safeSetState(() => (model.interestValue = !value));
-      await showSnackBarSuccessfulOrNot(false, result);
+      if (told) await showSnackBarSuccessfulOrNot(false, result);
     }
     // A posting closed or deleted meanwhile shows as it now is; an unmark reads it again anyway.
     if (!value || isRefusedReply(result)) {

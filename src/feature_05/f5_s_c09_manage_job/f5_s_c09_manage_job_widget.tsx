@@ -15,6 +15,7 @@ import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { WidgetCardSmallGenericUserWidget } from '../../other_components/widget_card_small_generic_user/widget_card_small_generic_user_widget';
 import { WidgetProfessionalCardSmallHomePageWidget } from '../../feature_19/widget_professional_card_small_home_page/widget_professional_card_small_home_page_widget';
 import {
@@ -118,22 +119,27 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
     logFirebaseEvent(`${EVENT}Switch_ro2g1wra_ON_T`);
     model.safeSetState(() => (model.switchValue = value));
     logFirebaseEvent('Switch_backend_call');
+    const stillAsking = onAskingPage();
     const result = await XanoFeatureSearchGroup.jobsUpdateCall.call({
       jobsId: jobsID ?? null,
       isOpen: value,
       softDelete: false,
     });
     model.openResult = result;
-    // Left while it was on its way: no word of it over the page the user went to.
+    // Left while it was on its way: no word of it over the page the user went to or opened over
+    // this one, which still shows how the posting stands when they come back.
     if (!model.mounted) return;
+    const told = stillAsking();
     logFirebaseEvent('Switch_show_snack_bar');
     if (result.succeeded) {
-      showJobSnackBar(value ? 'Job successfully activated' : 'Job successfully unactivated ');
+      if (told) {
+        showJobSnackBar(value ? 'Job successfully activated' : 'Job successfully unactivated ');
+      }
       // Both ways read the posting again, so the open mark follows the backend.
       logFirebaseEvent('Switch_refresh_database_request');
       await model.reload();
     } else {
-      showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
+      if (told) showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
       model.safeSetState(() => (model.switchValue = !value));
       // Refused as the posting now stands (deleted on another phone): show it as it is.
       if (isRefusedReply(result)) await model.reload();
@@ -148,6 +154,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
     const answer = await showDialog<boolean>(<JobDeleteDialog />, { role: 'alertdialog' });
     if (answer === true) {
       logFirebaseEvent('Button_backend_call');
+      const stillAsking = onAskingPage();
       const result = await XanoFeatureSearchGroup.jobsUpdateCall.call({
         jobsId: jobsID ?? null,
         isOpen: false,
@@ -157,14 +164,16 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       logFirebaseEvent('Button_show_snack_bar');
       if (result.succeeded) {
         clearContractorCaches();
-        // A user who has left the page meanwhile stays where they went, told nothing there.
-        if (model.mounted) {
+        // A user who has left the page meanwhile, or opened another over it, stays where they
+        // went, told nothing there.
+        if (model.mounted && stillAsking()) {
           showJobSnackBar('Job posting successfully deleted ');
           logFirebaseEvent('Button_navigate_to');
           goNamed('F5SC07-MyJobPostings');
         }
       } else if (model.mounted) {
-        showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
+        if (stillAsking())
+          showJobSnackBar(failureWithReason(valueAt(result.jsonBody, '$.message')));
         if (isRefusedReply(result)) await model.reload();
       }
     }

@@ -11,6 +11,7 @@ import { getJsonField, getWidgetBoundingBox } from '../../flutter_flow/flutter_f
 import { FFLocalizations } from '../../flutter_flow/internationalization';
 import { navStack } from '../../flutter_flow/nav/nav_stack';
 import { safePop } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showSnackBar } from '../../flutter_flow/snack_bar';
 import { shareService } from '../../platform/share/share_service';
 import { failureWithReason } from '../job_postings/job_texts';
@@ -52,6 +53,7 @@ export async function changeNetwork(
   const viewerType = state.userType;
   if (viewerType === 'Professional' || viewerType === 'Contractor') {
     logFirebaseEvent('Button_backend_call');
+    const stillAsking = onAskingPage();
     const reply = await XanoFeatureSearchGroup.favoriteConnectionsUpdateCall.call({
       isFavorite: add,
       ...(viewerType === 'Professional'
@@ -63,14 +65,17 @@ export async function changeNetwork(
     });
     keep(viewerType, reply);
     // Left while it was on its way: no word of it over the page (another profile, say) the user
-    // went to.
+    // went to or opened over this one, which still shows the network as it stands.
     if (!model.mounted) return;
+    const told = stillAsking();
     if (reply.succeeded) {
-      showPublicSnackBar(
-        chooseByLanguage(FFLocalizations.of().languageCode, add ? ADDED : REMOVED),
-      );
+      if (told) {
+        showPublicSnackBar(
+          chooseByLanguage(FFLocalizations.of().languageCode, add ? ADDED : REMOVED),
+        );
+      }
       await model.reload();
-    } else {
+    } else if (told) {
       showPublicSnackBar(failureWithReason(getJsonField(reply.jsonBody, '$.message')));
     }
   }

@@ -36,6 +36,10 @@ import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
 import { SheetTitle } from '../project_sheets/sheet_title';
 import { namesSomebody } from '../widget_shift_card/widget_shift_card_widget';
+import {
+  clockRecordSettled,
+  useClockRecordOnItsWay,
+} from '../../feature_22/modal_f22_m02_clockin_clockout/clock_writes';
 import { ModalF6M03ShiftPageModel } from './modal_f6_m03_shift_page_model';
 import { workedTimeText } from './worked_time';
 import './modal_f6_m03_shift_page.css';
@@ -143,6 +147,7 @@ export function ModalF6M03ShiftPageWidget({
   const [copied, setCopied] = useState(0);
   const sending = useRef(false);
   const reply = useLoadedShift(model, taskID, shiftID);
+  const clocking = useClockRecordOnItsWay(shiftID);
 
   const text = model.textControllerText;
   useEffect(() => {
@@ -193,6 +198,8 @@ export function ModalF6M03ShiftPageWidget({
       isClockIN,
       shiftStart: start,
     });
+    // Closed while its record was on its way: the shift is read once that has answered.
+    await clockRecordSettled(shiftID);
     logFirebaseEvent('Button_refresh_database_request');
     await model.refresh();
   };
@@ -254,7 +261,7 @@ export function ModalF6M03ShiftPageWidget({
   const clockButton = (isClockIN: boolean, own: Date | null, enabled: boolean) => (
     <FFButtonWidget
       text={getText(isClockIN ? '5r5ypw6y' : 'rcn07cq0')}
-      onPressed={enabled ? () => clock(isClockIN) : undefined}
+      onPressed={enabled && !clocking ? () => clock(isClockIN) : undefined}
       options={{
         height: 40,
         color: 'transparent',

@@ -24,6 +24,7 @@ import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { RatingBarIndicator } from '../../flutter_flow/rating_bar';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
@@ -137,16 +138,19 @@ function MyPerformanceTab({ model, scroller }: TabProps) {
     const previous = model.displayScoreValue;
     model.safeSetState(() => (model.displayScoreValue = next));
     logFirebaseEvent('Switch_backend_call');
+    const stillAsking = onAskingPage();
     const result = await XanoFeatureReviewsGroup.displayScoreUpdateCall.call({
       displayScore: next,
     });
     model.apiResultDisplayScore = result;
-    // Left while it was on its way: no word of it over the page the user went to.
+    // Left while it was on its way: no word of it over the page the user went to or opened over
+    // this one.
     if (!model.mounted) return;
+    const told = stillAsking();
     if (result.succeeded) {
-      showInfoSnackBar(SCORE_UPDATED);
+      if (told) showInfoSnackBar(SCORE_UPDATED);
     } else {
-      showInfoFailureWithMessage(result);
+      if (told) showInfoFailureWithMessage(result);
       // Put back what the backend still holds, unless the user has moved the switch since.
       if (model.displayScoreValue === next) model.displayScoreValue = previous;
     }

@@ -24,6 +24,7 @@ import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
 import { isInsideClockWindow } from './clock_window';
+import { sendClockRecord } from './clock_writes';
 import { ModalF22M02ClockinClockoutModel } from './modal_f22_m02_clockin_clockout_model';
 import './modal_f22_m02_clockin_clockout.css';
 import { controlName } from '../../components/control_names';
@@ -157,6 +158,13 @@ export function ModalF22M02ClockinClockoutWidget({
     logFirebaseEvent(eventName(`${EVENT}ButtonPrimary_ON_TAP`));
     const clockTime = model.clockTime;
     if (!clockTime || !model.ready) return;
+    const reply = await sendClockRecord(shiftId, () => send(clockTime));
+    if (!reply.succeeded) return fail(reply);
+    close(undefined);
+  };
+
+  /** The note, when there is a new one, then the record; answers the first failure or the record. */
+  const send = async (clockTime: Date): Promise<ApiCallResponse> => {
     const note = model.noteText;
     if (note !== '' && note !== model.acceptedNote) {
       logFirebaseEvent('ButtonPrimary_backend_call');
@@ -166,11 +174,11 @@ export function ModalF22M02ClockinClockoutWidget({
         text: note,
         image: null,
       });
-      if (!sent.succeeded) return fail(sent);
+      if (!sent.succeeded) return sent;
       model.acceptedNote = note;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
-    const recorded = await Projects.shiftsClockinClockoutCall.call({
+    return Projects.shiftsClockinClockoutCall.call({
       taskId,
       shiftId,
       clockTimestamp: Math.floor(clockTime.getTime()),
@@ -180,8 +188,6 @@ export function ModalF22M02ClockinClockoutWidget({
       isClockOriginal: !model.manuallyEdited,
       byProfessional: true,
     });
-    if (!recorded.succeeded) return fail(recorded);
-    close(undefined);
   };
 
   const closeButton = <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />;

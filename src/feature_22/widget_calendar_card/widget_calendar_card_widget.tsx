@@ -19,6 +19,10 @@ import { settings } from '../../settings';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CLOCK_COLORS, clockColor, isPresentText } from './calendar_item';
 import { WidgetCalendarCardModel } from './widget_calendar_card_model';
+import {
+  clockRecordSettled,
+  useClockRecordOnItsWay,
+} from '../modal_f22_m02_clockin_clockout/clock_writes';
 import './widget_calendar_card.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
@@ -77,6 +81,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   // Without its task and start a shift cannot be opened, clocked or assigned.
   const actionable = taskId !== null && start !== null;
   const card = useRef<HTMLElement>(null);
+  const clocking = useClockRecordOnItsWay(props.shiftId);
   // The day read after a clock disables the button pressed: the focus goes on to what the card
   // still offers, or it would fall to the page's top and the screen reader with it.
   useLayoutEffect(() => {
@@ -85,7 +90,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
     if (!card.current?.contains(focused)) return;
     const next = nextOfferedControl(focused, card.current) ?? offeredControls(card.current)[0];
     next?.focus({ preventScroll: true });
-  }, [props.clockinDatetime, props.clockoutDatetime]);
+  }, [props.clockinDatetime, props.clockoutDatetime, clocking]);
 
   const clock = async (isClockIN: boolean) => {
     logFirebaseEvent(eventName(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`));
@@ -97,6 +102,8 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
       isClockIN,
       shiftStart: start,
     });
+    // Closed while its record was on its way: the day is read once that has answered.
+    await clockRecordSettled(props.shiftId);
     logFirebaseEvent('Button_execute_callback');
     await props.onRefresh();
   };
@@ -193,7 +200,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
     <button
       type="button"
       className="calendar-card__clock"
-      disabled={!enabled}
+      disabled={!enabled || clocking}
       onClick={(e) => {
         e.stopPropagation();
         void clock(isClockIN);
