@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { refuseModuleWorkers } from './old_browser_helpers';
 
 const PNG_SIGNATURE = '89 50 4e 47 0d 0a 1a 0a';
 const result = (page: Page) => page.getByTestId('crop-result');
@@ -80,17 +81,7 @@ test('without OffscreenCanvas, the crop widget still confirms a round crop', asy
 
 // Firefox before 114 refuses to start a module worker: the crop is drawn on the page instead.
 test('without module workers, the crop widget still confirms a round crop', async ({ page }) => {
-  await page.addInitScript(() => {
-    const NativeWorker = globalThis.Worker;
-    globalThis.Worker = class extends NativeWorker {
-      constructor(url: string | URL, options?: WorkerOptions) {
-        if (options?.type === 'module') {
-          throw new TypeError('Module scripts are not supported on DedicatedWorker yet');
-        }
-        super(url, options);
-      }
-    };
-  });
+  await refuseModuleWorkers(page);
   await openCrop(page);
   await confirmRoundCrop(page);
 });

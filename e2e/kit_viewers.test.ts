@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { refuseModuleWorkers } from './old_browser_helpers';
 
 test.describe('viewers', () => {
   test.beforeEach(async ({ page }) => {
@@ -49,17 +50,7 @@ test('draws the pages of a PDF in a browser without Promise.withResolvers', asyn
 
 // Firefox before 114 refuses to start a module worker: pdf.js does the worker's part on the page.
 test('draws the pages of a PDF without module workers', async ({ page }) => {
-  await page.addInitScript(() => {
-    const NativeWorker = globalThis.Worker;
-    globalThis.Worker = class extends NativeWorker {
-      constructor(url: string | URL, options?: WorkerOptions) {
-        if (options?.type === 'module') {
-          throw new TypeError('Module scripts are not supported on DedicatedWorker yet');
-        }
-        super(url, options);
-      }
-    };
-  });
+  await refuseModuleWorkers(page);
   await page.goto('/__kit');
   await page.getByRole('region', { name: 'Viewers' }).scrollIntoViewIfNeeded();
   await expect(
