@@ -184,6 +184,12 @@ test.describe('the six-box code entry', () => {
       },
     ],
     [
+      'the code composed on a full-width keyboard',
+      async (keyboard) => {
+        for (const digit of '\uff11\uff12\uff13\uff14\uff15\uff16') await keyboard.typeWord(digit);
+      },
+    ],
+    [
       'a code autofilled after two digits were typed',
       async (keyboard) => {
         await keyboard.typeWord('12');

@@ -34,3 +34,12 @@ const FOREIGN =
 export function latinDigits(text: string): string {
   return text.replace(FOREIGN, asciiOf);
 }
+
+// A code has no blanks: those in a pasted "123 456", and the marks a message app puts around it,
+// are not among its characters.
+const NOT_IN_CODE = /[\s\p{Cf}]/gu;
+
+/** A typed or pasted one-time code without blanks and invisible marks, its digits 0-9. */
+export function codeTextOf(text: string): string {
+  return latinDigits(text.replace(NOT_IN_CODE, ''));
+}
