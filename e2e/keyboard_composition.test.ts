@@ -93,6 +93,14 @@ const PHONE_EDITS: Edit[] = [
     edit: (keyboard) => keyboard.autofill('5145551234'),
     shown: '(514) 555-1234|',
   },
+  {
+    name: 'digits composed on a full-width keyboard',
+    edit: async (keyboard) => {
+      await keyboard.typeWord('\uff15\uff11\uff14');
+      await keyboard.typeWord('\uff15\uff15\uff15\uff10');
+    },
+    shown: '(514) 555-0|',
+  },
 ];
 
 const A48 = 'a'.repeat(48);
