@@ -93,6 +93,14 @@ const PHONE_EDITS: Edit[] = [
     edit: (keyboard) => keyboard.autofill('5145551234'),
     shown: '(514) 555-1234|',
   },
+  {
+    name: 'digits composed on a full-width keyboard',
+    edit: async (keyboard) => {
+      await keyboard.typeWord('\uff15\uff11\uff14');
+      await keyboard.typeWord('\uff15\uff15\uff15\uff10');
+    },
+    shown: '(514) 555-0|',
+  },
 ];
 
 const A48 = 'a'.repeat(48);
@@ -181,6 +189,12 @@ test.describe('the six-box code entry', () => {
       'the code composed digit by digit',
       async (keyboard) => {
         for (const digit of '123456') await keyboard.typeWord(digit);
+      },
+    ],
+    [
+      'the code composed on a full-width keyboard',
+      async (keyboard) => {
+        for (const digit of '\uff11\uff12\uff13\uff14\uff15\uff16') await keyboard.typeWord(digit);
       },
     ],
     [

@@ -32,11 +32,27 @@ describe('parseDecimalInput', () => {
     ['\u00a012,50\u00a0', 12.5],
     ['\u200b', null],
     ['1\u200b2', null],
-    ['1\u00a0234,50', null],
+    // The French grouping blanks, as the app writes them and as typed.
+    ['1\u00a0234,50', 1234.5],
+    ['1\u202f234\u202f567,5', 1234567.5],
+    ['1 234.50', 1234.5],
+    ['-12\u2009345', -12345],
+    ['1\u00a023,50', null],
+    ['1234\u00a0567', null],
+    ['1\u00a0\u00a0234', null],
+    // Digits and signs of other keyboards.
+    ['\uff11\uff12\uff0c\uff15\uff10', 12.5],
+    ['\uff0d\uff15', -5],
+    ['\uff0b\uff15\uff0e\uff15', 5.5],
+    ['\u22125,5', -5.5],
+    ['\u06f1\u06f2\u066b\u06f5', 12.5],
+    ['\u0967\u0968.\u096b', 12.5],
+    ['\u200f\u0661\u0662\u066c\u0663\u0664\u0665', null],
+    ['\uff11\uff12\uff41', null],
     ['$1,234.50', null],
     ['(12.50)', null],
     ['12.5.0', null],
-    ['\u0661\u0662\u066b\u0665', null],
+    ['\u0661\u0662\u066b\u0665', 12.5],
   ])('%j reads as %s', (text, value) => {
     expect(parseDecimalInput(text)).toBe(value);
   });

@@ -1,6 +1,7 @@
 // Exact decimal helpers for money, rates and quantities typed by users. A comma reads as the
 // decimal point, as French, Spanish and Portuguese users type it; products are worked out on
 // scaled integers so that 3 × 19.99 is 59.97 and not a binary neighbour of it.
+import { latinDigits } from './typed_digits';
 
 const DECIMAL_PATTERN = /^([+-]?)(\d*)(?:[.,](\d*))?$/;
 
@@ -14,9 +15,18 @@ type Scaled = { units: bigint; scale: number };
 // show nothing (zero-width spaces, direction marks) along around it; the field shows the number.
 const AROUND_NUMBER = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
 
-/** A typed or pasted number's text without the blanks and invisible marks around it. */
+// French shows 1234.5 as "1 234,5" with a no-break or narrow no-break space between groups of
+// three; typed or pasted back, the blanks are the grouping and not the end of the number.
+const GROUP_BLANK = /[ \u00a0\u2009\u202f]/g;
+const BLANK_GROUPED = /^[+-]?\d{1,3}(?:[ \u00a0\u2009\u202f]\d{3})+(?:[.,]\d*)?$/;
+
+/**
+ * A typed or pasted number's text without the blanks and invisible marks around it nor the
+ * blanks between its groups of digits, its digits and signs those of 0-9.
+ */
 export function numberTextOf(text: string): string {
-  return text.replace(AROUND_NUMBER, '');
+  const plain = latinDigits(text.replace(AROUND_NUMBER, ''));
+  return BLANK_GROUPED.test(plain) ? plain.replace(GROUP_BLANK, '') : plain;
 }
 
 /** The digits from the first one that is not 0 to the last one of the fraction that is not 0. */

@@ -14,6 +14,8 @@ describe('phone mask', () => {
     ['51455512345', '(514) 555-1234', true],
     ['5a1b4-555 12.34', '(514) 555-1234', true],
     ['abc', '', false],
+    ['\uff15\uff11\uff14\uff15\uff15\uff15\uff11\uff12\uff13\uff14', '(514) 555-1234', true],
+    ['\u0665\u0661\u0664 \u0665\u0665\u0665', '(514) 555', false],
   ])('typing %j shows %j (complete: %j)', (typed, shown, complete) => {
     const masked = phoneNumberMask.format(typed);
     expect(masked).toBe(shown);
@@ -42,6 +44,8 @@ describe('phone mask edits', () => {
     ],
     ['a number from 1 without a country code', '', '1514555123|', '(151) 455-5123|'],
     ['a 1 typed before a full number', '(514) 555-1234', '1|(514) 555-1234', '|(514) 555-1234'],
+    ['a full-width digit typed', '(514) 555-123', '(514) 555-123\uff14|', '(514) 555-1234|'],
+    ['a full-width digit typed after a separator', '(514) 555', '(514) \uff19|555', '(514) 9|55-5'],
     ['a selection replaced by a digit', '(514) 555-1234', '(9|) 555-1234', '(9|55) 512-34'],
   ])('%s', (_, previous, typed, shown) => {
     const edit = textWithCaret(typed);

@@ -3,6 +3,7 @@
 import { format } from '@react-input/mask';
 import type { Replacement } from '@react-input/mask';
 import type { Rewritten } from '../../flutter_flow/text_rewrite';
+import { latinDigits } from '../../flutter_flow/typed_digits';
 
 export const PHONE_MASK = '(___) ___-____';
 export const PHONE_REPLACEMENT: Replacement = { _: /\d/ };
@@ -11,7 +12,8 @@ export const COMPLETE_PHONE_LENGTH = PHONE_MASK.length;
 const PHONE_DIGITS = [...PHONE_MASK].filter((c) => c === '_').length;
 
 const NOT_DIGITS = /\D/g;
-const digitsOf = (text: string) => text.replace(NOT_DIGITS, '');
+// Digits typed on a full-width or Arabic-Indic keyboard are digits of the number too.
+const digitsOf = (text: string) => latinDigits(text).replace(NOT_DIGITS, '');
 
 const isDigit = (char: string) => char >= '0' && char <= '9';
 
@@ -68,7 +70,7 @@ export const phoneNumberMask = {
     }
     before = before.slice(0, Math.max(PHONE_DIGITS - after.length, 0));
     const text = phoneNumberMask.format(before + after);
-    const afterSeparator = caret > 0 && !isDigit(typed.charAt(caret - 1));
+    const afterSeparator = caret > 0 && !isDigit(latinDigits(typed.charAt(caret - 1)));
     return { text, caret: afterDigit(text, before.length, afterSeparator && before !== '') };
   },
   isComplete(masked: string): boolean {

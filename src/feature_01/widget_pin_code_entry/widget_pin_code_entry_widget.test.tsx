@@ -60,6 +60,21 @@ describe('six-box code entry', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  // Other keyboards' digits are the code's digits; blanks and invisible marks are not part of it.
+  it.each([
+    ['typed full-width', 'change', '\uff11\uff12\uff13\uff14\uff15\uff16'],
+    ['typed Arabic-Indic', 'change', '\u0661\u0662\u0663\u0664\u0665\u0666'],
+    ['pasted with a blank and direction marks', 'paste', '\u200e123 456\u200f'],
+    ['pasted with zero-width spaces', 'paste', '\u200b123456\u200b'],
+  ])('reads a code %s as its digits', (_, how, text) => {
+    const { input, onCompleted } = setup();
+    if (how === 'paste') fireEvent.paste(input, { clipboardData: { getData: () => text } });
+    else fireEvent.change(input, { target: { value: text } });
+    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
+    expect(input.value).toBe('123456');
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');
+  });
+
   it('does not complete after the page is gone', () => {
     const onCompleted = vi.fn();
     const { unmount } = render(<Harness onCompleted={onCompleted} />);

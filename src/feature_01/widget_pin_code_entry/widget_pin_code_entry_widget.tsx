@@ -5,6 +5,7 @@ import type { PointerEvent as ReactPointerEvent } from 'react';
 import { OTPInput } from 'input-otp';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { firstCodeUnits } from '../../flutter_flow/flutter_flow_util';
+import { codeTextOf } from '../../flutter_flow/typed_digits';
 import './widget_pin_code_entry.css';
 
 export const PIN_CODE_LENGTH = 6;
@@ -42,7 +43,7 @@ function PasteCodeDialog({ code }: { code: string }) {
 
 async function readClipboard(): Promise<string> {
   try {
-    return (await navigator.clipboard.readText()).trim();
+    return codeTextOf(await navigator.clipboard.readText());
   } catch {
     return '';
   }
@@ -52,6 +53,9 @@ export function WidgetPinCodeEntryWidget({ value, onChange, onCompleted, label }
   const input = useRef<HTMLInputElement>(null);
   const completion = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A digit being composed stays as the keyboard shows it: rewritten in the middle of its
+  // composition, the keyboard would put it in a second time on commit.
+  const composing = useRef(false);
   const latest = useRef({ onChange, onCompleted });
   useEffect(() => {
     latest.current = { onChange, onCompleted };
@@ -66,7 +70,11 @@ export function WidgetPinCodeEntryWidget({ value, onChange, onCompleted, label }
   );
 
   const change = (next: string) => {
-    const code = firstCodeUnits(next, PIN_CODE_LENGTH);
+    if (composing.current) {
+      latest.current.onChange(firstCodeUnits(next, PIN_CODE_LENGTH));
+      return;
+    }
+    const code = firstCodeUnits(codeTextOf(next), PIN_CODE_LENGTH);
     latest.current.onChange(code);
     if (code.length < PIN_CODE_LENGTH) return;
     input.current?.blur();
@@ -122,7 +130,14 @@ export function WidgetPinCodeEntryWidget({ value, onChange, onCompleted, label }
         inputMode="text"
         enterKeyHint="done"
         aria-label={label}
-        pasteTransformer={(pasted) => firstCodeUnits(pasted.trim(), PIN_CODE_LENGTH)}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          change(event.currentTarget.value);
+        }}
+        pasteTransformer={(pasted) => firstCodeUnits(codeTextOf(pasted), PIN_CODE_LENGTH)}
         containerClassName="pin-code-entry__boxes"
         render={({ slots, isFocused }) =>
           slots.map((slot, i) => {

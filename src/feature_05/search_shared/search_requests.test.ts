@@ -109,6 +109,14 @@ describe('the search text', () => {
     ['roof\tcarp\n  tile', 'roof carp tile'],
     ['  ', ''],
     ['&|!', ''],
+    ['\u200b', ''],
+    ['\u200e514\u00a0Main\u200f', '514 Main'],
+    ['ro\u200bof', 'roof'],
+    ['unit \uff11\uff12', 'unit 12'],
+    [
+      '\ud83d\udc68\u200d\ud83d\udc69\u200d\ud83d\udc67',
+      '\ud83d\udc68\u200d\ud83d\udc69\u200d\ud83d\udc67',
+    ],
     ['', ''],
     [null, ''],
   ])('%j is sent as %j before the prefix mark', (typed, cleaned) => {

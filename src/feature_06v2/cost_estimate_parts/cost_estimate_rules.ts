@@ -3,6 +3,7 @@
 import { FFAppState } from '../../app_state';
 import { languageSuffixOf } from '../../custom_code/actions/document_frame';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { numberTextOf } from '../../flutter_flow/money';
 import { textOf } from '../project_sheets/project_reply';
 
 export const ESTIMATE_STATUSES = ['Pending', 'Approved', 'Refused'] as const;
@@ -51,7 +52,7 @@ export function hasComments(reply: unknown): boolean {
 export type TimeFrame = { ok: true; days: number | null } | { ok: false };
 
 export function timeFrameOf(text: string): TimeFrame {
-  const trimmed = text.trim();
+  const trimmed = numberTextOf(text);
   if (trimmed === '') return { ok: true, days: null };
   if (!/^\d+$/.test(trimmed)) return { ok: false };
   // Past the largest exact whole number, 99999999999999999999 would be sent as 100000000000000000000.
