@@ -110,6 +110,7 @@ test.describe('contractor profile page', () => {
     await expect(page.getByText('Northline Builders')).toBeVisible();
     const ring = page.getByRole('progressbar', { name: 'Profile Completion' });
     await expect(ring).toHaveAttribute('aria-valuenow', '0');
+    await expect(ring).toHaveAttribute('aria-valuetext', '0%');
     await expect(
       page.getByText('Complete your profile for better matching opportunities.', { exact: false }),
     ).toBeVisible();
