@@ -110,6 +110,7 @@ test.describe('contractor profile page', () => {
     await expect(page.getByText('Northline Builders')).toBeVisible();
     const ring = page.getByRole('progressbar', { name: 'Profile Completion' });
     await expect(ring).toHaveAttribute('aria-valuenow', '0');
+    await expect(ring).toHaveAttribute('aria-valuetext', '0%');
     await expect(
       page.getByText('Complete your profile for better matching opportunities.', { exact: false }),
     ).toBeVisible();
@@ -143,6 +144,10 @@ test.describe('contractor profile page', () => {
     await expect(page.getByText(/Summer job/)).toHaveCount(0);
     const trades = hinted(page).trades;
     await expect(trades.getByRole('listitem')).toHaveText(['Electrical', 'Carpentry']);
+    // Both wants are drawn on every posting, lit or pale; a screen reader hears which are asked.
+    await expect(page.getByRole('button', { name: /\$34 - \$44\/hour/ })).toHaveAccessibleName(
+      /Certified Professionals yes Unionized Professionals no/,
+    );
     await expect(hinted(page).description).toContainText(STORED_DESCRIPTION);
     for (const element of [hinted(page).picture, trades, hinted(page).description]) {
       await expect(element).toHaveCSS('border-top-color', NO_FRAME);

@@ -110,7 +110,10 @@ test('a member without tags is given one through the assign-tags sheet', async (
   await untagged.getByRole('button', { name: 'Assign TAGs' }).click();
   await page.getByRole('checkbox', { name: 'Electricians' }).click();
   await page.getByRole('button', { name: 'SAVE' }).click();
-  await expect(untagged.getByRole('button', { name: 'Edit TAGs' })).toBeVisible();
+  // The dot shows the tag by its colour only; a screen reader hears the tag's name.
+  await expect(untagged.getByRole('button', { name: 'Edit TAGs' })).toHaveAccessibleDescription(
+    'Electricians',
+  );
   expect((await fake.requests('workforce/v1/update')).at(-1)?.json).toMatchObject({
     workforce_id: 2,
     tags_id: [2],

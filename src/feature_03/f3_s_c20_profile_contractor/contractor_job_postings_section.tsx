@@ -28,11 +28,14 @@ function toPostings(event: string, kind: string) {
   goNamed(POSTINGS_ROUTE);
 }
 
+/** A want drawn lit or pale either way; the hidden yes or no tells it to a screen reader. */
 function Wanted({ on, icon, label }: { on: boolean; icon: string; label: string }) {
+  const code = useFFLocalizations().languageCode;
   return (
     <span className="contractor-posting__wanted" style={{ color: on ? WANTED : NOT_WANTED }}>
       <span aria-hidden>{icon}</span>
       {label}
+      <span className="profile-visually-hidden"> {controlName(code, on ? 'yes' : 'no')}</span>
     </span>
   );
 }

@@ -48,6 +48,8 @@ export function CompletionRing({
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={filled}
+        // Screen readers would say the bare fraction; they are given the percentage shown.
+        aria-valuetext={`${percent}%`}
         className="completion-ring__button"
         onClick={() => setShowWeights(true)}
       >

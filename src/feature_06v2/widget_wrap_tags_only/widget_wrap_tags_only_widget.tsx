@@ -11,6 +11,7 @@ import '../workforce_tags/workforce_tags.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { useId } from 'react';
 
 const SYMBOL_SIZE = 20;
 
@@ -28,6 +29,7 @@ export function WidgetWrapTagsOnlyWidget({
   editable,
 }: Props) {
   const languageCode = useLanguageCode();
+  const dotId = useId();
   useModel(WidgetWrapTagsOnlyModel);
   const ids = tagIdsAnywhere(tagsJson);
   if (ids.length === 0) return null;
@@ -39,14 +41,23 @@ export function WidgetWrapTagsOnlyWidget({
     logFirebaseEvent('Wrap_execute_callback');
     await onTagsChanged();
   };
-  const dots = tagsOf(tagsJson).map((tag, i) => (
-    <TagSymbol key={`${tag.id}-${i}`} tagColor={tag.tagColor} size={SYMBOL_SIZE} />
+  const tags = tagsOf(tagsJson);
+  const dots = tags.map((tag, i) => (
+    <TagSymbol
+      key={`${tag.id}-${i}`}
+      id={`${dotId}-${i}`}
+      tagColor={tag.tagColor}
+      size={SYMBOL_SIZE}
+      label={tag.tagName === '' ? undefined : tag.tagName}
+    />
   ));
   return editable ? (
     <button
       type="button"
       className="tag-dots"
       aria-label={controlName(languageCode, 'editTags')}
+      // A button's name hides what it holds, so the tags it edits are its description.
+      aria-describedby={tags.map((_, i) => `${dotId}-${i}`).join(' ')}
       onClick={() => runReported(() => tap())}
     >
       {dots}

@@ -357,6 +357,32 @@ describe('tag display components', () => {
     expect(workerGet).not.toHaveBeenCalled();
   });
 
+  // A dot is told apart only by its colour, so each one carries its tag's name.
+  it.each([true, false])('dots name their tags to a screen reader (editable %s)', (editable) => {
+    render(
+      <WidgetWrapTagsOnlyWidget
+        tagsJson={[DRYWALL, ELECTRIC]}
+        onTagsChanged={async () => {}}
+        editable={editable}
+      />,
+    );
+    const names = screen
+      .getAllByRole('img', { hidden: true })
+      .map((dot) => dot.getAttribute('aria-label'));
+    expect(names).toEqual(['Drywall crew', 'Electricians']);
+    if (editable) {
+      // The button's description is read from the dots it names (jsdom's description leaves
+      // out an image's label; the browser test reads the whole of it).
+      const ids = screen
+        .getByRole('button', { name: 'Edit TAGs' })
+        .getAttribute('aria-describedby');
+      const described = (ids ?? '').split(' ').map((id) => document.getElementById(id));
+      expect(described.map((dot) => dot?.getAttribute('aria-label'))).toEqual(names);
+    } else {
+      expect(screen.getByRole('img', { name: 'Drywall crew' })).toBeVisible();
+    }
+  });
+
   it('the legend shows every owner tag, reads once per refresh key and folds', async () => {
     const { rerender } = render(<WidgetTagColorsLegendOwnerWidget refreshKey={0} />);
     const header = await screen.findByRole('button', { name: 'Legend:' });
