@@ -76,7 +76,7 @@ test.describe('sent reimbursement', () => {
     await expect(page.getByRole('button', { name: 'Find users' })).toHaveCount(0);
     await page.getByRole('button', { name: /Reimbursement status/ }).click();
     await page.getByRole('option', { name: 'Cancelled' }).click();
-    await page.getByLabel('Total amount for reimbursement').fill('1 234,50');
+    await page.getByLabel('Total amount for reimbursement').fill('1,234.50');
     await page.getByRole('button', { name: 'SAVE EDITION' }).click();
     const notANumber = page.getByRole('alertdialog', { name: 'Attention' });
     await expect(notANumber).toContainText(
