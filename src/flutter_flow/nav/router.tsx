@@ -37,6 +37,7 @@ import {
 import type { RouterParamsState } from './serialization_util';
 import { routeObserver } from '../route_observer';
 import { transitionInfoOf } from './transition_info';
+import { useFocusKeptWhileCovered } from './use_focus_kept_while_covered';
 import './nav.css';
 
 /** A longer chain of redirects ends on the error page. */
@@ -114,8 +115,10 @@ function PageSlot({
       ? { animationDuration: `${transition.duration}ms` }
       : undefined;
   const entrance = transition.hasTransition ? 'nav-page-fade' : 'nav-page-standard';
+  const pageRef = useFocusKeptWhileCovered(visible);
   return (
     <div
+      ref={pageRef}
       className={animate ? `nav-page ${entrance}` : 'nav-page'}
       style={style}
       hidden={!visible}
@@ -125,6 +128,25 @@ function PageSlot({
       <PushNotificationsHandler>
         <PageHost route={entry.route} params={entry.params} routeKey={entry.key} />
       </PushNotificationsHandler>
+    </div>
+  );
+}
+
+function RootSlot({ root, visible }: { root: AnyRouteDef; visible: boolean }) {
+  const pageRef = useFocusKeptWhileCovered(visible);
+  return (
+    <div
+      ref={pageRef}
+      className="nav-page"
+      hidden={!visible}
+      inert={!visible}
+      data-route={root.name}
+    >
+      {RootPageContext.wrap(
+        <PushNotificationsHandler>
+          <PageHost key={root.name} route={root} params={NO_PARAMS} routeKey={ROOT_ROUTE_NAME} />
+        </PushNotificationsHandler>,
+      )}
     </div>
   );
 }
@@ -144,18 +166,7 @@ function NavStackView({ notifier }: { notifier: AppStateNotifier }) {
   const top = entries[entries.length - 1];
   return (
     <div className="nav-stack">
-      <div
-        className="nav-page"
-        hidden={top !== undefined}
-        inert={top !== undefined}
-        data-route={root.name}
-      >
-        {RootPageContext.wrap(
-          <PushNotificationsHandler>
-            <PageHost key={root.name} route={root} params={NO_PARAMS} routeKey={ROOT_ROUTE_NAME} />
-          </PushNotificationsHandler>,
-        )}
-      </div>
+      <RootSlot root={root} visible={top === undefined} />
       {entries.map((entry) => (
         <PageSlot
           key={entry.key}
