@@ -220,29 +220,56 @@ describe('overlays answer their opener', () => {
     await waitFor(() => expect(menu).toHaveFocus());
   });
 
-  it('focus goes to the next control once the opener is no longer to be pressed', async () => {
-    function Clock() {
-      const [inside, setInside] = useState(false);
-      const clockIn = async () => {
-        if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
-      };
-      return (
-        <article>
-          <button type="button" disabled={inside} onClick={() => void clockIn()}>
-            Clock-in
-          </button>
-          <button type="button" disabled={!inside}>
-            Clock-out
-          </button>
-        </article>
-      );
-    }
-    const user = userEvent.setup();
-    render(<Clock />);
-    await user.click(screen.getByRole('button', { name: 'Clock-in' }));
-    await user.click(await screen.findByRole('button', { name: 'answer' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
-  });
+  // Between the two clock buttons: what the focus passes over on its way to Clock-out.
+  it.each([
+    ['nothing', null],
+    [
+      'a message in the message area',
+      <div aria-live="polite">
+        <button type="button">Undo</button>
+      </div>,
+    ],
+    [
+      'a part set aside',
+      <div inert>
+        <button type="button">Hidden</button>
+      </div>,
+    ],
+    [
+      'a part hidden from screen readers',
+      <div aria-hidden="true">
+        <button type="button">Hidden</button>
+      </div>,
+    ],
+    ['a part only a script focuses', <div tabIndex={-1}>Note</div>],
+  ])(
+    'focus goes to the next control once the opener is no longer to be pressed, past %s',
+    async (_case, between) => {
+      function Clock() {
+        const [inside, setInside] = useState(false);
+        const clockIn = async () => {
+          if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
+        };
+        return (
+          <article>
+            <button type="button" disabled={inside} onClick={() => void clockIn()}>
+              Clock-in
+            </button>
+            {between}
+            <button type="button" disabled={!inside}>
+              Clock-out
+            </button>
+            <button type="button">Details</button>
+          </article>
+        );
+      }
+      const user = userEvent.setup();
+      render(<Clock />);
+      await user.click(screen.getByRole('button', { name: 'Clock-in' }));
+      await user.click(await screen.findByRole('button', { name: 'answer' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
+    },
+  );
 
   it('closes the topmost of two on Escape', async () => {
     const { answer: below } = await openWith(() => showDialog<string>(<Answer value="below" />));
