@@ -271,6 +271,40 @@ describe('overlays answer their opener', () => {
     },
   );
 
+  it.each([
+    ['back on the control in the sheet that opened it', false, 'Ask'],
+    ['where its answer put it', true, 'Note'],
+  ])('focus once a dialog over a sheet closes is %s', async (_case, answerMovesFocus, focused) => {
+    function Asking() {
+      const ask = async () => {
+        await showDialog(<Answer value="x" />);
+        if (answerMovesFocus) screen.getByRole('textbox', { name: 'Note' }).focus();
+      };
+      return (
+        <>
+          <button type="button" onClick={() => void ask()}>
+            Ask
+          </button>
+          <input aria-label="Note" />
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(
+      <button type="button" onClick={() => void showModalBottomSheet(<Asking />)}>
+        Open
+      </button>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.click(await screen.findByRole('button', { name: 'Ask' }));
+    await user.click(await screen.findByRole('button', { name: 'answer' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(
+      screen.getByRole(focused === 'Ask' ? 'button' : 'textbox', { name: focused }),
+    ).toHaveFocus();
+  });
+
   it('closes the topmost of two on Escape', async () => {
     const { answer: below } = await openWith(() => showDialog<string>(<Answer value="below" />));
     const { answer: above } = await openWith(() => showDialog<string>(<Answer value="above" />));
