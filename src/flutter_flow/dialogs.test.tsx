@@ -220,28 +220,89 @@ describe('overlays answer their opener', () => {
     await waitFor(() => expect(menu).toHaveFocus());
   });
 
-  it('focus goes to the next control once the opener is no longer to be pressed', async () => {
-    function Clock() {
-      const [inside, setInside] = useState(false);
-      const clockIn = async () => {
-        if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
+  // Between the two clock buttons: what the focus passes over on its way to Clock-out.
+  it.each([
+    ['nothing', null],
+    [
+      'a message in the message area',
+      <div aria-live="polite">
+        <button type="button">Undo</button>
+      </div>,
+    ],
+    [
+      'a part set aside',
+      <div inert>
+        <button type="button">Hidden</button>
+      </div>,
+    ],
+    [
+      'a part hidden from screen readers',
+      <div aria-hidden="true">
+        <button type="button">Hidden</button>
+      </div>,
+    ],
+    ['a part only a script focuses', <div tabIndex={-1}>Note</div>],
+  ])(
+    'focus goes to the next control once the opener is no longer to be pressed, past %s',
+    async (_case, between) => {
+      function Clock() {
+        const [inside, setInside] = useState(false);
+        const clockIn = async () => {
+          if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
+        };
+        return (
+          <article>
+            <button type="button" disabled={inside} onClick={() => void clockIn()}>
+              Clock-in
+            </button>
+            {between}
+            <button type="button" disabled={!inside}>
+              Clock-out
+            </button>
+            <button type="button">Details</button>
+          </article>
+        );
+      }
+      const user = userEvent.setup();
+      render(<Clock />);
+      await user.click(screen.getByRole('button', { name: 'Clock-in' }));
+      await user.click(await screen.findByRole('button', { name: 'answer' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
+    },
+  );
+
+  it.each([
+    ['back on the control in the sheet that opened it', false, 'Ask'],
+    ['where its answer put it', true, 'Note'],
+  ])('focus once a dialog over a sheet closes is %s', async (_case, answerMovesFocus, focused) => {
+    function Asking() {
+      const ask = async () => {
+        await showDialog(<Answer value="x" />);
+        if (answerMovesFocus) screen.getByRole('textbox', { name: 'Note' }).focus();
       };
       return (
-        <article>
-          <button type="button" disabled={inside} onClick={() => void clockIn()}>
-            Clock-in
+        <>
+          <button type="button" onClick={() => void ask()}>
+            Ask
           </button>
-          <button type="button" disabled={!inside}>
-            Clock-out
-          </button>
-        </article>
+          <input aria-label="Note" />
+        </>
       );
     }
     const user = userEvent.setup();
-    render(<Clock />);
-    await user.click(screen.getByRole('button', { name: 'Clock-in' }));
+    render(
+      <button type="button" onClick={() => void showModalBottomSheet(<Asking />)}>
+        Open
+      </button>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.click(await screen.findByRole('button', { name: 'Ask' }));
     await user.click(await screen.findByRole('button', { name: 'answer' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(
+      screen.getByRole(focused === 'Ask' ? 'button' : 'textbox', { name: focused }),
+    ).toHaveFocus();
   });
 
   it('closes the topmost of two on Escape', async () => {

@@ -20,6 +20,8 @@ const NEGATIVE_CASES = [
     { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' },
     '$0.00',
   ],
+  // A product with zero, as 0 × -1.
+  [-0, { formatType: FormatType.custom, format: '#,##0.00', locale: '', currency: '' }, '$0.00'],
   [0.3 - 0.1 - 0.2, { formatType: FormatType.decimal, decimalType: DecimalType.automatic }, '0'],
   [-1234.5, { formatType: FormatType.custom, format: '#,##0.00', locale: 'fr_FR' }, '-1 234,50'],
 ] as const;

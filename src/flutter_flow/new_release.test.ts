@@ -47,6 +47,9 @@ describe('opening a newer release after code failed to arrive', () => {
 
     // The reload brought the old page again; its code still fails.
     expect(await openNewRelease(reload)).toBe(false);
+    // Nor does losing the connection there, though the mark names a release.
+    serverAnswers(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await openNewRelease(reload)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

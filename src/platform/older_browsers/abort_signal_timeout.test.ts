@@ -1,16 +1,19 @@
 import { installAbortSignalTimeout } from './abort_signal_timeout';
 
 describe('installAbortSignalTimeout', () => {
-  it('gives a browser without AbortSignal.timeout one that aborts with a timeout', async () => {
+  it('gives a browser without AbortSignal.timeout one that aborts with a timeout when the time is up', () => {
     const native = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout');
     Reflect.deleteProperty(AbortSignal, 'timeout');
     try {
       installAbortSignalTimeout();
-      const signal = AbortSignal.timeout(5);
+      vi.useFakeTimers();
+      const signal = AbortSignal.timeout(50);
+      vi.advanceTimersByTime(49);
       expect(signal.aborted).toBe(false);
-      await new Promise((resolve) => signal.addEventListener('abort', resolve));
+      vi.advanceTimersByTime(1);
       expect((signal.reason as DOMException).name).toBe('TimeoutError');
     } finally {
+      vi.useRealTimers();
       if (native) Object.defineProperty(AbortSignal, 'timeout', native);
     }
   });
