@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, queryValue, requestsOf, signInHome } from './home_helpers';
-import { openProjects } from './projects_helpers';
+import { filterInProgress, openProjectFilters, openProjects } from './projects_helpers';
 import { PRO_EMAIL, endFirebaseSignIn, firebaseUserEmail, logIn } from './way_in_helpers';
 import { SECOND_CONTRACTOR_EMAIL } from '../fake-backend/routes/switch_scenarios';
 
@@ -110,14 +110,7 @@ test.describe('a session that runs out', () => {
   }) => {
     await fake.reset('shared-phone');
     await openProjects(page);
-    await page.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.getByRole('region', { name: 'Project filters' });
-    await sheet
-      .getByRole('button', { name: /Status/ })
-      .first()
-      .click();
-    await page.getByRole('option', { name: 'In progress' }).click();
-    await sheet.getByRole('button', { name: 'Apply filters' }).click();
+    await filterInProgress(page, await openProjectFilters(page));
     await requestsOf(fake, 'projects/v3/get', 2);
 
     await endFirebaseSignIn(page);

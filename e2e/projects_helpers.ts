@@ -107,3 +107,21 @@ export async function openEditor(button: Locator, editor: Locator) {
     await expect(editor).toBeVisible({ timeout: 1_000 });
   }).toPass();
 }
+
+/** Opens the projects page's filter sheet. */
+export async function openProjectFilters(page: Page) {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('region', { name: 'Project filters' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** Chooses the status "In progress" in the open filter sheet and applies it. */
+export async function filterInProgress(page: Page, sheet: Locator) {
+  await sheet
+    .getByRole('button', { name: /Status/ })
+    .first()
+    .click();
+  await page.getByRole('option', { name: 'In progress' }).click();
+  await sheet.getByRole('button', { name: 'Apply filters' }).click();
+}
