@@ -43,6 +43,18 @@ async function expectMapCentredOnDevice(map: Locator) {
   expect(Math.abs(dotY - mapY), 'the dot is off the middle of the map').toBeLessThan(4);
 }
 
+/** From the receipts list: a new receipt given a picture, an issuer and a tax, left by Back. */
+async function fillReceiptDraft(page: Page) {
+  await page.getByRole('button', { name: 'New Receipt' }).click();
+  await page.getByRole('button', { name: 'Image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(PNG);
+  await page.getByRole('textbox', { name: "Issuer's name" }).fill('Draft Supplies');
+  await page.getByRole('textbox', { name: 'HST ($):' }).fill('9');
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
 const ROWS: Row[] = [
   {
     flow: 'a clock-in at one site',
@@ -69,20 +81,31 @@ const ROWS: Row[] = [
     mustNotShow: 'the picture, the issuer or the tax',
     first: async ({ page }) => {
       await openReceiptPage(page, 'Professional', EXPENSES);
-      await page.getByRole('button', { name: 'New Receipt' }).click();
-      await page.getByRole('button', { name: 'Image' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Gallery' }).click();
-      await (await chooser).setFiles(PNG);
-      await page.getByRole('textbox', { name: "Issuer's name" }).fill('Draft Supplies');
-      await page.getByRole('textbox', { name: 'HST ($):' }).fill('9');
-      await page.getByRole('button', { name: 'Back' }).click();
+      await fillReceiptDraft(page);
       return () => page.getByRole('button', { name: 'New Receipt' }).click();
     },
     check: async (page) => {
       await expect(page.getByRole('button', { name: 'Image' })).toBeVisible();
       await expect(page.getByRole('status').filter({ hasText: 'File attached' })).toHaveCount(0);
       await expect(page.getByRole('textbox', { name: "Issuer's name" })).toHaveCount(0);
+    },
+  },
+  {
+    flow: 'a new receipt with a picture, an issuer and a tax',
+    ends: 'the back arrow',
+    next: 'the edit page of a stored receipt',
+    mustNotShow: 'the picture, the issuer or the tax',
+    first: async ({ page }) => {
+      await openReceiptPage(page, 'Professional', EXPENSES);
+      await fillReceiptDraft(page);
+      return () => page.getByRole('button', { name: 'Open receipt Builders Depot' }).click();
+    },
+    check: async (page) => {
+      await expect(page.getByRole('textbox', { name: "Issuer's name" })).toHaveValue(
+        'Builders Depot',
+      );
+      await expect(page.getByRole('textbox', { name: 'HST ($):' })).toHaveValue('24.64');
+      await expect(page.getByRole('button', { name: 'Receipt picture' })).toHaveCount(0);
     },
   },
   {
