@@ -55,3 +55,19 @@ for (const row of BACKS) {
     expect(await profilesAsked(fake, CHATS)).toEqual(['11']);
   });
 }
+
+test("the second profile's own pages are still reached by back, and no further", async ({
+  page,
+  fake,
+}) => {
+  await switchOverChats(page, fake);
+  await tab(page, 'Communication').click();
+  await expect(page).toHaveURL(/\/f8SC01Communication$/);
+  await page.goBack();
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  expect(await profilesAsked(fake, CHATS)).toEqual(['11', '12']);
+});
