@@ -113,3 +113,73 @@ for (const c of CASES) {
     expect(await fake.requests(c.endpoint)).toHaveLength(asked);
   });
 }
+
+// Pages whose tabs scroll in one scroller of the page: each tab keeps its own place.
+const TABBED = [
+  {
+    list: 'My performance',
+    who: 'Professional',
+    path: '/f7SC01PerformanceReview?tabIndex=0',
+    other: 'Review others',
+    endpoint: 'reviews/received/v2/get',
+  },
+  {
+    list: 'Open',
+    who: 'Contractor',
+    path: '/f5SC07MyJobPostings',
+    other: 'Closed',
+    endpoint: 'jobs/my_job_postings/v1/get',
+  },
+] as const;
+
+/** The tab's scroller, its offset and the rows wholly on the screen, by their place. */
+function tabPlace(panel: Locator) {
+  return panel.evaluate((el) => {
+    let scroller = el.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    const box = scroller!.getBoundingClientRect();
+    const shown = [...el.querySelectorAll<HTMLElement>('[data-index]')]
+      .filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.height > 0 && r.top >= box.top && r.bottom <= box.bottom;
+      })
+      .map((row) => Number(row.getAttribute('data-index')));
+    return { offset: Math.round(scroller!.scrollTop), shown };
+  });
+}
+
+for (const c of TABBED) {
+  test(`${c.list} tab, far down, to ${c.other} and back: each tab at its own place, nothing read again`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-records');
+    await signInHome(page, c.who);
+    await page.goto(c.path);
+    const panel = page.getByRole('tabpanel', { name: c.list });
+    await expect(panel.locator('[data-index="0"]')).toBeVisible();
+    await panel.evaluate((el) => {
+      let scroller = el.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+        scroller = scroller.parentElement;
+      }
+      scroller!.scrollBy(0, 4 * scroller!.clientHeight);
+    });
+    await expect.poll(async () => (await tabPlace(panel)).shown[0] ?? 0).toBeGreaterThan(10);
+    const before = await tabPlace(panel);
+    const asked = (await fake.requests(c.endpoint)).length;
+
+    await page.getByRole('tab', { name: c.other }).click();
+    const other = page.getByRole('tabpanel', { name: c.other });
+    await expect(other).toBeVisible();
+    // The other tab opens at its top, not at this one's offset.
+    expect((await tabPlace(other)).offset).toBe(0);
+    await page.getByRole('tab', { name: c.list, exact: true }).click();
+
+    await expect(panel).toBeVisible();
+    expect(await tabPlace(panel)).toEqual(before);
+    expect(await fake.requests(c.endpoint)).toHaveLength(asked);
+  });
+}
