@@ -1,5 +1,6 @@
-// Back from a record opened far down an endless list: the list is where it was, with the pages it
-// had, the opened row in view and the keyboard focus on the control that opened it.
+// Coming back to a long list: from a record opened far down it, from another tab of its page, from
+// a read again. The list is where it was, with the pages it had, the opened row in view and the
+// keyboard focus on the control that was used.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -181,5 +182,102 @@ for (const c of TABBED) {
     await expect(panel).toBeVisible();
     expect(await tabPlace(panel)).toEqual(before);
     expect(await fake.requests(c.endpoint)).toHaveLength(asked);
+  });
+}
+
+// Lists that read themselves again when the record opened over them closes, as the record may have
+// changed them: the new reply takes the old one's place without moving the list.
+const READ_AGAIN = [
+  {
+    list: 'Recent conversations',
+    who: 'Professional',
+    path: '/f8SC01Communication',
+    endpoint: 'communications/v2/get',
+    far: 60,
+  },
+] as const;
+
+for (const c of READ_AGAIN) {
+  test(`${c.list}, ${c.far} rows down, a record opened and closed: read again in place, the focus back`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-records');
+    await signInHome(page, c.who);
+    await page.goto(c.path);
+    const list = page.getByRole('list', { name: c.list });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await scrollFar(list, c.far);
+    const before = await place(list);
+    const asked = (await fake.requests(c.endpoint)).length;
+
+    const opened = list.locator(`[aria-posinset="${before.shown[1]}"]`).getByRole('button').first();
+    await opened.focus();
+    await opened.press('Enter');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).first().click();
+    await expect(sheet).toBeHidden();
+
+    await expect.poll(async () => (await fake.requests(c.endpoint)).length).toBe(asked + 1);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    expect(await place(list)).toEqual(before);
+    await expect(opened).toBeFocused();
+  });
+}
+
+// The refresh button fades the list in anew while it is read again: it stays where it was, and so
+// does the keyboard focus on the button.
+const REFRESHED = [
+  {
+    list: 'Projects',
+    path: '/f6SC01ProjectsAndTasksV2',
+    rows: '.projects-page__list .ff-virtual-column',
+    faded: '.projects-page__content',
+    endpoint: 'projects/v3/get',
+    far: true,
+    // The scenario's invitation pops up over the page.
+    popUp: true,
+  },
+  {
+    list: 'Cost estimates',
+    path: '/f6SC01CostEstimation',
+    rows: '.estimates-page__list > .estimates-page__card',
+    faded: '.estimates-page__body',
+    endpoint: 'projects_cost_estimation/v2/get',
+    far: false,
+    popUp: false,
+  },
+] as const;
+
+for (const c of REFRESHED) {
+  test(`${c.list}, read again by its refresh button: the list in place, the focus on the button`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-records');
+    await signInHome(page, 'Contractor');
+    await page.goto(c.path);
+    if (c.popUp) await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    const rows = page.locator(c.rows).first();
+    await expect(rows).toBeVisible();
+    if (c.far) {
+      await rows.evaluate((el) =>
+        el.parentElement!.scrollBy(0, 4 * el.parentElement!.clientHeight),
+      );
+      await expect.poll(async () => (await tabPlace(rows)).shown[0] ?? 0).toBeGreaterThan(10);
+    }
+    const before = await tabPlace(rows);
+    const asked = (await fake.requests(c.endpoint)).length;
+
+    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    await refresh.focus();
+    await refresh.press('Enter');
+    expect(await page.locator(c.faded).evaluate((el) => el.getAnimations().length)).toBe(1);
+    await expect.poll(async () => (await fake.requests(c.endpoint)).length).toBe(asked + 1);
+    await expect(rows).toBeVisible();
+    expect(await tabPlace(rows)).toEqual(before);
+    await expect(refresh).toBeFocused();
   });
 }
