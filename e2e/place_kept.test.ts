@@ -281,3 +281,43 @@ for (const c of REFRESHED) {
     await expect(refresh).toBeFocused();
   });
 }
+
+test('the calendar’s crowded day, a shift opened far down and closed: the day in place, the focus back on the shift', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  await signInHome(page, 'Professional');
+  await page.goto('/f22SC01Calendar');
+  const day = page.getByRole('region', { name: 'Calendar' });
+  const shifts = day.getByRole('article');
+  await expect(shifts.first()).toBeVisible();
+  // The scenario's pending invitations pop up over the day.
+  const invitations = page.getByRole('dialog', { name: 'Pending invitations' });
+  await invitations.getByRole('button', { name: 'Close' }).first().click();
+  await expect(invitations).toBeHidden();
+  const scroller = page.locator('.calendar-page__list');
+  await scroller.evaluate((el) => el.scrollBy(0, 2 * el.clientHeight));
+  const offset = await scroller.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  const opened = shifts.getByRole('button', { name: 'Drywall installation' });
+  const shown = await opened.evaluateAll((buttons) => {
+    const box = document.querySelector('.calendar-page__list')!.getBoundingClientRect();
+    return buttons.findIndex((b) => {
+      const r = b.getBoundingClientRect();
+      return r.top >= box.top && r.bottom <= box.bottom;
+    });
+  });
+  expect(shown).toBeGreaterThanOrEqual(0);
+  const button = opened.nth(shown);
+  await button.focus();
+  await button.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Shift info' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).first().click();
+  await expect(sheet).toBeHidden();
+
+  await expect(button).toBeFocused();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+});
