@@ -52,34 +52,42 @@ const CASES: Case[] = LISTS.flatMap((list) =>
   (['back arrow', 'phone back'] as const).map((way) => ({ ...list, way })),
 );
 
-/** The list's scroller, its offset and the places of the rows wholly on the screen. */
-function place(list: Locator) {
-  return list.evaluate((el) => {
+/**
+ * The offset of the scroller above `scope` and the places of the rows wholly on the screen, by the
+ * row attribute that tells them (a list's rows say their place in the whole).
+ */
+function place(scope: Locator, by: 'aria-posinset' | 'data-index' = 'aria-posinset') {
+  return scope.evaluate((el, attribute) => {
     let scroller = el.parentElement;
     while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
       scroller = scroller.parentElement;
     }
     const box = scroller!.getBoundingClientRect();
-    const shown = [...el.querySelectorAll<HTMLElement>('[aria-posinset]')]
+    const shown = [...el.querySelectorAll<HTMLElement>(`[${attribute}]`)]
       .filter((row) => {
         const r = row.getBoundingClientRect();
-        return r.top >= box.top && r.bottom <= box.bottom;
+        return r.height > 0 && r.top >= box.top && r.bottom <= box.bottom;
       })
-      .map((row) => Number(row.getAttribute('aria-posinset')));
+      .map((row) => Number(row.getAttribute(attribute)));
     return { offset: Math.round(scroller!.scrollTop), shown };
-  });
+  }, by);
+}
+
+/** Scrolls the scroller above `scope` down by a number of its heights. */
+function scrollScreens(scope: Locator, screens: number) {
+  return scope.evaluate((el, n) => {
+    let scroller = el.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    scroller!.scrollBy(0, n * scroller!.clientHeight);
+  }, screens);
 }
 
 /** Scrolls a screen at a time until `far` rows are loaded. */
 async function scrollFar(list: Locator, far: number) {
   await expect(async () => {
-    await list.evaluate((el) => {
-      let scroller = el.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-        scroller = scroller.parentElement;
-      }
-      scroller!.scrollBy(0, scroller!.clientHeight);
-    });
+    await scrollScreens(list, 1);
     const last = list.locator(`[aria-posinset="${far}"]`);
     await expect(last).toBeInViewport({ timeout: 200 });
   }).toPass();
@@ -133,24 +141,6 @@ const TABBED = [
   },
 ] as const;
 
-/** The tab's scroller, its offset and the rows wholly on the screen, by their place. */
-function tabPlace(panel: Locator) {
-  return panel.evaluate((el) => {
-    let scroller = el.parentElement;
-    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    const box = scroller!.getBoundingClientRect();
-    const shown = [...el.querySelectorAll<HTMLElement>('[data-index]')]
-      .filter((row) => {
-        const r = row.getBoundingClientRect();
-        return r.height > 0 && r.top >= box.top && r.bottom <= box.bottom;
-      })
-      .map((row) => Number(row.getAttribute('data-index')));
-    return { offset: Math.round(scroller!.scrollTop), shown };
-  });
-}
-
 for (const c of TABBED) {
   test(`${c.list} tab, far down, to ${c.other} and back: each tab at its own place, nothing read again`, async ({
     page,
@@ -161,26 +151,22 @@ for (const c of TABBED) {
     await page.goto(c.path);
     const panel = page.getByRole('tabpanel', { name: c.list });
     await expect(panel.locator('[data-index="0"]')).toBeVisible();
-    await panel.evaluate((el) => {
-      let scroller = el.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-        scroller = scroller.parentElement;
-      }
-      scroller!.scrollBy(0, 4 * scroller!.clientHeight);
-    });
-    await expect.poll(async () => (await tabPlace(panel)).shown[0] ?? 0).toBeGreaterThan(10);
-    const before = await tabPlace(panel);
+    await scrollScreens(panel, 4);
+    await expect
+      .poll(async () => (await place(panel, 'data-index')).shown[0] ?? 0)
+      .toBeGreaterThan(10);
+    const before = await place(panel, 'data-index');
     const asked = (await fake.requests(c.endpoint)).length;
 
     await page.getByRole('tab', { name: c.other }).click();
     const other = page.getByRole('tabpanel', { name: c.other });
     await expect(other).toBeVisible();
     // The other tab opens at its top, not at this one's offset.
-    expect((await tabPlace(other)).offset).toBe(0);
+    expect((await place(other, 'data-index')).offset).toBe(0);
     await page.getByRole('tab', { name: c.list, exact: true }).click();
 
     await expect(panel).toBeVisible();
-    expect(await tabPlace(panel)).toEqual(before);
+    expect(await place(panel, 'data-index')).toEqual(before);
     expect(await fake.requests(c.endpoint)).toHaveLength(asked);
   });
 }
@@ -266,9 +252,11 @@ for (const c of REFRESHED) {
       await rows.evaluate((el) =>
         el.parentElement!.scrollBy(0, 4 * el.parentElement!.clientHeight),
       );
-      await expect.poll(async () => (await tabPlace(rows)).shown[0] ?? 0).toBeGreaterThan(10);
+      await expect
+        .poll(async () => (await place(rows, 'data-index')).shown[0] ?? 0)
+        .toBeGreaterThan(10);
     }
-    const before = await tabPlace(rows);
+    const before = await place(rows, 'data-index');
     const asked = (await fake.requests(c.endpoint)).length;
 
     const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
@@ -277,7 +265,7 @@ for (const c of REFRESHED) {
     expect(await page.locator(c.faded).evaluate((el) => el.getAnimations().length)).toBe(1);
     await expect.poll(async () => (await fake.requests(c.endpoint)).length).toBe(asked + 1);
     await expect(rows).toBeVisible();
-    expect(await tabPlace(rows)).toEqual(before);
+    expect(await place(rows, 'data-index')).toEqual(before);
     await expect(refresh).toBeFocused();
   });
 }
