@@ -142,3 +142,68 @@ for (const { where, open } of openers) {
     expect(await fake.requests('shifts/v2/clockin-clockout')).toHaveLength(1);
   });
 }
+
+// The shift's other opener showed the shift as read before the record landed.
+const otherOpeners = [
+  {
+    what: "the sheet opened over the card while the card's record is sent",
+    sendAndLook: async (card: Locator) => {
+      const page = card.page();
+      await card.getByRole('button', { name: 'Clock-in' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      return async () => {
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await card.getByRole('button', { name: 'Drywall installation' }).click();
+        const sheet = page.getByRole('dialog', { name: 'Shift info' });
+        await sheet.getByRole('button', { name: 'Clock-in/Clock-out' }).click();
+        return {
+          clockIn: sheet.getByRole('button', { name: 'CLOCK-IN', exact: true }),
+          clockOut: sheet.getByRole('button', { name: 'CLOCK-OUT', exact: true }),
+        };
+      };
+    },
+  },
+  {
+    what: "the card under the sheet closed while the sheet's record is sent",
+    sendAndLook: async (card: Locator) => {
+      const page = card.page();
+      await card.getByRole('button', { name: 'Drywall installation' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Shift info' });
+      await sheet.getByRole('button', { name: 'Clock-in/Clock-out' }).click();
+      await sheet.getByRole('button', { name: 'CLOCK-IN', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      return async () => {
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await sheet.getByRole('button', { name: 'Close' }).first().click();
+        await expect(sheet).toBeHidden();
+        return {
+          clockIn: card.getByRole('button', { name: 'Clock-in' }),
+          clockOut: card.getByRole('button', { name: 'Clock-out' }),
+        };
+      };
+    },
+  },
+];
+
+for (const { what, sendAndLook } of otherOpeners) {
+  test(`${what}: once the record lands, offers Clock-out and not Clock-in again`, async ({
+    page,
+    fake,
+  }) => {
+    const held = await holdCall(page, 'shifts/v2/clockin-clockout');
+    await fake.reset('calendar-clock');
+    await openCalendar(page, fake, 'Professional');
+    const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+      name: 'Drywall installation',
+    });
+    const look = await sendAndLook(card);
+    await held.sent;
+    const { clockIn, clockOut } = await look();
+    await expect(clockIn).toBeDisabled();
+    await held.release();
+    await expect(clockOut).toBeEnabled();
+    await expect(clockIn).toBeDisabled();
+  });
+}
