@@ -51,6 +51,8 @@ export type RecordedRequest = {
   headers: [string, string][];
   bodyKeys: string[];
   json: unknown;
+  /** The body as it arrived; a multipart body byte for byte, as Latin-1. */
+  rawBody: string;
   bodyKind: 'none' | 'json' | 'multipart' | 'text' | 'form';
   /** The parts of a multipart body; a file part has a file name and no value. */
   parts: {

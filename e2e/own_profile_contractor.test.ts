@@ -251,6 +251,35 @@ test.describe('contractor profile page', () => {
     await expectStoredPicture(page.getByRole('button', { name: 'Company picture' }), 'profile');
   });
 
+  test('a large company picture is uploaded scaled to fit 300 × 300', async ({ page, fake }) => {
+    await openContractorProfile(page, fake);
+    // A 900 × 600 photo, drawn by the browser itself.
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 900;
+      canvas.height = 600;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#3a7bd5';
+        context.fillRect(0, 0, 900, 600);
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    });
+    const buffer = Buffer.from(photo, 'base64');
+    await expect(
+      await confirmCrop(page, { name: 'photo.png', mimeType: 'image/png', buffer }),
+    ).toBeHidden();
+    await expect(page.getByText('Successfully done.', { exact: true })).toBeVisible();
+    const [upload] = await fake.requests(PICTURE);
+    // The uploaded PNG's header names its width and height.
+    const body = Buffer.from(upload?.rawBody ?? '', 'latin1');
+    const header = body.indexOf('IHDR');
+    expect(header).toBeGreaterThan(0);
+    const size = [body.readUInt32BE(header + 4), body.readUInt32BE(header + 8)];
+    expect(Math.max(...size)).toBeLessThanOrEqual(300);
+    expect(Math.min(...size)).toBeGreaterThan(100);
+  });
+
   // Pictures the browser cannot decode: the crop fails where it is, and nothing is uploaded.
   const UNREADABLE_CASES: PickedFile[] = [
     { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.4 not a photo') },

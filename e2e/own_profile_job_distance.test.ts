@@ -92,4 +92,28 @@ test.describe('preferred job distance page', () => {
     expect(sent?.json).toEqual({ profile_professional_id: 11, preferred_job_distance: 40 });
     expect(await fake.requests(ADDRESS)).toEqual([]);
   });
+
+  // The slider runs from 0 to 200 km in steps of 10; a key past either end keeps the end.
+  for (const { keys, shown, sent } of [
+    { keys: ['End'], shown: '200.0 km', sent: 200 },
+    { keys: ['End', 'ArrowRight', 'PageUp'], shown: '200.0 km', sent: 200 },
+    { keys: ['Home'], shown: '0.0 km', sent: 0 },
+    { keys: ['Home', 'ArrowLeft', 'PageDown'], shown: '0.0 km', sent: 0 },
+  ]) {
+    test(`${keys.join(', ')} on the slider saves ${sent} km`, async ({ page, fake }) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit preferred job location' }).click();
+      await expect(page.getByTestId('job-distance-value')).toHaveText('50.0 km');
+      const slider = page.getByRole('slider');
+      await slider.focus();
+      for (const key of keys) await slider.press(key);
+      await expect(page.getByTestId('job-distance-value')).toHaveText(shown);
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await expectProfessionalProfile(page);
+      const sentDistances = await fake.requests(DISTANCE);
+      expect(sentDistances.map((d) => d.json)).toEqual([
+        { profile_professional_id: 11, preferred_job_distance: sent },
+      ]);
+    });
+  }
 });

@@ -17,6 +17,8 @@ type Case = {
   /** Rows loaded before a record is opened: several pages of five. */
   far: number;
   way: Way;
+  /** The row opened: by the keyboard one wholly on the screen, by a tap one an edge cuts. */
+  opened: 'wholly shown' | 'cut by the edge';
 };
 
 const searchTab = (path: string, tab: string) => async (page: Page) => {
@@ -48,13 +50,22 @@ const LISTS = [
   },
 ] as const;
 
-const CASES: Case[] = LISTS.flatMap((list) =>
-  (['back arrow', 'phone back'] as const).map((way) => ({ ...list, way })),
-);
+const CASES: Case[] = [
+  ...LISTS.flatMap((list) =>
+    (['back arrow', 'phone back'] as const).map((way) => ({
+      ...list,
+      way,
+      opened: 'wholly shown' as const,
+    })),
+  ),
+  // The focus put back on it does not scroll it into view.
+  { ...LISTS[0], way: 'back arrow', opened: 'cut by the edge' },
+];
 
 /**
- * The offset of the scroller above `scope` and the places of the rows wholly on the screen, by the
- * row attribute that tells them (a list's rows say their place in the whole).
+ * The offset of the scroller above `scope`, the places of the rows wholly on the screen and of
+ * those an edge cuts, by the row attribute that tells them (a list's rows say their place in the
+ * whole).
  */
 function place(scope: Locator, by: 'aria-posinset' | 'data-index' = 'aria-posinset') {
   return scope.evaluate((el, attribute) => {
@@ -63,13 +74,22 @@ function place(scope: Locator, by: 'aria-posinset' | 'data-index' = 'aria-posins
       scroller = scroller.parentElement;
     }
     const box = scroller!.getBoundingClientRect();
-    const shown = [...el.querySelectorAll<HTMLElement>(`[${attribute}]`)]
+    const rows = [...el.querySelectorAll<HTMLElement>(`[${attribute}]`)];
+    const at = (row: HTMLElement) => Number(row.getAttribute(attribute));
+    const shown = rows
       .filter((row) => {
         const r = row.getBoundingClientRect();
         return r.height > 0 && r.top >= box.top && r.bottom <= box.bottom;
       })
-      .map((row) => Number(row.getAttribute(attribute)));
-    return { offset: Math.round(scroller!.scrollTop), shown };
+      .map(at);
+    const cut = rows.filter((row) => {
+      const r = row.getBoundingClientRect();
+      return (
+        r.height > 0 &&
+        ((r.top < box.top && r.bottom > box.top) || (r.top < box.bottom && r.bottom > box.bottom))
+      );
+    });
+    return { offset: Math.round(scroller!.scrollTop), shown, cut: cut.map(at) };
   }, by);
 }
 
@@ -94,7 +114,7 @@ async function scrollFar(list: Locator, far: number) {
 }
 
 for (const c of CASES) {
-  test(`${c.list}, ${c.far} rows down, ${c.way}: the same rows, no page read again, the focus back`, async ({
+  test(`${c.list}, ${c.far} rows down, a row ${c.opened} opened, ${c.way}: the same rows, no page read again, the focus back`, async ({
     page,
     fake,
   }) => {
@@ -108,10 +128,28 @@ for (const c of CASES) {
     const before = await place(list);
     const asked = (await fake.requests(c.endpoint)).length;
 
-    // The keyboard opens a row wholly on the screen.
-    const opened = list.locator(`[aria-posinset="${before.shown[1]}"]`).getByRole('button').first();
-    await opened.focus();
-    await opened.press('Enter');
+    const row = c.opened === 'wholly shown' ? before.shown[1] : before.cut[0];
+    expect(row).toBeDefined();
+    const opened = list.locator(`[aria-posinset="${row}"]`).getByRole('button').first();
+    if (c.opened === 'wholly shown') {
+      await opened.focus();
+      await opened.press('Enter');
+    } else {
+      // A tap on its part on the screen, which scrolls nothing.
+      const at = await opened.evaluate((button) => {
+        let scroller = button.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+          scroller = scroller.parentElement;
+        }
+        const box = scroller!.getBoundingClientRect();
+        const r = button.getBoundingClientRect();
+        const top = Math.max(r.top, box.top);
+        const bottom = Math.min(r.bottom, box.bottom);
+        return bottom > top ? { x: r.left + r.width / 2, y: (top + bottom) / 2 } : null;
+      });
+      expect(at).not.toBeNull();
+      await page.mouse.click(at!.x, at!.y);
+    }
     await expect(list).toBeHidden();
     if (c.way === 'back arrow') await page.getByRole('button', { name: 'Back' }).first().click();
     else await page.goBack();

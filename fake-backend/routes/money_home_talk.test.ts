@@ -22,6 +22,8 @@ import {
   makeReimbursement,
 } from '../fixtures/financial';
 import { SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
+import { REWARD_BALANCES } from '../fixtures/settings';
+import type { RewardBalanceRow } from '../fixtures/settings';
 import { PROJECTS, TASKS } from '../fixtures/projects';
 import type { TaskRow } from '../fixtures/projects';
 import type {
@@ -1232,5 +1234,18 @@ describe('rewards', () => {
       expect([step, reply.status, await balance()]).toEqual([step, step.status, step.left]);
       if (reply.status === 200) expect(at(reply.json, 'coupon_code')).toMatch(/^TOOLS-/);
     }
+  });
+
+  // The tools card costs 200 points.
+  it.each([
+    { held: 199, status: 400, left: 199 },
+    { held: 200, status: 200, left: 0 },
+    { held: 201, status: 200, left: 1 },
+  ])('a balance of $held points redeems a 200-point promotion: $status', async (row) => {
+    backend.store
+      .table<RewardBalanceRow>(REWARD_BALANCES)
+      .set(1, { id: 1, balance_points: row.held, historic_points: 470 });
+    const reply = await redeem(1, 200);
+    expect([reply.status, await balance()]).toEqual([row.status, row.left]);
   });
 });

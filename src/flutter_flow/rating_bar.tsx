@@ -72,7 +72,9 @@ export function RatingBar({
   const stars = clampStars(Math.round(value));
   const fromPointer = (e: PointerEvent<HTMLSpanElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
-    const next = clampStars(Math.ceil(((e.clientX - box.left) / box.width) * STAR_COUNT));
+    const offset = e.clientX - box.left;
+    // The star under the finger, from its leading edge on; only left of the bar is zero.
+    const next = offset < 0 ? 0 : clampStars(Math.floor((offset / box.width) * STAR_COUNT) + 1);
     if (next !== stars) onChange(next);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLSpanElement>) => {

@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { shareService } from '../../platform/share/share_service';
-import { fetchUserPicture } from './document_frame';
+import { DocumentFailure, MAX_PAGES, fetchUserPicture, writeDocument } from './document_frame';
 import { pdfShareInvoice } from './pdf_share_invoice';
 import type { InvoiceDocument } from './pdf_share_invoice';
+import { pdfPages } from './testing/pdf_text';
+
+vi.mock('../../actions/show_snack_bar_successful_or_not', () => ({
+  showSnackBarSuccessfulOrNot: vi.fn(() => Promise.resolve()),
+}));
 
 const PNG = readFileSync(resolve(__dirname, '../../../public/images/placeholder-user.png'));
 const PICTURE = 'https://files.example.com/p.png';
@@ -65,29 +71,33 @@ describe('a user’s picture for a document', () => {
   );
 });
 
+function invoice(overrides: Partial<InvoiceDocument> = {}): InvoiceDocument {
+  return {
+    recipientName: 'Dana Reyes',
+    recipientEmail: '',
+    senderName: 'Ada Builder',
+    senderEmail: '',
+    senderPhone: '',
+    senderPictureUrl: PICTURE,
+    senderPictureShown: true,
+    invoiceNumber: '7',
+    dueDate: '2025-03-31',
+    locationOfService: '',
+    rows: [],
+    subtotal: '0.00',
+    grandTotal: '0.00',
+    taxes: [],
+    comments: '',
+    language: 'English',
+    ...overrides,
+  };
+}
+
 describe('an invoice whose sender picture is spoilt', () => {
   it('is still shared, with the placeholder in the header', async () => {
     const asked = serve((address) => (address === PICTURE ? png(PNG.subarray(0, 100)) : png(PNG)));
     const share = vi.spyOn(shareService, 'shareFiles').mockResolvedValue();
-    const doc: InvoiceDocument = {
-      recipientName: 'Dana Reyes',
-      recipientEmail: '',
-      senderName: 'Ada Builder',
-      senderEmail: '',
-      senderPhone: '',
-      senderPictureUrl: PICTURE,
-      senderPictureShown: true,
-      invoiceNumber: '7',
-      dueDate: '2025-03-31',
-      locationOfService: '',
-      rows: [],
-      subtotal: '0.00',
-      grandTotal: '0.00',
-      taxes: [],
-      comments: '',
-      language: 'English',
-    };
-    await pdfShareInvoice(doc);
+    await pdfShareInvoice(invoice());
     expect(asked).toEqual([
       expect.stringContaining('BRIMVALE_ORVESSA_positive_horizontal.png'),
       PICTURE,
@@ -97,5 +107,49 @@ describe('an invoice whose sender picture is spoilt', () => {
       [expect.objectContaining({ mimeType: 'application/pdf' })],
       undefined,
     );
+  });
+});
+
+describe('the page limit of a document', () => {
+  /** A body that breaks onto a new page after each of its pages but the last. */
+  const bodyOfPages = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      text: `Body page ${i + 1}`,
+      ...(i < count - 1 ? { pageBreak: 'after' } : {}),
+    }));
+  const layout = (count: number) => ({
+    header: 'Header',
+    headerHeight: 20,
+    footer: 'Footer',
+    footerHeight: 20,
+    content: bodyOfPages(count),
+  });
+
+  it.each([
+    { pages: MAX_PAGES - 1, made: true },
+    { pages: MAX_PAGES, made: true },
+    { pages: MAX_PAGES + 1, made: false },
+  ])('a body of $pages pages is made: $made', async ({ pages, made }) => {
+    const written = writeDocument(layout(pages));
+    if (!made) return expect(written).rejects.toBeInstanceOf(DocumentFailure);
+    const read = await pdfPages(await written);
+    expect(read).toHaveLength(pages);
+    expect(read.at(-1)?.lines).toEqual(['Header', `Body page ${pages}`, 'Footer']);
+  });
+
+  it('stops an invoice too long for it with the failure message and shares nothing', async () => {
+    serve(() => png(PNG));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const share = vi.spyOn(shareService, 'shareFiles').mockResolvedValue();
+    // Some 40 rows fill a page, so this many need more pages than a document may have.
+    const rows = Array.from({ length: 45 * MAX_PAGES }, (_, i) => ({
+      description: `Line ${i + 1}`,
+      quantity: '1',
+      rate: '1.00',
+      amount: '1.00',
+    }));
+    await pdfShareInvoice(invoice({ rows }));
+    expect(share).not.toHaveBeenCalled();
+    expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledWith(false);
   });
 });

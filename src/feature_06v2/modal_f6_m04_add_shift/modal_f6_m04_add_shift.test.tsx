@@ -152,6 +152,27 @@ describe('new shift sheet', () => {
     expect(new Date(Number(sent.startDatetime)).getSeconds()).toBe(0);
   });
 
+  it('offers 1 to 10 worker places: neither step goes past its end, and 10 is sent', async () => {
+    const user = userEvent.setup();
+    const close = open();
+    const fewer = screen.getByRole('button', { name: 'Decrease' });
+    const more = screen.getByRole('button', { name: 'Increase' });
+    const count = () => fewer.parentElement?.textContent;
+    expect([count(), fewer.getAttribute('aria-disabled')]).toEqual(['1', 'true']);
+    await user.click(fewer);
+    expect(count()).toBe('1');
+    for (let i = 0; i < 12; i++) await user.click(more);
+    expect([count(), more.getAttribute('aria-disabled')]).toEqual(['10', 'true']);
+    await user.click(fewer);
+    expect([count(), more.getAttribute('aria-disabled')]).toEqual(['9', 'false']);
+    await user.click(more);
+    await fillForm(user, '8', '30');
+    await user.click(screen.getByText('CREATE'));
+    await user.click(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(create.mock.calls[0]?.[0]).toMatchObject({ numberWorkers: 10 });
+  });
+
   it('CANCEL on the period confirm sends nothing and keeps the sheet', async () => {
     const user = userEvent.setup();
     const close = open();

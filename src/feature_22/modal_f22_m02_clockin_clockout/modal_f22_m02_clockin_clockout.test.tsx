@@ -15,7 +15,22 @@ import { isInsideClockWindow } from './clock_window';
 import { ModalF22M02ClockinClockoutWidget } from './modal_f22_m02_clockin_clockout_widget';
 
 vi.mock('../../flutter_flow/user_location', () => ({ getCurrentUserLocation: vi.fn() }));
-vi.mock('../../flutter_flow/google_map_view', () => ({ default: () => null }));
+// At each draw, the centre the map on screen was made with: a map takes its centre only then.
+const mapCentres = vi.hoisted(() => [] as { latitude: number; longitude: number }[]);
+vi.mock('../../flutter_flow/google_map_view', async () => {
+  const { useState } = await import('react');
+  return {
+    default: function MapStandIn({
+      initialPosition,
+    }: {
+      initialPosition: { latitude: number; longitude: number };
+    }) {
+      const [madeAt] = useState(initialPosition);
+      mapCentres.push(madeAt);
+      return null;
+    },
+  };
+});
 
 beforeAll(() => loadDialogOverlays());
 
@@ -40,6 +55,7 @@ let record: ReturnType<typeof vi.spyOn>;
 const ok = (json: unknown) => new ApiCallResponse(json, 200);
 
 beforeEach(() => {
+  mapCentres.length = 0;
   resetFFAppStateForTests();
   Object.assign(FFAppState(), { userType: 'Professional', profileID: 11, authToken: 't' });
   vi.mocked(getCurrentUserLocation).mockResolvedValue(HERE);
@@ -172,6 +188,19 @@ describe('clock dialog', () => {
     expect(confirm()).toBeEnabled();
     fireEvent.click(confirm());
     await waitFor(() => expect(record).toHaveBeenCalled());
+  });
+
+  it('centres the map on the fresh position, not on the one the last clock left', async () => {
+    const lastClock = new LatLng(45.5017, -73.5673);
+    let answer: (p: LatLng | null) => void = () => {};
+    vi.mocked(getCurrentUserLocation).mockImplementation(({ cached = false } = {}) =>
+      cached ? Promise.resolve(lastClock) : new Promise((resolve) => (answer = resolve)),
+    );
+    open();
+    await screen.findByText('Are you sure you want to clock this time and location?');
+    await act(async () => answer(HERE));
+    await screen.findByText('10 Queens Quay W');
+    await waitFor(() => expect(mapCentres.at(-1)).toEqual(HERE));
   });
 
   it('records a time picked by hand with seconds 0 as not original; refresh undoes it', async () => {

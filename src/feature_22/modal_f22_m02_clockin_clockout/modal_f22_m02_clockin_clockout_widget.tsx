@@ -205,8 +205,10 @@ export function ModalF22M02ClockinClockoutWidget({
     );
   }
 
+  // The quick read answers the position the app kept, perhaps where the last clock was: the map
+  // shows it only until the fresh read, whose clock position the map is made at and keeps.
   const mapAt = model.mapCenter ?? position ?? model.devicePosition;
-  if (mapAt && !model.mapCenter) model.mapCenter = mapAt;
+  if (position && !model.mapCenter) model.mapCenter = position;
   const addressReply = model.address?.reply;
   const clockTime = model.clockTime;
 
@@ -219,7 +221,9 @@ export function ModalF22M02ClockinClockoutWidget({
           <div className="clock-dialog__map">
             <FlutterFlowGoogleMap
               controller={model.mapController}
-              onCameraIdle={(center) => (model.mapCenter = center)}
+              onCameraIdle={(center) => {
+                if (model.mapCenter) model.mapCenter = center;
+              }}
               initialPosition={mapAt}
               initialZoom={MAP_ZOOM}
               mapType="normal"
