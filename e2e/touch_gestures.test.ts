@@ -1,0 +1,80 @@
+// Fingers, not a mouse: raw touch sequences through the DevTools protocol, so the browser decides
+// between scrolling and the control as it does on a phone.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+type Point = { x: number; y: number };
+const FRAME_MS = 16;
+const SWIPE_STEPS = 12;
+
+async function touchscreen(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+/** A finger put down at `from`, moved to `to` in even steps, and lifted. */
+async function swipe(cdp: CDPSession, from: Point, to: Point) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= SWIPE_STEPS; i++) {
+    const at = {
+      x: from.x + ((to.x - from.x) * i) / SWIPE_STEPS,
+      y: from.y + ((to.y - from.y) * i) / SWIPE_STEPS,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function pointIn(target: Locator, share: { x: number; y: number }): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width * share.x, y: box.y + box.height * share.y };
+}
+
+/** How far the nearest scrolling box around `inside` has scrolled. */
+function scrolledAround(inside: Locator): Promise<number> {
+  return inside.evaluate((el) => {
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight)
+        return box.scrollTop;
+    }
+    return document.scrollingElement?.scrollTop ?? 0;
+  });
+}
+
+test.describe('the range slider under a finger', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/__kit');
+    await page.locator('.ff-range-slider').scrollIntoViewIfNeeded();
+  });
+
+  test('an upward swipe that starts on the slider scrolls the page and moves no handle', async ({
+    page,
+  }) => {
+    const slider = page.locator('.ff-range-slider');
+    const before = await scrolledAround(slider);
+    const from = await pointIn(slider.locator('.ff-range-slider-track'), { x: 0.3, y: 0.5 });
+    await swipe(await touchscreen(page), from, { x: from.x, y: from.y - 250 });
+    await expect.poll(() => scrolledAround(slider)).toBeGreaterThan(before + 100);
+    await expect(page.getByText(/^Range:/)).toHaveText('Range: unchanged');
+  });
+
+  test('a tap on the track moves the nearer handle there, a sideways drag moves a handle', async ({
+    page,
+  }) => {
+    const track = page.locator('.ff-range-slider-track');
+    const tapAt = await pointIn(track, { x: 0.3, y: 0.5 });
+    await page.touchscreen.tap(tapAt.x, tapAt.y);
+    await expect(page.getByText(/^Range:/)).toHaveText('Range: 45–150');
+
+    const upper = await pointIn(page.getByRole('slider', { name: 'Maximum' }).locator('..'), {
+      x: 0.5,
+      y: 0.5,
+    });
+    await swipe(await touchscreen(page), upper, { x: tapAt.x + 100, y: upper.y });
+    await expect(page.getByText(/^Range:/)).toHaveText(/^Range: 45–(9\d|1[01]\d)$/);
+  });
+});
