@@ -2,6 +2,7 @@
 // between scrolling and the control as it does on a phone.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openProfessionalProfile } from './own_profile_helpers';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
@@ -13,9 +14,10 @@ async function touchscreen(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-/** A finger put down at `from`, moved to `to` in even steps, and lifted. */
-async function swipe(cdp: CDPSession, from: Point, to: Point) {
+/** A finger put down at `from` and moved to `to` in even steps, still held. */
+async function press(cdp: CDPSession, from: Point, to: Point = from) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  if (to === from) return;
   for (let i = 1; i <= SWIPE_STEPS; i++) {
     const at = {
       x: from.x + ((to.x - from.x) * i) / SWIPE_STEPS,
@@ -24,7 +26,15 @@ async function swipe(cdp: CDPSession, from: Point, to: Point) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
     await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
   }
+}
+
+async function lift(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function swipe(cdp: CDPSession, from: Point, to: Point) {
+  await press(cdp, from, to);
+  await lift(cdp);
 }
 
 async function pointIn(target: Locator, share: { x: number; y: number }): Promise<Point> {
@@ -77,4 +87,33 @@ test.describe('the range slider under a finger', () => {
     await swipe(await touchscreen(page), upper, { x: tapAt.x + 100, y: upper.y });
     await expect(page.getByText(/^Range:/)).toHaveText(/^Range: 45–(9\d|1[01]\d)$/);
   });
+});
+
+test('the job distance value bubble goes when the finger lifts, however the slider was left', async ({
+  page,
+  fake,
+}) => {
+  await openProfessionalProfile(page, fake);
+  await page.getByRole('button', { name: 'Edit preferred job location' }).click();
+  await expect(page.getByTestId('job-distance-value')).toHaveText('50.0 km');
+  const slider = page.getByRole('slider');
+  const bubble = page.locator('output[for="job-distance-slider"]');
+  const cdp = await touchscreen(page);
+  for (const [from, to] of [
+    // along the slider
+    [
+      { x: 0.25, y: 0.5 },
+      { x: 0.6, y: 0.5 },
+    ],
+    // off it upwards, as to scroll: the browser cancels the pointer
+    [
+      { x: 0.8, y: 0.5 },
+      { x: 0.8, y: -12 },
+    ],
+  ] as const) {
+    await press(cdp, await pointIn(slider, from), await pointIn(slider, to));
+    await expect(bubble).toBeVisible();
+    await lift(cdp);
+    await expect(bubble).toHaveCount(0);
+  }
 });
