@@ -117,3 +117,34 @@ test('the job distance value bubble goes when the finger lifts, however the slid
     await expect(bubble).toHaveCount(0);
   }
 });
+
+// Phone browsers leave the last tapped control marked hovered until the next tap elsewhere.
+test('a tapped button keeps its resting look on a screen without hover', async ({ page }) => {
+  await page.goto('/__kit');
+  const cdp = await touchscreen(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  for (const name of ['Pick a picture', 'Icon button']) {
+    const button = page.getByRole('button', { name, exact: true });
+    await button.tap();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await button.evaluate((el) => el.setAttribute('data-touched', ''));
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-touched]',
+    });
+    await cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: ['hover'] });
+    await expect(button).toHaveCSS(
+      'background-color',
+      await button.evaluate((el) => getComputedStyle(el).backgroundColor),
+    );
+    await expect
+      .poll(() => button.evaluate((el) => getComputedStyle(el, '::after').opacity), {
+        message: name,
+      })
+      .toBe('0');
+    await button.evaluate((el) => el.removeAttribute('data-touched'));
+  }
+});
