@@ -2,7 +2,9 @@
 // between scrolling and the control as it does on a phone.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
+import { openProjectPage } from './projects_helpers';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
@@ -148,3 +150,51 @@ test('a tapped button keeps its resting look on a screen without hover', async (
     await button.evaluate((el) => el.removeAttribute('data-touched'));
   }
 });
+
+const TAB_VIEWS: readonly { what: string; open: (page: Page) => Promise<unknown> }[] = [
+  {
+    what: 'the search page',
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.goto('/f5SC01ContractorSearch');
+    },
+  },
+  { what: 'a project page', open: (page) => openProjectPage(page, 1) },
+  {
+    what: "the contractor's workforce",
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.goto('/f6SC03WorforceContractor');
+    },
+  },
+  {
+    what: "the contractor's job postings",
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.goto('/f5SC07MyJobPostings');
+    },
+  },
+  {
+    what: 'the performance reviews',
+    open: async (page) => {
+      await signInHome(page, 'Professional');
+      await page.goto('/f7SC01PerformanceReview');
+    },
+  },
+];
+
+for (const row of TAB_VIEWS) {
+  test(`a sideways swipe over ${row.what} changes the tab both ways`, async ({ page }) => {
+    await row.open(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    const panel = page.getByRole('tabpanel').first();
+    await expect(panel).toBeVisible();
+    const cdp = await touchscreen(page);
+    const y = 0.5 * (page.viewportSize()?.height ?? 0);
+    await swipe(cdp, { x: 300, y }, { x: 90, y: y + 10 });
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await swipe(cdp, { x: 90, y }, { x: 300, y: y - 10 });
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  });
+}
