@@ -198,3 +198,20 @@ for (const row of TAB_VIEWS) {
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+test('a finger pulling the network list down from its top reads it again and opens no card', async ({
+  page,
+  fake,
+}) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC10NetworkFavorites');
+  const card = page.getByRole('tabpanel', { name: 'Professionals' }).getByRole('listitem');
+  await expect(card).toHaveCount(1);
+  const reads = async () => (await fake.requests('favorite_connections/v1/get')).length;
+  const before = await reads();
+  const from = await pointIn(card, { x: 0.5, y: 0.3 });
+  await swipe(await touchscreen(page), from, { x: from.x, y: from.y + 150 });
+  await expect.poll(reads).toBe(before + 1);
+  await expect(page).toHaveURL((url) => url.pathname === '/f5SC10NetworkFavorites');
+  await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+});
