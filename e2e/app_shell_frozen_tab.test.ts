@@ -8,6 +8,7 @@ import { CONTRACTOR_HOME, requestsOf, signInHome } from './home_helpers';
 import { shares } from './invoices_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
 import { PROJECTS_PATH } from './projects_helpers';
+import { PRO_EMAIL, logIn } from './way_in_helpers';
 
 const PERSONAL_INFORMATION = '/f11SC01aProfessionalEditPersonalInformation';
 const PROFESSIONAL_SAVE = 'account_professionals/settings/v1/update';
@@ -19,7 +20,10 @@ const HOURS_LATER = '03:00:00';
 type RouterHooks = { __testHooks: { router: { pushNamed(name: string): void } } };
 
 /** Freezes the page, runs `meanwhile` (by default a few seconds' wait) and resumes it. */
-async function frozen(page: Page, meanwhile = () => page.waitForTimeout(FROZEN_FOR_MS)) {
+async function frozen(
+  page: Page,
+  meanwhile: () => Promise<unknown> = () => page.waitForTimeout(FROZEN_FOR_MS),
+) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
   await meanwhile();
@@ -102,6 +106,24 @@ test.describe('a tab frozen in the background', () => {
     expect(await fake.requests(POLL)).toHaveLength(1);
     await page.clock.runFor(POLL_INTERVAL_MS / 2);
     await requestsOf(fake, POLL, 2);
+  });
+
+  test('a session ended meanwhile: SAVE ends at the login page, and the sign-in opens the page with its record', async ({
+    page,
+    fake,
+  }) => {
+    await openProfessionalProfile(page, fake);
+    await page.getByRole('button', { name: 'Edit personal preferences' }).click();
+    const pay = page.getByRole('textbox', { name: 'Minimum hourly pay' });
+    await expect(pay).toHaveValue('32');
+    await frozen(page, () => fake.post('sessions/expire'));
+
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page).toHaveURL(/\/f2SC01Login$/);
+    await logIn(page, PRO_EMAIL);
+    await expect(page).toHaveURL(/\/f3SC02ProfileEditInformation$/);
+    await expect(pay).toHaveValue('32');
+    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
   });
 
   test('a guided tour goes on from the target it showed', async ({ page }) => {

@@ -105,7 +105,13 @@ function redirectLoader(notifier: AppStateNotifier, route: AnyRouteDef | null) {
       // Signed out with a backend identity still on the device: the authentication service ended
       // that user's sign-in, so the page is theirs, not for whoever signs in next.
       const owner = FFAppState().userID || null;
-      notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)), owner);
+      const at = locationText(new URL(request.url));
+      const top = navStack.top;
+      notifier.setRedirectLocationIfUnset(
+        at,
+        owner,
+        top?.location === at ? top.params.extra : null,
+      );
       // Nothing opened over the signed-in pages stays over the way in, where it could still send.
       dismissAllOverlays();
       if (opening?.settled) opening = null;
