@@ -4,6 +4,7 @@
 // same tab, which keeps the tab's history and each entry's state, as a discarded tab does.
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, requestsOf, signInHome } from './home_helpers';
 import { shares } from './invoices_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
@@ -36,6 +37,18 @@ async function typeFirstName(page: Page) {
   await page.goto(PERSONAL_INFORMATION);
   await expect(page.getByLabel('First name')).toHaveValue('Alex');
   await page.getByLabel('First name').fill('Alexandra');
+}
+
+/**
+ * The demo professional's preferences, a page the profile opens with the profile record in hand;
+ * answers its pay field, which shows the record's value.
+ */
+async function openPreferences(page: Page, fake: FakeControl) {
+  await openProfessionalProfile(page, fake);
+  await page.getByRole('button', { name: 'Edit personal preferences' }).click();
+  const pay = page.getByRole('textbox', { name: 'Minimum hourly pay' });
+  await expect(pay).toHaveValue('32');
+  return pay;
 }
 
 /** Holds the next save until the returned route is let go. */
@@ -112,10 +125,7 @@ test.describe('a tab frozen in the background', () => {
     page,
     fake,
   }) => {
-    await openProfessionalProfile(page, fake);
-    await page.getByRole('button', { name: 'Edit personal preferences' }).click();
-    const pay = page.getByRole('textbox', { name: 'Minimum hourly pay' });
-    await expect(pay).toHaveValue('32');
+    const pay = await openPreferences(page, fake);
     await frozen(page, () => fake.post('sessions/expire'));
 
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -150,10 +160,7 @@ test.describe('a tab frozen in the background', () => {
 
 test.describe('a tab thrown away in the background and opened again', () => {
   test('a page opened with the record it edits shows that record again', async ({ page, fake }) => {
-    await openProfessionalProfile(page, fake);
-    await page.getByRole('button', { name: 'Edit personal preferences' }).click();
-    const pay = page.getByRole('textbox', { name: 'Minimum hourly pay' });
-    await expect(pay).toHaveValue('32');
+    const pay = await openPreferences(page, fake);
 
     // Thrown away again once opened anew, the page still has its record.
     for (const _ of [1, 2]) {
