@@ -53,6 +53,11 @@ async function openGallery(page: Page, path: '/__components' | '/__kit', button:
   await page.getByRole('button', { name: button }).click();
 }
 
+async function failureBar(page: Page) {
+  await openGallery(page, '/__components', 'Failure bar');
+  return [page.locator('.ff-snack-bar').filter({ hasText: 'Something went wrong.' })];
+}
+
 async function newTaskSave(page: Page) {
   await signInHome(page, 'Contractor');
   const sheet = await openNewTask(page);
@@ -109,19 +114,13 @@ const ROWS: readonly Row[] = [
     what: "the failure bar's message above the home indicator",
     phone: UPRIGHT,
     measure: 'text',
-    open: async (page) => {
-      await openGallery(page, '/__components', 'Failure bar');
-      return [page.locator('.ff-snack-bar').filter({ hasText: 'Something went wrong.' })];
-    },
+    open: failureBar,
   },
   {
     what: "the failure bar's message beside the notch",
     phone: SIDEWAYS,
     measure: 'text',
-    open: async (page) => {
-      await openGallery(page, '/__components', 'Failure bar');
-      return [page.locator('.ff-snack-bar').filter({ hasText: 'Something went wrong.' })];
-    },
+    open: failureBar,
   },
   {
     what: "the address search's back and field beside the notch",
