@@ -53,6 +53,17 @@ async function openGallery(page: Page, path: '/__components' | '/__kit', button:
   await page.getByRole('button', { name: button }).click();
 }
 
+async function onPage(
+  page: Page,
+  who: 'Professional' | 'Contractor',
+  path: string,
+  button: string | RegExp,
+) {
+  await signInHome(page, who);
+  await page.goto(path);
+  return [page.getByRole('button', { name: button, exact: true })];
+}
+
 async function failureBar(page: Page) {
   await openGallery(page, '/__components', 'Failure bar');
   return [page.locator('.ff-snack-bar').filter({ hasText: 'Something went wrong.' })];
@@ -100,6 +111,32 @@ const ROWS: readonly Row[] = [
         page.getByRole('button', { name: 'Send', exact: true }),
       ];
     },
+  },
+  {
+    what: "a page's SAVE at the end of its column above the home indicator",
+    phone: UPRIGHT,
+    open: (page) =>
+      onPage(page, 'Contractor', '/f11SC01bContractorEditPersonalInformation', 'SAVE'),
+  },
+  {
+    what: "a page's SAVE at the end of its column beside the notch",
+    phone: SIDEWAYS,
+    open: (page) => onPage(page, 'Professional', '/f11SC12PreferredLanguage', 'SAVE'),
+  },
+  {
+    what: "the invoice form's SAVE at the end of the page above the home indicator",
+    phone: UPRIGHT,
+    open: (page) => onPage(page, 'Contractor', '/f10SC13NewManualInvoice', 'SAVE'),
+  },
+  {
+    what: "the terms page's last link above the home indicator",
+    phone: UPRIGHT,
+    open: (page) => onPage(page, 'Professional', '/f11SC09TermsConditions', /^Apple Store terms/),
+  },
+  {
+    what: "the calendar's floating menu button above the home indicator",
+    phone: UPRIGHT,
+    open: (page) => onPage(page, 'Professional', '/f22SC01Calendar', 'Menu'),
   },
   {
     what: "a dialog's buttons beside the notch",
