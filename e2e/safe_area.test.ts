@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { openConversations } from './chat_helpers';
+import { openGallerySignedIn } from './components2_helpers';
 import { signInHome } from './home_helpers';
 import { openNewTask } from './projects_helpers';
 import { startApp } from './way_in_helpers';
@@ -145,6 +146,16 @@ const ROWS: readonly Row[] = [
       await openGallery(page, '/__components', 'Confirm dialog');
       const dialog = page.getByRole('dialog');
       return ['Close', 'CANCEL', 'CONFIRM'].map((name) => dialog.getByRole('button', { name }));
+    },
+  },
+  {
+    what: "the profile assistant's step beside the notch",
+    phone: SIDEWAYS,
+    open: async (page, fake) => {
+      await fake.reset('assistant-trades-and-picture');
+      await openGallerySignedIn(page, fake);
+      await page.getByRole('button', { name: 'Professional assistant' }).click();
+      return [page.getByRole('button', { name: "Let's get started" })];
     },
   },
   {
