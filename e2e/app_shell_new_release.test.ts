@@ -248,11 +248,30 @@ test.describe('the offline copy after a new release', () => {
     context,
   }) => {
     await keptRelease(page);
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    // The worker gives up on code that has not come after half a minute; here at once. The work
+    // its events go on with is watched, so the page is opened again only once it has decided.
+    await worker.evaluate(() => {
+      const later = self.setTimeout.bind(self);
+      self.setTimeout = ((run: TimerHandler) => later(run, 0)) as typeof self.setTimeout;
+      type Extendable = { waitUntil(work: Promise<unknown>): void };
+      const events = (Reflect.get(self, 'ExtendableEvent') as { prototype: Extendable }).prototype;
+      const extend = events.waitUntil;
+      const pending: Promise<unknown>[] = [];
+      Reflect.set(self, 'pendingForTest', pending);
+      events.waitUntil = function (this: Extendable, work) {
+        pending.push(work);
+        extend.call(this, work);
+      };
+    });
     state.root = next;
     // The new start page comes, the code it names does not.
     state.dropped = (path) => path.endsWith('N.js');
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
+    await worker.evaluate(() =>
+      Promise.allSettled(Reflect.get(self, 'pendingForTest') as Promise<unknown>[]),
+    );
 
     await context.setOffline(true);
     await page.reload();

@@ -1,5 +1,5 @@
 // Clocking in and out from the calendar card, with the device position.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dayCell, localMidnight, openCalendar, openClockIn } from './calendar_helpers';
 import { holdCall } from './late_reply_helpers';
@@ -84,6 +84,14 @@ test.describe('with the location refused', () => {
   });
 });
 
+/** Opens the shift sheet from its card at its clock buttons. */
+async function openShiftClock(card: Locator) {
+  await card.getByRole('button', { name: 'Drywall installation' }).click();
+  const sheet = card.page().getByRole('dialog', { name: 'Shift info' });
+  await sheet.getByRole('button', { name: 'Clock-in/Clock-out' }).click();
+  return sheet;
+}
+
 // Where a clock-in is started, and its two clock buttons there.
 const openers = [
   {
@@ -100,9 +108,7 @@ const openers = [
     where: 'the shift sheet',
     open: async (card: Locator) => {
       const page = card.page();
-      await card.getByRole('button', { name: 'Drywall installation' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Shift info' });
-      await sheet.getByRole('button', { name: 'Clock-in/Clock-out' }).click();
+      const sheet = await openShiftClock(card);
       const clockIn = sheet.getByRole('button', { name: 'CLOCK-IN', exact: true });
       await clockIn.click();
       // Busy, it shows its spinner in place of its name.
@@ -117,17 +123,23 @@ const openers = [
   },
 ];
 
+/** The card of the shift to clock; its clock record will be held on its way until released. */
+async function cardWithRecordHeld(page: Page, fake: Parameters<typeof openCalendar>[1]) {
+  const held = await holdCall(page, 'shifts/v2/clockin-clockout');
+  await fake.reset('calendar-clock');
+  await openCalendar(page, fake, 'Professional');
+  const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+    name: 'Drywall installation',
+  });
+  return { held, card };
+}
+
 for (const { where, open } of openers) {
   test(`a clock-in from ${where} whose dialog is closed while it is sent: not offered again, shown once it lands`, async ({
     page,
     fake,
   }) => {
-    const held = await holdCall(page, 'shifts/v2/clockin-clockout');
-    await fake.reset('calendar-clock');
-    await openCalendar(page, fake, 'Professional');
-    const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
-      name: 'Drywall installation',
-    });
+    const { held, card } = await cardWithRecordHeld(page, fake);
     const { clockIn, clockOut } = await open(card);
     const dialog = page.getByRole('dialog', { name: 'Clock-in' });
     await dialog.getByRole('button', { name: 'CONFIRM' }).click();
@@ -140,5 +152,61 @@ for (const { where, open } of openers) {
     await expect(clockOut).toBeEnabled();
     await expect(clockIn).toBeDisabled();
     expect(await fake.requests('shifts/v2/clockin-clockout')).toHaveLength(1);
+  });
+}
+
+// The shift's other opener showed the shift as read before the record landed.
+const otherOpeners = [
+  {
+    what: "the sheet opened over the card while the card's record is sent",
+    sendAndLook: async (card: Locator) => {
+      const page = card.page();
+      await card.getByRole('button', { name: 'Clock-in' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      return async () => {
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        const sheet = await openShiftClock(card);
+        return {
+          clockIn: sheet.getByRole('button', { name: 'CLOCK-IN', exact: true }),
+          clockOut: sheet.getByRole('button', { name: 'CLOCK-OUT', exact: true }),
+        };
+      };
+    },
+  },
+  {
+    what: "the card under the sheet closed while the sheet's record is sent",
+    sendAndLook: async (card: Locator) => {
+      const page = card.page();
+      const sheet = await openShiftClock(card);
+      await sheet.getByRole('button', { name: 'CLOCK-IN', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Clock-in' });
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      return async () => {
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await sheet.getByRole('button', { name: 'Close' }).first().click();
+        await expect(sheet).toBeHidden();
+        return {
+          clockIn: card.getByRole('button', { name: 'Clock-in' }),
+          clockOut: card.getByRole('button', { name: 'Clock-out' }),
+        };
+      };
+    },
+  },
+];
+
+for (const { what, sendAndLook } of otherOpeners) {
+  test(`${what}: once the record lands, offers Clock-out and not Clock-in again`, async ({
+    page,
+    fake,
+  }) => {
+    const { held, card } = await cardWithRecordHeld(page, fake);
+    const look = await sendAndLook(card);
+    await held.sent;
+    const { clockIn, clockOut } = await look();
+    await expect(clockIn).toBeDisabled();
+    await held.release();
+    await expect(clockOut).toBeEnabled();
+    await expect(clockIn).toBeDisabled();
   });
 }

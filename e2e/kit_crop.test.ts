@@ -21,6 +21,8 @@ async function confirmRoundCrop(page: Page) {
   await expect(result(page)).toContainText('name: croppedImage.png');
   await expect(result(page)).toContainText(`signature: ${PNG_SIGNATURE}`);
   await expect(result(page)).toContainText('corner alpha: 0');
+  // The first square crop of the 480x320 sample is its whole height.
+  await expect(result(page)).toContainText('size: 320x320');
   await expect(section.getByRole('img', { name: 'Cropped picture' })).toBeVisible();
   await expect(section.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
 }

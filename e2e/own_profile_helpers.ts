@@ -53,7 +53,10 @@ export async function openContractorProfile(
   if (scenario) await fake.reset(scenario);
   await signInHome(page, 'Contractor', { locale });
   await page.goto('/f3SC20ProfileContractor');
-  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+  // The completion ring: a loading spinner is a progress bar too.
+  await expect(page.locator('[role="progressbar"][aria-valuenow]')).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** Opens the demo contractor's description sheet from the own profile; answers its text field. */

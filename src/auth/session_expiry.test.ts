@@ -35,9 +35,11 @@ describe('endRefusedSession', () => {
   const notifier = AppStateNotifier.instance;
 
   beforeEach(() => {
+    // As the app's log-out: the identity goes at once, the sign-in service signs out later.
     mocks.logOut.mockReset().mockImplementation(async () => {
       FFAppState().authToken = '';
       FFAppState().userID = 0;
+      await Promise.resolve();
       notifier.update(user(null));
     });
     mocks.bar.mockReset();
@@ -86,9 +88,14 @@ describe('endRefusedSession', () => {
     expect(mocks.bar).not.toHaveBeenCalled();
   });
 
-  it('ends the session once when several calls are refused together', async () => {
-    await Promise.all([1, 2, 3].map(() => endRefusedSession({ token: TOKEN, reply: refused })));
+  it.each([
+    ['a kept token', TOKEN],
+    ['a token the storage did not keep', ''],
+  ])('ends the session once when several calls are refused together (%s)', async (_l, token) => {
+    FFAppState().authToken = token;
+    await Promise.all([1, 2, 3].map(() => endRefusedSession({ token, reply: refused })));
     expect(mocks.logOut).toHaveBeenCalledTimes(1);
+    expect(mocks.bar).toHaveBeenCalledTimes(1);
   });
 
   it('keeps no location for an open page', async () => {

@@ -24,7 +24,9 @@ export async function endRefusedSession({ token, reply }: TokenRefusal): Promise
     await logOutXano();
     // Stored once signed out: while signed in, the router would open a stored location at once.
     // It is this user's page: someone else signing in next goes to their own home.
-    if (top.route.requireAuth) notifier.setRedirectLocationIfUnset(top.location, owner);
+    if (top.route.requireAuth) {
+      notifier.setRedirectLocationIfUnset(top.location, owner, top.params.extra);
+    }
     await showSnackBarSuccessfulOrNot(false, reply);
   } finally {
     ending = false;

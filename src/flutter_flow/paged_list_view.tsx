@@ -1,7 +1,6 @@
 // The endless list: rows of a paging controller, drawn only near the viewport, with the next page
 // asked for as the user nears the end.
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import type { Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -21,7 +20,7 @@ import { CircularSpinner } from './kit_spinner';
 import { RetryButton } from './retry_button';
 import { useDrawnRowsCurrent } from './use_drawn_rows_current';
 import { useFocusedRowKept } from './use_focused_row_kept';
-import { offsetWithin } from './virtual_column';
+import { offsetWithin, rowSize } from './virtual_column';
 import type { PageFailure, PagingController } from './paging_controller';
 import './paged_list_view.css';
 
@@ -70,21 +69,6 @@ export type PagedListViewProps<ItemT> = {
 };
 
 const NO_ITEMS: readonly never[] = [];
-
-// A row in a hidden tab measures 0 high. Kept as such, every row would seem in view when the tab
-// shows again, and the next page would be asked for though nobody scrolled: it keeps its size.
-function rowSize(
-  element: HTMLDivElement,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, HTMLDivElement>,
-): number {
-  if (element.getClientRects().length > 0) return measureElement(element, entry, instance);
-  const index = instance.indexFromElement(element);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
-    instance.options.estimateSize(index)
-  );
-}
 
 function usePagingState<ItemT>(controller: PagingController<ItemT>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);

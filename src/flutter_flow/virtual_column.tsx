@@ -1,7 +1,8 @@
 // A long column of rows already in memory, drawn only near the viewport of the ancestor that
 // scrolls it: a page with hundreds of cards builds a few dozen of them. Drawn from the end, it
 // holds a conversation: the first item at the bottom, where the column opens.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Key, ReactNode, RefObject } from 'react';
 import { useFocusedRowKept } from './use_focused_row_kept';
@@ -13,6 +14,22 @@ const DEFAULT_OVERSCAN = 4;
 export function offsetWithin(element: HTMLElement, parent: HTMLElement): number {
   return (
     element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop
+  );
+}
+
+// A row in a hidden tab measures 0 high. Kept as such, the column would shrink under the place its
+// tab comes back to, and every row would seem in view (an endless list would ask for the next page
+// though nobody scrolled): it keeps its size.
+export function rowSize(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  if (element.getClientRects().length > 0) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
   );
 }
 
@@ -118,6 +135,7 @@ export function VirtualColumn<ItemT>({
     getScrollElement: () => scrollParent.current,
     estimateSize,
     getItemKey,
+    measureElement: rowSize,
     overscan: DEFAULT_OVERSCAN,
     scrollMargin,
     rangeExtractor: focusedRow.rangeExtractor,

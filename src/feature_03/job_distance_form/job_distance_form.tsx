@@ -99,6 +99,10 @@ export function JobDistanceForm({ model, storedAddress, texts, getText }: Props)
           aria-valuetext={distanceText(distance)}
           onPointerDown={() => setDragging(true)}
           onPointerUp={() => setDragging(false)}
+          // A finger may end the drag with no pointer-up: the browser cancels the pointer once it
+          // moves the slider itself or takes the move for a scroll.
+          onTouchEnd={() => setDragging(false)}
+          onTouchCancel={() => setDragging(false)}
           onBlur={() => setDragging(false)}
           onChange={(event) => {
             const value = Math.round(Number(event.target.value));

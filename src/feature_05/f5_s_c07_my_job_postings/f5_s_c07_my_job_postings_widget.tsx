@@ -34,11 +34,13 @@ import { ModalF5M05CreateNewJobWidget } from '../modal_f5_m05_create_new_job/mod
 import { F5SC07MyJobPostingsModel } from './f5_s_c07_my_job_postings_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
 import { TabPanels } from '../../components/tab_bar/tab_panels';
+import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
 import './f5_s_c07_my_job_postings.css';
 import { usePageRequest } from '../job_postings/page_request_model';
 
 const EVENT = 'F5_S_C07_MY_JOB_POSTINGS_';
 const SHOWN_PER_CARD = 3;
+const TAB_COUNT = 2;
 const CREATE_BUTTON_HEIGHT = 40;
 const CARD_HEIGHT = 150;
 const CARD_GAP = 10;
@@ -156,8 +158,12 @@ export function F5SC07MyJobPostingsWidget() {
   const ffl = useFFLocalizations();
   const getText = (key: string) => ffl.getText(key);
   const views = useRef<HTMLElement>(null);
+  const selectTab = (i: number) => model.safeSetState(() => (model.tabIndex = i));
+  const swipe = useTabSwipe(model.tabIndex, TAB_COUNT, selectTab);
 
-  const reply = usePageRequest(model, () => XanoFeatureSearchGroup.jobsMyJobPostingGetCall.call({}));
+  const reply = usePageRequest(model, () =>
+    XanoFeatureSearchGroup.jobsMyJobPostingGetCall.call({}),
+  );
   if (!reply) {
     return <JobPageLoading />;
   }
@@ -188,12 +194,8 @@ export function F5SC07MyJobPostingsWidget() {
           goNamed('F3SC20-ProfileContractor');
         }}
       />
-      <TabBar
-        labels={tabs}
-        selected={model.tabIndex}
-        onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
-      />
-      <main className="my-jobs__views" ref={views}>
+      <TabBar labels={tabs} selected={model.tabIndex} onSelect={selectTab} />
+      <main className="my-jobs__views" ref={views} {...swipe}>
         <TabPanels
           labels={tabs}
           selected={model.tabIndex}

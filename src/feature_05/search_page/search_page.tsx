@@ -34,6 +34,7 @@ import {
 import type { SearchTab } from '../search_shared/search_filters';
 import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
 import { debounceNameOf, TABS } from './search_page_model';
+import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
 import type { SearchPageModel } from './search_page_model';
 import { SEARCH_DEBOUNCE_MS } from '../search_shared/named_debounce';
 import '../search_shared/f5_tabs.css';
@@ -121,6 +122,7 @@ export function SearchPage({
     model.tabIndex = tab;
     model.safeSetState();
   };
+  const swipe = useTabSwipe(model.tabIndex, TABS.length, (tab) => selectTab(tab as SearchTab));
 
   const openFilter = async (tab: SearchTab) => {
     // A text still resting in the field goes into the filter now, so the sheet shows it and its
@@ -186,6 +188,7 @@ export function SearchPage({
             aria-labelledby={`search-tab-${tab}`}
             className="f5-tabs__panel"
             hidden={model.tabIndex !== tab}
+            {...swipe}
           >
             <div className="search-page__search-row">
               <div className="search-page__field">

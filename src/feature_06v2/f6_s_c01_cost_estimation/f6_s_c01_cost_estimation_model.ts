@@ -65,8 +65,6 @@ export class F6SC01CostEstimationModel extends FlutterFlowModel {
   reply: ApiCallResponse | null = null;
   /** The cities of the profile's estimates, read again with each reload of the list. */
   citiesRequest = new RequestSlot();
-  /** Bumped to fade the body in again. */
-  fadeCount = 0;
   readonly debounce = new NamedDebounce();
 
   initState(): void {

@@ -1,7 +1,7 @@
 // The profile's cost estimates: searched, filtered by status and city, sorted by creation date;
 // a card opens the estimate sheet and the button below the list starts a new estimate.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -14,6 +14,7 @@ import {
   convertStringDateYYYYMMDDIntoDateTimeType,
   extractSubString,
 } from '../../flutter_flow/custom_functions';
+import { fadeInAgain } from '../../flutter_flow/fade_in_again';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -65,6 +66,7 @@ function dayOf(text: string, languageCode: string): string {
 
 export function F6SC01CostEstimationWidget() {
   const model = useModel(F6SC01CostEstimationModel);
+  const body = useRef<HTMLDivElement>(null);
   useFFAppState((s) => `${s.profileID}|${s.authToken}`);
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
@@ -161,11 +163,7 @@ export function F6SC01CostEstimationWidget() {
           rerender();
         }}
       />
-      <div
-        className="estimates-page__body"
-        key={model.fadeCount}
-        data-fade={model.fadeCount > 0 || undefined}
-      >
+      <div className="estimates-page__body" ref={body}>
         <div className="estimates-page__search">
           <EstimateIcon name="search" size={20} color="#7E8BB4" />
           <input
@@ -231,7 +229,7 @@ export function F6SC01CostEstimationWidget() {
             onPressed={async () => {
               logFirebaseEvent(`${EVENT}loop_outlined_I`);
               logFirebaseEvent('IconButton_widget_animation');
-              model.safeSetState(() => (model.fadeCount += 1));
+              fadeInAgain(body.current);
               logFirebaseEvent('IconButton_refresh_database_request');
               await reload();
             }}

@@ -44,8 +44,6 @@ export class F6SC01ProjectsAndTasksV2Model extends FlutterFlowModel {
   /** The cities of the profile's projects, read with each list read. */
   citiesRequest = new RequestSlot();
   staticNavBarModel!: StaticNavBarModel;
-  /** Bumped to fade the content in again. */
-  fadeCount = 0;
   private readonly panels = new Map<number, ExpandableController>();
 
   initState(): void {

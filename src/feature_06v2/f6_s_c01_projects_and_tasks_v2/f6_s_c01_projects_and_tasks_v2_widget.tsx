@@ -11,6 +11,7 @@ import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_b
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
+import { fadeInAgain } from '../../flutter_flow/fade_in_again';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -59,6 +60,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
   useFFAppState((s) => `${s.profileID}|${s.authToken}`);
   const getText = useFFLocalizations().getText;
   const list = useRef<HTMLElement>(null);
+  const content = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     logFirebaseEvent(`${EVENT}F6SC01-Pr`);
@@ -158,11 +160,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
           model.safeSetState();
         }}
       />
-      <div
-        className="projects-page__content"
-        key={model.fadeCount}
-        data-fade={model.fadeCount > 0 || undefined}
-      >
+      <div className="projects-page__content" ref={content}>
         <div className="projects-page__header">
           <h2 className="projects-page__heading">
             <ProjectIcon name="assignment" color="#313886" />
@@ -193,7 +191,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
               onPressed={async () => {
                 logFirebaseEvent(`${EVENT}loop_outl`);
                 logFirebaseEvent('IconButton_widget_animation');
-                model.safeSetState(() => (model.fadeCount += 1));
+                fadeInAgain(content.current);
                 logFirebaseEvent('IconButton_refresh_database_request');
                 await refresh();
               }}

@@ -39,6 +39,7 @@ import {
   projectView,
 } from './f6_s_c02_project_page_v2_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
 import { ReadFailure } from '../project_sheets/page_sheet';
 import './f6_s_c02_project_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -81,8 +82,12 @@ function ProgressRing({ name, fraction, text }: { name: string; fraction: number
   );
 }
 
+const TAB_COUNT = 2;
+
 export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | null }) {
   const model = useModel(F6SC02ProjectPageV2Model);
+  const setTab = (index: number) => model.safeSetState(() => (model.tabIndex = index));
+  const swipe = useTabSwipe(model.tabIndex, TAB_COUNT, setTab);
   useFFAppState((s) => `${s.userType}|${s.profileID}|${s.authToken}`);
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
@@ -136,7 +141,6 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     await refresh();
     return model.apiRequestCompleter.request;
   };
-  const setTab = (index: number) => model.safeSetState(() => (model.tabIndex = index));
 
   const changeStatus = async (value: string | null) => {
     if (model.restoringStatus || value === null) return;
@@ -282,6 +286,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         aria-label={tabs[0]}
         hidden={model.tabIndex !== 0}
         className="project-page__basic"
+        {...swipe}
       >
         <div className={`project-page__scroll ${SCROLL_COLUMN}`}>
           <h2 className="project-page__name" dir="auto">
@@ -382,6 +387,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
         aria-label={tabs[1]}
         hidden={model.tabIndex !== 1}
         className="project-page__tasks"
+        {...swipe}
       >
         {tasks.length === 0 ? (
           <EmptyListComponentWidget message={getText('jmiwnxn0')} />

@@ -35,8 +35,13 @@ import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_list';
 import { replyTags, useTagRead } from '../workforce_tags/workforce_tag';
-import { F6SC03WorforceContractorModel, initialTab } from './f6_s_c03_worforce_contractor_model';
+import {
+  F6SC03WorforceContractorModel,
+  TAB_COUNT,
+  initialTab,
+} from './f6_s_c03_worforce_contractor_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
+import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
 import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c03_worforce_contractor.css';
 import { controlName, controlNameOf } from '../../components/control_names';
@@ -90,6 +95,8 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const language = useLanguageCode();
   const [tooltip, setTooltip] = useState<'professional' | 'tag' | 'waiting' | null>(null);
   const views = useRef<HTMLElement>(null);
+  const selectTab = (i: number) => model.safeSetState(() => (model.tabIndex = i));
+  const swipe = useTabSwipe(model.tabIndex, TAB_COUNT, selectTab);
   const reply = useTagRead(model.readVersion, () =>
     XanoFeatureProjectsGroup.workforceGetCall.call({
       tagId: model.tagFilterId,
@@ -234,12 +241,12 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
       <TabBar
         labels={tabs}
         selected={model.tabIndex}
-        onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
+        onSelect={selectTab}
         wrapTab={(tab, i) =>
           i === 1 ? addWalkthrough(tab, workforceTour.WALKTHROUGH_KEYS.tabWn9t8g6j, tour) : tab
         }
       />
-      <main className="workforce-page__views" ref={views}>
+      <main className="workforce-page__views" ref={views} {...swipe}>
         <section
           role="tabpanel"
           aria-label={tabs[0]}

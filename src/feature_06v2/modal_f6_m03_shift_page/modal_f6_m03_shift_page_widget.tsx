@@ -147,7 +147,7 @@ export function ModalF6M03ShiftPageWidget({
   const [copied, setCopied] = useState(0);
   const sending = useRef(false);
   const reply = useLoadedShift(model, taskID, shiftID);
-  const clocking = useClockRecordOnItsWay(shiftID);
+  const { clocking, own } = useClockRecordOnItsWay(shiftID, () => model.refresh());
 
   const text = model.textControllerText;
   useEffect(() => {
@@ -188,21 +188,22 @@ export function ModalF6M03ShiftPageWidget({
     .filter((p) => p !== '');
   const notes = listAt(json, '$.shift.notes');
 
-  const clock = async (isClockIN: boolean) => {
-    logFirebaseEvent(`${EVENT}${isClockIN ? 'CLOCK_IN' : 'CLOCK_OUT'}_BTN_ON_TAP`);
-    if (!start || !end) return;
-    logFirebaseEvent('Button_alert_dialog');
-    await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
-      taskId: taskID,
-      shiftId: shiftID,
-      isClockIN,
-      shiftStart: start,
+  const clock = (isClockIN: boolean) =>
+    own(async () => {
+      logFirebaseEvent(`${EVENT}${isClockIN ? 'CLOCK_IN' : 'CLOCK_OUT'}_BTN_ON_TAP`);
+      if (!start || !end) return;
+      logFirebaseEvent('Button_alert_dialog');
+      await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
+        taskId: taskID,
+        shiftId: shiftID,
+        isClockIN,
+        shiftStart: start,
+      });
+      // Closed while its record was on its way: the shift is read once that has answered.
+      await clockRecordSettled(shiftID);
+      logFirebaseEvent('Button_refresh_database_request');
+      await model.refresh();
     });
-    // Closed while its record was on its way: the shift is read once that has answered.
-    await clockRecordSettled(shiftID);
-    logFirebaseEvent('Button_refresh_database_request');
-    await model.refresh();
-  };
 
   /** Sends one note or picture; the send buttons ignore taps until it has answered. */
   const send = async (fields: { text: string; image: FFUploadedFile | null }): Promise<boolean> => {

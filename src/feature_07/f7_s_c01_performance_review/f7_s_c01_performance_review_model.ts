@@ -10,14 +10,6 @@ export function firstTab(tabIndex: number): number {
   return Math.min(Math.max(0, Math.trunc(tabIndex)), TAB_COUNT - 1);
 }
 
-const SWIPE_MIN_PX = 60;
-
-/** The tab a sideways swipe leads to: mostly horizontal and long enough, else the same tab. */
-export function swipedTab(tab: number, dx: number, dy: number): number {
-  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(dy)) return tab;
-  return Math.min(Math.max(0, tab + (dx < 0 ? 1 : -1)), TAB_COUNT - 1);
-}
-
 export class F7SC01PerformanceReviewModel extends FlutterFlowModel {
   tabIndex = 0;
   /** The display-score switch; unset until the first received reply is shown. */

@@ -18,6 +18,7 @@ import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/i
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { TabBar } from '../../components/tab_bar/tab_bar';
 import { TabPanels } from '../../components/tab_bar/tab_panels';
+import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -37,8 +38,8 @@ import { reviewedParty, updatedAt } from '../review_record';
 import { WidgetCardPerformanceReviewWidget } from '../widget_card_performance_review/widget_card_performance_review_widget';
 import {
   F7SC01PerformanceReviewModel,
+  TAB_COUNT,
   firstTab,
-  swipedTab,
 } from './f7_s_c01_performance_review_model';
 import './f7_s_c01_performance_review.css';
 import { runReported } from '../../flutter_flow/use_busy_action';
@@ -291,9 +292,10 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
 
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const views = useRef<HTMLElement>(null);
   const tabs = [getText('eb8v1y69'), getText('dw8s97f6')];
+  const selectTab = (i: number) => model.safeSetState(() => (model.tabIndex = i));
+  const swipe = useTabSwipe(model.tabIndex, TAB_COUNT, selectTab);
   return (
     <div className="performance-review" onPointerDown={hideKeyboardOnSurfaceTap}>
       <GradientAppBar
@@ -311,23 +313,8 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
           />
         }
       />
-      <TabBar
-        labels={tabs}
-        selected={model.tabIndex}
-        onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
-      />
-      <main
-        className="performance-review__views"
-        ref={views}
-        onPointerDown={(e) => (swipeStart.current = { x: e.clientX, y: e.clientY })}
-        onPointerUp={(e) => {
-          const start = swipeStart.current;
-          swipeStart.current = null;
-          if (!start) return;
-          const next = swipedTab(model.tabIndex, e.clientX - start.x, e.clientY - start.y);
-          if (next !== model.tabIndex) model.safeSetState(() => (model.tabIndex = next));
-        }}
-      >
+      <TabBar labels={tabs} selected={model.tabIndex} onSelect={selectTab} />
+      <main className="performance-review__views" ref={views} {...swipe}>
         <TabPanels
           labels={tabs}
           selected={model.tabIndex}

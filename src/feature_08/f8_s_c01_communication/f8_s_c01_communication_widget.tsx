@@ -14,6 +14,7 @@ import { FeatureIcon } from '../../components/feature_icon/feature_icon';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { fadeInAgain } from '../../flutter_flow/fade_in_again';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -32,7 +33,6 @@ import { runReported } from '../../flutter_flow/use_busy_action';
 
 const EVENT = 'F8_S_C01_COMMUNICATION_';
 const NAV_INDEX = 4;
-const FADE_MS = 600;
 const ACCENT = '#16C8DD';
 const GREY = '#A8B0CC';
 const SHEET = { heightFactor: 0.9, enableDrag: false, useSafeArea: true } as const;
@@ -199,10 +199,7 @@ export function F8SC01CommunicationWidget() {
               event('IconButton_ON_TAP');
               logFirebaseEvent('IconButton_widget_animation');
               model.hasColumnTriggered = true;
-              column.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
-                duration: FADE_MS,
-                easing: 'ease-in-out',
-              });
+              fadeInAgain(column.current);
               logFirebaseEvent('IconButton_clear_query_cache');
               await model.refreshList();
             }}

@@ -1,7 +1,7 @@
 // Clock records on their way, by shift. A dialog closed while its record is sent leaves the record
 // going; the shift's openers offer no clock meanwhile and read the shift again once it answers, so
 // a second clock-in is not sent over the first nor the card left showing the shift unclocked.
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 const onItsWay = new Map<string, Promise<unknown>>();
 const listeners = new Set<() => void>();
@@ -36,11 +36,38 @@ export async function clockRecordSettled(shiftId: string): Promise<void> {
   }
 }
 
-/** Whether a clock record of the shift is on its way. */
-export function useClockRecordOnItsWay(shiftId: string): boolean {
-  return useSyncExternalStore(
+/**
+ * Whether a clock record of the shift is on its way. Once one sent by another opener of the shift
+ * (the card under its sheet, the sheet over its card) has answered, `reread` reads the shift again:
+ * what this opener read meanwhile is from before the record and would offer the same clock again.
+ * This opener's own clock goes through `own`, and reads again itself.
+ */
+export function useClockRecordOnItsWay(
+  shiftId: string,
+  reread: () => unknown,
+): { clocking: boolean; own: <T>(clock: () => Promise<T>) => Promise<T> } {
+  const clocking = useSyncExternalStore(
     subscribe,
     () => onItsWay.has(shiftId),
     () => onItsWay.has(shiftId),
   );
+  const latestReread = useRef(reread);
+  useLayoutEffect(() => {
+    latestReread.current = reread;
+  });
+  const owning = useRef(0);
+  const wasClocking = useRef(clocking);
+  useEffect(() => {
+    if (wasClocking.current && !clocking && owning.current === 0) void latestReread.current();
+    wasClocking.current = clocking;
+  }, [clocking]);
+  const own = useCallback(async <T>(clock: () => Promise<T>): Promise<T> => {
+    owning.current += 1;
+    try {
+      return await clock();
+    } finally {
+      owning.current -= 1;
+    }
+  }, []);
+  return { clocking, own };
 }

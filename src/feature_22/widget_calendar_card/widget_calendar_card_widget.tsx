@@ -81,7 +81,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
   // Without its task and start a shift cannot be opened, clocked or assigned.
   const actionable = taskId !== null && start !== null;
   const card = useRef<HTMLElement>(null);
-  const clocking = useClockRecordOnItsWay(props.shiftId);
+  const { clocking, own } = useClockRecordOnItsWay(props.shiftId, props.onRefresh);
   // The day read after a clock disables the button pressed: the focus goes on to what the card
   // still offers, or it would fall to the page's top and the screen reader with it.
   useLayoutEffect(() => {
@@ -92,21 +92,22 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
     next?.focus({ preventScroll: true });
   }, [props.clockinDatetime, props.clockoutDatetime, clocking]);
 
-  const clock = async (isClockIN: boolean) => {
-    logFirebaseEvent(eventName(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`));
-    if (taskId === null || start === null) return;
-    logFirebaseEvent('Button_alert_dialog');
-    await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
-      taskId,
-      shiftId: props.shiftId,
-      isClockIN,
-      shiftStart: start,
+  const clock = (isClockIN: boolean) =>
+    own(async () => {
+      logFirebaseEvent(eventName(`${EVENT}Button_${isClockIN ? 'clockin' : 'clockout'}_ON_TAP`));
+      if (taskId === null || start === null) return;
+      logFirebaseEvent('Button_alert_dialog');
+      await showRegisteredDialog('ModalF22M02ClockinClockoutWidget', {
+        taskId,
+        shiftId: props.shiftId,
+        isClockIN,
+        shiftStart: start,
+      });
+      // Closed while its record was on its way: the day is read once that has answered.
+      await clockRecordSettled(props.shiftId);
+      logFirebaseEvent('Button_execute_callback');
+      await props.onRefresh();
     });
-    // Closed while its record was on its way: the day is read once that has answered.
-    await clockRecordSettled(props.shiftId);
-    logFirebaseEvent('Button_execute_callback');
-    await props.onRefresh();
-  };
 
   const openShift = async () => {
     logFirebaseEvent(`${EVENT}Container_ON_TAP`);

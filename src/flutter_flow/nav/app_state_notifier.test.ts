@@ -58,19 +58,20 @@ describe('AppStateNotifier', () => {
     expect(notifier.takeHeldLocation(101)).toBeNull();
   });
 
+  const RECORD = { jsonProfileProfessionalGetOne: { id: 11 } };
   it.each([
-    ['its owner', 102, '/f6SC02ProjectPageV2?projectID=1'],
+    ['its owner', 102, { location: '/f3SC02ProfileEditInformation', extra: RECORD }],
     ['another user', 122, null],
   ])(
-    'opens a page a session left behind only for %s, and forgets it either way',
+    'opens a page a session left behind, with the record it was opened with, only for %s, and forgets it either way',
     (_l, who, opened) => {
       const notifier = new AppStateNotifier();
       notifier.update(user(null));
-      notifier.setRedirectLocationIfUnset('/f6SC02ProjectPageV2?projectID=1', 102);
+      notifier.setRedirectLocationIfUnset('/f3SC02ProfileEditInformation', 102, RECORD);
       notifier.holdRedirectLocation();
       notifier.update(user('b'));
-      expect(notifier.takeHeldLocation(who)).toBe(opened);
-      expect(notifier.takeHeldLocation(102)).toBeNull();
+      expect(notifier.takeHeldPlace(who)).toEqual(opened);
+      expect(notifier.takeHeldPlace(102)).toBeNull();
     },
   );
 

@@ -1,6 +1,7 @@
 // The login-state notifier: the router's refresh source. It holds the last user event, the splash
 // flag and the location a signed-out visit to a protected route wanted.
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
+import type { NavigationExtra } from './navigation';
 
 type Listener = () => void;
 
@@ -24,6 +25,9 @@ export class AppStateNotifier {
   // ran out belongs to that user alone, not to whoever signs in next on this device.
   private _redirectOwner: number | null = null;
   private _heldOwner: number | null = null;
+  // The values the stored page was opened with (a record handed to it), opened with it again.
+  private _redirectExtra: NavigationExtra | null = null;
+  private _heldExtra: NavigationExtra | null = null;
   /** When false, the next user event updates the fields without refreshing the router. */
   notifyOnAuthChange = true;
   /** A location was stored when the last sign-in or sign-out was prepared: the router opens it. */
@@ -87,10 +91,15 @@ export class AppStateNotifier {
    * Stores the location unless one is stored already: the first one wins. With an owner, only that
    * user's next sign-in opens it.
    */
-  setRedirectLocationIfUnset(location: string, owner: number | null = null): void {
+  setRedirectLocationIfUnset(
+    location: string,
+    owner: number | null = null,
+    extra: NavigationExtra | null = null,
+  ): void {
     if (this._redirectLocation !== null) return;
     this._redirectLocation = location;
     this._redirectOwner = owner;
+    this._redirectExtra = extra;
   }
 
   clearRedirectLocation(): void {
@@ -98,6 +107,8 @@ export class AppStateNotifier {
     this._heldLocation = null;
     this._redirectOwner = null;
     this._heldOwner = null;
+    this._redirectExtra = null;
+    this._heldExtra = null;
   }
 
   /**
@@ -109,9 +120,11 @@ export class AppStateNotifier {
     if (this._heldLocation === null) {
       this._heldLocation = this._redirectLocation;
       this._heldOwner = this._redirectOwner;
+      this._heldExtra = this._redirectExtra;
     }
     this._redirectLocation = null;
     this._redirectOwner = null;
+    this._redirectExtra = null;
   }
 
   /**
@@ -119,11 +132,19 @@ export class AppStateNotifier {
    * page than the one `signedInUser` names.
    */
   takeHeldLocation(signedInUser: number): string | null {
+    return this.takeHeldPlace(signedInUser)?.location ?? null;
+  }
+
+  /** As takeHeldLocation, with the values the page was opened with. */
+  takeHeldPlace(signedInUser: number): { location: string; extra: NavigationExtra | null } | null {
     const location = this._heldLocation;
     const owner = this._heldOwner;
+    const extra = this._heldExtra;
     this._heldLocation = null;
     this._heldOwner = null;
-    return owner === null || owner === signedInUser ? location : null;
+    this._heldExtra = null;
+    if (location === null || (owner !== null && owner !== signedInUser)) return null;
+    return { location, extra };
   }
 
   /** The stored location, cleared as it is taken. */
@@ -131,6 +152,7 @@ export class AppStateNotifier {
     const location = this._redirectLocation;
     this._redirectLocation = null;
     this._redirectOwner = null;
+    this._redirectExtra = null;
     return location;
   }
 

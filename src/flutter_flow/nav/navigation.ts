@@ -191,9 +191,9 @@ export function holdRedirectLocation(): void {
  * unless it is another user's page than `signedInUser`'s. True when it went there.
  */
 export function goToHeldLocation(signedInUser: number): boolean {
-  const location = AppStateNotifier.instance.takeHeldLocation(signedInUser);
-  if (location === null) return false;
-  go(location);
+  const place = AppStateNotifier.instance.takeHeldPlace(signedInUser);
+  if (place === null) return false;
+  go(place.location, place.extra);
   return true;
 }
 

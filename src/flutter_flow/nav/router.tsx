@@ -28,7 +28,7 @@ import {
   setActiveRouter,
   takePendingNavigation,
 } from './navigation';
-import type { HistoryState } from './navigation';
+import type { HistoryState, NavigationExtra } from './navigation';
 import { PageHost } from './page_host';
 import { entryOfLeftProfile, markHistoryEntry } from './profile_entries';
 import { RootPageContext } from './root_page_context';
@@ -56,9 +56,30 @@ type RouteHandle = { readonly route: AnyRouteDef };
 let redirectsInChain = 0;
 let redirecting = false;
 // A page opened after the wait for the sign-in has its own location just below it in the history
-// when the wait began as the app opened (a reload): back from it passes that twin by.
+// when the wait began as the app opened (a reload, or a tab the phone threw away and loads again):
+// back from it passes that twin by, and the twins earlier reloads of the page left below it.
 let openingStored = false;
-let storedPageKey: string | null = null;
+let storedPage: { key: string; twins: number } | null = null;
+
+/** What a page opened after the wait keeps on its history entry: its values and its twins. */
+type StoredPageState = { readonly extra: NavigationExtra | null; readonly twins: number };
+
+/**
+ * The state of the history entry the app opened on, until the page it waited for opens; a wait
+ * that begins after the opening has settled is another sign-in's, and drops it.
+ */
+let opening: (StoredPageState & { location: string; settled: boolean }) | null = null;
+
+function openingEntry(): NonNullable<typeof opening> {
+  const state: unknown = (window.history.state as { usr?: unknown } | null)?.usr;
+  const twins = (state as Partial<StoredPageState> | null)?.twins;
+  return {
+    location: locationText(new URL(window.location.href)),
+    extra: historyExtra(state),
+    twins: typeof twins === 'number' ? twins : 0,
+    settled: false,
+  };
+}
 
 function locationText(url: URL): string {
   return url.pathname + url.search;
@@ -90,9 +111,16 @@ function redirectLoader(notifier: AppStateNotifier, route: AnyRouteDef | null) {
       // Signed out with a backend identity still on the device: the authentication service ended
       // that user's sign-in, so the page is theirs, not for whoever signs in next.
       const owner = FFAppState().userID || null;
-      notifier.setRedirectLocationIfUnset(locationText(new URL(request.url)), owner);
+      const at = locationText(new URL(request.url));
+      const top = navStack.top;
+      notifier.setRedirectLocationIfUnset(
+        at,
+        owner,
+        top?.location === at ? top.params.extra : null,
+      );
       // Nothing opened over the signed-in pages stays over the way in, where it could still send.
       dismissAllOverlays();
+      if (opening?.settled) opening = null;
       redirectTo(LOGIN_REDIRECT_PATH);
     }
     return null;
@@ -253,7 +281,8 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
     void router.navigate(namedLocation(home), { replace: true });
     return;
   }
-  if (lastFailure?.at !== location.pathname + location.search) lastFailure = null;
+  const here = location.pathname + location.search;
+  if (lastFailure?.at !== here) lastFailure = null;
   const wasRedirect = redirecting;
   redirecting = false;
   const openedStored = openingStored;
@@ -265,6 +294,10 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
     navStack.clear();
     return;
   }
+  // The page opened after the wait at opening takes the values its twin was opened with.
+  const stored = openedStored && wasRedirect && opening?.location === here ? opening : null;
+  if (openedStored && wasRedirect) opening = null;
+  else if (opening) opening.settled = true;
   const match = state.matches[state.matches.length - 1];
   const route = (match?.route.handle as RouteHandle | undefined)?.route ?? null;
   const before = navStack.snapshot;
@@ -279,7 +312,7 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
         ),
       ),
       queryParameters: queryOf(location.search),
-      extra: historyExtra(location.state),
+      extra: stored ? stored.extra : historyExtra(location.state),
     },
     request,
     historyAction: state.historyAction,
@@ -288,12 +321,21 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
   if (state.historyAction === 'POP') {
     closeOverlaysOfLeftPages(before, navStack.snapshot);
     const left = before.at(-1);
-    if (left?.key === storedPageKey && left.location === location.pathname + location.search) {
-      storedPageKey = null;
-      void router.navigate(-1);
+    if (storedPage && left?.key === storedPage.key && left.location === here) {
+      const { twins } = storedPage;
+      storedPage = null;
+      void router.navigate(-twins);
     }
   }
-  if (openedStored && wasRedirect) storedPageKey = location.key;
+  if (stored) {
+    const kept: StoredPageState = { extra: stored.extra, twins: stored.twins + 1 };
+    storedPage = { key: location.key, twins: kept.twins };
+    // Under the router's own keys, so a later back or forward to this entry, or a reload of it,
+    // finds the values and the twins.
+    window.history.replaceState({ ...(window.history.state as object), usr: kept }, '');
+  } else if (openedStored && wasRedirect) {
+    storedPage = { key: location.key, twins: 1 };
+  }
   if (inBrowser) markHistoryEntry();
   reportToObserver(before, navStack.snapshot);
 }
@@ -349,6 +391,7 @@ export function createRouter(
       children,
     },
   ];
+  opening = options.initialEntries ? null : openingEntry();
   const router = options.initialEntries
     ? createMemoryRouter(routes, { initialEntries: [...options.initialEntries] })
     : createBrowserRouter(routes);
