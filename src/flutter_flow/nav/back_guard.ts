@@ -6,6 +6,7 @@ import { NavigationType } from 'react-router';
 import type { BlockerFunction, DataRouter } from 'react-router';
 import { closeTopOverlayByBack, nextOverlayNumber, topShownOverlayNumber } from '../dialogs';
 import { navStack } from './nav_stack';
+import { entryOfLeftProfile } from './profile_entries';
 import { usePageRouteKey } from './page_host';
 import { ROOT_ROUTE_NAME } from './route_table';
 
@@ -66,8 +67,11 @@ export function expectAppPop(): void {
   appPops += 1;
 }
 
-/** Makes `router` hold back a user's back while an overlay is up or the page refuses it. */
-export function installBackGuard(router: DataRouter): () => void {
+/**
+ * Makes `router` hold back a user's back while an overlay is up or the page refuses it, and, in
+ * the browser's history, a back to a page shown for the account's other profile.
+ */
+export function installBackGuard(router: DataRouter, inBrowser = false): () => void {
   let closesOverlay = false;
   appPops = 0;
   const blocks: BlockerFunction = ({ historyAction }) => {
@@ -75,7 +79,9 @@ export function installBackGuard(router: DataRouter): () => void {
     const own = appPops > 0;
     if (own) appPops -= 1;
     closesOverlay = !own && topClose() !== undefined;
-    return closesOverlay || refusingPages.has(topPageKey());
+    // The history already stands on the entry asked for while this is decided.
+    const leftProfile = inBrowser && !own && entryOfLeftProfile();
+    return closesOverlay || refusingPages.has(topPageKey()) || leftProfile;
   };
   router.getBlocker(BLOCKER_KEY, blocks);
   const unsubscribe = router.subscribe((state) => {

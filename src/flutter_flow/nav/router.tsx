@@ -22,9 +22,15 @@ import { installBackGuard } from './back_guard';
 import type { AnyRouteDef } from './ff_route';
 import { navStack } from './nav_stack';
 import type { StackEntry } from './nav_stack';
-import { settlePendingNavigations, setActiveRouter, takePendingNavigation } from './navigation';
+import {
+  namedLocation,
+  settlePendingNavigations,
+  setActiveRouter,
+  takePendingNavigation,
+} from './navigation';
 import type { HistoryState, NavigationExtra } from './navigation';
 import { PageHost } from './page_host';
+import { entryOfLeftProfile, markHistoryEntry } from './profile_entries';
 import { RootPageContext } from './root_page_context';
 import {
   LOGIN_REDIRECT_PATH,
@@ -261,10 +267,20 @@ function historyExtra(state: unknown): Readonly<Record<string, unknown>> | null 
 }
 
 /** Brings the page stack in line with a settled location. */
-function followLocation(router: DataRouter): void {
+function followLocation(router: DataRouter, inBrowser: boolean): void {
   const state = router.state;
   if (!state.initialized || state.navigation.state !== 'idle') return;
   const { location } = state;
+  if (inBrowser && state.historyAction === 'POP' && entryOfLeftProfile()) {
+    // An entry of the profile left, opened again from outside this page's history (a reload
+    // before back): the home page of the active profile takes its place.
+    const home =
+      FFAppState().userType === 'Professional'
+        ? 'F19SC01-HomePageProfessionalV2'
+        : 'F19SC01-HomePageContractorV2';
+    void router.navigate(namedLocation(home), { replace: true });
+    return;
+  }
   const here = location.pathname + location.search;
   if (lastFailure?.at !== here) lastFailure = null;
   const wasRedirect = redirecting;
@@ -320,6 +336,7 @@ function followLocation(router: DataRouter): void {
   } else if (openedStored && wasRedirect) {
     storedPage = { key: location.key, twins: 1 };
   }
+  if (inBrowser) markHistoryEntry();
   reportToObserver(before, navStack.snapshot);
 }
 
@@ -380,9 +397,10 @@ export function createRouter(
     : createBrowserRouter(routes);
   setActiveRouter(router);
   navStack.clear();
-  installBackGuard(router);
-  router.subscribe(() => followLocation(router));
-  followLocation(router);
+  const inBrowser = !options.initialEntries;
+  installBackGuard(router, inBrowser);
+  router.subscribe(() => followLocation(router, inBrowser));
+  followLocation(router, inBrowser);
   notifier.subscribe(() => void router.revalidate());
   return router;
 }
