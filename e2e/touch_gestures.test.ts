@@ -1,7 +1,8 @@
 // Fingers, not a mouse: raw touch sequences through the DevTools protocol, so the browser decides
 // between scrolling and the control as it does on a phone.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type FakeControl } from './fixtures';
+import { openClockIn } from './calendar_helpers';
 import { signInHome } from './home_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
 import { openProjectPage } from './projects_helpers';
@@ -215,3 +216,141 @@ test('a finger pulling the network list down from its top reads it again and ope
   await expect(page).toHaveURL((url) => url.pathname === '/f5SC10NetworkFavorites');
   await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
 });
+
+// Room a thumb needs beside a map it should not pan, in CSS pixels.
+const THUMB_ROOM = 96;
+const SWIPE_LENGTH = 150;
+
+/** Where the map's tiles stand, to tell whether a finger panned it. */
+function mapPaneAt(map: Locator): Promise<string> {
+  return map.locator('.leaflet-map-pane').evaluate((el) => getComputedStyle(el).transform);
+}
+
+/** The part of the scroller around `map` that is on screen and outside the map, on its larger side. */
+function roomBesideMap(map: Locator): Promise<{ x: number; top: number; bottom: number }> {
+  return map.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+      box = box.parentElement;
+    const view = (box ?? document.documentElement).getBoundingClientRect();
+    const top = Math.max(view.top, 0);
+    const bottom = Math.min(view.bottom, innerHeight);
+    const m = el.getBoundingClientRect();
+    const x = m.left + m.width / 2;
+    // An app bar over the top of the scroller is no room to start a swipe.
+    const free = (y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && !el.contains(hit) && !hit.closest('header');
+    };
+    let above = Math.max(0, m.top - top);
+    while (above > 0 && !free(m.top - above + 1)) above--;
+    const below = Math.max(0, bottom - m.bottom);
+    return below >= above
+      ? { x, top: m.bottom, bottom: m.bottom + below }
+      : { x, top: m.top - above, bottom: m.top };
+  });
+}
+
+const MAP_SCREENS: readonly {
+  what: string;
+  /** Opens the screen; gives the control that must come into view. */
+  open: (page: Page, fake: FakeControl) => Promise<Locator>;
+  pans: boolean;
+}[] = [
+  {
+    what: 'the job distance page',
+    pans: true,
+    open: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit preferred job location' }).click();
+      return page.getByRole('button', { name: 'SAVE' });
+    },
+  },
+  {
+    what: 'the job distance sheet',
+    pans: true,
+    open: async (page, fake) => {
+      await fake.reset('assistant-preferences-and-location');
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: "Let's get started" }).click();
+      await page.getByRole('button', { name: 'Go', exact: true }).click();
+      await page
+        .getByRole('dialog', { name: 'Personal preferences' })
+        .getByRole('button', { name: 'SAVE' })
+        .click();
+      await page.getByRole('button', { name: 'Go', exact: true }).click();
+      return page.getByRole('dialog', { name: 'Preferred Job Distance' }).getByRole('button', {
+        name: 'SAVE',
+      });
+    },
+  },
+  {
+    what: 'the clock dialog',
+    pans: false,
+    open: async (page, fake) => {
+      const { dialog } = await openClockIn(page, fake);
+      return dialog.getByRole('button', { name: 'CONFIRM' });
+    },
+  },
+];
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`a map in a scrolling screen at ${viewport.width}x${viewport.height}`, () => {
+    test.use({
+      viewport,
+      geolocation: { latitude: 43.6406, longitude: -79.3772 },
+      permissions: ['geolocation'],
+    });
+
+    for (const row of MAP_SCREENS) {
+      test(`upward swipes bring the last control of ${row.what} into view`, async ({
+        page,
+        fake,
+      }) => {
+        const control = await row.open(page, fake);
+        const map = page.getByTestId('google-map');
+        await expect(map.locator('.leaflet-map-pane')).toBeAttached();
+        await map.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        const cdp = await touchscreen(page);
+
+        // On the map: a map meant to be panned takes the finger, a still one lets the screen scroll.
+        const pane = await mapPaneAt(map);
+        const mapTop = (await map.boundingBox())?.y;
+        const onMap = await pointIn(map, { x: 0.5, y: 0.5 });
+        await swipe(cdp, onMap, { x: onMap.x, y: onMap.y - SWIPE_LENGTH });
+        if (row.pans) {
+          await expect.poll(() => mapPaneAt(map)).not.toBe(pane);
+          expect((await map.boundingBox())?.y).toBe(mapTop);
+        } else {
+          expect(await mapPaneAt(map)).toBe(pane);
+        }
+
+        // Beside it: room enough for a thumb, from which the page scrolls to the control.
+        const inView = () =>
+          control.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return r.top >= 0 && r.bottom <= innerHeight;
+          });
+        await expect
+          .poll(
+            async () => {
+              if (await inView()) return true;
+              const room = row.pans ? await roomBesideMap(map) : null;
+              if (room) expect(room.bottom - room.top).toBeGreaterThanOrEqual(THUMB_ROOM);
+              const from = room
+                ? { x: room.x, y: (room.top + room.bottom) / 2 }
+                : await pointIn(map, { x: 0.5, y: 0.5 });
+              await swipe(cdp, from, { x: from.x, y: from.y - SWIPE_LENGTH });
+              return inView();
+            },
+            { intervals: [FRAME_MS * 4], timeout: 10_000 },
+          )
+          .toBe(true);
+        await expect(control).toBeInViewport({ ratio: 1 });
+      });
+    }
+  });
+}
