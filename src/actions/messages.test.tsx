@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
-import { showInfoFailureWithMessage, showInfoSnackBar } from '../components/info_snack_bar';
+import {
+  failureWithMessageText,
+  failureWithReason,
+  showInfoFailureWithMessage,
+  showInfoSnackBar,
+} from '../components/info_snack_bar';
 import {
   eventNames,
   mountOverlayHost,
   openOverlay,
   recordAnalytics,
 } from '../components/testing/component_test_kit';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { setLocale } from '../flutter_flow/internationalization';
 import { SnackBarHost, clearSnackBars } from '../flutter_flow/snack_bar';
 import { showDialogPermissionIsNeeded } from './show_dialog_permission_is_needed';
@@ -175,6 +181,24 @@ describe('failure bar text', () => {
     const message = `${'y'.repeat(MAX_REASON_LENGTH - 5)} done`;
     expect(outcomeText(false, new ApiCallResponse({ message }, 429))).toBe(
       `Something went wrong: ${message}`,
+    );
+  });
+
+  // The bars a page builds itself read the same words as the shared one when no reason comes.
+  it.each([
+    ['en', 'Something went wrong.'],
+    ['fr', "Une erreur s'est produite."],
+    ['es', 'Algo falló.'],
+    ['pt', 'Algo deu errado.'],
+  ])('of a refusal without a reason in %s reads %j in every kind of bar', (language, text) => {
+    act(() => setLocale(language));
+    for (const reply of [new ApiCallResponse({}, 500), ApiCallResponse.failed()]) {
+      expect(outcomeText(false, reply)).toBe(text);
+      expect(failureWithMessageText(reply)).toBe(text);
+      expect(failureWithReason(getJsonField(reply.jsonBody, '$.message'))).toBe(text);
+    }
+    expect(failureWithMessageText(new ApiCallResponse({ message: 'Locked' }, 423))).toBe(
+      'Something went wrong: Locked',
     );
   });
 
