@@ -20,7 +20,7 @@ import { showDialogPermissionIsNeeded } from './show_dialog_permission_is_needed
 import { showDialogSuccessfulOrNot } from './show_dialog_successful_or_not';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 import { MAX_REASON_LENGTH } from './failure_reason';
-import { outcomeText } from './successful_or_not_text';
+import { failureText, outcomeText } from './successful_or_not_text';
 
 afterEach(() => act(() => setLocale('en')));
 
@@ -192,14 +192,19 @@ describe('failure bar text', () => {
     ['pt', 'Algo deu errado.'],
   ])('of a refusal without a reason in %s reads %j in every kind of bar', (language, text) => {
     act(() => setLocale(language));
-    for (const reply of [new ApiCallResponse({}, 500), ApiCallResponse.failed()]) {
+    // A success reply that lacks what the flow needs carries no reason either.
+    const success = new ApiCallResponse({ message: 'Created.' }, 200);
+    for (const reply of [new ApiCallResponse({}, 500), ApiCallResponse.failed(), success]) {
       expect(outcomeText(false, reply)).toBe(text);
+      expect(failureText(reply)).toBe(text);
       expect(failureWithMessageText(reply)).toBe(text);
-      expect(failureWithReason(getJsonField(reply.jsonBody, '$.message'))).toBe(text);
     }
-    expect(failureWithMessageText(new ApiCallResponse({ message: 'Locked' }, 423))).toBe(
-      'Something went wrong: Locked',
-    );
+    expect(failureWithReason(getJsonField({}, '$.message'))).toBe(text);
+    for (const words of [failureText, failureWithMessageText]) {
+      expect(words(new ApiCallResponse({ message: 'Locked' }, 423))).toBe(
+        'Something went wrong: Locked',
+      );
+    }
   });
 
   it('of a success ignores a reply', () => {
