@@ -14,11 +14,11 @@ test.describe('conversations from the list', () => {
     await fake.fail({ endpoint: 'communications/v2/get', status: 500, times: 1 });
     await signInHome(page, 'Professional');
     await page.goto('/f8SC01Communication');
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await screenshot(page, 'list-failed-en');
     await page.getByRole('button', { name: 'Refresh conversations' }).click();
     await expect(page.getByRole('button', { name: /Northline Builders/ })).toBeVisible();
-    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong: Simulated failure')).toHaveCount(0);
   });
 
   test('a failed refresh keeps the unread badge the last list gave', async ({ page, fake }) => {
@@ -31,7 +31,7 @@ test.describe('conversations from the list', () => {
     );
     await fake.fail({ endpoint: 'communications/v2/get', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Refresh conversations' }).click();
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
     await expect(page.getByTestId('nav-badge-4')).toBeVisible();
   });
 

@@ -19,22 +19,33 @@ const PAGES = [
   },
 ] as const;
 
+// A refusal that gives its reason is told with it, as every other failed read is.
+const REPLIES = [
+  { json: {}, told: 'Something went wrong.' },
+  {
+    json: { message: 'Profiles are offline.' },
+    told: 'Something went wrong: Profiles are offline.',
+  },
+] as const;
+
 test.describe('own profile page when the profile cannot be read', () => {
   for (const { who, endpoint, path, heading, editControl } of PAGES) {
-    test(`the ${who.toLowerCase()} sees the failure, not an empty profile to edit`, async ({
-      page,
-      fake,
-    }) => {
-      await signInHome(page, who);
-      // Every read of the profile fails, the page load's second one included.
-      await fake.fail({ endpoint, status: 500, json: {}, times: 10 });
-      await page.goto(path);
-      await expect(page.getByText('Something went wrong.')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByRole('button', { name: editControl })).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: heading })).toBeAttached();
-      await expect(page.getByRole('navigation').last()).toBeVisible();
-      await screenshot(page, `own-profile-read-failure-${who.toLowerCase()}`);
-    });
+    for (const { json, told } of REPLIES) {
+      test(`the ${who.toLowerCase()} sees "${told}", not an empty profile to edit`, async ({
+        page,
+        fake,
+      }) => {
+        await signInHome(page, who);
+        // Every read of the profile fails, the page load's second one included.
+        await fake.fail({ endpoint, status: 500, json, times: 10 });
+        await page.goto(path);
+        await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByRole('button', { name: editControl })).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: heading })).toBeAttached();
+        await expect(page.getByRole('navigation').last()).toBeVisible();
+        await screenshot(page, `own-profile-read-failure-${who.toLowerCase()}`);
+      });
+    }
   }
 });
 

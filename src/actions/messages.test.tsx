@@ -1,20 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
-import { showInfoFailureWithMessage, showInfoSnackBar } from '../components/info_snack_bar';
+import {
+  failureWithMessageText,
+  failureWithReason,
+  showInfoFailureWithMessage,
+  showInfoSnackBar,
+} from '../components/info_snack_bar';
 import {
   eventNames,
   mountOverlayHost,
   openOverlay,
   recordAnalytics,
 } from '../components/testing/component_test_kit';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { setLocale } from '../flutter_flow/internationalization';
 import { SnackBarHost, clearSnackBars } from '../flutter_flow/snack_bar';
 import { showDialogPermissionIsNeeded } from './show_dialog_permission_is_needed';
 import { showDialogSuccessfulOrNot } from './show_dialog_successful_or_not';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 import { MAX_REASON_LENGTH } from './failure_reason';
-import { outcomeText } from './successful_or_not_text';
+import { failureText, outcomeText } from './successful_or_not_text';
 
 afterEach(() => act(() => setLocale('en')));
 
@@ -176,6 +182,29 @@ describe('failure bar text', () => {
     expect(outcomeText(false, new ApiCallResponse({ message }, 429))).toBe(
       `Something went wrong: ${message}`,
     );
+  });
+
+  // The bars a page builds itself read the same words as the shared one when no reason comes.
+  it.each([
+    ['en', 'Something went wrong.'],
+    ['fr', "Une erreur s'est produite."],
+    ['es', 'Algo falló.'],
+    ['pt', 'Algo deu errado.'],
+  ])('of a refusal without a reason in %s reads %j in every kind of bar', (language, text) => {
+    act(() => setLocale(language));
+    // A success reply that lacks what the flow needs carries no reason either.
+    const success = new ApiCallResponse({ message: 'Created.' }, 200);
+    for (const reply of [new ApiCallResponse({}, 500), ApiCallResponse.failed(), success]) {
+      expect(outcomeText(false, reply)).toBe(text);
+      expect(failureText(reply)).toBe(text);
+      expect(failureWithMessageText(reply)).toBe(text);
+    }
+    expect(failureWithReason(getJsonField({}, '$.message'))).toBe(text);
+    for (const words of [failureText, failureWithMessageText]) {
+      expect(words(new ApiCallResponse({ message: 'Locked' }, 423))).toBe(
+        'Something went wrong: Locked',
+      );
+    }
   });
 
   it('of a success ignores a reply', () => {

@@ -22,9 +22,16 @@ export function successfulOrNotText(successful: boolean | null | undefined): str
 
 export const FAILURE_PREFIX = 'Something went wrong: ';
 
-/** The prefix and the reply's `$.message`; no reply or no message gives the plain failure text. */
-export function failureText(reply: ApiCallResponse | null, prefix = FAILURE_PREFIX): string {
-  return failureMessageText(getJsonField(reply?.jsonBody, '$.message'), prefix);
+/**
+ * The prefix and a refused reply's `$.message`; no reply or no message gives the plain failure
+ * text. A success reply that lacks what the flow needs gives no reason: its message is no refusal.
+ */
+export function failureText(
+  reply: ApiCallResponse | null | undefined,
+  prefix = FAILURE_PREFIX,
+): string {
+  const refused = reply !== null && reply !== undefined && !reply.succeeded;
+  return failureMessageText(refused ? getJsonField(reply.jsonBody, '$.message') : null, prefix);
 }
 
 /** Why a read failed; none while it is out or once it succeeded. */
@@ -46,7 +53,5 @@ export function outcomeText(
   successful: boolean | null | undefined,
   refused?: ApiCallResponse,
 ): string {
-  return successful !== true && refused && !refused.succeeded
-    ? failureText(refused)
-    : successfulOrNotText(successful);
+  return successful !== true ? failureText(refused) : successfulOrNotText(successful);
 }

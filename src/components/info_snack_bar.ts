@@ -1,12 +1,11 @@
-// Fixed-English snack bars of the pages that build their own: white on the information colour,
-// failures included.
-import { reasonText } from '../actions/failure_reason';
+// Snack bars of the pages that build their own: white on the information colour, failures
+// included. Their texts are fixed English, but a failure without a reason reads the plain failure
+// words of every other bar, in the UI language.
+import { failureMessageText, failureText } from '../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { clearSnackBars, showSnackBar } from '../flutter_flow/snack_bar';
 
 const BAR_COLOUR = '#16C8DD';
-const NO_MESSAGE = 'Something went wrong.';
 
 export function showInfoSnackBar(content: string): void {
   clearSnackBars();
@@ -15,13 +14,12 @@ export function showInfoSnackBar(content: string): void {
 
 /** "Something went wrong: " with a reason already read from a reply; none gets the plain text. */
 export function failureWithReason(message: unknown): string {
-  const text = reasonText(message);
-  return text !== null ? `Something went wrong: ${text}` : NO_MESSAGE;
+  return failureMessageText(message);
 }
 
-/** "Something went wrong: " with the reply's message; a reply without one gets the plain text. */
+/** "Something went wrong: " with a refused reply's message; any other reply gets the plain text. */
 export function failureWithMessageText(reply: ApiCallResponse | null | undefined): string {
-  return failureWithReason(getJsonField(reply?.jsonBody, '$.message'));
+  return failureText(reply);
 }
 
 export function showInfoFailureWithMessage(reply: ApiCallResponse | null | undefined): void {

@@ -94,7 +94,7 @@ export function F3SC01ProfileProfessionalWidget() {
 
   if (!profileReply) return <ProfileLoading page />;
   if (!profileReply.succeeded)
-    return <ProfileReadFailure model={model} title={getText('jef86loz')} />;
+    return <ProfileReadFailure model={model} title={getText('jef86loz')} reply={profileReply} />;
   const profile = profileReply.jsonBody;
   const frame = (flag: string) => hintFrame(completionReply, flag);
   const pictureUrl = textAt(profile, '$.professional_profile_picture.url');

@@ -103,7 +103,7 @@ export function F3SC20ProfileContractorWidget() {
 
   if (!profileReply) return <ProfileLoading page />;
   if (!profileReply.succeeded)
-    return <ProfileReadFailure model={model} title={getText('txu0zxfg')} />;
+    return <ProfileReadFailure model={model} title={getText('txu0zxfg')} reply={profileReply} />;
   const profile = profileReply.jsonBody;
   const frame = (flag: string) => hintFrame(completionReply, flag);
   const trades = listAt(profile, '$.contractor_profile_trades');

@@ -17,7 +17,12 @@ afterEach(() => {
 describe('trade suggestions results', () => {
   it.each([
     ['no match', new ApiCallResponse({ result: [] }, 200), 'No results'],
-    ['a failed search', new ApiCallResponse({ message: 'Timeout' }, 500), 'Something went wrong.'],
+    [
+      'a failed search',
+      new ApiCallResponse({ message: 'Timeout' }, 500),
+      'Something went wrong: Timeout',
+    ],
+    ['a search that never went out', ApiCallResponse.failed(), 'Something went wrong.'],
   ])('tell %s apart', async (_case, reply, shown) => {
     vi.spyOn(BrimvaleXanoGroup.dictTradesIndexedSearchCall, 'call').mockResolvedValue(reply);
     render(<ModalF3M11TradeNSkillsSuggestionsWidget />);

@@ -1,7 +1,7 @@
 // A search aid for the pickers: key words in a chosen language show the complete paths of the
 // matching trades, sub-trades and skills; it selects nothing. A link sends a free suggestion.
 import { useState } from 'react';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { outcomeText } from '../../actions/successful_or_not_text';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { SuggestionsWidget } from '../../components/suggestions/suggestions_widget';
@@ -119,7 +119,7 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
             {results.length === 0 ? (
               <EmptyListComponentWidget
                 message={
-                  model.reply.succeeded ? ffl.getText('u3qten7h') : successfulOrNotText(false)
+                  model.reply.succeeded ? ffl.getText('u3qten7h') : outcomeText(false, model.reply)
                 }
               />
             ) : (
@@ -131,7 +131,10 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
         )
       ) : null}
       <div className="trade-suggestions__link">
-        <button type="button" onClick={() => runReported(() => openSuggestions('Text_bottom_sheet'))}>
+        <button
+          type="button"
+          onClick={() => runReported(() => openSuggestions('Text_bottom_sheet'))}
+        >
           {ffl.getText('9jvqpncu')}
         </button>
         <button

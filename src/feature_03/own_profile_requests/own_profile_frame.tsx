@@ -2,7 +2,7 @@
 // back gesture refused, the loading spinner, the share button, the completion block and the
 // navigation bar.
 import { useEffect, useState } from 'react';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { outcomeText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
@@ -131,15 +131,17 @@ export function ProfileNavBar<R extends string>({ model }: { model: OwnProfileRe
 export function ProfileReadFailure<R extends string>({
   model,
   title,
+  reply,
 }: {
   model: OwnProfileRequestsModel<R>;
   title: string;
+  reply: ApiCallResponse;
 }) {
   return (
     <div className="profile-page">
       <h1 className="profile-visually-hidden">{title}</h1>
       <div className="profile-page__scroll">
-        <EmptyListComponentWidget message={successfulOrNotText(false)} />
+        <EmptyListComponentWidget message={outcomeText(false, reply)} />
       </div>
       <ProfileNavBar model={model} />
     </div>

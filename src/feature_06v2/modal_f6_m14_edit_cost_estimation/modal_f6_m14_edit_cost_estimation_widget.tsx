@@ -4,7 +4,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 // Its SAVE text is kept with the profile pages' texts.
 import '../../flutter_flow/internationalization/feature_03';
 import { InvoiceCheckBox } from '../../feature_10/invoice_page_parts/invoice_page_parts';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { outcomeText } from '../../actions/successful_or_not_text';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -79,7 +79,7 @@ export function ModalF6M14EditCostEstimationWidget({
       >
         {closeIcon}
         <SheetTitle as="p" className="estimate-sheet__text" role="alert">
-          {successfulOrNotText(false)}
+          {outcomeText(false, reply)}
         </SheetTitle>
       </section>
     );

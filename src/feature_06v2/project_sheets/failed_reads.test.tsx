@@ -105,6 +105,12 @@ describe('a failed read says why and offers nothing of the record', () => {
       absent: ['Edit', 'Delete', 'START A PROJECT', 'CREATE INVOICE', 'SHARE'],
     },
     {
+      screen: 'estimate editor',
+      read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
+      view: <ModalF6M14EditCostEstimationWidget costEstimationID={1} />,
+      absent: ['SAVE'],
+    },
+    {
       screen: 'professional’s teams',
       read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
       view: <F6SC03WorforceProfessionalWidget />,
@@ -159,7 +165,7 @@ it.each([
     sheet: 'estimate editor',
     read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
     view: <ModalF6M14EditCostEstimationWidget costEstimationID={1} />,
-    name: 'Something went wrong.',
+    name: 'Something went wrong: Gone',
   },
   {
     sheet: 'invoice from an estimate',

@@ -27,7 +27,9 @@ describe('performance review page after a failed read', () => {
     answer(FAILED, () => new ApiCallResponse([], 200));
     render(<F7SC01PerformanceReviewWidget />);
     const mine = await screen.findByRole('tabpanel', { name: 'My performance' });
-    expect(await within(mine).findByText('Something went wrong.')).toBeVisible();
+    expect(
+      await within(mine).findByText('Something went wrong: Database unavailable'),
+    ).toBeVisible();
     expect(within(mine).queryByRole('switch')).toBeNull();
     expect(mine).not.toHaveTextContent('My current score');
     expect(within(mine).getByRole('button', { name: 'ASK FOR A REVIEW' })).toBeVisible();
@@ -37,7 +39,9 @@ describe('performance review page after a failed read', () => {
     answer(() => new ApiCallResponse(RECEIVED, 200), FAILED);
     render(<F7SC01PerformanceReviewWidget tabIndex={1} />);
     const given = await screen.findByRole('tabpanel', { name: 'Review others' });
-    expect(await within(given).findByText('Something went wrong.')).toBeVisible();
+    expect(
+      await within(given).findByText('Something went wrong: Database unavailable'),
+    ).toBeVisible();
     expect(given).not.toHaveTextContent('There are no performance reviews for your profile');
   });
 });

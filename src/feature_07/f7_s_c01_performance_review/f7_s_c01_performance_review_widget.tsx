@@ -6,7 +6,7 @@ import { Switch } from 'react-aria-components';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { outcomeText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -118,7 +118,7 @@ function MyPerformanceTab({ model, scroller }: TabProps) {
     return (
       <div className="performance-review__scroll">
         {askButton}
-        <EmptyListComponentWidget message={successfulOrNotText(false)} />
+        <EmptyListComponentWidget message={outcomeText(false, reply)} />
       </div>
     );
   }
@@ -221,7 +221,7 @@ function ReviewOthersTab({ model, scroller }: TabProps) {
   );
   if (!reply) return <Loading />;
   const items = Array.isArray(reply.jsonBody) ? (reply.jsonBody as unknown[]) : [];
-  const emptyText = reply.succeeded ? NO_GIVEN_REVIEWS : successfulOrNotText(false);
+  const emptyText = reply.succeeded ? NO_GIVEN_REVIEWS : outcomeText(false, reply);
 
   const open = async (item: unknown) => {
     logFirebaseEvent(`${EVENT}Container_en`);

@@ -20,7 +20,12 @@ function contactsReply(body: unknown) {
 describe('request review page', () => {
   it.each([
     ['an empty list', new ApiCallResponse({ list_to_show: [] }, 200), NO_CONTACTS],
-    ['a failed read', new ApiCallResponse({ message: 'Timeout' }, 500), 'Something went wrong.'],
+    [
+      'a failed read',
+      new ApiCallResponse({ message: 'Timeout' }, 500),
+      'Something went wrong: Timeout',
+    ],
+    ['a read that never went out', ApiCallResponse.failed(), 'Something went wrong.'],
   ])('tells %s apart', async (_case, reply, shown) => {
     vi.spyOn(XanoFeatureReviewsGroup.favoritesWoReviewGetCall, 'call').mockResolvedValue(reply);
     render(<F7SC02RequestReviewWidget />);

@@ -2,7 +2,7 @@
 import '../../flutter_flow/internationalization/feature_07';
 import { useRef } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { outcomeText } from '../../actions/successful_or_not_text';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xano_feature_reviews_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -149,7 +149,7 @@ export function F7SC02RequestReviewWidget() {
         )}
         {contacts.length === 0 ? (
           <EmptyListComponentWidget
-            message={reply.succeeded ? getText('t17bqlst') : successfulOrNotText(false)}
+            message={reply.succeeded ? getText('t17bqlst') : outcomeText(false, reply)}
           />
         ) : (
           <VirtualColumn

@@ -3,7 +3,7 @@
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../../actions/hide_keyboard';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { outcomeText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { eventName } from '../../backend/firebase_analytics/event_name';
@@ -271,7 +271,7 @@ export function ConversationSheet({
           }}
         >
           {messages === null ? (
-            <EmptyListComponentWidget message={successfulOrNotText(false)} />
+            <EmptyListComponentWidget message={outcomeText(false, reply)} />
           ) : count === 0 ? (
             <EmptyListComponentWidget message={emptyText} />
           ) : (

@@ -4,7 +4,7 @@ import '../../flutter_flow/internationalization/feature_08';
 import { useEffect, useRef } from 'react';
 import { goToChatPageFromPublicProfile } from '../../actions/go_to_chat_page_from_public_profile';
 import { hideKeyboard } from '../../actions/hide_keyboard';
-import { successfulOrNotText } from '../../actions/successful_or_not_text';
+import { outcomeText } from '../../actions/successful_or_not_text';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { eventName } from '../../backend/firebase_analytics/event_name';
@@ -205,9 +205,7 @@ export function F8SC01CommunicationWidget() {
             }}
           />
         </div>
-        {conversations === null && (
-          <EmptyListComponentWidget message={successfulOrNotText(false)} />
-        )}
+        {conversations === null && <EmptyListComponentWidget message={outcomeText(false, reply)} />}
         <div ref={scroller} className="communication__list">
           <VirtualColumn
             items={conversations ?? NO_ROWS}

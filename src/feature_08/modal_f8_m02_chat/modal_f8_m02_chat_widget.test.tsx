@@ -53,7 +53,7 @@ describe('conversation sheet opened from a profile', () => {
         ),
       );
     render(<ModalF8M02ChatWidget {...ARGS} />);
-    expect(await screen.findByText('Something went wrong.')).toBeVisible();
+    expect(await screen.findByText('Something went wrong: Timeout')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh conversation' }));
     expect(await screen.findByRole('button', { name: 'Translation language' })).toHaveTextContent(
       'FR',

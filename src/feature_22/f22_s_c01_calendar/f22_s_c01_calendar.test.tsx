@@ -51,6 +51,12 @@ describe('calendar page', () => {
       () => new ApiCallResponse({ items: [] }, 200),
       'Something went wrong.',
     ],
+    // A success's message says nothing of why the list is missing.
+    [
+      'a body that is no list but a message',
+      () => new ApiCallResponse({ message: 'Done' }, 200),
+      'Something went wrong.',
+    ],
   ])('after %s shows only the failure, and Reload asks again', async (_, reply, shown) => {
     day.mockImplementation(async () => reply());
     open();
