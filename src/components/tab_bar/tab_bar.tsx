@@ -15,11 +15,7 @@ export function TabBar({
   wrapTab?: (tab: ReactElement, index: number) => ReactElement;
 }) {
   return (
-    <div
-      className="tab-bar"
-      role="tablist"
-      onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}
-    >
+    <div className="tab-bar" role="tablist" onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}>
       {labels.map((label, i) => {
         const tab = (
           <button
