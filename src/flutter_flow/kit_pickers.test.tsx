@@ -75,6 +75,54 @@ describe('the date picker answers the day shown, kept within its limits', () => 
   });
 });
 
+describe('the date picker’s year list from the keyboard', () => {
+  const openYears = async () => {
+    await openOverlay(() =>
+      showDatePicker({
+        initialDate: new Date(2026, 0, 20),
+        firstDate: new Date(2019, 0, 1),
+        lastDate: END_2026,
+      }),
+    );
+    screen.getByRole('button', { name: /^Select year: / }).focus();
+    await userEvent.keyboard('{Enter}');
+  };
+  const tabStops = () =>
+    screen
+      .getAllByRole('option')
+      .filter((option) => option.tabIndex === 0)
+      .map((option) => option.textContent);
+
+  it('opens on the year shown, which alone takes Tab', async () => {
+    await openYears();
+    expect(screen.getByRole('option', { name: '2026' })).toHaveFocus();
+    expect(tabStops()).toEqual(['2026']);
+  });
+
+  it.each([
+    ['{ArrowLeft}', '2025'],
+    ['{ArrowUp}', '2023'],
+    ['{Home}', '2019'],
+    ['{Home}{ArrowRight}', '2020'],
+    ['{Home}{ArrowDown}', '2022'],
+    ['{End}', '2026'],
+    ['{ArrowRight}', '2026'],
+  ])('%s moves to %s without choosing it', async (keys, year) => {
+    await openYears();
+    await userEvent.keyboard(keys);
+    expect(screen.getByRole('option', { name: year })).toHaveFocus();
+    expect(screen.getByRole('option', { name: '2026' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('chooses the year with Enter and hands focus back to the year button', async () => {
+    await openYears();
+    await userEvent.keyboard('{ArrowLeft}{Enter}');
+    const toggle = screen.getByRole('button', { name: /^Select year: / });
+    expect(toggle).toHaveTextContent('January 2025');
+    expect(toggle).toHaveFocus();
+  });
+});
+
 describe('the time picker', () => {
   it.each<[string, { hour: number; minute: number } | undefined]>([
     ['OK', { hour: 8, minute: 5 }],

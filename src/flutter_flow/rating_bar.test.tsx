@@ -42,3 +42,18 @@ describe('the star bar a user sets', () => {
     expect(onChange).toHaveBeenLastCalledWith(stars);
   });
 });
+
+describe('the star bar from the keyboard', () => {
+  it.each([
+    ['ArrowRight', 3, 4],
+    ['ArrowUp', 5, 5],
+    ['ArrowLeft', 3, 2],
+    ['ArrowDown', 0, 0],
+    ['Home', 3, 0],
+    ['End', 2, 5],
+  ])('%s from %d stars gives %d', (key, from, stars) => {
+    const { bar, onChange } = renderBar(from);
+    fireEvent.keyDown(bar, { key });
+    expect(onChange).toHaveBeenLastCalledWith(stars);
+  });
+});

@@ -53,6 +53,21 @@ export function RatingBarIndicator({
   );
 }
 
+const KEY_STEPS: Partial<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** The stars a key sets from `stars`, as on any slider: arrows step, Home and End go to the ends. */
+function starsAfterKey(key: string, stars: number): number | null {
+  if (key === 'Home') return 0;
+  if (key === 'End') return STAR_COUNT;
+  const step = KEY_STEPS[key];
+  return step === undefined ? null : clampStars(stars + step);
+}
+
 /** Whole stars chosen by the user: a tap on the n-th star gives n, a drag follows the finger. */
 export function RatingBar({
   value,
@@ -78,15 +93,10 @@ export function RatingBar({
     if (next !== stars) onChange(next);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLSpanElement>) => {
-    const step =
-      e.key === 'ArrowRight' || e.key === 'ArrowUp'
-        ? 1
-        : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
-          ? -1
-          : 0;
-    if (step === 0) return;
+    const next = starsAfterKey(e.key, stars);
+    if (next === null) return;
     e.preventDefault();
-    onChange(clampStars(stars + step));
+    onChange(next);
   };
   return (
     <span

@@ -1,8 +1,8 @@
 // The toolkit's calendar date picker: a modal dialog with a day grid between a first and a last
 // date, a year list, and its own texts in the UI language. Resolves with the chosen day at local
 // midnight, or undefined when cancelled or dismissed.
-import { useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
 import { CalendarDate } from '@internationalized/date';
 import { LocalizationScope } from './internationalization/localization_scope';
 import {
@@ -74,6 +74,23 @@ function clamp(date: CalendarDate, min: CalendarDate, max: CalendarDate): Calend
   return date;
 }
 
+// The year list shows three years a row: left and right step one year, up and down one row.
+const YEARS_A_ROW = 3;
+const YEAR_STEPS: Partial<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -YEARS_A_ROW,
+  ArrowDown: YEARS_A_ROW,
+};
+
+/** The year a key moves to in the year list, kept within it; null for other keys. */
+function yearAfterKey(key: string, year: number, first: number, last: number): number | null {
+  if (key === 'Home') return first;
+  if (key === 'End') return last;
+  const step = YEAR_STEPS[key];
+  return step === undefined ? null : Math.min(last, Math.max(first, year + step));
+}
+
 type PickerProps = { initial: CalendarDate; min: CalendarDate; max: CalendarDate };
 
 function DatePickerDialog({ initial, min, max }: PickerProps) {
@@ -83,7 +100,34 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
   const [selected, setSelected] = useState(initial);
   const [focused, setFocused] = useState(initial);
   const [choosingYear, setChoosingYear] = useState(false);
+  // The year under the keyboard in the year list; it alone takes Tab.
+  const [activeYear, setActiveYear] = useState(initial.year);
+  const yearList = useRef<HTMLDivElement>(null);
+  const yearToggle = useRef<HTMLButtonElement>(null);
+  const yearListWasOpen = useRef(false);
   const titleId = useOverlayTitleId();
+
+  // Focus follows the active year while the list is open, and goes back to the year button when
+  // the list closes, whose options are gone by then.
+  useLayoutEffect(() => {
+    if (choosingYear) {
+      yearList.current?.querySelector<HTMLElement>(`[data-year="${activeYear}"]`)?.focus();
+    } else if (yearListWasOpen.current) {
+      yearToggle.current?.focus();
+    }
+    yearListWasOpen.current = choosingYear;
+  }, [choosingYear, activeYear]);
+
+  const openYearList = () => {
+    setActiveYear(focused.year);
+    setChoosingYear((open) => !open);
+  };
+  const onYearKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const next = yearAfterKey(e.key, activeYear, min.year, max.year);
+    if (next === null) return;
+    e.preventDefault();
+    setActiveYear(next);
+  };
 
   const years: number[] = [];
   for (let y = min.year; y <= max.year; y++) years.push(y);
@@ -116,10 +160,11 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
           <div className="ff-date-picker-nav">
             <button
               type="button"
+              ref={yearToggle}
               className="ff-date-picker-year-toggle"
               aria-expanded={choosingYear}
               aria-label={`${texts.chooseYear}: ${monthTitle}`}
-              onClick={() => setChoosingYear((open) => !open)}
+              onClick={openYearList}
             >
               {monthTitle}
               <KitIcon name="arrowDropDown" />
@@ -136,13 +181,21 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
             )}
           </div>
           {choosingYear ? (
-            <div className="ff-date-picker-years" role="listbox" aria-label={texts.chooseYear}>
+            <div
+              ref={yearList}
+              className="ff-date-picker-years"
+              role="listbox"
+              aria-label={texts.chooseYear}
+              onKeyDown={onYearKeyDown}
+            >
               {years.map((year) => (
                 <button
                   key={year}
                   type="button"
                   role="option"
                   aria-selected={year === focused.year}
+                  tabIndex={year === activeYear ? 0 : -1}
+                  data-year={year}
                   data-selected={year === focused.year || undefined}
                   ref={(el) => {
                     if (el && year === focused.year) el.scrollIntoView?.({ block: 'center' });

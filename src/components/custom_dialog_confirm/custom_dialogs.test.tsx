@@ -91,6 +91,26 @@ describe('multiple-choice dialog', () => {
     ]);
   });
 
+  it.each([
+    ['ArrowDown', 'One', 'Two'],
+    ['ArrowUp', 'One', 'Three'],
+    ['ArrowRight', 'Three', 'One'],
+    ['End', 'One', 'Three'],
+  ])('%s from %s chooses %s and leaves it alone in the Tab order', async (key, from, to) => {
+    await openOverlay(choices('Three'));
+    const tabStops = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((r) => r.tabIndex === 0)
+        .map((r) => r.textContent);
+    expect(tabStops()).toEqual(['One']);
+    fireEvent.click(screen.getByRole('radio', { name: from }));
+    fireEvent.keyDown(screen.getByRole('radio', { name: from }), { key });
+    expect(screen.getByRole('radio', { name: to })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: to })).toHaveFocus();
+    expect(tabStops()).toEqual([to]);
+  });
+
   it('is announced by its question', async () => {
     await openOverlay(choices());
     expect(screen.getByRole('dialog', { name: 'Which?' })).toBeInTheDocument();

@@ -8,6 +8,7 @@ import {
   TextStyleHelper,
 } from '../../flutter_flow/flutter_flow_theme';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { BRAND_GRADIENT } from '../brand_gradient';
 import { CustomDialogCardClose } from '../custom_dialog_card_close';
@@ -70,6 +71,7 @@ export function CustomDialogConfirmMultipleChoicesWidget({
         role="radiogroup"
         aria-label={message ? message : NO_MESSAGE}
         className="custom-dialog-choices"
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
       >
         {choices.map((text, index) => {
           const row = index + 1;
@@ -80,6 +82,7 @@ export function CustomDialogConfirmMultipleChoicesWidget({
               type="button"
               role="radio"
               aria-checked={checked}
+              tabIndex={takesTab(index, model.selectedChoice - 1, choices.length) ? 0 : -1}
               className="custom-dialog-choices__row"
               onClick={() => {
                 logFirebaseEvent('CUSTOM_DIALOG_CONFIRM_MULTIPLE_CHOICES_R');

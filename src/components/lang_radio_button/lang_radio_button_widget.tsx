@@ -31,6 +31,8 @@ export function LangRadioButtonWidget({ languageName, languageCode }: Props) {
       type="button"
       role="radio"
       aria-checked={selected}
+      // One language is always in force: its row alone takes Tab, arrows move within the group.
+      tabIndex={selected ? 0 : -1}
       className="lang-radio-button"
       data-selected={selected || undefined}
       onClick={onTap}

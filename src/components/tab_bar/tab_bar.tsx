@@ -1,5 +1,6 @@
 // The underlined text tabs under the gradient app bar. `wrapTab` lets a page mark a tab for its tour.
 import type { ReactElement } from 'react';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 import './tab_bar.css';
 
 export function TabBar({
@@ -14,7 +15,7 @@ export function TabBar({
   wrapTab?: (tab: ReactElement, index: number) => ReactElement;
 }) {
   return (
-    <div className="tab-bar" role="tablist">
+    <div className="tab-bar" role="tablist" onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}>
       {labels.map((label, i) => {
         const tab = (
           <button
@@ -22,6 +23,7 @@ export function TabBar({
             type="button"
             role="tab"
             aria-selected={selected === i}
+            tabIndex={takesTab(i, selected, labels.length) ? 0 : -1}
             className="tab-bar__tab"
             onClick={() => onSelect(i)}
           >

@@ -1,6 +1,6 @@
 // Shared pieces of the shared components' tests: recorded analytics, an overlay host (its code
 // loaded up front), opening an overlay without awaiting its answer, and Escape pressed on it.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetFFAppStateForTests } from '../../app_state';
 import type { StandInAnalytics } from '../../platform/analytics/stand_in_analytics';
@@ -92,4 +92,25 @@ export async function topOverlayFocused(): Promise<void> {
     },
     { timeout: 5000 },
   );
+}
+
+/**
+ * Walks a radio group of rows `names` with the down arrow from the first row round to it again:
+ * each press checks and focuses the next row, which alone in its group takes Tab.
+ */
+export function expectArrowsWalkRadios(names: readonly string[]): void {
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const first = names[0] ?? '';
+  radio(first).focus();
+  for (const name of [...names.slice(1), first]) {
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'ArrowDown' });
+    const row = radio(name);
+    expect(row).toHaveAttribute('aria-checked', 'true');
+    expect(row).toHaveFocus();
+    const group = row.closest('[role="radiogroup"]') ?? document.body;
+    const stops = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+      (r) => r.tabIndex === 0,
+    );
+    expect(stops).toEqual([row]);
+  }
 }

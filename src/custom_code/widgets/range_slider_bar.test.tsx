@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { setLocale } from '../../flutter_flow/internationalization';
 import { RangeSliderBar, rangeLabel } from './range_slider_bar';
 
 beforeEach(() => resetFFAppStateForTests());
@@ -45,6 +46,23 @@ describe('RangeSliderBar', () => {
     const again = mount();
     expect(again.lower).toHaveValue('30');
     expect(again.upper).toHaveValue('90');
+  });
+
+  it.each([
+    ['en', ['Minimum', 'Maximum']],
+    ['es', ['Mínimo', 'Máximo']],
+    ['fr', ['Minimum', 'Maximum']],
+    ['pt', ['Mínimo', 'Máximo']],
+  ])('names its handles in the UI language (%s)', (language, names) => {
+    act(() => setLocale(language));
+    try {
+      mount();
+      expect(
+        screen.getAllByRole('slider').map((thumb) => thumb.getAttribute('aria-label')),
+      ).toEqual(names);
+    } finally {
+      act(() => setLocale('en'));
+    }
   });
 
   it('moves in whole steps', () => {

@@ -4,6 +4,8 @@ import type { PointerEvent as ReactPointerEvent, TouchEvent as ReactTouchEvent }
 import { Slider, SliderThumb, SliderTrack } from 'react-aria-components';
 import { LocalizationScope } from '../../flutter_flow/internationalization/localization_scope';
 import { FFAppState } from '../../app_state';
+import { controlName } from '../../components/control_names';
+import { useLanguageCode } from '../../flutter_flow/internationalization';
 import './range_slider_bar.css';
 
 type Props = {
@@ -17,7 +19,7 @@ type Props = {
   label?: string;
 };
 
-const THUMB_LABELS = ['Minimum', 'Maximum'] as const;
+const THUMB_NAMES = ['minimum', 'maximum'] as const;
 /** Finger travel before a touch on the track counts as a sideways drag rather than a tap. */
 const TAP_SLOP_PX = 8;
 
@@ -48,6 +50,7 @@ export function RangeSliderBar({
   onChanged,
   label,
 }: Props) {
+  const languageCode = useLanguageCode();
   // Taken from start and end once; later rebuilds do not move the handles.
   const [values, setValues] = useState<number[]>(() => [start, end]);
   const step = divisions > 0 ? (maximum - minimum) / divisions : 1;
@@ -119,7 +122,7 @@ export function RangeSliderBar({
       >
         <Slider
           className="ff-range-slider"
-          aria-label={label ?? 'Range'}
+          aria-label={label ?? controlName(languageCode, 'range')}
           minValue={minimum}
           maxValue={maximum}
           step={step}
@@ -137,11 +140,11 @@ export function RangeSliderBar({
                     className="ff-range-slider-active"
                     style={{ left: `${from}%`, width: `${to - from}%` }}
                   />
-                  {THUMB_LABELS.map((name, index) => (
+                  {THUMB_NAMES.map((name, index) => (
                     <SliderThumb
                       key={name}
                       index={index}
-                      aria-label={name}
+                      aria-label={controlName(languageCode, name)}
                       className="ff-range-slider-thumb"
                     >
                       <span className="ff-range-slider-label" data-testid={`range-label-${index}`}>

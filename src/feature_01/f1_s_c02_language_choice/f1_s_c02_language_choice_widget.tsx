@@ -1,6 +1,7 @@
 // The first page of a first run: confirm the UI language, which takes effect at the tap.
 import { LangRadioButtonWidget } from '../../components/lang_radio_button/lang_radio_button_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
 import { F1SC02LanguageChoiceModel } from './f1_s_c02_language_choice_model';
@@ -27,7 +28,12 @@ export function F1SC02LanguageChoiceWidget() {
         <p className="f1-language__ask" id="f1-language-ask">
           {getText('e7s2b33u')}
         </p>
-        <div role="radiogroup" aria-labelledby="f1-language-ask" className="f1-language__rows">
+        <div
+          role="radiogroup"
+          aria-labelledby="f1-language-ask"
+          className="f1-language__rows"
+          onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+        >
           {ROWS.map((row) => (
             <div key={row.code} style={{ marginBottom: row.gap }}>
               {wrapWithModel({

@@ -7,6 +7,7 @@ import '../../flutter_flow/internationalization/feature_01';
 import { F1SC03OnboardModel } from './f1_s_c03_onboard_model';
 import { ShowcaseCardWidget } from './showcase_card_widgets';
 import { JOB_CARDS, PROFESSIONAL_CARDS, UNION_CARDS, type ShowcaseCard } from './showcase_cards';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 import '../way_in_styles/way_in_page.css';
 import './f1_s_c03_onboard.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -30,7 +31,11 @@ export function F1SC03OnboardWidget() {
       <header className="way-in-gradient f1-onboard__bar">
         <img src={WORDMARK_NEGATIVE} alt="BRIMVALE ORVESSA" width={300} height={64} />
       </header>
-      <div className="f1-onboard__tabs" role="tablist">
+      <div
+        className="f1-onboard__tabs"
+        role="tablist"
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}
+      >
         {TABS.map((tab, i) => (
           <button
             key={tab.key}
@@ -38,6 +43,7 @@ export function F1SC03OnboardWidget() {
             role="tab"
             id={`f1-onboard-tab-${i}`}
             aria-selected={i === selected}
+            tabIndex={takesTab(i, selected, TABS.length) ? 0 : -1}
             aria-controls={`f1-onboard-panel-${i}`}
             className="f1-onboard__tab"
             onClick={() => runReported(() => model.selectTab(i))}

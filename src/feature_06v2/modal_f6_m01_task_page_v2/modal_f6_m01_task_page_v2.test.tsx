@@ -7,6 +7,7 @@ import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutte
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { ModalF6M01TaskPageV2Widget } from './modal_f6_m01_task_page_v2_widget';
+import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
 import { giveListsRoom } from '../../components/testing/list_room';
 
 beforeAll(() => loadDialogOverlays());
@@ -95,6 +96,16 @@ describe('task sheet', () => {
     await screen.findByText('Assign Professional');
     expect(update).toHaveBeenCalledWith({ tasksId: 4, supervisorInviteStatus: 'Accepted' });
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+  });
+
+  it('a waiting supervisor answers with the arrow keys too', async () => {
+    getOne.mockResolvedValueOnce(
+      task({ is_supervisor: true, supervisor_invite_status: 'Waiting' }),
+    );
+    await open();
+    expect(screen.getByRole('radio', { name: 'Yes' }).tabIndex).toBe(0);
+    expect(screen.getByRole('radio', { name: 'No' }).tabIndex).toBe(-1);
+    expectArrowsWalkRadios(['Yes', 'No']);
   });
 
   it('a refused supervisor answer shows the failure, keeps the sheet and reads the task again', async () => {

@@ -40,6 +40,7 @@ import { ModalF6M01TaskPageV2Model } from './modal_f6_m01_task_page_v2_model';
 import { anyShiftFilter, shiftPassesFilter } from './shift_filter_rule';
 import { taskRights } from './task_rights';
 import type { ShiftFilters } from './shift_filter_rule';
+import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
 import './modal_f6_m01_task_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
@@ -267,11 +268,14 @@ export function ModalF6M01TaskPageV2Widget({
 
   const choice = (answer: boolean, key: string, event: string) => {
     const on = model.supervisorAnswer === answer;
+    // Before an answer the first row, "yes", takes Tab.
+    const takesTab = on || (model.supervisorAnswer === null && answer);
     return (
       <button
         type="button"
         role="radio"
         aria-checked={on}
+        tabIndex={takesTab ? 0 : -1}
         className="task-page__choice"
         onClick={() => {
           logFirebaseEvent(`${EVENT}${event}`);
@@ -370,7 +374,12 @@ export function ModalF6M01TaskPageV2Widget({
         {waitingSupervisor ? (
           <div className="task-page__question">
             <p>{getText('0nu5bbm8')}</p>
-            <div role="radiogroup" aria-label={getText('0nu5bbm8')} className="task-page__choices">
+            <div
+              role="radiogroup"
+              aria-label={getText('0nu5bbm8')}
+              className="task-page__choices"
+              onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+            >
               {choice(true, '0gy6ylto', 'Row_m5hwz9t9_ON_TAP')}
               {choice(false, '52kntfe7', 'Row_mp16u6oy_ON_TAP')}
             </div>

@@ -6,6 +6,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
 import { ModalF6M04AddShiftWidget } from './modal_f6_m04_add_shift_widget';
 import { checkOneTimeShift } from './one_time_shift_check';
 import { checkRecurrentShifts } from './recurrent_shifts_check';
@@ -117,6 +118,11 @@ async function fillForm(user: ReturnType<typeof userEvent.setup>, hours: string,
 }
 
 describe('new shift sheet', () => {
+  it('switches between its two kinds of shift with the arrow keys', () => {
+    open();
+    expectArrowsWalkRadios(['One-time shift', 'Recurrent shifts']);
+  });
+
   it('an empty CREATE asks only for the date', async () => {
     const user = userEvent.setup();
     open();

@@ -10,6 +10,7 @@ import { ModalF6M04AddShiftModel } from './modal_f6_m04_add_shift_model';
 import { OneTimeShiftForm } from './one_time_shift_form';
 import { RecurrentShiftsForm } from './recurrent_shifts_form';
 import { SheetCloseButton } from '../project_sheets/sheet_close_button';
+import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
 import './modal_f6_m04_add_shift.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
@@ -38,6 +39,7 @@ export function ModalF6M04AddShiftWidget(props: ModalF6M04AddShiftProps) {
         type="button"
         role="radio"
         aria-checked={on}
+        tabIndex={on ? 0 : -1}
         className="add-shift__mode"
         onClick={() => {
           logFirebaseEvent(`${EVENT}${event}`);
@@ -64,7 +66,11 @@ export function ModalF6M04AddShiftWidget(props: ModalF6M04AddShiftProps) {
         />
       </div>
       <div className={`add-shift__form ${SCROLL_COLUMN}`}>
-        <div className="add-shift__modes" role="radiogroup">
+        <div
+          className="add-shift__modes"
+          role="radiogroup"
+          onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+        >
           {mode(false, 'qyo5z13x', 'Container_xffoouw')}
           {mode(true, 'iamf948e', 'Container_uy0q32t')}
         </div>

@@ -24,6 +24,7 @@ import { FinancialInvoicesTab } from './financial_invoices_tab';
 import { FinancialReportsTab } from './financial_reports_tab';
 import type { FinancialIconName } from '../financial_icon/financial_icon';
 import { F10SC01FinancialModel, initialFinancialTab } from './f10_s_c01_financial_model';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 import './f10_s_c01_financial.css';
 import { controlName } from '../../components/control_names';
 
@@ -120,7 +121,11 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
           />
         }
       />
-      <div className="financial__tabs" role="tablist">
+      <div
+        className="financial__tabs"
+        role="tablist"
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}
+      >
         {TABS.map((tab, i) => {
           const selected = model.tabIndex === i;
           const colour = selected ? SELECTED : UNSELECTED;
@@ -130,6 +135,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
               type="button"
               role="tab"
               aria-selected={selected}
+              tabIndex={takesTab(i, model.tabIndex, TABS.length) ? 0 : -1}
               className="financial__tab"
               style={{ color: colour, borderBottomColor: selected ? SELECTED : 'transparent' }}
               onClick={() => model.safeSetState(() => (model.tabIndex = i))}

@@ -10,6 +10,7 @@ import {
   showModalBottomSheet,
 } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
 import { ModalF22M06AddCalendarBlocksWidget } from './modal_f22_m06_add_calendar_blocks_widget';
 
 beforeAll(() => loadDialogOverlays());
@@ -64,6 +65,11 @@ describe('calendar block sheet', () => {
     for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
       expect(screen.getByRole('checkbox', { name: day })).toBeChecked();
     }
+  });
+
+  it('switches between its two kinds of block with the arrow keys', async () => {
+    await openSheet();
+    expectArrowsWalkRadios(['Single-time', 'Recurrent']);
   });
 
   it('shows the dates message and sends nothing without a date', async () => {

@@ -29,6 +29,7 @@ import {
   ModalF22M06AddCalendarBlocksModel,
   type WeekdayBox,
 } from './modal_f22_m06_add_calendar_blocks_model';
+import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
 import './modal_f22_m06_add_calendar_blocks.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
@@ -112,6 +113,7 @@ export function ModalF22M06AddCalendarBlocksWidget() {
         type="button"
         role="radio"
         aria-checked={chosen}
+        tabIndex={chosen ? 0 : -1}
         className="block-sheet__kind"
         onClick={() => {
           logFirebaseEvent(eventName(`${EVENT}Row_kind_ON_TAP`));
@@ -164,7 +166,11 @@ export function ModalF22M06AddCalendarBlocksWidget() {
           {getText('u0xf1f6l')}
         </h2>
         <p className="block-sheet__explanation">{getText('ulcel2i0')}</p>
-        <div className="block-sheet__kinds" role="radiogroup">
+        <div
+          className="block-sheet__kinds"
+          role="radiogroup"
+          onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+        >
           {kind(false, '46xnob1m')}
           {kind(true, 'ndfbgay2')}
         </div>
