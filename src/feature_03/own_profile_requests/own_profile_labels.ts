@@ -1,6 +1,7 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { nameByLanguage } from '../../components/choose_by_language';
 
 export const WARNING_FRAME = '#FCDC0C';
 
@@ -11,10 +12,14 @@ export function textAt(json: unknown, path: string): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The field `base` (English), `base_fr`, `base_es` or `base_pt`; another language gives ''. */
+/**
+ * The field `base` (English), `base_fr`, `base_es` or `base_pt`, the English one where that is
+ * blank; another language gives ''.
+ */
 export function labelByLanguage(item: unknown, base: string, languageCode: string): string {
-  const suffix = { en: '', fr: '_fr', es: '_es', pt: '_pt' }[languageCode];
-  return suffix === undefined ? '' : textAt(item, `$.${base}${suffix}`);
+  if (!['en', 'fr', 'es', 'pt'].includes(languageCode)) return '';
+  const fields = { en: base, fr: `${base}_fr`, es: `${base}_es`, pt: `${base}_pt` };
+  return nameByLanguage(item, '$.', fields, languageCode);
 }
 
 /** A trade label of `trade_prof_<lang>` found anywhere in the reply. */
