@@ -19,37 +19,16 @@ export function chooseByLanguage(languageCode: string, texts: FourLanguageTexts)
   }
 }
 
-/** The field names of one dictionary name, one per language. */
-export const TRADE_CONT_FIELDS: FourLanguageTexts = {
-  en: 'trade_cont_en',
-  fr: 'trade_cont_fr',
-  es: 'trade_cont_es',
-  pt: 'trade_cont_pt',
-};
-export const TRADE_PROF_FIELDS: FourLanguageTexts = {
-  en: 'trade_prof_en',
-  fr: 'trade_prof_fr',
-  es: 'trade_prof_es',
-  pt: 'trade_prof_pt',
-};
-export const SUB_TRADE_FIELDS: FourLanguageTexts = {
-  en: 'sub_trade',
-  fr: 'sub_trade_fr',
-  es: 'sub_trade_es',
-  pt: 'sub_trade_pt',
-};
-export const SKILL_FIELDS: FourLanguageTexts = {
-  en: 'skills',
-  fr: 'skills_fr',
-  es: 'skills_es',
-  pt: 'skills_pt',
-};
-export const SOFT_SKILL_FIELDS: FourLanguageTexts = {
-  en: 'soft_skills',
-  fr: 'soft_skills_fr',
-  es: 'soft_skills_es',
-  pt: 'soft_skills_pt',
-};
+/** The field names of one text per language: `base` (or `english`), `base_fr`, `base_es`, `base_pt`. */
+export function languageFields(base: string, english = base): FourLanguageTexts {
+  return { en: english, fr: `${base}_fr`, es: `${base}_es`, pt: `${base}_pt` };
+}
+
+export const TRADE_CONT_FIELDS = languageFields('trade_cont', 'trade_cont_en');
+export const TRADE_PROF_FIELDS = languageFields('trade_prof', 'trade_prof_en');
+export const SUB_TRADE_FIELDS = languageFields('sub_trade');
+export const SKILL_FIELDS = languageFields('skills');
+export const SOFT_SKILL_FIELDS = languageFields('soft_skills');
 
 function nameText(json: unknown, path: string): string {
   if (json === null || typeof json !== 'object') return '';

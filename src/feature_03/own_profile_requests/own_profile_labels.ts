@@ -1,7 +1,7 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { nameByLanguage } from '../../components/choose_by_language';
+import { languageFields, nameByLanguage } from '../../components/choose_by_language';
 
 export const WARNING_FRAME = '#FCDC0C';
 
@@ -18,8 +18,7 @@ export function textAt(json: unknown, path: string): string {
  */
 export function labelByLanguage(item: unknown, base: string, languageCode: string): string {
   if (!['en', 'fr', 'es', 'pt'].includes(languageCode)) return '';
-  const fields = { en: base, fr: `${base}_fr`, es: `${base}_es`, pt: `${base}_pt` };
-  return nameByLanguage(item, '$.', fields, languageCode);
+  return nameByLanguage(item, '$.', languageFields(base), languageCode);
 }
 
 /** A trade label of `trade_prof_<lang>` found anywhere in the reply. */

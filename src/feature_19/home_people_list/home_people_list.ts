@@ -2,9 +2,9 @@
 // small profile cards show them.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { replyBool, replyId, replyList, replyText } from '../home_reply/home_reply';
-import { nameByLanguage } from '../../components/choose_by_language';
+import { languageFields, nameByLanguage } from '../../components/choose_by_language';
 
-const HOME_TRADE_FIELDS = { en: 'trade', fr: 'trade_fr', es: 'trade_es', pt: 'trade_pt' };
+const HOME_TRADE_FIELDS = languageFields('trade');
 
 export type PeopleListKind = 'profileViews' | 'favoriteConnections';
 
