@@ -8,7 +8,7 @@ import { ReadFailure } from '../../components/read_failure/read_failure';
 import './contractor_trade_rows.css';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { PickerRow, dictionaryEntries } from '../trade_picker_rows/trade_picker_rows';
-import { TRADE_CONT_FIELDS } from '../../components/choose_by_language';
+import { TRADE_CONT_FIELDS } from '../../components/name_by_language';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export const MAX_CONTRACTOR_TRADES = 3;

@@ -2,7 +2,7 @@
 // language reads the English field.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { textAt } from '../own_profile_requests/own_profile_labels';
-import { SKILL_FIELDS, nameByLanguage } from '../../components/choose_by_language';
+import { SKILL_FIELDS, nameByLanguage } from '../../components/name_by_language';
 
 const SUFFIXES: Readonly<Record<string, string>> = { en: '', fr: '_fr', es: '_es', pt: '_pt' };
 

@@ -36,7 +36,7 @@ import {
 import { ContractorJobPostingsSection } from './contractor_job_postings_section';
 import { changeContractorPicture } from './contractor_picture_change';
 import { contractorTradeName } from './contractor_profile_texts';
-import { TRADE_CONT_FIELDS, nameByLanguage } from '../../components/choose_by_language';
+import { TRADE_CONT_FIELDS, nameByLanguage } from '../../components/name_by_language';
 import { F3SC20ProfileContractorModel } from './f3_s_c20_profile_contractor_model';
 import '../own_profile_requests/own_profile_page.css';
 import './f3_s_c20_profile_contractor.css';

@@ -23,7 +23,7 @@ import {
   SKILL_FIELDS,
   SOFT_SKILL_FIELDS,
   SUB_TRADE_FIELDS,
-} from '../../components/choose_by_language';
+} from '../../components/name_by_language';
 import {
   ModalF3M10SelectSubtradeNSkillsModel,
   STEP_MAXIMUM,

@@ -15,7 +15,7 @@ import {
   PickerRow,
   dictionaryEntries,
 } from '../trade_picker_rows/trade_picker_rows';
-import { TRADE_PROF_FIELDS } from '../../components/choose_by_language';
+import { TRADE_PROF_FIELDS } from '../../components/name_by_language';
 import { ModalF3M10SelectTradesModel } from './modal_f3_m10_select_trades_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 

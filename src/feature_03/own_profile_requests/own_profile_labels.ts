@@ -1,7 +1,7 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { languageFields, nameByLanguage } from '../../components/choose_by_language';
+import { languageFields, nameByLanguage } from '../../components/name_by_language';
 
 export const WARNING_FRAME = '#FCDC0C';
 

@@ -8,7 +8,7 @@ import { KitIcon } from '../../flutter_flow/kit_icons';
 import './trade_picker_rows.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
-import { nameByLanguage } from '../../components/choose_by_language';
+import { nameByLanguage } from '../../components/name_by_language';
 
 const CLOSE_ICON_SIZE = 24;
 const CLOSE_BUTTON_SIZE = 40;

@@ -18,7 +18,7 @@ import {
   SOFT_SKILL_FIELDS,
   SUB_TRADE_FIELDS,
   nameByLanguage,
-} from '../../components/choose_by_language';
+} from '../../components/name_by_language';
 import { CoverPictures } from '../public_profile/cover_pictures';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import { reviewCountShown } from '../public_profile/review_count';

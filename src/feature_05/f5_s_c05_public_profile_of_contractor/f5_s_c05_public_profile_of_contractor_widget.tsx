@@ -11,7 +11,7 @@ import {
   SUB_TRADE_FIELDS,
   TRADE_CONT_FIELDS,
   nameByLanguage,
-} from '../../components/choose_by_language';
+} from '../../components/name_by_language';
 import { CoverPictures } from '../public_profile/cover_pictures';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import {

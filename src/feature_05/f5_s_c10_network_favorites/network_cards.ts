@@ -1,7 +1,7 @@
 // The small card of each favourite, read from the network reply.
 import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
-import { TRADE_CONT_FIELDS, nameByLanguage } from '../../components/choose_by_language';
+import { TRADE_CONT_FIELDS, nameByLanguage } from '../../components/name_by_language';
 import {
   boolAt,
   intAt,

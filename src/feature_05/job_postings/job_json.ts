@@ -1,12 +1,12 @@
 // Reading a job posting's reply by JSON path: absent values read as the empty text, lists that
 // are not lists as empty ones, and the four-language server texts by the UI language.
+import { chooseByLanguage } from '../../components/choose_by_language';
 import {
   SKILL_FIELDS,
   SUB_TRADE_FIELDS,
   TRADE_PROF_FIELDS,
-  chooseByLanguage,
   nameByLanguage,
-} from '../../components/choose_by_language';
+} from '../../components/name_by_language';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 /** The value at the path; a reply that is no JSON object or list (a failed read) holds nothing. */

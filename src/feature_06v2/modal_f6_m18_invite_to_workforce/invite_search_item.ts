@@ -6,7 +6,7 @@ import {
   TRADE_CONT_FIELDS,
   TRADE_PROF_FIELDS,
   nameByLanguage,
-} from '../../components/choose_by_language';
+} from '../../components/name_by_language';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { textOf } from '../workforce_person/workforce_json';
 

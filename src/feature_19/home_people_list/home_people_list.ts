@@ -2,7 +2,7 @@
 // small profile cards show them.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { replyBool, replyId, replyList, replyText } from '../home_reply/home_reply';
-import { languageFields, nameByLanguage } from '../../components/choose_by_language';
+import { languageFields, nameByLanguage } from '../../components/name_by_language';
 
 const HOME_TRADE_FIELDS = languageFields('trade');
 

@@ -4,7 +4,7 @@ import {
   SUB_TRADE_FIELDS,
   TRADE_CONT_FIELDS,
   nameByLanguage,
-} from './choose_by_language';
+} from './name_by_language';
 
 const FULL = {
   trade_cont_en: 'Roofing',
