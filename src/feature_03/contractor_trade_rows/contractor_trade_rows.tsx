@@ -8,18 +8,11 @@ import { ReadFailure } from '../../components/read_failure/read_failure';
 import './contractor_trade_rows.css';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { PickerRow, dictionaryEntries } from '../trade_picker_rows/trade_picker_rows';
-import type { LabelFields } from '../trade_picker_rows/trade_picker_rows';
+import { TRADE_CONT_FIELDS } from '../../components/name_by_language';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 export const MAX_CONTRACTOR_TRADES = 3;
 const SPINNER_SIZE = 50;
-
-const CONTRACTOR_TRADE_LABELS: LabelFields = {
-  en: 'trade_cont_en',
-  fr: 'trade_cont_fr',
-  es: 'trade_cont_es',
-  pt: 'trade_cont_pt',
-};
 
 /** The ticked ids after a tap: ticking appends, unticking drops the first occurrence. */
 export function toggledTrade(ticked: readonly number[], id: number, on: boolean): number[] {
@@ -80,8 +73,8 @@ export function ContractorTradeRows({
   if (!reply.succeeded)
     return <ReadFailure reply={reply} className="contractor-trade-rows__failure" />;
   // Another UI language reads the English wording.
-  const code = languageCode in CONTRACTOR_TRADE_LABELS ? languageCode : 'en';
-  const trades = dictionaryEntries(reply.jsonBody, '$.all_trades', CONTRACTOR_TRADE_LABELS, code);
+  const code = languageCode in TRADE_CONT_FIELDS ? languageCode : 'en';
+  const trades = dictionaryEntries(reply.jsonBody, '$.all_trades', TRADE_CONT_FIELDS, code);
   return (
     <div className={`trade-picker__list ${SCROLL_COLUMN}`} role="group" aria-label={label}>
       {trades.map((trade) => {

@@ -1,6 +1,6 @@
 import { ringFraction } from '../own_profile_requests/completion_ring';
 import { certificateDates } from './certificates_section';
-import { reviewCountShown } from '../own_profile_requests/own_profile_labels';
+import { labelByLanguage, reviewCountShown } from '../own_profile_requests/own_profile_labels';
 
 describe('certificate dates', () => {
   it.each([
@@ -57,5 +57,16 @@ describe('header numbers', () => {
     [-0.2, 0],
   ])('the ring fills %s as %s', (given, filled) => {
     expect(ringFraction(given)).toBe(filled);
+  });
+});
+
+describe('a sub-trade, skill or soft-skill chip', () => {
+  it.each([
+    ['fr', { skills: 'Welding', skills_fr: 'Soudage' }, 'Soudage'],
+    ['fr', { skills: 'Welding', skills_fr: '' }, 'Welding'],
+    ['pt', { skills: 'Welding' }, 'Welding'],
+    ['de', { skills: 'Welding' }, ''],
+  ])('in %s with %j reads %j', (code, item, label) => {
+    expect(labelByLanguage(item, 'skills', code)).toBe(label);
   });
 });

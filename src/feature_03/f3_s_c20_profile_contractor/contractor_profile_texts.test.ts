@@ -1,6 +1,7 @@
 import {
   contractorTradeName,
   postingPay,
+  postingSkill,
   postingSubTrade,
   postingTrade,
 } from './contractor_profile_texts';
@@ -43,6 +44,13 @@ describe('job posting texts', () => {
     ['de', 'Plumber'],
   ])('the trade title in %s is %s', (code, shown) => {
     expect(postingTrade({ _dict_trades: { trade_prof_en: 'Plumber' } }, code)).toBe(shown);
+  });
+
+  it.each([
+    ['fr', { skills: 'Welding', skills_fr: 'Soudage' }, 'Soudage'],
+    ['pt', { skills: 'Welding', skills_pt: '' }, 'Welding'],
+  ])('a skill chip in %s with %j reads %j', (code, skill, shown) => {
+    expect(postingSkill(skill, code)).toBe(shown);
   });
 });
 

@@ -2,6 +2,7 @@
 // language reads the English field.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { textAt } from '../own_profile_requests/own_profile_labels';
+import { SKILL_FIELDS, nameByLanguage } from '../../components/name_by_language';
 
 const SUFFIXES: Readonly<Record<string, string>> = { en: '', fr: '_fr', es: '_es', pt: '_pt' };
 
@@ -37,7 +38,7 @@ export function postingSubTrade(job: unknown, languageCode: string): string {
 }
 
 export function postingSkill(skill: unknown, languageCode: string): string {
-  return textAt(skill, `$..skills${suffixOf(languageCode)}`);
+  return nameByLanguage(skill, '$..', SKILL_FIELDS, languageCode);
 }
 
 /** The number of entries of a list in the reply, 0 when there is none. */

@@ -36,6 +36,7 @@ import {
 import { ContractorJobPostingsSection } from './contractor_job_postings_section';
 import { changeContractorPicture } from './contractor_picture_change';
 import { contractorTradeName } from './contractor_profile_texts';
+import { TRADE_CONT_FIELDS, nameByLanguage } from '../../components/name_by_language';
 import { F3SC20ProfileContractorModel } from './f3_s_c20_profile_contractor_model';
 import '../own_profile_requests/own_profile_page.css';
 import './f3_s_c20_profile_contractor.css';
@@ -84,11 +85,6 @@ async function pageLoad(model: F3SC20ProfileContractorModel) {
 /** The header's trade line, or the prompt to choose one when the language field is empty. */
 function headerTradeLine(trade: unknown, code: string): string {
   return contractorTradeName(trade, code) || 'Choose your trade';
-}
-
-/** A chip falls back on the English wording when its own language has none. */
-function tradeChip(trade: unknown, code: string): string {
-  return contractorTradeName(trade, code) || contractorTradeName(trade, 'en');
 }
 
 export function F3SC20ProfileContractorWidget() {
@@ -237,7 +233,7 @@ export function F3SC20ProfileContractorWidget() {
               <ul className="profile-chips">
                 {trades.map((trade, index) => (
                   <li key={index} className="profile-chip">
-                    {tradeChip(trade, code)}
+                    {nameByLanguage(trade, '$.', TRADE_CONT_FIELDS, code)}
                   </li>
                 ))}
               </ul>

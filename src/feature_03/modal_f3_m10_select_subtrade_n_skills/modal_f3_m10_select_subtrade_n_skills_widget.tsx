@@ -18,7 +18,12 @@ import {
   PickerRow,
   dictionaryEntries,
 } from '../trade_picker_rows/trade_picker_rows';
-import type { DictionaryEntry, LabelFields } from '../trade_picker_rows/trade_picker_rows';
+import type { DictionaryEntry } from '../trade_picker_rows/trade_picker_rows';
+import {
+  SKILL_FIELDS,
+  SOFT_SKILL_FIELDS,
+  SUB_TRADE_FIELDS,
+} from '../../components/name_by_language';
 import {
   ModalF3M10SelectSubtradeNSkillsModel,
   STEP_MAXIMUM,
@@ -27,25 +32,6 @@ import {
 import type { PickerStep } from './modal_f3_m10_select_subtrade_n_skills_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { runReported } from '../../flutter_flow/use_busy_action';
-
-const SUBTRADE_LABELS: LabelFields = {
-  en: 'sub_trade',
-  fr: 'sub_trade_fr',
-  es: 'sub_trade_es',
-  pt: 'sub_trade_pt',
-};
-const SKILL_LABELS: LabelFields = {
-  en: 'skills',
-  fr: 'skills_fr',
-  es: 'skills_es',
-  pt: 'skills_pt',
-};
-const SOFT_SKILL_LABELS: LabelFields = {
-  en: 'soft_skills',
-  fr: 'soft_skills_fr',
-  es: 'soft_skills_es',
-  pt: 'soft_skills_pt',
-};
 
 const STEP_TEXTS: Record<PickerStep, { prompt: string; full: string }> = {
   subtrades: { prompt: '8ilw2es9', full: 'wjaex851' },
@@ -73,15 +59,15 @@ function entriesOf(step: PickerStep | null, props: Props, skills: number[]): Dic
   const trade = props.jsonTrade;
   switch (step) {
     case 'subtrades':
-      return dictionaryEntries(trade, '$.specific_trade[0].subtrades', SUBTRADE_LABELS, code);
+      return dictionaryEntries(trade, '$.specific_trade[0].subtrades', SUB_TRADE_FIELDS, code);
     case 'skills':
-      return dictionaryEntries(trade, '$.specific_trade[0].skills', SKILL_LABELS, code);
+      return dictionaryEntries(trade, '$.specific_trade[0].skills', SKILL_FIELDS, code);
     case 'top3Skills':
-      return dictionaryEntries(trade, '$.specific_trade[0].skills', SKILL_LABELS, code).filter(
+      return dictionaryEntries(trade, '$.specific_trade[0].skills', SKILL_FIELDS, code).filter(
         (entry) => skills.includes(entry.id),
       );
     case 'softSkills':
-      return dictionaryEntries(props.jsonSoftSkills, '$', SOFT_SKILL_LABELS, code);
+      return dictionaryEntries(props.jsonSoftSkills, '$', SOFT_SKILL_FIELDS, code);
     default:
       return [];
   }

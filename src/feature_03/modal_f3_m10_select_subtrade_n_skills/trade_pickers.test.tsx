@@ -138,14 +138,16 @@ describe('list picker', () => {
   });
 
   it.each([
-    ['fr', 'Soft fr 1'],
-    ['de', ''],
-  ])('labels by the language code %s', async (code, label) => {
+    ['fr', SOFT, 'Soft fr 1'],
+    ['de', SOFT, ''],
+    ['es', [{ id: 1, soft_skills: 'Teamwork', soft_skills_es: '' }], 'Teamwork'],
+    ['pt', [{ id: 1, soft_skills: 'Teamwork' }], 'Teamwork'],
+  ])('labels by the language code %s', async (code, soft, label) => {
     await open(
       <ModalF3M10SelectSubtradeNSkillsWidget
         {...NO_STEP}
         selectSoftSkills
-        jsonSoftSkills={SOFT}
+        jsonSoftSkills={soft}
         languageCode={code}
         hideCloseButton
       />,

@@ -15,16 +15,9 @@ import {
   PickerRow,
   dictionaryEntries,
 } from '../trade_picker_rows/trade_picker_rows';
-import type { LabelFields } from '../trade_picker_rows/trade_picker_rows';
+import { TRADE_PROF_FIELDS } from '../../components/name_by_language';
 import { ModalF3M10SelectTradesModel } from './modal_f3_m10_select_trades_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
-
-export const PROFESSIONAL_TRADE_LABELS: LabelFields = {
-  en: 'trade_prof_en',
-  fr: 'trade_prof_fr',
-  es: 'trade_prof_es',
-  pt: 'trade_prof_pt',
-};
 
 type Props = RegisteredSheetArgs['ModalF3M10SelectTradesWidget'];
 
@@ -49,12 +42,7 @@ export default function ModalF3M10SelectTradesWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const trades = dictionaryEntries(
-    jsonTrades,
-    '$.all_trades',
-    PROFESSIONAL_TRADE_LABELS,
-    languageCode,
-  );
+  const trades = dictionaryEntries(jsonTrades, '$.all_trades', TRADE_PROF_FIELDS, languageCode);
 
   const onTrade = (id: number) => {
     logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_Container_ux5');

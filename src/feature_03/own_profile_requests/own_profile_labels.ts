@@ -1,6 +1,7 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { languageFields, nameByLanguage } from '../../components/name_by_language';
 
 export const WARNING_FRAME = '#FCDC0C';
 
@@ -11,10 +12,13 @@ export function textAt(json: unknown, path: string): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The field `base` (English), `base_fr`, `base_es` or `base_pt`; another language gives ''. */
+/**
+ * The field `base` (English), `base_fr`, `base_es` or `base_pt`, the English one where that is
+ * blank; another language gives ''.
+ */
 export function labelByLanguage(item: unknown, base: string, languageCode: string): string {
-  const suffix = { en: '', fr: '_fr', es: '_es', pt: '_pt' }[languageCode];
-  return suffix === undefined ? '' : textAt(item, `$.${base}${suffix}`);
+  if (!['en', 'fr', 'es', 'pt'].includes(languageCode)) return '';
+  return nameByLanguage(item, '$.', languageFields(base), languageCode);
 }
 
 /** A trade label of `trade_prof_<lang>` found anywhere in the reply. */

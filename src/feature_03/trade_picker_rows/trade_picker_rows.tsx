@@ -8,22 +8,19 @@ import { KitIcon } from '../../flutter_flow/kit_icons';
 import './trade_picker_rows.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { nameByLanguage } from '../../components/name_by_language';
 
 const CLOSE_ICON_SIZE = 24;
 const CLOSE_BUTTON_SIZE = 40;
 
 export type DictionaryEntry = { id: number; label: string };
 
-/** Label fields of one dictionary, by UI language; another code shows an empty label. */
+/** Label fields of one dictionary, by UI language; another code shows an empty label, a
+ * missing one the English label. */
 export type LabelFields = { en: string; fr: string; es: string; pt: string };
 
 function isLanguage(code: string): code is keyof LabelFields {
   return code === 'en' || code === 'fr' || code === 'es' || code === 'pt';
-}
-
-function labelText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
 }
 
 /** The entries of the list at `path`; a reply holding no list there gives none. */
@@ -38,9 +35,7 @@ export function dictionaryEntries(
   return list.flatMap((item: unknown) => {
     const id = getJsonField(item, '$.id');
     if (typeof id !== 'number') return [];
-    const label = isLanguage(languageCode)
-      ? labelText(getJsonField(item, `$.${fields[languageCode]}`))
-      : '';
+    const label = isLanguage(languageCode) ? nameByLanguage(item, '$.', fields, languageCode) : '';
     return [{ id, label }];
   });
 }

@@ -1,9 +1,10 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { startAs } from '../job_postings/job_test_setup';
+import { setLocale } from '../../flutter_flow/internationalization';
 import { F5SC03PublicPortfolioOfProfessionalWidget } from '../f5_s_c03_public_portfolio_of_professional/f5_s_c03_public_portfolio_of_professional_widget';
 import { F5SC05PublicProfileOfContractorWidget } from '../f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_widget';
 import { F5SC02PublicProfileOfProfessionalWidget } from './f5_s_c02_public_profile_of_professional_widget';
@@ -22,6 +23,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  act(() => setLocale('en'));
   closeAll();
   vi.restoreAllMocks();
 });
@@ -45,6 +47,53 @@ describe('the public profile of a professional', () => {
     expect(document.querySelector('.public-header__location')).toHaveTextContent(
       new RegExp(`^${shown}$`),
     );
+  });
+});
+
+// Names the dictionary has in English only; in Portuguese each shows its English name.
+const UNTRANSLATED = {
+  professional: {
+    profile_professional: { id: 5, first_name: 'Ana', last_name: 'Roy' },
+    professional_subtrades: [{ sub_trade: 'Framing', sub_trade_pt: '' }],
+    professional_trades_n_skills: {
+      skills: [{ skills: 'Welding' }],
+      soft_skills: [{ soft_skills: 'Teamwork', soft_skills_pt: ' ' }],
+    },
+    top_3_skills: [{ skills: 'Blueprints' }],
+  },
+  contractor: {
+    profile_contractor: { id: 22 },
+    contractor_profile_trades: [{ trade_cont_en: 'Roofing', trade_cont_pt: '' }],
+    two_newest_jobs: [
+      {
+        id: 1,
+        trade_prof_pt: 'Telhadista',
+        job_sub_trades_id: [{ sub_trade: 'Shingles' }],
+        job_skills_id: [{ skills: 'Ladders', skills_pt: '' }],
+      },
+    ],
+  },
+};
+
+describe('a public profile in a language the dictionary lacks', () => {
+  it.each([
+    [
+      'professional',
+      XanoFeatureSearchGroup.publicProfileOfProfessionalGetOneCall,
+      () => <F5SC02PublicProfileOfProfessionalWidget profileID={5} />,
+      ['Framing', 'Welding', 'Teamwork', 'Blueprints'],
+    ],
+    [
+      'contractor',
+      XanoFeatureSearchGroup.publicProfileOfContractorGetOneCall,
+      () => <F5SC05PublicProfileOfContractorWidget profileContractorID={22} />,
+      ['Roofing', 'Shingles', 'Ladders'],
+    ],
+  ] as const)('shows the English names on the %s page', async (kind, call, page, names) => {
+    act(() => setLocale('pt'));
+    vi.spyOn(call, 'call').mockResolvedValue(new ApiCallResponse(UNTRANSLATED[kind], 200));
+    render(page());
+    for (const name of names) expect(await screen.findByText(name)).toBeInTheDocument();
   });
 });
 

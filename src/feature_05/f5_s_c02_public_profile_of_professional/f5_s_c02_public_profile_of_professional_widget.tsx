@@ -13,6 +13,12 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
+import {
+  SKILL_FIELDS,
+  SOFT_SKILL_FIELDS,
+  SUB_TRADE_FIELDS,
+  nameByLanguage,
+} from '../../components/name_by_language';
 import { CoverPictures } from '../public_profile/cover_pictures';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import { reviewCountShown } from '../public_profile/review_count';
@@ -20,7 +26,6 @@ import { needsActualTranslation } from '../public_profile/translation_rule';
 import {
   boolAt,
   codeOfLanguageName,
-  fieldByLanguage,
   isThere,
   listAt,
   suffixedFieldByLanguage,
@@ -133,7 +138,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
             <div className="public-chips">
               {getText('2i12h1p9')}
               {topSkills.map((skill, i) => (
-                <Chip key={i} filled text={textAt(skill, `$.${fieldByLanguage('skills', code)}`)} />
+                <Chip key={i} filled text={nameByLanguage(skill, '$.', SKILL_FIELDS, code)} />
               ))}
             </div>
           ) : null}
@@ -145,7 +150,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
         <div className="public-chips">
           <Chip text={tradeLabel} />
           {listAt(body, '$..professional_subtrades').map((sub, i) => (
-            <Chip key={i} text={textAt(sub, `$..${fieldByLanguage('sub_trade', code)}`)} />
+            <Chip key={i} text={nameByLanguage(sub, '$..', SUB_TRADE_FIELDS, code)} />
           ))}
         </div>
       </section>
@@ -154,10 +159,10 @@ export function F5SC02PublicProfileOfProfessionalWidget({
         <h2 className="public-section__heading">{getText('yq8in99v')}</h2>
         <div className="public-chips">
           {listAt(body, '$..professional_trades_n_skills.skills').map((skill, i) => (
-            <Chip key={`s${i}`} text={textAt(skill, `$.${fieldByLanguage('skills', code)}`)} />
+            <Chip key={`s${i}`} text={nameByLanguage(skill, '$.', SKILL_FIELDS, code)} />
           ))}
           {listAt(body, '$..professional_trades_n_skills.soft_skills').map((skill, i) => (
-            <Chip key={`o${i}`} text={textAt(skill, `$.${fieldByLanguage('soft_skills', code)}`)} />
+            <Chip key={`o${i}`} text={nameByLanguage(skill, '$.', SOFT_SKILL_FIELDS, code)} />
           ))}
         </div>
       </section>

@@ -6,11 +6,16 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
+import {
+  SKILL_FIELDS,
+  SUB_TRADE_FIELDS,
+  TRADE_CONT_FIELDS,
+  nameByLanguage,
+} from '../../components/name_by_language';
 import { CoverPictures } from '../public_profile/cover_pictures';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import {
   boolAt,
-  fieldByLanguage,
   intAt,
   isThere,
   listAt,
@@ -62,7 +67,7 @@ function JobCard({ job, code }: { job: unknown; code: string }) {
       {listAt(job, '$.job_sub_trades_id')
         .slice(0, SHOWN_ENTRIES)
         .map((sub, i) => (
-          <p key={i}>{textAt(sub, `$.${fieldByLanguage('sub_trade', code)}`)}</p>
+          <p key={i}>{nameByLanguage(sub, '$.', SUB_TRADE_FIELDS, code)}</p>
         ))}
       <p>
         {textAt(job, '$._address.city') || 'City'},{' '}
@@ -93,7 +98,7 @@ function JobCard({ job, code }: { job: unknown; code: string }) {
           .slice(0, SHOWN_ENTRIES)
           .map((skill, i) => (
             <span key={i} className="public-chip public-chip--filled">
-              {textAt(skill, `$.${fieldByLanguage('skills', code)}`)}
+              {nameByLanguage(skill, '$.', SKILL_FIELDS, code)}
             </span>
           ))}
       </div>
@@ -136,7 +141,7 @@ export function F5SC05PublicProfileOfContractorWidget({
           {listAt(body, '$..contractor_profile_trades')
             .slice(0, SHOWN_ENTRIES)
             .map((trade, i) => (
-              <p key={i}>{textAt(trade, `$.${suffixedFieldByLanguage('trade_cont', code)}`)}</p>
+              <p key={i}>{nameByLanguage(trade, '$.', TRADE_CONT_FIELDS, code)}</p>
             ))}
         </div>
       </div>

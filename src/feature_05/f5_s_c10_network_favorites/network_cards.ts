@@ -1,6 +1,7 @@
 // The small card of each favourite, read from the network reply.
 import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
+import { TRADE_CONT_FIELDS, nameByLanguage } from '../../components/name_by_language';
 import {
   boolAt,
   intAt,
@@ -43,7 +44,6 @@ export function professionalCard(item: unknown, code: string): NetworkCard {
 }
 
 export function contractorCard(item: unknown, code: string): NetworkCard {
-  const field = suffixedFieldByLanguage('trade_cont', code);
   return {
     profileId: intAt(item, '$.id'),
     pictureUrl: textAt(item, '$.contractor_profile_picture.url') || settings.placeholderPictureUrl,
@@ -53,7 +53,9 @@ export function contractorCard(item: unknown, code: string): NetworkCard {
       : '',
     userType: 'Contractor',
     trades: isThere(item, '$.contractor_profile_trades[0]')
-      ? listAt(item, '$.contractor_profile_trades').map((t) => textAt(t, `$.${field}`))
+      ? listAt(item, '$.contractor_profile_trades').map((t) =>
+          nameByLanguage(t, '$.', TRADE_CONT_FIELDS, code),
+        )
       : [],
     rating: scoreAt(item, '$.contractor_rate_string') || '0',
     showRating: boolAt(item, '$.display_score'),

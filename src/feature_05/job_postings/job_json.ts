@@ -1,7 +1,12 @@
 // Reading a job posting's reply by JSON path: absent values read as the empty text, lists that
 // are not lists as empty ones, and the four-language server texts by the UI language.
 import { chooseByLanguage } from '../../components/choose_by_language';
-import type { FourLanguageTexts } from '../../components/choose_by_language';
+import {
+  SKILL_FIELDS,
+  SUB_TRADE_FIELDS,
+  TRADE_PROF_FIELDS,
+  nameByLanguage,
+} from '../../components/name_by_language';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 /** The value at the path; a reply that is no JSON object or list (a failed read) holds nothing. */
@@ -37,33 +42,17 @@ export function listAt(json: unknown, path: string): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-type Suffixed = FourLanguageTexts;
-
-const TRADE: Suffixed = {
-  en: 'trade_prof_en',
-  fr: 'trade_prof_fr',
-  es: 'trade_prof_es',
-  pt: 'trade_prof_pt',
-};
-const SUB_TRADE: Suffixed = {
-  en: 'sub_trade',
-  fr: 'sub_trade_fr',
-  es: 'sub_trade_es',
-  pt: 'sub_trade_pt',
-};
-const SKILL: Suffixed = { en: 'skills', fr: 'skills_fr', es: 'skills_es', pt: 'skills_pt' };
-
 /** The trade below `prefix` ("$.job.", "$..", "$.") in the UI language. */
 export function tradeAt(json: unknown, prefix: string, code: string): string {
-  return textAt(json, `${prefix}${chooseByLanguage(code, TRADE)}`);
+  return textAt(json, `${prefix}${chooseByLanguage(code, TRADE_PROF_FIELDS)}`);
 }
 
 export function subTradeLabel(record: unknown, code: string): string {
-  return textAt(record, `$.${chooseByLanguage(code, SUB_TRADE)}`);
+  return nameByLanguage(record, '$.', SUB_TRADE_FIELDS, code);
 }
 
 export function skillLabel(record: unknown, code: string): string {
-  return textAt(record, `$.${chooseByLanguage(code, SKILL)}`);
+  return nameByLanguage(record, '$.', SKILL_FIELDS, code);
 }
 
 /** The id at the path when it is a whole number. */

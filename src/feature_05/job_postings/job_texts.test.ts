@@ -1,5 +1,5 @@
 import { interestMessage, failureWithReason, workConditionTexts } from './job_texts';
-import { isJobOwner } from './job_json';
+import { isJobOwner, skillLabel, subTradeLabel } from './job_json';
 
 describe('the public job page texts by UI language', () => {
   it.each([
@@ -77,5 +77,19 @@ describe('the owner of a posting', () => {
     ],
   ])('%s', (_label, body, userType, profileID, owner) => {
     expect(isJobOwner(body, userType, profileID)).toBe(owner);
+  });
+});
+
+describe('the sub-trade and skill chips of a posting', () => {
+  it.each([
+    ['fr', { sub_trade: 'Framing', sub_trade_fr: 'Charpente' }, 'Charpente'],
+    ['es', { sub_trade: 'Framing', sub_trade_es: '' }, 'Framing'],
+    ['pt', { sub_trade: 'Framing' }, 'Framing'],
+  ])('in %s, %j reads %j', (code, record, shown) => {
+    expect(subTradeLabel(record, code)).toBe(shown);
+    const skill = Object.fromEntries(
+      Object.entries(record).map(([key, text]) => [key.replace('sub_trade', 'skills'), text]),
+    );
+    expect(skillLabel(skill, code)).toBe(shown);
   });
 });

@@ -59,14 +59,14 @@ describe('card fallbacks', () => {
     expect(contractorCard(item, 'en').subtitle).toBe(subtitle);
   });
 
-  it('a network company lists its trades in the UI language, none without a first trade', () => {
+  it('a network company lists its trades in the UI language (English where it has none), none without a first trade', () => {
     const trades = [
       { trade_cont_en: 'Roofing', trade_cont_pt: 'Telhados' },
       { trade_cont_en: 'Paint' },
     ];
     expect(contractorCard({ contractor_profile_trades: trades }, 'pt').trades).toEqual([
       'Telhados',
-      '',
+      'Paint',
     ]);
     expect(contractorCard({ contractor_profile_trades: [] }, 'en').trades).toEqual([]);
     expect(contractorCard({ display_score: true }, 'en')).toMatchObject({

@@ -84,4 +84,17 @@ describe('the card of a result', () => {
     });
     expect(cardOf(item, 'de').trades).toEqual(['Carpentry']);
   });
+
+  it.each([
+    ['Contractor', [{ trade_cont_en: 'Roofing', trade_cont_pt: '' }, { trade_cont_en: 'Paint' }]],
+    [
+      'Professional',
+      [{ trade_prof_en: 'Roofing', trade_prof_pt: ' ' }, { trade_prof_en: 'Paint' }],
+    ],
+  ])('a %s trade without the UI language shows its English name', (type, trades) => {
+    expect(cardOf({ user_type: type, trades_id: trades }, 'pt').trades).toEqual([
+      'Roofing',
+      'Paint',
+    ]);
+  });
 });

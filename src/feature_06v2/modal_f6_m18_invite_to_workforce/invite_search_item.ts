@@ -2,7 +2,11 @@
 import { personKeyOf } from '../../components/people_search/people_search_paging';
 import { cityStateText } from '../../flutter_flow/city_state';
 import { settings } from '../../settings';
-import { languageField } from '../../feature_19/home_reply/home_reply';
+import {
+  TRADE_CONT_FIELDS,
+  TRADE_PROF_FIELDS,
+  nameByLanguage,
+} from '../../components/name_by_language';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { textOf } from '../workforce_person/workforce_json';
 
@@ -73,12 +77,11 @@ export function cardOf(item: unknown, languageCode: string) {
       : type === 'Professional'
         ? textAt(item, '$..professional_profile_picture.url')
         : '';
-  const base = contractor ? 'trade_cont' : 'trade_prof';
-  const tradePath = `$.trades_id[:].${languageField(base, `${base}_en`, languageCode)}`;
-  const trades =
-    getJsonField(item, '$.trades_id[0]') === null
-      ? []
-      : ((getJsonField(item, tradePath, true) as unknown[] | null) ?? []).map(textOf);
+  const fields = contractor ? TRADE_CONT_FIELDS : TRADE_PROF_FIELDS;
+  const listed = getJsonField(item, '$.trades_id');
+  const trades = Array.isArray(listed)
+    ? listed.map((trade) => nameByLanguage(trade, '$.', fields, languageCode)).filter(Boolean)
+    : [];
   const name = textAt(item, '$.name');
   const rating = textAt(item, contractor ? '$..contractor_rate' : '$..professional_rate');
   return {

@@ -60,10 +60,11 @@ describe('people of the home lists', () => {
     ['fr', ['Plombier', 'Soudeur']],
     ['pt', ['Encanador', 'Soldador']],
     ['de', ['Plumber', 'Welder']],
-  ])('names the trades in %s', (language, names) => {
+    ['es', ['Plumber', 'Soldador'], [{ trade: 'Plumber', trade_es: '' }, trades[1]]],
+  ])('names the trades in %s', (language, names, listed = trades) => {
     const card = personCardOf(
       'favoriteConnections',
-      { added_me_professional_id: 2, trades },
+      { added_me_professional_id: 2, trades: listed },
       language,
     );
     expect(card.trades).toEqual(names);

@@ -2,6 +2,9 @@
 // small profile cards show them.
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { replyBool, replyId, replyList, replyText } from '../home_reply/home_reply';
+import { languageFields, nameByLanguage } from '../../components/name_by_language';
+
+const HOME_TRADE_FIELDS = languageFields('trade');
 
 export type PeopleListKind = 'profileViews' | 'favoriteConnections';
 
@@ -53,11 +56,9 @@ function whoIs(kind: PeopleListKind, item: unknown): Who {
 
 function tradeNames(item: unknown, languageCode: string): string[] {
   if (getJsonField(item, '$.trades[0]') === null) return [];
-  const field =
-    languageCode === 'fr' || languageCode === 'es' || languageCode === 'pt'
-      ? `trade_${languageCode}`
-      : 'trade';
-  return replyList(item, '$.trades').map((trade) => replyText(trade, `$.${field}`));
+  return replyList(item, '$.trades').map((trade) =>
+    nameByLanguage(trade, '$.', HOME_TRADE_FIELDS, languageCode),
+  );
 }
 
 export function personCardOf(
