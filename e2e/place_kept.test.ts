@@ -2,6 +2,7 @@
 // a read again. The list is where it was, with the pages it had, the opened row in view and the
 // keyboard focus on the control that was used.
 import type { Locator, Page } from '@playwright/test';
+import type { FakeControl } from './fixtures';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 
@@ -113,18 +114,31 @@ async function scrollFar(list: Locator, far: number) {
   }).toPass();
 }
 
+/** Signs in with the many records, opens the page and loads `far` rows of its list. */
+async function farDown(
+  page: Page,
+  fake: FakeControl,
+  who: Case['who'],
+  name: string,
+  far: number,
+  open: () => Promise<unknown>,
+) {
+  await fake.reset('many-records');
+  await signInHome(page, who);
+  await open();
+  const list = page.getByRole('list', { name });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await scrollFar(list, far);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  return list;
+}
+
 for (const c of CASES) {
   test(`${c.list}, ${c.far} rows down, a row ${c.opened} opened, ${c.way}: the same rows, no page read again, the focus back`, async ({
     page,
     fake,
   }) => {
-    await fake.reset('many-records');
-    await signInHome(page, c.who);
-    await c.open(page);
-    const list = page.getByRole('list', { name: c.list });
-    await expect(list.getByRole('listitem').first()).toBeVisible();
-    await scrollFar(list, c.far);
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const list = await farDown(page, fake, c.who, c.list, c.far, () => c.open(page));
     const before = await place(list);
     const asked = (await fake.requests(c.endpoint)).length;
 
@@ -226,12 +240,7 @@ for (const c of READ_AGAIN) {
     page,
     fake,
   }) => {
-    await fake.reset('many-records');
-    await signInHome(page, c.who);
-    await page.goto(c.path);
-    const list = page.getByRole('list', { name: c.list });
-    await expect(list.getByRole('listitem').first()).toBeVisible();
-    await scrollFar(list, c.far);
+    const list = await farDown(page, fake, c.who, c.list, c.far, () => page.goto(c.path));
     const before = await place(list);
     const asked = (await fake.requests(c.endpoint)).length;
 
