@@ -7,6 +7,7 @@ import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { AVAILABILITY, openAvailability, openCalendar } from './calendar_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
+import { openContractorProfile } from './own_profile_helpers';
 import { conversationSheet, openConversations } from './chat_helpers';
 import {
   expectStillAnswering,
@@ -174,3 +175,35 @@ test('a status saved after a stopped SAVE shows on the estimate', async ({ page 
   await expect(editor).toBeHidden();
   await expect(estimate.getByText('Declined', { exact: true })).toBeVisible();
 });
+
+test('the profile build assistant saves after a failure and the profile shows its new score', async ({
+  page,
+  fake,
+}) => {
+  await openContractorProfile(page, fake, 'contractor-assistant-trades');
+  await page.getByRole('button', { name: "Let's get started" }).click();
+  await page.getByRole('button', { name: 'Go', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Plumbing' }).click();
+  await fake.fail({ endpoint: 'profile_contractors/v3/update/21', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('CONGRATULATIONS')).toBeVisible();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(
+    page.getByRole('region', { name: 'Company Trades' }).getByRole('listitem'),
+  ).toHaveText(['Plumbing'], { timeout: 15_000 });
+});
+
+// The public pages, each switched to French by its own language control.
+for (const path of ['/contractor/22', '/professional/11', '/professional/13']) {
+  test(`the public page ${path} switched to French speaks French`, async ({ page }) => {
+    await signInHome(page, 'Professional');
+    await page.goto(path);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Change language' }).click();
+    await page.getByRole('button', { name: /Select a language/ }).click();
+    await page.getByRole('option', { name: 'French' }).click();
+    await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+  });
+}
