@@ -274,7 +274,8 @@ export function FlutterFlowDataTable<T>({
                       className="ff-data-table-sort"
                       onClick={() => onSort(i, sorted ? !controller.sortAscending : true)}
                     >
-                      {column.label}
+                      {/* Its own element, so a translated page shows a label drawn anew. */}
+                      <span>{column.label}</span>
                       <span
                         className="ff-data-table-arrow"
                         data-shown={sorted}

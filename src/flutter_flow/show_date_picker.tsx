@@ -166,7 +166,8 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
               aria-label={`${texts.chooseYear}: ${monthTitle}`}
               onClick={openYearList}
             >
-              {monthTitle}
+              {/* Its own element, so a translated page shows each month it is turned to. */}
+              <span>{monthTitle}</span>
               <KitIcon name="arrowDropDown" />
             </button>
             {!choosingYear && (

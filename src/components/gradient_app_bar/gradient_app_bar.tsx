@@ -32,7 +32,8 @@ export function GradientAppBar({
       />
       <h1 className="gradient-app-bar__title">
         {icon}
-        {title}
+        {/* Its own element: a translated page keeps a bare text beside the icon as it was. */}
+        <span>{title}</span>
       </h1>
       {action ?? <span className="gradient-app-bar__balance" aria-hidden="true" />}
     </header>

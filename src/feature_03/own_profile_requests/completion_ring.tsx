@@ -76,7 +76,7 @@ export function CompletionRing({
             transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
           />
         </svg>
-        <span className="completion-ring__text">{percent}%</span>
+        <span className="completion-ring__text">{`${percent}%`}</span>
       </button>
     </div>
   );

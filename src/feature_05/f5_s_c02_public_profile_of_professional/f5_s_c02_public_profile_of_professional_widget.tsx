@@ -125,18 +125,20 @@ export function F5SC02PublicProfileOfProfessionalWidget({
             ) : null}
             {boolAt(body, '$..Best_Professionals') ? (
               <span className="public-badge">
-                <F5Icon name="flag" /> {getText('z0idwk3x')}
+                <F5Icon name="flag" /> <span>{getText('z0idwk3x')}</span>
               </span>
             ) : null}
             {boolAt(body, '$..is_certified') ? (
               <span className="public-badge">
-                <F5Icon name="shield" /> {getText('k6198ls1')}
+                <F5Icon name="shield" /> <span>{getText('k6198ls1')}</span>
               </span>
             ) : null}
           </div>
           {topSkills.length > 0 ? (
             <div className="public-chips">
-              {getText('2i12h1p9')}
+              {/* Texts beside other nodes keep their own element, for pages the browser
+                  translates. */}
+              <span>{getText('2i12h1p9')}</span>
               {topSkills.map((skill, i) => (
                 <Chip key={i} filled text={nameByLanguage(skill, '$.', SKILL_FIELDS, code)} />
               ))}
@@ -169,7 +171,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
 
       <section className="public-section">
         <h2 className="public-section__heading">
-          {getText('gyf0j2ap')}
+          <span>{getText('gyf0j2ap')}</span>
           {certificates.length > 0 ? (
             <div ref={aiCard}>
               {wrapWithModel({
@@ -225,11 +227,12 @@ export function F5SC02PublicProfileOfProfessionalWidget({
         <h2 className="public-section__heading">{getText('m2bf8cmc')}</h2>
         {boolAt(body, '$..open_to_job_offers') ? (
           <p className="public-availability">
-            <F5Icon name="checkBox" size={22} color="#16C8DD" /> {getText('4low8z0u')}
+            <F5Icon name="checkBox" size={22} color="#16C8DD" /> <span>{getText('4low8z0u')}</span>
           </p>
         ) : (
           <p className="public-availability">
-            <F5Icon name="checkBoxPartial" size={22} color="#A8B0CC" /> {getText('te3enppi')}
+            <F5Icon name="checkBoxPartial" size={22} color="#A8B0CC" />{' '}
+            <span>{getText('te3enppi')}</span>
           </p>
         )}
       </section>

@@ -82,7 +82,7 @@ function JobCard({ job, code }: { job: unknown; code: string }) {
         </span>
         {term ? (
           <span className="public-badge">
-            <F5Icon name="calendar" /> {term}
+            <F5Icon name="calendar" /> <span>{term}</span>
           </span>
         ) : null}
         {boolAt(job, '$.is_certified') ? (
@@ -93,7 +93,8 @@ function JobCard({ job, code }: { job: unknown; code: string }) {
         ) : null}
       </p>
       <div className="public-chips">
-        {getText('miwb1lak')}
+        {/* Texts beside other nodes keep their own element, for pages the browser translates. */}
+        <span>{getText('miwb1lak')}</span>
         {listAt(job, '$.job_skills_id')
           .slice(0, SHOWN_ENTRIES)
           .map((skill, i) => (

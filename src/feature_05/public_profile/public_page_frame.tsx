@@ -45,7 +45,8 @@ export function PublicPageFrame(props: Props) {
         />
         <h1 className="public-page__title">
           {props.titleIcon}
-          {props.title}
+          {/* Its own element: a translated page keeps a bare text beside the icon as it was. */}
+          <span>{props.title}</span>
         </h1>
         {props.endAction ?? <span className="public-page__app-bar-end" />}
       </header>

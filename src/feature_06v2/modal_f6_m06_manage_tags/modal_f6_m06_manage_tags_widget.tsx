@@ -156,7 +156,8 @@ export function ModalF6M06ManageTagsWidget() {
             {model.nameError ?? ''}
           </span>
           <span className="manage-tags__counter">
-            {characterCount(model.tagName)}/{TAG_NAME_MAX_LENGTH}
+            {/* One text, so a translated page shows each count typed. */}
+            {`${characterCount(model.tagName)}/${TAG_NAME_MAX_LENGTH}`}
           </span>
         </div>
       </form>

@@ -323,7 +323,8 @@ export function ModalF6M15CostEstimationPageWidget({
             </span>
             <span className="estimate-sheet__status">
               <EstimateIcon name="assignment" size={18} color="#16C8DD" />
-              {estimateStatusText(at('status'), ffl.languageCode)}
+              {/* Its own element, so a translated page shows a status changed by an edit. */}
+              <span>{estimateStatusText(at('status'), ffl.languageCode)}</span>
             </span>
           </div>
           <button

@@ -288,7 +288,8 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           className="availability-sheet__month"
           onClick={() => runReported(() => pickDate())}
         >
-          {dateTimeFormat('MMMM, yyyy', focus, language)}
+          {/* Its own element, so a translated page shows each month the weeks reach. */}
+          <span>{dateTimeFormat('MMMM, yyyy', focus, language)}</span>
           <CalendarIcon name="calendarOutlined" size={20} color={ICON} />
         </button>
         <div className="availability-sheet__icons">
@@ -355,7 +356,9 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
             ) : (
               <CalendarIcon name="personAdd" size={18} color="#FFFFFF" />
             )}
-            {getText('zusjxmc7')}
+            {/* In its own element: the spinner goes in before it, and a translated page has
+                taken a bare text out from under the button. */}
+            <span>{getText('zusjxmc7')}</span>
           </button>
         </div>
       ) : (
