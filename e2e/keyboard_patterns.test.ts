@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openCalendar } from './calendar_helpers';
+import { openGallerySignedIn } from './components2_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
@@ -207,5 +208,71 @@ test.describe('arrow keys only move where choosing leaves the screen', () => {
     await expect(page.getByRole('grid', { name: 'Availability' })).toHaveCount(0);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('grid', { name: 'Availability' })).toBeVisible();
+  });
+});
+
+test.describe('the union name field and its suggestions', () => {
+  async function openSuggestions(page: Page, fake: FakeControl) {
+    await openGallerySignedIn(page, fake);
+    await page.getByRole('button', { name: 'Union sheet' }).click();
+    const field = page.getByRole('combobox', { name: 'Union name' });
+    await expect(field).toHaveAttribute('aria-expanded', 'false');
+    await field.click();
+    const list = page.getByRole('listbox', { name: 'Union name' });
+    await expect(list.getByRole('option').nth(1)).toBeVisible();
+    await expect(field).toHaveAttribute('aria-expanded', 'true');
+    await expect(field).toHaveAttribute('aria-controls', (await list.getAttribute('id')) ?? '');
+    return { field, list, options: list.getByRole('option') };
+  }
+
+  /** The option the field points at: focus stays in the field, the option is marked. */
+  async function expectPointedAt(field: Locator, option: Locator) {
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute(
+      'aria-activedescendant',
+      (await option.getAttribute('id'))!,
+    );
+    await expect(option).toHaveAttribute('aria-selected', 'true');
+  }
+
+  test('Down and Up walk them from the field, Escape closes only the box, Enter picks', async ({
+    page,
+    fake,
+  }) => {
+    const { field, list, options } = await openSuggestions(page, fake);
+    const typed = await field.inputValue();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expectPointedAt(field, options.nth(1));
+    await page.keyboard.press('ArrowUp');
+    await expectPointedAt(field, options.nth(0));
+    await expect(options.nth(1)).toHaveAttribute('aria-selected', 'false');
+
+    await page.keyboard.press('Escape');
+    await expect(list).toBeHidden();
+    await expect(field).toHaveAttribute('aria-expanded', 'false');
+    await expect(field).toHaveValue(typed);
+    await expect(page.getByText('Are you a Union member?')).toBeVisible();
+
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const second = (await options.nth(1).textContent()) ?? '';
+    await expectPointedAt(field, options.nth(1));
+    await page.keyboard.press('Enter');
+    await expect(list).toBeHidden();
+    await expect(field).toHaveValue(second);
+    await expect(page.getByLabel('Union abbreviation')).toBeFocused();
+  });
+
+  test.describe('under a finger', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('a tap on a suggestion still picks it', async ({ page, fake }) => {
+      const { field, list, options } = await openSuggestions(page, fake);
+      const first = (await options.first().textContent()) ?? '';
+      await options.first().tap();
+      await expect(list).toBeHidden();
+      await expect(field).toHaveValue(first);
+    });
   });
 });
