@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openCalendar } from './calendar_helpers';
 import { openGallerySignedIn } from './components2_helpers';
-import { openEstimates, openSeededEstimate } from './estimates_helpers';
+import { openEstimates, openLogoChooser, openSeededEstimate } from './estimates_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -76,6 +76,15 @@ test.describe('arrow keys inside tab lists and radio groups', () => {
 
 const RECEIVED_REIMBURSEMENT = '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6';
 
+/** The tab list of a page the contractor opens by its path. */
+function tabsOf(path: string) {
+  return async (page: Page) => {
+    await signInHome(page, 'Contractor');
+    await page.goto(path);
+    return page.getByRole('tablist');
+  };
+}
+
 /** Groups whose arrows choose as a tap does: each opens its screen and gives the group. */
 const CHOOSING_GROUPS: {
   name: string;
@@ -88,11 +97,7 @@ const CHOOSING_GROUPS: {
     open: async (page) => {
       await openEstimates(page);
       const estimate = await openSeededEstimate(page);
-      await estimate.getByRole('button', { name: 'SHARE' }).click();
-      const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
-      await question.getByRole('radio', { name: 'No, generate the estimate as is.' }).click();
-      await question.getByRole('button', { name: 'CONFIRM' }).click();
-      return page.getByRole('radiogroup', { name: /Choose one of the images below/ });
+      return (await openLogoChooser(page, estimate)).getByRole('radiogroup');
     },
   },
   {
@@ -126,20 +131,12 @@ const CHOOSING_GROUPS: {
   {
     name: 'the network favourites tabs',
     role: 'tab',
-    open: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/f5SC10NetworkFavorites');
-      return page.getByRole('tablist');
-    },
+    open: tabsOf('/f5SC10NetworkFavorites'),
   },
   {
     name: 'the search tabs',
     role: 'tab',
-    open: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/f5SC01ContractorSearch');
-      return page.getByRole('tablist');
-    },
+    open: tabsOf('/f5SC01ContractorSearch'),
   },
 ];
 
