@@ -8,6 +8,7 @@ import { signInHome } from './home_helpers';
 import { expectLanguageChoice } from './new_accounts_helpers';
 import { openProjectFilters, openProjects } from './projects_helpers';
 import { openReimbursementPage } from './reimbursements_helpers';
+import { openPendingReview, openPerformanceReviews } from './reviews_helpers';
 import { startApp } from './way_in_helpers';
 
 type Role = 'tab' | 'radio';
@@ -126,6 +127,15 @@ const CHOOSING_GROUPS: {
       await fake.reset('reimbursements');
       await openReimbursementPage(page, 'Contractor', RECEIVED_REIMBURSEMENT);
       return page.getByRole('radiogroup', { name: 'Decision' });
+    },
+  },
+  {
+    name: "a review's relationship",
+    role: 'radio',
+    open: async (page) => {
+      await openPerformanceReviews(page, '?tabIndex=1');
+      const sheet = await openPendingReview(page);
+      return sheet.getByRole('radiogroup', { name: 'This is my:' });
     },
   },
   {
