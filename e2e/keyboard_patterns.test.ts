@@ -139,6 +139,15 @@ const CHOOSING_GROUPS: {
     },
   },
   {
+    name: 'the sent and received invoices',
+    role: 'radio',
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.goto('/f10SC01Financial?currentTabIndex=1');
+      return page.getByRole('radiogroup', { name: 'Invoices' });
+    },
+  },
+  {
     name: 'the network favourites tabs',
     role: 'tab',
     open: tabsOf('/f5SC10NetworkFavorites'),
