@@ -207,3 +207,17 @@ for (const path of ['/contractor/22', '/professional/11', '/professional/13']) {
     await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
   });
 }
+
+test('the invoice headings follow the side shown, and back', async ({ page }) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+  // Each list is named by its heading; the heading must read as its list is named.
+  const headed = (name: string) =>
+    expect(page.getByRole('region', { name }).getByRole('heading')).toHaveText(name);
+  await headed('Manual invoices');
+  await page.getByRole('button', { name: 'Receiving' }).click();
+  await headed('Manual invoices received');
+  await headed('Reported hours invoices received');
+  await page.getByRole('button', { name: 'Sending' }).click();
+  await headed('Reported hours invoices');
+});

@@ -124,7 +124,8 @@ function Section({
   return (
     <section className="financial-invoices__section" aria-label={heading}>
       <h2 className="financial-invoices__heading">
-        {heading}
+        {/* Its own element: the same heading turns to the received list's on a translated page. */}
+        <span>{heading}</span>
         {help !== undefined && (
           <FlutterFlowIconButton
             ariaLabel={controlNameOf(languageCode, 'aboutNamed', heading)}
