@@ -8,6 +8,7 @@ import { signInHome } from './home_helpers';
 import { AVAILABILITY, openAvailability, openCalendar } from './calendar_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openContractorProfile } from './own_profile_helpers';
+import { openEditor, openProjectPage } from './projects_helpers';
 import { conversationSheet, openConversations } from './chat_helpers';
 import {
   expectStillAnswering,
@@ -156,7 +157,9 @@ test('the availability month follows the weeks turned', async ({ page, fake }) =
   }
 });
 
-test('a status saved after a stopped SAVE shows on the estimate', async ({ page }) => {
+test('a status and a time frame saved after a stopped SAVE show on the estimate', async ({
+  page,
+}) => {
   await openEstimates(page);
   const estimate = await openSeededEstimate(page);
   await estimate.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -168,12 +171,13 @@ test('a status saved after a stopped SAVE shows on the estimate', async ({ page 
     .getByRole('alertdialog', { name: 'Attention' })
     .getByRole('button', { name: 'Ok' })
     .click();
-  await editor.getByLabel('Time frame (days)').fill('');
+  await editor.getByLabel('Time frame (days)').fill('12');
   await editor.getByRole('button', { name: /Quotation status/ }).click();
   await page.getByRole('option', { name: 'Declined' }).click();
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(estimate.getByText('Declined', { exact: true })).toBeVisible();
+  await expect(estimate.getByText('Time frame: 12 days')).toBeVisible();
 });
 
 test('the profile build assistant saves after a failure and the profile shows its new score', async ({
@@ -220,4 +224,43 @@ test('the invoice headings follow the side shown, and back', async ({ page }) =>
   await headed('Reported hours invoices received');
   await page.getByRole('button', { name: 'Sending' }).click();
   await headed('Reported hours invoices');
+});
+
+/**
+ * Picks another day of the shown month for the start of the period in `group`, and gives the
+ * date its box reads then.
+ */
+async function pickAnotherStart(page: Page, group: string): Promise<string> {
+  const start = page.getByRole('group', { name: group, exact: true }).getByRole('button').first();
+  const before = (await start.textContent()) ?? '';
+  await start.click();
+  const dialog = page.getByRole('dialog').last();
+  const day = before.includes(' 10,') ? '11' : '10';
+  await dialog.getByRole('gridcell').getByText(day, { exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(start).not.toHaveText(before);
+  return (await start.textContent()) ?? '';
+}
+
+test('a project and its task show the dates of their edits', async ({ page }) => {
+  await openProjectPage(page, 1);
+  const project = page.getByRole('region', { name: 'Basic info' });
+  await openEditor(page.getByRole('button', { name: 'Edit project' }).first(), project);
+  const projectStart = await pickAnotherStart(page, 'Project time range');
+  await project.getByRole('button', { name: 'SAVE' }).click();
+  await expect(project).toHaveCount(0);
+  await expect(page.getByText(projectStart, { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  const tasks = page.getByRole('tabpanel', { name: 'Tasks' });
+  await tasks.getByText('Drywall installation').click();
+  const task = page.getByRole('dialog', { name: 'Drywall installation' });
+  const editor = page.getByRole('region', { name: 'Edit Task' });
+  await openEditor(task.getByRole('button', { name: 'Edit task' }), editor);
+  const taskStart = await pickAnotherStart(page, 'Period');
+  await editor.getByRole('button', { name: 'SAVE' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(task.getByText(new RegExp(`^${taskStart} - `))).toBeVisible();
+  await task.getByRole('button', { name: 'Close' }).click();
+  await expect(tasks.getByText(new RegExp(`^${taskStart} - `))).toBeVisible();
 });
