@@ -226,6 +226,22 @@ test('the invoice headings follow the side shown, and back', async ({ page }) =>
   await headed('Reported hours invoices');
 });
 
+test('the pay range under the search filter follows its thumbs', async ({ page }) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('region', { name: 'Professionals Filter' });
+  await expect(sheet.getByText('min: $0.00 - max: $150.00')).toBeVisible();
+  for (const [name, key] of [
+    ['Minimum', 'ArrowRight'],
+    ['Maximum', 'ArrowLeft'],
+  ] as const) {
+    await sheet.getByRole('slider', { name }).focus();
+    await sheet.getByRole('slider', { name }).press(key);
+  }
+  await expect(sheet.getByText('min: $1.00 - max: $149.00')).toBeVisible();
+});
+
 /**
  * Picks another day of the shown month for the start of the period in `group`, and gives the
  * date its box reads then.
