@@ -200,7 +200,7 @@ test('the profile build assistant saves after a failure and the profile shows it
 });
 
 // The public pages, each switched to French by its own language control.
-for (const path of ['/contractor/22', '/professional/11', '/professional/13']) {
+for (const path of ['/contractor/22', '/professional/11', '/professional/13', '/job/1']) {
   test(`the public page ${path} switched to French speaks French`, async ({ page }) => {
     await signInHome(page, 'Professional');
     await page.goto(path);
