@@ -48,6 +48,7 @@ import { TapRowList } from '../../flutter_flow/tap_row_list';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
+import { OwnText } from '../../components/own_text';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -330,13 +331,13 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
             </span>
             <span className="project-page__line">
               <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
-              {view.startDate}
+              <OwnText>{view.startDate}</OwnText>
               <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
-              {view.dueDate}
+              <OwnText>{view.dueDate}</OwnText>
             </span>
             <span className="project-page__line">
               <ProjectIcon name="money" size={18} color="#7E8BB4" />
-              {view.amount}
+              <OwnText>{view.amount}</OwnText>
             </span>
           </div>
           <h3 className="project-page__customer-heading">

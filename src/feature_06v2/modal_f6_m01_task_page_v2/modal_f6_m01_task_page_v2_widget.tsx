@@ -358,9 +358,12 @@ export function ModalF6M01TaskPageV2Widget({
           <p>
             <b>{getText('cvwotubo')}</b> <bdi>{at('$.description')}</bdi>
           </p>
+          {/* The dates one text in an element of their own, so a translated page shows an edit's. */}
           <p>
-            <b>{getText('7z27vks9')}</b> {dayText(day('$.start_date'))} {getText('ese0bfsg')}{' '}
-            {dayText(day('$.due_date'))}
+            <b>{getText('7z27vks9')}</b>{' '}
+            <span>
+              {`${dayText(day('$.start_date'))} ${getText('ese0bfsg')} ${dayText(day('$.due_date'))}`}
+            </span>
           </p>
           <p>
             <b>{getText('zr0a7179')}</b> {at('$.project.address_complete')}

@@ -19,6 +19,7 @@ import { WidgetWrapTagsWithNameWidget } from '../widget_wrap_tags_with_name/widg
 import { WidgetAssignTagsModel } from '../widget_assign_tags/widget_assign_tags_model';
 import { WidgetAssignTagsWidget } from '../widget_assign_tags/widget_assign_tags_widget';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { translatePage } from '../../test/translate_page';
 import { tagCssColor, tagIdsAnywhere } from './workforce_tag';
 
 beforeAll(() => loadDialogOverlays());
@@ -398,6 +399,19 @@ describe('tag display components', () => {
     await tap(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('Electricians')).not.toBeInTheDocument();
+  });
+
+  it('the legend of a page the browser translated takes its failure away once a refresh reads the tags', async () => {
+    ownerGet.mockResolvedValue(new ApiCallResponse({ message: 'Backend down' }, 500));
+    const { rerender } = render(<WidgetTagColorsLegendOwnerWidget refreshKey={0} />);
+    await screen.findByText('Something went wrong: Backend down');
+    act(() => translatePage(document.body));
+    ownerGet.mockResolvedValue(ownerTags([DRYWALL]));
+    await act(async () => {
+      rerender(<WidgetTagColorsLegendOwnerWidget refreshKey={1} />);
+    });
+    expect(await screen.findByText('Drywall crew')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong: Backend down')).not.toBeInTheDocument();
   });
 
   it('named chips show each tag, two of the same name both', () => {

@@ -42,6 +42,7 @@ import { GradientAction } from '../reimbursement_record/gradient_action';
 import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_statuses';
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { OwnText } from '../../components/own_text';
 
 const EVENT = 'F10_S_C01_FINANCIAL_';
 const SELECTED = '#16C8DD';
@@ -124,7 +125,7 @@ function Section({
   return (
     <section className="financial-invoices__section" aria-label={heading}>
       <h2 className="financial-invoices__heading">
-        {heading}
+        <OwnText>{heading}</OwnText>
         {help !== undefined && (
           <FlutterFlowIconButton
             ariaLabel={controlNameOf(languageCode, 'aboutNamed', heading)}
