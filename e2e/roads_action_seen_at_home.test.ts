@@ -1,0 +1,173 @@
+// An action taken on one page shows at home on the next look, although home keeps its reply for a
+// minute: one row per action and the place it is taken from.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { signInHome } from './home_helpers';
+import { postAs } from './job_postings_helpers';
+import { CONTRACTOR_EMAIL } from './way_in_helpers';
+
+const PROJECT = 'Harbourfront condo renovation';
+const TASK = 'Drywall installation';
+
+const shortcut = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Shortcuts' }).getByRole('button', { name }).last();
+const calendarDot = (page: Page) =>
+  shortcut(page, 'Calendar').locator('..').getByTestId('notification-dot');
+
+/** The contractor invites the professional again to the seeded shift: the Calendar gets its dot. */
+async function inviteProfessional(page: Page, fake: FakeControl) {
+  await postAs(page, fake, CONTRACTOR_EMAIL, 'shifts/v1/assign_professional', {
+    task_id: 1,
+    shift_id: '5004',
+    profile_user_type: 'Professional',
+    profile_name: 'Alex Rivera',
+    profile_picture: '',
+    profile_city: '',
+    profile_id: 11,
+  });
+}
+
+async function answerInvitation(page: Page, button: 'ACCEPT' | 'DECLINE') {
+  await shortcut(page, 'Calendar').click();
+  const sheet = page.getByRole('dialog', { name: 'Pending invitations' });
+  await sheet.getByRole('button', { name: TASK }).click();
+  await sheet.getByRole('button', { name: 'Select all' }).click();
+  await sheet.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+/** From the home card to the project page, in the app (a new address would start it again). */
+async function openProjectFromHome(page: Page) {
+  await page.getByText(PROJECT).click();
+  await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
+}
+
+async function homeByTheBar(page: Page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+}
+
+type Row = {
+  action: string;
+  place: string;
+  who: 'Professional' | 'Contractor';
+  before?: (page: Page, fake: FakeControl) => Promise<void>;
+  /** Shown at home before the action. */
+  was: (page: Page) => Promise<void>;
+  /** Takes the action from its place, with its confirmation, and comes back home. */
+  act: (page: Page) => Promise<void>;
+  /** Shown at home after it. */
+  is: (page: Page) => Promise<void>;
+};
+
+const ROWS: Row[] = [
+  {
+    action: 'accepting a shift invitation',
+    place: 'the calendar invitations sheet',
+    who: 'Professional',
+    before: inviteProfessional,
+    was: (page) => expect(calendarDot(page)).toBeVisible(),
+    act: (page) => answerInvitation(page, 'ACCEPT'),
+    is: (page) => expect(calendarDot(page)).toBeHidden(),
+  },
+  {
+    action: 'declining a shift invitation',
+    place: 'the calendar invitations sheet',
+    who: 'Professional',
+    before: inviteProfessional,
+    was: (page) => expect(calendarDot(page)).toBeVisible(),
+    act: (page) => answerInvitation(page, 'DECLINE'),
+    is: (page) => expect(calendarDot(page)).toBeHidden(),
+  },
+  {
+    action: 'finishing a project',
+    place: 'the project page status',
+    who: 'Contractor',
+    was: (page) => expect(page.getByText(PROJECT)).toBeVisible(),
+    act: async (page) => {
+      await openProjectFromHome(page);
+      await page.getByRole('button', { name: /Project status/ }).click();
+      await page.getByRole('option', { name: 'Done' }).click();
+      await expect(page.getByText("Project's status successfully updated")).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await homeByTheBar(page);
+    },
+    is: (page) => expect(page.getByText(PROJECT)).toHaveCount(0),
+  },
+  {
+    action: 'deleting a project',
+    place: 'the project page',
+    who: 'Contractor',
+    was: (page) => expect(page.getByText(PROJECT)).toBeVisible(),
+    act: async (page) => {
+      await openProjectFromHome(page);
+      await page.getByRole('button', { name: 'Delete project' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('button', { name: 'New project' })).toBeVisible();
+      await homeByTheBar(page);
+    },
+    is: (page) => expect(page.getByText(PROJECT)).toHaveCount(0),
+  },
+  {
+    action: 'renaming a project',
+    place: 'the project editor',
+    who: 'Contractor',
+    was: (page) => expect(page.getByText(PROJECT)).toBeVisible(),
+    act: async (page) => {
+      await openProjectFromHome(page);
+      await page.getByRole('button', { name: 'Edit project' }).first().click();
+      const sheet = page.getByRole('region', { name: 'Basic info' });
+      await sheet.getByLabel('Title').fill('Harbourfront lobby');
+      await sheet.getByRole('button', { name: 'SAVE' }).click();
+      await expect(sheet).toBeHidden();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await homeByTheBar(page);
+    },
+    is: async (page) => {
+      await expect(page.getByText('Harbourfront lobby')).toBeVisible();
+      await expect(page.getByText(PROJECT)).toHaveCount(0);
+    },
+  },
+  {
+    action: 'finishing one of the two tasks of a project',
+    place: 'the task sheet status',
+    who: 'Contractor',
+    was: (page) =>
+      expect(page.getByRole('progressbar', { name: PROJECT })).toHaveAttribute(
+        'aria-valuenow',
+        '0',
+      ),
+    act: async (page) => {
+      await shortcut(page, 'Projects').click();
+      const project = page.getByTestId('project-1');
+      await project.getByRole('button', { name: PROJECT }).click();
+      await project.getByText(TASK).click();
+      const sheet = page.getByRole('dialog', { name: TASK });
+      await sheet.getByRole('button', { name: 'Task status' }).click();
+      await page.getByRole('option', { name: 'Done' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(sheet.getByRole('button', { name: 'Task status' })).toContainText('Done');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await homeByTheBar(page);
+    },
+    is: (page) =>
+      expect(page.getByRole('progressbar', { name: PROJECT })).toHaveAttribute(
+        'aria-valuenow',
+        '50',
+      ),
+  },
+];
+
+for (const row of ROWS) {
+  test(`${row.action} from ${row.place} shows at home on the next look`, async ({ page, fake }) => {
+    await row.before?.(page, fake);
+    await signInHome(page, row.who);
+    await row.was(page);
+    await row.act(page);
+    await row.is(page);
+  });
+}
