@@ -45,6 +45,17 @@ async function openProjectFromHome(page: Page) {
   await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
 }
 
+/** From home to the sheet of a task of the project, by the projects list. */
+async function openTaskSheet(page: Page, task: string) {
+  await shortcut(page, 'Projects').click();
+  const project = page.getByTestId('project-1');
+  await project.getByRole('button', { name: PROJECT }).click();
+  await project.getByText(task).click();
+  return page.getByRole('dialog', { name: task });
+}
+
+const progress = (page: Page) => page.getByRole('progressbar', { name: PROJECT });
+
 async function homeByTheBar(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
@@ -135,17 +146,9 @@ const ROWS: Row[] = [
     action: 'finishing one of the two tasks of a project',
     place: 'the task sheet status',
     who: 'Contractor',
-    was: (page) =>
-      expect(page.getByRole('progressbar', { name: PROJECT })).toHaveAttribute(
-        'aria-valuenow',
-        '0',
-      ),
+    was: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '0'),
     act: async (page) => {
-      await shortcut(page, 'Projects').click();
-      const project = page.getByTestId('project-1');
-      await project.getByRole('button', { name: PROJECT }).click();
-      await project.getByText(TASK).click();
-      const sheet = page.getByRole('dialog', { name: TASK });
+      const sheet = await openTaskSheet(page, TASK);
       await sheet.getByRole('button', { name: 'Task status' }).click();
       await page.getByRole('option', { name: 'Done' }).click();
       await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -154,11 +157,30 @@ const ROWS: Row[] = [
       await expect(sheet).toBeHidden();
       await homeByTheBar(page);
     },
-    is: (page) =>
-      expect(page.getByRole('progressbar', { name: PROJECT })).toHaveAttribute(
-        'aria-valuenow',
-        '50',
+    is: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '50'),
+  },
+  {
+    action: 'deleting the unfinished task of a project',
+    place: 'the task sheet',
+    who: 'Contractor',
+    before: (page, fake) =>
+      postAs(
+        page,
+        fake,
+        CONTRACTOR_EMAIL,
+        'tasks/v1/update',
+        { tasks_id: 1, task_status: 'Done' },
+        'PUT',
       ),
+    was: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '50'),
+    act: async (page) => {
+      const sheet = await openTaskSheet(page, 'Electrical rough-in');
+      await sheet.getByRole('button', { name: 'Delete task' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(sheet).toBeHidden();
+      await homeByTheBar(page);
+    },
+    is: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '100'),
   },
 ];
 
