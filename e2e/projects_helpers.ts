@@ -82,12 +82,8 @@ export async function pickPlace(page: Page, query: string, choice: string | RegE
 }
 
 /** Picks day `day` of the month shown in one of the period's two date boxes. */
-export async function pickPeriodDay(page: Page, box: 0 | 1, day: number) {
-  await page
-    .getByRole('group', { name: 'Period', exact: true })
-    .getByRole('button')
-    .nth(box)
-    .click();
+export async function pickPeriodDay(page: Page, box: 0 | 1, day: number, period = 'Period') {
+  await page.getByRole('group', { name: period, exact: true }).getByRole('button').nth(box).click();
   const dialog = page.getByRole('dialog').last();
   await dialog.getByRole('gridcell').getByText(String(day), { exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();

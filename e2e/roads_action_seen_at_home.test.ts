@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { postAs } from './job_postings_helpers';
+import { openNewProject, pickPeriodDay, pickPlace } from './projects_helpers';
 import { CONTRACTOR_EMAIL } from './way_in_helpers';
 
 const PROJECT = 'Harbourfront condo renovation';
@@ -26,6 +27,18 @@ async function inviteProfessional(page: Page, fake: FakeControl) {
     profile_city: '',
     profile_id: 11,
   });
+}
+
+/** The contractor finishes the first of the two tasks of the project on another phone. */
+async function finishDrywall(page: Page, fake: FakeControl) {
+  await postAs(
+    page,
+    fake,
+    CONTRACTOR_EMAIL,
+    'tasks/v1/update',
+    { tasks_id: 1, task_status: 'Done' },
+    'PUT',
+  );
 }
 
 async function answerInvitation(page: Page, button: 'ACCEPT' | 'DECLINE') {
@@ -163,15 +176,7 @@ const ROWS: Row[] = [
     action: 'deleting the unfinished task of a project',
     place: 'the task sheet',
     who: 'Contractor',
-    before: (page, fake) =>
-      postAs(
-        page,
-        fake,
-        CONTRACTOR_EMAIL,
-        'tasks/v1/update',
-        { tasks_id: 1, task_status: 'Done' },
-        'PUT',
-      ),
+    before: finishDrywall,
     was: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '50'),
     act: async (page) => {
       const sheet = await openTaskSheet(page, 'Electrical rough-in');
@@ -181,6 +186,50 @@ const ROWS: Row[] = [
       await homeByTheBar(page);
     },
     is: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '100'),
+  },
+  {
+    action: 'creating a project',
+    place: 'the projects list',
+    who: 'Contractor',
+    was: (page) => expect(page.getByText('Garage Nord')).toHaveCount(0),
+    act: async (page) => {
+      await shortcut(page, 'Projects').click();
+      const sheet = await openNewProject(page);
+      await sheet.getByLabel('Title').fill('Garage Nord');
+      await pickPlace(page, 'montr', /René-Lévesque/);
+      // Due this month, before the seeded projects: among the first that home shows.
+      await pickPeriodDay(page, 0, 10, 'Project time range');
+      await pickPeriodDay(page, 1, 20, 'Project time range');
+      await sheet.getByRole('button', { name: 'SAVE' }).click();
+      await expect(page.getByRole('heading', { name: 'Garage Nord' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await homeByTheBar(page);
+    },
+    is: (page) => expect(page.getByText('Garage Nord')).toBeVisible(),
+  },
+  {
+    action: 'adding a task to a project',
+    place: 'the project page',
+    who: 'Contractor',
+    before: finishDrywall,
+    was: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '50'),
+    act: async (page) => {
+      await openProjectFromHome(page);
+      await page.getByRole('tab', { name: 'Tasks' }).click();
+      await page
+        .getByRole('tabpanel', { name: 'Tasks' })
+        .getByRole('button', { name: 'ADD TASK' })
+        .click();
+      const sheet = page.getByRole('region', { name: 'New Task' });
+      await sheet.getByLabel('Task name (visible for professionals/workers)').fill('Roofing');
+      await pickPeriodDay(page, 0, 10);
+      await pickPeriodDay(page, 1, 20);
+      await sheet.getByRole('button', { name: 'SAVE' }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await homeByTheBar(page);
+    },
+    is: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '33'),
   },
 ];
 
