@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
+import { closeInformation, openSeededEstimate } from './estimates_helpers';
 import { postAs } from './job_postings_helpers';
 import { openNewProject, pickPeriodDay, pickPlace } from './projects_helpers';
 import { CONTRACTOR_EMAIL } from './way_in_helpers';
@@ -230,6 +231,30 @@ const ROWS: Row[] = [
       await homeByTheBar(page);
     },
     is: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '33'),
+  },
+  {
+    action: 'starting a project from a cost estimate',
+    place: 'the estimate sheet',
+    who: 'Contractor',
+    // With one open project left, home has room for the new one.
+    before: (page, fake) =>
+      postAs(page, fake, CONTRACTOR_EMAIL, 'projects/v2/update/2', {
+        projects_id: 2,
+        soft_delete: true,
+      }),
+    was: (page) => expect(page.getByText('Kitchen renovation')).toHaveCount(0),
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Cost estimates' }).click();
+      const estimate = await openSeededEstimate(page);
+      await estimate.getByRole('button', { name: 'START A PROJECT' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+      await closeInformation(page, 'Successfully done.');
+      await expect(page.getByRole('heading', { name: 'Kitchen renovation' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await homeByTheBar(page);
+    },
+    is: (page) => expect(page.getByText('Kitchen renovation')).toBeVisible(),
   },
 ];
 
