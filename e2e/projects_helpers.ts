@@ -61,6 +61,11 @@ export async function openNewProject(page: Page) {
 /** Opens the new task sheet from the Tasks tab of the demo contractor's first project. */
 export async function openNewTask(page: Page) {
   await openProjectPage(page, 1);
+  return openNewTaskOfOpenProject(page);
+}
+
+/** Opens the new task sheet from the Tasks tab of the project page on screen. */
+export async function openNewTaskOfOpenProject(page: Page) {
   await page.getByRole('tab', { name: 'Tasks' }).click();
   await page
     .getByRole('tabpanel', { name: 'Tasks' })

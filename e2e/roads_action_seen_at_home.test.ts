@@ -6,7 +6,12 @@ import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { closeInformation, openSeededEstimate } from './estimates_helpers';
 import { postAs } from './job_postings_helpers';
-import { openNewProject, pickPeriodDay, pickPlace } from './projects_helpers';
+import {
+  openNewProject,
+  openNewTaskOfOpenProject,
+  pickPeriodDay,
+  pickPlace,
+} from './projects_helpers';
 import { CONTRACTOR_EMAIL } from './way_in_helpers';
 
 const PROJECT = 'Harbourfront condo renovation';
@@ -89,24 +94,15 @@ type Row = {
 };
 
 const ROWS: Row[] = [
-  {
-    action: 'accepting a shift invitation',
+  ...(['ACCEPT', 'DECLINE'] as const).map((button): Row => ({
+    action: `${button === 'ACCEPT' ? 'accepting' : 'declining'} a shift invitation`,
     place: 'the calendar invitations sheet',
     who: 'Professional',
     before: inviteProfessional,
     was: (page) => expect(calendarDot(page)).toBeVisible(),
-    act: (page) => answerInvitation(page, 'ACCEPT'),
+    act: (page) => answerInvitation(page, button),
     is: (page) => expect(calendarDot(page)).toBeHidden(),
-  },
-  {
-    action: 'declining a shift invitation',
-    place: 'the calendar invitations sheet',
-    who: 'Professional',
-    before: inviteProfessional,
-    was: (page) => expect(calendarDot(page)).toBeVisible(),
-    act: (page) => answerInvitation(page, 'DECLINE'),
-    is: (page) => expect(calendarDot(page)).toBeHidden(),
-  },
+  })),
   {
     action: 'finishing a project',
     place: 'the project page status',
@@ -216,12 +212,7 @@ const ROWS: Row[] = [
     was: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '50'),
     act: async (page) => {
       await openProjectFromHome(page);
-      await page.getByRole('tab', { name: 'Tasks' }).click();
-      await page
-        .getByRole('tabpanel', { name: 'Tasks' })
-        .getByRole('button', { name: 'ADD TASK' })
-        .click();
-      const sheet = page.getByRole('region', { name: 'New Task' });
+      const sheet = await openNewTaskOfOpenProject(page);
       await sheet.getByLabel('Task name (visible for professionals/workers)').fill('Roofing');
       await pickPeriodDay(page, 0, 10);
       await pickPeriodDay(page, 1, 20);
