@@ -247,6 +247,22 @@ const ROWS: Row[] = [
     },
     is: (page) => expect(page.getByText('Kitchen renovation')).toBeVisible(),
   },
+  {
+    action: 'removing a member of the workforce',
+    place: 'the workforce page',
+    who: 'Contractor',
+    was: (page) => expect(page.getByRole('button', { name: 'Professionals 1' })).toBeVisible(),
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Workforce' }).click();
+      await page.getByTestId('member-1').getByRole('button', { name: 'Remove' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(page.getByText('There are no professionals in your work team.')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+    },
+    is: (page) => expect(page.getByRole('button', { name: 'Professionals 0' })).toBeVisible(),
+  },
 ];
 
 for (const row of ROWS) {
