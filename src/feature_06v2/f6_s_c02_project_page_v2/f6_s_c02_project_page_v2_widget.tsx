@@ -2,6 +2,7 @@
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
 import { useState } from 'react';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -154,6 +155,8 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       status: value,
     });
     model.apiResultUpdateStatus = answer;
+    // Home lists the projects still open.
+    if (answer.succeeded) readHomeAgain();
     // Left while it was on its way: no word of it over the page (another project, say) the user
     // went to.
     if (!model.mounted) return;
@@ -189,6 +192,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     });
     model.apiResultDeleteProject = deleted;
     if (deleted.succeeded) {
+      readHomeAgain();
       if (!model.mounted) return;
       logFirebaseEvent('IconButton_navigate_to');
       goNamed('F6SC01-ProjectsAndTasksV2');

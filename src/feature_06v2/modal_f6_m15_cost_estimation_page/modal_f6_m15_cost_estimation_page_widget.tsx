@@ -7,6 +7,7 @@ import { showDialogSuccessfulOrNot } from '../../actions/show_dialog_successful_
 import { useFFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
@@ -160,6 +161,8 @@ export function ModalF6M15CostEstimationPageWidget({
       // A success that names no project leaves nothing to open: it counts as a failure.
       if (isSuccess(converted) && projectID !== null) {
         estimateWritten();
+        // Home lists the open projects.
+        readHomeAgain();
         // Closed while the project was made: no word of it over another page, and no move.
         if (!model.mounted) return;
         await showDialogSuccessfulOrNot(true);

@@ -21,6 +21,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
@@ -225,6 +226,8 @@ export function FinancialInvoicesTab({
       await reload();
     } else {
       showInfoFailureWithMessage(sent);
+      // Paid or cancelled meanwhile: the list shows the invoice as it now stands.
+      if (isRefusedReply(sent) && model.mounted) await reload();
     }
     model.safeSetState();
   };
