@@ -295,12 +295,7 @@ for (const row of [
     moved: 'the invoice made from an estimate',
     move: async (page: Page) => {
       await page.getByRole('button', { name: 'EDIT' }).click();
-      await page.getByRole('button', { name: 'Click to add/edit location of service' }).click();
-      await page.getByPlaceholder('Search').fill('montr');
-      await page
-        .getByRole('list', { name: 'Predictions' })
-        .getByRole('button', { name: /René-Lévesque/ })
-        .click();
+      await pickPlace(page, 'montr', /René-Lévesque/, 'Click to add/edit location of service');
       await page.getByRole('button', { name: 'SAVE' }).click();
       await expect(page).toHaveURL(PREVIEW);
       await expect(page.getByText(MONTREAL)).toBeVisible();
