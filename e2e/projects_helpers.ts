@@ -76,9 +76,14 @@ export async function openNewTaskOfOpenProject(page: Page) {
   return sheet;
 }
 
-/** Picks a place through the address search of the open sheet. */
-export async function pickPlace(page: Page, query: string, choice: string | RegExp) {
-  await page.getByRole('button', { name: 'Select Location' }).click();
+/** Picks a place through the address search that the button named `opener` opens. */
+export async function pickPlace(
+  page: Page,
+  query: string,
+  choice: string | RegExp,
+  opener = 'Select Location',
+) {
+  await page.getByRole('button', { name: opener }).click();
   await page.getByPlaceholder('Search').fill(query);
   await page
     .getByRole('list', { name: 'Predictions' })
