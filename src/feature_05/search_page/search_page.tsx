@@ -1,6 +1,6 @@
 // The search page of either account kind: three tabs, each with its search field, filter sheet
 // and result list. A search stores the tab's text in its filter and opens the page again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { hideKeyboard } from '../../actions/hide_keyboard';
@@ -75,6 +75,10 @@ function listModelOf(model: SearchPageModel, tab: SearchTab) {
   return tab === 1 ? model.listViewJobSearchModel : model.listViewUnionSearchModel;
 }
 
+// The field the user was typing in when the pause ran the search: the new copy's field takes the
+// focus and the caret, so the user goes on typing there.
+let typingCarriedOver: { tab: SearchTab; start: number; end: number } | null = null;
+
 /** Notes the tab, notifies, and opens a new copy of the page at once. */
 function searchAgain(route: SearchPageConfig['route'], tab: SearchTab) {
   const state = FFAppState();
@@ -111,7 +115,21 @@ export function SearchPage({
     return () => routeObserver.unsubscribe(aware);
   }, [model, routeKey]);
 
+  useLayoutEffect(() => {
+    const carried = typingCarriedOver;
+    typingCarriedOver = null;
+    const field = carried && fields.current[carried.tab];
+    if (!carried || !field || carried.tab !== model.tabIndex) return;
+    field.focus({ preventScroll: true });
+    field.setSelectionRange(carried.start, carried.end);
+  }, [model]);
+
   const runSearch = (tab: SearchTab) => {
+    const field = fields.current[tab];
+    typingCarriedOver =
+      field && field === document.activeElement
+        ? { tab, start: field.selectionStart ?? 0, end: field.selectionEnd ?? 0 }
+        : null;
     const text = model.texts[tab];
     updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
     searchAgain(config.route, tab);
