@@ -1,5 +1,5 @@
 // Whether the user is in the middle of something that an overlay the app opens on its own (not
-// asked for by a tap) would break into: it waits while this holds.
+// asked for by a tap) would break into: it waits, or stays away, while this holds.
 
 // Inputs that take no typing: focus on them is no entry under way.
 const NOT_TYPED = new Set([
@@ -14,8 +14,10 @@ const NOT_TYPED = new Set([
   'submit',
 ]);
 
-// Anything modal or open over the page: a sheet, a dialog, the menu, a picker, a drop-down list.
-const OPEN_OVER_PAGE = '[role="dialog"], [role="alertdialog"], [role="listbox"], [role="menu"]';
+// A drop-down list or menu open over the page.
+const OPEN_CHOICE = '[role="listbox"], [role="menu"]';
+// A sheet, a dialog, the side menu or a picker.
+const OPEN_OVERLAY = '[role="dialog"], [role="alertdialog"]';
 
 function typedInto(element: Element): boolean {
   if (element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement) return true;
@@ -23,11 +25,16 @@ function typedInto(element: Element): boolean {
   return element instanceof HTMLElement && element.isContentEditable;
 }
 
-/** A field has the focus, a sheet, dialog or list is open, or a text is selected. */
-export function userMidEntry(doc: Document = document): boolean {
-  if (doc.querySelector(OPEN_OVER_PAGE)) return true;
+/** A field has the focus, a drop-down list is open, or a text is selected. */
+export function userTypingOrChoosing(doc: Document = document): boolean {
+  if (doc.querySelector(OPEN_CHOICE)) return true;
   const active = doc.activeElement;
   if (active && active !== doc.body && typedInto(active)) return true;
   const selection = doc.getSelection();
   return selection !== null && !selection.isCollapsed && selection.toString().trim() !== '';
+}
+
+/** As `userTypingOrChoosing`, or a sheet or dialog is open. */
+export function userMidEntry(doc: Document = document): boolean {
+  return doc.querySelector(OPEN_OVERLAY) !== null || userTypingOrChoosing(doc);
 }
