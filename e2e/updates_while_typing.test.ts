@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
 import { openNewProject, openProjects } from './projects_helpers';
 
 const STREAM = 'notifications/streaming/v1/get';
@@ -13,6 +14,8 @@ const NAV_BAR_ROUND_MS = 5_000;
 const AMOUNT_PAUSE_MS = 2_000;
 const SEARCH_HINT = 'e.g. Carpenter in Toronto';
 const SEARCH = 'profile_professionals_search/v2/get';
+const GROUP_NOTICE = 'notifications/groups/v1/get';
+const NOTICE_TEXT = 'A job in your trade was posted.';
 const SEARCH_PAUSE_MS = 2_000;
 
 const ratePrompt = (page: Page) => page.getByRole('dialog', { name: 'Enjoying the app?' });
@@ -72,6 +75,49 @@ async function typingInSearch(page: Page, fake: FakeControl): Promise<MidEntry> 
     },
   };
 }
+
+/** The professional's search page, its notice of new jobs seen and closed, typing in the field. */
+async function typingAfterTheNotice(page: Page, fake: FakeControl): Promise<MidEntry> {
+  await fake.reset('home_group_job');
+  await signInHome(page, 'Professional');
+  await page.goto('/f5SC01ProfessionalSearch');
+  const notice = page.getByRole('dialog').filter({ hasText: NOTICE_TEXT });
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toBeHidden();
+  const field = page.getByRole('textbox', { name: SEARCH_HINT });
+  await field.click();
+  await page.keyboard.type('carp');
+  return {
+    kept: async () => {
+      await expect(notice).toHaveCount(0);
+      await typingGoesOn(field, 'carp', 'enter');
+      // The page searched again is no new visit: its notice is not asked for again.
+      expect(await fake.requests(GROUP_NOTICE)).toHaveLength(1);
+    },
+    done: async () => {},
+  };
+}
+
+/** The notice of new jobs held back while the user opens the search page and starts typing. */
+async function typingBeforeTheNotice(page: Page, fake: FakeControl): Promise<MidEntry> {
+  await fake.reset('home_group_job');
+  await signInHome(page, 'Professional');
+  const held = await holdCall(page, GROUP_NOTICE);
+  await page.goto('/f5SC01ProfessionalSearch');
+  await held.sent;
+  const field = page.getByRole('textbox', { name: SEARCH_HINT });
+  await field.click();
+  await page.keyboard.type('carp');
+  heldNotices.set(page, held);
+  return {
+    kept: async () => {
+      await expect(page.getByRole('dialog').filter({ hasText: NOTICE_TEXT })).toHaveCount(0);
+      await typingGoesOn(field, 'carp', 'enter');
+    },
+    done: async () => {},
+  };
+}
+const heldNotices = new Map<Page, Awaited<ReturnType<typeof holdCall>>>();
 
 /** Typing in the search field, paused long enough for the search to have run. */
 async function typedAndSearched(page: Page, fake: FakeControl): Promise<MidEntry> {
@@ -156,6 +202,19 @@ const ROWS: Row[] = [
     name: 'the search the pause runs, while typing in its field',
     midEntry: typingInSearch,
     arrives: searchRuns,
+  },
+  {
+    name: 'the notice of the search page, again after the search the pause runs',
+    midEntry: typingAfterTheNotice,
+    arrives: (page) => page.clock.fastForward(SEARCH_PAUSE_MS + 500),
+  },
+  {
+    name: 'the late reply of the notice of the search page, while typing in its field',
+    midEntry: typingBeforeTheNotice,
+    arrives: async (page) => {
+      await heldNotices.get(page)?.release();
+      await page.clock.fastForward(NAV_BAR_ROUND_MS);
+    },
   },
   {
     name: 'the rate request of the stream, while typing in a page field',
