@@ -2,6 +2,7 @@
 // tab shown again) takes nothing from them: what they typed or selected stays, the focus and the
 // caret stay, no sheet closes and no dialog comes over them.
 import type { Locator, Page } from '@playwright/test';
+import { openClockIn } from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -16,7 +17,11 @@ const SEARCH_HINT = 'e.g. Carpenter in Toronto';
 const SEARCH = 'profile_professionals_search/v2/get';
 const GROUP_NOTICE = 'notifications/groups/v1/get';
 const NOTICE_TEXT = 'A job in your trade was posted.';
+const NOTE_SEND = 'shifts/v1/send_notes_pictures';
+const NOTE_PAUSE_MS = 1_000;
 const SEARCH_PAUSE_MS = 2_000;
+
+test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
 
 const ratePrompt = (page: Page) => page.getByRole('dialog', { name: 'Enjoying the app?' });
 
@@ -35,6 +40,13 @@ async function typingGoesOn(field: Locator, before: string, more: string) {
   await field.page().keyboard.type(more);
   await expect(field).toHaveValue(before + more);
 }
+
+// The call a row holds back, let through by its arrival.
+const heldCalls = new Map<Page, Awaited<ReturnType<typeof holdCall>>>();
+const releaseHeld = async (page: Page) => {
+  await heldCalls.get(page)?.release();
+  await page.clock.fastForward(NAV_BAR_ROUND_MS);
+};
 
 type MidEntry = {
   /** All of it is as the user left it. */
@@ -108,7 +120,7 @@ async function typingBeforeTheNotice(page: Page, fake: FakeControl): Promise<Mid
   const field = page.getByRole('textbox', { name: SEARCH_HINT });
   await field.click();
   await page.keyboard.type('carp');
-  heldNotices.set(page, held);
+  heldCalls.set(page, held);
   return {
     kept: async () => {
       await expect(page.getByRole('dialog').filter({ hasText: NOTICE_TEXT })).toHaveCount(0);
@@ -117,7 +129,32 @@ async function typingBeforeTheNotice(page: Page, fake: FakeControl): Promise<Mid
     done: async () => {},
   };
 }
-const heldNotices = new Map<Page, Awaited<ReturnType<typeof holdCall>>>();
+
+/** A note of the shift sent, its reply held, and the next note begun meanwhile. */
+async function nextNoteWhileSending(page: Page, fake: FakeControl): Promise<MidEntry> {
+  const { card, dialog } = await openClockIn(page, fake);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await card.getByRole('button', { name: 'Drywall installation' }).click();
+  const shift = page.getByRole('dialog', { name: 'Shift info' });
+  const note = shift.getByLabel('Send photos & notes');
+  await note.click();
+  await page.keyboard.type('Arrived');
+  await page.clock.fastForward(NOTE_PAUSE_MS);
+  const held = await holdCall(page, NOTE_SEND);
+  await shift.getByRole('button', { name: 'Send note' }).click();
+  await held.sent;
+  await note.click();
+  await page.keyboard.type('Gate B');
+  heldCalls.set(page, held);
+  return {
+    kept: async () => {
+      await expect(shift.getByText(/: Arrived$/)).toBeVisible();
+      await typingGoesOn(note, 'Gate B', ' is open');
+    },
+    done: async () => {},
+  };
+}
 
 /** Typing in the search field, paused long enough for the search to have run. */
 async function typedAndSearched(page: Page, fake: FakeControl): Promise<MidEntry> {
@@ -211,10 +248,12 @@ const ROWS: Row[] = [
   {
     name: 'the late reply of the notice of the search page, while typing in its field',
     midEntry: typingBeforeTheNotice,
-    arrives: async (page) => {
-      await heldNotices.get(page)?.release();
-      await page.clock.fastForward(NAV_BAR_ROUND_MS);
-    },
+    arrives: releaseHeld,
+  },
+  {
+    name: 'the reply of a note sent, while typing the next one',
+    midEntry: nextNoteWhileSending,
+    arrives: releaseHeld,
   },
   {
     name: 'the rate request of the stream, while typing in a page field',
