@@ -253,6 +253,39 @@ describe('items editor, backend mode', () => {
   });
 });
 
+describe('items editor, the next line begun while an add is on its way', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps what was typed since; only the fields as they were added are emptied', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    vi.spyOn(XanoFeatureFinancialGroup.invoicesItemsCreateCall, 'call').mockReturnValue(
+      new Promise<ApiCallResponse>((resolve) => (answer = resolve)),
+    );
+    const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+    const user = userEvent.setup();
+    render(
+      wrapWithModel({
+        model: new WidgetInvoiceItemsModel(),
+        updateCallback: () => {},
+        child: <WidgetInvoiceItemsWidget isApiMode invoiceID={5} onItemsChanged={onItemsChanged} />,
+      }),
+    );
+    const description = screen.getByLabelText('Description');
+    await user.type(description, 'Paint');
+    await user.type(screen.getByLabelText('Qty'), '2');
+    await user.click(screen.getByRole('button', { name: 'Add item' }));
+    await user.clear(description);
+    await user.type(description, 'Tiles');
+    await act(async () => answer(new ApiCallResponse({ id: 9 }, 201)));
+    await waitFor(() => expect(onItemsChanged).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add item' })).not.toBeDisabled(),
+    );
+    expect(description).toHaveValue('Tiles');
+    expect(screen.getByLabelText('Qty')).toHaveValue('');
+  });
+});
+
 // A long estimate or invoice once drew every line again on each key typed in the add row.
 describe('items editor, typing in the add row', () => {
   const localLines = [localItemOf('Paint', 1, 5), localItemOf('Tiles', 2, 3)];
