@@ -165,6 +165,23 @@ describe('ModalF6M06ManageTagsWidget', () => {
     expect(await screen.findAllByRole('button', { name: /^Delete/ })).toHaveLength(1);
   });
 
+  it('keeps a next name typed while the tag is on its way', async () => {
+    ownerGet.mockResolvedValue(ownerTags([]));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    create.mockReturnValue(new Promise<ApiCallResponse>((resolve) => (answer = resolve)));
+    await open(<ModalF6M06ManageTagsWidget />);
+    const field = await screen.findByLabelText('Type in the name of the new TAG:');
+    fireEvent.change(field, { target: { value: 'Roofers' } });
+    await tap(screen.getByRole('button', { name: 'Pick a color:' }));
+    await tap(await screen.findByRole('button', { name: 'Select' }));
+    await tap(screen.getByRole('button', { name: 'CREATE TAG' }));
+    fireEvent.change(field, { target: { value: 'Framers' } });
+    await act(async () => answer(new ApiCallResponse({}, 200)));
+    await waitFor(() => expect(ownerGet).toHaveBeenCalledTimes(2));
+    expect(create).toHaveBeenCalledWith({ tagName: 'Roofers', tagColor: '#ff4c4b8a' });
+    expect(field).toHaveValue('Framers');
+  });
+
   const FLAG = '🇨🇦';
   const FAMILY = '👨‍👩‍👧';
   it.each([
