@@ -212,6 +212,19 @@ describe('items editor, local mode', () => {
   });
 });
 
+/** The items editor of invoice 5; gives the callback told of changed lines. */
+function renderBackendItems() {
+  const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+  render(
+    wrapWithModel({
+      model: new WidgetInvoiceItemsModel(),
+      updateCallback: () => {},
+      child: <WidgetInvoiceItemsWidget isApiMode invoiceID={5} onItemsChanged={onItemsChanged} />,
+    }),
+  );
+  return onItemsChanged;
+}
+
 describe('items editor, backend mode', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -222,15 +235,8 @@ describe('items editor, backend mode', () => {
     const create = vi
       .spyOn(XanoFeatureFinancialGroup.invoicesItemsCreateCall, 'call')
       .mockResolvedValue(new ApiCallResponse({ message: 'Items are down' }, status));
-    const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+    const onItemsChanged = renderBackendItems();
     const user = userEvent.setup();
-    render(
-      wrapWithModel({
-        model: new WidgetInvoiceItemsModel(),
-        updateCallback: () => {},
-        child: <WidgetInvoiceItemsWidget isApiMode invoiceID={5} onItemsChanged={onItemsChanged} />,
-      }),
-    );
     await user.type(screen.getByLabelText('Description'), 'Paint');
     await user.type(screen.getByLabelText('Qty'), '1,5');
     await user.type(screen.getByLabelText('Price'), '12,50');
@@ -261,15 +267,8 @@ describe('items editor, the next line begun while an add is on its way', () => {
     vi.spyOn(XanoFeatureFinancialGroup.invoicesItemsCreateCall, 'call').mockReturnValue(
       new Promise<ApiCallResponse>((resolve) => (answer = resolve)),
     );
-    const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+    const onItemsChanged = renderBackendItems();
     const user = userEvent.setup();
-    render(
-      wrapWithModel({
-        model: new WidgetInvoiceItemsModel(),
-        updateCallback: () => {},
-        child: <WidgetInvoiceItemsWidget isApiMode invoiceID={5} onItemsChanged={onItemsChanged} />,
-      }),
-    );
     const description = screen.getByLabelText('Description');
     await user.type(description, 'Paint');
     await user.type(screen.getByLabelText('Qty'), '2');
