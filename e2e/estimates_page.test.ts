@@ -5,9 +5,10 @@ import { pdfPictureBoxes } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { sharedFileBytes, shares } from './invoices_helpers';
-import { partsOf } from './projects_helpers';
+import { partsOf, pickPlace } from './projects_helpers';
 import {
   ESTIMATES_GET,
+  ESTIMATES_PATH,
   addItems,
   closeInformation,
   estimatesScreenshot,
@@ -17,6 +18,9 @@ import {
 } from './estimates_helpers';
 
 const UPDATE = 'projects_cost_estimation/v2/update';
+const PREVIEW = /\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/;
+const TORONTO = '10 Queens Quay W, Toronto, ON M5J 2R9, Canada';
+const MONTREAL = '1250 Boulevard René-Lévesque Ouest, Montréal, QC H3B 4W8, Canada';
 
 async function openEdit(page: Page) {
   const estimate = await openSeededEstimate(page);
@@ -265,3 +269,61 @@ test('an item added in the edit sheet is saved at once and shown after the reloa
   await expect(sheet.getByText('Sink')).toBeVisible();
   await expect(sheet.getByLabel('Client’s email')).toHaveValue('dana@example.org');
 });
+
+/** Makes a draft invoice from the seeded estimate's sheet and returns its preview's address. */
+async function invoiceFromSeededEstimate(page: Page): Promise<string> {
+  const estimate = await openSeededEstimate(page);
+  await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
+  const sheet = page.getByRole('region', { name: 'New invoice from cost estimation' });
+  await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
+  const picker = page.getByRole('dialog').last();
+  await picker.getByRole('gridcell').getByText('20', { exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByRole('checkbox', { name: /Read and agreed/ }).check();
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page).toHaveURL(PREVIEW);
+  await expect(page.getByText(TORONTO)).toBeVisible();
+  return new URL(page.url()).pathname + new URL(page.url()).search;
+}
+
+// The invoice starts at the estimate's place; from then on a move of either leaves the other.
+for (const row of [
+  {
+    moved: 'the invoice made from an estimate',
+    move: async (page: Page) => {
+      await page.getByRole('button', { name: 'EDIT' }).click();
+      await pickPlace(page, 'montr', /René-Lévesque/, 'Click to add/edit location of service');
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await expect(page).toHaveURL(PREVIEW);
+      await expect(page.getByText(MONTREAL)).toBeVisible();
+    },
+    other: async (page: Page) => {
+      await page.goto(ESTIMATES_PATH);
+      const estimate = await openSeededEstimate(page);
+      await expect(estimate.getByText(`${TORONTO} #Unit 1204`)).toBeVisible();
+    },
+  },
+  {
+    moved: 'the estimate an invoice was made from',
+    move: async (page: Page) => {
+      await page.goto(ESTIMATES_PATH);
+      const sheet = await openEdit(page);
+      await pickPlace(page, 'montr', /René-Lévesque/);
+      await sheet.getByRole('button', { name: 'SAVE' }).click();
+      await expect(sheet).toBeHidden();
+      const estimate = page.getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' });
+      await expect(estimate.getByText(MONTREAL, { exact: false })).toBeVisible();
+    },
+    other: async (page: Page, invoice: string) => {
+      await page.goto(invoice);
+      await expect(page.getByText(TORONTO)).toBeVisible();
+    },
+  },
+]) {
+  test(`moving ${row.moved} leaves the other's place`, async ({ page }) => {
+    await openEstimates(page);
+    const invoice = await invoiceFromSeededEstimate(page);
+    await row.move(page);
+    await row.other(page, invoice);
+  });
+}

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { signInHome } from './home_helpers';
-import { answerMarkAsSent, makePdfAsIs, shares } from './invoices_helpers';
+import { answerMarkAsSent, cancelInvoiceOne, makePdfAsIs, shares } from './invoices_helpers';
 import { dayFromToday, pickInOpenPicker } from './reported_hours_helpers';
 
 const wireDay = (d: Date) =>
@@ -36,6 +36,21 @@ test.describe('invoices tab of the financial hub', () => {
     // The reloaded list still shows what the status-only update left out.
     await expect(manual.getByText('Dana Whitfield')).toBeVisible();
     await expect(manual.getByText('Invoice due date: 2024-06-30')).toBeVisible();
+  });
+
+  test('a mark as sent refused because the invoice was cancelled meanwhile shows it cancelled', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicesTab(page);
+    const manual = page.getByRole('region', { name: 'Manual invoices' });
+    await expect(manual.getByText('Draft')).toBeVisible();
+    await cancelInvoiceOne(page, fake);
+    await manual.getByRole('button', { name: 'Share invoice' }).click();
+    await makePdfAsIs(page);
+    await answerMarkAsSent(page, 'Yes');
+    await expect(page.getByText(/^Something went wrong: /)).toBeVisible();
+    await expect(manual.getByText('Invoice cancelled')).toBeVisible();
   });
 
   test('Receiving shows the other lists without a request; the status filter reloads', async ({

@@ -16,16 +16,18 @@ export async function postAs(
   email: string,
   path: string,
   data: unknown,
+  method: 'POST' | 'PUT' = 'POST',
 ) {
   const login = await page.request.post(`${fake.url}/${MAIN_GROUP}/auth/v2/login`, {
     data: { email, password: DEMO_PASSWORD },
   });
   const { authToken } = (await login.json()) as { authToken: string };
-  const reply = await page.request.post(`${fake.url}/${MAIN_GROUP}/${path}`, {
+  const reply = await page.request.fetch(`${fake.url}/${MAIN_GROUP}/${path}`, {
+    method,
     headers: { Authorization: `Bearer ${authToken}` },
     data,
   });
-  expect(reply.ok(), `POST ${path}`).toBeTruthy();
+  expect(reply.ok(), `${method} ${path}`).toBeTruthy();
 }
 
 /** Signs in and opens an app location once the session has reached home. */

@@ -8,6 +8,7 @@ import { signInHome } from './home_helpers';
 import { AVAILABILITY, openAvailability, openCalendar } from './calendar_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openContractorProfile } from './own_profile_helpers';
+import { openEditor, openProjectPage } from './projects_helpers';
 import { conversationSheet, openConversations } from './chat_helpers';
 import {
   expectStillAnswering,
@@ -156,7 +157,9 @@ test('the availability month follows the weeks turned', async ({ page, fake }) =
   }
 });
 
-test('a status saved after a stopped SAVE shows on the estimate', async ({ page }) => {
+test('a status and a time frame saved after a stopped SAVE show on the estimate', async ({
+  page,
+}) => {
   await openEstimates(page);
   const estimate = await openSeededEstimate(page);
   await estimate.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -168,12 +171,13 @@ test('a status saved after a stopped SAVE shows on the estimate', async ({ page 
     .getByRole('alertdialog', { name: 'Attention' })
     .getByRole('button', { name: 'Ok' })
     .click();
-  await editor.getByLabel('Time frame (days)').fill('');
+  await editor.getByLabel('Time frame (days)').fill('12');
   await editor.getByRole('button', { name: /Quotation status/ }).click();
   await page.getByRole('option', { name: 'Declined' }).click();
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(estimate.getByText('Declined', { exact: true })).toBeVisible();
+  await expect(estimate.getByText('Time frame: 12 days')).toBeVisible();
 });
 
 test('the profile build assistant saves after a failure and the profile shows its new score', async ({
@@ -196,7 +200,7 @@ test('the profile build assistant saves after a failure and the profile shows it
 });
 
 // The public pages, each switched to French by its own language control.
-for (const path of ['/contractor/22', '/professional/11', '/professional/13']) {
+for (const path of ['/contractor/22', '/professional/11', '/professional/13', '/job/1']) {
   test(`the public page ${path} switched to French speaks French`, async ({ page }) => {
     await signInHome(page, 'Professional');
     await page.goto(path);
@@ -207,3 +211,72 @@ for (const path of ['/contractor/22', '/professional/11', '/professional/13']) {
     await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
   });
 }
+
+test('the invoice headings follow the side shown, and back', async ({ page }) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+  // Each list is named by its heading; the heading must read as its list is named.
+  const headed = (name: string) =>
+    expect(page.getByRole('region', { name }).getByRole('heading')).toHaveText(name);
+  await headed('Manual invoices');
+  await page.getByRole('button', { name: 'Receiving' }).click();
+  await headed('Manual invoices received');
+  await headed('Reported hours invoices received');
+  await page.getByRole('button', { name: 'Sending' }).click();
+  await headed('Reported hours invoices');
+});
+
+test('the pay range under the search filter follows its thumbs', async ({ page }) => {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC01ContractorSearch');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('region', { name: 'Professionals Filter' });
+  await expect(sheet.getByText('min: $0.00 - max: $150.00')).toBeVisible();
+  for (const [name, key] of [
+    ['Minimum', 'ArrowRight'],
+    ['Maximum', 'ArrowLeft'],
+  ] as const) {
+    await sheet.getByRole('slider', { name }).focus();
+    await sheet.getByRole('slider', { name }).press(key);
+  }
+  await expect(sheet.getByText('min: $1.00 - max: $149.00')).toBeVisible();
+});
+
+/**
+ * Picks another day of the shown month for the start of the period in `group`, and gives the
+ * date its box reads then.
+ */
+async function pickAnotherStart(page: Page, group: string): Promise<string> {
+  const start = page.getByRole('group', { name: group, exact: true }).getByRole('button').first();
+  const before = (await start.textContent()) ?? '';
+  await start.click();
+  const dialog = page.getByRole('dialog').last();
+  const day = before.includes(' 10,') ? '11' : '10';
+  await dialog.getByRole('gridcell').getByText(day, { exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(start).not.toHaveText(before);
+  return (await start.textContent()) ?? '';
+}
+
+test('a project and its task show the dates of their edits', async ({ page }) => {
+  await openProjectPage(page, 1);
+  const project = page.getByRole('region', { name: 'Basic info' });
+  await openEditor(page.getByRole('button', { name: 'Edit project' }).first(), project);
+  const projectStart = await pickAnotherStart(page, 'Project time range');
+  await project.getByRole('button', { name: 'SAVE' }).click();
+  await expect(project).toHaveCount(0);
+  await expect(page.getByText(projectStart, { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  const tasks = page.getByRole('tabpanel', { name: 'Tasks' });
+  await tasks.getByText('Drywall installation').click();
+  const task = page.getByRole('dialog', { name: 'Drywall installation' });
+  const editor = page.getByRole('region', { name: 'Edit Task' });
+  await openEditor(task.getByRole('button', { name: 'Edit task' }), editor);
+  const taskStart = await pickAnotherStart(page, 'Period');
+  await editor.getByRole('button', { name: 'SAVE' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(task.getByText(new RegExp(`^${taskStart} - `))).toBeVisible();
+  await task.getByRole('button', { name: 'Close' }).click();
+  await expect(tasks.getByText(new RegExp(`^${taskStart} - `))).toBeVisible();
+});

@@ -61,6 +61,11 @@ export async function openNewProject(page: Page) {
 /** Opens the new task sheet from the Tasks tab of the demo contractor's first project. */
 export async function openNewTask(page: Page) {
   await openProjectPage(page, 1);
+  return openNewTaskOfOpenProject(page);
+}
+
+/** Opens the new task sheet from the Tasks tab of the project page on screen. */
+export async function openNewTaskOfOpenProject(page: Page) {
   await page.getByRole('tab', { name: 'Tasks' }).click();
   await page
     .getByRole('tabpanel', { name: 'Tasks' })
@@ -71,9 +76,14 @@ export async function openNewTask(page: Page) {
   return sheet;
 }
 
-/** Picks a place through the address search of the open sheet. */
-export async function pickPlace(page: Page, query: string, choice: string | RegExp) {
-  await page.getByRole('button', { name: 'Select Location' }).click();
+/** Picks a place through the address search that the button named `opener` opens. */
+export async function pickPlace(
+  page: Page,
+  query: string,
+  choice: string | RegExp,
+  opener = 'Select Location',
+) {
+  await page.getByRole('button', { name: opener }).click();
   await page.getByPlaceholder('Search').fill(query);
   await page
     .getByRole('list', { name: 'Predictions' })
@@ -82,12 +92,8 @@ export async function pickPlace(page: Page, query: string, choice: string | RegE
 }
 
 /** Picks day `day` of the month shown in one of the period's two date boxes. */
-export async function pickPeriodDay(page: Page, box: 0 | 1, day: number) {
-  await page
-    .getByRole('group', { name: 'Period', exact: true })
-    .getByRole('button')
-    .nth(box)
-    .click();
+export async function pickPeriodDay(page: Page, box: 0 | 1, day: number, period = 'Period') {
+  await page.getByRole('group', { name: period, exact: true }).getByRole('button').nth(box).click();
   const dialog = page.getByRole('dialog').last();
   await dialog.getByRole('gridcell').getByText(String(day), { exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();

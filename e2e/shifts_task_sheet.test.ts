@@ -1,5 +1,5 @@
-// The task sheet's shift cards against the fake backend: withdrawing an invitation and opening
-// a shift.
+// The task sheet's shift cards against the fake backend: withdrawing an invitation, opening and
+// duplicating a shift.
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
@@ -78,4 +78,33 @@ test('the task sheet reads its task once, on its first opening as on the next', 
   await page.getByTestId('project-1').getByText('Drywall installation').click();
   await expect(sheet.getByText('Shifts & professionals:')).toBeVisible();
   await requestsOf(fake, 'tasks/v1/getone', 2);
+});
+
+test('a duplicate keeps the shift’s day and hours but not its worker; a refused one adds none', async ({
+  page,
+  fake,
+}) => {
+  const sheet = await openDemoTaskSheet(page);
+  const views = sheet.getByRole('button', { name: 'Open shift' });
+  await expect(views).toHaveCount(4);
+  // The first card is the shift the demo worker took and clocked in and out of.
+  const [day, hours] = (await sheet.locator('.shift-card__when').first().innerText()).split('\n');
+  await sheet.getByRole('button', { name: 'Duplicate shift' }).first().click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(views).toHaveCount(5);
+  const [copied] = await requestsOf(fake, 'shifts/v1/duplicate', 1);
+  expect(copied?.json).toMatchObject({ task_id: 1, authenticated_user_type: 'Contractor' });
+  const twins = sheet
+    .locator('.shift-card')
+    .filter({ hasText: day!.trim() })
+    .filter({ hasText: hours!.trim() });
+  await expect(twins).toHaveCount(2);
+  await expect(twins.filter({ hasText: 'accepted' })).toHaveCount(1);
+  await expect(twins.filter({ hasText: 'Assign Professional' })).toHaveCount(1);
+
+  await fake.fail({ endpoint: 'shifts/v1/duplicate', status: 500, json: { message: 'Locked' } });
+  await sheet.getByRole('button', { name: 'Duplicate shift' }).first().click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('Something went wrong: Locked')).toBeVisible();
+  await expect(views).toHaveCount(5);
 });

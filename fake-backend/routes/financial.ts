@@ -853,13 +853,16 @@ export default function register(r: FakeRouter): void {
       throw new HttpError(400, 'An invoice of reported hours names the contractor it goes to.');
     }
     let addressId = asInt(b.service_address_id);
-    if (addressId !== 0 && !req.store.table(SERVICE_ADDRESSES).has(addressId)) {
-      throw new HttpError(400, 'Unknown service address.');
-    }
+    const named = req.store.table<ServiceAddressRow>(SERVICE_ADDRESSES).get(addressId);
+    if (addressId !== 0 && !named) throw new HttpError(400, 'Unknown service address.');
     // Read before anything is stored, so that a refused number leaves no address behind.
     const rates = taxValues(b, 'rate');
     const amount = numberOrZero(b, 'amount_before_tax');
-    if (addressId === 0 && asText(b.address_complete) !== '') {
+    if (named) {
+      // The place named (an estimate's) is copied: a later move of either record leaves the other.
+      const { id: _named, ...place } = named;
+      addressId = req.store.insert<ServiceAddressRow>(SERVICE_ADDRESSES, place).id;
+    } else if (addressId === 0 && asText(b.address_complete) !== '') {
       addressId = req.store.insert<ServiceAddressRow>(
         SERVICE_ADDRESSES,
         serviceAddressFields(b),

@@ -69,7 +69,10 @@ describe('success and failure snack bar', () => {
     await act(first);
     await act(second);
     await screen.findByText('Something went wrong.');
-    await waitFor(() => expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument());
+    // The bar it replaces leaves through its exit motion, which a busy machine can stretch.
+    await waitFor(() => expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument(), {
+      timeout: 5000,
+    });
   });
 
   it('of information is white on the information colour, failures included', async () => {

@@ -114,21 +114,22 @@ describe('showPopUpMessageHomePage', () => {
   });
 });
 
+const popUps = [
+  [
+    'the home message',
+    () => home.homeMessagesGetCall,
+    () => showPopUpMessageHomePage(),
+    { home_messages: { pop_up_messages_for_today: [{ id: 7, message: { message: 'Hi' } }] } },
+  ],
+  [
+    'a group notice',
+    () => home.notificationsGroupsGetCall,
+    () => showPopUpMessageOtherPages(4),
+    { message_to_show: { message: 'New job' }, ids_to_dismiss: [4] },
+  ],
+] as const;
+
 describe('pop-ups asked for before a sign-out or a profile switch', () => {
-  const popUps = [
-    [
-      'the home message',
-      () => home.homeMessagesGetCall,
-      () => showPopUpMessageHomePage(),
-      { home_messages: { pop_up_messages_for_today: [{ id: 7, message: { message: 'Hi' } }] } },
-    ],
-    [
-      'a group notice',
-      () => home.notificationsGroupsGetCall,
-      () => showPopUpMessageOtherPages(4),
-      { message_to_show: { message: 'New job' }, ids_to_dismiss: [4] },
-    ],
-  ] as const;
   const leaves = [
     ['the user has signed out', () => (FFAppState().authToken = '')],
     ['the other profile was made active', () => (FFAppState().profileID = 12)],
@@ -147,6 +148,52 @@ describe('pop-ups asked for before a sign-out or a profile switch', () => {
       expect(showRegisteredDialog).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('pop-ups whose reply lands while the user types or chooses', () => {
+  const placed = (tag: string, then: (e: HTMLElement) => void) => {
+    const element = document.createElement(tag);
+    document.body.append(element);
+    then(element);
+  };
+  const midEntries = [
+    ['a field has the focus', () => placed('input', (e) => e.focus())],
+    ['a drop-down list is open', () => placed('div', (e) => e.setAttribute('role', 'listbox'))],
+    [
+      'a text is selected',
+      () =>
+        placed('p', (e) => {
+          e.textContent = 'Carpenter';
+          getSelection()?.selectAllChildren(e);
+        }),
+    ],
+  ] as const;
+  afterEach(() => {
+    getSelection()?.removeAllRanges();
+    document.body.replaceChildren();
+  });
+
+  const rows = popUps.flatMap(([popUp, call, show, body]) =>
+    midEntries.map(([mid, midEntry]) => [popUp, mid, call, show, body, midEntry] as const),
+  );
+  it.each(rows)('%s does not open while %s', async (_, _mid, call, show, body, midEntry) => {
+    vi.spyOn(call(), 'call').mockImplementation(async () => {
+      midEntry();
+      return new ApiCallResponse(body, 200);
+    });
+    await show();
+    expect(showRegisteredDialog).not.toHaveBeenCalled();
+  });
+
+  it.each(popUps)('%s opens once the user has left the field', async (_, call, show, body) => {
+    placed('input', (e) => {
+      e.focus();
+      e.blur();
+    });
+    vi.spyOn(call(), 'call').mockResolvedValue(new ApiCallResponse(body, 200));
+    await show();
+    expect(showRegisteredDialog).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('pop-ups asked for by a page the user has left', () => {

@@ -4,6 +4,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
+import { userTypingOrChoosing } from '../flutter_flow/user_mid_entry';
 import type { RegisteredSheetArgs } from '../flutter_flow/sheet_registry';
 import { popUpMessageInLanguage, popUpText } from './pop_up_message_text';
 import { samePageCheck } from './same_page';
@@ -47,7 +48,9 @@ export async function showPopUpMessageHomePage(
   const reply = await XanoFeatureHomePageGroup.homeMessagesGetCall.call();
   const first = getJsonField(reply.jsonBody, '$..pop_up_messages_for_today[0]');
   const item = Array.isArray(first) ? first[0] : first;
-  if (!reply.succeeded || item === null || item === undefined || !sameProfile() || !samePage())
+  const away = !sameProfile() || !samePage();
+  // A reply that lands while the user types or chooses stays away; it shows at the next visit.
+  if (!reply.succeeded || item === null || item === undefined || away || userTypingOrChoosing())
     return;
 
   logFirebaseEvent('showPopUpMessageHomePage_alert_dialog');

@@ -5,6 +5,7 @@ import type { DictPageRedirectTo } from '../backend/schema/enums/enums';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { convertListDynamicIntoListInt } from '../flutter_flow/custom_functions';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { userTypingOrChoosing } from '../flutter_flow/user_mid_entry';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
 import { popUpMessageInLanguage } from './pop_up_message_text';
@@ -49,7 +50,9 @@ export async function showPopUpMessageOtherPages(groupId: number): Promise<void>
     english === null ||
     english === undefined ||
     !sameProfile() ||
-    !samePage()
+    !samePage() ||
+    // A reply that lands while the user types or chooses stays away; it shows at the next visit.
+    userTypingOrChoosing()
   )
     return;
 

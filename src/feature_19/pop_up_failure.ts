@@ -1,18 +1,8 @@
 // How a home or notification pop-up ends when the backend does not take what it sent.
 import { showSnackBarSuccessfulOrNot } from '../actions/show_snack_bar_successful_or_not';
-import { FFAppState } from '../app_state';
+import { readHomeAgain } from '../actions/read_home_again';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { isRefusedReply } from '../flutter_flow/refused_reply';
-
-/** Drops the active profile's home reply and tells the home page, which reads it again. */
-export function readHomeAgain(): void {
-  const state = FFAppState();
-  const key = String(state.profileID);
-  state.update(() => {
-    if (state.userType === 'Professional') state.clearQcacheAppLevelHomeProfessionalsCacheKey(key);
-    else state.clearQcacheAppLevelHomeContractorsCacheKey(key);
-  });
-}
 
 /**
  * Shows the failure. When the backend refused the write (the message or invitation is gone,

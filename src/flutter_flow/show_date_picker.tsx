@@ -21,6 +21,7 @@ import { useLanguageCode } from './internationalization';
 import { wrapInMaterialDatePickerTheme } from './picker_theme';
 import { KitIcon } from './kit_icons';
 import './show_date_picker.css';
+import { OwnText } from '../components/own_text';
 
 export type ShowDatePickerOptions = {
   initialDate: Date;
@@ -166,8 +167,7 @@ function DatePickerDialog({ initial, min, max }: PickerProps) {
               aria-label={`${texts.chooseYear}: ${monthTitle}`}
               onClick={openYearList}
             >
-              {/* Its own element, so a translated page shows each month it is turned to. */}
-              <span>{monthTitle}</span>
+              <OwnText>{monthTitle}</OwnText>
               <KitIcon name="arrowDropDown" />
             </button>
             {!choosingYear && (

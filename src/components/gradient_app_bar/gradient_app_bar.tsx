@@ -7,6 +7,7 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import './gradient_app_bar.css';
 import { controlName } from '../control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { OwnText } from '../own_text';
 
 export const APP_BAR_BUTTON_SIZE = 44;
 
@@ -32,8 +33,7 @@ export function GradientAppBar({
       />
       <h1 className="gradient-app-bar__title">
         {icon}
-        {/* Its own element: a translated page keeps a bare text beside the icon as it was. */}
-        <span>{title}</span>
+        <OwnText>{title}</OwnText>
       </h1>
       {action ?? <span className="gradient-app-bar__balance" aria-hidden="true" />}
     </header>

@@ -1,6 +1,7 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+import { dismissAllOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import {
   closeOverlaysAndSettle,
@@ -28,6 +29,37 @@ afterEach(async () => {
 });
 
 const badge = (index: number) => screen.queryByTestId(`nav-badge-${index}`);
+
+/** Puts an element of the page in the document; gives back its removal. */
+function placed<E extends HTMLElement>(element: E, then: (e: E) => void = () => {}) {
+  document.body.append(element);
+  then(element);
+  return () => element.remove();
+}
+
+// The user in the middle of something; each gives back how they finish.
+const MID_ENTRY: [string, () => () => void][] = [
+  ['a text field has the focus', () => placed(document.createElement('input'), (e) => e.focus())],
+  [
+    'a drop-down list is open',
+    () => placed(document.createElement('div'), (e) => e.setAttribute('role', 'listbox')),
+  ],
+  [
+    'a sheet is open',
+    () => {
+      void showModalBottomSheet(<p>Sheet</p>);
+      return () => dismissAllOverlays();
+    },
+  ],
+  [
+    'a text is selected',
+    () =>
+      placed(document.createElement('p'), (e) => {
+        e.textContent = 'Carpenter';
+        getSelection()?.selectAllChildren(e);
+      }),
+  ],
+];
 
 describe('bottom navigation bar', () => {
   it.each([
@@ -132,6 +164,23 @@ describe('bottom navigation bar', () => {
     expect(screen.queryByText('Enjoying the app?')).not.toBeInTheDocument();
     expect(FFAppState().showInAppReview).toBe(false);
   });
+
+  it.each(MID_ENTRY)(
+    'holds the rate prompt while %s, and raises it at the first round after',
+    async (_, midEntry) => {
+      vi.useFakeTimers();
+      FFAppState().showInAppReview = true;
+      let finish = () => {};
+      act(() => void (finish = midEntry()));
+      render(<StaticNavBarWidget />);
+      await act(async () => vi.advanceTimersByTime(2 * NAV_BAR_REFRESH_MS));
+      expect(screen.queryByText('Enjoying the app?')).not.toBeInTheDocument();
+      expect(FFAppState().showInAppReview).toBe(true);
+      await act(async () => finish());
+      await act(async () => vi.advanceTimersByTime(NAV_BAR_REFRESH_MS));
+      expect(screen.getByText('Enjoying the app?')).toBeInTheDocument();
+    },
+  );
 
   it('two bars raise one prompt for one request', async () => {
     vi.useFakeTimers();

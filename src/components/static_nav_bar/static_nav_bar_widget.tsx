@@ -1,5 +1,6 @@
 // The four-item bar at the bottom of the main screens. Every 5 seconds it re-reads the badge
-// flags and, when the backend asked for a rating, runs the rate-app request.
+// flags and, when the backend asked for a rating, runs the rate-app request once the user is not
+// in the middle of typing or choosing.
 import '../../flutter_flow/internationalization/components';
 import { useEffect, useId } from 'react';
 import { askRateApp } from '../../actions/ask_rate_app';
@@ -8,6 +9,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { userMidEntry } from '../../flutter_flow/user_mid_entry';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ComponentIcon } from '../icons/component_icon';
 import { controlName } from '../control_names';
@@ -48,7 +50,8 @@ export function StaticNavBarWidget({ hasUnreadMessages }: { hasUnreadMessages?: 
       for (;;) {
         logFirebaseEvent('StaticNavBar_update_app_state');
         model.safeSetState();
-        if (FFAppState().showInAppReview && !ratePromptOpen) {
+        // The prompt would take the focus and cover a sheet: it waits for a later round.
+        if (FFAppState().showInAppReview && !ratePromptOpen && !userMidEntry()) {
           logFirebaseEvent('StaticNavBar_action_block');
           ratePromptOpen = true;
           try {

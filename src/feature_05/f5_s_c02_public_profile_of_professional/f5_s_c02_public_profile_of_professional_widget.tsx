@@ -35,6 +35,7 @@ import {
 import { F5SC02PublicProfileOfProfessionalModel } from './f5_s_c02_public_profile_of_professional_model';
 import { F5Icon } from '../search_shared/f5_icons';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { OwnText } from '../../components/own_text';
 function Chip({ text, filled = false }: { text: string; filled?: boolean }) {
   return <span className={filled ? 'public-chip public-chip--filled' : 'public-chip'}>{text}</span>;
 }
@@ -125,20 +126,18 @@ export function F5SC02PublicProfileOfProfessionalWidget({
             ) : null}
             {boolAt(body, '$..Best_Professionals') ? (
               <span className="public-badge">
-                <F5Icon name="flag" /> <span>{getText('z0idwk3x')}</span>
+                <F5Icon name="flag" /> <OwnText>{getText('z0idwk3x')}</OwnText>
               </span>
             ) : null}
             {boolAt(body, '$..is_certified') ? (
               <span className="public-badge">
-                <F5Icon name="shield" /> <span>{getText('k6198ls1')}</span>
+                <F5Icon name="shield" /> <OwnText>{getText('k6198ls1')}</OwnText>
               </span>
             ) : null}
           </div>
           {topSkills.length > 0 ? (
             <div className="public-chips">
-              {/* Texts beside other nodes keep their own element, for pages the browser
-                  translates. */}
-              <span>{getText('2i12h1p9')}</span>
+              <OwnText>{getText('2i12h1p9')}</OwnText>
               {topSkills.map((skill, i) => (
                 <Chip key={i} filled text={nameByLanguage(skill, '$.', SKILL_FIELDS, code)} />
               ))}
@@ -171,7 +170,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
 
       <section className="public-section">
         <h2 className="public-section__heading">
-          <span>{getText('gyf0j2ap')}</span>
+          <OwnText>{getText('gyf0j2ap')}</OwnText>
           {certificates.length > 0 ? (
             <div ref={aiCard}>
               {wrapWithModel({
@@ -227,12 +226,13 @@ export function F5SC02PublicProfileOfProfessionalWidget({
         <h2 className="public-section__heading">{getText('m2bf8cmc')}</h2>
         {boolAt(body, '$..open_to_job_offers') ? (
           <p className="public-availability">
-            <F5Icon name="checkBox" size={22} color="#16C8DD" /> <span>{getText('4low8z0u')}</span>
+            <F5Icon name="checkBox" size={22} color="#16C8DD" />{' '}
+            <OwnText>{getText('4low8z0u')}</OwnText>
           </p>
         ) : (
           <p className="public-availability">
             <F5Icon name="checkBoxPartial" size={22} color="#A8B0CC" />{' '}
-            <span>{getText('te3enppi')}</span>
+            <OwnText>{getText('te3enppi')}</OwnText>
           </p>
         )}
       </section>

@@ -34,6 +34,7 @@ import './f5_s_c04_public_page_of_job.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { usePageRequest } from '../job_postings/page_request_model';
+import { OwnText } from '../../components/own_text';
 
 const EVENT = 'F5_S_C04_PUBLIC_OF_JOB_';
 
@@ -203,7 +204,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
         )}
         <h2 className="job-header-row__title">
           <ComponentIcon name="personOutlined" size={20} />
-          {getText('arit29x0')}
+          <OwnText>{getText('arit29x0')}</OwnText>
         </h2>
         <ContractorCard job={job} />
         <p className="public-job__hint">{getText('dcmtyg4k')}</p>

@@ -27,6 +27,7 @@ import { reviewCountShown } from '../public_profile/review_count';
 import { F5SC05PublicProfileOfContractorModel } from './f5_s_c05_public_profile_of_contractor_model';
 import { F5Icon } from '../search_shared/f5_icons';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { OwnText } from '../../components/own_text';
 const SHOWN_ENTRIES = 3;
 
 const BADGES: readonly (readonly [string, string])[] = [
@@ -82,7 +83,7 @@ function JobCard({ job, code }: { job: unknown; code: string }) {
         </span>
         {term ? (
           <span className="public-badge">
-            <F5Icon name="calendar" /> <span>{term}</span>
+            <F5Icon name="calendar" /> <OwnText>{term}</OwnText>
           </span>
         ) : null}
         {boolAt(job, '$.is_certified') ? (
@@ -93,8 +94,7 @@ function JobCard({ job, code }: { job: unknown; code: string }) {
         ) : null}
       </p>
       <div className="public-chips">
-        {/* Texts beside other nodes keep their own element, for pages the browser translates. */}
-        <span>{getText('miwb1lak')}</span>
+        <OwnText>{getText('miwb1lak')}</OwnText>
         {listAt(job, '$.job_skills_id')
           .slice(0, SHOWN_ENTRIES)
           .map((skill, i) => (

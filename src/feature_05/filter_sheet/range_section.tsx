@@ -16,6 +16,7 @@ type Props = {
 
 export function RangeSection({ model, heading, dragHint, minText, dash, maxText }: Props) {
   const state = FFAppState();
+  const [low, high] = [state.rangeSliderMinValue, state.rangeSliderMaxValue].map(rangeEndText);
   return (
     <>
       <p className="filter-sheet__range-heading">
@@ -34,11 +35,8 @@ export function RangeSection({ model, heading, dragHint, minText, dash, maxText 
           onChanged={() => model.safeSetState()}
         />
       </div>
-      <p className="filter-sheet__range-line">
-        {minText}
-        {rangeEndText(state.rangeSliderMinValue)} {dash} {maxText}
-        {rangeEndText(state.rangeSliderMaxValue)}
-      </p>
+      {/* One text, so a translated page shows each end the slider is moved to. */}
+      <p className="filter-sheet__range-line">{`${minText}${low} ${dash} ${maxText}${high}`}</p>
     </>
   );
 }

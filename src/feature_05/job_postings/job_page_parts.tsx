@@ -12,6 +12,7 @@ import { JOB_INFO_COLOR } from './job_snack_bar';
 import type { WorkConditionTexts } from './job_texts';
 import './job_postings.css';
 import { controlName } from '../../components/control_names';
+import { OwnText } from '../../components/own_text';
 
 const SHARE_BUTTON_SIZE = 36;
 const SHARE_ICON_SIZE = 24;
@@ -62,7 +63,7 @@ export function JobHeaderRow({
             strokeWidth="1.8"
           />
         </svg>
-        {title}
+        <OwnText>{title}</OwnText>
       </h2>
       <div className="job-header-row__icons">
         <FlutterFlowIconButton
@@ -146,13 +147,13 @@ export type InformationBoxKeys = {
   hasCar: string;
 };
 
-function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+function Line({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <p className="job-box__line">
       <span aria-hidden="true" className="job-box__symbol">
         {icon}
       </span>
-      {children}
+      <OwnText>{text}</OwnText>
     </p>
   );
 }
@@ -188,21 +189,22 @@ export function JobInformationBox({
       <p className="job-box__label">{getText(keys.skills)}</p>
       <JobChips labels={skills} />
       <p className="job-box__label">{getText(keys.workConditions)}</p>
-      <Line icon={<KitIcon name="place" size={18} />}>
-        {textOr(reply, '$.job.city', 'No city')},{' '}
-        {textOr(reply, '$.job.state', 'No state/province')}
-      </Line>
-      <Line icon={<ComponentIcon name="calendarOutlined" size={18} />}>
-        {isTrueAt(reply, '$..job_long_term') ? conditions.longTerm : conditions.shortTerm}
-      </Line>
-      <Line icon="$">
-        {textOr(reply, '$..hourly_pay_min', '')} - {textOr(reply, '$..hourly_pay_max', '')}
-        {conditions.paySuffix}
-      </Line>
+      <Line
+        icon={<KitIcon name="place" size={18} />}
+        text={`${textOr(reply, '$.job.city', 'No city')}, ${textOr(reply, '$.job.state', 'No state/province')}`}
+      />
+      <Line
+        icon={<ComponentIcon name="calendarOutlined" size={18} />}
+        text={isTrueAt(reply, '$..job_long_term') ? conditions.longTerm : conditions.shortTerm}
+      />
+      <Line
+        icon="$"
+        text={`${textOr(reply, '$..hourly_pay_min', '')} - ${textOr(reply, '$..hourly_pay_max', '')}${conditions.paySuffix}`}
+      />
       <p className="job-box__label">{getText(keys.additional)}</p>
-      {isTrueAt(reply, '$..is_certified') && <Line icon="✓">{getText(keys.certified)}</Line>}
-      {isTrueAt(reply, '$..is_unionized') && <Line icon="✓">{getText(keys.unionized)}</Line>}
-      {isTrueAt(reply, '$..has_car') && <Line icon="✓">{getText(keys.hasCar)}</Line>}
+      {isTrueAt(reply, '$..is_certified') && <Line icon="✓" text={getText(keys.certified)} />}
+      {isTrueAt(reply, '$..is_unionized') && <Line icon="✓" text={getText(keys.unionized)} />}
+      {isTrueAt(reply, '$..has_car') && <Line icon="✓" text={getText(keys.hasCar)} />}
       {children}
     </section>
   );

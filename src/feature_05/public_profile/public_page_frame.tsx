@@ -7,6 +7,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import './public_pages.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
+import { OwnText } from '../../components/own_text';
 
 const SPINNER_SIZE = 50;
 
@@ -45,8 +46,7 @@ export function PublicPageFrame(props: Props) {
         />
         <h1 className="public-page__title">
           {props.titleIcon}
-          {/* Its own element: a translated page keeps a bare text beside the icon as it was. */}
-          <span>{props.title}</span>
+          <OwnText>{props.title}</OwnText>
         </h1>
         {props.endAction ?? <span className="public-page__app-bar-end" />}
       </header>

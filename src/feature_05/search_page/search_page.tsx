@@ -1,6 +1,6 @@
 // The search page of either account kind: three tabs, each with its search field, filter sheet
 // and result list. A search stores the tab's text in its filter and opens the page again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { hideKeyboard } from '../../actions/hide_keyboard';
@@ -33,9 +33,9 @@ import {
 } from '../search_shared/search_filters';
 import type { SearchTab } from '../search_shared/search_filters';
 import { useAppStateRebuild } from '../search_shared/use_app_state_rebuild';
-import { debounceNameOf, TABS } from './search_page_model';
+import { debounceNameOf, handOverToNextCopy, TABS } from './search_page_model';
 import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
-import type { SearchPageModel } from './search_page_model';
+import type { SearchHandoff, SearchPageModel } from './search_page_model';
 import { SEARCH_DEBOUNCE_MS } from '../search_shared/named_debounce';
 import '../search_shared/f5_tabs.css';
 import './search_page.css';
@@ -77,10 +77,15 @@ function listModelOf(model: SearchPageModel, tab: SearchTab) {
 }
 
 /** Notes the tab, notifies, and opens a new copy of the page at once. */
-function searchAgain(route: SearchPageConfig['route'], tab: SearchTab) {
+function searchAgain(
+  route: SearchPageConfig['route'],
+  tab: SearchTab,
+  typing: SearchHandoff['typing'] = null,
+) {
   const state = FFAppState();
   state.searchTabIndex = tab;
   state.update(() => {});
+  handOverToNextCopy({ typing });
   void pushNamed(route, { extra: { [TRANSITION_INFO_KEY]: instantFadeTransition } });
 }
 
@@ -101,8 +106,9 @@ export function SearchPage({
   useEffect(() => {
     const state = FFAppState();
     state.update(() => (state.selectedNavBarIndex = SEARCH_NAV_INDEX));
-    void showPopUpMessageOtherPages(POP_UP_GROUP);
-  }, []);
+    // The notice greets a visit; a search opens the page again and the user is still typing.
+    if (!model.searchedAgain) void showPopUpMessageOtherPages(POP_UP_GROUP);
+  }, [model]);
 
   // A covered copy runs no search of its own: its pending debounces end there.
   useEffect(() => {
@@ -112,10 +118,24 @@ export function SearchPage({
     return () => routeObserver.unsubscribe(aware);
   }, [model, routeKey]);
 
+  // The user typing when the pause ran the search goes on typing in this copy's field.
+  useLayoutEffect(() => {
+    const typing = model.searchedAgain?.typing;
+    const field = typing && fields.current[typing.tab];
+    if (!typing || !field || typing.tab !== model.tabIndex) return;
+    field.focus({ preventScroll: true });
+    field.setSelectionRange(typing.start, typing.end);
+  }, [model]);
+
   const runSearch = (tab: SearchTab) => {
+    const field = fields.current[tab];
+    const typing =
+      field && field === document.activeElement
+        ? { tab, start: field.selectionStart ?? 0, end: field.selectionEnd ?? 0 }
+        : null;
     const text = model.texts[tab];
     updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
-    searchAgain(config.route, tab);
+    searchAgain(config.route, tab, typing);
   };
 
   const selectTab = (tab: SearchTab) => {

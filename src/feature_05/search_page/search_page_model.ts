@@ -16,7 +16,22 @@ export function debounceNameOf(tab: SearchTab): string {
   return `_model.textController${tab + 1}`;
 }
 
+/** What a search hands to the copy of the page it opens. */
+export type SearchHandoff = {
+  /** The field the user was typing in, with the caret: the copy's field takes them. */
+  typing: { tab: SearchTab; start: number; end: number } | null;
+};
+
+let handoff: SearchHandoff | null = null;
+
+/** Called by a search just before it opens the next copy of the page. */
+export function handOverToNextCopy(next: SearchHandoff): void {
+  handoff = next;
+}
+
 export abstract class SearchPageModel extends FlutterFlowModel {
+  /** Set when a search opened this copy: it is the same page searched again, not a new visit. */
+  searchedAgain: SearchHandoff | null = null;
   tabIndex: SearchTab = 0;
   /** The texts of the three fields, by tab. */
   readonly texts: [string, string, string] = ['', '', ''];
@@ -34,6 +49,8 @@ export abstract class SearchPageModel extends FlutterFlowModel {
     const state = FFAppState();
     this.tabIndex = Math.min(Math.max(state.searchTabIndex, 0), UNIONS_TAB) as SearchTab;
     for (const tab of TABS) this.texts[tab] = filterOfTab(tab, state).searchQuery;
+    this.searchedAgain = handoff;
+    handoff = null;
   }
 
   dispose(): void {

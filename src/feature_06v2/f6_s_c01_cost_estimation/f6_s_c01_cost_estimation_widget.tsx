@@ -283,8 +283,9 @@ export function F6SC01CostEstimationWidget() {
                       {dayOf(textOf(getJsonField(row, '$.created_at')), ffl.languageCode)}
                     </span>
                     {updated !== '' && (
+                      // One text, so a translated page shows the day of an edit made since.
                       <span className="estimates-page__date">
-                        {t('v5al8k15')} {dayOf(updated, ffl.languageCode)}
+                        {`${t('v5al8k15')} ${dayOf(updated, ffl.languageCode)}`}
                       </span>
                     )}
                   </span>

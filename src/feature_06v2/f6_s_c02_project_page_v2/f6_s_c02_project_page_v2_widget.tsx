@@ -2,6 +2,7 @@
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
 import { useState } from 'react';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -48,6 +49,7 @@ import { TapRowList } from '../../flutter_flow/tap_row_list';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
+import { OwnText } from '../../components/own_text';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -153,6 +155,8 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       status: value,
     });
     model.apiResultUpdateStatus = answer;
+    // Home lists the projects still open.
+    if (answer.succeeded) readHomeAgain();
     // Left while it was on its way: no word of it over the page (another project, say) the user
     // went to.
     if (!model.mounted) return;
@@ -188,6 +192,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     });
     model.apiResultDeleteProject = deleted;
     if (deleted.succeeded) {
+      readHomeAgain();
       if (!model.mounted) return;
       logFirebaseEvent('IconButton_navigate_to');
       goNamed('F6SC01-ProjectsAndTasksV2');
@@ -330,13 +335,13 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
             </span>
             <span className="project-page__line">
               <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
-              {view.startDate}
+              <OwnText>{view.startDate}</OwnText>
               <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
-              {view.dueDate}
+              <OwnText>{view.dueDate}</OwnText>
             </span>
             <span className="project-page__line">
               <ProjectIcon name="money" size={18} color="#7E8BB4" />
-              {view.amount}
+              <OwnText>{view.amount}</OwnText>
             </span>
           </div>
           <h3 className="project-page__customer-heading">

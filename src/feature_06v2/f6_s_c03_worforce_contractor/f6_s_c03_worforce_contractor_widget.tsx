@@ -4,6 +4,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { useRef, useState } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { WorkforceGetCall } from '../../backend/api_requests/api_calls/xano_feature_projects/workforce_get_call';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useFFAppState } from '../../app_state';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -172,6 +173,8 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         softDelete: true,
       });
       if (!removed.succeeded) showFailureSnackBar(removed);
+      // Home counts the members who took their place.
+      else readHomeAgain();
       logFirebaseEvent('IconButton_refresh_database_request');
       await refresh();
     }

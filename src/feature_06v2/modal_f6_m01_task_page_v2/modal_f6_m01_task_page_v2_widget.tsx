@@ -3,6 +3,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { useRef } from 'react';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
 import { useFFAppState } from '../../app_state';
@@ -151,6 +152,8 @@ export function ModalF6M01TaskPageV2Widget({
       return;
     }
     model.savedStatus = value;
+    // Home shows the project's share of finished tasks.
+    readHomeAgain();
     await onChanged();
     model.safeSetState();
   };
@@ -170,6 +173,7 @@ export function ModalF6M01TaskPageV2Widget({
       if (isRefusedReply(answer)) await rereadAfterRefusal();
       return;
     }
+    readHomeAgain();
     logFirebaseEvent('IconButton_bottom_sheet');
     await onChanged();
     close(undefined);
@@ -358,9 +362,12 @@ export function ModalF6M01TaskPageV2Widget({
           <p>
             <b>{getText('cvwotubo')}</b> <bdi>{at('$.description')}</bdi>
           </p>
+          {/* The dates one text in an element of their own, so a translated page shows an edit's. */}
           <p>
-            <b>{getText('7z27vks9')}</b> {dayText(day('$.start_date'))} {getText('ese0bfsg')}{' '}
-            {dayText(day('$.due_date'))}
+            <b>{getText('7z27vks9')}</b>{' '}
+            <span>
+              {`${dayText(day('$.start_date'))} ${getText('ese0bfsg')} ${dayText(day('$.due_date'))}`}
+            </span>
           </p>
           <p>
             <b>{getText('zr0a7179')}</b> {at('$.project.address_complete')}

@@ -2,6 +2,7 @@
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import type { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -98,6 +99,8 @@ export function ModalF6M02AddEditTaskV2Widget({
       model.safeSetState();
       return;
     }
+    // Home shows the project's share of finished tasks.
+    readHomeAgain();
     logFirebaseEvent('ButtonPrimary_bottom_sheet');
     close(fromSelectedSlots ? id : undefined);
   };

@@ -1,6 +1,7 @@
 // A new project: title, description, period, address, pictures and the contractor's private data.
 import '../../flutter_flow/internationalization/feature_06v2';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
@@ -49,6 +50,8 @@ export function ModalF6M02AddProjectV2Widget({
     const id = createdId(reply.jsonBody);
     // A success that names no project leaves nothing to open: it counts as a failure.
     if (reply.succeeded && id !== null) {
+      // Home lists the open projects.
+      readHomeAgain();
       // Closed while the project was on its way: the project is listed, nothing opens by itself.
       if (!model.mounted) return;
       if (fromSelectedSlots) {

@@ -1,6 +1,7 @@
 // The project editor: basic information, address, status, private data and the pictures.
 import '../../flutter_flow/internationalization/feature_06v2';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -168,6 +169,8 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
     );
     model.apiResultUpdateProject = saved;
     if (saved.succeeded) {
+      // Home shows the project's name and due date.
+      readHomeAgain();
       logFirebaseEvent('Button_bottom_sheet');
       close();
       return;

@@ -15,6 +15,7 @@ import {
 } from '../../flutter_flow/custom_functions';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
+import { fieldAfterSend } from '../../flutter_flow/field_after_send';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -227,10 +228,11 @@ export function ModalF6M03ShiftPageWidget({
 
   const sendNote = async () => {
     logFirebaseEvent(`${EVENT}send_outlined_ICN_ON_`);
-    if (!(await send({ text: model.textControllerText, image: null }))) return;
+    const sent = model.textControllerText;
+    if (!(await send({ text: sent, image: null }))) return;
     logFirebaseEvent('IconButton_reset_form_fields');
     model.safeSetState(() => {
-      model.textControllerText = '';
+      model.textControllerText = fieldAfterSend(model.textControllerText, sent);
       model.settledText = '';
     });
   };

@@ -92,14 +92,18 @@ export function ModalF6M06ManageTagsWidget() {
       return;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
+    const tagName = model.tagName;
     const created = await XanoFeatureProjectsGroup.workforceTagsCreateCall.call({
-      tagName: model.tagName,
+      tagName,
       tagColor: colorText,
     });
     // A refused tag keeps its name for another try.
     if (!created.succeeded) return showFailureSnackBar(created);
     logFirebaseEvent('ButtonPrimary_reset_form_fields');
-    model.safeSetState(() => (model.tagName = ''));
+    // A next name begun while this tag was on its way stays.
+    model.safeSetState(() => {
+      if (model.tagName === tagName) model.tagName = '';
+    });
     logFirebaseEvent('ButtonPrimary_refresh_database_request');
     await refresh();
   };

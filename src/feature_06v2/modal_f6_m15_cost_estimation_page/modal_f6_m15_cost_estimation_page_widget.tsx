@@ -7,6 +7,7 @@ import { showDialogSuccessfulOrNot } from '../../actions/show_dialog_successful_
 import { useFFAppState } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
@@ -45,6 +46,7 @@ import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { OwnText } from '../../components/own_text';
 
 const EVENT = 'MODAL_F6_M15_COST_ESTIMATION_';
 const TRANSLATE = 1;
@@ -159,6 +161,8 @@ export function ModalF6M15CostEstimationPageWidget({
       // A success that names no project leaves nothing to open: it counts as a failure.
       if (isSuccess(converted) && projectID !== null) {
         estimateWritten();
+        // Home lists the open projects.
+        readHomeAgain();
         // Closed while the project was made: no word of it over another page, and no move.
         if (!model.mounted) return;
         await showDialogSuccessfulOrNot(true);
@@ -304,27 +308,23 @@ export function ModalF6M15CostEstimationPageWidget({
           <span className="estimate-sheet__small">{at('customer_email')}</span>
           <span className="estimate-sheet__small">{at('customer_phone')}</span>
         </div>
+        {/* Each fact one text in an element of its own, so a translated page shows an edit's. */}
         <p className="estimate-sheet__text">
-          {at('address_complete')}
-          {additional !== '' ? ` #${additional}` : ''}
+          {`${at('address_complete')}${additional !== '' ? ` #${additional}` : ''}`}
         </p>
         <div className="estimate-sheet__facts">
           <div className="estimate-sheet__fact-list">
             <span>
-              {t('fvb424el')}{' '}
-              {dateTimeFormat(
+              {`${t('fvb424el')} ${dateTimeFormat(
                 'yMd',
                 convertStringDateYYYYMMDDIntoDateTimeType(at('estimated_start_date')),
                 ffl.languageCode,
-              )}
+              )}`}
             </span>
-            <span>
-              {t('kec4a1d2')} {at('time_frame')} {t('2tdv6jtz')}
-            </span>
+            <span>{`${t('kec4a1d2')} ${at('time_frame')} ${t('2tdv6jtz')}`}</span>
             <span className="estimate-sheet__status">
               <EstimateIcon name="assignment" size={18} color="#16C8DD" />
-              {/* Its own element, so a translated page shows a status changed by an edit. */}
-              <span>{estimateStatusText(at('status'), ffl.languageCode)}</span>
+              <OwnText>{estimateStatusText(at('status'), ffl.languageCode)}</OwnText>
             </span>
           </div>
           <button
@@ -340,7 +340,7 @@ export function ModalF6M15CostEstimationPageWidget({
             }}
           >
             <ComponentIcon name="visibility" color="#313886" />
-            {`$ ${at('amount_string')}`}
+            <OwnText>{`$ ${at('amount_string')}`}</OwnText>
           </button>
         </div>
         <div className="estimate-sheet__section">

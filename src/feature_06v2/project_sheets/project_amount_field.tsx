@@ -42,6 +42,9 @@ export function ProjectAmountField({ label, currency, hint, value, onChange, eve
       onChange(text);
       const field = input.current;
       if (!field) return;
+      // A user who has gone on to another field keeps typing there.
+      const elsewhere = document.activeElement;
+      if (elsewhere && elsewhere !== field && elsewhere !== document.body) return;
       field.focus();
       requestAnimationFrame(() => field.setSelectionRange(text.length, text.length));
     }, AMOUNT_DEBOUNCE_MS);

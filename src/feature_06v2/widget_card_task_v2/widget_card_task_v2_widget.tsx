@@ -43,9 +43,8 @@ export function WidgetCardTaskV2Widget({
         </div>
         <div className="task-card__row">
           <span className="task-card__label">{getText('1pgtja6s')}</span>
-          <span>
-            {date(startDate)} - {date(dueDate)}
-          </span>
+          {/* One text, so a translated page shows the dates of an edit. */}
+          <span>{`${date(startDate)} - ${date(dueDate)}`}</span>
         </div>
         <div className="task-card__row">
           <span className="task-card__label">{getText('jaczomev')}</span>

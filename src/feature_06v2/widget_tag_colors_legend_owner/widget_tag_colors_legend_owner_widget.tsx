@@ -3,6 +3,7 @@ import '../../flutter_flow/internationalization/feature_06v2';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { OwnText } from '../../components/own_text';
 import { TagChips } from '../workforce_tags/tag_chips';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { readFailureText } from '../../actions/successful_or_not_text';
@@ -25,6 +26,7 @@ export function WidgetTagColorsLegendOwnerWidget({ refreshKey = 0 }: Props) {
   if (!reply) return <TagSheetSpinner />;
   if (!controller) return null;
   const title = getText('37pfl4lb');
+  const failure = readFailureText(reply);
   return (
     <div className="tag-legend">
       <ExpandablePanel
@@ -36,7 +38,7 @@ export function WidgetTagColorsLegendOwnerWidget({ refreshKey = 0 }: Props) {
       >
         <div className="tag-legend__chips">
           <TagChips tags={replyTags(reply, '$.profile_tags')} />
-          {readFailureText(reply)}
+          {failure !== null && <OwnText>{failure}</OwnText>}
         </div>
       </ExpandablePanel>
     </div>

@@ -19,6 +19,7 @@ import { WidgetWrapTagsWithNameWidget } from '../widget_wrap_tags_with_name/widg
 import { WidgetAssignTagsModel } from '../widget_assign_tags/widget_assign_tags_model';
 import { WidgetAssignTagsWidget } from '../widget_assign_tags/widget_assign_tags_widget';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { translatePage } from '../../test/translate_page';
 import { tagCssColor, tagIdsAnywhere } from './workforce_tag';
 
 beforeAll(() => loadDialogOverlays());
@@ -123,6 +124,17 @@ describe('the manage-tags colour', () => {
   });
 });
 
+/** Opens the manage-tags sheet and creates "Roofers" in the first colour; gives its name field. */
+async function createRoofers(): Promise<HTMLElement> {
+  await open(<ModalF6M06ManageTagsWidget />);
+  const field = await screen.findByLabelText('Type in the name of the new TAG:');
+  fireEvent.change(field, { target: { value: 'Roofers' } });
+  await tap(screen.getByRole('button', { name: 'Pick a color:' }));
+  await tap(await screen.findByRole('button', { name: 'Select' }));
+  await tap(screen.getByRole('button', { name: 'CREATE TAG' }));
+  return field;
+}
+
 describe('ModalF6M06ManageTagsWidget', () => {
   it('asks for a name, refuses a colour in use and creates a tag in a new colour', async () => {
     ownerGet.mockResolvedValue(ownerTags([{ ...DRYWALL, tag_color: '#ff4c4b8a' }]));
@@ -163,6 +175,18 @@ describe('ModalF6M06ManageTagsWidget', () => {
     expect(create).toHaveBeenCalledWith({ tagName: '  ', tagColor: '#ff4c4b8a' });
     expect(field).toHaveValue('');
     expect(await screen.findAllByRole('button', { name: /^Delete/ })).toHaveLength(1);
+  });
+
+  it('keeps a next name typed while the tag is on its way', async () => {
+    ownerGet.mockResolvedValue(ownerTags([]));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    create.mockReturnValue(new Promise<ApiCallResponse>((resolve) => (answer = resolve)));
+    const field = await createRoofers();
+    fireEvent.change(field, { target: { value: 'Framers' } });
+    await act(async () => answer(new ApiCallResponse({}, 200)));
+    await waitFor(() => expect(ownerGet).toHaveBeenCalledTimes(2));
+    expect(create).toHaveBeenCalledWith({ tagName: 'Roofers', tagColor: '#ff4c4b8a' });
+    expect(field).toHaveValue('Framers');
   });
 
   const FLAG = '🇨🇦';
@@ -257,12 +281,7 @@ describe('refused tag writes show why and keep the sheet', () => {
     create.mockResolvedValue(REFUSED);
     ownerGet.mockResolvedValue(ownerTags([]));
     render(<SnackBarHost />);
-    await open(<ModalF6M06ManageTagsWidget />);
-    const field = await screen.findByLabelText('Type in the name of the new TAG:');
-    fireEvent.change(field, { target: { value: 'Roofers' } });
-    await tap(screen.getByRole('button', { name: 'Pick a color:' }));
-    await tap(await screen.findByRole('button', { name: 'Select' }));
-    await tap(screen.getByRole('button', { name: 'CREATE TAG' }));
+    const field = await createRoofers();
     expect(await failure()).toBeInTheDocument();
     expect(field).toHaveValue('Roofers');
   });
@@ -398,6 +417,19 @@ describe('tag display components', () => {
     await tap(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('Electricians')).not.toBeInTheDocument();
+  });
+
+  it('the legend of a page the browser translated takes its failure away once a refresh reads the tags', async () => {
+    ownerGet.mockResolvedValue(new ApiCallResponse({ message: 'Backend down' }, 500));
+    const { rerender } = render(<WidgetTagColorsLegendOwnerWidget refreshKey={0} />);
+    await screen.findByText('Something went wrong: Backend down');
+    act(() => translatePage(document.body));
+    ownerGet.mockResolvedValue(ownerTags([DRYWALL]));
+    await act(async () => {
+      rerender(<WidgetTagColorsLegendOwnerWidget refreshKey={1} />);
+    });
+    expect(await screen.findByText('Drywall crew')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong: Backend down')).not.toBeInTheDocument();
   });
 
   it('named chips show each tag, two of the same name both', () => {

@@ -9,7 +9,8 @@ import {
   messageTimeText,
   systemMessagesName,
 } from './chat_parts';
-import { fieldAfterSend, sendFailureText } from './conversation_sheet_model';
+import { fieldAfterSend } from '../../flutter_flow/field_after_send';
+import { sendFailureText } from './conversation_sheet_model';
 
 const BASE = shareLinkBaseAddress();
 

@@ -1,6 +1,7 @@
 // What both conversation sheets hold: the conversation request, the field, and the two sends.
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { fieldAfterSend } from '../../flutter_flow/field_after_send';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { RequestSlot, reloadSlot } from '../../flutter_flow/request_slot';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
@@ -31,11 +32,6 @@ export function showSendFailure(reply: ApiCallResponse): void {
     ),
     backgroundColor: FlutterFlowTheme.of().secondary,
   });
-}
-
-/** The field after a send: the sent text leaves it, anything typed since stays. */
-export function fieldAfterSend(current: string, sent: string): string {
-  return current.startsWith(sent) ? current.slice(sent.length) : current;
 }
 
 export abstract class ConversationSheetModel extends FlutterFlowModel {

@@ -21,6 +21,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
+import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
@@ -43,6 +44,7 @@ import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_sta
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
+import { OwnText } from '../../components/own_text';
 
 const EVENT = 'F10_S_C01_FINANCIAL_';
 const SELECTED = '#16C8DD';
@@ -125,7 +127,7 @@ function Section({
   return (
     <section className="financial-invoices__section" aria-label={heading}>
       <h2 className="financial-invoices__heading">
-        {heading}
+        <OwnText>{heading}</OwnText>
         {help !== undefined && (
           <FlutterFlowIconButton
             ariaLabel={controlNameOf(languageCode, 'aboutNamed', heading)}
@@ -225,6 +227,8 @@ export function FinancialInvoicesTab({
       await reload();
     } else {
       showInfoFailureWithMessage(sent);
+      // Paid or cancelled meanwhile: the list shows the invoice as it now stands.
+      if (isRefusedReply(sent) && model.mounted) await reload();
     }
     model.safeSetState();
   };

@@ -212,6 +212,19 @@ describe('items editor, local mode', () => {
   });
 });
 
+/** The items editor of invoice 5; gives the callback told of changed lines. */
+function renderBackendItems() {
+  const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+  render(
+    wrapWithModel({
+      model: new WidgetInvoiceItemsModel(),
+      updateCallback: () => {},
+      child: <WidgetInvoiceItemsWidget isApiMode invoiceID={5} onItemsChanged={onItemsChanged} />,
+    }),
+  );
+  return onItemsChanged;
+}
+
 describe('items editor, backend mode', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -222,15 +235,8 @@ describe('items editor, backend mode', () => {
     const create = vi
       .spyOn(XanoFeatureFinancialGroup.invoicesItemsCreateCall, 'call')
       .mockResolvedValue(new ApiCallResponse({ message: 'Items are down' }, status));
-    const onItemsChanged = vi.fn().mockResolvedValue(undefined);
+    const onItemsChanged = renderBackendItems();
     const user = userEvent.setup();
-    render(
-      wrapWithModel({
-        model: new WidgetInvoiceItemsModel(),
-        updateCallback: () => {},
-        child: <WidgetInvoiceItemsWidget isApiMode invoiceID={5} onItemsChanged={onItemsChanged} />,
-      }),
-    );
     await user.type(screen.getByLabelText('Description'), 'Paint');
     await user.type(screen.getByLabelText('Qty'), '1,5');
     await user.type(screen.getByLabelText('Price'), '12,50');
@@ -250,6 +256,32 @@ describe('items editor, backend mode', () => {
         (label) => (screen.getByLabelText(label) as HTMLInputElement).value,
       ),
     ).toEqual(rowAfter);
+  });
+});
+
+describe('items editor, the next line begun while an add is on its way', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps what was typed since; only the fields as they were added are emptied', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    vi.spyOn(XanoFeatureFinancialGroup.invoicesItemsCreateCall, 'call').mockReturnValue(
+      new Promise<ApiCallResponse>((resolve) => (answer = resolve)),
+    );
+    const onItemsChanged = renderBackendItems();
+    const user = userEvent.setup();
+    const description = screen.getByLabelText('Description');
+    await user.type(description, 'Paint');
+    await user.type(screen.getByLabelText('Qty'), '2');
+    await user.click(screen.getByRole('button', { name: 'Add item' }));
+    await user.clear(description);
+    await user.type(description, 'Tiles');
+    await act(async () => answer(new ApiCallResponse({ id: 9 }, 201)));
+    await waitFor(() => expect(onItemsChanged).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add item' })).not.toBeDisabled(),
+    );
+    expect(description).toHaveValue('Tiles');
+    expect(screen.getByLabelText('Qty')).toHaveValue('');
   });
 });
 

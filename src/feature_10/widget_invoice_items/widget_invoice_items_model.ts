@@ -51,13 +51,18 @@ export class WidgetInvoiceItemsModel extends FlutterFlowModel {
     if (index >= 0) this.invoiceItems.splice(index, 1);
   }
 
+  private addRow(): (ItemTextController | null)[] {
+    return [this.descriptionTextController, this.quantityTextController, this.priceTextController];
+  }
+
   /** Whether any of the add row's fields holds text. */
   hasPendingRow(): boolean {
-    return [
-      this.descriptionTextController,
-      this.quantityTextController,
-      this.priceTextController,
-    ].some((c) => (c?.text ?? '') !== '');
+    return this.addRow().some((c) => (c?.text ?? '') !== '');
+  }
+
+  /** The add row's texts, to clear once their line is added. */
+  addRowTexts(): string[] {
+    return this.addRow().map((c) => c?.text ?? '');
   }
 
   /** The add row read: an empty number field gives none, a text that is no number stops. */
@@ -72,14 +77,11 @@ export class WidgetInvoiceItemsModel extends FlutterFlowModel {
     return { ok: true, description, quantity, price };
   }
 
-  clearAddRow(): void {
-    for (const c of [
-      this.descriptionTextController,
-      this.quantityTextController,
-      this.priceTextController,
-    ]) {
-      if (c) c.text = '';
-    }
+  /** Empties the add row; a field typed in since `added` was taken keeps what it holds now. */
+  clearAddRow(added: readonly string[] = this.addRowTexts()): void {
+    this.addRow().forEach((c, i) => {
+      if (c && c.text === added[i]) c.text = '';
+    });
   }
 }
 

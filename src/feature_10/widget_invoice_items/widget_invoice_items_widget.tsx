@@ -205,6 +205,8 @@ export function WidgetInvoiceItemsWidget({
       return;
     }
     const { description, quantity, price } = entries;
+    // The next line may be begun while this one is on its way: only what was added leaves.
+    const added = model.addRowTexts();
     if (!isApiMode) {
       logFirebaseEvent('Icon_update_component_state');
       model.addToInvoiceItems(localItemOf(description, quantity, price));
@@ -229,7 +231,7 @@ export function WidgetInvoiceItemsWidget({
       }
     }
     logFirebaseEvent('Icon_reset_form_fields');
-    model.clearAddRow();
+    model.clearAddRow(added);
     rerender();
   };
 

@@ -5,7 +5,8 @@ import type { DictPageRedirectTo } from '../../backend/schema/enums/enums';
 import type { FourLanguageTexts } from '../../components/choose_by_language';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
-import { endFailedPopUp, readHomeAgain } from '../pop_up_failure';
+import { readHomeAgain } from '../../actions/read_home_again';
+import { endFailedPopUp } from '../pop_up_failure';
 
 const DISMISS: FourLanguageTexts = {
   en: 'DISMISS',

@@ -44,6 +44,7 @@ import './modal_f22_m03_workforce_availability.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { OwnText } from '../../components/own_text';
 
 const EVENT = 'MODAL_F22_M03_WORKFORCE_AVAILABILITY_';
 const SPINNER_SIZE = 50;
@@ -259,8 +260,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           <span className="availability-sheet__name">{textAt(filterWorkers[0], '$..name')}</span>
           {filterWorkers.length > 1 && (
             <span className="availability-sheet__more">
-              {getText('l6uq8i9o')}
-              {filterWorkers.length - 1}
+              <OwnText>{`${getText('l6uq8i9o')}${filterWorkers.length - 1}`}</OwnText>
               <CalendarIcon name="supervisedUser" size={16} color={ICON} />
             </span>
           )}
@@ -275,8 +275,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           <span className="availability-sheet__tag">{textAt(filterTags[0], '$.tag_name')}</span>
           {filterTags.length > 1 && (
             <span className="availability-sheet__more">
-              {getText('lndsocmd')}
-              {filterTags.length - 1}
+              <OwnText>{`${getText('lndsocmd')}${filterTags.length - 1}`}</OwnText>
               <CalendarIcon name="newLabel" size={16} color={ICON} />
             </span>
           )}
@@ -288,8 +287,7 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           className="availability-sheet__month"
           onClick={() => runReported(() => pickDate())}
         >
-          {/* Its own element, so a translated page shows each month the weeks reach. */}
-          <span>{dateTimeFormat('MMMM, yyyy', focus, language)}</span>
+          <OwnText>{dateTimeFormat('MMMM, yyyy', focus, language)}</OwnText>
           <CalendarIcon name="calendarOutlined" size={20} color={ICON} />
         </button>
         <div className="availability-sheet__icons">

@@ -7,6 +7,7 @@ import {
   showDialog,
 } from '../../flutter_flow/dialogs';
 import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
+import { translatePage } from '../../test/translate_page';
 import { ModalF22M04SlotSettingsWidget } from './modal_f22_m04_slot_settings_widget';
 
 beforeAll(() => loadDialogOverlays());
@@ -72,5 +73,21 @@ describe('slot settings', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(answer()).toBeUndefined());
     expect(FFAppState().calendarSlotTimeInMinutes).toBe(60);
+  });
+
+  it('shows the start time picked on a page the browser has translated', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 15, 10, 25));
+    try {
+      await open();
+      const start = screen.getByRole('button', { name: 'Starting at:' });
+      expect(start).toHaveTextContent('00:00');
+      act(() => translatePage(document.body));
+      fireEvent.click(start);
+      fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(start).toHaveTextContent('10:25'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -157,6 +157,7 @@ export function ModalF22M04SlotSettingsWidget() {
   const chosenSize = custom
     ? PRESET_MINUTES.length
     : (PRESET_MINUTES as readonly number[]).indexOf(model.slotTimeInMinutes);
+  const start = model.initialTimeInMinutes;
   return (
     <div className={`slot-settings ${SCROLL_COLUMN}`}>
       <div className="slot-settings__header">
@@ -246,9 +247,8 @@ export function ModalF22M04SlotSettingsWidget() {
         aria-label={getText('5avqozes')}
         onClick={() => runReported(() => pickStart())}
       >
-        {two(Math.floor(model.initialTimeInMinutes / 60))}
-        {getText('18g5p789')}
-        {two(model.initialTimeInMinutes % 60)}
+        {/* One text, so a translated page shows each start time picked. */}
+        {`${two(Math.floor(start / 60))}${getText('18g5p789')}${two(start % 60)}`}
       </button>
       <ButtonPrimaryWidget text={getText('kcbjfse3')} callback={save} />
     </div>

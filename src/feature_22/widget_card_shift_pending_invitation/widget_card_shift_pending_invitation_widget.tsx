@@ -2,6 +2,7 @@
 // shifts to tick, and ACCEPT or DECLINE for the ticked ones.
 import '../../flutter_flow/internationalization/feature_22';
 import { useState } from 'react';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { FFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -125,6 +126,8 @@ export function WidgetCardShiftPendingInvitationWidget(
       // still pending. A request that did not get through keeps the card for another try.
       if (!isRefusedReply(reply)) return;
     }
+    // Answered or gone, the invitation no longer marks the home page's Calendar.
+    readHomeAgain();
     // The sheet closed while the answer was on its way: no calendar opens over where the user is.
     if (!stillInSheet()) return;
     logFirebaseEvent('Button_execute_callback');
