@@ -430,7 +430,7 @@ const contractorPages: readonly Row[] = [
         text('There are no manual invoices sent'),
         'invoice-received',
       )(page, fake);
-      await page.getByRole('button', { name: 'Receiving' }).click();
+      await page.getByRole('radio', { name: 'Receiving' }).click();
       await expect(manual(page).getByText('Alex Rivera')).toBeVisible();
     },
     // An invoice's status is told in the colour the design gives it: "Invoice sent" in yellow.

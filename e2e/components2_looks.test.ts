@@ -25,7 +25,7 @@ test.describe('second-half components at phone size', () => {
     await fake.fail({ endpoint: 'dict_unions/v1/get', status: 503, json: { message: 'resting' } });
     await page.getByRole('button', { name: 'Union sheet' }).click();
     await page.getByLabel('Union name').click();
-    await expect(page.getByRole('listbox').getByRole('alert')).toHaveText(
+    await expect(page.getByRole('group', { name: 'Union name' }).getByRole('alert')).toHaveText(
       'Something went wrong: resting',
     );
     await expect(page.getByText('No unions suggestions')).toHaveCount(0);

@@ -1,5 +1,5 @@
 // Shared steps of the cost-estimate browser tests.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInHome } from './home_helpers';
 import type { Language } from './home_helpers';
@@ -37,6 +37,15 @@ export async function openSeededEstimate(page: Page) {
 
 export async function estimatesScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/estimates/${name}.png`, animations: 'disabled' });
+}
+
+/** Shares the open estimate as it is, untranslated: the logo chooser it opens. */
+export async function openLogoChooser(page: Page, estimate: Locator) {
+  await estimate.getByRole('button', { name: 'SHARE' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
+  await question.getByRole('radio', { name: 'No, generate the estimate as is.' }).click();
+  await question.getByRole('button', { name: 'CONFIRM' }).click();
+  return page.getByRole('region', { name: /Choose one of the images below/ });
 }
 
 /** Opens the new-estimate sheet from the list. */

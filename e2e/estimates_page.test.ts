@@ -13,6 +13,7 @@ import {
   closeInformation,
   estimatesScreenshot,
   openEstimates,
+  openLogoChooser,
   openSeededEstimate,
 } from './estimates_helpers';
 
@@ -150,11 +151,7 @@ test('the PDF of an estimate with photos 1 and 3 places both in the photo row, s
   await openEstimates(page);
   const estimate = await openSeededEstimate(page);
   await expect(estimate.getByRole('button', { name: /^Remove picture [13]$/ })).toHaveCount(2);
-  await estimate.getByRole('button', { name: 'SHARE' }).click();
-  const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
-  await question.getByRole('radio', { name: 'No, generate the estimate as is.' }).click();
-  await question.getByRole('button', { name: 'CONFIRM' }).click();
-  const chooser = page.getByRole('region', { name: /Choose one of the images below/ });
+  const chooser = await openLogoChooser(page, estimate);
   await chooser.getByRole('button', { name: 'CHOOSE' }).click();
   const bytes = await sharedFileBytes(page, 0);
   // Each photo covers a 120-point square: the wide placeholder overflows it evenly on both sides.

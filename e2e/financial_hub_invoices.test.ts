@@ -60,7 +60,7 @@ test.describe('invoices tab of the financial hub', () => {
     await openInvoicesTab(page);
     await expect(page.getByText('Dana Whitfield')).toBeVisible();
     const count = (await fake.requests('invoices/v1/get')).length;
-    await page.getByRole('button', { name: 'Receiving' }).click();
+    await page.getByRole('radio', { name: 'Receiving' }).click();
     await expect(page.getByText('There are no manual invoices received')).toBeVisible();
     await expect(page.getByText('There are no reported hours invoices received')).toBeVisible();
     expect(await fake.requests('invoices/v1/get')).toHaveLength(count);
@@ -70,7 +70,7 @@ test.describe('invoices tab of the financial hub', () => {
     await expect(page.getByText('There are no manual invoices received')).toBeVisible();
     expect(await fake.requests('invoices/v1/get')).toHaveLength(count);
 
-    await page.getByRole('button', { name: 'Sending' }).click();
+    await page.getByRole('radio', { name: 'Sending' }).click();
     await page.getByRole('button', { name: /Status:/ }).click();
     await page.getByRole('option', { name: 'Invoice paid' }).click();
     await expect(page.getByText('There are no manual invoices sent')).toBeVisible();

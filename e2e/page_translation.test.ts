@@ -219,10 +219,10 @@ test('the invoice headings follow the side shown, and back', async ({ page }) =>
   const headed = (name: string) =>
     expect(page.getByRole('region', { name }).getByRole('heading')).toHaveText(name);
   await headed('Manual invoices');
-  await page.getByRole('button', { name: 'Receiving' }).click();
+  await page.getByRole('radio', { name: 'Receiving' }).click();
   await headed('Manual invoices received');
   await headed('Reported hours invoices received');
-  await page.getByRole('button', { name: 'Sending' }).click();
+  await page.getByRole('radio', { name: 'Sending' }).click();
   await headed('Reported hours invoices');
 });
 

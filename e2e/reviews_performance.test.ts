@@ -114,13 +114,10 @@ test.describe('performance review page', () => {
 
     await fake.fail({ endpoint: UPDATE, status: 400, json: { message: 'Review closed' } });
     await rate(page, 'Overall review:', 2);
-    await sheet.getByRole('button', { name: 'Employee' }).click();
+    await sheet.getByRole('radio', { name: 'Employee' }).click();
     await sheet.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Something went wrong: Review closed')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'Employee' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(sheet.getByRole('radio', { name: 'Employee' })).toBeChecked();
     await expect(page.getByRole('slider', { name: 'Overall review:' })).toHaveAttribute(
       'aria-valuenow',
       '2',
@@ -133,7 +130,7 @@ test.describe('performance review page', () => {
   }) => {
     await openPerformanceReviews(page, '?tabIndex=1');
     const sheet = await openPendingReview(page);
-    await sheet.getByRole('button', { name: 'Employer' }).click();
+    await sheet.getByRole('radio', { name: 'Employer' }).click();
     await rate(page, 'Overall review:', 3);
     await sheet.getByRole('button', { name: 'DETAILED REVIEW' }).click();
     const detailed = page.getByRole('dialog');
@@ -208,7 +205,7 @@ test.describe('performance review page', () => {
     await openPerformanceReviews(page, '?tabIndex=1');
     const sheet = await openPendingReview(page);
     await rate(page, 'Overall review:', 5);
-    await sheet.getByRole('button', { name: 'Employer' }).click();
+    await sheet.getByRole('radio', { name: 'Employer' }).click();
     const unknown = sheet.getByRole('button', {
       name: 'I don’t know this professional or contractor',
     });

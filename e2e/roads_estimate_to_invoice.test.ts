@@ -16,6 +16,7 @@ import {
   ESTIMATES_PATH,
   addItems,
   openEstimates,
+  openLogoChooser,
   openNewEstimate,
   pickStartDay,
 } from './estimates_helpers';
@@ -131,14 +132,8 @@ async function makeEstimate(page: Page, to: Side, fake?: FakeControl) {
 
 /** Shares the estimate as it is and checks the quote PDF's lines and total. */
 async function shareEstimate(page: Page, estimate: ReturnType<Page['getByRole']>) {
-  await estimate.getByRole('button', { name: 'SHARE' }).click();
-  const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
-  await question.getByRole('radio', { name: 'No, generate the estimate as is.' }).click();
-  await question.getByRole('button', { name: 'CONFIRM' }).click();
-  await page
-    .getByRole('region', { name: /Choose one of the images below/ })
-    .getByRole('button', { name: 'CHOOSE' })
-    .click();
+  const chooser = await openLogoChooser(page, estimate);
+  await chooser.getByRole('button', { name: 'CHOOSE' }).click();
   const quote = await sharedPdfLines(page, 0);
   for (const [description, qty, rate, amount] of LINES) {
     expect(quote).toContain(`${description} ${qty} ${rate} ${amount}`);

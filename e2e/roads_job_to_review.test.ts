@@ -40,7 +40,7 @@ async function answerReview(page: Page, name: string, relationship: string, star
     .getByRole('button', { name: new RegExp(name) })
     .click();
   const review = page.getByRole('dialog');
-  await review.getByRole('button', { name: relationship }).click();
+  await review.getByRole('radio', { name: relationship }).click();
   await rate(page, 'Overall review:', stars);
   await review.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Review successfully submited')).toBeVisible();

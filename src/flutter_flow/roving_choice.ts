@@ -24,8 +24,20 @@ export function takesTab(index: number, chosen: number, count: number): boolean 
   return chosen >= 0 && chosen < count ? index === chosen : index === 0;
 }
 
+type RovingOptions = {
+  /**
+   * False where choosing does more than mark the item (it closes the sheet or opens a page):
+   * the keys then only move focus and the Tab stop, and Enter or Space chooses.
+   */
+  choose?: boolean;
+};
+
 /** Key handler for the group's container; items are its descendants matching `itemSelector`. */
-export function onRovingKeyDown(e: KeyboardEvent<HTMLElement>, itemSelector: string): void {
+export function onRovingKeyDown(
+  e: KeyboardEvent<HTMLElement>,
+  itemSelector: string,
+  { choose = true }: RovingOptions = {},
+): void {
   if (e.altKey || e.ctrlKey || e.metaKey) return;
   const items = Array.from(e.currentTarget.querySelectorAll<HTMLElement>(itemSelector));
   const from = items.findIndex((item) => item.contains(e.target as Node));
@@ -34,6 +46,11 @@ export function onRovingKeyDown(e: KeyboardEvent<HTMLElement>, itemSelector: str
   if (to === null) return;
   e.preventDefault();
   const item = items[to];
-  item?.focus();
-  if (to !== from) item?.click();
+  if (!item) return;
+  if (!choose) {
+    // Nothing is rendered anew, so the Tab stop moves here with the focus.
+    items.forEach((other) => (other.tabIndex = other === item ? 0 : -1));
+  }
+  item.focus();
+  if (choose && to !== from) item.click();
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -179,6 +180,63 @@ describe('BottomSheetUnionConnectionWidget', () => {
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 
+  describe('the name field and its suggestions, as a combobox', () => {
+    /** Focuses the name field, which opens the box, and gives the field and its options. */
+    async function openBox() {
+      const user = userEvent.setup({ delay: null });
+      const field = screen.getByRole('combobox', { name: 'Union name' });
+      expect(field).toHaveAttribute('aria-expanded', 'false');
+      await user.click(field);
+      const list = await screen.findByRole('listbox', { name: 'Union name' });
+      expect(field).toHaveAttribute('aria-expanded', 'true');
+      expect(field).toHaveAttribute('aria-controls', list.id);
+      return { user, field, options: within(list).getAllByRole('option') };
+    }
+
+    it('Down and Up walk the options without the focus leaving the field; Enter picks', async () => {
+      await openSheet();
+      const { user, field, options } = await openBox();
+      expect(field).not.toHaveAttribute('aria-activedescendant');
+      // Down from none reaches the first, wraps at the end; Up goes back.
+      for (const [key, at] of [
+        ['{ArrowDown}', 0],
+        ['{ArrowDown}', 1],
+        ['{ArrowDown}', 0],
+        ['{ArrowUp}', 1],
+      ] as const) {
+        await user.keyboard(key);
+        expect(field).toHaveFocus();
+        expect(field).toHaveAttribute('aria-activedescendant', options[at]?.id);
+        expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(
+          options.map((_, i) => String(i === at)),
+        );
+      }
+      await user.keyboard('{Enter}');
+      expect(field).toHaveValue('Carpenters Union');
+      expect(screen.getByLabelText('Union abbreviation')).toHaveValue('UBC');
+      expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+      expect(field).toHaveAttribute('aria-expanded', 'false');
+    });
+
+    it('Escape closes only the box and keeps the typed text; Down opens it again', async () => {
+      const { closed } = await openSheet();
+      const { user, field } = await openBox();
+      await user.type(field, 'Carp');
+      await user.keyboard('{ArrowDown}{Escape}');
+      expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+      expect(field).toHaveValue('Carp');
+      expect(field).not.toHaveAttribute('aria-activedescendant');
+      expect(field).toHaveFocus();
+      // The sheet is still there: Escape went no further than the box.
+      expect(screen.getByText('Are you a Union member?')).toBeInTheDocument();
+      await user.keyboard('{ArrowDown}');
+      expect(await screen.findByRole('listbox')).toBeInTheDocument();
+      expect(field).toHaveAttribute('aria-activedescendant', screen.getAllByRole('option')[0]?.id);
+      await user.keyboard('{Escape}{Escape}');
+      await expect(closed).resolves.toBeUndefined();
+    });
+  });
+
   it.each<[string, string, ApiCallResponse]>([
     ['a refused read', 'Something went wrong: Gone', new ApiCallResponse({ message: 'Gone' }, 500)],
     ['a read that was never sent', 'Something went wrong.', ApiCallResponse.failed()],
@@ -187,8 +245,13 @@ describe('BottomSheetUnionConnectionWidget', () => {
     dictionary.mockResolvedValue(reply);
     await openSheet();
     fireEvent.focus(screen.getByLabelText('Union name'));
-    const box = await screen.findByRole('listbox');
+    const box = await screen.findByRole('group', { name: 'Union name' });
     expect(box).toHaveTextContent(shown);
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Union name' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
     const others = ['No unions suggestions', 'Something went wrong'].filter(
       (t) => !shown.startsWith(t),
     );

@@ -1,8 +1,8 @@
 // The sheet in which a professional names their union: name from live suggestions or typed,
 // abbreviation, and city from the address picker. "NEXT" saves the three; "I'm not a Union
 // Member" clears them and opens the union suggestions.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import type { InputHTMLAttributes, KeyboardEvent, RefObject } from 'react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -85,6 +85,10 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   const shortNameInput = useRef<HTMLInputElement>(null);
   const [reply, setReply] = useState<ApiCallResponse | null>(null);
   const [pendingFocus, setPendingFocus] = useState<'name' | 'shortName' | null>(null);
+  // The suggestion the arrow keys point at while the focus stays in the name field; -1 for none.
+  const [active, setActive] = useState(-1);
+  const listId = useId();
+  const nameLabelId = useId();
   // Named by its question, while the unions still load too.
   useOverlayLabel(ffl.getText('o6dqsm65'));
   const searchQuery = cleanSearchText(model.unionSearchQuery);
@@ -93,7 +97,9 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   useEffect(() => {
     let latest = true;
     void BrimvaleXanoGroup.dictUnionsGetCall.call({ searchQuery }).then((r) => {
-      if (latest) setReply(r);
+      if (!latest) return;
+      setReply(r);
+      setActive(-1);
     });
     return () => {
       latest = false;
@@ -148,7 +154,13 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     model.safeSetState(() => (model.currentUnionShortName = text));
   };
 
+  const closeSuggestions = () => {
+    setActive(-1);
+    model.safeSetState(() => (model.showUnionSuggestions = false));
+  };
+
   const pickUnion = (union: Union) => {
+    setActive(-1);
     logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_Row_pvgv64');
     logFirebaseEvent('Row_update_component_state');
     model.cancelDebounce('name');
@@ -234,7 +246,48 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     color: theme.secondary,
   };
   const fieldStyle = { ...theme.bodyMedium, color: theme.gray80 };
-  const unions = unionsOf(reply);
+  const unions = reply?.succeeded ? unionsOf(reply) : [];
+  const listShown = model.showUnionSuggestions && unions.length > 0;
+  const optionId = (index: number) => `${listId}-${index}`;
+
+  // Down and Up walk the suggestions with the focus kept in the field, Enter picks the one
+  // pointed at, Escape closes the box and keeps what was typed.
+  const onNameKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.altKey || e.ctrlKey || e.metaKey || e.nativeEvent.isComposing) return;
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      e.preventDefault();
+      const down = e.key === 'ArrowDown';
+      if (!model.showUnionSuggestions) {
+        model.safeSetState(() => (model.showUnionSuggestions = true));
+        setActive(down && unions.length > 0 ? 0 : -1);
+        return;
+      }
+      const count = unions.length;
+      if (count === 0) return;
+      setActive((at) => {
+        if (at < 0) return down ? 0 : count - 1;
+        return (at + (down ? 1 : -1) + count) % count;
+      });
+    } else if (e.key === 'Enter') {
+      const union = listShown ? unions[active] : undefined;
+      if (!union) return;
+      e.preventDefault();
+      pickUnion(union);
+    } else if (e.key === 'Escape' && model.showUnionSuggestions) {
+      // Only the box closes; the sheet stays.
+      e.preventDefault();
+      e.stopPropagation();
+      closeSuggestions();
+    }
+  };
+
+  useEffect(() => {
+    if (active < 0) return;
+    document.getElementById(optionId(active))?.scrollIntoView?.({ block: 'nearest' });
+    // The id is derived from the list's, which never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+
   const location = model.pickedCityText() ?? (model.currentUnionCity || NO_LOCATION);
 
   return (
@@ -269,7 +322,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
             {ffl.getText('o6dqsm65')}
           </h2>
 
-          <label htmlFor="union-name" style={labelStyle}>
+          <label id={nameLabelId} htmlFor="union-name" style={labelStyle}>
             {ffl.getText('mukx6ddn')}
           </label>
           <ClearableField
@@ -278,7 +331,17 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
             value={model.textFieldUnionNameText}
             style={fieldStyle}
             onFocus={onNameFocus}
+            inputProps={{
+              role: 'combobox',
+              'aria-autocomplete': 'list',
+              'aria-expanded': listShown,
+              'aria-controls': listShown ? listId : undefined,
+              'aria-activedescendant':
+                listShown && active >= 0 && active < unions.length ? optionId(active) : undefined,
+              onKeyDown: onNameKeyDown,
+            }}
             onChange={(text) => {
+              setActive(-1);
               model.safeSetState(() => (model.textFieldUnionNameText = text));
               model.debounce('name', () => takeName(text));
             }}
@@ -291,8 +354,8 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
           {model.showUnionSuggestions && (
             <div
               className="bottom-sheet-union-connection__suggestions"
-              role="listbox"
-              aria-label={ffl.getText('mukx6ddn')}
+              role="group"
+              aria-labelledby={nameLabelId}
             >
               <div className="bottom-sheet-union-connection__suggestions-top">
                 <button
@@ -302,7 +365,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
                   onClick={() => {
                     logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_Icon_02vyr');
                     logFirebaseEvent('Icon_update_component_state');
-                    model.safeSetState(() => (model.showUnionSuggestions = false));
+                    closeSuggestions();
                   }}
                 >
                   <KitIcon name="close" size={BOX_CLOSE_ICON_SIZE} color={theme.gray60} />
@@ -313,13 +376,21 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
               ) : unions.length === 0 ? (
                 <EmptyListComponentWidget message={ffl.getText('wopl7uch')} />
               ) : (
-                <div className={`bottom-sheet-union-connection__suggestion-list ${SCROLL_COLUMN}`}>
+                <div
+                  id={listId}
+                  className={`bottom-sheet-union-connection__suggestion-list ${SCROLL_COLUMN}`}
+                  role="listbox"
+                  aria-labelledby={nameLabelId}
+                >
                   {unions.map((union, index) => (
+                    // Reached from the field by the arrow keys, not by Tab.
                     <button
                       key={index}
+                      id={optionId(index)}
                       type="button"
                       role="option"
-                      aria-selected={false}
+                      tabIndex={-1}
+                      aria-selected={index === active}
                       className="bottom-sheet-union-connection__suggestion"
                       style={{ ...theme.bodyMedium, color: theme.gray80 }}
                       onClick={() => pickUnion(union)}
@@ -409,6 +480,7 @@ function ClearableField({
   onChange,
   onClear,
   onFocus,
+  inputProps,
 }: {
   id: string;
   inputRef: RefObject<HTMLInputElement | null>;
@@ -417,11 +489,14 @@ function ClearableField({
   onChange: (text: string) => void;
   onClear: () => void;
   onFocus?: () => void;
+  /** What the field adds to a plain text input, as the name field its suggestions. */
+  inputProps?: InputHTMLAttributes<HTMLInputElement>;
 }) {
   const ffl = useFFLocalizations();
   return (
     <div className="bottom-sheet-union-connection__field">
       <input
+        {...inputProps}
         id={id}
         ref={inputRef}
         type="text"

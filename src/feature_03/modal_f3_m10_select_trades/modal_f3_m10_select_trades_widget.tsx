@@ -18,6 +18,7 @@ import {
 import { TRADE_PROF_FIELDS } from '../../components/name_by_language';
 import { ModalF3M10SelectTradesModel } from './modal_f3_m10_select_trades_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 type Props = RegisteredSheetArgs['ModalF3M10SelectTradesWidget'];
 
@@ -43,6 +44,7 @@ export default function ModalF3M10SelectTradesWidget({
   }, []);
 
   const trades = dictionaryEntries(jsonTrades, '$.all_trades', TRADE_PROF_FIELDS, languageCode);
+  const chosenIndex = trades.findIndex((trade) => trade.id === model.selectedTradeID);
 
   const onTrade = (id: number) => {
     logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_Container_ux5');
@@ -71,13 +73,16 @@ export default function ModalF3M10SelectTradesWidget({
         className={`trade-picker__list ${SCROLL_COLUMN}`}
         role="radiogroup"
         aria-label={ffl.getText('hvtra0o9')}
+        // A trade chosen closes the sheet: the arrows only move, Enter or Space chooses.
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]', { choose: false })}
       >
-        {trades.map((trade) => (
+        {trades.map((trade, index) => (
           <PickerRow
             key={trade.id}
             entry={trade}
             kind="radio"
             selected={trade.id === model.selectedTradeID}
+            takesTab={takesTab(index, chosenIndex, trades.length)}
             onTap={() => onTrade(trade.id)}
           />
         ))}

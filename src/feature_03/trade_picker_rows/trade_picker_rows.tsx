@@ -83,11 +83,14 @@ export function PickerRow({
   selected,
   kind,
   onTap,
+  takesTab = true,
 }: {
   entry: DictionaryEntry;
   selected: boolean;
   kind: 'radio' | 'checkbox';
   onTap: () => void;
+  /** In a radio group only one row takes Tab. */
+  takesTab?: boolean;
 }) {
   const theme = FlutterFlowTheme.of();
   return (
@@ -95,6 +98,7 @@ export function PickerRow({
       type="button"
       role={kind}
       aria-checked={selected}
+      tabIndex={takesTab ? 0 : -1}
       className="trade-picker__row"
       onClick={onTap}
     >

@@ -28,6 +28,7 @@ import './f5_s_c10_network_favorites.css';
 import { F5Icon } from '../search_shared/f5_icons';
 import { controlName } from '../../components/control_names';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 const TABS = [
   { key: 'n8zf194f', path: '$.favorite_professionals', empty: 'gokl11hc', card: professionalCard },
@@ -140,7 +141,7 @@ export function F5SC10NetworkFavoritesWidget() {
         child: <StaticNavBarWidget />,
       })}
     >
-      <div className="f5-tabs" role="tablist">
+      <div className="f5-tabs" role="tablist" onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}>
         {TABS.map((tab, index) => (
           <button
             key={tab.key}
@@ -149,6 +150,7 @@ export function F5SC10NetworkFavoritesWidget() {
             id={`network-tab-${index}`}
             aria-selected={model.tabIndex === index}
             aria-controls={`network-panel-${index}`}
+            tabIndex={takesTab(index, model.tabIndex, TABS.length) ? 0 : -1}
             className="f5-tabs__tab"
             onClick={() => model.safeSetState(() => (model.tabIndex = index))}
           >

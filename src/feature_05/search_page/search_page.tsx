@@ -40,6 +40,7 @@ import { SEARCH_DEBOUNCE_MS } from '../search_shared/named_debounce';
 import '../search_shared/f5_tabs.css';
 import './search_page.css';
 import { controlName } from '../../components/control_names';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 const SEARCH_NAV_INDEX = 3;
 const POP_UP_GROUP = 4;
@@ -181,8 +182,8 @@ export function SearchPage({
           {getText(config.titleKey)}
         </h1>
       </header>
-      <div className="f5-tabs" role="tablist">
-        {TABS.map((tab) => (
+      <div className="f5-tabs" role="tablist" onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}>
+        {TABS.map((tab, i) => (
           <button
             key={tab}
             type="button"
@@ -190,6 +191,7 @@ export function SearchPage({
             id={`search-tab-${tab}`}
             aria-selected={model.tabIndex === tab}
             aria-controls={`search-panel-${tab}`}
+            tabIndex={takesTab(i, TABS.indexOf(model.tabIndex), TABS.length) ? 0 : -1}
             className="f5-tabs__tab"
             onClick={() => selectTab(tab)}
           >

@@ -25,6 +25,7 @@ import {
 import '../project_sheets/project_sheets.css';
 import './modal_f6_m05_filter_projects_and_tasks.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 const EVENT = 'MODAL_F6_M05_FILTER_PROJECTS_AND_TASKS_';
 
@@ -51,6 +52,10 @@ function SearchField({
   );
 }
 
+const ORDERS = [
+  [ASCENDING, 'jd1gom0e'],
+  [DESCENDING, 'mm7ytv6v'],
+] as const;
 export function ModalF6M05FilterProjectsAndTasksWidget({ cities }: { cities: readonly string[] }) {
   const model = useModel(ModalF6M05FilterProjectsAndTasksModel);
   const getText = useFFLocalizations().getText;
@@ -80,13 +85,16 @@ export function ModalF6M05FilterProjectsAndTasksWidget({ cities }: { cities: rea
     />
   );
 
-  const order = (value: string, label: string) => {
+  const chosenOrder = ORDERS.findIndex(([value]) => value === model.sortingDueDate);
+  const order = ([value, labelKey]: (typeof ORDERS)[number], index: number) => {
     const chosen = model.sortingDueDate === value;
     return (
       <button
         type="button"
         role="radio"
         aria-checked={chosen}
+        key={value}
+        tabIndex={takesTab(index, chosenOrder, ORDERS.length) ? 0 : -1}
         className="project-filter__order"
         onClick={() => {
           logFirebaseEvent(`${EVENT}R`);
@@ -98,7 +106,7 @@ export function ModalF6M05FilterProjectsAndTasksWidget({ cities }: { cities: rea
           name={chosen ? 'radioChecked' : 'radioUnchecked'}
           color={chosen ? '#16C8DD' : '#A8B0CC'}
         />
-        {label}
+        {getText(labelKey)}
       </button>
     );
   };
@@ -135,9 +143,13 @@ export function ModalF6M05FilterProjectsAndTasksWidget({ cities }: { cities: rea
         )}
       </div>
       <span className="project-form__label">{getText('7wzu5am3')}</span>
-      <div className="project-filter__orders" role="radiogroup" aria-label={getText('7wzu5am3')}>
-        {order(ASCENDING, getText('jd1gom0e'))}
-        {order(DESCENDING, getText('mm7ytv6v'))}
+      <div
+        className="project-filter__orders"
+        role="radiogroup"
+        aria-label={getText('7wzu5am3')}
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+      >
+        {ORDERS.map(order)}
       </div>
       <h2 className="project-filter__title">{getText('cxwznfl3')}</h2>
       <SearchField

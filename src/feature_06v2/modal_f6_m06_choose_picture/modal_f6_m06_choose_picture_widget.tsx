@@ -16,6 +16,7 @@ import '../project_sheets/project_sheets.css';
 import './modal_f6_m06_choose_picture.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 type Props = {
   profilePictureUrl: string;
@@ -29,6 +30,7 @@ export function ModalF6M06ChoosePictureWidget(props: Props) {
   const t = useFFLocalizations().getText;
   const close = useCloseOverlay();
   const options = pictureOptions(props);
+  const chosenIndex = options.findIndex((option) => isChosen(option, model.chosenPictureUrl));
   return (
     <section className={`project-sheet choose-picture ${SCROLL_COLUMN}`} aria-label={t('442euhlo')}>
       <ProjectSheetClose
@@ -38,8 +40,13 @@ export function ModalF6M06ChoosePictureWidget(props: Props) {
       <SheetTitle as="p" className="choose-picture__intro">
         {t('442euhlo')}
       </SheetTitle>
-      <div className="choose-picture__options" role="radiogroup" aria-label={t('442euhlo')}>
-        {options.map((option) => {
+      <div
+        className="choose-picture__options"
+        role="radiogroup"
+        aria-label={t('442euhlo')}
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+      >
+        {options.map((option, index) => {
           const chosen = isChosen(option, model.chosenPictureUrl);
           return (
             <button
@@ -47,6 +54,7 @@ export function ModalF6M06ChoosePictureWidget(props: Props) {
               type="button"
               role="radio"
               aria-checked={chosen}
+              tabIndex={takesTab(index, chosenIndex, options.length) ? 0 : -1}
               className="choose-picture__card"
               data-chosen={chosen || undefined}
               data-no-image={option.url === null || undefined}

@@ -11,6 +11,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { SheetTitle } from '../project_sheets/sheet_title';
 import { TagChoiceRow } from '../workforce_tags/tag_choice_row';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 import { TagSheetClose } from '../workforce_tags/tag_sheet_header';
 import { TagSheetSpinner } from '../workforce_tags/tag_sheet_spinner';
 import { readFailureText } from '../../actions/successful_or_not_text';
@@ -45,6 +46,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
 
   const tags = replyTags(reply, '$.profile_tags');
   const failure = readFailureText(reply);
+  const chosenIndex = tags.findIndex((tag) => tag.id === model.selectedTagId);
   return (
     <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('1u3ztxcc')}>
       <TagSheetClose event="MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_cl" onClose={() => close()} />
@@ -54,14 +56,20 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
         <>
           <SheetTitle className="tag-sheet__heading">{getText('1u3ztxcc')}</SheetTitle>
           {failure !== null && <EmptyListComponentWidget message={failure} />}
-          <ul className="tag-sheet__rows" role="radiogroup">
-            {tags.map((tag) => (
+          <ul
+            className="tag-sheet__rows"
+            role="radiogroup"
+            aria-label={getText('1u3ztxcc')}
+            onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+          >
+            {tags.map((tag, index) => (
               <li key={tag.id}>
                 <TagChoiceRow
                   tag={tag}
                   kind="radio"
                   size={ROW_SIZE}
                   chosen={model.selectedTagId === tag.id}
+                  takesTab={takesTab(index, chosenIndex, tags.length)}
                   onTap={() => {
                     logFirebaseEvent('MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_Ro');
                     logFirebaseEvent('Row_update_component_state');

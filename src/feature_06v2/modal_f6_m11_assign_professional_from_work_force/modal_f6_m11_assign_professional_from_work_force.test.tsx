@@ -9,6 +9,7 @@ import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { settings } from '../../settings';
 import { ModalF6M11AssignProfessionalFromWorkForceWidget } from './modal_f6_m11_assign_professional_from_work_force_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -131,6 +132,11 @@ describe('workforce assignment sheet', () => {
     await user.click(screen.getByText('ASSIGN SELECTED PROFESSIONALS'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(sent().map((f) => [f.shiftId, f.profileName])).toEqual([['s1', 'Sam Chen']]);
+  });
+
+  it("a shift's workers answer the arrow keys, one row taking Tab", () => {
+    open([shift('s1', 6, [ALEX, SAM])]);
+    expectArrowsWalkRadios(['Alex Rivera', 'Sam Chen']);
   });
 
   it('invites a contractor without a picture, flagged as invited elsewhere', async () => {

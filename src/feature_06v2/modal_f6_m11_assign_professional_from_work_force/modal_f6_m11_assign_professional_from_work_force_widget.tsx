@@ -29,6 +29,7 @@ import './modal_f6_m11_assign_professional_from_work_force.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -152,8 +153,11 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
     close(undefined);
   };
 
-  const workerRow = (index: number, shift: unknown, worker: unknown) => {
-    const chosen = containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
+  const isChosen = (shift: unknown, worker: unknown) =>
+    containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
+
+  const workerRow = (index: number, shift: unknown, worker: unknown, takesTab: boolean) => {
+    const chosen = isChosen(shift, worker);
     const name = shownText(deepValue(worker, '$..name'));
     const url = deepValue(worker, '$..url');
     const picture = url === undefined || url === null || url === '' ? null : String(url);
@@ -166,6 +170,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           aria-checked={chosen}
           aria-label={name}
           aria-disabled={invited || undefined}
+          tabIndex={takesTab ? 0 : -1}
         >
           <ComponentIcon
             name={chosen ? 'radioChecked' : 'radioUnchecked'}
@@ -210,6 +215,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
     const day = dateTimeFormat('yMMMEd', start, language);
     const span = `${dateTimeFormat('jm', start, language)} - ${dateTimeFormat('jm', end, language)}`;
     const workers = workersOf(shift);
+    const chosenWorker = workers.findIndex((worker) => isChosen(shift, worker));
     return (
       <section key={index} className="assign-sheet__shift" aria-label={`${day} ${span}`}>
         <div className="assign-sheet__header">
@@ -219,13 +225,19 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
         {workers.length === 0 ? (
           <EmptyListComponentWidget message={getText('kd45wpnr')} />
         ) : (
-          <div role="radiogroup" aria-label={`${day} ${span}`}>
+          <div
+            role="radiogroup"
+            aria-label={`${day} ${span}`}
+            onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+          >
             <VirtualColumn
               items={workers}
               itemKey={(_, i) => i}
               scrollParent={list}
               estimatedItemExtent={WORKER_ROW_HEIGHT}
-              itemBuilder={(worker) => workerRow(index, shift, worker)}
+              itemBuilder={(worker, i) =>
+                workerRow(index, shift, worker, takesTab(i, chosenWorker, workers.length))
+              }
             />
           </div>
         )}

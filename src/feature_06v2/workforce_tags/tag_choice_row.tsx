@@ -13,9 +13,11 @@ type Props = {
   kind: 'tick' | 'radio';
   size: number;
   onTap: () => void;
+  /** In a radio group only the chosen row, or the first, takes Tab. */
+  takesTab?: boolean;
 };
 
-export function TagChoiceRow({ tag, chosen, kind, size, onTap }: Props) {
+export function TagChoiceRow({ tag, chosen, kind, size, onTap, takesTab = true }: Props) {
   const color = chosen ? CHOSEN_COLOR : UNCHOSEN_COLOR;
   return (
     <button
@@ -24,6 +26,7 @@ export function TagChoiceRow({ tag, chosen, kind, size, onTap }: Props) {
       role={kind === 'tick' ? 'checkbox' : 'radio'}
       aria-checked={chosen}
       aria-label={tag.tagName}
+      tabIndex={takesTab ? 0 : -1}
       onClick={onTap}
     >
       {kind === 'tick' ? (

@@ -31,6 +31,7 @@ import {
 } from '../review_sheet_parts';
 import { ModalF7M01MakingReviewOverallModel } from './modal_f7_m01_making_review_overall_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 const EVENT = 'MODAL_F7_M01_MAKING_REVIEW_OVERALL_';
 const STAR_SIZE = 35;
@@ -139,6 +140,7 @@ export function ModalF7M01MakingReviewOverallWidget({
     showInfoSnackBar(REVIEW_SUBMITTED);
   };
 
+  const chosenChip = CHIPS.findIndex((chip) => chip.value === model.relationship);
   return (
     <div className={`review-sheet ${SCROLL_COLUMN}`} onClick={hideKeyboardOnSurfaceTap}>
       <ReviewSheetClose
@@ -149,14 +151,21 @@ export function ModalF7M01MakingReviewOverallWidget({
         }}
       />
       <ReviewedParty review={jsonReview}>
-        <div className="review-sheet__line" role="group" aria-label={getText('5j3hffcy')}>
+        <div
+          className="review-sheet__line"
+          role="radiogroup"
+          aria-label={getText('5j3hffcy')}
+          onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+        >
           <span>{getText('5j3hffcy')}</span>
-          {CHIPS.map((chip) => (
+          {CHIPS.map((chip, index) => (
             <button
               key={chip.value}
               type="button"
+              role="radio"
               className="review-sheet__chip"
-              aria-pressed={model.relationship === chip.value}
+              aria-checked={model.relationship === chip.value}
+              tabIndex={takesTab(index, chosenChip, CHIPS.length) ? 0 : -1}
               onClick={() => {
                 logFirebaseEvent(`${EVENT}Card_`);
                 model.safeSetState(() => (model.relationship = chip.value));

@@ -43,6 +43,7 @@ import { GradientAction } from '../reimbursement_record/gradient_action';
 import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_statuses';
 import type { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 import { controlName, controlNameOf } from '../../components/control_names';
+import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
 import { OwnText } from '../../components/own_text';
 
 const EVENT = 'F10_S_C01_FINANCIAL_';
@@ -378,8 +379,10 @@ export function FinancialInvoicesTab({
     return (
       <button
         type="button"
+        role="radio"
         className="financial-invoices__side"
-        aria-pressed={model.showSending === sending}
+        aria-checked={model.showSending === sending}
+        tabIndex={model.showSending === sending ? 0 : -1}
         style={{ color: colour, borderBottomColor: colour }}
         onClick={() => side(sending, event)}
       >
@@ -398,7 +401,12 @@ export function FinancialInvoicesTab({
         await reload();
       }}
     >
-      <div className="financial-invoices__sides">
+      <div
+        className="financial-invoices__sides"
+        role="radiogroup"
+        aria-label={t('e7gt8ws4')}
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+      >
         {selector(true, 'a4u3ao12', 'Container_p1yom1bp_O')}
         {selector(false, 'hvat4xi6', 'Container_2kvrimrt_O')}
       </div>

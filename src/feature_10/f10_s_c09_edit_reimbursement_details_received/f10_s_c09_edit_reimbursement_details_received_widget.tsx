@@ -39,9 +39,14 @@ import { useRecordRequest } from '../reimbursement_record/use_record_request';
 import { WidgetAttachPaymentReceiptWidget } from '../widget_attach_payment_receipt/widget_attach_payment_receipt_widget';
 import { F10SC09EditReimbursementDetailsReceivedModel } from './f10_s_c09_edit_reimbursement_details_received_model';
 import './f10_s_c09_edit_reimbursement_details_received.css';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 const event = (control: string) => eventName(`F10_S_C09_EDIT_REIMBURSEMENT_DETAILS_REC${control}`);
 const ACCENT = '#16C8DD';
+const DECISIONS = [
+  [REIMBURSEMENT_STATUS.denied, 'z933out2'],
+  [REIMBURSEMENT_STATUS.approved, 'hu6m54mt'],
+] as const;
 
 function amountOf(record: unknown): number {
   const value = getJsonField(record, '$.amount_requested');
@@ -130,11 +135,14 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
     model.safeSetState();
   };
 
-  const choice = (decision: string, key: string) => (
+  const chosen = DECISIONS.findIndex(([decision]) => decision === model.decision);
+  const choice = ([decision, key]: (typeof DECISIONS)[number], index: number) => (
     <button
+      key={decision}
       type="button"
       role="radio"
       aria-checked={model.decision === decision}
+      tabIndex={takesTab(index, chosen, DECISIONS.length) ? 0 : -1}
       className="received-reimbursement__choice"
       onClick={() => decide(decision)}
     >
@@ -191,9 +199,12 @@ export function F10SC09EditReimbursementDetailsReceivedWidget({
             <FinancialIcon name="bank" size={22} color={ACCENT} />
             {t('227qz6h2')}
           </h3>
-          <div role="radiogroup" aria-label={t('227qz6h2')}>
-            {choice(REIMBURSEMENT_STATUS.denied, 'z933out2')}
-            {choice(REIMBURSEMENT_STATUS.approved, 'hu6m54mt')}
+          <div
+            role="radiogroup"
+            aria-label={t('227qz6h2')}
+            onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+          >
+            {DECISIONS.map(choice)}
           </div>
           <div className="received-reimbursement__amount">
             <ControllerField

@@ -40,6 +40,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
+import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
 
 const EVENT = 'F22_S_C01_CALENDAR_';
 const ACCENT = '#16C8DD';
@@ -186,7 +187,12 @@ export function F22SC01CalendarWidget() {
         }
       />
       {isContractor && (
-        <div className="calendar-page__tabs" role="tablist">
+        <div
+          className="calendar-page__tabs"
+          role="tablist"
+          // The other tab opens a page of its own: the arrows only move, Enter or Space opens it.
+          onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]', { choose: false })}
+        >
           <button type="button" role="tab" aria-selected className="calendar-page__tab">
             {getText('1sfl3vq1')}
           </button>
@@ -195,6 +201,7 @@ export function F22SC01CalendarWidget() {
               type="button"
               role="tab"
               aria-selected={false}
+              tabIndex={-1}
               className="calendar-page__tab"
               onClick={() => runReported(() => openAvailability())}
             >

@@ -6,6 +6,7 @@ import {
   loadDialogOverlays,
   showDialog,
 } from '../../flutter_flow/dialogs';
+import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
 import { translatePage } from '../../test/translate_page';
 import { ModalF22M04SlotSettingsWidget } from './modal_f22_m04_slot_settings_widget';
 
@@ -56,6 +57,14 @@ describe('slot settings', () => {
     expect(screen.getByText('Attention')).toBeInTheDocument();
     expect(answer()).toBe('open');
     expect(FFAppState().calendarSlotTimeInMinutes).toBe(60);
+  });
+
+  it('the presets and the personalised size are one group the arrow keys walk', async () => {
+    await open();
+    // With no hours chosen the personalised size would be 60 minutes, which reads as 1h.
+    await choose('Hours', '3');
+    expect(screen.getAllByRole('radiogroup')).toHaveLength(1);
+    expectArrowsWalkRadios(['1h', '2h', '4h', '8h', 'personalized']);
   });
 
   it('closed with its close icon leaves the app state unchanged', async () => {

@@ -1,6 +1,7 @@
 // How the availability grid cuts a day: the slot size and the first slot's start. SAVE writes
 // both to the app state and answers true; any other close changes nothing.
 import '../../flutter_flow/internationalization/feature_22';
+import { useId } from 'react';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { eventName } from '../../backend/firebase_analytics/event_name';
@@ -29,9 +30,12 @@ import './modal_f22_m04_slot_settings.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
 
 const EVENT = 'MODAL_F22_M04_SLOT_SETTINGS_';
 const PRESET_KEYS = ['e724fm7s', '2zh9s9r7', 'ew95my25', '3j12xtyl'] as const;
+// The presets and then the personalised size.
+const SIZE_COUNT = PRESET_MINUTES.length + 1;
 const HOUR_KEYS = [
   'o4pii7a9',
   '5knkrgl4',
@@ -74,6 +78,7 @@ export function ModalF22M04SlotSettingsWidget() {
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
   const titleId = useOverlayTitleId();
+  const sizeLabelId = useId();
   const theme = FlutterFlowTheme.of();
   const set = (change?: () => void) => model.safeSetState(change);
   const two = (value: number) =>
@@ -149,6 +154,9 @@ export function ModalF22M04SlotSettingsWidget() {
   );
 
   const custom = !isPreset(model.slotTimeInMinutes);
+  const chosenSize = custom
+    ? PRESET_MINUTES.length
+    : (PRESET_MINUTES as readonly number[]).indexOf(model.slotTimeInMinutes);
   const start = model.initialTimeInMinutes;
   return (
     <div className={`slot-settings ${SCROLL_COLUMN}`}>
@@ -171,53 +179,65 @@ export function ModalF22M04SlotSettingsWidget() {
         />
       </div>
       <hr className="slot-settings__divider" />
-      <p className="slot-settings__text">{getText('tsml7bj4')}</p>
-      <div className="slot-settings__presets" role="radiogroup">
-        {PRESET_MINUTES.map((minutes, i) => (
+      <p id={sizeLabelId} className="slot-settings__text">
+        {getText('tsml7bj4')}
+      </p>
+      {/* The presets and the personalised size are one choice. */}
+      <div
+        className="slot-settings__sizes"
+        role="radiogroup"
+        aria-labelledby={sizeLabelId}
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+      >
+        <div className="slot-settings__presets">
+          {PRESET_MINUTES.map((minutes, i) => (
+            <button
+              key={minutes}
+              type="button"
+              role="radio"
+              aria-checked={model.slotTimeInMinutes === minutes}
+              tabIndex={takesTab(i, chosenSize, SIZE_COUNT) ? 0 : -1}
+              className="slot-settings__choice"
+              onClick={() => {
+                logFirebaseEvent(eventName(`${EVENT}Row_preset_ON_TAP`));
+                set(() => (model.slotTimeInMinutes = minutes));
+              }}
+            >
+              <Radio on={model.slotTimeInMinutes === minutes} />
+              {getText(PRESET_KEYS[i] ?? '')}
+            </button>
+          ))}
+        </div>
+        <div className="slot-settings__custom">
           <button
-            key={minutes}
             type="button"
             role="radio"
-            aria-checked={model.slotTimeInMinutes === minutes}
+            aria-checked={custom}
+            tabIndex={takesTab(PRESET_MINUTES.length, chosenSize, SIZE_COUNT) ? 0 : -1}
             className="slot-settings__choice"
             onClick={() => {
-              logFirebaseEvent(eventName(`${EVENT}Row_preset_ON_TAP`));
-              set(() => (model.slotTimeInMinutes = minutes));
+              logFirebaseEvent(eventName(`${EVENT}Row_personalized_ON_TAP`));
+              personalise();
             }}
           >
-            <Radio on={model.slotTimeInMinutes === minutes} />
-            {getText(PRESET_KEYS[i] ?? '')}
+            <Radio on={custom} />
+            {getText('cwtlgxgs')}
           </button>
-        ))}
-      </div>
-      <div className="slot-settings__custom">
-        <button
-          type="button"
-          role="radio"
-          aria-checked={custom}
-          className="slot-settings__choice"
-          onClick={() => {
-            logFirebaseEvent(eventName(`${EVENT}Row_personalized_ON_TAP`));
-            personalise();
-          }}
-        >
-          <Radio on={custom} />
-          {getText('cwtlgxgs')}
-        </button>
-        {dropDown(
-          controlName(languageCode, 'hours'),
-          HOUR_KEYS,
-          model.hoursValueController,
-          (v) => (model.hoursValue = v),
-        )}
-        <span>{getText('6oyzsh94')}</span>
-        {dropDown(
-          controlName(languageCode, 'minutes'),
-          MINUTE_KEYS,
-          model.minutesValueController,
-          (v) => (model.minutesValue = v),
-        )}
-        <span>{getText('f3tqohaa')}</span>
+          {dropDown(
+            controlName(languageCode, 'hours'),
+            HOUR_KEYS,
+            model.hoursValueController,
+            (v) => (model.hoursValue = v),
+          )}
+          <span>{getText('6oyzsh94')}</span>
+          {dropDown(
+            controlName(languageCode, 'minutes'),
+            MINUTE_KEYS,
+            model.minutesValueController,
+            (v) => (model.minutesValue = v),
+          )}
+          <span>{getText('f3tqohaa')}</span>
+        </div>
       </div>
       <hr className="slot-settings__divider" />
       <p className="slot-settings__text">{getText('5avqozes')}</p>
