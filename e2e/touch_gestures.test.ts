@@ -31,8 +31,9 @@ async function press(cdp: CDPSession, from: Point, to: Point = from) {
   }
 }
 
-async function lift(cdp: CDPSession) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** The finger lifted, or the touch taken away by the phone itself (`touchCancel`). */
+async function lift(cdp: CDPSession, type: 'touchEnd' | 'touchCancel' = 'touchEnd') {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [] });
 }
 
 async function swipe(cdp: CDPSession, from: Point, to: Point) {
@@ -102,21 +103,17 @@ test('the job distance value bubble goes when the finger lifts, however the slid
   const slider = page.getByRole('slider');
   const bubble = page.locator('output[for="job-distance-slider"]');
   const cdp = await touchscreen(page);
-  for (const [from, to] of [
+  for (const [from, to, end] of [
     // along the slider
-    [
-      { x: 0.25, y: 0.5 },
-      { x: 0.6, y: 0.5 },
-    ],
+    [{ x: 0.25, y: 0.5 }, { x: 0.6, y: 0.5 }, 'touchEnd'],
     // off it upwards, as to scroll: the browser cancels the pointer
-    [
-      { x: 0.8, y: 0.5 },
-      { x: 0.8, y: -12 },
-    ],
+    [{ x: 0.8, y: 0.5 }, { x: 0.8, y: -12 }, 'touchEnd'],
+    // along it, until the phone takes the touch for itself (a call, a system gesture)
+    [{ x: 0.3, y: 0.5 }, { x: 0.5, y: 0.5 }, 'touchCancel'],
   ] as const) {
     await press(cdp, await pointIn(slider, from), await pointIn(slider, to));
     await expect(bubble).toBeVisible();
-    await lift(cdp);
+    await lift(cdp, end);
     await expect(bubble).toHaveCount(0);
   }
 });
