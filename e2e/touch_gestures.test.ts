@@ -91,6 +91,18 @@ test.describe('the range slider under a finger', () => {
     await swipe(await touchscreen(page), upper, { x: tapAt.x + 100, y: upper.y });
     await expect(page.getByText(/^Range:/)).toHaveText(/^Range: 45–(9\d|1[01]\d)$/);
   });
+
+  test('with the handles met at the top, a sideways drag lower on the track moves the lower one', async ({
+    page,
+  }) => {
+    await page.getByRole('slider', { name: 'Minimum' }).focus();
+    await page.keyboard.press('End');
+    await expect(page.getByText(/^Range:/)).toHaveText('Range: 150–150');
+    const track = page.locator('.ff-range-slider-track');
+    const from = await pointIn(track, { x: 0.3, y: 0.5 });
+    await swipe(await touchscreen(page), from, await pointIn(track, { x: 0.5, y: 0.5 }));
+    await expect(page.getByText(/^Range:/)).toHaveText(/^Range: (6\d|7\d|8\d)–150$/);
+  });
 });
 
 test('the job distance value bubble goes when the finger lifts, however the slider was left', async ({
