@@ -282,6 +282,16 @@ const REFRESHED = [
     far: false,
     popUp: false,
   },
+  {
+    list: 'Recent conversations',
+    path: '/f8SC01Communication',
+    rows: '.communication__list .ff-virtual-column',
+    faded: '.communication__column',
+    endpoint: 'communications/v2/get',
+    far: true,
+    popUp: false,
+    refresh: 'Refresh conversations',
+  },
 ] as const;
 
 for (const c of REFRESHED) {
@@ -306,7 +316,10 @@ for (const c of REFRESHED) {
     const before = await place(rows, 'data-index');
     const asked = (await fake.requests(c.endpoint)).length;
 
-    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    const refresh = page.getByRole('button', {
+      name: 'refresh' in c ? c.refresh : 'Refresh',
+      exact: true,
+    });
     await refresh.focus();
     await refresh.press('Enter');
     expect(await page.locator(c.faded).evaluate((el) => el.getAnimations().length)).toBe(1);

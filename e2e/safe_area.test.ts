@@ -7,6 +7,7 @@ import type { FakeControl } from './fixtures';
 import { openConversations } from './chat_helpers';
 import { openGallerySignedIn } from './components2_helpers';
 import { signInHome } from './home_helpers';
+import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openNewTask } from './projects_helpers';
 import { startApp } from './way_in_helpers';
 import { untilStill } from './still';
@@ -101,6 +102,20 @@ const ROWS: readonly Row[] = [
   { what: 'the side menu beside the notch', phone: SIDEWAYS, open: openMenu },
   { what: "a sheet's SAVE above the home indicator", phone: UPRIGHT, open: newTaskSave },
   { what: "a sheet's SAVE beside the notch", phone: SIDEWAYS, open: newTaskSave },
+  {
+    what: "a full-height sheet's close button below the notch",
+    phone: UPRIGHT,
+    open: async (page) => {
+      await openEstimates(page);
+      await (
+        await openSeededEstimate(page)
+      )
+        .getByRole('button', { name: 'Edit', exact: true })
+        .click();
+      const sheet = page.getByRole('region', { name: 'Edit Estimate' });
+      return [sheet.getByRole('button', { name: 'Close' }).first()];
+    },
+  },
   {
     what: "the chat's text box and send above the home indicator",
     phone: UPRIGHT,

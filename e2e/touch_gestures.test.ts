@@ -31,8 +31,9 @@ async function press(cdp: CDPSession, from: Point, to: Point = from) {
   }
 }
 
-async function lift(cdp: CDPSession) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** The finger lifted, or the touch taken away by the phone itself (`touchCancel`). */
+async function lift(cdp: CDPSession, type: 'touchEnd' | 'touchCancel' = 'touchEnd') {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [] });
 }
 
 async function swipe(cdp: CDPSession, from: Point, to: Point) {
@@ -90,6 +91,18 @@ test.describe('the range slider under a finger', () => {
     await swipe(await touchscreen(page), upper, { x: tapAt.x + 100, y: upper.y });
     await expect(page.getByText(/^Range:/)).toHaveText(/^Range: 45–(9\d|1[01]\d)$/);
   });
+
+  test('with the handles met at the top, a sideways drag lower on the track moves the lower one', async ({
+    page,
+  }) => {
+    await page.getByRole('slider', { name: 'Minimum' }).focus();
+    await page.keyboard.press('End');
+    await expect(page.getByText(/^Range:/)).toHaveText('Range: 150–150');
+    const track = page.locator('.ff-range-slider-track');
+    const from = await pointIn(track, { x: 0.3, y: 0.5 });
+    await swipe(await touchscreen(page), from, await pointIn(track, { x: 0.5, y: 0.5 }));
+    await expect(page.getByText(/^Range:/)).toHaveText(/^Range: (6\d|7\d|8\d)–150$/);
+  });
 });
 
 test('the job distance value bubble goes when the finger lifts, however the slider was left', async ({
@@ -102,21 +115,17 @@ test('the job distance value bubble goes when the finger lifts, however the slid
   const slider = page.getByRole('slider');
   const bubble = page.locator('output[for="job-distance-slider"]');
   const cdp = await touchscreen(page);
-  for (const [from, to] of [
+  for (const [from, to, end] of [
     // along the slider
-    [
-      { x: 0.25, y: 0.5 },
-      { x: 0.6, y: 0.5 },
-    ],
+    [{ x: 0.25, y: 0.5 }, { x: 0.6, y: 0.5 }, 'touchEnd'],
     // off it upwards, as to scroll: the browser cancels the pointer
-    [
-      { x: 0.8, y: 0.5 },
-      { x: 0.8, y: -12 },
-    ],
+    [{ x: 0.8, y: 0.5 }, { x: 0.8, y: -12 }, 'touchEnd'],
+    // along it, until the phone takes the touch for itself (a call, a system gesture)
+    [{ x: 0.3, y: 0.5 }, { x: 0.5, y: 0.5 }, 'touchCancel'],
   ] as const) {
     await press(cdp, await pointIn(slider, from), await pointIn(slider, to));
     await expect(bubble).toBeVisible();
-    await lift(cdp);
+    await lift(cdp, end);
     await expect(bubble).toHaveCount(0);
   }
 });

@@ -75,16 +75,21 @@ describe('success and failure snack bar', () => {
     });
   });
 
-  it('of information is white on the information colour, failures included', async () => {
-    await act(async () =>
-      showInfoFailureWithMessage(new ApiCallResponse({ message: 'Locked' }, 423)),
-    );
-    const bar = (await screen.findByText('Something went wrong: Locked')).closest(
-      '.ff-snack-bar',
-    ) as HTMLElement;
-    expect(bar.style.background).toBe('rgb(22, 200, 221)');
-    expect(bar.style.color).toBe('rgb(255, 255, 255)');
-  });
+  it.each([
+    ['en', new ApiCallResponse({ message: 'Locked' }, 423), 'Something went wrong: Locked'],
+    // A success reply lacking what the flow needs, or none at all: the plain words, translated.
+    ['es', new ApiCallResponse({ message: 'Created.' }, 200), 'Algo falló.'],
+    ['pt', null, 'Algo deu errado.'],
+  ])(
+    'of information in %s is white on the information colour, failures included',
+    async (language, reply, text) => {
+      act(() => setLocale(language));
+      await act(async () => showInfoFailureWithMessage(reply));
+      const bar = (await screen.findByText(text)).closest('.ff-snack-bar') as HTMLElement;
+      expect(bar.style.background).toBe('rgb(22, 200, 221)');
+      expect(bar.style.color).toBe('rgb(255, 255, 255)');
+    },
+  );
 });
 
 describe('failure bar text', () => {

@@ -76,14 +76,16 @@ describe('the date picker answers the day shown, kept within its limits', () => 
 });
 
 describe('the date picker’s year list from the keyboard', () => {
-  const openYears = async () => {
-    await openOverlay(() =>
+  const openPicker = () =>
+    openOverlay(() =>
       showDatePicker({
         initialDate: new Date(2026, 0, 20),
         firstDate: new Date(2019, 0, 1),
         lastDate: END_2026,
       }),
     );
+  const openYears = async () => {
+    await openPicker();
     screen.getByRole('button', { name: /^Select year: / }).focus();
     await userEvent.keyboard('{Enter}');
   };
@@ -107,11 +109,22 @@ describe('the date picker’s year list from the keyboard', () => {
     ['{Home}{ArrowDown}', '2022'],
     ['{End}', '2026'],
     ['{ArrowRight}', '2026'],
+    ['{ArrowRight}{ArrowLeft}', '2025'],
+    ['{Home}{ArrowUp}', '2019'],
   ])('%s moves to %s without choosing it', async (keys, year) => {
     await openYears();
     await userEvent.keyboard(keys);
     expect(screen.getByRole('option', { name: year })).toHaveFocus();
+    expect(tabStops()).toEqual([year]);
     expect(screen.getByRole('option', { name: '2026' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('opens on the year of the month turned to', async () => {
+    await openPicker();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Select year: December 2025/ }));
+    expect(screen.getByRole('option', { name: '2025' })).toHaveFocus();
+    expect(tabStops()).toEqual(['2025']);
   });
 
   it('chooses the year with Enter and hands focus back to the year button', async () => {

@@ -41,6 +41,12 @@ describe('the star bar a user sets', () => {
     fireEvent.pointerMove(bar, { pointerId: 1, clientX: LEFT + to });
     expect(onChange).toHaveBeenLastCalledWith(stars);
   });
+
+  it('a pointer passing over the bar without pressing sets nothing', () => {
+    const { bar, onChange } = renderBar(3);
+    fireEvent.pointerMove(bar, { pointerId: 1, clientX: LEFT + 170 });
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });
 
 describe('the star bar from the keyboard', () => {
@@ -53,7 +59,14 @@ describe('the star bar from the keyboard', () => {
     ['End', 2, 5],
   ])('%s from %d stars gives %d', (key, from, stars) => {
     const { bar, onChange } = renderBar(from);
-    fireEvent.keyDown(bar, { key });
+    // The key is used up: the page does not scroll with it.
+    expect(fireEvent.keyDown(bar, { key })).toBe(false);
     expect(onChange).toHaveBeenLastCalledWith(stars);
+  });
+
+  it('leaves Tab to the browser', () => {
+    const { bar, onChange } = renderBar(3);
+    expect(fireEvent.keyDown(bar, { key: 'Tab' })).toBe(true);
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -35,10 +35,25 @@ describe('TabBar', () => {
     render(<Bar start={start} />);
     const from = screen.getAllByRole('tab')[start] as HTMLElement;
     from.focus();
-    fireEvent.keyDown(from, { key });
+    // The key is used up: the page does not scroll with it.
+    expect(fireEvent.keyDown(from, { key })).toBe(false);
     const tab = screen.getByRole('tab', { name: landed });
     expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(tab).toHaveFocus();
     expect(tab.tabIndex).toBe(0);
+  });
+
+  it.each([
+    ['Tab', {}],
+    ['ArrowLeft', { altKey: true }],
+    ['End', { ctrlKey: true }],
+    ['ArrowRight', { metaKey: true }],
+  ])('%s with %o is left to the browser', (key, modifiers) => {
+    render(<Bar start={1} />);
+    const from = screen.getByRole('tab', { name: 'Closed' });
+    from.focus();
+    expect(fireEvent.keyDown(from, { key, ...modifiers })).toBe(true);
+    expect(from).toHaveAttribute('aria-selected', 'true');
+    expect(from).toHaveFocus();
   });
 });

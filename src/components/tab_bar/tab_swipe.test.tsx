@@ -15,14 +15,28 @@ describe('swipedTab', () => {
   });
 });
 
+/** A sideways list holding more than it shows (jsdom lays nothing out). */
+function wider(list: HTMLElement | null) {
+  if (!list) return;
+  Object.defineProperty(list, 'scrollWidth', { value: 600 });
+  Object.defineProperty(list, 'clientWidth', { value: 300 });
+}
+
 function Views({ onSelect }: { onSelect: (tab: number) => void }) {
   const swipe = useTabSwipe(0, 2, onSelect);
+  // The page around the views takes only up-down moves: that must not exempt them all.
   return (
-    <main {...swipe}>
-      <p>Card</p>
-      <input aria-label="Search" />
-      <span role="slider" aria-label="Range" aria-valuenow={0} tabIndex={0} />
-    </main>
+    <div style={{ touchAction: 'pan-y' }}>
+      <main {...swipe}>
+        <p>Card</p>
+        <input aria-label="Search" />
+        <span role="slider" aria-label="Range" aria-valuenow={0} tabIndex={0} />
+        <div style={{ touchAction: 'none' }}>Map</div>
+        <ul style={{ overflowX: 'auto' }} ref={wider}>
+          <li>Chip</li>
+        </ul>
+      </main>
+    </div>
   );
 }
 
@@ -33,6 +47,8 @@ describe('useTabSwipe', () => {
     { on: 'a card', target: () => screen.getByText('Card'), selected: [1] },
     { on: 'a field', target: () => screen.getByRole('textbox'), selected: [] },
     { on: 'a slider', target: () => screen.getByRole('slider'), selected: [] },
+    { on: 'a map', target: () => screen.getByText('Map'), selected: [] },
+    { on: 'a sideways list', target: () => screen.getByText('Chip'), selected: [] },
   ])('a leftward swipe that starts on $on selects $selected', ({ target, selected }) => {
     const onSelect = vi.fn();
     render(<Views onSelect={onSelect} />);
@@ -50,5 +66,20 @@ describe('useTabSwipe', () => {
     });
     fireEvent.touchEnd(card, { touches: [], changedTouches: [finger(100, 400)] });
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  // A move the swipe takes for itself must not also scroll the page or swipe back the history.
+  it.each([
+    { move: 'sideways', on: 'a card', to: [220, 405], then: [220, 520], pageMoves: false },
+    { move: 'down', on: 'a card', to: [305, 480], then: [180, 480], pageMoves: true },
+    { move: 'sideways', on: 'a field', to: [220, 405], then: [220, 520], pageMoves: true },
+  ])('a finger moving $move from $on leaves the page moving: $pageMoves', (row) => {
+    render(<Views onSelect={vi.fn()} />);
+    const target = row.on === 'a card' ? screen.getByText('Card') : screen.getByRole('textbox');
+    const move = ([x, y]: number[]) => fireEvent.touchMove(target, { touches: [finger(x!, y!)] });
+    fireEvent.touchStart(target, { touches: [finger(300, 400)] });
+    expect(move(row.to)).toBe(row.pageMoves);
+    // The direction, once known, holds for the rest of the move even if the finger turns.
+    expect(move(row.then)).toBe(row.pageMoves);
   });
 });

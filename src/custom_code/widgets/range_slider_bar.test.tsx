@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { setLocale } from '../../flutter_flow/internationalization';
-import { RangeSliderBar, rangeLabel } from './range_slider_bar';
+import { RangeSliderBar, nearestThumb, rangeLabel } from './range_slider_bar';
 
 beforeEach(() => resetFFAppStateForTests());
 
@@ -78,5 +78,20 @@ describe('RangeSliderBar', () => {
     [150, '150'],
   ])('labels %f as %s', (value, text) => {
     expect(rangeLabel(value)).toBe(text);
+  });
+
+  // The handle a finger on the track moves (0 the lower, 1 the upper): one that can go there.
+  it.each([
+    ['below both', 10, [40, 90], 0],
+    ['on the lower', 40, [40, 90], 0],
+    ['nearer the lower', 60, [40, 90], 0],
+    ['halfway', 65, [40, 90], 1],
+    ['nearer the upper', 70, [40, 90], 1],
+    ['above both', 120, [40, 90], 1],
+    ['below handles that meet', 20, [50, 50], 0],
+    ['on handles that meet', 50, [50, 50], 1],
+    ['above handles that meet', 80, [50, 50], 1],
+  ] as const)('a touch %s (%d, range %j) moves handle %d', (_, value, range, thumb) => {
+    expect(nearestThumb(value, range)).toBe(thumb);
   });
 });

@@ -25,9 +25,12 @@ const TAP_SLOP_PX = 8;
 
 type TrackTouch = { id: number; x: number; y: number; thumb: number | null };
 
-/** The handle a touch at `value` moves: the one nearer to it, the upper one when they meet. */
+/**
+ * The handle a touch at `value` moves: the one nearer to it, the upper one at a tie. Below both
+ * handles it is the lower one even where they meet, as the upper one cannot go below it.
+ */
 export function nearestThumb(value: number, [lower, upper]: readonly [number, number]): number {
-  if (value <= lower && lower < upper) return 0;
+  if (value < lower) return 0;
   if (value >= upper) return 1;
   return Math.abs(lower - value) < Math.abs(upper - value) ? 0 : 1;
 }

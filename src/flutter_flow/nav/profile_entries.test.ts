@@ -18,6 +18,7 @@ describe('history entries and the profile they were shown for', () => {
     ['another account signed in since', [1, 11], [2, 21], false],
     ['signed out since', [1, 11], [0, 0], false],
     ['shown while signed out, now signed in', [0, 0], [1, 12], false],
+    ['an account before its first profile, now with one', [1, 0], [1, 11], false],
   ] as const)('shown for %s: left behind is %s', (_, [account, profile], now, left) => {
     signIn(account, profile);
     markHistoryEntry();
