@@ -2,6 +2,7 @@
 // UTC and in languages with comma decimals: the record keeps every field SAVE was not asked to
 // change, and the edit opened again shows what it showed before.
 import type { Locator, Page } from '@playwright/test';
+import { FILE_STORE } from '../fake-backend/fixtures/financial';
 import { expect, test, type FakeControl } from './fixtures';
 import { requestsOf, signInHome, type Language } from './home_helpers';
 import { openSeededEstimate } from './estimates_helpers';
@@ -397,6 +398,9 @@ for (const { zone, locale, english } of PLACES) {
             ...before,
             ...(changed ? form.change.stored : {}),
           });
+          // Pictures and files already stored are not sent again.
+          const uploads = (await fake.requests()).filter((r) => r.parts.some((p) => p.filename));
+          expect(uploads.map((r) => r.endpoint)).toEqual([]);
           scope = await openForm(page, form);
           expect(await shown(scope)).toEqual(showing);
         });
@@ -427,6 +431,15 @@ const reversed = (list: unknown) => [...(list as unknown[])].reverse();
 const withElectricians = (list: unknown) => [ELECTRICIANS_TAG, ...(list as unknown[])];
 
 const ODD_RECORDS: Odd[] = [
+  {
+    form: 'manual invoice',
+    read: 'invoices/v1/getone/1',
+    stored: {
+      image_attachment: { name: 'plan.png', url: `${FILE_STORE}/invoices/plan.png` },
+      pdf_attachment: { name: 'plan.pdf', url: `${FILE_STORE}/invoices/plan.pdf` },
+    },
+    sent: {},
+  },
   {
     form: 'professional portfolio category',
     read: 'professionals_portfolio_categories/v2/getone/1',
@@ -558,7 +571,9 @@ for (const zone of ODD_ZONES) {
         if (odd.changed) await form.change.step(scope);
         await scope.getByRole('button', { name: form.save }).first().click();
         const [sent] = await requestsOf(fake, form.endpoint, 1);
-        expect(sent?.json).toMatchObject(odd.sent);
+        expect(sent?.json ?? {}).toMatchObject(odd.sent);
+        const uploads = (await fake.requests()).filter((r) => r.parts.some((p) => p.filename));
+        expect(uploads.map((r) => r.endpoint)).toEqual([]);
       });
     }
   });
