@@ -73,8 +73,13 @@ const FORMS: Form[] = [
     endpoint: 'reimbursements/v1/update/1',
     table: 'reimbursements',
     id: 1,
+    anyLanguage: true,
     change: {
-      step: (scope) => scope.getByLabel('Comments').fill('Screws and plugs'),
+      step: (scope) =>
+        scope
+          .getByRole('textbox', { name: /^Com+ent/ })
+          .first()
+          .fill('Screws and plugs'),
       stored: { details: 'Screws and plugs' },
     },
   },
@@ -86,9 +91,14 @@ const FORMS: Form[] = [
     endpoint: 'invoices/v1/update/1',
     table: 'invoices',
     id: 1,
+    anyLanguage: true,
     change: {
-      step: fill("Invoice recipient's name", 'Dana W. Whitfield'),
-      stored: { external_recipient_name: 'Dana W. Whitfield' },
+      step: (scope) =>
+        scope
+          .getByRole('textbox', { name: /^Com+ent/ })
+          .first()
+          .fill('Paid in two parts.'),
+      stored: { sender_comments: 'Paid in two parts.' },
     },
   },
   {
