@@ -50,6 +50,22 @@ const profileSheet = (button: string | RegExp) => async (page: Page) => {
 const fill = (label: string, text: string) => (scope: Locator) =>
   scope.getByRole('textbox', { name: label, exact: true }).fill(text);
 
+/** The form's first text field: the name it starts with. */
+const fillFirst = (text: string) => (scope: Locator) =>
+  scope.getByRole('textbox').first().fill(text);
+
+/** The comments field, named "Comments…" in all four languages. */
+const fillComments = (text: string) => (scope: Locator) =>
+  scope
+    .getByRole('textbox', { name: /^Com+ent/ })
+    .first()
+    .fill(text);
+
+const INVOICE_COMMENTS = {
+  step: fillComments('Paid in two parts.'),
+  stored: { sender_comments: 'Paid in two parts.' },
+};
+
 const FORMS: Form[] = [
   {
     name: 'receipt',
@@ -61,7 +77,7 @@ const FORMS: Form[] = [
     id: 1,
     anyLanguage: true,
     change: {
-      step: (scope) => scope.getByRole('textbox').first().fill('Depot North'),
+      step: fillFirst('Depot North'),
       stored: { issuer_name: 'Depot North' },
     },
   },
@@ -75,11 +91,7 @@ const FORMS: Form[] = [
     id: 1,
     anyLanguage: true,
     change: {
-      step: (scope) =>
-        scope
-          .getByRole('textbox', { name: /^Com+ent/ })
-          .first()
-          .fill('Screws and plugs'),
+      step: fillComments('Screws and plugs'),
       stored: { details: 'Screws and plugs' },
     },
   },
@@ -92,14 +104,7 @@ const FORMS: Form[] = [
     table: 'invoices',
     id: 1,
     anyLanguage: true,
-    change: {
-      step: (scope) =>
-        scope
-          .getByRole('textbox', { name: /^Com+ent/ })
-          .first()
-          .fill('Paid in two parts.'),
-      stored: { sender_comments: 'Paid in two parts.' },
-    },
+    change: INVOICE_COMMENTS,
   },
   {
     name: 'project invoice',
@@ -111,14 +116,7 @@ const FORMS: Form[] = [
     table: 'invoices',
     id: 1,
     anyLanguage: true,
-    change: {
-      step: (scope) =>
-        scope
-          .getByRole('textbox', { name: /^Com+ent/ })
-          .first()
-          .fill('Paid in two parts.'),
-      stored: { sender_comments: 'Paid in two parts.' },
-    },
+    change: INVOICE_COMMENTS,
   },
   {
     name: 'project',
@@ -138,7 +136,7 @@ const FORMS: Form[] = [
     id: 1,
     anyLanguage: true,
     change: {
-      step: (scope) => scope.getByRole('textbox').first().fill('Harbourfront condo'),
+      step: fillFirst('Harbourfront condo'),
       stored: { name: 'Harbourfront condo' },
     },
   },
@@ -319,7 +317,7 @@ const FORMS: Form[] = [
     id: 11,
     anyLanguage: true,
     change: {
-      step: (scope) => scope.getByRole('textbox').first().fill('Alexa'),
+      step: fillFirst('Alexa'),
       stored: { first_name: 'Alexa' },
     },
   },
@@ -333,7 +331,7 @@ const FORMS: Form[] = [
     id: 21,
     anyLanguage: true,
     change: {
-      step: (scope) => scope.getByRole('textbox').first().fill('Northline Builders Ltd'),
+      step: fillFirst('Northline Builders Ltd'),
       stored: { company_name: 'Northline Builders Ltd' },
     },
   },
