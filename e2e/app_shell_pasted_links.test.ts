@@ -1,4 +1,5 @@
-// Links as they arrive from chat and mail apps: tracking parameters, doubled slashes. Each opens its page, the one record it names, or the place an unknown address leads.
+// Links as they arrive from chat and mail apps: tracking parameters, doubled slashes, a parameter
+// given twice. Each opens its page, the one record it names, or the place an unknown address leads.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CONTRACTOR_HOME, PROFESSIONAL_HOME, signInHome } from './home_helpers';
@@ -17,6 +18,13 @@ const ROWS: Row[] = [
     '/f6SC02ProjectPageV2?projectID=1&utm_source=whatsapp',
     '/f6SC02ProjectPageV2',
     'Harbourfront condo renovation',
+  ],
+  // Two projects named by one link: neither is opened.
+  [
+    'Contractor',
+    '/f6SC02ProjectPageV2?projectID=2&projectID=1',
+    '/f6SC02ProjectPageV2',
+    /^Something went wrong/,
   ],
   ['Professional', '/JOB/01/?fbclid=IwAR0x#top', '/JOB/01/', 'Residential wiring'],
 ];
