@@ -52,12 +52,21 @@ test('"Add to my network" pressed twice sends one change and then offers removal
 test('share hands over the base address and the page path', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInHome(page, 'Contractor');
-  await page.goto(`/professional/${VIEWED}`);
-  await page.getByRole('button', { name: 'Share' }).click();
-  const origin = new URL(page.url()).origin;
-  await expect
-    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-    .toBe(`${origin}/professional/${VIEWED}`);
+  // The page opened from its link as chat and mail apps pass it on: what they added is not
+  // shared again.
+  for (const opened of [
+    `/professional/${VIEWED}`,
+    `/professional/${VIEWED}?utm_source=whatsapp&fbclid=IwAR0x#top`,
+    `/Professional/0${VIEWED}/`,
+  ]) {
+    await page.goto(opened);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: 'Share' }).click();
+    const origin = new URL(page.url()).origin;
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()), { message: opened })
+      .toBe(`${origin}/professional/${VIEWED}`);
+  }
 });
 
 test('French picked by the link is undone by the back arrow', async ({ page }) => {

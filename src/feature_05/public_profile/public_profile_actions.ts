@@ -10,7 +10,8 @@ import { shareLinkBaseAddress } from '../../flutter_flow/custom_functions';
 import { getJsonField, getWidgetBoundingBox } from '../../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../../flutter_flow/internationalization';
 import { navStack } from '../../flutter_flow/nav/nav_stack';
-import { safePop } from '../../flutter_flow/nav/navigation';
+import { namedLocation, safePop } from '../../flutter_flow/nav/navigation';
+import { FFParameters } from '../../flutter_flow/nav/serialization_util';
 import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showSnackBar } from '../../flutter_flow/snack_bar';
 import { shareService } from '../../platform/share/share_service';
@@ -82,10 +83,26 @@ export async function changeNetwork(
   model.safeSetState();
 }
 
-/** The page's own location as the router knows it, path and query. */
+/**
+ * The page's own location, written from the values it read: what a chat or mail app added to the
+ * link it was opened from (tracking parameters, a trailing slash, leading zeros) is not passed on.
+ */
 export function pageLocation(routeKey: string | undefined): string {
   const entry = navStack.snapshot.find((e) => e.key === routeKey);
-  return entry?.location ?? `${window.location.pathname}${window.location.search}`;
+  if (!entry) return `${window.location.pathname}${window.location.search}`;
+  const read = new FFParameters(entry.params);
+  const params = Object.fromEntries(
+    Object.entries(entry.route.params).map(([name, spec]) => [
+      name,
+      read.getParam(name, spec.type, spec.isList ?? false),
+    ]),
+  );
+  try {
+    return namedLocation(entry.route.name, { params });
+  } catch {
+    // An id that does not read leaves the location as it came.
+    return entry.location;
+  }
 }
 
 /** Shares the link of this page: the share-link base address and the page's location. */

@@ -18,7 +18,12 @@ export function isInactiveRootPage(
   currentLocation: string,
 ): boolean {
   if (!context) return false;
-  return currentLocation !== '/' && currentLocation !== context.errorRoute;
+  return !isRootLocation(currentLocation) && currentLocation !== context.errorRoute;
+}
+
+/** "/" as links arrive pasted: with a query (tracking parameters), a hash or doubled slashes. */
+function isRootLocation(location: string): boolean {
+  return /^\/+([?#]|$)/.test(location);
 }
 
 export const RootPageContext = {

@@ -420,6 +420,9 @@ describe('isInactiveRootPage', () => {
   it.each([
     [null, '/job/1', false],
     [root, '/', false],
+    [root, '/?utm_source=whatsapp&fbclid=x', false],
+    [root, '//', false],
+    [root, '/job/1?utm_source=whatsapp', true],
     [root, '/job/1', true],
     [errorPage, '/no/such', false],
     [errorPage, '/job/1', true],

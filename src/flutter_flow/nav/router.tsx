@@ -40,6 +40,7 @@ import {
   allRoutes,
   findRoute,
 } from './route_table';
+import { queryParametersOf } from './serialization_util';
 import type { RouterParamsState } from './serialization_util';
 import { routeObserver } from '../route_observer';
 import { transitionInfoOf } from './transition_info';
@@ -257,10 +258,6 @@ function ErrorPage({ notifier }: { notifier: AppStateNotifier }) {
   );
 }
 
-function queryOf(search: string): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(search));
-}
-
 function historyExtra(state: unknown): Readonly<Record<string, unknown>> | null {
   const extra = (state as Partial<HistoryState> | null)?.extra;
   return extra && typeof extra === 'object' ? extra : null;
@@ -311,7 +308,7 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
           (pair): pair is [string, string] => pair[1] !== undefined,
         ),
       ),
-      queryParameters: queryOf(location.search),
+      queryParameters: queryParametersOf(location.search),
       extra: stored ? stored.extra : historyExtra(location.state),
     },
     request,

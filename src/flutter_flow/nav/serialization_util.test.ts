@@ -11,6 +11,7 @@ import {
   colorToCssString,
   deserializeParam,
   getParameter,
+  queryParametersOf,
   serializeParam,
 } from './serialization_util';
 
@@ -202,6 +203,34 @@ describe('FFParameters.getParam', () => {
     expect(params.getParam('a', ParamType.String)).toBe('path');
     expect(params.getParam('b', ParamType.String)).toBe('query');
     expect(params.getParam('c', ParamType.String)).toBeNull();
+  });
+});
+
+describe('queryParametersOf', () => {
+  it.each([
+    [
+      '?projectID=3&utm_source=whatsapp&fbclid=IwAR0',
+      { projectID: '3', utm_source: 'whatsapp', fbclid: 'IwAR0' },
+    ],
+    [
+      '?emailFromForgotPassword=ana%2Bpro%40example.com',
+      { emailFromForgotPassword: 'ana+pro@example.com' },
+    ],
+    ['?name=Jos%C3%A9%20Lu%C3%ADs&path=a%2Fb', { name: 'José Luís', path: 'a/b' }],
+    ['?projectID=3&projectID=3', { projectID: '3' }],
+    ['?projectID=3&projectID=4&tabIndex=1', { tabIndex: '1' }],
+    ['', {}],
+  ])('%s', (search, expected) => {
+    expect(queryParametersOf(search)).toEqual(expected);
+  });
+
+  it('gives a page no record when a link names two', () => {
+    const params = new FFParameters({
+      pathParameters: {},
+      queryParameters: queryParametersOf('?projectID=3&projectID=4'),
+      extra: null,
+    });
+    expect(params.getParam('projectID', ParamType.int)).toBeNull();
   });
 });
 

@@ -361,6 +361,20 @@ export type RouterParamsState = {
   readonly extra: Readonly<Record<string, unknown>> | null;
 };
 
+/**
+ * The query of a location as parameter texts. A name given twice with two values names no one
+ * record (a link pasted together from two), so it is left out and the page reads no value for it.
+ */
+export function queryParametersOf(search: string): Record<string, string> {
+  const values = new Map<string, string | null>();
+  for (const [name, value] of new URLSearchParams(search)) {
+    values.set(name, values.has(name) && values.get(name) !== value ? null : value);
+  }
+  return Object.fromEntries(
+    [...values].filter((pair): pair is [string, string] => pair[1] !== null),
+  );
+}
+
 export type AsyncParamLoader = (text: string) => Promise<unknown>;
 
 export class FFParameters {
