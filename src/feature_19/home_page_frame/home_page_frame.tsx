@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FFAppState } from '../../app_state';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
-import { useFailedReadNotice } from '../../components/use_failed_read_notice';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
@@ -58,8 +58,6 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
   );
   const refresh = () => model.safeSetState();
 
-  useFailedReadNotice(model.homeReply);
-
   if (model.homeReply === null) {
     return (
       <div className="home-page home-page--loading">
@@ -97,7 +95,12 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
             updateCallback: refresh,
             child: chooser,
           })}
-          {homeMetrics(model, body, third)}
+          {/* Counts and lists that could not be read are no zeros and no empty lists. */}
+          {model.homeReply.succeeded ? (
+            homeMetrics(model, body, third)
+          ) : (
+            <ReadFailure reply={model.homeReply} />
+          )}
           <p className="home-page__message">{messageOfTheDay(body, language)}</p>
           {children}
         </main>
