@@ -1,7 +1,7 @@
 // One read of a page failing while the others answer: the page says the read failed, shows no
 // empty state in its place as if the backend had answered with nothing, and keeps what loaded.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 import { CONTRACTOR_PAGES, PROFESSIONAL_PAGES } from './page_reads_helpers';
 
@@ -41,25 +41,70 @@ const KEPT: Readonly<Record<string, string>> = {
   'GET projects_cost_estimation/cities/v1/get': 'NEW COST ESTIMATE',
 };
 
+// Reads a page sends when one of its tabs is first shown: role, page, tab, read.
+const TAB_READS = [
+  ['Professional', '/f7SC01PerformanceReview', 'Review others', 'GET reviews/given/v1/get'],
+  ['Contractor', '/f5SC01ContractorSearch', 'Jobs', 'GET jobs_search/v3/get'],
+  ['Contractor', '/f5SC01ContractorSearch', 'Unions', 'GET account_unions_search/v2/get'],
+  [
+    'Contractor',
+    '/f22SC01Calendar',
+    'Workforce Availability',
+    'POST workforce/v2/get_availability',
+  ],
+] as const;
+
+type Reply = Omit<Parameters<FakeControl['fail']>[0], 'endpoint' | 'method' | 'times'>;
+
+const REFUSED: Reply = { status: 500, json: { message: REASON } };
+// A proxy's page answered in the backend's place: no reply of the backend's shape.
+const UNREADABLE: Reply = { status: 200, body: '<html><body>Maintenance</body></html>' };
+// Reads also answered with UNREADABLE.
+const SHAPE_CHECKED = new Set(['GET home/professionals', 'GET home/contractors']);
+
+/** Answers `read` so at every ask: pages that read again at each redraw must still say so. */
+async function failEach(fake: FakeControl, read: string, reply = REFUSED) {
+  const [method, endpoint] = read.split(' ') as [string, string];
+  await fake.fail({ endpoint, method, ...reply, times: 100 });
+}
+
+/** The failure is said, and nothing the read would have filled claims it had nothing. */
+async function expectSaid(page: Page, read: string, said = SAID) {
+  await expect(page.getByText(said, { exact: true }).first()).toBeVisible();
+  const falseEmpty = FALSE_EMPTY[read];
+  if (falseEmpty) await expect(page.getByText(falseEmpty)).toHaveCount(0);
+  const kept = KEPT[read];
+  if (kept) await expect(page.getByText(kept, { exact: true }).first()).toBeVisible();
+}
+
+for (const [who, path, tab, read] of TAB_READS) {
+  test(`${who}: ${path}, tab ${tab}, with ${read} failing says so`, async ({ page, fake }) => {
+    await signInHome(page, who);
+    await failEach(fake, read);
+    await page.goto(path);
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expectSaid(page, read);
+  });
+}
+
 for (const [who, pages] of [
   ['Professional', PROFESSIONAL_PAGES],
   ['Contractor', CONTRACTOR_PAGES],
 ] as const) {
   for (const [path, reads] of pages) {
     for (const read of Object.keys(reads).filter((r) => !SILENT.has(r))) {
-      test(`${who}: ${path} with ${read} failing says so`, async ({ page, fake }) => {
-        await signInHome(page, who);
-        const [method, endpoint] = read.split(' ') as [string, string];
-        // Failing at every ask: pages that read again at each redraw must still say so.
-        await fake.fail({ endpoint, method, status: 500, json: { message: REASON }, times: 100 });
-        await page.goto(path);
-        await OPEN[read]?.(page);
-        await expect(page.getByText(SAID).first()).toBeVisible();
-        const falseEmpty = FALSE_EMPTY[read];
-        if (falseEmpty) await expect(page.getByText(falseEmpty)).toHaveCount(0);
-        const kept = KEPT[read];
-        if (kept) await expect(page.getByText(kept, { exact: true }).first()).toBeVisible();
-      });
+      const kinds: [string, Reply, string][] = [['failing', REFUSED, SAID]];
+      if (SHAPE_CHECKED.has(read))
+        kinds.push(['answered by a proxy', UNREADABLE, 'Something went wrong.']);
+      for (const [kind, reply, said] of kinds) {
+        test(`${who}: ${path} with ${read} ${kind} says so`, async ({ page, fake }) => {
+          await signInHome(page, who);
+          await failEach(fake, read, reply);
+          await page.goto(path);
+          await OPEN[read]?.(page);
+          await expectSaid(page, read, said);
+        });
+      }
     }
   }
 }

@@ -2,6 +2,7 @@
 // reply that failed, which is no empty list (the page says why in place of its counts).
 import type { ReactNode } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { homeReadFailed } from '../home_reply/home_reply';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 
 const SHOWN_ITEMS = 2;
@@ -15,7 +16,7 @@ type Props = {
 };
 
 export function HomeList({ heading, emptyMessage, items, reply, renderItem }: Props) {
-  if (reply && !reply.succeeded) return null;
+  if (reply && homeReadFailed(reply)) return null;
   const shown = items.slice(0, SHOWN_ITEMS);
   return (
     <>

@@ -11,7 +11,7 @@ import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_hom
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
-import { messageOfTheDay } from '../home_reply/home_reply';
+import { homeReadFailed, messageOfTheDay } from '../home_reply/home_reply';
 import { homeMetrics } from './home_metrics';
 import type { ThirdCounter } from './home_metrics';
 import type { HomePageModel } from './home_page_model';
@@ -96,10 +96,10 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
             child: chooser,
           })}
           {/* Counts and lists that could not be read are no zeros and no empty lists. */}
-          {model.homeReply.succeeded ? (
-            homeMetrics(model, body, third)
-          ) : (
+          {homeReadFailed(model.homeReply) ? (
             <ReadFailure reply={model.homeReply} />
+          ) : (
+            homeMetrics(model, body, third)
           )}
           <p className="home-page__message">{messageOfTheDay(body, language)}</p>
           {children}
