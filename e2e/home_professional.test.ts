@@ -33,8 +33,6 @@ test.describe('professional home page', () => {
     await signInHome(page, 'Professional');
     const failure = page.getByText('Something went wrong: Simulated failure');
     await expect(failure).toBeVisible();
-    // The failure's bar lies over the navigation bar until it goes.
-    await expect(failure).toBeHidden();
     const bar = page.getByRole('navigation').last();
     await bar.getByRole('button', { name: 'Profile' }).click();
     await expect(page).toHaveURL(/f3SC01ProfileProfessional/);

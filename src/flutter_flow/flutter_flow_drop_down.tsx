@@ -30,6 +30,8 @@ type Props<T> = {
   isOverButton?: boolean;
   /** Accessible name when the field has no hint. */
   label?: string;
+  /** Called each time the field is pressed, even with no options to open. */
+  onOpen?: () => void;
 };
 
 const BORDER_WIDTH = 1;
@@ -65,6 +67,7 @@ export function FlutterFlowDropDown<T>({
   disabled = false,
   isOverButton = false,
   label,
+  onOpen,
 }: Props<T>) {
   const languageCode = useLanguageCode();
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -119,6 +122,7 @@ export function FlutterFlowDropDown<T>({
         <div ref={field} className="ff-drop-down-field">
           <Button
             className="ff-drop-down-button"
+            onPress={onOpen}
             style={isOverButton ? undefined : paddingCss(margin)}
           >
             <SelectValue className="ff-drop-down-value" style={style}>

@@ -30,7 +30,7 @@ import { ESTIMATE_SHEET, FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estima
 import { EstimateIcon } from '../cost_estimate_parts/estimate_icon';
 import { showEstimateSheet } from '../cost_estimate_parts/estimate_sheets';
 import { textOf, textOr } from '../project_sheets/project_reply';
-import { failureText } from '../project_sheets/project_snack_bar';
+import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
 import {
   F6SC01CostEstimationModel,
@@ -104,6 +104,7 @@ export function F6SC01CostEstimationWidget() {
     hint: string,
     event: string,
     store: (value: string | null) => void,
+    onOpen?: () => void,
   ) => (
     <FlutterFlowDropDown<string>
       controller={controller}
@@ -123,6 +124,7 @@ export function F6SC01CostEstimationWidget() {
       borderColor={theme.lineColor}
       margin={{ start: 8, top: 0, end: 4, bottom: 0 }}
       isOverButton={false}
+      onOpen={onOpen}
     />
   );
 
@@ -209,6 +211,10 @@ export function F6SC01CostEstimationWidget() {
               t('85escl0d'),
               `${EVENT}DropDown_qgo91g`,
               (v) => (model.dropDownCityValue = v),
+              // Without the cities the choice is empty: say why rather than offer no city silently.
+              () => {
+                if (!citiesReply.succeeded) showFailureSnackBar(citiesReply);
+              },
             )
           )}
           {dropDown(

@@ -83,6 +83,7 @@ export function F19SC01HomePageContractorV2Widget() {
       }
     >
       <HomeList
+        reply={model.homeReply}
         heading={getText('4qmnu1k3')}
         emptyMessage={getText('qe154q5b')}
         items={replyList(body, '$.projects_highlights.projects')}
@@ -98,6 +99,7 @@ export function F19SC01HomePageContractorV2Widget() {
         )}
       />
       <HomeList
+        reply={model.homeReply}
         heading={getText('5hnnci5i')}
         emptyMessage={getText('9fmsoo1p')}
         items={replyList(body, '$.recommended_professionals.recommended_professionals')}

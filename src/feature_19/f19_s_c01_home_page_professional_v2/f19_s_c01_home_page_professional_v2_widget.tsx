@@ -80,6 +80,7 @@ export function F19SC01HomePageProfessionalV2Widget() {
       <h2 className="home-page__heading">{getText('an2u7qam')}</h2>
       <NextShift model={model} />
       <HomeList
+        reply={model.homeReply}
         heading={getText('nhvjc53a')}
         emptyMessage={getText('vy0ap7pi')}
         items={replyList(body, '$.recommended_jobs')}

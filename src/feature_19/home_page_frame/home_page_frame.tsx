@@ -4,14 +4,14 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FFAppState } from '../../app_state';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
-import { useFailedReadNotice } from '../../components/use_failed_read_notice';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
-import { messageOfTheDay } from '../home_reply/home_reply';
+import { homeReadFailed, messageOfTheDay } from '../home_reply/home_reply';
 import { homeMetrics } from './home_metrics';
 import type { ThirdCounter } from './home_metrics';
 import type { HomePageModel } from './home_page_model';
@@ -58,8 +58,6 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
   );
   const refresh = () => model.safeSetState();
 
-  useFailedReadNotice(model.homeReply);
-
   if (model.homeReply === null) {
     return (
       <div className="home-page home-page--loading">
@@ -97,7 +95,12 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
             updateCallback: refresh,
             child: chooser,
           })}
-          {homeMetrics(model, body, third)}
+          {/* Counts and lists that could not be read are no zeros and no empty lists. */}
+          {homeReadFailed(model.homeReply) ? (
+            <ReadFailure reply={model.homeReply} />
+          ) : (
+            homeMetrics(model, body, third)
+          )}
           <p className="home-page__message">{messageOfTheDay(body, language)}</p>
           {children}
         </main>
