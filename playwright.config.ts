@@ -11,11 +11,13 @@ const MIN_WORKERS = 2;
 const TIMEZONE = process.env.E2E_TIMEZONE || undefined;
 if (TIMEZONE) process.env.TZ = TIMEZONE;
 
-// Half the cores, at least two; E2E_WORKERS (or --workers on the command line) says otherwise.
+// Three quarters of the cores, at least two; E2E_WORKERS (or --workers on the command line) says
+// otherwise. A worker keeps about one core busy (its browser, its backend, itself) and spends most of
+// a test waiting on the page, so half the cores left the rest idle.
 function workers(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(MIN_WORKERS, Math.floor(availableParallelism() / 2));
+  return Math.max(MIN_WORKERS, Math.floor((availableParallelism() * 3) / 4));
 }
 
 export function chromiumPath(): string | undefined {

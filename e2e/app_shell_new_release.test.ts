@@ -194,7 +194,8 @@ test.describe('code asked for after a new release went on the server', () => {
 });
 
 test.describe('the offline copy after a new release', () => {
-  test.use({ serviceWorkers: 'allow' });
+  // The splash is what shows while the worker fetches the new start page.
+  test.use({ serviceWorkers: 'allow', fullSplash: true });
 
   /** Signs in and opens the app again through its worker, so that this release is kept. */
   async function keptRelease(page: Page) {

@@ -184,12 +184,30 @@ const VIEWS: {
   },
 ];
 
+/** The number of requests once none has come for a while: the page's own reads are all in. */
+async function settledRequestCount(fake: FakeControl): Promise<number> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await fake.requests()).length;
+        const still = count === seen;
+        seen = count;
+        return still;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return seen;
+}
+
 for (const view of VIEWS) {
   test(`back closes ${view.what} and stays on the page`, async ({ page, fake }) => {
     const shown = await view.open(page, fake);
     await expect(shown).toBeVisible();
     const url = page.url();
-    const reads = (await fake.requests()).length;
+    // The page may still be reading when the view opens; only what back sends counts.
+    const reads = await settledRequestCount(fake);
     await page.goBack();
     await expect(shown).toBeHidden();
     expect(page.url()).toBe(url);

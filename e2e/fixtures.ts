@@ -174,18 +174,35 @@ export async function expectStoredPicture(scope: Page | Locator, kind: string): 
     .toBeGreaterThan(0);
 }
 
-async function pointAppAtBackend(context: BrowserContext, url: string): Promise<void> {
+async function pointAppAtBackend(
+  context: BrowserContext,
+  url: string,
+  fullSplash: boolean,
+): Promise<void> {
   await moveBrowserClock(context);
   await answerForFileStore(context);
   await context.addInitScript((host) => {
     (window as Window & { __E2E_BACKEND_HOST__?: string }).__E2E_BACKEND_HOST__ = host;
   }, url);
+  // The splash still waits for the first sign-in event; only its minimum second goes.
+  if (!fullSplash) {
+    await context.addInitScript(() => {
+      (window as Window & { __E2E_SPLASH_MS__?: number }).__E2E_SPLASH_MS__ = 0;
+    });
+  }
 }
 
 export const test = base.extend<
-  { fake: FakeControl; newContext: NewContext },
+  {
+    fake: FakeControl;
+    newContext: NewContext;
+    /** The app's splash lasts its whole second, for tests of what shows while the app starts. */
+    fullSplash: boolean;
+  },
   { backendUrl: string }
 >({
+  fullSplash: [false, { option: true }],
+
   backendUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
     async ({}, use, workerInfo) => {
@@ -200,19 +217,19 @@ export const test = base.extend<
     { scope: 'worker', auto: true },
   ],
 
-  context: async ({ context, backendUrl }, use) => {
-    await pointAppAtBackend(context, backendUrl);
+  context: async ({ context, backendUrl, fullSplash }, use) => {
+    await pointAppAtBackend(context, backendUrl, fullSplash);
     await use(context);
   },
 
-  newContext: async ({ browser, backendUrl }, use) => {
+  newContext: async ({ browser, backendUrl, fullSplash }, use) => {
     const opened: BrowserContext[] = [];
     const checks: (() => Promise<string[]>)[] = [];
     const uncaught: (() => string[])[] = [];
     await use(async (options) => {
       const context = await browser.newContext(options);
       opened.push(context);
-      await pointAppAtBackend(context, backendUrl);
+      await pointAppAtBackend(context, backendUrl, fullSplash);
       checks.push(await watchOverlays(context));
       uncaught.push(watchPageErrors(context));
       return context;

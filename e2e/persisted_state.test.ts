@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { PROFESSIONAL_HOME, signInHome } from './home_helpers';
 
+// Start-up is watched from its splash on.
+test.use({ fullSplash: true });
+
 // Well-formed, but sealed with no key this browser has.
 const UNREADABLE_ENTRY = 'v1.AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA==';
 

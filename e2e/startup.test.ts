@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 
+test.use({ fullSplash: true });
+
 test('the built app starts with the splash, then shows the signed-out loading page at "/"', async ({
   page,
   fake,

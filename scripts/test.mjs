@@ -1,6 +1,6 @@
 // The whole test run: static checks, unit and component tests, the build, browser tests,
 // then one closing line "N passed, N failed[, N skipped]".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { slowestTests } from './slowest_tests.mjs';
 
@@ -50,12 +50,43 @@ function printSlowest(report) {
   }
 }
 
-// Static checks count as one test each.
-for (const [label, args] of [
-  ['type check', ['tsc', '-b', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings', '0']],
-]) {
-  if (run(label, 'npx', args)) passed += 1;
+/** Runs the commands side by side; each one's output is printed whole once it ends. */
+function runTogether(steps) {
+  return Promise.all(
+    steps.map(
+      ([label, cmd, args]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+          const output = [];
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          let done = false;
+          const finish = (ok) => {
+            if (done) return;
+            done = true;
+            console.log(`\n=== ${label} ===`);
+            process.stdout.write(Buffer.concat(output));
+            const seconds = ((Date.now() - started) / 1000).toFixed(1);
+            console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+            resolve(ok);
+          };
+          child.on('error', (error) => {
+            output.push(Buffer.from(`${error.message}\n`));
+            finish(false);
+          });
+          child.on('close', (code) => finish(code === 0));
+        }),
+    ),
+  );
+}
+
+// Static checks count as one test each. Each keeps about one core busy, so they run side by side.
+for (const ok of await runTogether([
+  ['type check', 'npx', ['tsc', '-b', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+])) {
+  if (ok) passed += 1;
   else failed += 1;
 }
 

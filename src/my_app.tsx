@@ -14,6 +14,16 @@ import { SnackBarHost } from './flutter_flow/snack_bar';
 /** The splash lasts at least this long, and until the first sign-in event. */
 export const SPLASH_MIN_MS = 1000;
 
+/**
+ * A browser test that is not about the splash names a shorter one in this global before the app
+ * starts, so that every page it opens does not wait out the second; no other build looks at it.
+ */
+function splashMinMs(): number {
+  if (typeof window === 'undefined' || !__TEST_BUILD__) return SPLASH_MIN_MS;
+  const ms = (window as Window & { __E2E_SPLASH_MS__?: unknown }).__E2E_SPLASH_MS__;
+  return typeof ms === 'number' && ms >= 0 && ms < SPLASH_MIN_MS ? ms : SPLASH_MIN_MS;
+}
+
 export const APP_TITLE = 'Brimvale';
 
 // One router for the process: a second one, from a render React throws away, would keep listening
@@ -39,7 +49,7 @@ export function MyApp() {
       }
     });
     const stopToken = jwtTokenStream().listen(() => {});
-    const splash = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MIN_MS);
+    const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashMinMs());
     return () => {
       stopUser();
       stopToken();
