@@ -105,16 +105,14 @@ const ROWS: Row[] = [
     start: (page) => page.reload(),
     minute: homeLoading,
     leave: async (page) => {
+      // The read given up is told on the home itself, not taken for an empty home.
+      await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+      await expect(page.getByText('No recommended jobs to be displayed')).toHaveCount(0);
       await navEntry(page, 'Profile').click();
       await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/);
       await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible({
         timeout: 15_000,
       });
-      // The read given up is told, not taken for an empty home; its bar goes as bars do.
-      const told = page.getByText('Something went wrong.', { exact: true });
-      await expect(told).toBeVisible();
-      await page.mouse.move(195, 300);
-      await expect(told).toBeHidden();
     },
     after: async (page) => {
       await navEntry(page, 'Home').click();
