@@ -158,6 +158,7 @@ describe('pop-ups whose reply lands while the user types or chooses', () => {
   };
   const midEntries = [
     ['a field has the focus', () => placed('input', (e) => e.focus())],
+    ['a text area has the focus', () => placed('textarea', (e) => e.focus())],
     ['a drop-down list is open', () => placed('div', (e) => e.setAttribute('role', 'listbox'))],
     [
       'a text is selected',
@@ -185,11 +186,39 @@ describe('pop-ups whose reply lands while the user types or chooses', () => {
     expect(showRegisteredDialog).not.toHaveBeenCalled();
   });
 
-  it.each(popUps)('%s opens once the user has left the field', async (_, call, show, body) => {
-    placed('input', (e) => {
-      e.focus();
-      e.blur();
-    });
+  const notMidEntries = [
+    [
+      'the user has left the field',
+      () =>
+        placed('input', (e) => {
+          e.focus();
+          e.blur();
+        }),
+    ],
+    // A tapped button or box keeps the focus: nothing is being typed.
+    ['a button has the focus', () => placed('button', (e) => e.focus())],
+    [
+      'a check box has the focus',
+      () =>
+        placed('input', (e) => {
+          (e as HTMLInputElement).type = 'checkbox';
+          e.focus();
+        }),
+    ],
+    [
+      'only blank space is selected',
+      () =>
+        placed('p', (e) => {
+          e.textContent = '  ';
+          getSelection()?.selectAllChildren(e);
+        }),
+    ],
+  ] as const;
+  const openRows = popUps.flatMap(([popUp, call, show, body]) =>
+    notMidEntries.map(([state, setUp]) => [popUp, state, call, show, body, setUp] as const),
+  );
+  it.each(openRows)('%s opens when %s', async (_, _state, call, show, body, setUp) => {
+    setUp();
     vi.spyOn(call(), 'call').mockResolvedValue(new ApiCallResponse(body, 200));
     await show();
     expect(showRegisteredDialog).toHaveBeenCalledTimes(1);

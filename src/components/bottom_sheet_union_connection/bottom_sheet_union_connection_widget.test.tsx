@@ -218,6 +218,13 @@ describe('BottomSheetUnionConnectionWidget', () => {
       expect(field).toHaveAttribute('aria-expanded', 'false');
     });
 
+    it('Up from none reaches the last option', async () => {
+      await openSheet();
+      const { user, field, options } = await openBox();
+      await user.keyboard('{ArrowUp}');
+      expect(field).toHaveAttribute('aria-activedescendant', options[options.length - 1]?.id);
+    });
+
     it('Escape closes only the box and keeps the typed text; Down opens it again', async () => {
       const { closed } = await openSheet();
       const { user, field } = await openBox();

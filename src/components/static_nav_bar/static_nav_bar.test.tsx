@@ -1,7 +1,7 @@
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
-import { dismissAllOverlays, showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { dismissAllOverlays, showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import {
   closeOverlaysAndSettle,
@@ -48,6 +48,13 @@ const MID_ENTRY: [string, () => () => void][] = [
     'a sheet is open',
     () => {
       void showModalBottomSheet(<p>Sheet</p>);
+      return () => dismissAllOverlays();
+    },
+  ],
+  [
+    'a question is asked',
+    () => {
+      void showDialog(<p>Delete the job?</p>, { role: 'alertdialog' });
       return () => dismissAllOverlays();
     },
   ],

@@ -4,7 +4,9 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { F5SC05PublicProfileOfContractorModel } from '../f5_s_c05_public_profile_of_contractor/f5_s_c05_public_profile_of_contractor_model';
 import { clearSnackBars } from '../../flutter_flow/snack_bar';
 import { startAs } from '../job_postings/job_test_setup';
-import { changeNetwork } from './public_profile_actions';
+import { navStack } from '../../flutter_flow/nav/nav_stack';
+import { findRoute } from '../../flutter_flow/nav/route_table';
+import { changeNetwork, pageLocation } from './public_profile_actions';
 
 let closeAll: () => void;
 beforeEach(() => {
@@ -33,5 +35,32 @@ describe('a refused network change', () => {
     // The bar fades in once it is mounted: seen only after that.
     await waitFor(() => expect(screen.getByText(shown)).toBeVisible());
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the address a profile shares', () => {
+  afterEach(() => navStack.clear());
+
+  it.each([
+    ['/professional/57', '/professional/57', '57', {}],
+    [
+      '/Professional/057/?utm_source=whatsapp',
+      '/professional/57',
+      '057',
+      { utm_source: 'whatsapp' },
+    ],
+    // An id that does not read is passed on as it came.
+    ['/professional/5x7', '/professional/5x7', '5x7', {}],
+  ])('opened at %s shares %s', (location, shared, profileID, queryParameters) => {
+    navStack.apply({
+      key: 'profile',
+      route: findRoute('F5SC02-PublicProfileOfProfessional') ?? null,
+      location,
+      params: { pathParameters: { profileID }, queryParameters, extra: null },
+      request: { kind: 'go', resolve: null },
+      historyAction: 'PUSH',
+      redirected: false,
+    });
+    expect(pageLocation('profile')).toBe(shared);
   });
 });

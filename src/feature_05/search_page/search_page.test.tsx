@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { F5SC01ContractorSearchWidget } from '../f5_s_c01_contractor_search/f5_s_c01_contractor_search_widget';
+import { F5SC01ProfessionalSearchModel } from '../f5_s_c01_professional_search/f5_s_c01_professional_search_model';
 import { F5SC01ProfessionalSearchWidget } from '../f5_s_c01_professional_search/f5_s_c01_professional_search_widget';
+import { handOverToNextCopy } from './search_page_model';
 
 setUpScreenTests();
 
@@ -18,5 +20,17 @@ describe('the "MY JOB POSTS" button of the search pages', () => {
       if (within(panel).queryByRole('button', { name: 'MY JOB POSTS' })) shown.push(name);
     }
     expect(shown).toEqual(withButton);
+  });
+});
+
+describe('a search page opened again by its own search', () => {
+  it('takes the hand-over once: the next visit greets the user again', () => {
+    handOverToNextCopy({ typing: { tab: 0, start: 4, end: 4 } });
+    const searched = new F5SC01ProfessionalSearchModel();
+    searched.initState();
+    expect(searched.searchedAgain).toEqual({ typing: { tab: 0, start: 4, end: 4 } });
+    const visited = new F5SC01ProfessionalSearchModel();
+    visited.initState();
+    expect(visited.searchedAgain).toBeNull();
   });
 });

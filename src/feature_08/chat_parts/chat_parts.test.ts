@@ -114,6 +114,7 @@ describe('sending', () => {
     ['the sent text alone', 'Hello', 'Hello', ''],
     ['text typed after the sent text', 'Hello there', 'Hello', ' there'],
     ['a field changed meanwhile', 'Bye', 'Hello', 'Bye'],
+    ['a field with text put before the sent text', 'Oh Hello', 'Hello', 'Oh Hello'],
   ])('leaves %s', (_, current, sent, left) => {
     expect(fieldAfterSend(current, sent)).toBe(left);
   });

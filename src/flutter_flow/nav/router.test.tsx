@@ -393,6 +393,14 @@ describe('page stack', () => {
     await waitFor(() => expect(where()).toBe('/'));
   });
 
+  it.each([
+    ['/f6SC02ProjectPageV2?projectID=3&utm_source=whatsapp', { projectID: 3 }],
+    ['/f6SC02ProjectPageV2?projectID=3&projectID=4', { projectID: null }],
+  ])('gives the page opened at %s the record %j', async (location, params) => {
+    start(location, signedIn);
+    expect(await shownPage()).toEqual({ name: 'F6SC02-ProjectPageV2', params });
+  });
+
   it('refuses an unknown route and a share link without its path parameter', () => {
     start('/', signedIn);
     expect(() => goNamed('F9-Nothing' as never)).toThrow(/no route named "F9-Nothing"/);

@@ -219,6 +219,7 @@ describe('queryParametersOf', () => {
     ['?name=Jos%C3%A9%20Lu%C3%ADs&path=a%2Fb', { name: 'José Luís', path: 'a/b' }],
     ['?projectID=3&projectID=3', { projectID: '3' }],
     ['?projectID=3&projectID=4&tabIndex=1', { tabIndex: '1' }],
+    ['?projectID=3&projectID=4&projectID=4', {}],
     ['', {}],
   ])('%s', (search, expected) => {
     expect(queryParametersOf(search)).toEqual(expected);
