@@ -216,6 +216,8 @@ test.describe('signed-in services', () => {
         events.filter((e) => e.name === 'screen_view'),
         name,
       ).toEqual([view]);
+      // Its reads answered and what they show built, so nothing it logs lands in the next page's list.
+      await expect(page.locator('.nav-page:not([hidden]) .ff-spinner')).toHaveCount(0);
     }
   });
 
