@@ -3,11 +3,11 @@ import { cityStateText } from '../../flutter_flow/city_state';
 import { popUpText } from '../../actions/pop_up_message_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 /** A home reply that failed, or whose body is no record to read counts and lists from. */
 export function homeReadFailed(reply: ApiCallResponse): boolean {
-  const body = reply.jsonBody;
-  return !reply.succeeded || typeof body !== 'object' || body === null || Array.isArray(body);
+  return readGaveNoRecord(reply, 'record');
 }
 
 /** A reply value as text; an absent value is the empty text. */
