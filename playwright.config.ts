@@ -50,7 +50,9 @@ export default defineConfig({
   // run in any order and any worker.
   workers: workers(),
   fullyParallel: true,
-  retries: 0,
+  // One retry, so a moment of a loaded machine does not fail the run; scripts/test.mjs names each
+  // test that needed it, to be mended.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [

@@ -1,4 +1,5 @@
-// The slowest tests of a Playwright JSON report: title (describe path and test), file, seconds.
+// Tests of a Playwright JSON report, each as title (describe path and test), file and seconds:
+// the slowest, and those that passed only when run again.
 import { join, relative } from 'node:path';
 
 function* specsOf(suite, titles) {
@@ -6,8 +7,7 @@ function* specsOf(suite, titles) {
   for (const child of suite.suites ?? []) yield* specsOf(child, [...titles, child.title]);
 }
 
-/** The `count` slowest tests, slowest first; a test's time is that of all its runs (retries too). */
-export function slowestTests(report, count) {
+function testRows(report) {
   const rows = [];
   for (const fileSuite of report.suites ?? []) {
     // A file's own suite has the file name for its title, which the file column already shows.
@@ -18,9 +18,27 @@ export function slowestTests(report, count) {
           title: [...titles, spec.title].join(' › '),
           file: relative(process.cwd(), join(report.config?.rootDir ?? '', spec.file)),
           seconds: ms / 1000,
+          status: t.status,
         });
       }
     }
   }
-  return rows.sort((a, b) => b.seconds - a.seconds).slice(0, count);
+  return rows;
+}
+
+const row = ({ title, file, seconds }) => ({ title, file, seconds });
+
+/** The `count` slowest tests, slowest first; a test's time is that of all its runs (retries too). */
+export function slowestTests(report, count) {
+  return testRows(report)
+    .sort((a, b) => b.seconds - a.seconds)
+    .slice(0, count)
+    .map(row);
+}
+
+/** The tests that failed and then passed on a retry, in the report's order. */
+export function flakyTests(report) {
+  return testRows(report)
+    .filter((t) => t.status === 'flaky')
+    .map(row);
 }

@@ -1,7 +1,10 @@
 import { expect, test } from 'vitest';
-import { slowestTests } from './slowest_tests.mjs';
+import { flakyTests, slowestTests } from './slowest_tests.mjs';
 
-const run = (...durations: number[]) => ({ results: durations.map((duration) => ({ duration })) });
+const run = (...durations: number[]) => ({
+  status: durations.length > 1 ? 'flaky' : 'expected',
+  results: durations.map((duration) => ({ duration })),
+});
 
 // Two files; one with a nested describe and a retried test, one with its tests at the top.
 const report = {
@@ -51,4 +54,11 @@ test('lists the slowest tests first with their describe path, file and time of a
     'not run',
   ]);
   expect(slowestTests({ suites: [] }, 10)).toEqual([]);
+});
+
+test('lists the tests that passed only on their retry', () => {
+  expect(flakyTests(report)).toEqual([
+    { title: 'outer › retried', file: 'e2e/a.test.ts', seconds: 4.5 },
+  ]);
+  expect(flakyTests({ suites: [] })).toEqual([]);
 });

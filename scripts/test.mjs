@@ -2,7 +2,7 @@
 // then one closing line "N passed, N failed[, N skipped]".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { slowestTests } from './slowest_tests.mjs';
+import { flakyTests, slowestTests } from './slowest_tests.mjs';
 
 const OUT = '.test-output';
 rmSync(OUT, { recursive: true, force: true });
@@ -48,6 +48,14 @@ function printSlowest(report) {
   for (const { title, file, seconds } of slowest) {
     console.log(`${seconds.toFixed(1).padStart(7)} s  ${file}  ${title}`);
   }
+}
+
+// A retry keeps one bad moment of the machine from failing the run; the test is still named here.
+function printFlaky(report) {
+  const flaky = flakyTests(report);
+  if (flaky.length === 0) return;
+  console.log(`\nFlaky browser tests (failed, then passed on the retry):`);
+  for (const { title, file } of flaky) console.log(`  ${file}  ${title}`);
 }
 
 /** Runs the commands side by side; each one's output is printed whole once it ends. */
@@ -127,6 +135,7 @@ if (buildOk) {
   });
   const pw = readJson(`${OUT}/playwright.json`);
   if (pw) printSlowest(pw);
+  if (pw) printFlaky(pw);
   if (pw?.stats) {
     passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
     failed += pw.stats.unexpected ?? 0;
