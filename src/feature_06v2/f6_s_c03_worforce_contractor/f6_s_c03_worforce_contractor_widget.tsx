@@ -208,12 +208,14 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         ? reply
         : await XanoFeatureProjectsGroup.workforceGetCall.call({ onlyAcceptedOnes: false });
     if (!model.mounted) return;
-    const team = whole.succeeded ? whole.jsonBody : reply.jsonBody;
+    const team = whole.jsonBody;
     await showRegisteredSheet(
       'ModalF6M18InviteToWorkforceWidget',
       {
         memberProfessionalIDs: memberIds(WorkforceGetCall.workersProfessionalsIDs(team)),
         memberContractorIDs: memberIds(WorkforceGetCall.workersContractorsIDs(team)),
+        // Without the whole team its members would be offered again.
+        membersUnread: readGaveNoRecord(whole, 'record') ? whole : null,
       },
       { enableDrag: false, useSafeArea: true },
     );
