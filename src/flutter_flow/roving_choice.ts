@@ -27,9 +27,10 @@ export function takesTab(index: number, chosen: number, count: number): boolean 
 type RovingOptions = {
   /**
    * False where choosing does more than mark the item (it closes the sheet or opens a page):
-   * the keys then only move focus and the Tab stop, and Enter or Space chooses.
+   * the keys then only move focus and the Tab stop, and Enter or Space chooses. A function
+   * chooses the item a key reached in place of a tap, where a tap would do more.
    */
-  choose?: boolean;
+  choose?: boolean | ((item: HTMLElement) => void);
 };
 
 /** Key handler for the group's container; items are its descendants matching `itemSelector`. */
@@ -52,5 +53,7 @@ export function onRovingKeyDown(
     items.forEach((other) => (other.tabIndex = other === item ? 0 : -1));
   }
   item.focus();
-  if (choose && to !== from) item.click();
+  if (to === from || !choose) return;
+  if (choose === true) item.click();
+  else choose(item);
 }
