@@ -19,9 +19,14 @@ export function rovingTarget(key: string, current: number, count: number): numbe
   return (((current + step) % count) + count) % count;
 }
 
-/** Whether item `index` of a group whose chosen item is `chosen` takes Tab: the first when none. */
+/** The item of a group whose chosen item is `chosen` that takes Tab: the first when none. */
+export function tabStopOf(chosen: number, count: number): number {
+  return chosen >= 0 && chosen < count ? chosen : 0;
+}
+
+/** Whether item `index` of a group whose chosen item is `chosen` takes Tab. */
 export function takesTab(index: number, chosen: number, count: number): boolean {
-  return chosen >= 0 && chosen < count ? index === chosen : index === 0;
+  return index === tabStopOf(chosen, count);
 }
 
 type RovingOptions = {

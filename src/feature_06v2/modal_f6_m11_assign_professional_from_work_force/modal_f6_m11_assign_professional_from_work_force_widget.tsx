@@ -29,7 +29,7 @@ import './modal_f6_m11_assign_professional_from_work_force.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
-import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
+import { takesTab } from '../../flutter_flow/roving_choice';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -225,16 +225,13 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
         {workers.length === 0 ? (
           <EmptyListComponentWidget message={getText('kd45wpnr')} />
         ) : (
-          <div
-            role="radiogroup"
-            aria-label={`${day} ${span}`}
-            onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
-          >
+          <div role="radiogroup" aria-label={`${day} ${span}`}>
             <VirtualColumn
               items={workers}
               itemKey={(_, i) => i}
               scrollParent={list}
               estimatedItemExtent={WORKER_ROW_HEIGHT}
+              choice={{ chosen: chosenWorker, control: '[role="radio"]' }}
               itemBuilder={(worker, i) =>
                 workerRow(index, shift, worker, takesTab(i, chosenWorker, workers.length))
               }
