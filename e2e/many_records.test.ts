@@ -387,6 +387,10 @@ test('the assignment sheet’s arrow keys reach workers not drawn yet, and Tab f
   await page.keyboard.press('End');
   const last = assign.getByRole('radio', { name: LAST_WORKER });
   await expectChosen(last);
+  // A screen reader hears its place among all the workers, not among the rows drawn.
+  const setSize = await last.getAttribute('aria-setsize');
+  expect(Number(setSize)).toBeGreaterThan(DRAWN_AT_MOST);
+  await expect(last).toHaveAttribute('aria-posinset', setSize ?? '');
   await page.keyboard.press('ArrowDown');
   await expectChosen(workerAt(0));
   await page.keyboard.press('ArrowUp');

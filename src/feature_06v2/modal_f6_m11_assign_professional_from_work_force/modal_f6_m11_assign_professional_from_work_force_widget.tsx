@@ -41,6 +41,9 @@ const noTagChange = async () => {};
 // A worker's row as drawn (radio, picture, two lines).
 const WORKER_ROW_HEIGHT = 57;
 
+/** A worker row's place in its shift's list, and whether its radio takes Tab. */
+type Place = { at: number; of: number; takesTab: boolean };
+
 export type ModalF6M11AssignProfessionalFromWorkForceProps = {
   shiftsWithAvailableWorkers: readonly unknown[] | null;
   taskTagsIDs: unknown;
@@ -156,7 +159,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   const isChosen = (shift: unknown, worker: unknown) =>
     containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
 
-  const workerRow = (index: number, shift: unknown, worker: unknown, takesTab: boolean) => {
+  const workerRow = (index: number, shift: unknown, worker: unknown, place: Place) => {
     const chosen = isChosen(shift, worker);
     const name = shownText(deepValue(worker, '$..name'));
     const url = deepValue(worker, '$..url');
@@ -170,7 +173,10 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           aria-checked={chosen}
           aria-label={name}
           aria-disabled={invited || undefined}
-          tabIndex={takesTab ? 0 : -1}
+          // Only the rows near the screen are drawn: each tells its place among all the workers.
+          aria-posinset={place.at + 1}
+          aria-setsize={place.of}
+          tabIndex={place.takesTab ? 0 : -1}
         >
           <ComponentIcon
             name={chosen ? 'radioChecked' : 'radioUnchecked'}
@@ -233,7 +239,11 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
               estimatedItemExtent={WORKER_ROW_HEIGHT}
               choice={{ chosen: chosenWorker, control: '[role="radio"]' }}
               itemBuilder={(worker, i) =>
-                workerRow(index, shift, worker, takesTab(i, chosenWorker, workers.length))
+                workerRow(index, shift, worker, {
+                  at: i,
+                  of: workers.length,
+                  takesTab: takesTab(i, chosenWorker, workers.length),
+                })
               }
             />
           </div>
