@@ -255,10 +255,10 @@ describe('BottomSheetUnionConnectionWidget', () => {
     const box = await screen.findByRole('group', { name: 'Union name' });
     expect(box).toHaveTextContent(shown);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Union name' })).toHaveAttribute(
-      'aria-expanded',
-      'false',
-    );
+    // The box is shown, with a message in place of options: the field tells it is open.
+    const field = screen.getByRole('combobox', { name: 'Union name' });
+    expect(field).toHaveAttribute('aria-expanded', 'true');
+    expect(field).toHaveAttribute('aria-controls', box.id);
     const others = ['No unions suggestions', 'Something went wrong'].filter(
       (t) => !shown.startsWith(t),
     );

@@ -68,6 +68,11 @@ describe('rewards page', () => {
       'Something went wrong: The rewards are resting.',
     ],
     ['without one', refused(-1), 'Something went wrong.'],
+    [
+      "answered by a proxy's page",
+      new ApiCallResponse('<html>Down</html>', 200),
+      'Something went wrong.',
+    ],
   ])('a failed read says so %s, and shows no balance of 0', async (_, reply, text) => {
     read.mockResolvedValue(reply);
     openPage();
