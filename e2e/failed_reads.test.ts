@@ -22,6 +22,10 @@ const FALSE_EMPTY: Readonly<Record<string, RegExp>> = {
   'GET home/professionals': /^(No recommended jobs to be displayed|Followers|Credits)$/,
   'GET home/contractors':
     /^(No projects highlight to be displayed|No recommended professionals to be displayed|Followers|Credits)$/,
+  'GET shifts/v2/calendar': /^No work shifts to be displayed$/,
+  'GET shifts/v1/reported_hours': /^0h0m$/,
+  // A form filled from no receipt would save its blanks over it.
+  'GET receipts/v1/getone/1': /^SAVE EDITION$/,
 };
 
 // Reads told where their choices are offered: the control that offers them.
@@ -61,6 +65,20 @@ const REFUSED: Reply = { status: 500, json: { message: REASON } };
 const UNREADABLE: Reply = { status: 200, body: '<html><body>Maintenance</body></html>' };
 // Reads also answered with UNREADABLE.
 const SHAPE_CHECKED = new Set([
+  // part A
+  'GET reimbursements/v1/get',
+  'GET receipts/v1/get',
+  'GET receipts/v1/getone/1',
+  'GET invoices/v1/getone/2',
+  'GET projects/v2/getone/1',
+  'GET workforce/v1/get',
+  'GET workforce_tags/owner/v1/get',
+  'GET shifts/v1/reported_hours',
+  'GET projects_cost_estimation/v2/get',
+  'GET projects_cost_estimation/cities/v1/get',
+  'GET projects/v3/get',
+  'GET projects/cities/v1/get',
+  'GET shifts/v2/calendar',
   'GET home/professionals',
   'GET home/contractors',
   // part B
