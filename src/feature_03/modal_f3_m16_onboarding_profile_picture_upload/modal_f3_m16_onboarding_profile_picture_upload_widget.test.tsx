@@ -59,6 +59,20 @@ function uploads() {
   };
 }
 
+/** The home reply of the active profile, read once; `reads` tells how often it was asked for. */
+async function keptHome() {
+  const app = FFAppState();
+  const read = vi.fn(async () => new ApiCallResponse({}, 200));
+  const ask = () => {
+    const cached = { uniqueQueryKey: String(app.profileID), requestFn: read };
+    return app.userType === 'Contractor'
+      ? app.qcacheAppLevelHomeContractors(cached)
+      : app.qcacheAppLevelHomeProfessionals(cached);
+  };
+  await ask();
+  return { reads: async () => (await ask(), read.mock.calls.length) };
+}
+
 describe('profile picture sheet', () => {
   it('ends the try on a dismissed pick, a refused type or a closed crop, sending nothing', async () => {
     const sent = uploads();
@@ -81,8 +95,10 @@ describe('profile picture sheet', () => {
   });
 
   it('keeps the sheet on a refused upload and closes once one is taken', async () => {
+    FFAppState().userType = 'Professional';
     const sent = uploads();
     sent.professional.mockResolvedValueOnce(new ApiCallResponse({ message: 'Too big' }, 413));
+    const home = await keptHome();
     const sheet = await open();
     vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('me.png'));
     vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);
@@ -96,11 +112,14 @@ describe('profile picture sheet', () => {
     expect(sent.professional).toHaveBeenCalledTimes(2);
     expect(sent.professional).toHaveBeenLastCalledWith({ professionalProfileNewPicture: cropped });
     expect(sent.contractor).not.toHaveBeenCalled();
+    // Home shows the picture: its kept reply went with the taken upload.
+    expect(await home.reads()).toBe(2);
   });
 
   it("uploads a contractor's picture through the contractor's request", async () => {
     FFAppState().userType = 'Contractor';
     const sent = uploads();
+    const home = await keptHome();
     const sheet = await open();
     vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('logo.jpg'));
     vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);
@@ -108,6 +127,7 @@ describe('profile picture sheet', () => {
     await expect(sheet.answer).resolves.toBeUndefined();
     expect(sent.contractor).toHaveBeenCalledWith({ contractorProfileNewPicture: cropped });
     expect(sent.professional).not.toHaveBeenCalled();
+    expect(await home.reads()).toBe(2);
   });
 
   it('Skip closes at once and sends nothing', async () => {

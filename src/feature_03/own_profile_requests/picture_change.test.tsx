@@ -10,6 +10,9 @@ import { F3SC01ProfileProfessionalModel } from '../f3_s_c01_profile_professional
 import { changeContractorPicture } from '../f3_s_c20_profile_contractor/contractor_picture_change';
 import { F3SC20ProfileContractorModel } from '../f3_s_c20_profile_contractor/f3_s_c20_profile_contractor_model';
 import { pickCroppedPicture } from './pick_cropped_picture';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
+
+type AppState = ReturnType<typeof FFAppState>;
 
 vi.mock('./pick_cropped_picture', () => ({ pickCroppedPicture: vi.fn() }));
 
@@ -23,6 +26,8 @@ const CHANGES = [
       return { model, change: () => changeProfessionalPicture(model) };
     },
     upload: () => vi.spyOn(XanoProfileProfessionalGroup.profilePictureUpdateCall, 'call'),
+    userType: 'Professional',
+    home: (s: AppState) => s.qcacheAppLevelHomeProfessionals.bind(s),
   },
   {
     who: 'contractor',
@@ -31,10 +36,12 @@ const CHANGES = [
       return { model, change: () => changeContractorPicture(model) };
     },
     upload: () => vi.spyOn(XanoProfileContractorGroup.contractorProfilePictureUpdateCall, 'call'),
+    userType: 'Contractor',
+    home: (s: AppState) => s.qcacheAppLevelHomeContractors.bind(s),
   },
 ] as const;
 
-describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload }) => {
+describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload, userType, home }) => {
   beforeEach(() => {
     render(<SnackBarHost />);
     vi.mocked(pickCroppedPicture).mockResolvedValue(
@@ -67,4 +74,23 @@ describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload }) =>
     expect(refresh).not.toHaveBeenCalled();
     expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['taken', 200, 2],
+    ['refused', 413, 1],
+  ])(
+    'a picture %s (status %s): the home reply, which shows it, is read %s times',
+    async (_, status, reads) => {
+      resetFFAppStateForTests();
+      Object.assign(FFAppState(), { userType, profileID: 11 });
+      const homeRead = vi.fn(async () => new ApiCallResponse({}, 200));
+      const readHome = () => home(FFAppState())({ uniqueQueryKey: '11', requestFn: homeRead });
+      await readHome();
+      upload().mockResolvedValue(new ApiCallResponse({}, status));
+      await setUp().change();
+      await readHome();
+      expect(homeRead).toHaveBeenCalledTimes(reads);
+      resetFFAppStateForTests();
+    },
+  );
 });
