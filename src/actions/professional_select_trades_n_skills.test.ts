@@ -78,6 +78,26 @@ describe('professionalSelectTradesNSkills', () => {
     expect(clear).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['stored', 200, 2],
+    ['refused', 500, 1],
+  ])(
+    'a choice %s (status %s): the home reply, which names the trade, is read %s times',
+    async (_, status, reads) => {
+      Object.assign(FFAppState(), { userType: 'Professional' });
+      FFAppState().clearQcacheAppLevelHomeProfessionalsCacheKey('11');
+      const homeRead = vi.fn(async () => new ApiCallResponse({}, 200));
+      const readHome = () =>
+        FFAppState().qcacheAppLevelHomeProfessionals({ uniqueQueryKey: '11', requestFn: homeRead });
+      await readHome();
+      save.mockResolvedValue(new ApiCallResponse({}, status));
+      answers(3, [31], [301], [301], [1]);
+      await professionalSelectTradesNSkills();
+      await readHome();
+      expect(homeRead).toHaveBeenCalledTimes(reads);
+    },
+  );
+
   it('shows the failure message when the save fails', async () => {
     save.mockResolvedValue(new ApiCallResponse({ message: 'no' }, 500));
     answers(3, [31], [301], [301], [1]);
