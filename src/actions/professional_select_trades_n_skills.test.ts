@@ -2,6 +2,7 @@ import { FFAppState } from '../app_state';
 import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
 import { navStack } from '../flutter_flow/nav/nav_stack';
 import { pageVisit } from '../components/testing/page_visit';
+import { keptHomeReply } from '../components/testing/kept_home_reply';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
@@ -86,15 +87,11 @@ describe('professionalSelectTradesNSkills', () => {
     async (_, status, reads) => {
       Object.assign(FFAppState(), { userType: 'Professional' });
       FFAppState().clearQcacheAppLevelHomeProfessionalsCacheKey('11');
-      const homeRead = vi.fn(async () => new ApiCallResponse({}, 200));
-      const readHome = () =>
-        FFAppState().qcacheAppLevelHomeProfessionals({ uniqueQueryKey: '11', requestFn: homeRead });
-      await readHome();
+      const home = await keptHomeReply();
       save.mockResolvedValue(new ApiCallResponse({}, status));
       answers(3, [31], [301], [301], [1]);
       await professionalSelectTradesNSkills();
-      await readHome();
-      expect(homeRead).toHaveBeenCalledTimes(reads);
+      expect(await home.reads()).toBe(reads);
     },
   );
 

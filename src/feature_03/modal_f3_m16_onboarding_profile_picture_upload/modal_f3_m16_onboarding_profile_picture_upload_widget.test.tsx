@@ -5,6 +5,7 @@ import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { mountOverlayHost, openOverlay } from '../../components/testing/component_test_kit';
+import { keptHomeReply } from '../../components/testing/kept_home_reply';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { selectMediaWithSourceBottomSheet } from '../../flutter_flow/upload_data';
@@ -59,20 +60,6 @@ function uploads() {
   };
 }
 
-/** The home reply of the active profile, read once; `reads` tells how often it was asked for. */
-async function keptHome() {
-  const app = FFAppState();
-  const read = vi.fn(async () => new ApiCallResponse({}, 200));
-  const ask = () => {
-    const cached = { uniqueQueryKey: String(app.profileID), requestFn: read };
-    return app.userType === 'Contractor'
-      ? app.qcacheAppLevelHomeContractors(cached)
-      : app.qcacheAppLevelHomeProfessionals(cached);
-  };
-  await ask();
-  return { reads: async () => (await ask(), read.mock.calls.length) };
-}
-
 describe('profile picture sheet', () => {
   it('ends the try on a dismissed pick, a refused type or a closed crop, sending nothing', async () => {
     const sent = uploads();
@@ -98,7 +85,7 @@ describe('profile picture sheet', () => {
     FFAppState().userType = 'Professional';
     const sent = uploads();
     sent.professional.mockResolvedValueOnce(new ApiCallResponse({ message: 'Too big' }, 413));
-    const home = await keptHome();
+    const home = await keptHomeReply();
     const sheet = await open();
     vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('me.png'));
     vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);
@@ -119,7 +106,7 @@ describe('profile picture sheet', () => {
   it("uploads a contractor's picture through the contractor's request", async () => {
     FFAppState().userType = 'Contractor';
     const sent = uploads();
-    const home = await keptHome();
+    const home = await keptHomeReply();
     const sheet = await open();
     vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('logo.jpg'));
     vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);

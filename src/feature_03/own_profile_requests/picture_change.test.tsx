@@ -3,6 +3,7 @@ import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { keptHomeReply } from '../../components/testing/kept_home_reply';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { changeProfessionalPicture } from '../f3_s_c01_profile_professional/professional_picture_change';
@@ -11,8 +12,6 @@ import { changeContractorPicture } from '../f3_s_c20_profile_contractor/contract
 import { F3SC20ProfileContractorModel } from '../f3_s_c20_profile_contractor/f3_s_c20_profile_contractor_model';
 import { pickCroppedPicture } from './pick_cropped_picture';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
-
-type AppState = ReturnType<typeof FFAppState>;
 
 vi.mock('./pick_cropped_picture', () => ({ pickCroppedPicture: vi.fn() }));
 
@@ -27,7 +26,6 @@ const CHANGES = [
     },
     upload: () => vi.spyOn(XanoProfileProfessionalGroup.profilePictureUpdateCall, 'call'),
     userType: 'Professional',
-    home: (s: AppState) => s.qcacheAppLevelHomeProfessionals.bind(s),
   },
   {
     who: 'contractor',
@@ -37,11 +35,10 @@ const CHANGES = [
     },
     upload: () => vi.spyOn(XanoProfileContractorGroup.contractorProfilePictureUpdateCall, 'call'),
     userType: 'Contractor',
-    home: (s: AppState) => s.qcacheAppLevelHomeContractors.bind(s),
   },
 ] as const;
 
-describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload, userType, home }) => {
+describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload, userType }) => {
   beforeEach(() => {
     render(<SnackBarHost />);
     vi.mocked(pickCroppedPicture).mockResolvedValue(
@@ -83,13 +80,10 @@ describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload, user
     async (_, status, reads) => {
       resetFFAppStateForTests();
       Object.assign(FFAppState(), { userType, profileID: 11 });
-      const homeRead = vi.fn(async () => new ApiCallResponse({}, 200));
-      const readHome = () => home(FFAppState())({ uniqueQueryKey: '11', requestFn: homeRead });
-      await readHome();
+      const home = await keptHomeReply();
       upload().mockResolvedValue(new ApiCallResponse({}, status));
       await setUp().change();
-      await readHome();
-      expect(homeRead).toHaveBeenCalledTimes(reads);
+      expect(await home.reads()).toBe(reads);
       resetFFAppStateForTests();
     },
   );

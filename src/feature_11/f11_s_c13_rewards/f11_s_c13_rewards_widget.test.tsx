@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { keptHomeReply } from '../../components/testing/kept_home_reply';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F11SC13RewardsWidget } from './f11_s_c13_rewards_widget';
@@ -111,18 +112,14 @@ describe('rewards page', () => {
     async (_, reads, reply) => {
       resetFFAppStateForTests();
       Object.assign(FFAppState(), { userType: 'Professional', profileID: 11 });
-      const homeRead = vi.fn(async () => new ApiCallResponse({}, 200));
-      const readHome = () =>
-        FFAppState().qcacheAppLevelHomeProfessionals({ uniqueQueryKey: '11', requestFn: homeRead });
-      await readHome();
+      const home = await keptHomeReply();
       read.mockResolvedValue(rewards(320));
       redeem.mockResolvedValue(reply);
       openPage();
       await redeemConfirmed();
       await vi.waitFor(() => expect(redeem).toHaveBeenCalled());
       await act(async () => {});
-      await readHome();
-      expect(homeRead).toHaveBeenCalledTimes(reads);
+      expect(await home.reads()).toBe(reads);
     },
   );
 });
