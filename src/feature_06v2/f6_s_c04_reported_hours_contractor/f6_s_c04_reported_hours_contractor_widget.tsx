@@ -70,15 +70,13 @@ export function F6SC04ReportedHoursContractorWidget() {
   const correct = async (row: Record<string, unknown>) => {
     logFirebaseEvent(`${EVENT}Row_y`);
     logFirebaseEvent('Row_bottom_sheet');
+    const shiftID = rowText(row, 'shift_id');
     await showRegisteredSheet(
       'ModalF6M09EditReportedHoursWidget',
-      {
-        taskID: Number.parseInt(rowText(row, 'task_id'), 10) || 0,
-        shiftID: rowText(row, 'shift_id'),
-      },
+      { taskID: Number.parseInt(rowText(row, 'task_id'), 10) || 0, shiftID },
       REPORTED_HOURS_SHEET,
     );
-    model.safeSetState();
+    await actions.readAgainAfterSheet(shiftID);
   };
 
   const tabs = [t('on5ugto2'), t('38evh7my')];
