@@ -2,7 +2,7 @@ import { FFAppState } from '../app_state';
 import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
 import { navStack } from '../flutter_flow/nav/nav_stack';
 import { pageVisit } from '../components/testing/page_visit';
-import { keptHomeReply } from '../components/testing/kept_home_reply';
+import { watchHomeReply } from '../components/testing/home_reply_watch';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
@@ -80,18 +80,17 @@ describe('professionalSelectTradesNSkills', () => {
   });
 
   it.each([
-    ['stored', 200, 2],
-    ['refused', 500, 1],
+    ['stored', 200, 'dropped after the write'],
+    ['refused', 500, 'kept'],
   ])(
-    'a choice %s (status %s): the home reply, which names the trade, is read %s times',
-    async (_, status, reads) => {
+    'a choice %s (status %s): the home reply, which names the trade, is %s',
+    async (_, status, fate) => {
       Object.assign(FFAppState(), { userType: 'Professional' });
-      FFAppState().clearQcacheAppLevelHomeProfessionalsCacheKey('11');
-      const home = await keptHomeReply();
+      const home = watchHomeReply();
       save.mockResolvedValue(new ApiCallResponse({}, status));
       answers(3, [31], [301], [301], [1]);
       await professionalSelectTradesNSkills();
-      expect(await home.reads()).toBe(reads);
+      expect(home(save)).toBe(fate);
     },
   );
 

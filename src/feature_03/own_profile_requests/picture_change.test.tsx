@@ -3,7 +3,7 @@ import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
-import { keptHomeReply } from '../../components/testing/kept_home_reply';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { changeProfessionalPicture } from '../f3_s_c01_profile_professional/professional_picture_change';
@@ -73,18 +73,15 @@ describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload, user
   });
 
   it.each([
-    ['taken', 200, 2],
-    ['refused', 413, 1],
-  ])(
-    'a picture %s (status %s): the home reply, which shows it, is read %s times',
-    async (_, status, reads) => {
-      resetFFAppStateForTests();
-      Object.assign(FFAppState(), { userType, profileID: 11 });
-      const home = await keptHomeReply();
-      upload().mockResolvedValue(new ApiCallResponse({}, status));
-      await setUp().change();
-      expect(await home.reads()).toBe(reads);
-      resetFFAppStateForTests();
-    },
-  );
+    ['taken', 200, 'dropped after the write'],
+    ['refused', 413, 'kept'],
+  ])('a picture %s (status %s): the home reply, which shows it, is %s', async (_, status, fate) => {
+    resetFFAppStateForTests();
+    Object.assign(FFAppState(), { userType, profileID: 11 });
+    const home = watchHomeReply();
+    upload().mockResolvedValue(new ApiCallResponse({}, status));
+    await setUp().change();
+    expect(home(upload())).toBe(fate);
+    resetFFAppStateForTests();
+  });
 });

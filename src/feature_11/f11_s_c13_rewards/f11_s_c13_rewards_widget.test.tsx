@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { keptHomeReply } from '../../components/testing/kept_home_reply';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F11SC13RewardsWidget } from './f11_s_c13_rewards_widget';
@@ -110,21 +110,18 @@ describe('rewards page', () => {
   });
 
   it.each([
-    ['taken', 2, new ApiCallResponse({ show_coupon_message: false }, 200)],
-    ['refused', 1, refused(400, 'You do not have enough points for this promotion.')],
-  ])(
-    'a redemption %s: the home reply, which shows the points, is read %s times',
-    async (_, reads, reply) => {
-      resetFFAppStateForTests();
-      Object.assign(FFAppState(), { userType: 'Professional', profileID: 11 });
-      const home = await keptHomeReply();
-      read.mockResolvedValue(rewards(320));
-      redeem.mockResolvedValue(reply);
-      openPage();
-      await redeemConfirmed();
-      await vi.waitFor(() => expect(redeem).toHaveBeenCalled());
-      await act(async () => {});
-      expect(await home.reads()).toBe(reads);
-    },
-  );
+    ['taken', 'dropped after the write', new ApiCallResponse({ show_coupon_message: false }, 200)],
+    ['refused', 'kept', refused(400, 'You do not have enough points for this promotion.')],
+  ])('a redemption %s: the home reply, which shows the points, is %s', async (_, fate, reply) => {
+    resetFFAppStateForTests();
+    Object.assign(FFAppState(), { userType: 'Professional', profileID: 11 });
+    const home = watchHomeReply();
+    read.mockResolvedValue(rewards(320));
+    redeem.mockResolvedValue(reply);
+    openPage();
+    await redeemConfirmed();
+    await vi.waitFor(() => expect(redeem).toHaveBeenCalled());
+    await act(async () => {});
+    expect(home(redeem)).toBe(fate);
+  });
 });
