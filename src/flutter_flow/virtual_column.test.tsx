@@ -165,10 +165,12 @@ describe('VirtualColumn', () => {
       expectChosen(row.reached);
     });
 
-    // The chosen row far out of view, or no row chosen while the first is scrolled away.
+    // The chosen row far out of view, or none chosen (or one no longer among the rows) while the
+    // first is scrolled away.
     test.each([
       { first: 150, at: 0, stop: 150 },
       { first: -1, at: BOTTOM, stop: 0 },
+      { first: ITEMS.length, at: BOTTOM, stop: 0 },
     ])('Tab lands on row $stop with row $first chosen', async ({ first, at, stop }) => {
       render(<ChoiceColumn first={first} />);
       scrollTo(at);
