@@ -157,12 +157,22 @@ describe('VirtualColumn', () => {
       { keys: '{End}{Home}', reached: 0 },
       { keys: '{ArrowUp}', reached: 199 },
       { keys: '{End}{ArrowDown}', reached: 0 },
+      // Held with Ctrl, Alt or Meta the keys are the browser's or the screen reader's.
+      { keys: '{Control>}{End}{/Control}', reached: 0 },
+      { keys: '{Alt>}{ArrowDown}{/Alt}', reached: 0 },
     ])('$keys from the first row reaches row $reached', async (row) => {
       render(<ChoiceColumn first={0} />);
       const user = userEvent.setup();
       act(() => radio(0).focus());
       await user.keyboard(row.keys);
       expectChosen(row.reached);
+    });
+
+    // The key moves the choice, not the page around the list.
+    test('takes the arrow key from the page', () => {
+      render(<ChoiceColumn first={0} />);
+      act(() => radio(0).focus());
+      expect(fireEvent.keyDown(radio(0), { key: 'ArrowDown' })).toBe(false);
     });
 
     // The chosen row far out of view, or none chosen (or one no longer among the rows) while the
