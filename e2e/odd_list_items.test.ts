@@ -289,3 +289,47 @@ test.describe('a row without its id', () => {
     expect(left?.json).toMatchObject({ workforce_id: expect.any(Number) });
   });
 });
+
+/** The reply of `endpoint` with its list at `path` holding its first record again at its end. */
+async function answerWithFirstTwice(page: Page, endpoint: string, path: string) {
+  await answerWithRow(page, endpoint, (body) => {
+    const rows = body[path] as Item[] | undefined;
+    if (rows?.[0]) rows.push(structuredClone(rows[0]));
+  });
+}
+
+// Rows meet at fractions of a pixel.
+const SUBPIXEL = 0.5;
+
+const TWICE: [string, Who, string, string, string][] = [
+  [
+    'the conversations',
+    'Contractor',
+    '/f8SC01Communication',
+    'communications/v2/get',
+    'established_communications',
+  ],
+  ['the workforce', 'Contractor', '/f6SC03WorforceContractor', 'workforce/v1/get', 'my_workforce'],
+];
+
+test.describe('a record listed twice', () => {
+  for (const [name, who, path, endpoint, list] of TWICE) {
+    test(`${name}: each row has a place of its own`, async ({ page }) => {
+      await answerWithFirstTwice(page, endpoint, list);
+      await signInHome(page, who);
+      await page.goto(path);
+      // The column's own rows, not the lists inside them.
+      const rows = page.locator('.ff-virtual-column__row');
+      await expect(rows.nth(1)).toBeVisible();
+      const boxes = await rows.evaluateAll((items) =>
+        items.map((item) => {
+          const { top, bottom } = item.getBoundingClientRect();
+          return { top, bottom };
+        }),
+      );
+      for (const [i, box] of boxes.entries()) {
+        if (i > 0) expect(box.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom - SUBPIXEL);
+      }
+    });
+  }
+});
