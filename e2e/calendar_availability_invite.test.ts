@@ -10,6 +10,7 @@ import {
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { queryValue } from './home_helpers';
+import { TEAM_READ_FAULTS } from './workforce_helpers';
 
 const WORKFORCE_READ = 'workforce/v1/get';
 const CREATE = 'workforce/v1/create';
@@ -162,3 +163,21 @@ test('from the empty state, a refused invitation is told once the picker has clo
   await expect(invite).toHaveAttribute('aria-busy', 'false');
   await expect(page.getByText(EMPTY_TEXT)).toBeVisible();
 });
+
+// The team is read to leave its members out: without it the picker would offer them again.
+for (const [kind, reply, said] of TEAM_READ_FAULTS) {
+  test(`choice 1 with the team read ${kind} says so in the picker and offers nobody`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('workforce-pending-contractor');
+    await openAvailability(page, fake);
+    await fake.fail({ endpoint: WORKFORCE_READ, ...reply });
+    await page.getByRole('button', { name: 'Invite', exact: true }).click();
+    await answerInvitation(page, PROCEED);
+    const users = picker(page);
+    await expect(users.getByText(said, { exact: true })).toBeVisible();
+    await expect(users.getByRole('checkbox')).toHaveCount(0);
+    await calendarScreenshot(page, 'invite-picker-team-unread');
+  });
+}

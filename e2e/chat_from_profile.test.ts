@@ -73,4 +73,24 @@ test.describe('conversations opened from a profile or the picker', () => {
     await page.getByRole('button', { name: 'Refresh conversations' }).click();
     await expect(page.getByRole('button', { name: /Harbour Mechanical/ })).toBeVisible();
   });
+
+  test('a conversation started on a profile is in the list seen just before', async ({ page }) => {
+    await openConversations(page, 'Contractor');
+    const list = page.getByRole('list', { name: 'Recent conversations' });
+    // The list's reply is kept for a while: time stands still, so every look is within it.
+    await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
+    const bar = page.getByRole('navigation');
+    await bar.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('listitem').first().getByRole('button').first().click();
+    await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
+    await page.getByRole('button', { name: 'Chat' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByLabel('Type a message...').fill('Hello from your profile');
+    await sheet.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(messageIn(sheet, 'Hello from your profile')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await bar.getByRole('button', { name: 'Communication' }).click();
+    await expect(list.getByRole('button', { name: /Hello from your profile/ })).toBeVisible();
+  });
 });

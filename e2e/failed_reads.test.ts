@@ -22,6 +22,10 @@ const FALSE_EMPTY: Readonly<Record<string, RegExp>> = {
   'GET home/professionals': /^(No recommended jobs to be displayed|Followers|Credits)$/,
   'GET home/contractors':
     /^(No projects highlight to be displayed|No recommended professionals to be displayed|Followers|Credits)$/,
+  'GET shifts/v2/calendar': /^No work shifts to be displayed$/,
+  'GET shifts/v1/reported_hours': /^0h0m$/,
+  // A form filled from no receipt would save its blanks over it.
+  'GET receipts/v1/getone/1': /^SAVE EDITION$/,
 };
 
 // Reads told where their choices are offered: the control that offers them.
@@ -60,7 +64,44 @@ const REFUSED: Reply = { status: 500, json: { message: REASON } };
 // A proxy's page answered in the backend's place: no reply of the backend's shape.
 const UNREADABLE: Reply = { status: 200, body: '<html><body>Maintenance</body></html>' };
 // Reads also answered with UNREADABLE.
-const SHAPE_CHECKED = new Set(['GET home/professionals', 'GET home/contractors']);
+const SHAPE_CHECKED = new Set([
+  // part A
+  'GET reimbursements/v1/get',
+  'GET receipts/v1/get',
+  'GET receipts/v1/getone/1',
+  'GET invoices/v1/getone/2',
+  'GET projects/v2/getone/1',
+  'GET workforce/v1/get',
+  'GET workforce_tags/owner/v1/get',
+  'GET shifts/v1/reported_hours',
+  'GET projects_cost_estimation/v2/get',
+  'GET projects_cost_estimation/cities/v1/get',
+  'GET projects/v3/get',
+  'GET projects/cities/v1/get',
+  'GET shifts/v2/calendar',
+  'GET home/professionals',
+  'GET home/contractors',
+  // part B
+  'GET profile_contractors/v3/getone/21',
+  'POST profile_contractors/profile_completion/v1/21',
+  'GET contractors_portfolio/v2/get',
+  'GET profile_professionals_search/v2/get',
+  'GET profile_professionals/public_profile/v2/getone',
+  'GET profile_contractors/public_profile/v4/getone',
+  'GET profile_professionals/v4/getone/11',
+  'GET rewards_page/v2/get',
+  'GET professionals_trades_n_skills/v1/getone/11',
+  'GET profile_professionals/profile_completion/v1/11',
+  'GET professionals_portfolio/v2/get',
+  'GET favorite_connections/v1/get',
+  'GET reviews/received/v2/get',
+  'GET reviews/favorites_wo_review/v1/get',
+  'GET jobs/v3/getone',
+  'GET friends_share_codes/v1/getone',
+  'GET reviews/given/v1/get',
+  'GET jobs_search/v3/get',
+  'GET account_unions_search/v2/get',
+]);
 
 /** Answers `read` so at every ask: pages that read again at each redraw must still say so. */
 async function failEach(fake: FakeControl, read: string, reply = REFUSED) {
@@ -77,14 +118,24 @@ async function expectSaid(page: Page, read: string, said = SAID) {
   if (kept) await expect(page.getByText(kept, { exact: true }).first()).toBeVisible();
 }
 
+/** How `read` is answered in place of its record, and what the page then says. */
+function kindsOf(read: string): [string, Reply, string][] {
+  const kinds: [string, Reply, string][] = [['failing', REFUSED, SAID]];
+  if (SHAPE_CHECKED.has(read))
+    kinds.push(['answered by a proxy', UNREADABLE, 'Something went wrong.']);
+  return kinds;
+}
+
 for (const [who, path, tab, read] of TAB_READS) {
-  test(`${who}: ${path}, tab ${tab}, with ${read} failing says so`, async ({ page, fake }) => {
-    await signInHome(page, who);
-    await failEach(fake, read);
-    await page.goto(path);
-    await page.getByRole('tab', { name: tab, exact: true }).click();
-    await expectSaid(page, read);
-  });
+  for (const [kind, reply, said] of kindsOf(read)) {
+    test(`${who}: ${path}, tab ${tab}, with ${read} ${kind} says so`, async ({ page, fake }) => {
+      await signInHome(page, who);
+      await failEach(fake, read, reply);
+      await page.goto(path);
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await expectSaid(page, read, said);
+    });
+  }
 }
 
 for (const [who, pages] of [
@@ -93,10 +144,7 @@ for (const [who, pages] of [
 ] as const) {
   for (const [path, reads] of pages) {
     for (const read of Object.keys(reads).filter((r) => !SILENT.has(r))) {
-      const kinds: [string, Reply, string][] = [['failing', REFUSED, SAID]];
-      if (SHAPE_CHECKED.has(read))
-        kinds.push(['answered by a proxy', UNREADABLE, 'Something went wrong.']);
-      for (const [kind, reply, said] of kinds) {
+      for (const [kind, reply, said] of kindsOf(read)) {
         test(`${who}: ${path} with ${read} ${kind} says so`, async ({ page, fake }) => {
           await signInHome(page, who);
           await failEach(fake, read, reply);

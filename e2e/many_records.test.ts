@@ -334,11 +334,8 @@ test('the workforce availability filter draws a screenful of the team and reache
   await expect(last).toBeChecked();
 });
 
-test('the assignment sheet of a shift with the whole team free draws a screenful of workers', async ({
-  page,
-  fake,
-}) => {
-  await fake.reset('many-records');
+/** The assignment sheet of the task's shift with the whole team free. */
+async function openAssignSheet(page: Page) {
   await openProjectTasks(page);
   await page.getByText('Drywall installation').click();
   const task = page.getByRole('dialog', { name: 'Drywall installation' });
@@ -346,18 +343,68 @@ test('the assignment sheet of a shift with the whole team free draws a screenful
   const pending = task.getByText('Replace Professional').first();
   await scrollDownTo(task.locator('.task-page__scroll'), pending);
   await pending.click();
+  return page.getByRole('dialog', { name: /Professional/ }).last();
+}
 
-  const assign = page.getByRole('dialog', { name: /Professional/ }).last();
+const LAST_WORKER = 'Worker 0199 Lastname 0301';
+
+test('the assignment sheet of a shift with the whole team free draws a screenful of workers', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  const assign = await openAssignSheet(page);
   const workers = assign.getByRole('radio');
   await expect(workers.first()).toBeVisible();
   expect(await workers.count()).toBeLessThan(DRAWN_AT_MOST);
   await expect(
     assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }),
   ).toBeInViewport();
-  const last = assign.getByRole('radio', { name: 'Worker 0199 Lastname 0301' });
+  const last = assign.getByRole('radio', { name: LAST_WORKER });
   await scrollToEnd(assign.getByRole('radiogroup').locator('../..'), last);
   await last.click();
   await expect(last).toBeChecked();
+});
+
+test('the assignment sheet’s arrow keys reach workers not drawn yet, and Tab finds the chosen one far away', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-records');
+  const assign = await openAssignSheet(page);
+  const group = assign.getByRole('radiogroup');
+  const workerAt = (place: number) => group.locator(`[data-index="${place}"]`).getByRole('radio');
+  const expectChosen = async (radio: Locator) => {
+    await expect(radio).toBeFocused();
+    await expect(radio).toBeChecked();
+    await expect(radio).toBeInViewport();
+    await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
+  };
+  await workerAt(0).focus();
+  // Past the rows drawn at first, one row at a time.
+  for (let i = 0; i < 20; i += 1) await page.keyboard.press('ArrowDown');
+  await expectChosen(workerAt(20));
+  await page.keyboard.press('End');
+  const last = assign.getByRole('radio', { name: LAST_WORKER });
+  await expectChosen(last);
+  // A screen reader hears its place among all the workers, not among the rows drawn.
+  const setSize = await last.getAttribute('aria-setsize');
+  expect(Number(setSize)).toBeGreaterThan(DRAWN_AT_MOST);
+  await expect(last).toHaveAttribute('aria-posinset', setSize ?? '');
+  await page.keyboard.press('ArrowDown');
+  await expectChosen(workerAt(0));
+  await page.keyboard.press('ArrowUp');
+  await expectChosen(last);
+
+  // Scrolled back to the top, the chosen worker far below still takes the Tab stop.
+  await assign.locator('.assign-sheet__shifts').evaluate((el) => el.scrollTo(0, 0));
+  await expect(workerAt(0)).toBeInViewport();
+  await assign.getByRole('button', { name: 'Close' }).focus();
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('radio');
+  }).toPass();
+  await expectChosen(last);
 });
 
 test('the sheet of a task with many shifts draws a screenful of cards and keeps its buttons', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdCall } from './late_reply_helpers';
 import { openWorkedShift, reportedHoursScreenshot } from './reported_hours_helpers';
 
 const CLOCK = 'shifts/v2/clockin-clockout';
@@ -47,6 +48,30 @@ test.describe('correction of reported hours', () => {
       longitude: -79.3772,
     });
   });
+
+  for (const closed of ['after its answer', 'while it is on its way']) {
+    test(`the row shows the hours corrected in a sheet closed ${closed}`, async ({ page }) => {
+      const sheet = await openWorkedShift(page);
+      const held = closed === 'after its answer' ? null : await holdCall(page, CLOCK);
+      // Clocked in five minutes late; corrected to the scheduled start.
+      await sheet.getByRole('button', { name: 'Change clock-in time to:' }).click();
+      await keepPickedDefaults(page);
+      if (held) {
+        await held.sent;
+        await sheet.getByRole('button', { name: 'Close' }).click();
+        await held.release();
+      } else {
+        await expect(page.getByText('Clock-in successfully recorded.')).toBeVisible();
+        await page.getByRole('button', { name: 'Okay' }).click();
+        await sheet.getByRole('button', { name: 'Close' }).click();
+      }
+      const rows = page
+        .getByRole('tabpanel', { name: 'Workforce hours' })
+        .locator('.reported-hours__row');
+      await expect(rows.filter({ hasText: '8h0m' })).toHaveCount(1);
+      await expect(rows.filter({ hasText: '7h55m' })).toHaveCount(0);
+    });
+  }
 
   test('a refused correction says so and keeps the record', async ({ page, fake }) => {
     const sheet = await openWorkedShift(page);

@@ -166,15 +166,25 @@ test.describe('share page', () => {
     await expect.poll(() => sharedItems(page)).toEqual(['card_business.png']);
   });
 
-  test('a failed profile read opens no card and says so', async ({ page, fake }) => {
-    await signInHome(page, 'Contractor');
-    await page.goto(SHARE);
-    await fake.fail({ endpoint: 'profile_contractors/v3/getone/21', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'GENERATE BUSINESS CARD' }).click();
-    await pickLanguage(page, 'French');
-    await expect(page.getByText('Something went wrong: Simulated failure')).toBeVisible();
-    await expect(page.getByTestId('business-card')).toHaveCount(0);
-  });
+  for (const [kind, reply, said] of [
+    ['failed', { status: 500 }, 'Something went wrong: Simulated failure'],
+    // A proxy's page in the backend's place would make a card of blanks.
+    [
+      'answered by a proxy',
+      { status: 200, body: '<html>Maintenance</html>' },
+      'Something went wrong.',
+    ],
+  ] as const) {
+    test(`a profile read that ${kind} opens no card and says so`, async ({ page, fake }) => {
+      await signInHome(page, 'Contractor');
+      await page.goto(SHARE);
+      await fake.fail({ endpoint: 'profile_contractors/v3/getone/21', ...reply, times: 1 });
+      await page.getByRole('button', { name: 'GENERATE BUSINESS CARD' }).click();
+      await pickLanguage(page, 'French');
+      await expect(page.getByText(said, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('business-card')).toHaveCount(0);
+    });
+  }
 
   test('a résumé translated into French, then the PDF; a failed translation makes none', async ({
     page,

@@ -12,3 +12,13 @@ export async function openWorkforceFilteredToNobody(page: Page) {
   await page.getByRole('button', { name: 'APPLY FILTER' }).click();
   await expect(page.getByText('There are no professionals in your work team.')).toBeVisible();
 }
+
+/** The team read refused, or answered by a proxy's page, and what a sheet then says. */
+export const TEAM_READ_FAULTS = [
+  ['refused', { status: 500, json: { message: 'Team down' } }, 'Something went wrong: Team down'],
+  [
+    'answered by a proxy',
+    { status: 200, body: '<html>Maintenance</html>' },
+    'Something went wrong.',
+  ],
+] as const;

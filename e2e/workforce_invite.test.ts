@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { queryValue, screenshot, signInHome } from './home_helpers';
-import { openWorkforceFilteredToNobody } from './workforce_helpers';
+import { TEAM_READ_FAULTS, openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
 // The burst of typing settles 2 s after its last key; the slack is the test's own round trips.
@@ -115,3 +115,17 @@ test('members outside the tag filter shown are still hidden from the invitation'
   await expect(sheet.getByRole('button', { name: 'Invite' }).first()).toBeVisible();
   await expect(sheet.getByText('Alex Rivera')).toHaveCount(0);
 });
+
+// The team is what the sheet leaves out: without it its members would be offered again.
+for (const [kind, reply, said] of TEAM_READ_FAULTS) {
+  test(`with the team read ${kind} the sheet says so and offers nobody`, async ({ page, fake }) => {
+    await signInHome(page, 'Contractor');
+    await fake.fail({ endpoint: 'workforce/v1/get', ...reply, times: 100 });
+    await page.goto('/f6SC03WorforceContractor');
+    await page.getByRole('button', { name: 'INVITE' }).click();
+    const sheet = page.getByRole('region', { name: 'Search for users by name and/or location' });
+    await expect(sheet.getByText(said, { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Invite' })).toHaveCount(0);
+    expect(await fake.requests(SEARCH)).toHaveLength(0);
+  });
+}

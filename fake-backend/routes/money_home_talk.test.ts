@@ -22,6 +22,7 @@ import {
   makeReimbursement,
 } from '../fixtures/financial';
 import { SERVICE_ADDRESSES } from '../fixtures/cost_estimates';
+import type { ServiceAddressRow } from '../fixtures/cost_estimates';
 import { REWARD_BALANCES } from '../fixtures/settings';
 import type { RewardBalanceRow } from '../fixtures/settings';
 import { PROJECTS, TASKS } from '../fixtures/projects';
@@ -247,6 +248,30 @@ describe('invoices', () => {
     ]).toEqual(['Invoice paid', 'proof.pdf']);
     expect(at(one.json, 'invoice', 'total_after_tax')).toBe('320.00');
   });
+  it("keeps its own copy of the place it names, which the invoice's edit moves alone", async () => {
+    const named = { ...backend.store.table<ServiceAddressRow>(SERVICE_ADDRESSES).get(1) };
+    const created = await api.post(
+      pro,
+      'invoices/v2/create',
+      hoursInvoiceBody({ service_address_id: 1 }),
+    );
+    const id = at(created.json, 'id') as number;
+    const place = async () =>
+      at((await api.get(pro, `invoices/v1/getone/${id}`)).json, 'invoice', 'service_address');
+    const copy = (await place()) as ServiceAddressRow;
+    expect([copy.id === 1, copy]).toEqual([false, { ...named, id: copy.id }]);
+    const moved = await api.multipart(pro, `invoices/v1/update/${id}`, {
+      ...statusOnly(id, 'Draft', 'Professional'),
+      address_complete: '1250 Boulevard René-Lévesque Ouest, Montréal, QC H3B 4W8, Canada',
+      city: 'Montréal',
+      latitude: '45.4987',
+      longitude: '-73.5703',
+    });
+    expect(moved.status).toBe(200);
+    expect(await place()).toMatchObject({ city: 'Montréal', latitude: 45.4987 });
+    expect(backend.store.table<ServiceAddressRow>(SERVICE_ADDRESSES).get(1)).toEqual(named);
+  });
+
   it.each([
     ['an amount', { amount_before_tax: 'abc' }],
     ['a tax rate', { hst_rate: '12,5%' }],

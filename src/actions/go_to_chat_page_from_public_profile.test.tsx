@@ -118,4 +118,47 @@ describe('opening the conversation with a profile', () => {
       expect(showRegisteredSheet).toHaveBeenCalledTimes(1);
     });
   });
+
+  describe('the conversation lists kept for the list page', () => {
+    const found = { communications_id: 7, other: 'person_2', other_name: ['Harbour'] };
+    /** The profile's whole list, one it searched, and another profile's list, each read once. */
+    const keptLists = () => {
+      const app = FFAppState();
+      const lists = ['11', '11:Sam', '12'].map((key) => {
+        const requestFn = vi.fn(async () => new ApiCallResponse({}, 200));
+        const read = () => app.qcacheAppLevelCommunications({ uniqueQueryKey: key, requestFn });
+        return { requestFn, read };
+      });
+      const readAll = () => Promise.all(lists.map((l) => l.read()));
+      const reads = () => lists.map((l) => l.requestFn.mock.calls.length);
+      return { readAll, reads };
+    };
+    beforeEach(() => {
+      resetFFAppStateForTests();
+      FFAppState().profileID = 11;
+    });
+
+    it.each([
+      // The conversation may be new, and the sheet may have sent messages in it.
+      ['a conversation opened', [2, 2, 1], new ApiCallResponse(found, 200)],
+      ['a refusal', [1, 1, 1], new ApiCallResponse({ message: 'Blocked' }, 403)],
+    ])('after %s the lists are read %j times', async (_, reads, reply) => {
+      const lists = keptLists();
+      await lists.readAll();
+      await open(reply);
+      await lists.readAll();
+      expect(lists.reads()).toEqual(reads);
+    });
+
+    it('drops a list read while the sheet was open once it closes', async () => {
+      const lists = keptLists();
+      vi.mocked(showRegisteredSheet).mockImplementationOnce(async () => {
+        await lists.readAll();
+        return undefined;
+      });
+      await open(new ApiCallResponse(found, 200));
+      await lists.readAll();
+      expect(lists.reads()).toEqual([2, 2, 1]);
+    });
+  });
 });

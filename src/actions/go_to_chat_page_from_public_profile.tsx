@@ -1,4 +1,5 @@
 // Opens the conversation between the signed-in user and another profile.
+import { FFAppState } from '../app_state';
 import { XanoFeatureCommunicationGroup } from '../backend/api_requests/api_calls/xano_feature_communication_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FlutterFlowTheme, PLEX_SANS } from '../flutter_flow/flutter_flow_theme';
@@ -6,6 +7,7 @@ import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showSnackBar } from '../flutter_flow/snack_bar';
+import { readChatListAgain } from './read_chat_list_again';
 import { sameProfileCheck } from './same_sign_in';
 import { failureText } from './successful_or_not_text';
 
@@ -25,14 +27,17 @@ export async function goToChatPageFromPublicProfile(args: {
   // opened since on the same route) and to the profile that was active then.
   const stillAsking = onAskingPage();
   const sameProfile = sameProfileCheck();
+  const askingProfile = FFAppState().profileID;
   const reply = await XanoFeatureCommunicationGroup.communicationsFromPublicProfileGetOneCall.call({
     publicProfileUserType: args.otherUserType,
     publicProfileId: args.otherProfileId,
   });
-  if (!stillAsking() || !sameProfile()) return;
   const conversationId = getJsonField(reply.jsonBody, '$.communications_id');
   // Without its conversation the sheet could neither show nor send anything.
   const found = typeof conversationId === 'number' && Number.isInteger(conversationId);
+  // The conversation may be new: the kept lists would not show it.
+  if (reply.succeeded && found) readChatListAgain(askingProfile);
+  if (!stillAsking() || !sameProfile()) return;
   if (!reply.succeeded || !found) {
     logFirebaseEvent('goToChatPageFromPublicProfile_show_snack');
     showSnackBar({
@@ -59,4 +64,6 @@ export async function goToChatPageFromPublicProfile(args: {
     },
     { isDismissible: true, enableDrag: false, useSafeArea: true, heightFactor: CHAT_SHEET_HEIGHT },
   );
+  // Its messages too: a list read while the sheet was open (the picker's page under it) lacks them.
+  readChatListAgain(askingProfile);
 }

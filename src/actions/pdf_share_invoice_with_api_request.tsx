@@ -20,6 +20,7 @@ import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { quantityText } from '../flutter_flow/money';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 
 const EVENT = 'pdfShareInvoiceWithApiRequest';
 const TRANSLATE_CHOICE = 1;
@@ -122,7 +123,7 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
   const stillAsking = onAskingPage();
   const first = await read();
   if (!stillAsking()) return;
-  if (!first.succeeded) {
+  if (readGaveNoRecord(first, 'record')) {
     await tryAgainLater();
     return;
   }

@@ -9,6 +9,7 @@ import { FFAppState } from '../app_state';
 import { cityStateText } from '../flutter_flow/city_state';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { labelSetOf, languageSuffixOf } from '../custom_code/actions/document_frame';
 import { pdfContractorResume } from '../custom_code/actions/pdf_contractor_resume';
 import type { ContractorResume } from '../custom_code/actions/pdf_contractor_resume';
@@ -138,7 +139,7 @@ export async function pdfShareContractorResume(
   const stillAsking = onAskingPage();
   const profile = await XanoProfileContractorGroup.profileContractorsGetOneCall.call({});
   if (!stillAsking()) return;
-  if (!profile.succeeded) {
+  if (readGaveNoRecord(profile, 'record')) {
     await showSnackBarSuccessfulOrNot(false, profile);
     return;
   }
@@ -146,7 +147,7 @@ export async function pdfShareContractorResume(
   const portfolio = await XanoProfileContractorGroup.contractorPortfolioGetCall.call({});
   // Left while the profile was read: no PDF shared over another page.
   if (!stillAsking()) return;
-  if (!portfolio.succeeded) {
+  if (readGaveNoRecord(portfolio, 'record')) {
     await showSnackBarSuccessfulOrNot(false, portfolio);
     return;
   }
@@ -164,7 +165,7 @@ export async function pdfShareProfessionalResume(
   const stillAsking = onAskingPage();
   const profile = await XanoProfileProfessionalGroup.profileProfessionalGetOneCall.call({});
   if (!stillAsking()) return;
-  if (!profile.succeeded) {
+  if (readGaveNoRecord(profile, 'record')) {
     await showSnackBarSuccessfulOrNot(false, profile);
     return;
   }
@@ -174,7 +175,7 @@ export async function pdfShareProfessionalResume(
   });
   // Left while the profile was read: no PDF shared over another page.
   if (!stillAsking()) return;
-  if (!portfolio.succeeded) {
+  if (readGaveNoRecord(portfolio, 'list')) {
     await showSnackBarSuccessfulOrNot(false, portfolio);
     return;
   }

@@ -2,6 +2,7 @@ import { FFAppState } from '../app_state';
 import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xano_group';
 import { navStack } from '../flutter_flow/nav/nav_stack';
 import { pageVisit } from '../components/testing/page_visit';
+import { watchHomeReply } from '../components/testing/home_reply_watch';
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
@@ -77,6 +78,21 @@ describe('professionalSelectTradesNSkills', () => {
     expect(save).not.toHaveBeenCalled();
     expect(clear).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['stored', 200, 'dropped after the write'],
+    ['refused', 500, 'kept'],
+  ])(
+    'a choice %s (status %s): the home reply, which names the trade, is %s',
+    async (_, status, fate) => {
+      Object.assign(FFAppState(), { userType: 'Professional' });
+      const home = watchHomeReply();
+      save.mockResolvedValue(new ApiCallResponse({}, status));
+      answers(3, [31], [301], [301], [1]);
+      await professionalSelectTradesNSkills();
+      expect(home(save)).toBe(fate);
+    },
+  );
 
   it('shows the failure message when the save fails', async () => {
     save.mockResolvedValue(new ApiCallResponse({ message: 'no' }, 500));

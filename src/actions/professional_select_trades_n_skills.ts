@@ -9,6 +9,7 @@ import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
+import { readHomeAgain } from './read_home_again';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 import {
   subtradeSheetParameters,
@@ -119,6 +120,8 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     softSkills,
   });
   if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false, saved);
+  // Home names the profile by its trade.
+  else readHomeAgain();
 
   const key = String(FFAppState().profileID);
   logFirebaseEvent(EVENT_CACHE);

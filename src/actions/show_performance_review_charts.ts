@@ -4,6 +4,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { convertStringToDecimal } from '../flutter_flow/custom_functions';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import type { RegisteredSheetArgs } from '../flutter_flow/sheet_registry';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
@@ -45,8 +46,8 @@ export async function showPerformanceReviewCharts(): Promise<void> {
   const reply = await XanoFeatureReviewsGroup.reviewsReceivedGetCall.call();
   // Left while the reviews were read: the charts do not open over another page.
   if (!stillAsking()) return;
-  // Charts of a reply that never came would show made-up zeros.
-  if (!reply.succeeded) {
+  // Charts of a reply that never came, or that holds no record, would show made-up zeros.
+  if (readGaveNoRecord(reply, 'record')) {
     await showSnackBarSuccessfulOrNot(false, reply);
     return;
   }

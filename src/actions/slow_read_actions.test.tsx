@@ -163,3 +163,29 @@ describe('a read answering after the user left the asking page', () => {
     });
   });
 });
+
+describe("a read answered by a page that is no reply of the backend's", () => {
+  beforeEach(() => {
+    resetFFAppStateForTests();
+    vi.mocked(showRegisteredSheet).mockClear();
+    vi.spyOn(XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall, 'call').mockResolvedValue(
+      new ApiCallResponse([], 200),
+    );
+    navStack.apply(pageVisit('asking', 'go'));
+  });
+  afterEach(() => {
+    navStack.clear();
+    vi.restoreAllMocks();
+  });
+
+  // Charts of zeros, or a resume of blanks, would pass for the user's own.
+  const readsOfRecords = ['the review charts', "the resume's second read and its PDF"];
+  it.each(cases.filter((c) => readsOfRecords.includes(c.name)))(
+    '$name: goes no further',
+    async (c) => {
+      vi.spyOn(c.read(), 'call').mockResolvedValue(new ApiCallResponse('<html>Down</html>', 200));
+      await c.start();
+      expect(c.next()).not.toHaveBeenCalled();
+    },
+  );
+});

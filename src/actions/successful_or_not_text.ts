@@ -2,6 +2,7 @@ import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { readGaveNoRecord, type ReplyShape } from '../flutter_flow/record_reply';
 import { reasonText } from './failure_reason';
 import { FAILURE_WORDS } from './failure_words';
 
@@ -34,9 +35,9 @@ export function failureText(
   return failureMessageText(refused ? getJsonField(reply.jsonBody, '$.message') : null, prefix);
 }
 
-/** Why a read failed; none while it is out or once it succeeded. */
-export function readFailureText(reply: ApiCallResponse | null): string | null {
-  return reply === null || reply.succeeded ? null : failureText(reply);
+/** Why a read gave no record or list of `shape`; none while it is out or once it gave one. */
+export function readFailureText(reply: ApiCallResponse | null, shape: ReplyShape): string | null {
+  return reply === null || !readGaveNoRecord(reply, shape) ? null : failureText(reply);
 }
 
 /** The prefix and a message already read from a reply; none gives the plain failure text. */

@@ -13,6 +13,7 @@ import {
 import type { OverlayEntry, OverlayTitle } from './overlay_entry';
 import { useSheetDrag } from './sheet_drag';
 import { reportActionFailure } from './use_busy_action';
+import './dialog_overlays.css';
 
 const DEFAULT_LABEL = 'Dialog';
 

@@ -401,7 +401,13 @@ describe('pageFromResponse', () => {
     },
     { reply: new ApiCallResponse({ items: [] }, 200), want: { items: [] } },
     { reply: new ApiCallResponse({ other: 1 }, 200), want: { items: [] } },
-    { reply: new ApiCallResponse(undefined, 204), want: { items: [] } },
+    // A body that is no record is no page: not the end of the list.
+    { reply: new ApiCallResponse(undefined, 204), want: { failure: { message: null } } },
+    {
+      reply: new ApiCallResponse('<html>Maintenance</html>', 200),
+      want: { failure: { message: null } },
+    },
+    { reply: new ApiCallResponse([{ id: 1 }], 200), want: { failure: { message: null } } },
     {
       reply: new ApiCallResponse({ message: 'Missing or unknown token.' }, 401),
       want: { failure: { message: 'Missing or unknown token.' } },

@@ -4,6 +4,7 @@
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ApiPagingParams } from '../backend/api_requests/api_paging_params';
 import { getJsonField } from './flutter_flow_util';
+import { readGaveNoRecord } from './record_reply';
 import { reasonText } from '../actions/failure_reason';
 
 /** A page request that failed; `message` is the backend's text when it sent one. */
@@ -240,14 +241,16 @@ export class PagingController<ItemT> {
 
 /**
  * One page read from a backend reply: the list at `itemsPath` (a reply without it is an empty
- * page, which ends the list), or a failure with the reply's "$.message" when the call failed.
+ * page, which ends the list), or a failure with the reply's "$.message" when the call failed. A
+ * page whose body is no record (a proxy's page) is a failure too, not the end of the list.
  */
 export function pageFromResponse<ItemT = unknown>(
   response: ApiCallResponse,
   itemsPath: string,
 ): PageOutcome<ItemT> {
-  if (!response.succeeded) {
-    return { failure: { message: reasonText(getJsonField(response.jsonBody, '$.message')) } };
+  if (readGaveNoRecord(response, 'record')) {
+    const message = response.succeeded ? null : getJsonField(response.jsonBody, '$.message');
+    return { failure: { message: reasonText(message) } };
   }
   const items = getJsonField(response.jsonBody, itemsPath, true);
   return { items: Array.isArray(items) ? (items as ItemT[]) : [], response };

@@ -1,7 +1,8 @@
 // Colour settings for the date and time pickers, given to everything below as CSS variables;
-// theme.css applies them to the calendar and time-field parts.
+// picker_theme.css applies them to the calendar and time-field parts.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { TextStyle } from './flutter_flow_theme';
+import './picker_theme.css';
 
 export type DatePickerColors = {
   headerBackground: string;

@@ -19,17 +19,23 @@ export function rovingTarget(key: string, current: number, count: number): numbe
   return (((current + step) % count) + count) % count;
 }
 
-/** Whether item `index` of a group whose chosen item is `chosen` takes Tab: the first when none. */
+/** The item of a group whose chosen item is `chosen` that takes Tab: the first when none. */
+export function tabStopOf(chosen: number, count: number): number {
+  return chosen >= 0 && chosen < count ? chosen : 0;
+}
+
+/** Whether item `index` of a group whose chosen item is `chosen` takes Tab. */
 export function takesTab(index: number, chosen: number, count: number): boolean {
-  return chosen >= 0 && chosen < count ? index === chosen : index === 0;
+  return index === tabStopOf(chosen, count);
 }
 
 type RovingOptions = {
   /**
    * False where choosing does more than mark the item (it closes the sheet or opens a page):
-   * the keys then only move focus and the Tab stop, and Enter or Space chooses.
+   * the keys then only move focus and the Tab stop, and Enter or Space chooses. A function
+   * chooses the item a key reached in place of a tap, where a tap would do more.
    */
-  choose?: boolean;
+  choose?: boolean | ((item: HTMLElement) => void);
 };
 
 /** Key handler for the group's container; items are its descendants matching `itemSelector`. */
@@ -52,5 +58,7 @@ export function onRovingKeyDown(
     items.forEach((other) => (other.tabIndex = other === item ? 0 : -1));
   }
   item.focus();
-  if (choose && to !== from) item.click();
+  if (to === from || !choose) return;
+  if (choose === true) item.click();
+  else choose(item);
 }

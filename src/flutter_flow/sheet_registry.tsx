@@ -2,6 +2,7 @@
 // component; until a feature builds its own, a placeholder shows the name and the arguments.
 import { Suspense } from 'react';
 import type { ComponentType } from 'react';
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import type { DictPageRedirectTo } from '../backend/schema/enums/enums';
 import { showDialog, showModalBottomSheet } from './dialogs';
 import type { BottomSheetOptions, DialogOptions } from './dialogs';
@@ -68,6 +69,8 @@ export type RegisteredSheetArgs = {
   ModalF6M18InviteToWorkforceWidget: {
     memberProfessionalIDs: readonly number[];
     memberContractorIDs: readonly number[];
+    /** The team read when it gave no team: the sheet says why rather than offer its members. */
+    membersUnread?: ApiCallResponse | null;
   };
   ModalF7M03ChartsReviewWidget: {
     peersAvg: number | null;
@@ -129,6 +132,11 @@ export type RegisteredSheetArgs = {
     callbackOnChoose: (userType: string, profileId: number, pictureUrl: string) => Promise<void>;
     /** Run by CONFIRM once per chosen user, in the order chosen, each awaited. */
     callbackOnConfirm: (userType: string, profileId: number) => Promise<void>;
+    /**
+     * The read the ids to hide came from, when it gave none: the picker says why rather than
+     * offer the people it was meant to leave out.
+     */
+    idsToHideUnread?: ApiCallResponse | null;
   };
   WidgetPopUpMessageOtherWidget: {
     message: string;

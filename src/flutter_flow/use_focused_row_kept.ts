@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { FocusEvent, Key } from 'react';
 
 /** The row (a child of the list carrying its place as data-index) that holds a descendant. */
-function rowPlace(list: HTMLElement, target: EventTarget | null): number | null {
+export function rowPlace(list: HTMLElement, target: EventTarget | null): number | null {
   let node = target instanceof HTMLElement ? target : null;
   while (node && node.parentElement !== list) node = node.parentElement;
   const place = node?.dataset.index;
@@ -16,9 +16,14 @@ function rowPlace(list: HTMLElement, target: EventTarget | null): number | null 
 /**
  * Keeps the focused row in the virtualizer's range. It is known by its key: rows coming above it
  * move its place. Give `rangeExtractor` to the virtualizer and the handlers
- * to the element whose direct children are the rows.
+ * to the element whose direct children are the rows. `alsoKept` is a place kept drawn as well
+ * (the row that holds a group's Tab stop); `keep` draws a row the focus is about to move to.
  */
-export function useFocusedRowKept(count: number, keyAt: (place: number) => Key) {
+export function useFocusedRowKept(
+  count: number,
+  keyAt: (place: number) => Key,
+  alsoKept: number | null = null,
+) {
   const [focusedKey, setFocusedKey] = useState<Key | null>(null);
   const focusedPlace = useMemo(() => {
     if (focusedKey === null) return null;
@@ -31,13 +36,21 @@ export function useFocusedRowKept(count: number, keyAt: (place: number) => Key) 
   const rangeExtractor = useCallback(
     (range: Range) => {
       const places = defaultRangeExtractor(range);
-      if (focusedPlace === null || focusedPlace >= range.count || places.includes(focusedPlace)) {
-        return places;
-      }
-      return [...places, focusedPlace].sort((a, b) => a - b);
+      const added = [focusedPlace, alsoKept].filter(
+        (place, i, all): place is number =>
+          place !== null &&
+          place >= 0 &&
+          place < range.count &&
+          !places.includes(place) &&
+          all.indexOf(place) === i,
+      );
+      if (added.length === 0) return places;
+      return [...places, ...added].sort((a, b) => a - b);
     },
-    [focusedPlace],
+    [focusedPlace, alsoKept],
   );
+
+  const keep = useCallback((place: number) => setFocusedKey(keyAt(place)), [keyAt]);
 
   const onFocus = useCallback(
     (event: FocusEvent<HTMLElement>) => {
@@ -57,5 +70,5 @@ export function useFocusedRowKept(count: number, keyAt: (place: number) => Key) 
     }, 0);
   }, []);
 
-  return { rangeExtractor, onFocus, onBlur };
+  return { rangeExtractor, onFocus, onBlur, keep };
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import userEvent from '@testing-library/user-event';
+import { useRef, useState } from 'react';
+import { takesTab } from './roving_choice';
 import { VirtualColumn, uniqueKeys } from './virtual_column';
 
 const VIEWPORT = 300;
@@ -38,6 +40,39 @@ function Column({ fromEnd }: { fromEnd: boolean }) {
           asList
           label="Rows"
         />
+      </div>
+    </>
+  );
+}
+
+/** The rows as one radio group, as a picker of workers draws them. */
+function ChoiceColumn({ first }: { first: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [chosen, setChosen] = useState(first);
+  return (
+    <>
+      <button type="button">Outside</button>
+      <div id="scroller" ref={scroller} style={{ height: VIEWPORT, overflowY: 'auto' }}>
+        <div role="radiogroup" aria-label="Rows">
+          <VirtualColumn
+            items={ITEMS}
+            itemKey={(item) => item}
+            itemBuilder={(item, i) => (
+              <button
+                type="button"
+                role="radio"
+                aria-checked={item === chosen}
+                tabIndex={takesTab(i, chosen, ITEMS.length) ? 0 : -1}
+                onClick={() => setChosen(item)}
+              >
+                Row {item}
+              </button>
+            )}
+            scrollParent={scroller}
+            estimatedItemExtent={ROW}
+            choice={{ chosen, control: '[role="radio"]' }}
+          />
+        </div>
       </div>
     </>
   );
@@ -106,6 +141,43 @@ describe('VirtualColumn', () => {
       expect(screen.getByRole('list', { name: 'Rows' })).toBeInTheDocument();
     },
   );
+
+  describe('drawn as a radio group', () => {
+    const radio = (item: number) => screen.getByRole('radio', { name: `Row ${item}` });
+    function expectChosen(item: number) {
+      expect(radio(item)).toHaveFocus();
+      expect(radio(item)).toHaveAttribute('aria-checked', 'true');
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    }
+
+    // Ten rows are drawn at the top (six in view and four more); the keys reach the others too.
+    test.each([
+      { keys: '{ArrowDown>12/}', reached: 12 },
+      { keys: '{End}', reached: 199 },
+      { keys: '{End}{Home}', reached: 0 },
+      { keys: '{ArrowUp}', reached: 199 },
+      { keys: '{End}{ArrowDown}', reached: 0 },
+    ])('$keys from the first row reaches row $reached', async (row) => {
+      render(<ChoiceColumn first={0} />);
+      const user = userEvent.setup();
+      act(() => radio(0).focus());
+      await user.keyboard(row.keys);
+      expectChosen(row.reached);
+    });
+
+    // The chosen row far out of view, or no row chosen while the first is scrolled away.
+    test.each([
+      { first: 150, at: 0, stop: 150 },
+      { first: -1, at: BOTTOM, stop: 0 },
+    ])('Tab lands on row $stop with row $first chosen', async ({ first, at, stop }) => {
+      render(<ChoiceColumn first={first} />);
+      scrollTo(at);
+      const user = userEvent.setup();
+      act(() => screen.getByRole('button', { name: 'Outside' }).focus());
+      await user.tab();
+      expect(radio(stop)).toHaveFocus();
+    });
+  });
 });
 
 describe('uniqueKeys', () => {

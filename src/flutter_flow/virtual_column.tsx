@@ -13,11 +13,20 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Key, ReactNode, RefObject } from 'react';
-import { useFocusedRowKept } from './use_focused_row_kept';
+import type { KeyboardEvent, Key, ReactNode, RefObject } from 'react';
+import { rovingTarget, tabStopOf } from './roving_choice';
+import { rowPlace, useFocusedRowKept } from './use_focused_row_kept';
 import './virtual_column.css';
 
 const DEFAULT_OVERSCAN = 4;
+
+/** The drawn row at a place, if it is drawn. */
+function rowAt(list: HTMLElement, place: number): HTMLElement | undefined {
+  return Array.from(list.children).find(
+    (child): child is HTMLElement =>
+      child instanceof HTMLElement && child.dataset.index === String(place),
+  );
+}
 
 /** Where an element starts inside the scrolling ancestor's content. */
 export function offsetWithin(element: HTMLElement, parent: HTMLElement): number {
@@ -82,7 +91,20 @@ export type VirtualColumnProps<ItemT> = {
    * column, so that a short column sits at its bottom.
    */
   fromEnd?: boolean;
+  /**
+   * The rows are the items of one choice, as a radio group's: the arrow keys, Home and End move
+   * to any row, drawn or not, scroll it into view and choose it with a click on its control; the
+   * row holding the Tab stop (the chosen one, else the first) stays drawn, so Tab always finds it.
+   */
+  choice?: RowChoice;
   className?: string;
+};
+
+export type RowChoice = {
+  /** The index of the chosen item; -1 for none. */
+  chosen: number;
+  /** Selects a row's control (its radio) within the row. */
+  control: string;
 };
 
 type RowProps<ItemT> = {
@@ -133,6 +155,7 @@ export function VirtualColumn<ItemT>({
   asList = false,
   label,
   fromEnd = false,
+  choice,
   className,
 }: VirtualColumnProps<ItemT>) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -152,7 +175,8 @@ export function VirtualColumn<ItemT>({
     (place: number): Key => keys[indexAt(place)] ?? place,
     [keys, indexAt],
   );
-  const focusedRow = useFocusedRowKept(count, getItemKey);
+  const tabStopPlace = choice ? indexAt(tabStopOf(choice.chosen, count)) : null;
+  const focusedRow = useFocusedRowKept(count, getItemKey, tabStopPlace);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scrollParent.current,
@@ -236,6 +260,37 @@ export function VirtualColumn<ItemT>({
     };
   }, [fromEnd, scrollElement, updateScrollMargin]);
 
+  // A key that leads to another row draws it first; the row then takes the focus and is chosen.
+  const arrowedTo = useRef<{ from: number; to: number } | null>(null);
+  const [arrowed, setArrowed] = useState(0);
+  const control = choice?.control;
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!control || e.altKey || e.ctrlKey || e.metaKey) return;
+    const from = rowPlace(e.currentTarget, e.target);
+    const row = from === null ? null : rowAt(e.currentTarget, from);
+    if (from === null || !row?.querySelector(control)?.contains(e.target as Node)) return;
+    const to = rovingTarget(e.key, from, count);
+    if (to === null) return;
+    e.preventDefault();
+    arrowedTo.current = { from, to };
+    focusedRow.keep(to);
+    setArrowed((n) => n + 1);
+  };
+  useLayoutEffect(() => {
+    const move = arrowedTo.current;
+    const list = listRef.current;
+    if (!move || !list || !control) return;
+    arrowedTo.current = null;
+    const target = rowAt(list, move.to)?.querySelector<HTMLElement>(control);
+    if (!target) {
+      focusedRow.keep(move.from);
+      return;
+    }
+    virtualizer.scrollToIndex(move.to);
+    target.focus({ preventScroll: true });
+    if (move.to !== move.from) target.click();
+  }, [arrowed, control, focusedRow, virtualizer]);
+
   const rows = virtualizer.getVirtualItems();
 
   return (
@@ -248,6 +303,7 @@ export function VirtualColumn<ItemT>({
         .join(' ')}
       onFocus={focusedRow.onFocus}
       onBlur={focusedRow.onBlur}
+      onKeyDown={control ? onKeyDown : undefined}
     >
       {rows.map((row) => (
         <Row

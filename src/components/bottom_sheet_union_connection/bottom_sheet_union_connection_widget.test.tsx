@@ -225,6 +225,25 @@ describe('BottomSheetUnionConnectionWidget', () => {
       expect(field).toHaveAttribute('aria-activedescendant', options[options.length - 1]?.id);
     });
 
+    // Such keys are the browser's (Alt+Down, a shortcut) or the input method's (choosing a
+    // character): the box stays as it is and the key keeps its own meaning.
+    it.each<[string, KeyboardEventInit]>([
+      ['Ctrl+Down', { key: 'ArrowDown', ctrlKey: true }],
+      ['Alt+Up', { key: 'ArrowUp', altKey: true }],
+      ['Meta+Down', { key: 'ArrowDown', metaKey: true }],
+      ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }],
+      ['Down while composing', { key: 'ArrowDown', isComposing: true }],
+      ['Enter while composing', { key: 'Enter', isComposing: true }],
+    ])('%s leaves the box as it is', async (_key, init) => {
+      await openSheet();
+      const { user, field, options } = await openBox();
+      await user.keyboard('{ArrowDown}');
+      expect(fireEvent.keyDown(field, init)).toBe(true);
+      expect(field).toHaveAttribute('aria-activedescendant', options[0]?.id);
+      expect(field).toHaveValue('');
+      expect(screen.getByRole('listbox')).toBeInTheDocument();
+    });
+
     it('Escape closes only the box and keeps the typed text; Down opens it again', async () => {
       const { closed } = await openSheet();
       const { user, field } = await openBox();
@@ -255,10 +274,10 @@ describe('BottomSheetUnionConnectionWidget', () => {
     const box = await screen.findByRole('group', { name: 'Union name' });
     expect(box).toHaveTextContent(shown);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Union name' })).toHaveAttribute(
-      'aria-expanded',
-      'false',
-    );
+    // The box is shown, with a message in place of options: the field tells it is open.
+    const field = screen.getByRole('combobox', { name: 'Union name' });
+    expect(field).toHaveAttribute('aria-expanded', 'true');
+    expect(field).toHaveAttribute('aria-controls', box.id);
     const others = ['No unions suggestions', 'Something went wrong'].filter(
       (t) => !shown.startsWith(t),
     );

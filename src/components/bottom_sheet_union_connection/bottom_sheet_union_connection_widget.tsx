@@ -88,6 +88,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   // The suggestion the arrow keys point at while the focus stays in the name field; -1 for none.
   const [active, setActive] = useState(-1);
   const listId = useId();
+  const boxId = useId();
   const nameLabelId = useId();
   // Named by its question, while the unions still load too.
   useOverlayLabel(ffl.getText('o6dqsm65'));
@@ -334,8 +335,9 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
             inputProps={{
               role: 'combobox',
               'aria-autocomplete': 'list',
-              'aria-expanded': listShown,
-              'aria-controls': listShown ? listId : undefined,
+              // The box is open also when it holds only a message in place of suggestions.
+              'aria-expanded': model.showUnionSuggestions,
+              'aria-controls': listShown ? listId : model.showUnionSuggestions ? boxId : undefined,
               'aria-activedescendant':
                 listShown && active >= 0 && active < unions.length ? optionId(active) : undefined,
               onKeyDown: onNameKeyDown,
@@ -353,6 +355,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
           />
           {model.showUnionSuggestions && (
             <div
+              id={boxId}
               className="bottom-sheet-union-connection__suggestions"
               role="group"
               aria-labelledby={nameLabelId}

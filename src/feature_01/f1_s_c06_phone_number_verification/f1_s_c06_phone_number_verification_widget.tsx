@@ -7,6 +7,7 @@ import { useAppStateRefresh } from '../way_in_marked_fields/use_app_state_refres
 import { WayInVerifyPage } from '../way_in_verify_page/way_in_verify_page';
 import { F1SC06PhoneNumberVerificationModel } from './f1_s_c06_phone_number_verification_model';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import './f1_s_c06_phone_number_verification.css';
 
 export function F1SC06PhoneNumberVerificationWidget() {
   const model = useModel(F1SC06PhoneNumberVerificationModel);

@@ -11,6 +11,7 @@ import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import { WidgetPinCodeEntryWidget } from '../widget_pin_code_entry/widget_pin_code_entry_widget';
 import { F2SC03ChangePasswordModel } from './f2_s_c03_change_password_model';
 import '../way_in_styles/way_in_page.css';
+import '../way_in_styles/way_in_card.css';
 import './f2_s_c03_change_password.css';
 
 export const WORDMARK_NEGATIVE = '/assets/images/BRIMVALE_ORVESSA_negative_horizontal.svg';

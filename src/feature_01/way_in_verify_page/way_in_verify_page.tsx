@@ -12,6 +12,8 @@ import { WayInIcon } from '../way_in_icons/way_in_icons';
 import type { WayInIconName } from '../way_in_icons/way_in_icons';
 import { WidgetPinCodeEntryWidget } from '../widget_pin_code_entry/widget_pin_code_entry_widget';
 import '../way_in_styles/way_in_page.css';
+import '../way_in_styles/way_in_card.css';
+import './way_in_verify_page.css';
 
 export type VerifyPageModel = FlutterFlowModel & {
   pinCode: string;

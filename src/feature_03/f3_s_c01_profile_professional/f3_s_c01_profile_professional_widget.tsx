@@ -11,6 +11,7 @@ import { BottomSheetUnionConnectionWidget } from '../../components/bottom_sheet_
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
@@ -93,7 +94,7 @@ export function F3SC01ProfileProfessionalWidget() {
   const tradesReply = useOwnProfileRequest(model, 'trades', askProfessionalRequest);
 
   if (!profileReply) return <ProfileLoading page />;
-  if (!profileReply.succeeded)
+  if (readGaveNoRecord(profileReply, 'record'))
     return <ProfileReadFailure model={model} title={getText('jef86loz')} reply={profileReply} />;
   const profile = profileReply.jsonBody;
   const frame = (flag: string) => hintFrame(completionReply, flag);

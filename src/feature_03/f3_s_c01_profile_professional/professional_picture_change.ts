@@ -1,6 +1,7 @@
 // A new profile picture: picked, cropped, then uploaded.
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { pickCroppedPicture } from '../own_profile_requests/pick_cropped_picture';
 import type { F3SC01ProfileProfessionalModel } from './f3_s_c01_profile_professional_model';
@@ -17,6 +18,8 @@ export async function changeProfessionalPicture(
     professionalProfileNewPicture: cropped,
   });
   model.pictureUpdateResponse = reply;
+  // Home shows the picture too.
+  if (reply.succeeded) readHomeAgain();
   // Left while the picture was uploading: the profile reads it anew on the next visit, with no
   // word of it on another page.
   if (reply.succeeded && !model.mounted) return model.clearCaches(['profile', 'completion']);

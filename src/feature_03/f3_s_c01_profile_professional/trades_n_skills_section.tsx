@@ -15,6 +15,7 @@ import { controlName } from '../../components/control_names';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import {
@@ -209,7 +210,7 @@ export function TradesNSkillsSection({
     />
   );
   // Trades that cannot be read say why, not that none were chosen.
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     return section(
       <div className="profile-section__box">
         {header}

@@ -1,6 +1,7 @@
 // A new company picture: picked at most 300 × 300, cropped round, then uploaded.
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { pickCroppedPicture } from '../own_profile_requests/pick_cropped_picture';
 import type { F3SC20ProfileContractorModel } from './f3_s_c20_profile_contractor_model';
@@ -20,6 +21,8 @@ export async function changeContractorPicture(model: F3SC20ProfileContractorMode
     contractorProfileNewPicture: cropped,
   });
   model.pictureUpdateResponse = reply;
+  // Home shows the picture too.
+  if (reply.succeeded) readHomeAgain();
   // Left while the picture was uploading: the profile reads it anew on the next visit, with no
   // word of it on another page.
   if (reply.succeeded && !model.mounted) return model.clearCaches(['profile', 'completion']);

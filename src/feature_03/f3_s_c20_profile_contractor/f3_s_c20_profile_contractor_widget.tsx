@@ -10,6 +10,7 @@ import { showPerformanceReviewCharts } from '../../actions/show_performance_revi
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
@@ -98,7 +99,7 @@ export function F3SC20ProfileContractorWidget() {
   const completionReply = useOwnProfileRequest(model, 'completion', askContractorRequest);
 
   if (!profileReply) return <ProfileLoading page />;
-  if (!profileReply.succeeded)
+  if (readGaveNoRecord(profileReply, 'record'))
     return <ProfileReadFailure model={model} title={getText('txu0zxfg')} reply={profileReply} />;
   const profile = profileReply.jsonBody;
   const frame = (flag: string) => hintFrame(completionReply, flag);

@@ -5,6 +5,7 @@ import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { mountOverlayHost, openOverlay } from '../../components/testing/component_test_kit';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { selectMediaWithSourceBottomSheet } from '../../flutter_flow/upload_data';
@@ -81,8 +82,10 @@ describe('profile picture sheet', () => {
   });
 
   it('keeps the sheet on a refused upload and closes once one is taken', async () => {
+    FFAppState().userType = 'Professional';
     const sent = uploads();
     sent.professional.mockResolvedValueOnce(new ApiCallResponse({ message: 'Too big' }, 413));
+    const home = watchHomeReply();
     const sheet = await open();
     vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('me.png'));
     vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);
@@ -96,11 +99,14 @@ describe('profile picture sheet', () => {
     expect(sent.professional).toHaveBeenCalledTimes(2);
     expect(sent.professional).toHaveBeenLastCalledWith({ professionalProfileNewPicture: cropped });
     expect(sent.contractor).not.toHaveBeenCalled();
+    // Home shows the picture: its kept reply went with the taken upload.
+    expect(home(sent.professional)).toBe('dropped after the write');
   });
 
   it("uploads a contractor's picture through the contractor's request", async () => {
     FFAppState().userType = 'Contractor';
     const sent = uploads();
+    const home = watchHomeReply();
     const sheet = await open();
     vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('logo.jpg'));
     vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);
@@ -108,6 +114,7 @@ describe('profile picture sheet', () => {
     await expect(sheet.answer).resolves.toBeUndefined();
     expect(sent.contractor).toHaveBeenCalledWith({ contractorProfileNewPicture: cropped });
     expect(sent.professional).not.toHaveBeenCalled();
+    expect(home(sent.contractor)).toBe('dropped after the write');
   });
 
   it('Skip closes at once and sends nothing', async () => {

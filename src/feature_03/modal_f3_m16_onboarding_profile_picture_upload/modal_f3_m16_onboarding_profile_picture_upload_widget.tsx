@@ -1,6 +1,7 @@
 // The build assistants' profile picture step: pick one photo, crop it and upload it as the active
 // profile's picture, or skip. A dismissed or refused pick ends the try, and so does a closed crop;
 // a refused upload shows the failure and keeps the sheet.
+import { readHomeAgain } from '../../actions/read_home_again';
 import { FFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls/xano_profile_contractor_group';
@@ -27,7 +28,7 @@ import './modal_f3_m16_onboarding_profile_picture_upload.css';
 
 const EVENT = 'MODAL_F3_M16_ONBOARDING_PROFILE_PICTURE_';
 
-/** Uploads the picture of the active profile's type, then drops that type's stale caches. */
+/** Uploads the picture of the active profile's type, then drops the caches that show it. */
 async function uploadProfilePicture(picture: FFUploadedFile): Promise<ApiCallResponse> {
   const app = FFAppState();
   const key = String(app.profileID);
@@ -39,6 +40,7 @@ async function uploadProfilePicture(picture: FFUploadedFile): Promise<ApiCallRes
     if (reply.succeeded) {
       app.clearQcacheAppLevelProfileContractorGetOneCacheKey(key);
       app.clearQcacheAppLevelProfileContractorCompletionCacheKey(key);
+      readHomeAgain();
     }
     return reply;
   }
@@ -48,6 +50,7 @@ async function uploadProfilePicture(picture: FFUploadedFile): Promise<ApiCallRes
   if (reply.succeeded) {
     app.clearQcacheAppLevelProfileProfessionalGetOneCacheKey(key);
     app.clearQcacheAppLevelProfileProfessionalCompletionCacheKey(key);
+    readHomeAgain();
   }
   return reply;
 }

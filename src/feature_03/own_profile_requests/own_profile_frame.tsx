@@ -11,6 +11,7 @@ import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_b
 import { useBlockBackGesture } from '../../feature_01/way_in_terms_card/use_block_back_gesture';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -88,7 +89,7 @@ export function ProfileCompletionBlock({
   incompleteHint: string;
 }) {
   // A score that cannot be read says why, not 0 %.
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     return (
       <div className="profile-completion__row">
         <div>

@@ -1,6 +1,7 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { languageFields, nameByLanguage } from '../../components/name_by_language';
 
 export const WARNING_FRAME = '#FCDC0C';
@@ -46,7 +47,7 @@ export function isTrue(json: unknown, path: string): boolean {
  * frames nothing, rather than every piece as missing.
  */
 export function hintFrame(completion: ApiCallResponse | null, flag: string): string {
-  if (!completion?.succeeded) return 'transparent';
+  if (!completion || readGaveNoRecord(completion, 'record')) return 'transparent';
   return isTrue(completion.jsonBody, `$.${flag}`) ? 'transparent' : WARNING_FRAME;
 }
 

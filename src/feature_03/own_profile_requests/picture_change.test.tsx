@@ -3,6 +3,7 @@ import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { changeProfessionalPicture } from '../f3_s_c01_profile_professional/professional_picture_change';
@@ -10,6 +11,7 @@ import { F3SC01ProfileProfessionalModel } from '../f3_s_c01_profile_professional
 import { changeContractorPicture } from '../f3_s_c20_profile_contractor/contractor_picture_change';
 import { F3SC20ProfileContractorModel } from '../f3_s_c20_profile_contractor/f3_s_c20_profile_contractor_model';
 import { pickCroppedPicture } from './pick_cropped_picture';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 
 vi.mock('./pick_cropped_picture', () => ({ pickCroppedPicture: vi.fn() }));
 
@@ -23,6 +25,7 @@ const CHANGES = [
       return { model, change: () => changeProfessionalPicture(model) };
     },
     upload: () => vi.spyOn(XanoProfileProfessionalGroup.profilePictureUpdateCall, 'call'),
+    userType: 'Professional',
   },
   {
     who: 'contractor',
@@ -31,10 +34,11 @@ const CHANGES = [
       return { model, change: () => changeContractorPicture(model) };
     },
     upload: () => vi.spyOn(XanoProfileContractorGroup.contractorProfilePictureUpdateCall, 'call'),
+    userType: 'Contractor',
   },
 ] as const;
 
-describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload }) => {
+describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload, userType }) => {
   beforeEach(() => {
     render(<SnackBarHost />);
     vi.mocked(pickCroppedPicture).mockResolvedValue(
@@ -66,5 +70,18 @@ describe.each(CHANGES)('the $who profile picture change', ({ setUp, upload }) =>
     expect(clear).toHaveBeenCalledWith(['profile', 'completion']);
     expect(refresh).not.toHaveBeenCalled();
     expect(screen.queryByText('Successfully done.')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['taken', 200, 'dropped after the write'],
+    ['refused', 413, 'kept'],
+  ])('a picture %s (status %s): the home reply, which shows it, is %s', async (_, status, fate) => {
+    resetFFAppStateForTests();
+    Object.assign(FFAppState(), { userType, profileID: 11 });
+    const home = watchHomeReply();
+    upload().mockResolvedValue(new ApiCallResponse({}, status));
+    await setUp().change();
+    expect(home(upload())).toBe(fate);
+    resetFFAppStateForTests();
   });
 });

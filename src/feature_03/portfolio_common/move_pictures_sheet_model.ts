@@ -4,6 +4,7 @@ import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { PortfolioReadModel } from './portfolio_read_model';
 
 export class MovePicturesSheetModel extends PortfolioReadModel {
+  protected readonly shape = 'list';
   /** The chosen category id, as text. */
   dropDownValue: string | null = null;
   readonly dropDownValueController = new FormFieldController<string>(null);

@@ -11,10 +11,15 @@ class ReadModel extends PortfolioReadModel {
   dispose(): void {}
 }
 
+/** A reply holding the record named `name`. */
+const record = (name: string) => new ApiCallResponse({ name }, 200);
+const shown = (reply: ApiCallResponse | null) =>
+  reply ? String((reply.jsonBody as { name?: unknown } | null)?.name ?? 'no record') : 'loading';
+
 function Read({ read }: { read: () => Promise<ApiCallResponse> }) {
   const model = useModel(ReadModel);
   const reply = usePortfolioRead(model, read);
-  return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
+  return <p>{shown(reply)}</p>;
 }
 
 /** A screen reading with `read`, and its reload. */
@@ -24,13 +29,13 @@ function reloadable(read: () => Promise<ApiCallResponse>) {
     const model = useModel(ReadModel);
     reload = () => model.reload();
     const reply = usePortfolioRead(model, read);
-    return <p>{reply ? String(reply.jsonBody) : 'loading'}</p>;
+    return <p>{shown(reply)}</p>;
   }
   return { Reloadable, reload: () => reload() };
 }
 
 it('a portfolio screen reads once when React throws its first render away', async () => {
-  const read = vi.fn(() => Promise.resolve(new ApiCallResponse('the categories', 200)));
+  const read = vi.fn(() => Promise.resolve(record('the categories')));
   const Neighbour = suspendingOnce();
   render(
     <Suspense fallback={null}>
@@ -43,34 +48,40 @@ it('a portfolio screen reads once when React throws its first render away', asyn
   expect(read).toHaveBeenCalledTimes(1);
 });
 
-it('a read that answers closes the bar of the refresh that failed before it', async () => {
-  const replies = [
-    new ApiCallResponse('the categories', 200),
-    new ApiCallResponse({ message: 'down' }, 500),
-    new ApiCallResponse('the categories again', 200),
-  ];
-  const read = vi.fn(() => Promise.resolve(replies.shift() ?? ApiCallResponse.failed()));
-  const { Reloadable, reload } = reloadable(read);
-  render(
-    <>
-      <Reloadable />
-      <SnackBarHost />
-    </>,
-  );
-  expect(await screen.findByText('the categories')).toBeInTheDocument();
-  await act(() => reload());
-  expect(await screen.findByText('Something went wrong: down')).toBeInTheDocument();
-  expect(screen.getByText('the categories')).toBeInTheDocument();
-  await act(() => reload());
-  expect(await screen.findByText('the categories again')).toBeInTheDocument();
-  await waitFor(() => expect(screen.queryByText('Something went wrong: down')).toBeNull());
-  act(() => clearSnackBars());
-});
+it.each([
+  ['failed', new ApiCallResponse({ message: 'down' }, 500), 'Something went wrong: down'],
+  [
+    'was answered by a proxy',
+    new ApiCallResponse('<html>Down</html>', 200),
+    'Something went wrong.',
+  ],
+])(
+  'a read that answers closes the bar of the refresh that %s before it',
+  async (_, failed, said) => {
+    const replies = [record('the categories'), failed, record('the categories again')];
+    const read = vi.fn(() => Promise.resolve(replies.shift() ?? ApiCallResponse.failed()));
+    const { Reloadable, reload } = reloadable(read);
+    render(
+      <>
+        <Reloadable />
+        <SnackBarHost />
+      </>,
+    );
+    expect(await screen.findByText('the categories')).toBeInTheDocument();
+    await act(() => reload());
+    expect(await screen.findByText(said)).toBeInTheDocument();
+    expect(screen.getByText('the categories')).toBeInTheDocument();
+    await act(() => reload());
+    expect(await screen.findByText('the categories again')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(said)).toBeNull());
+    act(() => clearSnackBars());
+  },
+);
 
 it('a refresh that fails after the page has gone shows no bar over the next page', async () => {
   let fail: (reply: ApiCallResponse) => void = () => {};
   const replies = [
-    Promise.resolve(new ApiCallResponse('the categories', 200)),
+    Promise.resolve(record('the categories')),
     new Promise<ApiCallResponse>((resolve) => (fail = resolve)),
   ];
   const read = vi.fn(() => replies.shift() ?? Promise.resolve(ApiCallResponse.failed()));

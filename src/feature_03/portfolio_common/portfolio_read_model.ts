@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { readGaveNoRecord, type ReplyShape } from '../../flutter_flow/record_reply';
 import { isRefusedReply } from '../../flutter_flow/refused_reply';
 import { ToldBar } from '../../flutter_flow/snack_bar';
 import type { WaitOptions } from '../../flutter_flow/flutter_flow_model';
@@ -16,6 +17,8 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
   shownReply: ApiCallResponse | null = null;
   /** The failure told for the last read, stale once a later one answers. */
   private readonly toldBar = new ToldBar();
+  /** What the read answers with: the record, or the list itself. */
+  protected readonly shape: ReplyShape = 'record';
 
   /** Called after every committed build: starts the read when the holder is empty. */
   ensureRead(read: () => Promise<ApiCallResponse>): void {
@@ -26,9 +29,10 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
       // A reply to a read that a newer one replaced is not shown.
       if (this.apiRequestCompleter !== pending) return;
       this.toldBar.start();
-      // A refresh that fails keeps the record read before on screen, and says why; one the
-      // backend refuses (the record is gone, or no longer the user's) shows the refusal instead.
-      if (!reply.succeeded && this.shownReply?.succeeded && !isRefusedReply(reply)) {
+      // A refresh that fails, or is answered with no record, keeps the record read before on
+      // screen and says why; one the backend refuses (the record is gone, or no longer the
+      // user's) shows the refusal instead.
+      if (this.noRecord(reply) && this.hasRecord && !isRefusedReply(reply)) {
         // Not over the page the user went to meanwhile.
         if (this.mounted) showFailureWithMessage(reply);
         this.toldBar.end();
@@ -38,20 +42,28 @@ export abstract class PortfolioReadModel extends FlutterFlowModel {
       // commit later, and its subscription then sees the new version and draws the reply.
       this.setState(() => {
         this.shownReply = reply;
-        if (reply.succeeded) this.onReply(reply);
+        if (!this.noRecord(reply)) this.onReply(reply);
       });
     });
   }
 
   /**
-   * The first read's failure, shown in place of the record: never an empty record whose fields
-   * would save blanks over the stored one.
+   * The first read's failure, or its reply that held no record, shown in place of the record:
+   * never an empty record whose fields would save blanks over the stored one.
    */
   get readFailure(): ApiCallResponse | null {
-    return this.shownReply !== null && !this.shownReply.succeeded ? this.shownReply : null;
+    return this.shownReply !== null && this.noRecord(this.shownReply) ? this.shownReply : null;
   }
 
-  /** Runs once per successful reply before it is shown. */
+  private get hasRecord(): boolean {
+    return this.shownReply !== null && !this.noRecord(this.shownReply);
+  }
+
+  private noRecord(reply: ApiCallResponse): boolean {
+    return readGaveNoRecord(reply, this.shape);
+  }
+
+  /** Runs once per reply that gave the record, before it is shown. */
   protected onReply(_reply: ApiCallResponse): void {}
 
   async waitForApiRequestCompleted(options?: WaitOptions): Promise<void> {

@@ -106,34 +106,40 @@ const answerWith =
   (reply) =>
     void vi.spyOn(call, 'call').mockResolvedValue(reply);
 
-const PAGES: [string, Answer, () => ReactNode, string][] = [
+// Each page, how it is answered, what it says when read without its record, and such a reply.
+const PAGES: [string, Answer, () => ReactNode, string, unknown][] = [
   [
     "a professional's profile",
     answerWith(XanoFeatureSearchGroup.publicProfileOfProfessionalGetOneCall),
     () => <F5SC02PublicProfileOfProfessionalWidget profileID={5} />,
     GONE,
+    { reviews_received: 0 },
   ],
   [
     "a company's profile",
     answerWith(XanoFeatureSearchGroup.publicProfileOfContractorGetOneCall),
     () => <F5SC05PublicProfileOfContractorWidget profileContractorID={22} />,
     GONE,
+    { reviews_received: 0 },
   ],
   [
     "a professional's portfolio",
     answerWith(XanoFeatureSearchGroup.publicPortfolioOfProfessionalCall),
     () => <F5SC03PublicPortfolioOfProfessionalWidget profileID={5} />,
     NO_CATEGORIES,
+    [],
   ],
 ];
 
-describe.each(PAGES)('%s', (_page, answer, page, emptyText) => {
+describe.each(PAGES)('%s', (_page, answer, page, emptyText, withoutRecord) => {
   it.each<[string, ApiCallResponse]>([
     [
       'Something went wrong: Service unavailable.',
       new ApiCallResponse({ message: 'Service unavailable.' }, 503),
     ],
     ['Something went wrong.', ApiCallResponse.failed()],
+    // A proxy's page in the backend's place: no word of the backend that the profile is gone.
+    ['Something went wrong.', new ApiCallResponse('<html>Maintenance</html>', 200)],
   ])('that cannot be read says %j, not that it is empty or gone', async (text, reply) => {
     answer(reply);
     render(page());
@@ -142,7 +148,7 @@ describe.each(PAGES)('%s', (_page, answer, page, emptyText) => {
   });
 
   it('read without its record still says so', async () => {
-    answer(new ApiCallResponse({ reviews_received: 0 }, 200));
+    answer(new ApiCallResponse(withoutRecord, 200));
     render(page());
     expect(await screen.findByText(emptyText)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();

@@ -3,6 +3,7 @@ import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xan
 import { PublicPortfolioModel } from '../public_portfolio/public_portfolio_model';
 
 export class F5SC03PublicPortfolioOfProfessionalModel extends PublicPortfolioModel {
+  readonly shape = 'list';
   readonly categoriesPath = '$';
   readonly photoUrlPath = '$.professional_portfolio_picture.url';
 

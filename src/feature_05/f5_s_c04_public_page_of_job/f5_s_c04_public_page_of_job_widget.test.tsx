@@ -121,6 +121,11 @@ describe('the public job page', () => {
       new ApiCallResponse(null, -1),
       'Something went wrong.',
     ],
+    [
+      "a read answered by a proxy's page",
+      new ApiCallResponse('<html>Maintenance</html>', 200),
+      'Something went wrong.',
+    ],
   ])('tells %s, not that the job is gone', async (_label, failed, message) => {
     vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(failed);
     render(<F5SC04PublicPageOfJobWidget jobsID={1} />);

@@ -9,6 +9,7 @@ import { changeLanguageEntireApp } from '../../actions/change_language_entire_ap
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { failureText } from '../../actions/successful_or_not_text';
 import { isRefusedReply } from '../../flutter_flow/refused_reply';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
@@ -122,13 +123,15 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
     return <JobPageLoading />;
   }
   const job = reply.jsonBody;
-  if (!reply.succeeded || valueAt(job, '$.job') === null) {
-    // A read that failed says why; only an answered read without the posting means it is gone.
+  const unread = readGaveNoRecord(reply, 'record');
+  if (unread || valueAt(job, '$.job') === null) {
+    // A read that failed, or was answered by a page that is no reply of the backend's, says so;
+    // only an answered read without the posting means it is gone.
     return (
       <div className="job-page">
         <JobAppBar title={getText('vv2frdgb')} onBack={onBack} />
-        <p className="job-page__message" role={reply.succeeded ? undefined : 'alert'}>
-          {reply.succeeded ? getText('6frgrw5o') : failureText(reply)}
+        <p className="job-page__message" role={unread ? 'alert' : undefined}>
+          {unread ? failureText(reply) : getText('6frgrw5o')}
         </p>
       </div>
     );

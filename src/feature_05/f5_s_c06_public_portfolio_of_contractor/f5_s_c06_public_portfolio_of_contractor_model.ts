@@ -3,6 +3,7 @@ import { XanoProfileContractorGroup } from '../../backend/api_requests/api_calls
 import { PublicPortfolioModel } from '../public_portfolio/public_portfolio_model';
 
 export class F5SC06PublicPortfolioOfContractorModel extends PublicPortfolioModel {
+  readonly shape = 'record';
   readonly categoriesPath = '$.categories';
   readonly photoUrlPath = '$.contractor_portfolio_picture.url';
 

@@ -105,10 +105,16 @@ describe('the manage job page', () => {
       'Something went wrong: Try later.',
     ],
     ['without a reason', new ApiCallResponse(null, -1), 'Something went wrong.'],
+    [
+      "answered by a proxy's page",
+      new ApiCallResponse('<html>Maintenance</html>', 200),
+      'Something went wrong.',
+    ],
   ])('says a read failed %s', async (_label, failed, message) => {
     vi.spyOn(XanoFeatureSearchGroup.jobsGetOneCall, 'call').mockResolvedValue(failed);
     render(<F5SC09ManageJobWidget jobsID={3} />);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText('This job is no longer available.')).toBeNull();
   });
 
   it('shows another viewer the information and the share icons only', async () => {

@@ -1,6 +1,7 @@
 // One of the contractor's own postings: what the backend holds, the open switch, Delete, the
 // two ways to share it, and who is interested or recommended. Only the owner sees the controls.
 import { failureText } from '../../actions/successful_or_not_text';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_05';
 import { FFAppState, useFFAppState } from '../../app_state';
@@ -91,7 +92,9 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       }}
     />
   );
-  const failure = !reply.succeeded && (
+  // A page that is no reply of the backend's is a failure too, not word that the job is gone.
+  const unread = readGaveNoRecord(reply, 'record');
+  const failure = unread && (
     <p className="job-page__failure" role="alert">
       {failureText(reply)}
     </p>
@@ -99,7 +102,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
   const job = reply.jsonBody;
   // An answered read without the posting means it was deleted: nothing is left to show, share or
   // change (a notice about it may still lead here).
-  const gone = reply.succeeded && valueAt(job, '$.job') === null;
+  const gone = !unread && valueAt(job, '$.job') === null;
   if (!hasJob || gone) {
     // A link without a posting has nothing to show or change.
     return (

@@ -14,6 +14,7 @@ import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_components/widget_card_small_professional_n_contractor/widget_card_small_professional_n_contractor_widget';
 import { failureText } from '../../actions/successful_or_not_text';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { usePageUncovered } from '../../flutter_flow/nav/use_page_uncovered';
 import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
 import * as socialTour from '../../walkthroughs/wt_social_network';
@@ -104,7 +105,8 @@ export function F5SC10NetworkFavoritesWidget() {
   const tour = model.walkthroughController;
   useWalkthroughShown(tour);
 
-  const failed = model.reply !== null && !model.reply.succeeded;
+  // A page that is no reply of the backend's is a failure too, not an empty network.
+  const failed = model.reply !== null && readGaveNoRecord(model.reply, 'record');
 
   const startTour = () => {
     logFirebaseEvent('IconButton_start_walkthrough');

@@ -1,6 +1,7 @@
 // The model both public portfolio pages share.
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { WidgetButtonCardAnimatedFeatureAIModel } from '../../components/widget_button_card_animated_feature_a_i/widget_button_card_animated_feature_a_i_model';
+import type { ReplyShape } from '../../flutter_flow/record_reply';
 import { PublicPageModel } from '../public_profile/public_page_model';
 
 export abstract class PublicPortfolioModel extends PublicPageModel {
@@ -10,7 +11,9 @@ export abstract class PublicPortfolioModel extends PublicPageModel {
   translateResponse: ApiCallResponse | null = null;
   widgetButtonCardAnimatedFeatureAIModel!: WidgetButtonCardAnimatedFeatureAIModel;
 
-  /** Where the reply holds the categories, and where a photo holds its address. */
+  /** What the reply is (the list of categories, or a record holding it), where it holds the
+   * categories, and where a photo holds its address. */
+  abstract readonly shape: ReplyShape;
   abstract readonly categoriesPath: string;
   abstract readonly photoUrlPath: string;
   /** The ids the translation request names: this profile's, 0 for the other kind. */

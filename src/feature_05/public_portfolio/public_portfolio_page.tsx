@@ -14,6 +14,7 @@ import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_05';
 import { safePop } from '../../flutter_flow/nav/navigation';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { settings } from '../../settings';
 import { PublicPageFrame } from '../public_profile/public_page_frame';
 import { needsActualTranslation } from '../public_profile/translation_rule';
@@ -45,8 +46,10 @@ export function PublicPortfolioPage({
   useAppStateRebuild();
   useEffect(() => model.ensureRequest());
 
-  // A portfolio that could not be read says why rather than that it has no categories.
-  const failure = model.reply !== null && !model.reply.succeeded ? model.reply : null;
+  // A portfolio that could not be read, or was answered by a page that is no reply of the
+  // backend's, says so rather than that it has no categories.
+  const failure =
+    model.reply !== null && readGaveNoRecord(model.reply, model.shape) ? model.reply : null;
   const categories = listAt(model.body, model.categoriesPath);
   const shownCode = codeOfLanguageName(model.shownLanguage);
 

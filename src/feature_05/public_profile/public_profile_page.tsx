@@ -8,6 +8,7 @@ import { WidgetChangeLanguageWidget } from '../../components/widget_change_langu
 import { WidgetProfileExperienceTranslateByAIWidget } from '../../components/widget_profile_experience_translate_by_a_i/widget_profile_experience_translate_by_a_i_widget';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { usePageRouteKey } from '../../flutter_flow/nav/page_host';
 import { boolAt, isThere, languageNameOf, textAt } from '../search_shared/reply_read';
@@ -79,8 +80,9 @@ export function PublicProfilePage({ model, profilePath, keys, pictureUrl, childr
         ) : null
       }
     >
-      {model.reply !== null && !model.reply.succeeded ? (
-        // A profile that could not be read is not said to be gone.
+      {model.reply !== null && readGaveNoRecord(model.reply, 'record') ? (
+        // A profile that could not be read (a failure, or a page that is no reply of the
+        // backend's) is not said to be gone.
         <ReadFailure reply={model.reply} className="public-page__unavailable" />
       ) : !available ? (
         <p className="public-page__unavailable">{getText(keys.unavailable)}</p>

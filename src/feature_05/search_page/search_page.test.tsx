@@ -25,7 +25,11 @@ describe('the "MY JOB POSTS" button of the search pages', () => {
 
 describe('a search page opened again by its own search', () => {
   it('takes the hand-over once: the next visit greets the user again', () => {
+    const searching = new F5SC01ProfessionalSearchModel();
+    searching.initState();
     handOverToNextCopy({ typing: { tab: 0, start: 4, end: 4 } });
+    // The copy that hands over, covered by the next, stays a visit.
+    expect(searching.searchedAgain).toBeNull();
     const searched = new F5SC01ProfessionalSearchModel();
     searched.initState();
     expect(searched.searchedAgain).toEqual({ typing: { tab: 0, start: 4, end: 4 } });

@@ -9,7 +9,11 @@ describe('a result list page', () => {
   it.each<[string, ApiCallResponse, unknown]>([
     ['items at the member path', reply(200, { active_jobs: { items: [{ id: 1 }] } }), [{ id: 1 }]],
     ['a reply without the path is an empty page', reply(200, { other: 1 }), []],
-    ['a body that is not JSON is an empty page', reply(200, null), []],
+    [
+      'a body that is not JSON is a failure, not an empty page',
+      reply(200, null),
+      { failure: { message: null } },
+    ],
   ])('%s', async (_case, response, items) => {
     const model = new ListViewJobSearchModel();
     model.setController(() => Promise.resolve(response));

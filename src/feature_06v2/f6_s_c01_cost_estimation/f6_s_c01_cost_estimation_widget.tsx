@@ -30,7 +30,9 @@ import { ESTIMATE_SHEET, FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estima
 import { EstimateIcon } from '../cost_estimate_parts/estimate_icon';
 import { showEstimateSheet } from '../cost_estimate_parts/estimate_sheets';
 import { textOf, textOr } from '../project_sheets/project_reply';
-import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
 import {
   F6SC01CostEstimationModel,
@@ -213,7 +215,7 @@ export function F6SC01CostEstimationWidget() {
               (v) => (model.dropDownCityValue = v),
               // Without the cities the choice is empty: say why rather than offer no city silently.
               () => {
-                if (!citiesReply.succeeded) showFailureSnackBar(citiesReply);
+                if (readGaveNoRecord(citiesReply, 'list')) showFailureSnackBar(citiesReply);
               },
             )
           )}
@@ -251,9 +253,7 @@ export function F6SC01CostEstimationWidget() {
           }}
         >
           {rows.length === 0 ? (
-            <EmptyListComponentWidget
-              message={reply.succeeded ? t('qsyxa3ku') : failureText(reply)}
-            />
+            <EmptyListComponentWidget message={readFailureText(reply, 'record') ?? t('qsyxa3ku')} />
           ) : (
             rows.map((row, index) => {
               const id = Number(getJsonField(row, '$.id'));

@@ -35,7 +35,9 @@ import {
   projectHead,
 } from './f6_s_c01_projects_and_tasks_v2_model';
 import type { ProjectItem } from './f6_s_c01_projects_and_tasks_v2_model';
-import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c01_projects_and_tasks_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
@@ -100,7 +102,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
     logFirebaseEvent('IconButton_bottom_sheet');
     const cities = getJsonField(citiesReply?.jsonBody, '$.projects_cities[:].city', true);
     // Without the cities the city choice is empty: say why rather than offer no city silently.
-    if (citiesReply && !citiesReply.succeeded) showFailureSnackBar(citiesReply);
+    if (citiesReply && readGaveNoRecord(citiesReply, 'record')) showFailureSnackBar(citiesReply);
     await showModalBottomSheet(
       <ModalF6M05FilterProjectsAndTasksWidget
         cities={Array.isArray(cities) ? cities.map(textOf) : []}
@@ -201,7 +203,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
         <main className={`projects-page__list ${SCROLL_COLUMN}`} ref={list}>
           {projects === null || projects.length === 0 ? (
             <EmptyListComponentWidget
-              message={reply.succeeded ? getText('k72kp12a') : failureText(reply)}
+              message={readFailureText(reply, 'record') ?? getText('k72kp12a')}
             />
           ) : (
             <VirtualColumn

@@ -50,6 +50,7 @@ import { controlName, controlNameOf } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
 import { OwnText } from '../../components/own_text';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'F6_S_C02_PROJECT_V2_';
 const ACCENT = '#16C8DD';
@@ -121,7 +122,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       onHelp={onHelp}
     />
   );
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     // A project that could not be read offers none of its changes.
     return (
       <div className="project-page">
@@ -170,7 +171,8 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
       model.restoreStatus(textAt(model.apiRequestCompleter.reply?.jsonBody, '$.status'));
       // Changed or deleted on another phone: show the project as it now stands.
       const fresh = isRefusedReply(answer) ? await rereadProject() : null;
-      if (fresh?.succeeded) model.restoreStatus(textAt(fresh.jsonBody, '$.status'));
+      if (fresh && !readGaveNoRecord(fresh, 'record'))
+        model.restoreStatus(textAt(fresh.jsonBody, '$.status'));
     }
     model.safeSetState();
   };

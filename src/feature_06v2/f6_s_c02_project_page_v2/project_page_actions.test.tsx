@@ -1,17 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import type * as SheetRegistry from '../../flutter_flow/sheet_registry';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { pressEscape } from '../../components/testing/component_test_kit';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { F6SC02ProjectPageV2Widget } from './f6_s_c02_project_page_v2_widget';
 
 vi.mock('../../flutter_flow/sheet_registry', async (importOriginal) => ({
   ...(await importOriginal<typeof SheetRegistry>()),
   showRegisteredSheet: vi.fn(async () => undefined),
+}));
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  goNamed: vi.fn(),
 }));
 
 beforeAll(() => loadDialogOverlays());
@@ -49,8 +56,8 @@ describe('the project page offers its changes only to whom the backend allows th
   });
 });
 
-/** Opens the owner's project page with a dialog host and taps its delete icon. */
-async function tapDelete() {
+/** Opens the owner's project page with a dialog host. */
+async function openPage() {
   render(
     <>
       <DialogHost />
@@ -58,6 +65,11 @@ async function tapDelete() {
     </>,
   );
   await screen.findByTestId('stored-status');
+}
+
+/** Opens the owner's project page and taps its delete icon. */
+async function tapDelete() {
+  await openPage();
   fireEvent.click(screen.getByRole('button', { name: 'Delete project', hidden: true }));
 }
 
@@ -94,6 +106,35 @@ describe('a delete refused because the project is gone', () => {
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Delete project', hidden: true })).toBeNull(),
     );
+  });
+});
+
+// Home lists the open projects: it reads them again once a change is taken, and only then.
+describe("home's reply after a change of the project", () => {
+  const setStatus = async () => {
+    await openPage();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: /Project status/ }));
+    await user.click((await screen.findAllByRole('option', { name: 'Done' }))[0]!);
+  };
+  const remove = async () => {
+    await tapDelete();
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+  };
+  it.each([
+    ['a status taken', setStatus, new ApiCallResponse({ id: 1 }, 200), 'dropped after the write'],
+    ['a status refused', setStatus, new ApiCallResponse({ message: 'No' }, 403), 'kept'],
+    ['a delete taken', remove, new ApiCallResponse({ id: 1 }, 200), 'dropped after the write'],
+    ['a delete that did not get through', remove, ApiCallResponse.failed(), 'kept'],
+  ])('%s', async (_case, change, reply, fate) => {
+    vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ ...PROJECT, is_owner: true }, 200),
+    );
+    const update = vi.spyOn(Projects.projectsUpdateCall, 'call').mockResolvedValue(reply);
+    const homeReply = watchHomeReply();
+    await change();
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(homeReply(update)).toBe(fate));
   });
 });
 

@@ -43,7 +43,9 @@ import {
 } from './f6_s_c03_worforce_contractor_model';
 import { TabBar } from '../../components/tab_bar/tab_bar';
 import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
-import { failureText, showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import { readFailureText } from '../../actions/successful_or_not_text';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
+import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './f6_s_c03_worforce_contractor.css';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
@@ -118,7 +120,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const refresh = () => model.refresh();
   const members = getJsonField(reply.jsonBody, '$.my_workforce', true);
   const memberList = Array.isArray(members) ? members : [];
-  const failure = reply.succeeded ? null : failureText(reply);
+  const failure = readFailureText(reply, 'record');
 
   const startTour = async () => {
     logFirebaseEvent(`${EVENT}help_outlin`);
@@ -192,7 +194,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
     if (model.tagFilterId !== 0) {
       const owned = await XanoFeatureProjectsGroup.workforceTagsOwnerGetCall.call();
       const tags = replyTags(owned, '$.profile_tags');
-      if (owned.succeeded && !tags.some((tag) => tag.id === model.tagFilterId)) {
+      if (!readGaveNoRecord(owned, 'record') && !tags.some((tag) => tag.id === model.tagFilterId)) {
         model.tagFilterId = 0;
       }
     }
@@ -209,12 +211,14 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         ? reply
         : await XanoFeatureProjectsGroup.workforceGetCall.call({ onlyAcceptedOnes: false });
     if (!model.mounted) return;
-    const team = whole.succeeded ? whole.jsonBody : reply.jsonBody;
+    const team = whole.jsonBody;
     await showRegisteredSheet(
       'ModalF6M18InviteToWorkforceWidget',
       {
         memberProfessionalIDs: memberIds(WorkforceGetCall.workersProfessionalsIDs(team)),
         memberContractorIDs: memberIds(WorkforceGetCall.workersContractorsIDs(team)),
+        // Without the whole team its members would be offered again.
+        membersUnread: readGaveNoRecord(whole, 'record') ? whole : null,
       },
       { enableDrag: false, useSafeArea: true },
     );

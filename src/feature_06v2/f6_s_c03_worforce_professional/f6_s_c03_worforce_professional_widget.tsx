@@ -13,7 +13,7 @@ import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_lis
 import { useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceProfessionalModel } from './f6_s_c03_worforce_professional_model';
 import '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor.css';
-import { failureText } from '../project_sheets/project_snack_bar';
+import { readFailureText } from '../../actions/successful_or_not_text';
 
 const EVENT = 'F6_S_C03_WORFORCE_PROFESSIONAL_';
 const NO_TAG = 0;
@@ -49,7 +49,7 @@ export function F6SC03WorforceProfessionalWidget() {
       <main className="workforce-page__views">
         <WorkforceTeamsList
           teams={getJsonField(reply.jsonBody, '$.participating_teams', true)}
-          failure={reply.succeeded ? null : failureText(reply)}
+          failure={readFailureText(reply, 'record')}
           consentEvent={`${EVENT}Container`}
           leaveEvent={`${EVENT}delete_fo`}
           texts={TEXTS}

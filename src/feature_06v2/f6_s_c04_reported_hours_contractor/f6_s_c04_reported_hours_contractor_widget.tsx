@@ -21,7 +21,7 @@ import {
   useReportedHoursReply,
 } from '../reported_hours/reported_hours_page';
 import { ReportedHoursTable } from '../reported_hours/reported_hours_table';
-import { failureText } from '../project_sheets/project_snack_bar';
+import { readFailureText } from '../../actions/successful_or_not_text';
 import { F6SC04ReportedHoursContractorModel } from './f6_s_c04_reported_hours_contractor_model';
 
 const EVENT = 'F6_S_C04_REPORTED_HOURS_CONTRACTOR_';
@@ -56,7 +56,7 @@ export function F6SC04ReportedHoursContractorWidget() {
   const own = rowsOf(ShiftsReportedHoursCall.shiftsAsProfessional(reply.jsonBody));
   const managed = rowsOf(getJsonField(reply.jsonBody, '$.shifts_as_owner_or_supervisor'));
   const workers = ShiftsReportedHoursCall.workers(reply.jsonBody);
-  const failure = reply.succeeded ? null : failureText(reply);
+  const failure = readFailureText(reply, 'record');
   const rerender = () => model.safeSetState();
 
   const startTour = async () => {
@@ -70,15 +70,13 @@ export function F6SC04ReportedHoursContractorWidget() {
   const correct = async (row: Record<string, unknown>) => {
     logFirebaseEvent(`${EVENT}Row_y`);
     logFirebaseEvent('Row_bottom_sheet');
+    const shiftID = rowText(row, 'shift_id');
     await showRegisteredSheet(
       'ModalF6M09EditReportedHoursWidget',
-      {
-        taskID: Number.parseInt(rowText(row, 'task_id'), 10) || 0,
-        shiftID: rowText(row, 'shift_id'),
-      },
+      { taskID: Number.parseInt(rowText(row, 'task_id'), 10) || 0, shiftID },
       REPORTED_HOURS_SHEET,
     );
-    model.safeSetState();
+    await actions.readAgainAfterSheet(shiftID);
   };
 
   const tabs = [t('on5ugto2'), t('38evh7my')];

@@ -16,7 +16,7 @@ import {
 } from '../reported_hours/reported_hours_page';
 import { ReportedHoursTable } from '../reported_hours/reported_hours_table';
 import { F6SC04ReportedHoursProfessionalModel } from './f6_s_c04_reported_hours_professional_model';
-import { failureText } from '../project_sheets/project_snack_bar';
+import { readFailureText } from '../../actions/successful_or_not_text';
 
 const EVENT = 'F6_S_C04_REPORTED_HOURS_PROFESSIONAL_';
 const KEYS = tourTargets.WALKTHROUGH_KEYS;
@@ -54,7 +54,7 @@ export function F6SC04ReportedHoursProfessionalWidget() {
         <ReportedHoursTable
           texts={TEXTS}
           rows={rowsOf(ShiftsReportedHoursCall.shiftsAsProfessional(reply.jsonBody))}
-          failure={reply.succeeded ? null : failureText(reply)}
+          failure={readFailureText(reply, 'record')}
           nameKey="task_name"
           onFilter={() =>
             actions.filter(`${EVENT}tun`, ShiftsReportedHoursCall.workers(reply.jsonBody), true)

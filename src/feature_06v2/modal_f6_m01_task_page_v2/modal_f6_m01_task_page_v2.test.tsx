@@ -9,6 +9,7 @@ import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { ModalF6M01TaskPageV2Widget } from './modal_f6_m01_task_page_v2_widget';
 import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -45,6 +46,7 @@ function task(fields: Record<string, unknown> = {}) {
 let getOne: ReturnType<typeof vi.spyOn>;
 let update: ReturnType<typeof vi.spyOn>;
 let remove: ReturnType<typeof vi.spyOn>;
+let homeReply: ReturnType<typeof watchHomeReply>;
 
 beforeEach(() => {
   resetFFAppStateForTests();
@@ -57,6 +59,7 @@ beforeEach(() => {
   remove = vi
     .spyOn(Projects.tasksDeleteCall, 'call')
     .mockResolvedValue(new ApiCallResponse({}, 200));
+  homeReply = watchHomeReply();
 });
 
 afterEach(() => {
@@ -152,6 +155,7 @@ describe('task sheet', () => {
       expect(update).toHaveBeenCalledTimes(sent);
       await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(reread));
       expect(getOne).toHaveBeenCalledTimes(1 + reread);
+      expect(homeReply(update)).toBe('kept');
     },
   );
 
@@ -163,6 +167,7 @@ describe('task sheet', () => {
     await user.click(await screen.findByRole('option', { name: 'Late' }));
     fireEvent.click(await screen.findByText('CONFIRM'));
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(homeReply(update)).toBe('dropped after the write'));
     await user.click(box);
     await user.click(await screen.findByRole('option', { name: 'Done' }));
     fireEvent.click(await screen.findByText('CANCEL'));
@@ -179,6 +184,7 @@ describe('task sheet', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete task' })).toBeNull());
     expect(screen.getAllByText('Something went wrong: Task not found.').length).toBeGreaterThan(0);
     expect(close).not.toHaveBeenCalled();
+    expect(homeReply(remove)).toBe('kept');
   });
 
   it('a confirmed delete awaits the opener and closes', async () => {
@@ -188,6 +194,7 @@ describe('task sheet', () => {
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(remove).toHaveBeenCalledWith({ taskId: 4 });
     expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(homeReply(remove)).toBe('dropped after the write');
   });
 
   it('a saved edit reloads the task and the opener’s list', async () => {

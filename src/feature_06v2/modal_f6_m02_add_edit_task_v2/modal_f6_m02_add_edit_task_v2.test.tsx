@@ -8,6 +8,7 @@ import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { ModalF6M02AddEditTaskV2Widget } from './modal_f6_m02_add_edit_task_v2_widget';
 import type { ModalF6M02AddEditTaskV2Props } from './modal_f6_m02_add_edit_task_v2_widget';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 
 const NAME_LABEL = 'Task name (visible for professionals/workers)';
 const TAGS = { profile_tags: [{ id: 1, tag_name: 'Drywall crew', tag_color: '#ff16c8dd' }] };
@@ -17,6 +18,7 @@ beforeAll(() => loadDialogOverlays());
 
 let create: ReturnType<typeof vi.spyOn>;
 let update: ReturnType<typeof vi.spyOn>;
+let homeReply: ReturnType<typeof watchHomeReply>;
 
 beforeEach(() => {
   resetFFAppStateForTests();
@@ -35,6 +37,7 @@ beforeEach(() => {
   update = vi
     .spyOn(Projects.tasksUpdateCall, 'call')
     .mockResolvedValue(new ApiCallResponse({ id: 4 }, 200));
+  homeReply = watchHomeReply();
 });
 
 afterEach(() => {
@@ -119,6 +122,7 @@ describe('task form edit', () => {
       supervisorProfileId: 11,
       tagsIdsList: [1],
     });
+    expect(homeReply(update)).toBe('dropped after the write');
   });
 
   it('sends an empty tag list once the last tag is unticked', async () => {
@@ -136,6 +140,7 @@ describe('task form edit', () => {
     save();
     expect(await screen.findByText('Something went wrong: Not your task.')).toBeInTheDocument();
     expect(screen.getByLabelText(NAME_LABEL)).toHaveValue('Renamed');
+    expect(homeReply(update)).toBe('kept');
   });
 });
 
@@ -161,6 +166,7 @@ describe('task form new', () => {
       dueDate: '2024-06-07',
       tagsIds: [1],
     });
+    expect(homeReply(create)).toBe('dropped after the write');
   });
 
   it.each([
@@ -181,8 +187,10 @@ describe('task form new', () => {
       expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
       expect(screen.getByLabelText(NAME_LABEL)).toHaveValue('Roofing');
       expect(close).not.toHaveBeenCalled();
+      expect(homeReply(create)).toBe('kept');
     } else {
       await waitFor(() => expect(close).toHaveBeenCalledWith(expected));
+      expect(homeReply(create)).toBe('dropped after the write');
     }
   });
 });

@@ -14,6 +14,7 @@ import { placeFields } from '../../flutter_flow/place';
 import type { PrivateValues } from '../project_sheets/project_private_fields';
 import { textAt } from '../project_sheets/project_reply';
 import { RequestSlot, reloadSlot } from '../project_sheets/request_slot';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 export const EDITOR_STATUS_LABEL_KEYS = [
   'vv0iosko',
@@ -72,7 +73,7 @@ export class ModalF6M03EditProjectBasicV2Model extends FlutterFlowModel {
 
   /** Takes the fields from the first successful reply; later replies leave them alone. */
   fillFrom(reply: ApiCallResponse): void {
-    if (!reply.succeeded) return;
+    if (readGaveNoRecord(reply, 'record')) return;
     this.project = reply.jsonBody;
     if (this.filled) return;
     this.filled = true;

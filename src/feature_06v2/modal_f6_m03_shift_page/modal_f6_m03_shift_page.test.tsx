@@ -149,6 +149,24 @@ describe('shift sheet', () => {
     expect(getOne).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps what was typed while the note was on its way', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    sendNote.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open(true);
+    const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
+    fireEvent.change(field, { target: { value: 'Wall done' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
+    expect(sendNote).toHaveBeenCalledWith(expect.objectContaining({ text: 'Wall done' }));
+    fireEvent.change(field, { target: { value: 'Wall done, sanding next' } });
+    await act(async () => answer(new ApiCallResponse({ id: 1 }, 200)));
+    await waitFor(() => expect(getOne).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Send photos & notes' })).toHaveValue(
+        ', sanding next',
+      ),
+    );
+  });
+
   it('keeps the note and shows the failure when the send is refused', async () => {
     sendNote.mockResolvedValue(new ApiCallResponse({ message: 'Shift closed' }, 403));
     await open(true);

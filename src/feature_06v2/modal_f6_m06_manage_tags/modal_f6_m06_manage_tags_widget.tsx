@@ -131,7 +131,7 @@ export function ModalF6M06ManageTagsWidget() {
     );
   }
   const tags = replyTags(reply, '$.profile_tags');
-  const failure = readFailureText(reply);
+  const failure = readFailureText(reply, 'record');
   const picked = convertColorToString(model.pickedColor);
   return (
     <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('b0367jjj')}>

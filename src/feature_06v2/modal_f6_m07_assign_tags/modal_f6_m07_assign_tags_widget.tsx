@@ -68,7 +68,7 @@ export function ModalF6M07AssignTagsWidget({ tagIds, workforceId }: Props) {
             tags={tags}
             chosenIds={model.chosenTagIds}
             size={ROW_SIZE}
-            failure={readFailureText(reply)}
+            failure={readFailureText(reply, 'record')}
             emptyText={getText('2ouafhkc')}
             onToggle={(id) => {
               logFirebaseEvent('MODAL_F6_M07_ASSIGN_TAGS_Row_5j4gexu5_ON');

@@ -45,7 +45,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
   }, [model]);
 
   const tags = replyTags(reply, '$.profile_tags');
-  const failure = readFailureText(reply);
+  const failure = readFailureText(reply, 'record');
   const chosenIndex = tags.findIndex((tag) => tag.id === model.selectedTagId);
   return (
     <section className={`tag-sheet ${SCROLL_COLUMN}`} aria-label={getText('1u3ztxcc')}>

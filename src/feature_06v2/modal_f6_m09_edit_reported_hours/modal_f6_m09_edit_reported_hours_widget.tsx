@@ -31,6 +31,7 @@ import { ReadFailure } from '../project_sheets/page_sheet';
 import { SheetTitle } from '../project_sheets/sheet_title';
 import { ClockIcon } from '../reported_hours/clock_icon';
 import { SheetCloseRow } from '../reported_hours/sheet_close_row';
+import { sendClockRecord } from '../../feature_22/modal_f22_m02_clockin_clockout/clock_writes';
 import { rowText } from '../reported_hours/reported_hours';
 import {
   decimalOf,
@@ -206,16 +207,19 @@ export function ModalF6M09EditReportedHoursWidget({
     // would make a record look as if it had been taken on site.
     const position = positionOf(side);
     const stillInSheet = onAskingOverlay();
-    const result = await Projects.shiftsClockinClockoutCall.call({
-      taskId: taskID,
-      shiftId: shiftID,
-      clockTimestamp: Math.floor(picked.getTime()),
-      latitude: position.latitude,
-      longitude: position.longitude,
-      isClockIN: side.isClockIn,
-      isClockOriginal: false,
-      byProfessional: false,
-    });
+    // Known while on its way, so that the page under the sheet reads the hours once it answered.
+    const result = await sendClockRecord(shiftID, () =>
+      Projects.shiftsClockinClockoutCall.call({
+        taskId: taskID,
+        shiftId: shiftID,
+        clockTimestamp: Math.floor(picked.getTime()),
+        latitude: position.latitude,
+        longitude: position.longitude,
+        isClockIN: side.isClockIn,
+        isClockOriginal: false,
+        byProfessional: false,
+      }),
+    );
     if (side.isClockIn) model.clockInResult = result;
     else model.clockOutResult = result;
     // The sheet closed while the correction was on its way: no word of it over the page under it.

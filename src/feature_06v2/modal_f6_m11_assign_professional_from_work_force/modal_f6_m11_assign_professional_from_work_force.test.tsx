@@ -137,6 +137,13 @@ describe('workforce assignment sheet', () => {
   it("a shift's workers answer the arrow keys, one row taking Tab", () => {
     open([shift('s1', 6, [ALEX, SAM])]);
     expectArrowsWalkRadios(['Alex Rivera', 'Sam Chen']);
+    const places = screen
+      .getAllByRole('radio')
+      .map((r) => [r.getAttribute('aria-posinset'), r.getAttribute('aria-setsize')]);
+    expect(places).toEqual([
+      ['1', '2'],
+      ['2', '2'],
+    ]);
   });
 
   it('invites a contractor without a picture, flagged as invited elsewhere', async () => {

@@ -29,7 +29,7 @@ import './modal_f6_m11_assign_professional_from_work_force.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
-import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
+import { takesTab } from '../../flutter_flow/roving_choice';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -40,6 +40,9 @@ const WARNING = '#FCDC0C';
 const noTagChange = async () => {};
 // A worker's row as drawn (radio, picture, two lines).
 const WORKER_ROW_HEIGHT = 57;
+
+/** A worker row's place in its shift's list, and whether its radio takes Tab. */
+type Place = { at: number; of: number; takesTab: boolean };
 
 export type ModalF6M11AssignProfessionalFromWorkForceProps = {
   shiftsWithAvailableWorkers: readonly unknown[] | null;
@@ -156,7 +159,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   const isChosen = (shift: unknown, worker: unknown) =>
     containsMap(model.listShiftWithProfessional, invitationRecord(shift, worker));
 
-  const workerRow = (index: number, shift: unknown, worker: unknown, takesTab: boolean) => {
+  const workerRow = (index: number, shift: unknown, worker: unknown, place: Place) => {
     const chosen = isChosen(shift, worker);
     const name = shownText(deepValue(worker, '$..name'));
     const url = deepValue(worker, '$..url');
@@ -170,7 +173,10 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           aria-checked={chosen}
           aria-label={name}
           aria-disabled={invited || undefined}
-          tabIndex={takesTab ? 0 : -1}
+          // Only the rows near the screen are drawn: each tells its place among all the workers.
+          aria-posinset={place.at + 1}
+          aria-setsize={place.of}
+          tabIndex={place.takesTab ? 0 : -1}
         >
           <ComponentIcon
             name={chosen ? 'radioChecked' : 'radioUnchecked'}
@@ -225,18 +231,19 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
         {workers.length === 0 ? (
           <EmptyListComponentWidget message={getText('kd45wpnr')} />
         ) : (
-          <div
-            role="radiogroup"
-            aria-label={`${day} ${span}`}
-            onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
-          >
+          <div role="radiogroup" aria-label={`${day} ${span}`}>
             <VirtualColumn
               items={workers}
               itemKey={(_, i) => i}
               scrollParent={list}
               estimatedItemExtent={WORKER_ROW_HEIGHT}
+              choice={{ chosen: chosenWorker, control: '[role="radio"]' }}
               itemBuilder={(worker, i) =>
-                workerRow(index, shift, worker, takesTab(i, chosenWorker, workers.length))
+                workerRow(index, shift, worker, {
+                  at: i,
+                  of: workers.length,
+                  takesTab: takesTab(i, chosenWorker, workers.length),
+                })
               }
             />
           </div>

@@ -46,6 +46,7 @@ import {
 import '../../feature_10/invoice_page_parts/invoice_page_parts.css';
 import './modal_f6_m12_create_invoice_from_reported_hours.css';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_REPORTE';
 const ACCENT = '#16C8DD';
@@ -119,7 +120,7 @@ export function ModalF6M12CreateInvoiceFromReportedHoursWidget() {
     // The groups come from the reply to the period on screen, not an older one still shown.
     const current = (await model.shiftsRequest.request) ?? reply;
     // Shifts that could not be read are no empty period: say so and stay on the period step.
-    if (!current.succeeded) {
+    if (readGaveNoRecord(current, 'record')) {
       showInfoFailureWithMessage(current);
       model.safeSetState(() => (model.shiftsRequest.request = null));
       return;

@@ -6,6 +6,7 @@ import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { pressEscape, setUpScreenTests } from '../../components/testing/component_test_kit';
 import { goNamed } from '../../flutter_flow/nav/navigation';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { ModalF6M15CostEstimationPageWidget } from './modal_f6_m15_cost_estimation_page_widget';
 
 vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
@@ -30,7 +31,10 @@ describe('a refused action on the estimate sheet', () => {
     ['START A PROJECT', () => vi.spyOn(Projects.costEstimationConvertIntoProjectCall, 'call')],
     ['Delete', () => vi.spyOn(Projects.costEstimationUpdateCall, 'call')],
   ])('after %s names the reason and keeps the sheet', async (button, spyOf) => {
-    spyOf().mockResolvedValue(new ApiCallResponse({ message: 'Estimate is locked' }, 409));
+    const write = spyOf().mockResolvedValue(
+      new ApiCallResponse({ message: 'Estimate is locked' }, 409),
+    );
+    const homeReply = watchHomeReply();
     const user = userEvent.setup();
     render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
     await user.click(await screen.findByRole('button', { name: button }));
@@ -38,6 +42,7 @@ describe('a refused action on the estimate sheet', () => {
     expect(await screen.findByText('Something went wrong: Estimate is locked')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Okay' }));
     expect(await screen.findByRole('region', { name: '# - Kitchen' })).toBeVisible();
+    expect(homeReply(write)).toBe('kept');
   });
 });
 
@@ -80,15 +85,35 @@ describe('an unanswered or empty reply on the estimate sheet', () => {
   });
 
   it('a project made without its number is told as a failure and not opened', async () => {
-    vi.spyOn(Projects.costEstimationConvertIntoProjectCall, 'call').mockResolvedValue(
-      new ApiCallResponse({}, 200),
-    );
+    const convert = vi
+      .spyOn(Projects.costEstimationConvertIntoProjectCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({}, 200));
+    const homeReply = watchHomeReply();
     const user = userEvent.setup();
     render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
     await user.click(await screen.findByRole('button', { name: 'START A PROJECT' }));
     await user.click(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(await screen.findByText('Something went wrong.')).toBeVisible();
     expect(goNamed).not.toHaveBeenCalled();
+    expect(homeReply(convert)).toBe('kept');
+  });
+});
+
+describe('a project started from the estimate', () => {
+  it('opens, and home reads its open projects again', async () => {
+    const convert = vi
+      .spyOn(Projects.costEstimationConvertIntoProjectCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ id: 5 }, 200));
+    const homeReply = watchHomeReply();
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: 'START A PROJECT' }));
+    await user.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    await user.click(await screen.findByRole('button', { name: 'Okay' }));
+    await waitFor(() =>
+      expect(goNamed).toHaveBeenCalledWith('F6SC02-ProjectPageV2', { params: { projectID: 5 } }),
+    );
+    expect(homeReply(convert)).toBe('dropped after the write');
   });
 });
 

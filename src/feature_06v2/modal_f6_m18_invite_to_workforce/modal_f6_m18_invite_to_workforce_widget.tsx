@@ -5,6 +5,7 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFAppState } from '../../app_state';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -13,6 +14,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { PagedListView } from '../../flutter_flow/paged_list_view';
+import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
 import { WidgetCardSmallProfessionalNContractorWidget } from '../../other_components/widget_card_small_professional_n_contractor/widget_card_small_professional_n_contractor_widget';
 import { cardOf, inviteIdsOf, isMember, personKey } from './invite_search_item';
 import { ModalF6M18InviteToWorkforceModel } from './modal_f6_m18_invite_to_workforce_model';
@@ -24,14 +26,12 @@ const NO_RESULTS = 'There are no professionals who meet the chosen filters';
 const BUTTON_WIDTH = 100;
 const ITEM_GAP = 8;
 
-type Props = {
-  memberProfessionalIDs: readonly number[];
-  memberContractorIDs: readonly number[];
-};
+type Props = RegisteredSheetArgs['ModalF6M18InviteToWorkforceWidget'];
 
 export function ModalF6M18InviteToWorkforceWidget({
   memberProfessionalIDs,
   memberContractorIDs,
+  membersUnread = null,
 }: Props) {
   const model = useModel(ModalF6M18InviteToWorkforceModel);
   const getText = useFFLocalizations().getText;
@@ -78,54 +78,60 @@ export function ModalF6M18InviteToWorkforceWidget({
         />
       </div>
       <p className="invite-sheet__hint">{getText('wsr3shtp')}</p>
-      <div className="invite-sheet__field">
-        <ComponentIcon name="search" size={20} color="#A8B0CC" />
-        <input
-          aria-label={getText('ltmrfh30')}
-          placeholder={getText('ltmrfh30')}
-          value={model.searchText}
-          onChange={(e) => {
-            model.typed(e.target.value, () => void searchAgain());
-            model.safeSetState();
-          }}
-        />
-        {model.searchText !== '' && (
-          <FlutterFlowIconButton
-            ariaLabel={controlName(language, 'clear')}
-            buttonSize={32}
-            icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
-            onPressed={async () => {
-              model.safeSetState(() => (model.searchText = ''));
-              await searchAgain();
-              model.safeSetState();
-            }}
-          />
-        )}
-      </div>
-      <div className="invite-sheet__list" ref={scroller}>
-        <PagedListView
-          pagingController={model.searchPagingController}
-          label={getText('wsr3shtp')}
-          scrollParent={scroller}
-          estimatedItemExtent={120}
-          itemGap={ITEM_GAP}
-          itemKey={(item, index) => personKey(item, index)}
-          noItemsFoundIndicator={<EmptyListComponentWidget message={NO_RESULTS} />}
-          itemBuilder={(item, index) =>
-            isMember(item, memberProfessionalIDs, memberContractorIDs) ? null : (
-              <WidgetCardSmallProfessionalNContractorWidget
-                {...cardOf(item, language)}
-                showButton
-                buttonText={getText('mvhup0ae')}
-                buttonTextDone={getText('esgrq3w7')}
-                buttonDone={model.invited.has(personKey(item, index))}
-                buttonWidth={BUTTON_WIDTH}
-                buttonAction={() => invite(item)}
+      {membersUnread ? (
+        <ReadFailure reply={membersUnread} />
+      ) : (
+        <>
+          <div className="invite-sheet__field">
+            <ComponentIcon name="search" size={20} color="#A8B0CC" />
+            <input
+              aria-label={getText('ltmrfh30')}
+              placeholder={getText('ltmrfh30')}
+              value={model.searchText}
+              onChange={(e) => {
+                model.typed(e.target.value, () => void searchAgain());
+                model.safeSetState();
+              }}
+            />
+            {model.searchText !== '' && (
+              <FlutterFlowIconButton
+                ariaLabel={controlName(language, 'clear')}
+                buttonSize={32}
+                icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
+                onPressed={async () => {
+                  model.safeSetState(() => (model.searchText = ''));
+                  await searchAgain();
+                  model.safeSetState();
+                }}
               />
-            )
-          }
-        />
-      </div>
+            )}
+          </div>
+          <div className="invite-sheet__list" ref={scroller}>
+            <PagedListView
+              pagingController={model.searchPagingController}
+              label={getText('wsr3shtp')}
+              scrollParent={scroller}
+              estimatedItemExtent={120}
+              itemGap={ITEM_GAP}
+              itemKey={(item, index) => personKey(item, index)}
+              noItemsFoundIndicator={<EmptyListComponentWidget message={NO_RESULTS} />}
+              itemBuilder={(item, index) =>
+                isMember(item, memberProfessionalIDs, memberContractorIDs) ? null : (
+                  <WidgetCardSmallProfessionalNContractorWidget
+                    {...cardOf(item, language)}
+                    showButton
+                    buttonText={getText('mvhup0ae')}
+                    buttonTextDone={getText('esgrq3w7')}
+                    buttonDone={model.invited.has(personKey(item, index))}
+                    buttonWidth={BUTTON_WIDTH}
+                    buttonAction={() => invite(item)}
+                  />
+                )
+              }
+            />
+          </div>
+        </>
+      )}
     </section>
   );
 }

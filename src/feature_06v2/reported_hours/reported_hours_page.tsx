@@ -27,6 +27,7 @@ import { ModalF6M10FilterReportedHoursWidget } from '../modal_f6_m10_filter_repo
 import { reportedHoursPeriod, rowText } from './reported_hours';
 import type { ReportedHoursRow } from './reported_hours';
 import { ClockIcon } from './clock_icon';
+import { clockRecordSettled } from '../../feature_22/modal_f22_m02_clockin_clockout/clock_writes';
 import './reported_hours.css';
 import { controlName } from '../../components/control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
@@ -77,7 +78,14 @@ export function reportedHoursActions(model: ReportedHoursPageModel) {
     logFirebaseEvent('IconButton_refresh_database_request');
     await reloadSlot(model, model.apiRequest);
   };
+  // A shift's sheet may have clocked or corrected its hours: the rows are read again, once a
+  // record still on its way from it has answered.
+  const readAgainAfterSheet = async (shiftID: string) => {
+    await clockRecordSettled(shiftID);
+    await reloadSlot(model, model.apiRequest);
+  };
   return {
+    readAgainAfterSheet,
     back: async (firstEvent: string) => {
       logFirebaseEvent(firstEvent);
       logFirebaseEvent('IconButton_action_block');
@@ -105,16 +113,17 @@ export function reportedHoursActions(model: ReportedHoursPageModel) {
     shift: async (firstEvent: string, row: ReportedHoursRow) => {
       logFirebaseEvent(firstEvent);
       logFirebaseEvent('Row_bottom_sheet');
+      const shiftID = rowText(row, 'shift_id');
       await showRegisteredSheet(
         'ModalF6M03ShiftPageWidget',
         {
           taskID: Number.parseInt(rowText(row, 'task_id'), 10) || 0,
-          shiftID: rowText(row, 'shift_id'),
+          shiftID,
           showClockAndNotes: true,
         },
         REPORTED_HOURS_SHEET,
       );
-      model.safeSetState();
+      await readAgainAfterSheet(shiftID);
     },
     invoice: async (firstEvent: string) => {
       logFirebaseEvent(firstEvent);

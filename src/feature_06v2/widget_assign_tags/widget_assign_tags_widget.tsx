@@ -44,7 +44,7 @@ export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: reado
           tags={tags}
           chosenIds={model.selectedTagIDs}
           size={ROW_SIZE}
-          failure={readFailureText(reply)}
+          failure={readFailureText(reply, 'record')}
           emptyText={getText('l3lrslua')}
           onToggle={(id) => {
             logFirebaseEvent('WIDGET_ASSIGN_TAGS_Row_e20kpn6w_ON_TAP');

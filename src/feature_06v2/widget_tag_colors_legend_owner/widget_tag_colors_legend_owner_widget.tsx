@@ -26,7 +26,7 @@ export function WidgetTagColorsLegendOwnerWidget({ refreshKey = 0 }: Props) {
   if (!reply) return <TagSheetSpinner />;
   if (!controller) return null;
   const title = getText('37pfl4lb');
-  const failure = readFailureText(reply);
+  const failure = readFailureText(reply, 'record');
   return (
     <div className="tag-legend">
       <ExpandablePanel

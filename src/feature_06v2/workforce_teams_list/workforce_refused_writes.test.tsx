@@ -6,6 +6,7 @@ import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutte
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F6SC03WorforceContractorWidget } from '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -72,6 +73,7 @@ describe('refused workforce writes show why and the list stays as the backend ha
       new ApiCallResponse({ my_workforce: [MEMBER], participating_teams: teams }, 200),
     );
     const write = call().mockResolvedValue(REFUSED);
+    const homeReply = watchHomeReply();
     render(
       <>
         <DialogHost />
@@ -86,5 +88,29 @@ describe('refused workforce writes show why and the list stays as the backend ha
     expect(await screen.findByText('Something went wrong: Not your team')).toBeInTheDocument();
     expect(write).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    expect(homeReply(write)).toBe('kept');
+  });
+});
+
+describe('a member removed', () => {
+  it('is read again with the list, and home counts the members again', async () => {
+    get
+      .mockResolvedValueOnce(new ApiCallResponse({ my_workforce: [MEMBER] }, 200))
+      .mockResolvedValue(new ApiCallResponse({ my_workforce: [] }, 200));
+    const write = vi
+      .spyOn(Projects.workforceUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ id: 3 }, 200));
+    const homeReply = watchHomeReply();
+    render(
+      <>
+        <DialogHost />
+        <F6SC03WorforceContractorWidget tabIndex={null} />
+      </>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));
+    fireEvent.click(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(screen.queryByText('Alex Rivera')).toBeNull());
+    expect(write).toHaveBeenCalledWith({ workforceId: 3, softDelete: true });
+    expect(homeReply(write)).toBe('dropped after the write');
   });
 });

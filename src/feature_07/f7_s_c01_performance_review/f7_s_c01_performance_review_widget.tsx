@@ -20,6 +20,7 @@ import { TabBar } from '../../components/tab_bar/tab_bar';
 import { TabPanels } from '../../components/tab_bar/tab_panels';
 import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -113,8 +114,9 @@ function MyPerformanceTab({ model, scroller }: TabProps) {
       }}
     />
   );
-  // A failed read knows neither the score nor the switch's position: neither is drawn.
-  if (!reply.succeeded) {
+  // A failed read, or one answered with no record, knows neither the score nor the switch's
+  // position: neither is drawn.
+  if (readGaveNoRecord(reply, 'record')) {
     return (
       <div className="performance-review__scroll">
         {askButton}
@@ -221,7 +223,7 @@ function ReviewOthersTab({ model, scroller }: TabProps) {
   );
   if (!reply) return <Loading />;
   const items = Array.isArray(reply.jsonBody) ? (reply.jsonBody as unknown[]) : [];
-  const emptyText = reply.succeeded ? NO_GIVEN_REVIEWS : outcomeText(false, reply);
+  const emptyText = readGaveNoRecord(reply, 'list') ? outcomeText(false, reply) : NO_GIVEN_REVIEWS;
 
   const open = async (item: unknown) => {
     logFirebaseEvent(`${EVENT}Container_en`);

@@ -26,6 +26,11 @@ describe('request review page', () => {
       'Something went wrong: Timeout',
     ],
     ['a read that never went out', ApiCallResponse.failed(), 'Something went wrong.'],
+    [
+      "a read answered by a proxy's page",
+      new ApiCallResponse('<html>Down</html>', 200),
+      'Something went wrong.',
+    ],
   ])('tells %s apart', async (_case, reply, shown) => {
     vi.spyOn(XanoFeatureReviewsGroup.favoritesWoReviewGetCall, 'call').mockResolvedValue(reply);
     render(<F7SC02RequestReviewWidget />);

@@ -8,6 +8,7 @@ import { XanoFeatureReviewsGroup } from '../../backend/api_requests/api_calls/xa
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import {
   APP_BAR_BUTTON_SIZE,
   GradientAppBar,
@@ -149,7 +150,9 @@ export function F7SC02RequestReviewWidget() {
         )}
         {contacts.length === 0 ? (
           <EmptyListComponentWidget
-            message={reply.succeeded ? getText('t17bqlst') : outcomeText(false, reply)}
+            message={
+              readGaveNoRecord(reply, 'record') ? outcomeText(false, reply) : getText('t17bqlst')
+            }
           />
         ) : (
           <VirtualColumn

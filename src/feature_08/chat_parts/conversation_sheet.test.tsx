@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
@@ -95,5 +95,26 @@ describe('a tap on the other party of a conversation', () => {
     expect(vi.mocked(pushNamed).mock.calls).toEqual(
       route === 'nothing' ? [] : [[route, { pathParameters: { [param]: '21' } }]],
     );
+  });
+});
+
+describe('a message sent', () => {
+  it('leaves the field, and what was typed while it was on its way stays', async () => {
+    vi.spyOn(
+      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+      'call',
+    ).mockResolvedValue(new ApiCallResponse({ messages: [], communications: { id: 5 } }, 200));
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const create = vi
+      .spyOn(XanoFeatureCommunicationGroup.communicationsMessagesCreateCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<Sheet renderMessage={() => ''} />);
+    const field = await screen.findByLabelText('Type a message...');
+    fireEvent.change(field, { target: { value: 'See you' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(create).toHaveBeenCalledWith({ communicationsId: 5, messageText: 'See you' });
+    fireEvent.change(field, { target: { value: 'See you at 8' } });
+    await act(async () => answer(new ApiCallResponse({ id: 9 }, 200)));
+    expect(field).toHaveValue(' at 8');
   });
 });

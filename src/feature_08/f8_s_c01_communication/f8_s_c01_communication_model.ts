@@ -2,6 +2,7 @@ import { FFAppState } from '../../app_state';
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
+import { readChatListAgain } from '../../actions/read_chat_list_again';
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -14,13 +15,6 @@ export const CACHE_LIMIT_SECONDS = 15;
 /** The cache key of a list: the profile alone for the whole list, the profile and the text else. */
 export function listCacheKey(profileId: number, search: string): string {
   return search === '' ? String(profileId) : `${profileId}:${search}`;
-}
-
-/** Drops every kept list of the signed-in profile, searched or not. */
-function dropProfileLists(): void {
-  const app = FFAppState();
-  const whole = String(app.profileID);
-  app.clearQcacheAppLevelCommunicationsWhere((key) => key === whole || key.startsWith(`${whole}:`));
 }
 
 export class F8SC01CommunicationModel extends FlutterFlowModel {
@@ -80,7 +74,7 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
     );
     if (this.cacheRefreshDue) {
       // The searched lists too: typing a search again later must not bring back an old reply.
-      dropProfileLists();
+      readChatListAgain();
       app.lastCacheTimeCommunications = new Date();
     }
   }
@@ -117,7 +111,7 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
    * a conversation read or written here would show unread, or without its message, in them.
    */
   async refreshList(): Promise<void> {
-    dropProfileLists();
+    readChatListAgain();
     this.safeSetState(() => (this.listRequestCompleted = false));
     await this.waitUntilRequestCompleted(() => this.listRequestCompleted);
   }

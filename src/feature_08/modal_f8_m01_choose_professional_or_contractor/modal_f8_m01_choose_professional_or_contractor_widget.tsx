@@ -7,6 +7,7 @@ import { hideKeyboard } from '../../actions/hide_keyboard';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { ReadFailure } from '../../components/read_failure/read_failure';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -41,6 +42,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
   isMultipleChoice,
   callbackOnChoose,
   callbackOnConfirm,
+  idsToHideUnread = null,
 }: Props) {
   const model = useModel(ModalF8M01ChooseProfessionalOrContractorModel);
   const ffl = useFFLocalizations();
@@ -118,71 +120,78 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
       <p id={titleId} className="user-picker__hint">
         {ffl.getText('6a60fwym')}
       </p>
-      <div className="user-picker__field">
-        <ComponentIcon name="search" size={20} color={GREY} />
-        <input
-          aria-label={ffl.getText('x2ebsr15')}
-          placeholder={ffl.getText('x2ebsr15')}
-          value={model.text}
-          onChange={(e) => {
-            model.typed(e.target.value, () => {
-              event('TextField_ON_TEXTFIELD_CHANGE');
-              void refresh();
-            });
-            model.safeSetState();
-          }}
-        />
-        {model.text !== '' && (
-          <FlutterFlowIconButton
-            ariaLabel={controlName(ffl.languageCode, 'clear')}
-            buttonSize={32}
-            icon={<ComponentIcon name="close" size={18} color={GREY} />}
-            onPressed={async () => {
-              event('clearIcon_ON_TAP');
-              model.safeSetState(() => (model.text = ''));
-              await refresh();
-              model.safeSetState();
-            }}
-          />
-        )}
-      </div>
-      <PullToRefresh ref={scroller} className="user-picker__list" onRefresh={refresh}>
-        <PagedListView
-          pagingController={model.searchPagingController}
-          label={ffl.getText('6a60fwym')}
-          scrollParent={scroller}
-          estimatedItemExtent={PICTURE_SIZE + 2 * ROW_GAP}
-          itemGap={ROW_GAP}
-          noItemsFoundIndicator={<EmptyListComponentWidget message={NO_RESULTS} />}
-          itemBuilder={(item) => {
-            if (isHidden(item, listProfessionalsIdsToHide, listContractorsIdsToHide)) return null;
-            const person = pickerPersonOf(item);
-            const ticked = holdsJsonRecord(model.listChosenWorkers, item, personKeyOf);
-            return (
-              <button
-                type="button"
-                className="user-picker__row"
-                data-ticked={ticked || undefined}
-                role={isMultipleChoice ? 'checkbox' : undefined}
-                aria-checked={isMultipleChoice ? ticked : undefined}
-                aria-label={`${person.name}, ${person.userType}`}
-                onClick={() => runReported(() => onRow(item))}
-              >
-                <UserCardPicture url={person.pictureUrl} size={PICTURE_SIZE} />
-                <span className="user-picker__texts">
-                  <span className="user-picker__location">{person.location}</span>
-                  <span className="user-picker__name">{person.name}</span>
-                  <span className="user-picker__type">{person.userType}</span>
-                </span>
-              </button>
-            );
-          }}
-        />
-      </PullToRefresh>
-      {isMultipleChoice && model.listChosenWorkers.length > 0 && (
-        <div className="user-picker__confirm">
-          <ButtonPrimaryWidget text={ffl.getText('dl3i8p6f')} callback={confirm} />
-        </div>
+      {idsToHideUnread ? (
+        <ReadFailure reply={idsToHideUnread} />
+      ) : (
+        <>
+          <div className="user-picker__field">
+            <ComponentIcon name="search" size={20} color={GREY} />
+            <input
+              aria-label={ffl.getText('x2ebsr15')}
+              placeholder={ffl.getText('x2ebsr15')}
+              value={model.text}
+              onChange={(e) => {
+                model.typed(e.target.value, () => {
+                  event('TextField_ON_TEXTFIELD_CHANGE');
+                  void refresh();
+                });
+                model.safeSetState();
+              }}
+            />
+            {model.text !== '' && (
+              <FlutterFlowIconButton
+                ariaLabel={controlName(ffl.languageCode, 'clear')}
+                buttonSize={32}
+                icon={<ComponentIcon name="close" size={18} color={GREY} />}
+                onPressed={async () => {
+                  event('clearIcon_ON_TAP');
+                  model.safeSetState(() => (model.text = ''));
+                  await refresh();
+                  model.safeSetState();
+                }}
+              />
+            )}
+          </div>
+          <PullToRefresh ref={scroller} className="user-picker__list" onRefresh={refresh}>
+            <PagedListView
+              pagingController={model.searchPagingController}
+              label={ffl.getText('6a60fwym')}
+              scrollParent={scroller}
+              estimatedItemExtent={PICTURE_SIZE + 2 * ROW_GAP}
+              itemGap={ROW_GAP}
+              noItemsFoundIndicator={<EmptyListComponentWidget message={NO_RESULTS} />}
+              itemBuilder={(item) => {
+                if (isHidden(item, listProfessionalsIdsToHide, listContractorsIdsToHide))
+                  return null;
+                const person = pickerPersonOf(item);
+                const ticked = holdsJsonRecord(model.listChosenWorkers, item, personKeyOf);
+                return (
+                  <button
+                    type="button"
+                    className="user-picker__row"
+                    data-ticked={ticked || undefined}
+                    role={isMultipleChoice ? 'checkbox' : undefined}
+                    aria-checked={isMultipleChoice ? ticked : undefined}
+                    aria-label={`${person.name}, ${person.userType}`}
+                    onClick={() => runReported(() => onRow(item))}
+                  >
+                    <UserCardPicture url={person.pictureUrl} size={PICTURE_SIZE} />
+                    <span className="user-picker__texts">
+                      <span className="user-picker__location">{person.location}</span>
+                      <span className="user-picker__name">{person.name}</span>
+                      <span className="user-picker__type">{person.userType}</span>
+                    </span>
+                  </button>
+                );
+              }}
+            />
+          </PullToRefresh>
+          {isMultipleChoice && model.listChosenWorkers.length > 0 && (
+            <div className="user-picker__confirm">
+              <ButtonPrimaryWidget text={ffl.getText('dl3i8p6f')} callback={confirm} />
+            </div>
+          )}
+        </>
       )}
     </section>
   );

@@ -22,6 +22,7 @@ import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { InvoiceLoadingPage, ReadFailure } from '../invoice_page_parts/invoice_page_parts';
 import { goNamed } from '../../flutter_flow/nav/navigation';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
@@ -147,7 +148,7 @@ export function F10SC02MyGeneralExpensesWidget() {
             />
           </div>
         </div>
-        {reply.succeeded ? (
+        {!readGaveNoRecord(reply, 'record') ? (
           <div className="general-expenses__table">
             <FlutterFlowDataTable<unknown>
               controller={model.paginatedDataTableController}

@@ -2,6 +2,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetTaxesInputModel } from '../widget_taxes_input/widget_taxes_input_model';
 
@@ -43,7 +44,7 @@ export class F10SC05EditReceiptDetailsModel extends FlutterFlowModel {
 
   /** The receipt to show for the latest reply, or none while no read has succeeded. */
   shownReceipt(reply: ApiCallResponse): { body: unknown } | null {
-    if (reply.succeeded) this.readReceipt = { body: reply.jsonBody };
+    if (!readGaveNoRecord(reply, 'record')) this.readReceipt = { body: reply.jsonBody };
     return this.readReceipt;
   }
 

@@ -26,6 +26,7 @@ import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
@@ -211,7 +212,7 @@ function ReimbursementTab({
         <div className="reimbursements__loading">
           <CircularSpinner size={50} color={ACCENT} />
         </div>
-      ) : !reply.succeeded ? (
+      ) : readGaveNoRecord(reply, 'record') ? (
         <ReadFailure reply={reply} />
       ) : (
         <div

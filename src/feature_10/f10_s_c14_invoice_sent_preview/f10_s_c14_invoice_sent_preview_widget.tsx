@@ -76,7 +76,7 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
       }}
     />
   );
-  if (!model.invoiceReply.succeeded) {
+  if (model.noInvoice) {
     return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
   }
 

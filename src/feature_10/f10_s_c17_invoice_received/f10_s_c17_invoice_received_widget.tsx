@@ -75,7 +75,7 @@ export function F10SC17InvoiceReceivedWidget({ invoiceID }: { invoiceID?: number
     />
   );
   // No answer to an invoice the page could not read.
-  if (!model.invoiceReply.succeeded) {
+  if (model.noInvoice) {
     return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
   }
   const body = model.invoiceBody;

@@ -100,7 +100,7 @@ export function InvoiceEditForm({
     />
   );
   // A form filled from no invoice would send its empty fields over the stored ones.
-  if (!model.filled && !model.invoiceReply.succeeded) {
+  if (!model.filled && model.noInvoice) {
     return <ReadFailurePage bar={bar} reply={model.invoiceReply} />;
   }
   const body = model.invoiceBody;

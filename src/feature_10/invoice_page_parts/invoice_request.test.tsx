@@ -30,6 +30,7 @@ describe('the invoice a page shows after reading it again', () => {
     { name: 'a server error keeps the invoice', second: new ApiCallResponse({}, 500), kept: true },
     { name: 'a lost connection keeps it', second: new ApiCallResponse(null, -1), kept: true },
     { name: 'an expired sign-in keeps it', second: new ApiCallResponse({}, 401), kept: true },
+    { name: 'a proxy page keeps it', second: new ApiCallResponse('<html>', 200), kept: true },
     // Taken back to draft by its sender: no longer the recipient's to see.
     {
       name: 'a refusal as not the profile’s shows it',

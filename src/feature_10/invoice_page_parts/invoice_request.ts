@@ -7,7 +7,10 @@ import { FFAppState } from '../../app_state';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { isRefusedReply } from '../../flutter_flow/refused_reply';
+
+const holdsNoInvoice = (reply: ApiCallResponse) => readGaveNoRecord(reply, 'record');
 
 export abstract class InvoiceRequestModel extends FlutterFlowModel {
   invoiceRequest: Promise<ApiCallResponse> | null = null;
@@ -28,7 +31,7 @@ export abstract class InvoiceRequestModel extends FlutterFlowModel {
       this.requestDone = true;
       // A failed reread keeps the invoice on screen, items and fields included, and says so;
       // one the backend refused (gone, or no longer the profile's) shows that instead.
-      if (this.invoiceReply?.succeeded && !reply.succeeded && !isRefusedReply(reply)) {
+      if (this.invoiceReply && !this.noInvoice && holdsNoInvoice(reply) && !isRefusedReply(reply)) {
         // Not over the page the user went to meanwhile.
         if (this.mounted) showInfoFailureWithMessage(reply);
         return;
@@ -52,6 +55,11 @@ export abstract class InvoiceRequestModel extends FlutterFlowModel {
 
   waitForApiRequestCompleted(): Promise<void> {
     return this.waitUntilRequestCompleted(() => this.invoiceRequest !== null && this.requestDone);
+  }
+
+  /** Whether the reply on screen failed or holds no invoice to show or act on. */
+  get noInvoice(): boolean {
+    return this.invoiceReply !== null && holdsNoInvoice(this.invoiceReply);
   }
 
   /** The decoded body of the reply on screen; none before the first reply. */

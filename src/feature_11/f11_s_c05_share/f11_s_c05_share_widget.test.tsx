@@ -12,6 +12,8 @@ describe('share page', () => {
       new ApiCallResponse({ message: 'Codes are resting.' }, 500),
     ],
     ['Something went wrong.', new ApiCallResponse(undefined, -1)],
+    // A proxy's page in the backend's place.
+    ['Something went wrong.', new ApiCallResponse('<html>Maintenance</html>', 200)],
   ])('a failed referral read says "%s", not that the code is "Undefined"', async (text, reply) => {
     vi.spyOn(XanoFeatureSettingsGroup.friendsShareCodesGetOneCall, 'call').mockResolvedValue(reply);
     render(<F11SC05ShareWidget />);

@@ -9,6 +9,7 @@ import { FriendsShareCodesGetOneCall } from '../../backend/api_requests/api_call
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { ReadFailure } from '../../components/read_failure/read_failure';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getWidgetBoundingBox } from '../../flutter_flow/flutter_flow_util';
@@ -133,8 +134,9 @@ export function F11SC05ShareWidget({
         ) : (
           <section className="share-page__referral" aria-label={getText('loi45dfs')}>
             <h2 className="share-page__heading">{getText('loi45dfs')}</h2>
-            {/* A failed read holds no code: "Undefined" would read as the user having none. */}
-            {!model.referralReply.succeeded ? (
+            {/* A failed read, or one answered with no record, holds no code: "Undefined" would
+                read as the user having none. */}
+            {readGaveNoRecord(model.referralReply, 'record') ? (
               <ReadFailure reply={model.referralReply} />
             ) : (
               <>

@@ -15,6 +15,7 @@ import { CustomDialogConfirmMultipleChoicesWidget } from '../../components/custo
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_choice_drop_down/widget_lang_choice_drop_down_widget';
 import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { settings } from '../../settings';
 import { WidgetShareBusinessCardWidget } from '../widget_share_business_card/widget_share_business_card_widget';
 import { contractorCardValues, professionalCardValues } from './business_card_values';
@@ -45,7 +46,8 @@ export async function generateBusinessCard(model: F11SC05ShareModel): Promise<vo
     else model.contractorProfileResult = reply;
     // Left while the profile was read: no card over another page.
     if (!model.mounted) return;
-    if (reply.succeeded) {
+    // A page that is no reply of the backend's would make a card of blanks.
+    if (!readGaveNoRecord(reply, 'record')) {
       const values = (professional ? professionalCardValues : contractorCardValues)(
         reply.jsonBody,
         model.cardLanguage,

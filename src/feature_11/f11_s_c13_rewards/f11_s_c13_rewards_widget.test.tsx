@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureSettingsGroup } from '../../backend/api_requests/api_calls/xano_feature_settings_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F11SC13RewardsWidget } from './f11_s_c13_rewards_widget';
@@ -68,6 +70,11 @@ describe('rewards page', () => {
       'Something went wrong: The rewards are resting.',
     ],
     ['without one', refused(-1), 'Something went wrong.'],
+    [
+      "answered by a proxy's page",
+      new ApiCallResponse('<html>Down</html>', 200),
+      'Something went wrong.',
+    ],
   ])('a failed read says so %s, and shows no balance of 0', async (_, reply, text) => {
     read.mockResolvedValue(reply);
     openPage();
@@ -100,5 +107,21 @@ describe('rewards page', () => {
     expect(screen.queryByTestId('coupon-code')).not.toBeInTheDocument();
     expect(within(screen.getByRole('main')).getByTestId('balance-points')).toHaveTextContent('320');
     expect([redeem.mock.calls.length, read.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['taken', 'dropped after the write', new ApiCallResponse({ show_coupon_message: false }, 200)],
+    ['refused', 'kept', refused(400, 'You do not have enough points for this promotion.')],
+  ])('a redemption %s: the home reply, which shows the points, is %s', async (_, fate, reply) => {
+    resetFFAppStateForTests();
+    Object.assign(FFAppState(), { userType: 'Professional', profileID: 11 });
+    const home = watchHomeReply();
+    read.mockResolvedValue(rewards(320));
+    redeem.mockResolvedValue(reply);
+    openPage();
+    await redeemConfirmed();
+    await vi.waitFor(() => expect(redeem).toHaveBeenCalled());
+    await act(async () => {});
+    expect(home(redeem)).toBe(fate);
   });
 });

@@ -7,6 +7,7 @@ import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigat
 import { RewardsPageGetCall } from '../../backend/api_requests/api_calls/xano_feature_settings/rewards_page_get_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ReadFailure } from '../../components/read_failure/read_failure';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { convertTimeStamp } from '../../flutter_flow/custom_functions_dates';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -84,8 +85,9 @@ export function F11SC13RewardsWidget() {
         }
       />
       <main className={`rewards-page__body ${SCROLL_COLUMN}`}>
-        {/* A failed read, a refresh after a redemption included, holds no balance to show. */}
-        {reply.succeeded ? (
+        {/* A failed read, a refresh after a redemption included, or one answered with no record
+            holds no balance to show. */}
+        {!readGaveNoRecord(reply, 'record') ? (
           <>
             <p className="rewards-page__intro">
               <button

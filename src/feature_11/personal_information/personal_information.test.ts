@@ -299,10 +299,13 @@ describe('a profile read that fails', () => {
     model.takeReply(reply);
   }
 
-  it('fills nothing, so the form waits for a read that succeeds', () => {
+  it.each([
+    ['refused', failed],
+    ['answered by a proxy page', () => new ApiCallResponse('<html>Maintenance</html>', 200)],
+  ])('%s: fills nothing, so the form waits for a read that succeeds', (_, reply) => {
     const model = new F11SC01aProfessionalEditPersonalInformationModel();
     model.ensureInitialised();
-    take(model, failed());
+    take(model, reply());
     expect(model.filled).toBe(false);
     take(model, new ApiCallResponse(PROFESSIONAL_PROFILE, 200));
     expect(model.filled).toBe(true);

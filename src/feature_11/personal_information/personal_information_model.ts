@@ -9,6 +9,7 @@ import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/cu
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import type { FFPlace } from '../../flutter_flow/place';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { addressLine, addressToSave, storedAddress } from './personal_information_rules';
 import type { RuleAlert } from './personal_information_rules';
@@ -24,7 +25,7 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
   /** The first reply's values for the birth-date and gender components. */
   initialBirthDate: Date | null = null;
   initialGenderId = 0;
-  /** The body of the last reply that succeeded: what is on record. */
+  /** The body of the last reply that gave the record: what is on record. */
   private recordBody: unknown = undefined;
   private hasFilled = false;
   private seenAppStateChanges = 0;
@@ -52,17 +53,18 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
     this.dropdownGenderV1Model.dispose();
   }
 
-  /** Whether the fields have taken their values from a reply that succeeded. */
+  /** Whether the fields have taken their values from a reply that gave the record. */
   get filled(): boolean {
     return this.hasFilled;
   }
 
   /**
-   * Takes a profile reply: the fields take the first one that succeeded. A failed read fills
-   * nothing and leaves the record as last read, so no empty form can be saved over it.
+   * Takes a profile reply: the fields take the first one that gave the record. A failed read, or
+   * one answered with no record, fills nothing and leaves the record as last read, so no empty
+   * form can be saved over it.
    */
   takeReply(reply: ApiCallResponse): void {
-    if (!reply.succeeded) return;
+    if (readGaveNoRecord(reply, 'record')) return;
     this.recordBody = reply.jsonBody;
     if (!this.hasFilled) {
       this.hasFilled = true;

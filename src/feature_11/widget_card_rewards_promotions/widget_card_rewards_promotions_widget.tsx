@@ -1,6 +1,7 @@
 // One card of the rewards page: a promotion bought with points (Redeem) or a way of collecting
 // points (Show me).
 import '../../flutter_flow/internationalization/feature_11';
+import { readHomeAgain } from '../../actions/read_home_again';
 import { useEffect, useRef, useState } from 'react';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
@@ -102,6 +103,8 @@ export function WidgetCardRewardsPromotionsWidget({
       });
       model.redeemResponse = reply;
       if (reply.succeeded) {
+        // Home shows the points balance the redemption spent.
+        readHomeAgain();
         if (getJsonField(reply.jsonBody, '$.show_coupon_message') === true) {
           await showDialog(
             <ModalF11M06PopUpRedeemCouponCodeWidget

@@ -7,6 +7,7 @@ import { calendarCardProps } from '../../feature_22/widget_calendar_card/calenda
 import { WidgetCalendarCardWidget } from '../../feature_22/widget_calendar_card/widget_calendar_card_widget';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { HomeList } from '../home_page_frame/home_list';
 import { WidgetChooseProfileHomePageWidget } from '../widget_choose_profile_home_page/widget_choose_profile_home_page_widget';
@@ -36,7 +37,8 @@ function NextShift({ model }: { model: F19SC01HomePageProfessionalV2Model }) {
     );
   }
   // A shift list that could not be read is not "no shifts".
-  if (!model.nextShiftReply.succeeded) return <ReadFailure reply={model.nextShiftReply} />;
+  if (readGaveNoRecord(model.nextShiftReply, 'list'))
+    return <ReadFailure reply={model.nextShiftReply} />;
   const [item] = replyList(model.nextShiftReply.jsonBody, '$');
   if (item === undefined) return <EmptyListComponentWidget message={getText('u8redka9')} />;
   return <WidgetCalendarCardWidget {...calendarCardProps(item, () => model.refreshNextShift())} />;

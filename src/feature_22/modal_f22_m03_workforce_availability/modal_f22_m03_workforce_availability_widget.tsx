@@ -26,6 +26,7 @@ import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internat
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { reloadSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
@@ -205,6 +206,8 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
           });
           if (!created.succeeded) refused ??= created;
         },
+        // A team that could not be read would leave its members among those offered.
+        idsToHideUnread: readGaveNoRecord(workforce, 'record') ? workforce : null,
       },
       SHEET,
     );

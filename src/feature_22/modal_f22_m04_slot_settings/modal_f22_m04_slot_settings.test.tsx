@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import {
   DialogHost,
@@ -65,6 +66,28 @@ describe('slot settings', () => {
     await choose('Hours', '3');
     expect(screen.getAllByRole('radiogroup')).toHaveLength(1);
     expectArrowsWalkRadios(['1h', '2h', '4h', '8h', 'personalized']);
+  });
+
+  // Arrowing onto "personalized" with empty drop-downs: the size last personalised comes back;
+  // with none, the size stays as it was rather than becoming one hour.
+  it.each([
+    ['a stored personalised size', 150, ['{ArrowDown}', '{ArrowUp}'], 'personalized', 150],
+    ['a stored preset', 480, ['{ArrowDown}'], '8h', 480],
+  ])('arrowing onto personalized with %s keeps it', async (_, stored, keys, checked, saved) => {
+    FFAppState().calendarSlotTimeInMinutes = stored;
+    const answer = await open();
+    const user = userEvent.setup();
+    act(() => screen.getByRole('radio', { checked: true }).focus());
+    for (const key of keys) await user.keyboard(key);
+    expect(screen.getByRole('radio', { name: 'personalized' })).toHaveFocus();
+    expect(screen.getByRole('radio', { name: checked })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '1h' })).toHaveAttribute(
+      'aria-checked',
+      String(checked === '1h'),
+    );
+    await user.click(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(answer()).toBe(true));
+    expect(FFAppState().calendarSlotTimeInMinutes).toBe(saved);
   });
 
   it('closed with its close icon leaves the app state unchanged', async () => {

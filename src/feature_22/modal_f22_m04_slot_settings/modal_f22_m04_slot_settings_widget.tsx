@@ -1,7 +1,7 @@
 // How the availability grid cuts a day: the slot size and the first slot's start. SAVE writes
 // both to the app state and answers true; any other close changes nothing.
 import '../../flutter_flow/internationalization/feature_22';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { eventName } from '../../backend/firebase_analytics/event_name';
@@ -84,10 +84,26 @@ export function ModalF22M04SlotSettingsWidget() {
   const two = (value: number) =>
     formatNumber(value, { formatType: FormatType.custom, format: '00' });
 
+  const showPersonalised = (minutes: number) =>
+    set(() => {
+      model.slotTimeInMinutes = minutes;
+      if (!isPreset(minutes)) model.lastPersonalisedMinutes = minutes;
+    });
   const personalise = () =>
-    set(
-      () => (model.slotTimeInMinutes = personalisedMinutes(model.hoursValue, model.minutesValue)),
-    );
+    showPersonalised(personalisedMinutes(model.hoursValue, model.minutesValue));
+  // An arrow key onto the personalised size shows it without putting the one hour of empty
+  // drop-downs in place of the size last personalised; with neither, the size stays as it is.
+  const personalisedRadio = useRef<HTMLButtonElement>(null);
+  const arriveAt = (item: HTMLElement) => {
+    if (item !== personalisedRadio.current) {
+      item.click();
+      return;
+    }
+    logFirebaseEvent(eventName(`${EVENT}Row_personalized_ON_TAP`));
+    if (model.hoursValue !== '' || model.minutesValue !== '') personalise();
+    else if (model.lastPersonalisedMinutes !== null)
+      showPersonalised(model.lastPersonalisedMinutes);
+  };
 
   const pickStart = async () => {
     logFirebaseEvent(eventName(`${EVENT}Container_start_ON_TAP`));
@@ -187,7 +203,7 @@ export function ModalF22M04SlotSettingsWidget() {
         className="slot-settings__sizes"
         role="radiogroup"
         aria-labelledby={sizeLabelId}
-        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
+        onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]', { choose: arriveAt })}
       >
         <div className="slot-settings__presets">
           {PRESET_MINUTES.map((minutes, i) => (
@@ -210,6 +226,7 @@ export function ModalF22M04SlotSettingsWidget() {
         </div>
         <div className="slot-settings__custom">
           <button
+            ref={personalisedRadio}
             type="button"
             role="radio"
             aria-checked={custom}

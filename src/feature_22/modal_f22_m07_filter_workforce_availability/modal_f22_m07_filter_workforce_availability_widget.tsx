@@ -41,7 +41,7 @@ type Replies = { workforce: ApiCallResponse | null; tags: ApiCallResponse | null
 
 /** What an empty panel says: why its list could not be read, or that the list is empty. */
 function emptyText(reply: ApiCallResponse | null, empty: string): string {
-  return readFailureText(reply) ?? empty;
+  return readFailureText(reply, 'record') ?? empty;
 }
 
 function Tick({ on }: { on: boolean }) {

@@ -5,6 +5,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { pressEscape } from '../../components/testing/component_test_kit';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { WidgetCardShiftPendingInvitationWidget } from './widget_card_shift_pending_invitation_widget';
 
 beforeAll(() => loadDialogOverlays());
@@ -25,6 +26,7 @@ const SHIFTS = [
 
 let answer: ReturnType<typeof vi.spyOn>;
 let answered: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let homeReply: ReturnType<typeof watchHomeReply>;
 
 beforeEach(() => {
   resetFFAppStateForTests();
@@ -33,6 +35,7 @@ beforeEach(() => {
     .spyOn(Projects.shiftsInviteResponseCall, 'call')
     .mockResolvedValue(new ApiCallResponse([{ shift_id: '5004' }], 200));
   answered = vi.fn(async () => {});
+  homeReply = watchHomeReply();
 });
 
 afterEach(() => {
@@ -83,6 +86,7 @@ describe('invitation card', () => {
       inviteAccepted: true,
       authenticatedAccountId: 1,
     });
+    expect(homeReply(answer)).toBe('dropped after the write');
   });
 
   it('"Select all" ticks every shift again, and DECLINE names no account', async () => {
@@ -121,6 +125,7 @@ describe('invitation card', () => {
     await screen.findByText('Something went wrong: No');
     expect(answered).not.toHaveBeenCalled();
     expect(rows()[1]).toHaveAttribute('aria-checked', 'true');
+    expect(homeReply(answer)).toBe('kept');
   });
 
   it('shows a refusal and hands over to the calendar, which asks again', async () => {
@@ -130,6 +135,7 @@ describe('invitation card', () => {
     await screen.findByText('Something went wrong: No invitation.');
     await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Successfully done.')).toBeNull();
+    expect(homeReply(answer)).toBe('dropped after the write');
   });
 
   it('marks a schedule conflict only where the reply says so', () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
+import { MemoryRouter, RouterProvider } from 'react-router';
 import type { DataRouter } from 'react-router';
 import { FFAppState } from '../../app_state';
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
@@ -18,7 +18,7 @@ import {
   pushNamed,
   safePop,
 } from './navigation';
-import { isInactiveRootPage } from './root_page_context';
+import { RootPageContext, isInactiveRootPage } from './root_page_context';
 import { refuseBackOn, useBackCloses } from './back_guard';
 import { navStack } from './nav_stack';
 import { dismissAllOverlays, showModalBottomSheet } from '../dialogs';
@@ -430,11 +430,29 @@ describe('isInactiveRootPage', () => {
     [root, '/', false],
     [root, '/?utm_source=whatsapp&fbclid=x', false],
     [root, '//', false],
+    [root, '/#install', false],
+    [root, '/job/1/', true],
     [root, '/job/1?utm_source=whatsapp', true],
     [root, '/job/1', true],
     [errorPage, '/no/such', false],
     [errorPage, '/job/1', true],
   ])('with %j at %s is %s', (context, location, inactive) => {
     expect(isInactiveRootPage(context, location)).toBe(inactive);
+  });
+
+  // The error page stands for the whole failed location, its query included.
+  it.each([
+    ['/no/such?jobsID=4', '/no/such?jobsID=4', false],
+    ['/no/such?jobsID=4', '/no/such?jobsID=5', true],
+  ])('a page standing for %s at %s reads inactive: %s', (errorRoute, at, inactive) => {
+    function Probe() {
+      return <output>{String(RootPageContext.useIsInactiveRootPage())}</output>;
+    }
+    render(
+      <MemoryRouter initialEntries={[at]}>
+        {RootPageContext.wrap(<Probe />, errorRoute)}
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(String(inactive));
   });
 });

@@ -1,4 +1,6 @@
 // Stands in for a page whose screen is not built yet: shows its route name and parameters.
+import './placeholder_page.css';
+
 type Props = { name: string; params: Record<string, unknown> };
 
 export default function PlaceholderPage({ name, params }: Props) {

@@ -1,4 +1,6 @@
 // An open page without start logic, for browser tests of the router and the sign-in services.
+import '../placeholder/placeholder_page.css';
+
 export default function ShellProbePage() {
   return (
     <main className="placeholder-page" data-testid="shell-probe">
