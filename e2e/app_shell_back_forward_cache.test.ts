@@ -32,6 +32,21 @@ const POLL_INTERVAL_MS = 60_000;
 const SETTLE_MS = 2000;
 
 type ShowWindow = Window & { __restored?: boolean };
+type PollWindow = Window & { __pollArmedAt?: number };
+
+/**
+ * Keeps the page clock's time at which the app armed its minute poll: the sign-in and the trip
+ * away take real time, which the installed clock counts, so the poll is due relative to that.
+ */
+async function notePollArmed(page: Page) {
+  await page.addInitScript((interval) => {
+    const arm = window.setInterval;
+    window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      if (timeout === interval) (window as PollWindow).__pollArmedAt = Date.now();
+      return arm(handler, timeout, ...rest);
+    }) as typeof setInterval;
+  }, POLL_INTERVAL_MS);
+}
 
 /**
  * Goes to a page of another origin, runs `meanwhile`, and comes back with the browser's back;
@@ -81,10 +96,13 @@ test.describe('coming back from another site', () => {
 
   test('the notification poll and the offline worker go on', async ({ page, fake }) => {
     await page.clock.install();
+    await notePollArmed(page);
     await signInHome(page, 'Contractor');
     await awayAndBack(page, fake);
 
-    await page.clock.runFor(POLL_INTERVAL_MS - SETTLE_MS);
+    const armedAt = await page.evaluate(() => (window as PollWindow).__pollArmedAt);
+    expect(armedAt).toBeDefined();
+    await page.clock.pauseAt((armedAt ?? 0) + POLL_INTERVAL_MS - SETTLE_MS);
     expect(await fake.requests(POLL)).toHaveLength(0);
     await page.clock.runFor(SETTLE_MS * 2);
     await requestsOf(fake, POLL, 1);

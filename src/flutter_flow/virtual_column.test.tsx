@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { takesTab } from './roving_choice';
-import { VirtualColumn } from './virtual_column';
+import { VirtualColumn, uniqueKeys } from './virtual_column';
 
 const VIEWPORT = 300;
 const ROW = 50;
@@ -189,5 +189,17 @@ describe('VirtualColumn', () => {
       await user.tab();
       expect(radio(stop)).toHaveFocus();
     });
+  });
+});
+
+describe('uniqueKeys', () => {
+  // A reply may list a record twice: each row keeps a key of its own, the first one its own key.
+  test.each<[string, (string | number)[], (string | number)[]]>([
+    ['distinct keys, as given', [3, 1, 'a'], [3, 1, 'a']],
+    ['a repeated key, with its index', [7, 7, 8, 7], [7, '7~1', 8, '7~3']],
+    ['a made key that is taken, made again', ['7~1', 7, 7], ['7~1', 7, '7~2']],
+    ['one taken twice over', [7, '7~1', 7], [7, '7~1', '7~2']],
+  ])('%s', (_name, given, expected) => {
+    expect(uniqueKeys(given, (key) => key)).toEqual(expected);
   });
 });

@@ -3,7 +3,16 @@
 // holds a conversation: the first item at the bottom, where the column opens.
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import type { KeyboardEvent, Key, ReactNode, RefObject } from 'react';
 import { rovingTarget, tabStopOf } from './roving_choice';
 import { rowPlace, useFocusedRowKept } from './use_focused_row_kept';
@@ -40,6 +49,23 @@ export function rowSize(
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
     instance.options.estimateSize(index)
   );
+}
+
+/**
+ * Each item's key; one an earlier item already has (a reply listing a record twice) gets its index
+ * added, since rows of one key would be measured and placed as one, the later over the earlier.
+ */
+export function uniqueKeys<ItemT>(
+  items: readonly ItemT[],
+  itemKey: (item: ItemT, index: number) => Key,
+): Key[] {
+  const seen = new Set<Key>();
+  return items.map((item, index) => {
+    let key = itemKey(item, index);
+    for (let n = 0; seen.has(key); n++) key = `${String(key)}~${index}${n === 0 ? '' : `~${n}`}`;
+    seen.add(key);
+    return key;
+  });
 }
 
 export type VirtualColumnProps<ItemT> = {
@@ -144,13 +170,10 @@ export function VirtualColumn<ItemT>({
     () => estimatedItemExtent + itemGap,
     [estimatedItemExtent, itemGap],
   );
+  const keys = useMemo(() => uniqueKeys(items, itemKey), [items, itemKey]);
   const getItemKey = useCallback(
-    (place: number): Key => {
-      const index = indexAt(place);
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
-    [items, itemKey, indexAt],
+    (place: number): Key => keys[indexAt(place)] ?? place,
+    [keys, indexAt],
   );
   const tabStopPlace = choice ? indexAt(tabStopOf(choice.chosen, count)) : null;
   const focusedRow = useFocusedRowKept(count, getItemKey, tabStopPlace);

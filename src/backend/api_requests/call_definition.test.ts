@@ -310,3 +310,24 @@ describe('a reply that refuses the token', () => {
     expect(heard).toEqual(reported);
   });
 });
+
+describe("a success reply that is not the backend's", () => {
+  const definition = (method: 'GET' | 'POST', more: object = {}) =>
+    ({ ...ProbeOpenGetCall.definition, method, ...more }) as typeof ProbeOpenGetCall.definition;
+  const answering = (reply: ApiCallResponse) =>
+    ({ makeApiCall: async () => reply }) as unknown as ApiManager;
+  const PAGE = new ApiCallResponse(undefined, 200);
+
+  it.each([
+    ['a write answered with a page that is not JSON', -1, definition('POST'), PAGE],
+    ['a write sent as GET answered so', -1, definition('GET', { writes: true }), PAGE],
+    ['a read answered so', 200, definition('GET'), PAGE],
+    ['a read sent as POST answered so', 200, definition('POST', { writes: false }), PAGE],
+    ['a streamed write', 200, definition('POST', { streaming: true }), PAGE],
+    ['a write answered JSON null', 200, definition('POST'), new ApiCallResponse(null, 200)],
+    ['a write answered 204', 204, definition('POST'), new ApiCallResponse(undefined, 204)],
+    ['a write refused', 500, definition('POST'), new ApiCallResponse(undefined, 500)],
+  ] as const)('%s comes back with status %d', async (_label, status, call, reply) => {
+    expect((await sendCall(call, { shiftId: 's' }, answering(reply))).statusCode).toBe(status);
+  });
+});

@@ -1,6 +1,6 @@
 // Declarative wire contracts of the call classes, and the one caller that builds and sends them.
-import { ApiCallResponse, ApiManager, BodyType, realTextForm } from './api_manager';
-import type { ApiCallType, ApiParamValue, ApiScalar, UploadedFileLike } from './api_manager';
+import { ApiCallResponse, ApiCallType, ApiManager, BodyType, realTextForm } from './api_manager';
+import type { ApiParamValue, ApiScalar, UploadedFileLike } from './api_manager';
 import { groupBaseUrl, groupHeaders } from './api_groups';
 import type { ApiGroup } from './api_groups';
 import { currentCallIdentity } from './call_identity';
@@ -88,6 +88,8 @@ export type CallDefinition = {
    * session, which the user's next read or write ends with its message instead.
    */
   readonly background?: boolean;
+  /** Whether the call changes what the backend keeps; by default every method but GET does. */
+  readonly writes?: boolean;
   /** Wire keys in the order sent. */
   readonly fields: Readonly<Record<string, FieldSpec>>;
 };
@@ -261,6 +263,24 @@ export function buildCallRequest(definition: CallDefinition, inputs: Inputs) {
     : { ...base, params };
 }
 
+const NO_CONTENT = 204;
+
+/**
+ * Whether a write's success reply came from somewhere other than the backend: a captive portal
+ * or a proxy answers 200 with its own page, and the write was never stored. The backend answers
+ * every write with JSON, "null" included, or with no content at all.
+ */
+function writeReplyUnread(definition: CallDefinition, reply: ApiCallResponse): boolean {
+  const writes = definition.writes ?? definition.method !== ApiCallType.GET;
+  return (
+    writes &&
+    !definition.streaming &&
+    reply.succeeded &&
+    reply.statusCode !== NO_CONTENT &&
+    reply.jsonBody === undefined
+  );
+}
+
 /** Builds the call's request from its definition and sends it; never throws. */
 export async function sendCall(
   definition: CallDefinition,
@@ -276,7 +296,8 @@ export async function sendCall(
   }
   const reply = await manager.makeApiCall(request);
   if (!definition.background) noteReplyToToken(token, reply);
-  return reply;
+  // Told as a write that never reached the backend, so that no screen takes it as done.
+  return writeReplyUnread(definition, reply) ? ApiCallResponse.failed() : reply;
 }
 
 /** Base of a call class: the declared contract and its asynchronous `call`. */

@@ -31,7 +31,7 @@ import { WidgetTagColorsLegendOwnerWidget } from '../widget_tag_colors_legend_ow
 import { WidgetWrapTagsOnlyWidget } from '../widget_wrap_tags_only/widget_wrap_tags_only_widget';
 import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
 import { WorkforcePerson } from '../workforce_person/workforce_person';
-import { memberLook, textAt } from '../workforce_person/workforce_json';
+import { idAt, memberLook, textAt } from '../workforce_person/workforce_json';
 import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_list';
@@ -152,16 +152,19 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
     await refresh();
   };
 
-  const assignTags = async (workforceId: number, tagIds: number[]) => {
+  // A row the reply left without its id names no record to change: its controls send nothing.
+  const assignTags = async (workforceId: number | null, tagIds: number[]) => {
     logFirebaseEvent(`${EVENT}new_label_o`);
+    if (workforceId === null) return;
     logFirebaseEvent('IconButton_alert_dialog');
     await showDialog(<ModalF6M07AssignTagsWidget tagIds={tagIds} workforceId={workforceId} />);
     logFirebaseEvent('IconButton_refresh_database_request');
     await refresh();
   };
 
-  const remove = async (workforceId: number) => {
+  const remove = async (workforceId: number | null) => {
     logFirebaseEvent(`${EVENT}delete_fore`);
+    if (workforceId === null) return;
     logFirebaseEvent('IconButton_alert_dialog');
     const answer = await showDialog<boolean>(
       <CustomDialogConfirmWidget message={getText('rraoh77v')} />,
@@ -225,14 +228,19 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
 
   const openProfile = (member: Record<string, unknown>, isContractor: boolean) => {
     logFirebaseEvent(`${EVENT}Row_mtoay5g`);
+    const workerId = idAt(
+      member,
+      isContractor ? '$.worker_contractor_id' : '$.worker_professional_id',
+    );
+    if (workerId === null) return;
     logFirebaseEvent('Row_navigate_to');
     if (isContractor) {
       void pushNamed('F5SC05-PublicProfileOfContractor', {
-        pathParameters: { profileContractorID: String(member.worker_contractor_id) },
+        pathParameters: { profileContractorID: String(workerId) },
       });
     } else {
       void pushNamed('F5SC02-PublicProfileOfProfessional', {
-        pathParameters: { profileID: String(member.worker_professional_id) },
+        pathParameters: { profileID: String(workerId) },
       });
     }
   };
@@ -325,7 +333,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                   itemBuilder={(raw) => {
                     const member = (raw ?? {}) as Record<string, unknown>;
                     const look = memberLook(member);
-                    const id = Number(member.id);
+                    const id = idAt(member, '$.id');
                     const picture = look.isContractor
                       ? textAt(member, '$..contractor_profile_picture.url')
                       : textAt(member, '$..professional_profile_picture.url');
@@ -363,7 +371,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
                           <WidgetWrapTagsOnlyWidget
                             workforceId={id}
                             tagsJson={member.tags_id}
-                            editable
+                            editable={id !== null}
                             onTagsChanged={async () => {
                               logFirebaseEvent(`${EVENT}Container_4`);
                               logFirebaseEvent('widgetWrapTagsOnly_refresh_database_requ');

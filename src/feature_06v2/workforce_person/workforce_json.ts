@@ -13,6 +13,16 @@ export function textAt(item: unknown, path: string): string {
   return textOf(getJsonField(item, path));
 }
 
+/**
+ * A record id at `path`: a whole number above 0, also when the reply gives it as a text; null for
+ * anything else, so that no request goes out for a row the reply left without its id.
+ */
+export function idAt(item: unknown, path: string): number | null {
+  const value = getJsonField(item, path);
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+}
+
 export type MemberLook = {
   isContractor: boolean;
   accepted: boolean;

@@ -12,7 +12,7 @@ import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { WorkforcePerson } from '../workforce_person/workforce_person';
-import { textOf } from '../workforce_person/workforce_json';
+import { idAt, textOf } from '../workforce_person/workforce_json';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './workforce_teams_list.css';
 import { controlName, controlNameOf } from '../../components/control_names';
@@ -67,10 +67,17 @@ export function WorkforceTeamsList({
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const [tooltip, setTooltip] = useState(false);
-  const items = Array.isArray(teams) ? (teams as Record<string, unknown>[]) : [];
+  // A list entry that is no record is no team to show.
+  const items = Array.isArray(teams)
+    ? teams.filter(
+        (team): team is Record<string, unknown> => typeof team === 'object' && team !== null,
+      )
+    : [];
 
-  const consent = async (workforceId: number) => {
+  // A row the reply left without its id names no membership to answer for: nothing is sent.
+  const consent = async (workforceId: number | null) => {
     logFirebaseEvent(consentEvent);
+    if (workforceId === null) return;
     logFirebaseEvent('Container_alert_dialog');
     const choice = await showDialog<number>(
       <CustomDialogConfirmMultipleChoicesWidget
@@ -93,8 +100,9 @@ export function WorkforceTeamsList({
     await refresh();
   };
 
-  const leave = async (workforceId: number) => {
+  const leave = async (workforceId: number | null) => {
     logFirebaseEvent(leaveEvent);
+    if (workforceId === null) return;
     logFirebaseEvent('IconButton_alert_dialog');
     const answer = await showDialog<boolean>(
       <CustomDialogConfirmWidget message={getText(texts.leaveQuestion)} />,
@@ -134,11 +142,11 @@ export function WorkforceTeamsList({
         <EmptyListComponentWidget message={failure ?? getText(texts.empty)} />
       ) : (
         <ul className="workforce-list">
-          {items.map((team) => {
-            const id = Number(team.id);
+          {items.map((team, index) => {
+            const id = idAt(team, '$.id');
             const accepted = team.worker_accepted === true;
             return (
-              <li key={id} className="teams-list__row">
+              <li key={`${textOf(team.id)}-${index}`} className="teams-list__row">
                 <WorkforcePerson
                   pictureUrl={textOf(team.photo)}
                   name={textOf(team.name)}

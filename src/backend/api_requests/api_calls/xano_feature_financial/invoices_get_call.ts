@@ -7,6 +7,7 @@ export class InvoicesGetCall extends callClass({
   name: 'InvoicesGetCall',
   group: featureApiGroup,
   method: ApiCallType.POST,
+  writes: false,
   path: 'invoices/v1/get',
   body: BodyType.JSON,
   fields: {

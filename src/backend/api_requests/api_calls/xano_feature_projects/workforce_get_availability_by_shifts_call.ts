@@ -8,6 +8,7 @@ export class WorkforceGetAvailabilityByShiftsCall extends callClass({
   name: 'WorkforceGetAvailabilityByShiftsCall',
   group: featureApiGroup,
   method: ApiCallType.POST,
+  writes: false,
   path: 'workforce/v2/get_availability_by_shifts',
   body: BodyType.JSON,
   fields: {

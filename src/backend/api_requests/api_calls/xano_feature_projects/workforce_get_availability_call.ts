@@ -7,6 +7,7 @@ export class WorkforceGetAvailabilityCall extends callClass({
   name: 'WorkforceGetAvailabilityCall',
   group: featureApiGroup,
   method: ApiCallType.POST,
+  writes: false,
   path: 'workforce/v2/get_availability',
   body: BodyType.JSON,
   fields: {

@@ -10,6 +10,7 @@ export class RewardsPageRedeemPromotionGetCall extends callClass({
   name: 'Rewards Page Redeem Promotion Get',
   group: featureApiGroup,
   method: ApiCallType.GET,
+  writes: true,
   path: 'rewards_page/redeem_promotion/v2/getone',
   fields: {
     authenticated_user_type: fromState('userType'),

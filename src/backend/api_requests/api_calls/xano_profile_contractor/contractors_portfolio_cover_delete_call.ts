@@ -7,6 +7,7 @@ export class ContractorsPortfolioCoverDeleteCall extends callClass({
   name: 'Contractors Portfolio Cover Delete',
   group: featureApiGroup,
   method: ApiCallType.GET,
+  writes: true,
   path: 'contractors_portfolio_cover/v1/delete',
   fields: {
     portfolio_cover_id: int('portfolioCoverId'),

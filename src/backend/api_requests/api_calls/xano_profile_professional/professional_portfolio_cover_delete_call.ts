@@ -7,6 +7,7 @@ export class ProfessionalPortfolioCoverDeleteCall extends callClass({
   name: 'Professional Portfolio Cover Delete',
   group: featureApiGroup,
   method: ApiCallType.GET,
+  writes: true,
   path: 'professionals_portfolio_cover/v1/delete',
   fields: {
     portfolio_cover_id: int('portfolioCoverId'),
