@@ -61,4 +61,10 @@ test('lists the tests that passed only on their retry', () => {
     { title: 'outer › retried', file: 'e2e/a.test.ts', seconds: 4.5 },
   ]);
   expect(flakyTests({ suites: [] })).toEqual([]);
+  // Failed on its retry too: a failure, not a flake.
+  const failedTwice = { ...run(100, 200), status: 'unexpected' };
+  const broken = { title: 'broken', file: 'c.test.ts', tests: [failedTwice] };
+  expect(
+    flakyTests({ suites: [{ title: 'c.test.ts', file: 'c.test.ts', specs: [broken] }] }),
+  ).toEqual([]);
 });

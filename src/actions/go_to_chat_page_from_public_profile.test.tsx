@@ -121,10 +121,10 @@ describe('opening the conversation with a profile', () => {
 
   describe('the conversation lists kept for the list page', () => {
     const found = { communications_id: 7, other: 'person_2', other_name: ['Harbour'] };
-    /** The profile's whole list, one it searched, and another profile's list, each read once. */
+    /** The profile's whole list, one it searched, and two other profiles' lists, each read once. */
     const keptLists = () => {
       const app = FFAppState();
-      const lists = ['11', '11:Sam', '12'].map((key) => {
+      const lists = ['11', '11:Sam', '110', '12'].map((key) => {
         const requestFn = vi.fn(async () => new ApiCallResponse({}, 200));
         const read = () => app.qcacheAppLevelCommunications({ uniqueQueryKey: key, requestFn });
         return { requestFn, read };
@@ -140,8 +140,8 @@ describe('opening the conversation with a profile', () => {
 
     it.each([
       // The conversation may be new, and the sheet may have sent messages in it.
-      ['a conversation opened', [2, 2, 1], new ApiCallResponse(found, 200)],
-      ['a refusal', [1, 1, 1], new ApiCallResponse({ message: 'Blocked' }, 403)],
+      ['a conversation opened', [2, 2, 1, 1], new ApiCallResponse(found, 200)],
+      ['a refusal', [1, 1, 1, 1], new ApiCallResponse({ message: 'Blocked' }, 403)],
     ])('after %s the lists are read %j times', async (_, reads, reply) => {
       const lists = keptLists();
       await lists.readAll();
@@ -158,7 +158,38 @@ describe('opening the conversation with a profile', () => {
       });
       await open(new ApiCallResponse(found, 200));
       await lists.readAll();
-      expect(lists.reads()).toEqual([2, 2, 1]);
+      expect(lists.reads()).toEqual([2, 2, 1, 1]);
+    });
+
+    // The lists dropped are those of the profile that asked, also once the other is active.
+    it.each([
+      ['while the conversation was read', 'read', [2, 2, 1, 1]],
+      ['while the sheet was open', 'sheet', [3, 3, 1, 1]],
+    ] as const)('with the other profile made active %s', async (_, when, reads) => {
+      const lists = keptLists();
+      await lists.readAll();
+      const switchProfile = () => FFAppState().update(() => (FFAppState().profileID = 12));
+      vi.spyOn(
+        XanoFeatureCommunicationGroup.communicationsFromPublicProfileGetOneCall,
+        'call',
+      ).mockImplementation(async () => {
+        if (when === 'read') switchProfile();
+        return new ApiCallResponse(found, 200);
+      });
+      if (when === 'sheet') {
+        vi.mocked(showRegisteredSheet).mockImplementationOnce(async () => {
+          await lists.readAll();
+          switchProfile();
+          return undefined;
+        });
+      }
+      await goToChatPageFromPublicProfile({
+        otherProfileId: 21,
+        otherPictureUrl: '',
+        otherUserType: 'Contractor',
+      });
+      await lists.readAll();
+      expect(lists.reads()).toEqual(reads);
     });
   });
 });

@@ -1,5 +1,6 @@
 // Actions that read first and then open a sheet, a question or a PDF: a reply that comes back
 // after the user has left the asking page opens nothing.
+import type { ReactElement } from 'react';
 import { XanoFeatureFinancialGroup } from '../backend/api_requests/api_calls/xano_feature_financial_group';
 import { XanoFeatureProjectsGroup } from '../backend/api_requests/api_calls/xano_feature_projects_group';
 import { XanoFeatureReviewsGroup } from '../backend/api_requests/api_calls/xano_feature_reviews_group';
@@ -8,6 +9,7 @@ import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xa
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import type * as EstimatePdf from '../custom_code/actions/pdf_cost_estimate_v2';
+import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog } from '../flutter_flow/dialogs';
 import type * as Dialogs from '../flutter_flow/dialogs';
 import { navStack } from '../flutter_flow/nav/nav_stack';
@@ -188,4 +190,15 @@ describe("a read answered by a page that is no reply of the backend's", () => {
       expect(c.next()).not.toHaveBeenCalled();
     },
   );
+
+  // A PDF of a blank invoice would be shared as the user's own: only "try again later" shows.
+  it("the invoice PDF's read: asks no translation question", async () => {
+    vi.mocked(showDialog).mockClear();
+    vi.spyOn(XanoFeatureFinancialGroup.invoiceGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse('<html>Down</html>', 200),
+    );
+    await pdfShareInvoiceWithApiRequest(1);
+    const asked = vi.mocked(showDialog).mock.calls.map(([dialog]) => (dialog as ReactElement).type);
+    expect(asked).toEqual([CustomDialogInformationalWidget]);
+  });
 });

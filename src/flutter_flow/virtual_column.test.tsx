@@ -157,6 +157,9 @@ describe('VirtualColumn', () => {
       { keys: '{End}{Home}', reached: 0 },
       { keys: '{ArrowUp}', reached: 199 },
       { keys: '{End}{ArrowDown}', reached: 0 },
+      // Held with Ctrl, Alt or Meta the keys are the browser's or the screen reader's.
+      { keys: '{Control>}{End}{/Control}', reached: 0 },
+      { keys: '{Alt>}{ArrowDown}{/Alt}', reached: 0 },
     ])('$keys from the first row reaches row $reached', async (row) => {
       render(<ChoiceColumn first={0} />);
       const user = userEvent.setup();
@@ -165,10 +168,19 @@ describe('VirtualColumn', () => {
       expectChosen(row.reached);
     });
 
-    // The chosen row far out of view, or no row chosen while the first is scrolled away.
+    // The key moves the choice, not the page around the list.
+    test('takes the arrow key from the page', () => {
+      render(<ChoiceColumn first={0} />);
+      act(() => radio(0).focus());
+      expect(fireEvent.keyDown(radio(0), { key: 'ArrowDown' })).toBe(false);
+    });
+
+    // The chosen row far out of view, or none chosen (or one no longer among the rows) while the
+    // first is scrolled away.
     test.each([
       { first: 150, at: 0, stop: 150 },
       { first: -1, at: BOTTOM, stop: 0 },
+      { first: ITEMS.length, at: BOTTOM, stop: 0 },
     ])('Tab lands on row $stop with row $first chosen', async ({ first, at, stop }) => {
       render(<ChoiceColumn first={first} />);
       scrollTo(at);

@@ -35,102 +35,126 @@ afterEach(async () => {
 
 const noop = () => Promise.resolve();
 
-describe('a failed read says why and offers nothing of the record', () => {
-  it.each([
-    {
-      screen: 'task sheet',
-      read: () => vi.spyOn(Projects.tasksGetOneCall, 'call'),
-      view: <ModalF6M01TaskPageV2Widget taskID={4} refreshCallback={noop} />,
-      absent: ['Edit task', 'Delete task', 'ADD SHIFT'],
-    },
-    {
-      screen: 'shift sheet',
-      read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
-      view: <ModalF6M03ShiftPageWidget taskID={4} shiftID="31" showClockAndNotes />,
-      absent: ['CLOCK-IN', 'Send picture', 'Copy address'],
-    },
-    {
-      screen: 'reported hours correction',
-      read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
-      view: <ModalF6M09EditReportedHoursWidget taskID={4} shiftID="31" />,
-      absent: ['Change clock-in time to:', 'Change clock-out time to:'],
-    },
-    {
-      screen: 'contractor’s reported hours',
-      read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
-      view: <F6SC04ReportedHoursContractorWidget />,
-      absent: [],
-    },
-    {
-      screen: 'professional’s reported hours',
-      read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
-      view: <F6SC04ReportedHoursProfessionalWidget />,
-      absent: [],
-    },
-    {
-      screen: 'contractor’s workforce, both tabs',
-      read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
-      view: <F6SC03WorforceContractorWidget />,
-      absent: [],
-      shown: 2,
-    },
-    {
-      screen: 'project page',
-      read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
-      view: <F6SC02ProjectPageV2Widget projectID={1} />,
-      absent: ['Edit project', 'Delete project'],
-    },
-    {
-      screen: 'project editor',
-      read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
-      view: <ModalF6M03EditProjectBasicV2Widget projectID={1} />,
-      absent: ['SAVE', 'Add photos'],
-    },
-    {
-      screen: 'projects and tasks',
-      read: () => vi.spyOn(Projects.projectsGetIICall, 'call'),
-      view: <F6SC01ProjectsAndTasksV2Widget />,
-      absent: [],
-    },
-    {
-      screen: 'cost estimates',
-      read: () => vi.spyOn(Projects.costEstimationGetCall, 'call'),
-      view: <F6SC01CostEstimationWidget />,
-      absent: [],
-    },
-    {
-      screen: 'cost estimate sheet',
-      read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
-      view: <ModalF6M15CostEstimationPageWidget costEstimationID={1} />,
-      absent: ['Edit', 'Delete', 'START A PROJECT', 'CREATE INVOICE', 'SHARE'],
-    },
-    {
-      screen: 'estimate editor',
-      read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
-      view: <ModalF6M14EditCostEstimationWidget costEstimationID={1} />,
-      absent: ['SAVE'],
-    },
-    {
-      screen: 'professional’s teams',
-      read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
-      view: <F6SC03WorforceProfessionalWidget />,
-      absent: [],
-    },
-  ] as {
-    screen: string;
-    read: () => ReturnType<typeof vi.spyOn>;
-    view: ReactNode;
-    absent: string[];
-    shown?: number;
-  }[])('$screen', async ({ read, view, absent, shown = 1 }) => {
-    read().mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 404));
+// A proxy's or captive portal's page in place of the record is no record either.
+describe.each([
+  {
+    kind: 'refused',
+    reply: () => new ApiCallResponse({ message: 'Gone' }, 404),
+    text: 'Something went wrong: Gone',
+  },
+  {
+    kind: 'a proxy page',
+    reply: () => new ApiCallResponse('<html>Sign in</html>', 200),
+    text: 'Something went wrong.',
+    // These sheets still take any answer of 200 for their record.
+    unchecked: [
+      'task sheet',
+      'shift sheet',
+      'reported hours correction',
+      'cost estimate sheet',
+      'estimate editor',
+    ],
+  },
+])('a read $kind says why and offers nothing of the record', ({ reply, text, unchecked = [] }) => {
+  it.each(
+    (
+      [
+        {
+          screen: 'task sheet',
+          read: () => vi.spyOn(Projects.tasksGetOneCall, 'call'),
+          view: <ModalF6M01TaskPageV2Widget taskID={4} refreshCallback={noop} />,
+          absent: ['Edit task', 'Delete task', 'ADD SHIFT'],
+        },
+        {
+          screen: 'shift sheet',
+          read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
+          view: <ModalF6M03ShiftPageWidget taskID={4} shiftID="31" showClockAndNotes />,
+          absent: ['CLOCK-IN', 'Send picture', 'Copy address'],
+        },
+        {
+          screen: 'reported hours correction',
+          read: () => vi.spyOn(Projects.shiftsGetOneCall, 'call'),
+          view: <ModalF6M09EditReportedHoursWidget taskID={4} shiftID="31" />,
+          absent: ['Change clock-in time to:', 'Change clock-out time to:'],
+        },
+        {
+          screen: 'contractor’s reported hours',
+          read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
+          view: <F6SC04ReportedHoursContractorWidget />,
+          absent: [],
+        },
+        {
+          screen: 'professional’s reported hours',
+          read: () => vi.spyOn(Projects.shiftsReportedHoursCall, 'call'),
+          view: <F6SC04ReportedHoursProfessionalWidget />,
+          absent: [],
+        },
+        {
+          screen: 'contractor’s workforce, both tabs',
+          read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
+          view: <F6SC03WorforceContractorWidget />,
+          absent: [],
+          shown: 2,
+        },
+        {
+          screen: 'project page',
+          read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
+          view: <F6SC02ProjectPageV2Widget projectID={1} />,
+          absent: ['Edit project', 'Delete project'],
+        },
+        {
+          screen: 'project editor',
+          read: () => vi.spyOn(Projects.projectsGetOneCall, 'call'),
+          view: <ModalF6M03EditProjectBasicV2Widget projectID={1} />,
+          absent: ['SAVE', 'Add photos'],
+        },
+        {
+          screen: 'projects and tasks',
+          read: () => vi.spyOn(Projects.projectsGetIICall, 'call'),
+          view: <F6SC01ProjectsAndTasksV2Widget />,
+          absent: [],
+        },
+        {
+          screen: 'cost estimates',
+          read: () => vi.spyOn(Projects.costEstimationGetCall, 'call'),
+          view: <F6SC01CostEstimationWidget />,
+          absent: [],
+        },
+        {
+          screen: 'cost estimate sheet',
+          read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
+          view: <ModalF6M15CostEstimationPageWidget costEstimationID={1} />,
+          absent: ['Edit', 'Delete', 'START A PROJECT', 'CREATE INVOICE', 'SHARE'],
+        },
+        {
+          screen: 'estimate editor',
+          read: () => vi.spyOn(Projects.costEstimationGetOneCall, 'call'),
+          view: <ModalF6M14EditCostEstimationWidget costEstimationID={1} />,
+          absent: ['SAVE'],
+        },
+        {
+          screen: 'professional’s teams',
+          read: () => vi.spyOn(Projects.workforceGetCall, 'call'),
+          view: <F6SC03WorforceProfessionalWidget />,
+          absent: [],
+        },
+      ] as {
+        screen: string;
+        read: () => ReturnType<typeof vi.spyOn>;
+        view: ReactNode;
+        absent: string[];
+        shown?: number;
+      }[]
+    ).filter(({ screen: name }) => !unchecked.includes(name)),
+  )('$screen', async ({ read, view, absent, shown = 1 }) => {
+    read().mockResolvedValue(reply());
     render(
       <>
         <DialogHost />
         {view}
       </>,
     );
-    expect(await screen.findAllByText('Something went wrong: Gone')).toHaveLength(shown);
+    expect(await screen.findAllByText(text)).toHaveLength(shown);
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import type * as SheetRegistry from '../../flutter_flow/sheet_registry';
 import { sendClockRecord } from '../../feature_22/modal_f22_m02_clockin_clockout/clock_writes';
+import { F6SC04ReportedHoursContractorWidget } from '../f6_s_c04_reported_hours_contractor/f6_s_c04_reported_hours_contractor_widget';
 import { F6SC04ReportedHoursProfessionalWidget } from '../f6_s_c04_reported_hours_professional/f6_s_c04_reported_hours_professional_widget';
 
 vi.mock('../../flutter_flow/sheet_registry', async (importOriginal) => ({
@@ -23,8 +24,16 @@ const row = (clockout: string | null) => ({
   clockin_is_regular: true,
   clockout_is_regular: clockout !== null,
 });
+// The same shift as the profile's own and as one of a worker it manages.
 const hours = (clockout: string | null) =>
-  new ApiCallResponse({ shifts_as_professional: [row(clockout)], workers: [] }, 200);
+  new ApiCallResponse(
+    {
+      shifts_as_professional: [row(clockout)],
+      shifts_as_owner_or_supervisor: [{ ...row(clockout), accepted_profile_name: 'Sam Ortiz' }],
+      workers: [],
+    },
+    200,
+  );
 
 beforeEach(() => {
   resetFFAppStateForTests();
@@ -32,30 +41,50 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('the reported hours after the shift sheet', () => {
-  it('are read again once the clock-out sent from the sheet has answered', async () => {
-    let clocked = false;
-    const read = vi
-      .spyOn(Projects.shiftsReportedHoursCall, 'call')
-      .mockImplementation(async () => hours(clocked ? '2024-05-06T19:30:00.000Z' : null));
-    let answer: (reply: ApiCallResponse) => void = () => {};
-    // The sheet is closed while its clock-out is still on its way.
-    vi.mocked(showRegisteredSheet).mockImplementationOnce(async () => {
-      void sendClockRecord(
-        '31',
-        () => new Promise<ApiCallResponse>((resolve) => (answer = resolve)),
-      );
-      return undefined;
-    });
-    render(<F6SC04ReportedHoursProfessionalWidget />);
-    const rowButton = await screen.findByRole('button', { name: /Drywall installation/ });
-    expect(rowButton).toHaveTextContent('0h0m');
-    fireEvent.click(rowButton);
-    await waitFor(() => expect(showRegisteredSheet).toHaveBeenCalled());
-    expect(read).toHaveBeenCalledTimes(1);
-    clocked = true;
-    await act(async () => answer(new ApiCallResponse({}, 200)));
-    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(rowButton).toHaveTextContent('7h30m'));
-  });
+describe('the reported hours after a shift’s sheet', () => {
+  it.each([
+    {
+      sheet: 'professional’s shift sheet',
+      userType: 'Professional',
+      view: <F6SC04ReportedHoursProfessionalWidget />,
+      tab: null,
+      name: /Drywall installation/,
+    },
+    {
+      sheet: 'contractor’s correction sheet',
+      userType: 'Contractor',
+      view: <F6SC04ReportedHoursContractorWidget />,
+      tab: 'Workforce hours',
+      name: /Sam Ortiz/,
+    },
+  ])(
+    '$sheet: read again once its clock-out has answered',
+    async ({ userType, view, tab, name }) => {
+      FFAppState().userType = userType;
+      let clocked = false;
+      const read = vi
+        .spyOn(Projects.shiftsReportedHoursCall, 'call')
+        .mockImplementation(async () => hours(clocked ? '2024-05-06T19:30:00.000Z' : null));
+      let answer: (reply: ApiCallResponse) => void = () => {};
+      // The sheet is closed while its clock-out is still on its way.
+      vi.mocked(showRegisteredSheet).mockImplementationOnce(async () => {
+        void sendClockRecord(
+          '31',
+          () => new Promise<ApiCallResponse>((resolve) => (answer = resolve)),
+        );
+        return undefined;
+      });
+      render(view);
+      if (tab) fireEvent.click(await screen.findByRole('tab', { name: tab }));
+      const rowButton = await screen.findByRole('button', { name });
+      expect(rowButton).toHaveTextContent('0h0m');
+      fireEvent.click(rowButton);
+      await waitFor(() => expect(showRegisteredSheet).toHaveBeenCalled());
+      expect(read).toHaveBeenCalledTimes(1);
+      clocked = true;
+      await act(async () => answer(new ApiCallResponse({}, 200)));
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(rowButton).toHaveTextContent('7h30m'));
+    },
+  );
 });

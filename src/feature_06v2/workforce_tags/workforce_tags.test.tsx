@@ -477,9 +477,19 @@ describe('WidgetAssignTagsWidget', () => {
   });
 });
 
-describe('a refused tag read says why in place of the tags', () => {
-  const REFUSED = new ApiCallResponse({ message: 'Backend down' }, 500);
-
+// A proxy's page in place of the tags is no list of tags either.
+describe.each([
+  {
+    kind: 'refused',
+    reply: () => new ApiCallResponse({ message: 'Backend down' }, 500),
+    said: 'Something went wrong: Backend down',
+  },
+  {
+    kind: 'answered by a proxy page',
+    reply: () => new ApiCallResponse('<html>Maintenance</html>', 200),
+    said: 'Something went wrong.',
+  },
+])('a tag read $kind says why in place of the tags', ({ reply, said }) => {
   it.each([
     ['the manage-tags sheet', () => <ModalF6M06ManageTagsWidget />],
     ['the assign-tags sheet', () => <ModalF6M07AssignTagsWidget tagIds={[1]} workforceId={3} />],
@@ -487,10 +497,10 @@ describe('a refused tag read says why in place of the tags', () => {
     ['the tag selector', () => <WidgetAssignTagsWidget initialTagIds={[]} />],
     ['the legend', () => <WidgetTagColorsLegendOwnerWidget />],
   ])('%s', async (_label, content) => {
-    ownerGet.mockResolvedValue(REFUSED);
-    workerGet.mockResolvedValue(REFUSED);
+    ownerGet.mockResolvedValue(reply());
+    workerGet.mockResolvedValue(reply());
     await open(content());
-    expect(await screen.findByText('Something went wrong: Backend down')).toBeInTheDocument();
+    expect(await screen.findByText(said)).toBeInTheDocument();
     expect(
       screen.queryByText('There are no TAGs created for your work team.'),
     ).not.toBeInTheDocument();

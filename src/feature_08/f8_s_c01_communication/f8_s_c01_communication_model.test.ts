@@ -9,6 +9,21 @@ import { F8SC01CommunicationModel, listCacheKey } from './f8_s_c01_communication
 const NOW = new Date(2026, 3, 1, 12, 0, 0);
 const reply = { succeeded: true, statusCode: 200, jsonBody: {} } as unknown as ApiCallResponse;
 
+/** Profile 11's whole list and one it searched, then profile 110's and profile 12's, asked once. */
+async function keptLists() {
+  const app = FFAppState();
+  const lists = ['11', '11:Sam', '110', '12'].map((key) => {
+    const requestFn = vi.fn(async () => reply);
+    const ask = () => app.qcacheAppLevelCommunications({ uniqueQueryKey: key, requestFn });
+    return { requestFn, ask };
+  });
+  const askAll = async () => {
+    for (const { ask } of lists) await ask();
+  };
+  await askAll();
+  return { askAll, requests: () => lists.map((l) => l.requestFn.mock.calls.length) };
+}
+
 describe('the 15-second rule of a page load', () => {
   beforeEach(() => {
     resetFFAppStateForTests();
@@ -29,18 +44,12 @@ describe('the 15-second rule of a page load', () => {
       const app = FFAppState();
       app.profileID = 11;
       app.lastCacheTimeCommunications = since === null ? null : new Date(NOW.getTime() - since);
-      // The profile's whole list, one it searched, and the other profile's list.
-      const requestFns = ['11', '11:Sam', '12'].map((key) => {
-        const requestFn = vi.fn(async () => reply);
-        const ask = () => app.qcacheAppLevelCommunications({ uniqueQueryKey: key, requestFn });
-        return { requestFn, ask };
-      });
-      for (const { ask } of requestFns) await ask();
+      const lists = await keptLists();
       const model = new F8SC01CommunicationModel();
       await model.applyCacheRule();
-      for (const { ask } of requestFns) await ask();
+      await lists.askAll();
       expect(model.cacheRefreshDue).toBe(due);
-      expect(requestFns.map((r) => r.requestFn.mock.calls.length)).toEqual([requests, requests, 1]);
+      expect(lists.requests()).toEqual([requests, requests, 1, 1]);
       expect(app.lastCacheTimeCommunications?.getTime()).toBe(
         due || since === null ? NOW.getTime() : NOW.getTime() - (since ?? 0),
       );
@@ -51,6 +60,18 @@ describe('the 15-second rule of a page load', () => {
     expect(listCacheKey(11, '')).toBe('11');
     expect(listCacheKey(11, 'Sam')).toBe('11:Sam');
   });
+});
+
+it('a refresh drops every list of the profile, searched ones too', async () => {
+  resetFFAppStateForTests();
+  FFAppState().profileID = 11;
+  const lists = await keptLists();
+  const model = new F8SC01CommunicationModel();
+  const refreshed = model.refreshList();
+  await lists.askAll();
+  expect(lists.requests()).toEqual([2, 2, 1, 1]);
+  model.showReply(reply, '11');
+  await refreshed;
 });
 
 describe('the list search', () => {

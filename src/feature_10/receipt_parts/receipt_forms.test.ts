@@ -85,13 +85,15 @@ describe('receipt forms', () => {
     expect([model.issuerName, model.amount, model.details]).toEqual(['', '12.5', '']);
   });
 
-  it('keep the receipt read last on screen when a later read fails', () => {
+  // A proxy's page in place of the receipt is no receipt: a form filled from it saves blanks.
+  it.each([
+    ['fails', () => new ApiCallResponse({ message: 'Down' }, 500)],
+    ['is answered by a proxy page', () => new ApiCallResponse('<html>Maintenance</html>', 200)],
+  ])('keep the receipt read last on screen when a read %s', (_, failed) => {
     const model = new F10SC05EditReceiptDetailsModel();
-    expect(model.shownReceipt(new ApiCallResponse({ message: 'Down' }, 500))).toBeNull();
+    expect(model.shownReceipt(failed())).toBeNull();
     model.shownReceipt(new ApiCallResponse({ issuer_name: 'Hardware' }, 200));
-    expect(model.shownReceipt(new ApiCallResponse({ message: 'Down' }, 500))).toEqual({
-      body: { issuer_name: 'Hardware' },
-    });
+    expect(model.shownReceipt(failed())).toEqual({ body: { issuer_name: 'Hardware' } });
   });
 
   it('start the taxes from the stored amounts, none for an absent one', () => {
