@@ -194,6 +194,19 @@ const VIEWS: [Who, string, Open][] = [
       await sheet.getByRole('button', { name: /\$/ }).click();
     },
   ],
+  [
+    'Contractor',
+    'a conversation’s messages',
+    async (page) => {
+      await page.goto('/f8SC01Communication');
+      // The odd conversation with the same id comes after it.
+      await page
+        .getByRole('button', { name: /Alex Rivera/ })
+        .first()
+        .click();
+      await page.getByRole('dialog', { name: 'Alex Rivera', exact: true }).waitFor();
+    },
+  ],
 ];
 
 test.describe('odd items among normal ones in every list a page reads', () => {
