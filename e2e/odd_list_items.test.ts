@@ -146,6 +146,16 @@ const tab =
     await page.getByRole('tab', { name, exact: true }).click();
   };
 
+/** Opens the sheet of the card named `card` on `path`, then takes the steps of `then`. */
+const fromCard =
+  (path: string, card: RegExp, then: Open): Open =>
+  async (page) => {
+    await page.goto(path);
+    // The odd record with the same id comes after it.
+    await page.getByRole('button', { name: card }).first().click();
+    await then(page);
+  };
+
 const VIEWS: [Who, string, Open][] = [
   ...PROFESSIONAL_PAGES.map(([path]): [Who, string, Open] => ['Professional', path, at(path)]),
   ...CONTRACTOR_PAGES.map(([path]): [Who, string, Open] => ['Contractor', path, at(path)]),
@@ -182,30 +192,18 @@ const VIEWS: [Who, string, Open][] = [
   [
     'Contractor',
     'an estimate’s sheet',
-    async (page) => {
-      await page.goto('/f6SC01CostEstimation');
-      // The odd estimate with the same id comes after it.
-      await page
-        .getByRole('button', { name: /Kitchen renovation/ })
-        .first()
-        .click();
+    fromCard('/f6SC01CostEstimation', /Kitchen renovation/, async (page) => {
       const sheet = page.getByRole('region', { name: /Kitchen renovation/ });
       // The lines behind the amount.
       await sheet.getByRole('button', { name: /\$/ }).click();
-    },
+    }),
   ],
   [
     'Contractor',
     'a conversation’s messages',
-    async (page) => {
-      await page.goto('/f8SC01Communication');
-      // The odd conversation with the same id comes after it.
-      await page
-        .getByRole('button', { name: /Alex Rivera/ })
-        .first()
-        .click();
+    fromCard('/f8SC01Communication', /Alex Rivera/, async (page) => {
       await page.getByRole('dialog', { name: 'Alex Rivera', exact: true }).waitFor();
-    },
+    }),
   ],
 ];
 
