@@ -146,6 +146,16 @@ const tab =
     await page.getByRole('tab', { name, exact: true }).click();
   };
 
+/** Opens the sheet of the card named `card` on `path`, then takes the steps of `then`. */
+const fromCard =
+  (path: string, card: RegExp, then: Open): Open =>
+  async (page) => {
+    await page.goto(path);
+    // The odd record with the same id comes after it.
+    await page.getByRole('button', { name: card }).first().click();
+    await then(page);
+  };
+
 const VIEWS: [Who, string, Open][] = [
   ...PROFESSIONAL_PAGES.map(([path]): [Who, string, Open] => ['Professional', path, at(path)]),
   ...CONTRACTOR_PAGES.map(([path]): [Who, string, Open] => ['Contractor', path, at(path)]),
@@ -179,6 +189,22 @@ const VIEWS: [Who, string, Open][] = [
   ['Contractor', 'the workforce’s hours', tab('/f6SC04ReportedHoursContractor', 'Workforce hours')],
   ['Professional', 'the reviews given', tab('/f7SC01PerformanceReview', 'Review others')],
   ['Contractor', 'the workforce’s availability', tab('/f22SC01Calendar', 'Workforce Availability')],
+  [
+    'Contractor',
+    'an estimate’s sheet',
+    fromCard('/f6SC01CostEstimation', /Kitchen renovation/, async (page) => {
+      const sheet = page.getByRole('region', { name: /Kitchen renovation/ });
+      // The lines behind the amount.
+      await sheet.getByRole('button', { name: /\$/ }).click();
+    }),
+  ],
+  [
+    'Contractor',
+    'a conversation’s messages',
+    fromCard('/f8SC01Communication', /Alex Rivera/, async (page) => {
+      await page.getByRole('dialog', { name: 'Alex Rivera', exact: true }).waitFor();
+    }),
+  ],
 ];
 
 test.describe('odd items among normal ones in every list a page reads', () => {
@@ -215,6 +241,7 @@ async function answerWithRow(page: Page, endpoint: string, add: (body: Item) => 
 
 const ODD_MEMBER = 'Odd Person';
 const ODD_TEAM = 'Odd Team';
+const ODD_ESTIMATE = 'Odd Estimate';
 
 /** The contractor's workforce with one more member, a copy of the first without any of its ids. */
 async function openWorkforceWithOddMember(page: Page) {
@@ -268,6 +295,26 @@ test.describe('a row without its id', () => {
     expect(reads.map((r) => new URLSearchParams(r.query).get('profile_professionals_id'))).toEqual(
       reads.map(() => '11'),
     );
+  });
+
+  test('an estimate: a tap on its card opens nothing, a tap on another opens its sheet', async ({
+    page,
+    fake,
+  }) => {
+    await answerWithRow(page, 'projects_cost_estimation/v2/get', (body) => {
+      const estimates = body.cost_estimation as Item[];
+      if (!estimates[0]) return;
+      const { id: _, ...odd } = structuredClone(estimates[0]);
+      estimates.push({ ...odd, name: ODD_ESTIMATE });
+    });
+    await signInHome(page, 'Contractor');
+    await page.goto('/f6SC01CostEstimation');
+    await page.getByRole('button', { name: ODD_ESTIMATE }).click();
+    await page.getByRole('button', { name: /Kitchen renovation/ }).click();
+    await expect(page.getByRole('region', { name: /Kitchen renovation/ })).toBeVisible();
+    const reads = await fake.requests('projects_cost_estimation/v2/getone');
+    const ids = reads.map((r) => new URLSearchParams(r.query).get('projects_cost_estimation_id'));
+    expect(ids).toEqual(['1']);
   });
 
   test('a team the professional is in: its leave button sends nothing', async ({ page, fake }) => {

@@ -34,6 +34,7 @@ import { readFailureText } from '../../actions/successful_or_not_text';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
+import { idAt } from '../workforce_person/workforce_json';
 import {
   F6SC01CostEstimationModel,
   SEARCH_DEBOUNCE_MS,
@@ -139,8 +140,10 @@ export function F6SC01CostEstimationWidget() {
     });
   };
 
-  const openEstimate = async (costEstimationID: number) => {
+  // A card the reply left without its id names no estimate to read: a tap on it opens nothing.
+  const openEstimate = async (costEstimationID: number | null) => {
     logFirebaseEvent(`${EVENT}Container_qyvsu`);
+    if (costEstimationID === null) return;
     logFirebaseEvent('Container_bottom_sheet');
     await showEstimateSheet('ModalF6M15CostEstimationPageWidget', { costEstimationID });
     rerender();
@@ -256,7 +259,7 @@ export function F6SC01CostEstimationWidget() {
             <EmptyListComponentWidget message={readFailureText(reply, 'record') ?? t('qsyxa3ku')} />
           ) : (
             rows.map((row, index) => {
-              const id = Number(getJsonField(row, '$.id'));
+              const id = idAt(row, '$.id');
               const status = textOf(getJsonField(row, '$.status'));
               const updated = textOf(getJsonField(row, '$.updated_at'));
               return (
