@@ -1,0 +1,109 @@
+// A sheet or picker whose read is answered by a proxy's page (status 200, no record or list of the
+// backend's) says the read failed instead of showing an empty answer or a blank record.
+import type { Page } from '@playwright/test';
+import { expect, test, type FakeControl } from './fixtures';
+import { openCalendar } from './calendar_helpers';
+import { openGallerySignedIn } from './components2_helpers';
+import { openEstimates, openSeededEstimate } from './estimates_helpers';
+import { openProfessionalProfile } from './own_profile_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
+
+type Case = {
+  sheet: string;
+  read: string;
+  /** Up to the control that sends the read, with what is read before it answered. */
+  reach: (page: Page, fake: FakeControl) => Promise<unknown>;
+  open: (page: Page) => Promise<unknown>;
+  /** What the sheet showed when it took the proxy's page for the backend's answer. */
+  falseAnswer: (page: Page) => ReturnType<Page['getByText']>;
+};
+
+const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
+const text = (said: string) => (page: Page) => page.getByText(said, { exact: true });
+
+const CASES: Case[] = [
+  {
+    sheet: 'the task sheet',
+    read: 'GET tasks/v1/getone',
+    reach: async () => {},
+    open: (page) => openDemoTaskSheet(page),
+    falseAnswer: button('ADD SHIFT'),
+  },
+  {
+    sheet: 'the shift sheet',
+    read: 'GET shifts/v1/getone',
+    reach: async (page) => {
+      const task = await openDemoTaskSheet(page);
+      await expect(task.getByRole('button', { name: 'Open shift' }).first()).toBeVisible();
+    },
+    open: (page) => page.getByRole('button', { name: 'Open shift' }).first().click(),
+    falseAnswer: text('Shift info'),
+  },
+  {
+    sheet: 'the estimate sheet',
+    read: 'GET projects_cost_estimation/v2/getone',
+    reach: (page) => openEstimates(page),
+    open: (page) => page.getByRole('button', { name: /Kitchen renovation/ }).click(),
+    falseAnswer: button('CREATE INVOICE'),
+  },
+  {
+    // A blank invoice form would bill no one, for nothing.
+    sheet: 'the invoice-from-estimate sheet',
+    read: 'GET projects_cost_estimation/v2/getone',
+    reach: async (page) => {
+      await openEstimates(page);
+      await openSeededEstimate(page);
+    },
+    open: (page) => button('CREATE INVOICE')(page).click(),
+    falseAnswer: button('SAVE'),
+  },
+  {
+    sheet: 'the union sheet',
+    read: 'GET dict_unions/v1/get',
+    // Its suggestions are read as it opens.
+    reach: (page, fake) => openGallerySignedIn(page, fake),
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Union sheet' }).click();
+      await page.getByLabel('Union name').click();
+    },
+    falseAnswer: text('No unions suggestions'),
+  },
+  {
+    sheet: 'the trade suggestions',
+    read: 'GET dict_trades/indexed_search/v2/get',
+    reach: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit trades and skills' }).click();
+      await page.getByRole('button', { name: "I didn't find my trade and skills" }).click();
+    },
+    open: (page) => page.getByRole('searchbox', { name: 'Search' }).fill('zzqx'),
+    falseAnswer: text('No results'),
+  },
+  {
+    sheet: "the calendar menu's pending invitations",
+    read: 'GET shifts/v2/pending_invites',
+    reach: async (page, fake) => {
+      await openCalendar(page, fake, 'Contractor');
+      await page.getByRole('button', { name: 'Menu' }).click();
+    },
+    open: (page) => button('See Pending Invitations')(page).click(),
+    falseAnswer: text('There are no pending invitations.'),
+  },
+];
+
+for (const { sheet, read, reach, open, falseAnswer } of CASES) {
+  test(`${sheet} with ${read} answered by a proxy says the read failed`, async ({ page, fake }) => {
+    await reach(page, fake);
+    const [method, endpoint] = read.split(' ') as [string, string];
+    await fake.fail({
+      endpoint,
+      method,
+      status: 200,
+      body: '<html><body>Maintenance</body></html>',
+      times: 100,
+    });
+    await open(page);
+    await expect(page.getByText('Something went wrong.', { exact: true }).first()).toBeVisible();
+    await expect(falseAnswer(page)).toHaveCount(0);
+  });
+}
