@@ -6,6 +6,7 @@ import { openCalendar } from './calendar_helpers';
 import { openGallerySignedIn } from './components2_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
+import { openReportedHours } from './reported_hours_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 type Case = {
@@ -56,6 +57,32 @@ const CASES: Case[] = [
     },
     open: (page) => button('CREATE INVOICE')(page).click(),
     falseAnswer: button('SAVE'),
+  },
+  {
+    // A blank edit form would save its blanks over the estimate.
+    sheet: 'the edit-estimate sheet',
+    read: 'GET projects_cost_estimation/v2/getone',
+    reach: async (page) => {
+      await openEstimates(page);
+      await openSeededEstimate(page);
+    },
+    open: (page) => button('Edit')(page).click(),
+    falseAnswer: button('SAVE'),
+  },
+  {
+    sheet: 'the sheet of a worked shift',
+    read: 'GET shifts/v1/getone',
+    reach: async (page) => {
+      await openReportedHours(page, 'Contractor');
+      await page.getByRole('tab', { name: 'Workforce hours' }).click();
+    },
+    open: (page) =>
+      page
+        .getByRole('tabpanel', { name: 'Workforce hours' })
+        .locator('.reported-hours__row')
+        .filter({ hasText: '7h55m' })
+        .click(),
+    falseAnswer: text('Total hours:'),
   },
   {
     sheet: 'the union sheet',
