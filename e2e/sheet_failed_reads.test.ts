@@ -2,7 +2,7 @@
 // backend's) says the read failed instead of showing an empty answer or a blank record.
 import type { Page } from '@playwright/test';
 import { expect, test, type FakeControl } from './fixtures';
-import { openCalendar } from './calendar_helpers';
+import { openAvailability, openCalendar } from './calendar_helpers';
 import { openGallerySignedIn } from './components2_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
@@ -16,7 +16,7 @@ type Case = {
   reach: (page: Page, fake: FakeControl) => Promise<unknown>;
   open: (page: Page) => Promise<unknown>;
   /** What the sheet showed when it took the proxy's page for the backend's answer. */
-  falseAnswer: (page: Page) => ReturnType<Page['getByText']>;
+  falseAnswer?: (page: Page) => ReturnType<Page['getByText']>;
 };
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
@@ -84,6 +84,30 @@ const CASES: Case[] = [
         .click(),
     falseAnswer: text('Total hours:'),
   },
+  // Pickers that offered nothing to pick, without a word.
+  ...(
+    [
+      ['project', 'GET projects/v1/get', 'New Task on existing Project'],
+      ['task', 'GET tasks/my_management/v1/get', 'New Shifts on existing Task'],
+    ] as const
+  ).map(([picked, read, way]) => ({
+    sheet: `the ${picked} picker of the selected slots`,
+    read,
+    reach: async (page: Page, fake: FakeControl) => {
+      await openAvailability(page, fake);
+      await page
+        .getByRole('grid', { name: 'Availability' })
+        .getByRole('gridcell', { name: /: 1$/ })
+        .last()
+        .click();
+      await page.getByRole('button', { name: /View selected/ }).click();
+      await page.getByRole('checkbox').first().click();
+    },
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+      await page.getByRole('button', { name: way }).click();
+    },
+  })),
   {
     sheet: 'the union sheet',
     read: 'GET dict_unions/v1/get',
@@ -131,6 +155,6 @@ for (const { sheet, read, reach, open, falseAnswer } of CASES) {
     });
     await open(page);
     await expect(page.getByText('Something went wrong.', { exact: true }).first()).toBeVisible();
-    await expect(falseAnswer(page)).toHaveCount(0);
+    if (falseAnswer) await expect(falseAnswer(page)).toHaveCount(0);
   });
 }
