@@ -120,6 +120,14 @@ const CASES: Case[] = [
     falseAnswer: text('No unions suggestions'),
   },
   {
+    // The trade sheets cannot be closed without a choice: opened on no trades they hold the user.
+    sheet: 'the trade picker of a professional',
+    read: 'GET dict_trades/language_sorted/v2/getone',
+    reach: (page, fake) => openProfessionalProfile(page, fake),
+    open: (page) => button('Edit trades and skills')(page).click(),
+    falseAnswer: button("I didn't find my trade and skills"),
+  },
+  {
     sheet: 'the trade suggestions',
     read: 'GET dict_trades/indexed_search/v2/get',
     reach: async (page, fake) => {
