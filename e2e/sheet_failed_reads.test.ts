@@ -5,6 +5,7 @@ import { expect, test, type FakeControl } from './fixtures';
 import { openAvailability, openCalendar } from './calendar_helpers';
 import { openGallerySignedIn } from './components2_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
+import { openAs } from './job_postings_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
 import { openReportedHours } from './reported_hours_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
@@ -126,6 +127,16 @@ const CASES: Case[] = [
     reach: (page, fake) => openProfessionalProfile(page, fake),
     open: (page) => button('Edit trades and skills')(page).click(),
     falseAnswer: button("I didn't find my trade and skills"),
+  },
+  {
+    // Without the trades dictionary its pickers offer nothing to choose.
+    sheet: 'the new job sheet',
+    read: 'GET dict_trades/language_sorted/v2/getone',
+    reach: async (page) => {
+      await openAs(page, 'Contractor', '/f5SC07MyJobPostings');
+      await expect(button('CREATE A NEW JOB')(page)).toBeVisible();
+    },
+    open: (page) => button('CREATE A NEW JOB')(page).click(),
   },
   {
     sheet: 'the trade suggestions',
