@@ -6,6 +6,7 @@ import { openAvailability, openCalendar } from './calendar_helpers';
 import { openGallerySignedIn } from './components2_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openAs } from './job_postings_helpers';
+import { signInHome } from './home_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
 import { openReportedHours } from './reported_hours_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
@@ -109,6 +110,22 @@ const CASES: Case[] = [
       await page.getByRole('button', { name: way }).click();
     },
   })),
+  {
+    sheet: 'the video tutorials',
+    read: 'GET tutorial_videos_url/v1/get',
+    reach: async (page) => {
+      await signInHome(page, 'Contractor');
+      await page.goto('/f10SC01Financial');
+    },
+    open: (page) => button('Help')(page).click(),
+    falseAnswer: (page) => page.getByText(/^Video tutorials coming soon/),
+  },
+  {
+    sheet: 'the translation-language sheet',
+    read: 'GET google_translate_api/supported_languages/v1/get',
+    reach: (page, fake) => openGallerySignedIn(page, fake),
+    open: (page) => button('Translate to')(page).click(),
+  },
   {
     sheet: 'the union sheet',
     read: 'GET dict_unions/v1/get',
