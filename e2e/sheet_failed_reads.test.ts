@@ -2,7 +2,7 @@
 // backend's) says the read failed instead of showing an empty answer or a blank record.
 import type { Page } from '@playwright/test';
 import { expect, test, type FakeControl } from './fixtures';
-import { openAvailability, openCalendar } from './calendar_helpers';
+import { openCalendar, openOneSelectedSlot } from './calendar_helpers';
 import { openGallerySignedIn } from './components2_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 import { openAs } from './job_postings_helpers';
@@ -23,6 +23,11 @@ type Case = {
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 const text = (said: string) => (page: Page) => page.getByText(said, { exact: true });
+
+async function openEstimateSheet(page: Page) {
+  await openEstimates(page);
+  await openSeededEstimate(page);
+}
 
 const CASES: Case[] = [
   {
@@ -53,10 +58,7 @@ const CASES: Case[] = [
     // A blank invoice form would bill no one, for nothing.
     sheet: 'the invoice-from-estimate sheet',
     read: 'GET projects_cost_estimation/v2/getone',
-    reach: async (page) => {
-      await openEstimates(page);
-      await openSeededEstimate(page);
-    },
+    reach: openEstimateSheet,
     open: (page) => button('CREATE INVOICE')(page).click(),
     falseAnswer: button('SAVE'),
   },
@@ -64,10 +66,7 @@ const CASES: Case[] = [
     // A blank edit form would save its blanks over the estimate.
     sheet: 'the edit-estimate sheet',
     read: 'GET projects_cost_estimation/v2/getone',
-    reach: async (page) => {
-      await openEstimates(page);
-      await openSeededEstimate(page);
-    },
+    reach: openEstimateSheet,
     open: (page) => button('Edit')(page).click(),
     falseAnswer: button('SAVE'),
   },
@@ -95,16 +94,7 @@ const CASES: Case[] = [
   ).map(([picked, read, way]) => ({
     sheet: `the ${picked} picker of the selected slots`,
     read,
-    reach: async (page: Page, fake: FakeControl) => {
-      await openAvailability(page, fake);
-      await page
-        .getByRole('grid', { name: 'Availability' })
-        .getByRole('gridcell', { name: /: 1$/ })
-        .last()
-        .click();
-      await page.getByRole('button', { name: /View selected/ }).click();
-      await page.getByRole('checkbox').first().click();
-    },
+    reach: openOneSelectedSlot,
     open: async (page: Page) => {
       await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
       await page.getByRole('button', { name: way }).click();
