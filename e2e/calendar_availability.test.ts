@@ -7,6 +7,7 @@ import {
   calendarScreenshot,
   localMidnight,
   openAvailability,
+  openOneSelectedSlot,
 } from './calendar_helpers';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
@@ -85,14 +86,7 @@ test('a task list that cannot be read says why in the picker instead of listing 
   page,
   fake,
 }) => {
-  await openAvailability(page, fake);
-  await page
-    .getByRole('grid', { name: 'Availability' })
-    .getByRole('gridcell', { name: /: 1$/ })
-    .last()
-    .click();
-  await page.getByRole('button', { name: /View selected/ }).click();
-  await page.getByRole('checkbox').first().click();
+  await openOneSelectedSlot(page, fake);
   await fake.fail({
     endpoint: 'tasks/my_management/v1/get',
     status: 500,

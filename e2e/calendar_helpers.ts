@@ -66,6 +66,18 @@ export async function openAvailability(page: Page, fake: FakeControl) {
   await expect(page.getByRole('grid', { name: 'Availability' })).toBeVisible();
 }
 
+/** The availability sheet's last slot with one free worker selected, and that worker ticked. */
+export async function openOneSelectedSlot(page: Page, fake: FakeControl) {
+  await openAvailability(page, fake);
+  await page
+    .getByRole('grid', { name: 'Availability' })
+    .getByRole('gridcell', { name: /: 1$/ })
+    .last()
+    .click();
+  await page.getByRole('button', { name: /View selected/ }).click();
+  await page.getByRole('checkbox').first().click();
+}
+
 /** The bodies of the availability requests the sheet sent, in order. */
 export async function availabilityBodies(fake: FakeControl) {
   return (await fake.requests(AVAILABILITY))

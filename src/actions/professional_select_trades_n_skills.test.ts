@@ -105,9 +105,9 @@ describe('professionalSelectTradesNSkills', () => {
   });
 
   it.each(DICTIONARY_FAILURES)(
-    'says it failed and stores nothing when $case cannot be read',
-    async ({ failedTrade, failedSoftSkills, sheets }) => {
-      mockTradesDictionaries(failedTrade, failedSoftSkills);
+    'says it failed and stores nothing when $case is $how',
+    async ({ failedTrade, failedSoftSkills, sheets, failure }) => {
+      mockTradesDictionaries(failedTrade, failedSoftSkills, failure);
       answers(...WHOLE_CHOICE);
       await professionalSelectTradesNSkills();
       // No sheet opens on the failed read: it could only be left by a choice it cannot offer.

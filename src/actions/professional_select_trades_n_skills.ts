@@ -16,6 +16,7 @@ import {
   type SubtradeListGiven,
   type SubtradeListStep,
 } from '../feature_03/modal_f3_m10_select_subtrade_n_skills/subtrade_sheet_parameters';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 
 /** The chain's sheets end only through their own choice. */
 export const TRADES_FLOW_SHEET_OPTIONS: BottomSheetOptions = {
@@ -67,7 +68,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
   // The chain's sheets cannot be closed without a choice: one opened on a failed read would
   // offer nothing to choose and hold the user. The failure is said and nothing is stored.
   if (!stillAsking()) return;
-  if (!trades.succeeded) return showSnackBarSuccessfulOrNot(false, trades);
+  if (readGaveNoRecord(trades, 'record')) return showSnackBarSuccessfulOrNot(false, trades);
 
   logFirebaseEvent(EVENT_SHEET);
   const trade = asId(
@@ -86,7 +87,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     authenticatedUserType: userType,
   });
   if (!stillAsking()) return;
-  if (!detail.succeeded) return showSnackBarSuccessfulOrNot(false, detail);
+  if (readGaveNoRecord(detail, 'record')) return showSnackBarSuccessfulOrNot(false, detail);
   const jsonTrade = detail.jsonBody;
 
   const subtrades = await listSheet('selectSubtrades', languageCode, { jsonTrade });
@@ -104,7 +105,7 @@ export async function professionalSelectTradesNSkills(): Promise<void> {
     authenticatedLanguage: languageCode,
   });
   if (!stillAsking()) return;
-  if (!softSkillsDictionary.succeeded)
+  if (readGaveNoRecord(softSkillsDictionary, 'list'))
     return showSnackBarSuccessfulOrNot(false, softSkillsDictionary);
   const softSkills = await listSheet('selectSoftSkills', languageCode, {
     jsonSoftSkills: softSkillsDictionary.jsonBody,

@@ -9,6 +9,7 @@ import { FFLocalizations } from '../flutter_flow/internationalization';
 import '../flutter_flow/internationalization/app_wide';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 
 /** `silent`: say nothing when there are no invitations, or when they could not be read. */
 export async function showShiftsPendingInvitations(silent: boolean): Promise<void> {
@@ -18,7 +19,7 @@ export async function showShiftsPendingInvitations(silent: boolean): Promise<voi
   // Left while the invitations were read: nothing opens over another page.
   if (!stillAsking()) return;
   // A failed read is no answer about the invitations: it must not say there are none.
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'list')) {
     if (!silent) await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);
     return;
   }

@@ -13,6 +13,7 @@ import { CalendarCloseRow } from './calendar_close_row';
 import './pick_list.css';
 import { RecordPicture } from '../flutter_flow/record_picture';
 import { TapRowList } from '../flutter_flow/tap_row_list';
+import { readGaveNoRecord, type ReplyShape } from '../flutter_flow/record_reply';
 
 const SPINNER_SIZE = 50;
 // A row as drawn (picture and two lines), and the space between rows.
@@ -25,11 +26,14 @@ export function PickList({
   event,
   title,
   reply,
+  shape,
   rows,
 }: {
   event: string;
   title: string;
   reply: ApiCallResponse | null;
+  /** What the read answers with; any other body offers nothing to pick, and says so. */
+  shape: ReplyShape;
   rows: (json: unknown) => PickRow[];
 }) {
   const close = useCloseOverlay();
@@ -46,7 +50,7 @@ export function PickList({
     <div className="pick-list">
       <CalendarCloseRow event={`${event}IconButton_close_ON_TAP`} />
       <h2 className="pick-list__title">{title}</h2>
-      {!reply.succeeded ? (
+      {readGaveNoRecord(reply, shape) ? (
         <ReadFailure reply={reply} />
       ) : (
         <TapRowList

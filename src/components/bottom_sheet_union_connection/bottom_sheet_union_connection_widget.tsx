@@ -33,6 +33,7 @@ import './bottom_sheet_union_connection.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { controlName } from '../control_names';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -247,7 +248,8 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     color: theme.secondary,
   };
   const fieldStyle = { ...theme.bodyMedium, color: theme.gray80 };
-  const unions = reply?.succeeded ? unionsOf(reply) : [];
+  const unreadable = reply !== null && readGaveNoRecord(reply, 'list');
+  const unions = unreadable ? [] : unionsOf(reply);
   const listShown = model.showUnionSuggestions && unions.length > 0;
   const optionId = (index: number) => `${listId}-${index}`;
 
@@ -374,7 +376,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
                   <KitIcon name="close" size={BOX_CLOSE_ICON_SIZE} color={theme.gray60} />
                 </button>
               </div>
-              {reply && !reply.succeeded ? (
+              {reply && unreadable ? (
                 <ReadFailure reply={reply} className="bottom-sheet-union-connection__failure" />
               ) : unions.length === 0 ? (
                 <EmptyListComponentWidget message={ffl.getText('wopl7uch')} />

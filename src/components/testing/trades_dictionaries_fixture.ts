@@ -9,19 +9,30 @@ export const SOFT_SKILLS = [{ id: 1, name: 'Teamwork' }];
 /** The sheets' answers in the order they open: trade, subtrades, skills, top three, soft skills. */
 export const WHOLE_CHOICE = [3, [31], [301], [301], [1]] as const;
 
-/** Each dictionary read that can fail, with how many sheets open before it. */
-export const DICTIONARY_FAILURES = [
+const READS = [
   { case: 'the main trades', failedTrade: 0, failedSoftSkills: false, sheets: 0 },
   { case: "the trade's subtrades and skills", failedTrade: 3, failedSoftSkills: false, sheets: 1 },
   { case: 'the soft skills', failedTrade: null, failedSoftSkills: true, sheets: 4 },
 ];
 
-/** Answers the dictionaries, refusing the named reads; gives the refusal. */
+// A refusal, and a proxy's page answered in the backend's place.
+const FAILURES = [
+  { how: 'refused', failure: () => new ApiCallResponse({ message: 'down' }, 503) },
+  { how: 'answered by a proxy', failure: () => new ApiCallResponse('<html>Down</html>', 200) },
+];
+
+/** Each dictionary read that can fail, each way, with how many sheets open before it. */
+export const DICTIONARY_FAILURES = READS.flatMap((read) =>
+  FAILURES.map(({ how, failure }) => ({ ...read, how, failure })),
+);
+
+/** Answers the dictionaries, failing the named reads so; gives the failed reply. */
 export function mockTradesDictionaries(
   failedTrade: number | null = null,
   failedSoftSkills = false,
+  failure = FAILURES[0]!.failure,
 ): ApiCallResponse {
-  const refused = new ApiCallResponse({ message: 'down' }, 503);
+  const refused = failure();
   vi.spyOn(BrimvaleXanoGroup.dictTradesLanguageSortedCall, 'call').mockImplementation(
     async (inputs) => {
       const id = (inputs as { dictTradesId: number }).dictTradesId;

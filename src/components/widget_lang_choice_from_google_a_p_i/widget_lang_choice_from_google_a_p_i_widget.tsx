@@ -22,6 +22,7 @@ import { WidgetLangChoiceFromGoogleAPIModel } from './widget_lang_choice_from_go
 import './widget_lang_choice_from_google_a_p_i.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../control_names';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -137,7 +138,7 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
           </span>
         )}
         <span style={labelStyle}>{ffl.getText('nnlzhmis')}</span>
-        {reply.succeeded ? (
+        {!readGaveNoRecord(reply, 'record') ? (
           <div
             className={`widget-lang-choice-from-google-a-p-i__list widget-lang-choice-from-google-a-p-i__all ${SCROLL_COLUMN}`}
           >

@@ -4,21 +4,26 @@ import { ContractorTradeRows, toggledTrade, tradeCountRefusal } from './contract
 
 describe('ContractorTradeRows', () => {
   it.each([
-    [{ message: 'down' }, 'Something went wrong: down'],
-    [{}, 'Something went wrong.'],
-  ])('says why in place of the trades when the dictionary read fails (%j)', (body, text) => {
-    render(
-      <ContractorTradeRows
-        reply={new ApiCallResponse(body, 503)}
-        languageCode="en"
-        ticked={[]}
-        label="Trades"
-        onToggle={() => {}}
-      />,
-    );
-    expect(screen.getByRole('alert')).toHaveTextContent(text);
-    expect(screen.queryByRole('group', { name: 'Trades' })).not.toBeInTheDocument();
-  });
+    [{ message: 'down' }, 503, 'Something went wrong: down'],
+    [{}, 503, 'Something went wrong.'],
+    // A proxy's page in the backend's place.
+    ['<html>Maintenance</html>', 200, 'Something went wrong.'],
+  ])(
+    'says why in place of the trades when the dictionary read fails (%j, %i)',
+    (body, status, text) => {
+      render(
+        <ContractorTradeRows
+          reply={new ApiCallResponse(body, status)}
+          languageCode="en"
+          ticked={[]}
+          label="Trades"
+          onToggle={() => {}}
+        />,
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('group', { name: 'Trades' })).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe('contractor trade ticks', () => {

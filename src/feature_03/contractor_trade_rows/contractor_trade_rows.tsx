@@ -10,6 +10,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { PickerRow, dictionaryEntries } from '../trade_picker_rows/trade_picker_rows';
 import { TRADE_CONT_FIELDS } from '../../components/name_by_language';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 export const MAX_CONTRACTOR_TRADES = 3;
 const SPINNER_SIZE = 50;
@@ -70,7 +71,7 @@ export function ContractorTradeRows({
     );
   }
   // A failed read says why rather than offering no trades to tick.
-  if (!reply.succeeded)
+  if (readGaveNoRecord(reply, 'record'))
     return <ReadFailure reply={reply} className="contractor-trade-rows__failure" />;
   // Another UI language reads the English wording.
   const code = languageCode in TRADE_CONT_FIELDS ? languageCode : 'en';

@@ -31,9 +31,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('editTradesNSkills', () => {
   it.each(DICTIONARY_FAILURES)(
-    'says why and saves nothing when $case cannot be read',
-    async ({ failedTrade, failedSoftSkills, sheets }) => {
-      const refused = mockTradesDictionaries(failedTrade, failedSoftSkills);
+    'says why and saves nothing when $case is $how',
+    async ({ failedTrade, failedSoftSkills, sheets, failure }) => {
+      const refused = mockTradesDictionaries(failedTrade, failedSoftSkills, failure);
       WHOLE_CHOICE.forEach((answer) =>
         vi.mocked(showRegisteredSheet).mockResolvedValueOnce(answer as never),
       );

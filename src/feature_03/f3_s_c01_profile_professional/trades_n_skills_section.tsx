@@ -15,7 +15,7 @@ import { controlName } from '../../components/control_names';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
-import { readGaveNoRecord } from '../../flutter_flow/record_reply';
+import { readGaveNoRecord, type ReplyShape } from '../../flutter_flow/record_reply';
 import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import {
@@ -45,9 +45,10 @@ function asIds(value: unknown): number[] | null {
 const bodyOf = (reply: ApiCallResponse) => reply.jsonBody ?? '';
 
 /** Whether a dictionary read succeeded; a failed one is said. */
-function readOrSayWhy(reply: ApiCallResponse): boolean {
-  if (!reply.succeeded) showFailureWithMessage(reply);
-  return reply.succeeded;
+function readOrSayWhy(reply: ApiCallResponse, shape: ReplyShape = 'record'): boolean {
+  const unread = readGaveNoRecord(reply, shape);
+  if (unread) showFailureWithMessage(reply);
+  return !unread;
 }
 
 function openListStep(step: SubtradeListStep, given: SubtradeListGiven): Promise<number[] | null> {
@@ -112,7 +113,7 @@ export async function editTradesNSkills(model: F3SC01ProfileProfessionalModel): 
   });
   if (!stillAsking()) return false;
   model.softSkillsDictionaryResponse = softDictionary;
-  if (!readOrSayWhy(softDictionary)) return false;
+  if (!readOrSayWhy(softDictionary, 'list')) return false;
   const softSkills = await openListStep('selectSoftSkills', {
     jsonSoftSkills: bodyOf(softDictionary),
   });

@@ -21,6 +21,7 @@ import './modal_f3_m11_trade_n_skills_suggestions.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F3_M11_TRADE_N_SKILLS_SUGGESTIONS_';
 const SUGGESTIONS_PAGE = 'Modal-F3M08-ProfessionalEditTradeNSkills';
@@ -119,7 +120,9 @@ export default function ModalF3M11TradeNSkillsSuggestionsWidget() {
             {results.length === 0 ? (
               <EmptyListComponentWidget
                 message={
-                  model.reply.succeeded ? ffl.getText('u3qten7h') : outcomeText(false, model.reply)
+                  readGaveNoRecord(model.reply, 'record')
+                    ? outcomeText(false, model.reply)
+                    : ffl.getText('u3qten7h')
                 }
               />
             ) : (

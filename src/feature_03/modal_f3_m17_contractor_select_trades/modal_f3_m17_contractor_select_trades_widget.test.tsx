@@ -87,10 +87,19 @@ describe('contractor trade sheet', () => {
     });
   });
 
-  it('whose trades cannot be read says why and may be closed, sending nothing', async () => {
-    vi.mocked(BrimvaleXanoGroup.dictTradesLanguageSortedCall.call).mockResolvedValue(
+  it.each([
+    [
+      'refused',
       new ApiCallResponse({ message: 'Trades are resting' }, 503),
-    );
+      'Something went wrong: Trades are resting',
+    ],
+    [
+      'answered by a proxy page',
+      new ApiCallResponse('<html>Maintenance</html>', 200),
+      'Something went wrong.',
+    ],
+  ])('whose trades read %s says why and may be closed, sending nothing', async (_, reply, said) => {
+    vi.mocked(BrimvaleXanoGroup.dictTradesLanguageSortedCall.call).mockResolvedValue(reply);
     const update = vi.spyOn(group.profileContractorsUpdateCall, 'call');
     closeAll = mountOverlayHost();
     const { answer } = await openOverlay(() =>
@@ -99,7 +108,7 @@ describe('contractor trade sheet', () => {
         enableDrag: false,
       }),
     );
-    expect(await screen.findByText('Something went wrong: Trades are resting')).toBeInTheDocument();
+    expect(await screen.findByText(said)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await expect(answerAfterClose(answer)).resolves.toBeUndefined();
     expect(update).not.toHaveBeenCalled();

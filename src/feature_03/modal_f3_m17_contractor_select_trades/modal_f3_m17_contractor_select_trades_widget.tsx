@@ -23,6 +23,7 @@ import {
 import { showFailureWithMessage } from '../own_profile_requests/own_profile_snack_bars';
 import { PickerHeader, PickerPrompt } from '../trade_picker_rows/trade_picker_rows';
 import { ModalF3M17ContractorSelectTradesModel } from './modal_f3_m17_contractor_select_trades_model';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT_TICK = 'MODAL_F3_M17_CONTRACTOR_SELECT_TRADES_Ch';
 const EVENT_SAVE = 'MODAL_F3_M17_CONTRACTOR_SELECT_TRADES_Co';
@@ -71,7 +72,7 @@ export default function ModalF3M17ContractorSelectTradesWidget({ selectedTradeID
     <div className="trade-picker">
       {/* SAVE with a ticked trade is the way out; without the trades to tick it is the close. */}
       <PickerHeader
-        hideCloseButton={dictionary === null || dictionary.succeeded}
+        hideCloseButton={dictionary === null || !readGaveNoRecord(dictionary, 'record')}
         onClose={() => close(undefined)}
       />
       <h2 id={titleId} style={HEADING_STYLE}>

@@ -38,6 +38,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 import { usePageRequest } from '../job_postings/page_request_model';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F5_M05_CREATE_NEW_JOB_';
 const SPINNER_SIZE = 50;
@@ -279,7 +280,7 @@ export function ModalF5M05CreateNewJobWidget() {
         />
       </div>
       {/* Without the dictionary the pickers offer nothing to choose. */}
-      {!reply.succeeded && (
+      {readGaveNoRecord(reply, 'record') && (
         <p className="job-page__failure" role="alert">
           {failureText(reply)}
         </p>

@@ -45,6 +45,7 @@ import { onRovingKeyDown } from '../../flutter_flow/roving_choice';
 import './modal_f6_m01_task_page_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M01_TASK_V2_';
 const BRAND = '#16C8DD';
@@ -94,7 +95,7 @@ export function ModalF6M01TaskPageV2Widget({
   if (reply === null) {
     return <PageSheetLoading />;
   }
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     return (
       <PageSheetFailure
         events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_bottom_sheet']}

@@ -48,6 +48,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M03_SHIFT_';
 const BRAND = '#16C8DD';
@@ -162,7 +163,7 @@ export function ModalF6M03ShiftPageWidget({
   if (reply === null) {
     return <PageSheetLoading />;
   }
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     return (
       <PageSheetFailure
         events={[`${EVENT}close_ICN_ON_TAP`, 'IconButton_close_dialog_drawer_etc']}

@@ -46,6 +46,7 @@ import './modal_f6_m09_edit_reported_hours.css';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M09_EDIT_REPORTED_HOURS_';
 const WARNING = '#FCDC0C';
@@ -147,7 +148,7 @@ export function ModalF6M09EditReportedHoursWidget({
     );
   }
 
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     return (
       <div className="edit-hours">
         <SheetCloseRow event={`${EVENT}close_I`} />

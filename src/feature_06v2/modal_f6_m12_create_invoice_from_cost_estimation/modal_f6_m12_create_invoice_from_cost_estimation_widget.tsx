@@ -50,6 +50,7 @@ import {
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_COST_ES';
 const STEP = 'ButtonSaveNewInvoice';
@@ -75,10 +76,12 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
     }),
   );
   // Its failure shows in place of the title.
-  useOverlayLabel(reply?.succeeded === false ? failureWithMessageText(reply) : undefined);
+  useOverlayLabel(
+    reply !== null && readGaveNoRecord(reply, 'record') ? failureWithMessageText(reply) : undefined,
+  );
   if (reply === null) return <ProjectSpinner />;
   // Without the estimate there is no recipient or place to bill: the sheet says so.
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     return (
       <section
         className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`}

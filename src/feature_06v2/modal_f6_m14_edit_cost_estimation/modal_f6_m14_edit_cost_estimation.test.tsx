@@ -22,24 +22,34 @@ const estimate = {
 };
 
 describe('the edit sheet’s items after an item is added', () => {
-  it('say why a failed reload could not read them, and keep the lines read before', async () => {
-    vi.spyOn(Projects.costEstimationGetOneCall, 'call')
-      .mockResolvedValueOnce(new ApiCallResponse(estimate, 200))
-      .mockResolvedValue(new ApiCallResponse({ message: 'Gone' }, 500));
-    vi.spyOn(Projects.costEstimationItemsCreateCall, 'call').mockResolvedValue(
-      new ApiCallResponse({ id: 9 }, 200),
-    );
-    const user = userEvent.setup();
-    render(<ModalF6M14EditCostEstimationWidget costEstimationID={3} />);
-    expect(await screen.findByText('Tiles')).toBeVisible();
-    await user.type(screen.getByLabelText('Description'), 'Grout');
-    await user.type(screen.getByLabelText('Qty'), '1');
-    await user.type(screen.getByLabelText('Price'), '9,90');
-    await user.click(screen.getByRole('button', { name: 'Add item' }));
-    expect(await screen.findByText('Something went wrong: Gone')).toBeVisible();
-    expect(screen.getByText('Tiles')).toBeVisible();
-    expect(screen.queryByText('There are no items to display.')).toBeNull();
-  });
+  it.each([
+    ['refused', new ApiCallResponse({ message: 'Gone' }, 500), 'Something went wrong: Gone'],
+    [
+      'answered by a proxy page',
+      new ApiCallResponse('<html>Maintenance</html>', 200),
+      'Something went wrong.',
+    ],
+  ])(
+    'say why a reload %s could not read them, and keep the lines read before',
+    async (_, reload, said) => {
+      vi.spyOn(Projects.costEstimationGetOneCall, 'call')
+        .mockResolvedValueOnce(new ApiCallResponse(estimate, 200))
+        .mockResolvedValue(reload);
+      vi.spyOn(Projects.costEstimationItemsCreateCall, 'call').mockResolvedValue(
+        new ApiCallResponse({ id: 9 }, 200),
+      );
+      const user = userEvent.setup();
+      render(<ModalF6M14EditCostEstimationWidget costEstimationID={3} />);
+      expect(await screen.findByText('Tiles')).toBeVisible();
+      await user.type(screen.getByLabelText('Description'), 'Grout');
+      await user.type(screen.getByLabelText('Qty'), '1');
+      await user.type(screen.getByLabelText('Price'), '9,90');
+      await user.click(screen.getByRole('button', { name: 'Add item' }));
+      expect(await screen.findByText(said)).toBeVisible();
+      expect(screen.getByText('Tiles')).toBeVisible();
+      expect(screen.queryByText('There are no items to display.')).toBeNull();
+    },
+  );
 });
 
 describe('the edit sheet’s fields', () => {

@@ -11,6 +11,7 @@ import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { RequestSlot, reloadSlot } from '../../flutter_flow/request_slot';
 import { estimateText } from '../cost_estimate_parts/cost_estimate_rules';
 import { commentsToSend, dayShown } from '../cost_estimate_parts/estimate_form';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 type TextController = { text: string };
 
@@ -64,7 +65,7 @@ export class ModalF6M14EditCostEstimationModel extends FlutterFlowModel {
 
   /** Fills each field from the first successful reply; later reloads keep what was typed. */
   fillFrom(reply: ApiCallResponse, languageCode: string): void {
-    if (!reply.succeeded || this.loadedReply !== null) return;
+    if (readGaveNoRecord(reply, 'record') || this.loadedReply !== null) return;
     this.loadedReply = reply;
     const json = reply.jsonBody;
     const at = (path: string) => estimateText(json, path);
@@ -90,7 +91,7 @@ export class ModalF6M14EditCostEstimationModel extends FlutterFlowModel {
 
   /** The items of the last reply that carried them: a failed reload does not empty the list. */
   itemsOf(reply: ApiCallResponse): readonly unknown[] {
-    if (reply.succeeded) {
+    if (!readGaveNoRecord(reply, 'record')) {
       const items = getJsonField(reply.jsonBody, '$.estimation_items');
       this.lastItems = Array.isArray(items) ? items : [];
     }

@@ -43,6 +43,7 @@ import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M14_EDIT_COST_ESTIMATION_';
 const STATUS_LABEL_KEYS = ['qb5a3l1d', 'coc54x80', 'mr8tjorv'];
@@ -216,7 +217,7 @@ export function ModalF6M14EditCostEstimationWidget({
         lines={3}
         {...field(model.textFieldCommentsTextController)}
       />
-      {!reply.succeeded && <ReadFailure reply={reply} />}
+      {readGaveNoRecord(reply, 'record') && <ReadFailure reply={reply} />}
       {wrapWithModel({
         model: model.widgetInvoiceItemsEDITModel,
         updateCallback: rerender,

@@ -47,6 +47,7 @@ import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { OwnText } from '../../components/own_text';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M15_COST_ESTIMATION_';
 const TRANSLATE = 1;
@@ -70,7 +71,7 @@ export function ModalF6M15CostEstimationPageWidget({
   );
   if (reply === null) return <ProjectSpinner />;
   // An estimate that could not be read is not shown empty, with actions that would act on nothing.
-  if (!reply.succeeded) {
+  if (readGaveNoRecord(reply, 'record')) {
     return (
       <section className={`project-sheet estimate-sheet ${SCROLL_COLUMN}`}>
         <ProjectSheetClose

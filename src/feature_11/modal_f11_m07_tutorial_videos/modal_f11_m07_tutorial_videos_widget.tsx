@@ -23,6 +23,7 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F11_M07_TUTORIAL_VIDEOS_';
 const CLOSE_SIZE = 40;
@@ -79,7 +80,7 @@ export function ModalF11M07TutorialVideosWidget() {
         <div className="tutorial-videos__loading">
           <CircularSpinner size={SPINNER_SIZE} />
         </div>
-      ) : !reply.succeeded ? (
+      ) : readGaveNoRecord(reply, 'list') ? (
         // Not "coming soon": the videos may well exist, they could not be read.
         <div className="tutorial-videos__empty">
           <ReadFailure reply={reply} />

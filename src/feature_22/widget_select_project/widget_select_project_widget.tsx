@@ -38,6 +38,7 @@ export function WidgetSelectProjectWidget() {
       event="WIDGET_SELECT_PROJECT_"
       title={getText('k5v7dlrd')}
       reply={reply}
+      shape="record"
       rows={projectRows}
     />
   );

@@ -40,6 +40,7 @@ export function WidgetSelectTaskWidget() {
       event="WIDGET_SELECT_TASK_"
       title={getText('3jdppb5f')}
       reply={reply}
+      shape="list"
       rows={taskRows}
     />
   );
