@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, signInHome } from './home_helpers';
 import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
+import { CONTRACTOR_PAGES, PROFESSIONAL_PAGES, type Reads } from './page_reads_helpers';
 
 type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
 
@@ -162,9 +163,18 @@ for (const way of ['back', 'Escape', 'outside'] as const) {
   });
 }
 
+/** The reads of one main page, as the page reads table lists them. */
+function readsOf(pages: typeof PROFESSIONAL_PAGES, path: string): Reads {
+  const reads = pages.find(([at]) => at === path)?.[1];
+  if (!reads) throw new Error(`no reads listed for ${path}`);
+  return reads;
+}
+
 const VIEWS: {
   what: string;
   open: (page: Page, fake: FakeControl) => Promise<Locator>;
+  /** What the page under the view reads when it opens. */
+  reads: Reads;
 }[] = [
   {
     what: "a portfolio picture's full view",
@@ -173,6 +183,7 @@ const VIEWS: {
       await page.getByRole('button', { name: 'Portfolio cover 1' }).click();
       return page.getByRole('dialog', { name: 'Picture' });
     },
+    reads: readsOf(PROFESSIONAL_PAGES, '/f3SC01ProfileProfessional'),
   },
   {
     what: 'the side menu',
@@ -181,24 +192,25 @@ const VIEWS: {
       await page.getByRole('button', { name: 'Menu' }).click();
       return page.getByRole('complementary', { name: 'Menu' });
     },
+    reads: readsOf(CONTRACTOR_PAGES, CONTRACTOR_HOME),
   },
 ];
 
-/** The number of requests once none has come for a while: the page's own reads are all in. */
-async function settledRequestCount(fake: FakeControl): Promise<number> {
-  let seen = -1;
+/** The number of requests once the backend has had each of the page's reads as often as listed. */
+async function countOnceReadsAreIn(fake: FakeControl, reads: Reads): Promise<number> {
   await expect
-    .poll(
-      async () => {
-        const count = (await fake.requests()).length;
-        const still = count === seen;
-        seen = count;
-        return still;
-      },
-      { intervals: [500] },
-    )
-    .toBe(true);
-  return seen;
+    .poll(async () => {
+      const counts = new Map<string, number>();
+      for (const r of await fake.requests()) {
+        const key = `${r.method} ${r.endpoint}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      return Object.entries(reads)
+        .filter(([key, times]) => (counts.get(key) ?? 0) < (times === 'paged' ? 1 : times))
+        .map(([key]) => key);
+    })
+    .toEqual([]);
+  return (await fake.requests()).length;
 }
 
 for (const view of VIEWS) {
@@ -207,7 +219,7 @@ for (const view of VIEWS) {
     await expect(shown).toBeVisible();
     const url = page.url();
     // The page may still be reading when the view opens; only what back sends counts.
-    const reads = await settledRequestCount(fake);
+    const reads = await countOnceReadsAreIn(fake, view.reads);
     await page.goBack();
     await expect(shown).toBeHidden();
     expect(page.url()).toBe(url);

@@ -272,8 +272,10 @@ test.describe('the union name field and its suggestions', () => {
 
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    const second = (await options.nth(1).textContent()) ?? '';
     await expectPointedAt(field, options.nth(1));
+    // Read once the list has opened again and points at the second option.
+    const second = (await options.nth(1).textContent()) ?? '';
+    expect(second).not.toBe('');
     await page.keyboard.press('Enter');
     await expect(list).toBeHidden();
     await expect(field).toHaveValue(second);

@@ -18,6 +18,11 @@ async function openSearchOnAClock(page: Page) {
   await page.goto('/f5SC01ContractorSearch');
 }
 
+/** Stops the page's clock: from here on its timers, and its animation frames, wait for runFor. */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
 /** The professional's search page on its jobs tab. */
 async function openProfessionalJobs(page: Page) {
   await signInHome(page, 'Professional');
@@ -117,13 +122,16 @@ test('a text still resting in the field when the filter opens is in the sheet an
 }) => {
   await openSearchOnAClock(page);
   await expect(page.getByRole('listitem').first()).toBeVisible();
+  // However slow the typing and the tap, the sheet opens before the field's debounce ends.
+  await holdClock(page);
   await page.getByRole('textbox', { name: HINT }).pressSequentially('carp');
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('region', { name: 'Professionals Filter' });
   await expect(sheet.getByRole('textbox')).toHaveValue('carp');
   // Past the field's debounce: nothing searches under the open sheet.
-  await page.clock.fastForward(2_500);
+  await page.clock.runFor(2_500);
   expect((await sent(fake, PROFESSIONALS, 'search_query')).flat()).not.toContain('carp:*');
+  await page.clock.resume();
   await sheet.getByRole('button', { name: 'APPLY FILTER' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: HINT })).toHaveValue('carp');
@@ -165,6 +173,11 @@ test('the clear button ends its field’s pending search: one action, one search
   const field = page.getByRole('textbox', { name: HINT });
   await field.pressSequentially('carp');
   await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible({ timeout: 8_000 });
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query')).flat())
+    .toContain('carp:*');
+  // However slow the key and the tap, Clear comes before the debounce of "carpx" ends.
+  await holdClock(page);
   await field.pressSequentially('x');
   const beforeClear = (await fake.requests(PROFESSIONALS)).length;
   await page.getByRole('button', { name: 'Clear' }).click();
@@ -174,7 +187,8 @@ test('the clear button ends its field’s pending search: one action, one search
     .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query', 'page')).slice(beforeClear))
     .toContainEqual(['', '0']);
   // Past the debounce; a later search shows that anything pending would have gone out by then.
-  await page.clock.fastForward(2_500);
+  await page.clock.runFor(2_500);
+  await page.clock.resume();
   await page.getByRole('textbox', { name: HINT }).pressSequentially('z');
   await page.clock.fastForward(2_500);
   await expect
@@ -190,10 +204,15 @@ test('the clear button ends its field’s pending search: one action, one search
 test('a copy covered by an opened result runs no search of its own', async ({ page, fake }) => {
   await openSearchOnAClock(page);
   await expect(page.getByRole('listitem').first()).toBeVisible();
+  // However slow the typing and the tap, the result opens before the field's debounce ends.
+  await holdClock(page);
   await page.getByRole('textbox', { name: HINT }).pressSequentially('elec');
   await page.getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/professional\/\d+$/);
+  // Past the debounce with the result open over the search.
+  await page.clock.runFor(2_500);
+  await page.clock.resume();
   await expect(page.getByRole('heading', { name: 'Professional Profile' })).toBeVisible();
-  await page.clock.fastForward(2_500);
   // A later request shows that a pending search would have gone out by then.
   await page.getByRole('button', { name: /my network/ }).click();
   await expect(page.getByText(/^Successfully .* your network$/)).toBeVisible();

@@ -1,3 +1,4 @@
+import { SHARE_MESSAGE_TEMPLATE } from '../fake-backend/fixtures/settings';
 import { expect, test } from './fixtures';
 import { LANGUAGES, PROFESSIONAL_HOME, screenshot, signInHome } from './home_helpers';
 import {
@@ -56,12 +57,13 @@ test.describe('share page', () => {
     await page.getByRole('button', { name: 'Cambiar idioma' }).click();
     await pickLanguage(page, 'Portugués', /Seleccione un idioma/);
     await expect(message).toContainText('Junte-se');
+    const shown = SHARE_MESSAGE_TEMPLATE.pt.replace('{code}', 'NORTH42');
+    await expect(message).toHaveText(shown);
     await page
       .getByRole('button', { name: /: copiar$/ })
       .first()
       .click();
     // The copy is written after the tap's handler has run.
-    const shown = await message.textContent();
     await expect.poll(() => clipboardText(page)).toBe(shown);
 
     const code = page.getByTestId('referral-code');

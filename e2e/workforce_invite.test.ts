@@ -6,9 +6,8 @@ import { queryValue, screenshot, signInHome } from './home_helpers';
 import { TEAM_READ_FAULTS, openWorkforceFilteredToNobody } from './workforce_helpers';
 
 const SEARCH = 'profile_professionals_n_contractors_search/v1/get';
-// The burst of typing settles 2 s after its last key; the slack is the test's own round trips.
+// The burst of typing settles 2 s after its last key.
 const SETTLE_MS = 2_000;
-const SETTLE_SLACK_MS = 500;
 
 async function openInvite(page: Page) {
   await signInHome(page, 'Contractor');
@@ -40,18 +39,24 @@ async function searches(fake: FakeControl) {
 }
 
 test('typing sends one search 2 s after the last key, members hidden', async ({ page, fake }) => {
+  await page.clock.install();
   const sheet = await openInvite(page);
   expect((await searches(fake))[0]).toEqual(['', '0']);
   await expect(sheet.getByText('Alex Rivera')).toHaveCount(0);
   await screenshot(page, 'workforce-invite');
   const typedSearches = async () => (await searches(fake)).filter(([q]) => q !== '');
+  // The page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  const field = sheet.getByLabel('Quick search');
   // Keys apart, so a wait counted from the first key would end too early.
-  await sheet.getByLabel('Quick search').pressSequentially('ab', { delay: 700 });
-  const typed = Date.now();
+  await field.pressSequentially('a');
+  await page.clock.runFor(700);
+  await field.pressSequentially('b');
   // Nothing goes out while the burst settles.
+  await page.clock.runFor(SETTLE_MS - 1);
   expect(await typedSearches()).toEqual([]);
-  await expect.poll(typedSearches, { timeout: 6_000 }).toEqual([['ab:*', '0']]);
-  expect(Date.now() - typed).toBeGreaterThanOrEqual(SETTLE_MS - SETTLE_SLACK_MS);
+  await page.clock.runFor(1);
+  await expect.poll(typedSearches).toEqual([['ab:*', '0']]);
 });
 
 test('Invite posts the five fields and reads Pending, still after the next page', async ({
