@@ -110,19 +110,25 @@ async function withhold(page: Page, pattern: string, answer: 'abort' | 404 | 500
 test.describe('code that does not arrive while the connection stays', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('a dialog whose code does not arrive tells the failure, and its button opens it once the code comes', async ({
-    page,
-  }) => {
-    const release = await withhold(page, '**/assets/dialog_overlays-*.js');
-    await openProjectPage(page, 1);
-    await page.getByRole('button', { name: 'Delete project' }).click();
+  // Its script, or the style sheet that comes with it.
+  for (const file of ['js', 'css']) {
+    test(`a dialog whose code (${file}) does not arrive tells the failure, and its button opens it once the code comes`, async ({
+      page,
+    }) => {
+      const release = await withhold(page, `**/assets/dialog_overlays-*.${file}`);
+      await openProjectPage(page, 1);
+      await page.getByRole('button', { name: 'Delete project' }).click();
 
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    release();
-    await page.getByRole('button', { name: 'Delete project' }).click();
-    await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
-  });
+      await expect(page.getByText('Something went wrong.')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      release();
+      // The bar may lie over the button, and it stays while the pointer rests on it.
+      await page.mouse.move(0, 0);
+      await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Delete project' }).click();
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+    });
+  }
 
   for (const answer of ['abort', 404] as const) {
     test(`a crop view whose code does not arrive (${answer}) says so in the sheet, and Retry brings it`, async ({

@@ -76,9 +76,13 @@ let overlaysView: OverlaysView | null = null;
 let overlaysLoad: Promise<void> | null = null;
 const getOverlaysView = () => overlaysView;
 
+// On its own, so that the build's preload of the chunk's style sheet is inside what
+// `loadDialogOverlays` handles: a `.then` written on the import itself would be moved in after it.
+const importOverlays = () => import('./dialog_overlays');
+
 /** Fetches the code that draws dialogs and sheets; resolves once it is ready. */
 export function loadDialogOverlays(): Promise<void> {
-  overlaysLoad ??= import('./dialog_overlays').then(
+  overlaysLoad ??= importOverlays().then(
     (m) => {
       overlaysView = m.DialogOverlays;
       notify();
