@@ -94,17 +94,21 @@ test.describe('tutorial videos', () => {
     await expect(sheet).not.toContainText('Video tutorials coming soon.');
   });
 
-  for (const [name, fault] of [
-    ['an empty list', { status: 200, json: [] }],
-    ['a reply that is not a list', { status: 200, json: { videos: [] } }],
-  ] as const) {
-    test(`shows the coming-soon note for ${name}`, async ({ page, fake }) => {
-      await fake.fail({ endpoint: VIDEOS, ...fault });
-      const sheet = await openSheet(page);
-      await expect(sheet).toContainText('Video tutorials coming soon.');
-      await expect(sheet.getByRole('listitem')).toHaveCount(0);
-    });
-  }
+  test('shows the coming-soon note for an empty list', async ({ page, fake }) => {
+    await fake.fail({ endpoint: VIDEOS, status: 200, json: [] });
+    const sheet = await openSheet(page);
+    await expect(sheet).toContainText('Video tutorials coming soon.');
+    await expect(sheet.getByRole('listitem')).toHaveCount(0);
+  });
+
+  // Nothing was read that says there are none.
+  test('a reply that is not a list says the read failed', async ({ page, fake }) => {
+    await fake.fail({ endpoint: VIDEOS, status: 200, json: { videos: [] } });
+    const sheet = await openSheet(page);
+    await expect(sheet.getByRole('alert')).toHaveText('Something went wrong.');
+    await expect(sheet).not.toContainText('Video tutorials coming soon.');
+    await expect(sheet.getByRole('listitem')).toHaveCount(0);
+  });
 
   for (const locale of LANGUAGES) {
     test(`looks right in ${locale}`, async ({ page }) => {
