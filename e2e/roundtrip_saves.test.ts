@@ -545,6 +545,9 @@ function withStored(value: unknown, stored: Row): unknown {
   );
 }
 
+// A read the page sends again after SAVE may still be in a handler when the test ends.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 /** Answers the read with the backend's reply holding these stored values. */
 async function storeInReply(page: Page, read: string, stored: Row) {
   await page.route(
