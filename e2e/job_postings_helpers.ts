@@ -16,7 +16,7 @@ export async function postAs(
   email: string,
   path: string,
   data: unknown,
-  method: 'POST' | 'PUT' = 'POST',
+  method: 'POST' | 'PUT' | 'DELETE' = 'POST',
 ) {
   const login = await page.request.post(`${fake.url}/${MAIN_GROUP}/auth/v2/login`, {
     data: { email, password: DEMO_PASSWORD },

@@ -88,7 +88,7 @@ type Row = {
   /** Shown at home before the action. */
   was: (page: Page) => Promise<void>;
   /** Takes the action from its place, with its confirmation, and comes back home. */
-  act: (page: Page) => Promise<void>;
+  act: (page: Page, fake: FakeControl) => Promise<void>;
   /** Shown at home after it. */
   is: (page: Page) => Promise<void>;
 };
@@ -185,6 +185,25 @@ const ROWS: Row[] = [
     is: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '100'),
   },
   {
+    action: 'deleting a task already deleted on another phone',
+    place: 'the task sheet',
+    who: 'Contractor',
+    before: finishDrywall,
+    was: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '50'),
+    act: async (page, fake) => {
+      const sheet = await openTaskSheet(page, 'Electrical rough-in');
+      await expect(sheet.getByRole('button', { name: 'Delete task' })).toBeVisible();
+      await postAs(page, fake, CONTRACTOR_EMAIL, 'tasks/v1/delete?task_id=2', {}, 'DELETE');
+      await sheet.getByRole('button', { name: 'Delete task' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(page.getByText('Something went wrong: Task not found.').first()).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await homeByTheBar(page);
+    },
+    is: (page) => expect(progress(page)).toHaveAttribute('aria-valuenow', '100'),
+  },
+  {
     action: 'creating a project',
     place: 'the projects list',
     who: 'Contractor',
@@ -270,7 +289,7 @@ for (const row of ROWS) {
     await row.before?.(page, fake);
     await signInHome(page, row.who);
     await row.was(page);
-    await row.act(page);
+    await row.act(page, fake);
     await row.is(page);
   });
 }

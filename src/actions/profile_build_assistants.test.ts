@@ -67,9 +67,13 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('stops silently when a read fails', async () => {
+  it.each([
+    ['fails', ApiCallResponse.failed()],
+    ['answers with a page that is no profile', ok('<html>Sign in to the network</html>')],
+    ['answers with no body', ok(null)],
+  ])('stops silently when the profile read %s', async (_case, reply) => {
     const update = professionalReplies({ ...ALL_DONE, trades: false });
-    vi.spyOn(pro.profileProfessionalGetOneCall, 'call').mockResolvedValue(ApiCallResponse.failed());
+    vi.spyOn(pro.profileProfessionalGetOneCall, 'call').mockResolvedValue(reply);
     await profileProfessionalBuildAssistant();
     expect(showProfileBuildAssistantDialog).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import '../flutter_flow/internationalization/app_wide';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { professionalSelectTradesNSkills } from './professional_select_trades_n_skills';
 
@@ -142,7 +143,9 @@ export async function profileProfessionalBuildAssistant(): Promise<void> {
   const completion = await group.profileProfessionalCompletionCall.call();
   // Left the profile while it was read: the assistant does not start over another page.
   if (!stillAsking()) return;
-  if (!profile.succeeded || !completion.succeeded) return;
+  // A reply that is no profile (a proxy's page) is a failed read too: the location step would
+  // open on blanks that its save could write over the stored address.
+  if (readGaveNoRecord(profile, 'record') || readGaveNoRecord(completion, 'record')) return;
 
   const walked = await walkAssistantSteps({
     flags: getJsonField(completion.jsonBody, '$.professional_intro_screens'),

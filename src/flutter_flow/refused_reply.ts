@@ -13,3 +13,11 @@ export function isRefusedReply(reply: ApiCallResponse | null | undefined): boole
   const status = reply.statusCode;
   return status >= 400 && status < 500 && !RETRYABLE_CLIENT_ERRORS.has(status);
 }
+
+// Answers that say the record is not there at all, so a delete asked of it has its effect.
+const GONE_STATUSES: ReadonlySet<number> = new Set([404, 410]);
+
+/** Whether the backend refused a write because the record is gone: deleted already, say. */
+export function isGoneReply(reply: ApiCallResponse | null | undefined): boolean {
+  return reply ? GONE_STATUSES.has(reply.statusCode) : false;
+}

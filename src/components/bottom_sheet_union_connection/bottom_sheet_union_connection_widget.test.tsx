@@ -234,6 +234,8 @@ describe('BottomSheetUnionConnectionWidget', () => {
       ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }],
       ['Down while composing', { key: 'ArrowDown', isComposing: true }],
       ['Enter while composing', { key: 'Enter', isComposing: true }],
+      // Safari's Enter that ends a composition comes after it, with only this code to tell.
+      ['Enter ending a composition', { key: 'Enter', keyCode: 229 }],
     ])('%s leaves the box as it is', async (_key, init) => {
       await openSheet();
       const { user, field, options } = await openBox();

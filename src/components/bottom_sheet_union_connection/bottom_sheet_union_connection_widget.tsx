@@ -33,6 +33,7 @@ import './bottom_sheet_union_connection.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { controlName } from '../control_names';
+import { isInputMethodKey } from '../../flutter_flow/input_method_key';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const SPINNER_SIZE = 50;
@@ -256,7 +257,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
   // Down and Up walk the suggestions with the focus kept in the field, Enter picks the one
   // pointed at, Escape closes the box and keeps what was typed.
   const onNameKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.altKey || e.ctrlKey || e.metaKey || e.nativeEvent.isComposing) return;
+    if (e.altKey || e.ctrlKey || e.metaKey || isInputMethodKey(e.nativeEvent)) return;
     if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
       e.preventDefault();
       const down = e.key === 'ArrowDown';

@@ -29,7 +29,7 @@ import { ProjectChoice } from '../project_sheets/project_choice';
 import { ProjectConfirmAlert } from '../project_sheets/project_confirm_alert';
 import { ProjectIcon } from '../project_sheets/project_icon';
 import { PROJECT_STATUS_VALUES, listAt, textAt, textOf } from '../project_sheets/project_reply';
-import { isRefusedReply } from '../../flutter_flow/refused_reply';
+import { isGoneReply, isRefusedReply } from '../../flutter_flow/refused_reply';
 import { showFailureSnackBar, showProjectSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
 import { WorkforceAppBar } from '../workforce_app_bar/workforce_app_bar';
@@ -201,6 +201,8 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     } else {
       logFirebaseEvent('IconButton_show_snack_bar');
       showFailureSnackBar(deleted);
+      // Deleted already, on another phone say: home no longer lists it either.
+      if (isGoneReply(deleted)) readHomeAgain();
       if (isRefusedReply(deleted)) await rereadProject();
     }
     model.safeSetState();

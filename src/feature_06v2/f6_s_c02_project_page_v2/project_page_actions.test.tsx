@@ -126,6 +126,13 @@ describe("home's reply after a change of the project", () => {
     ['a status refused', setStatus, new ApiCallResponse({ message: 'No' }, 403), 'kept'],
     ['a delete taken', remove, new ApiCallResponse({ id: 1 }, 200), 'dropped after the write'],
     ['a delete that did not get through', remove, ApiCallResponse.failed(), 'kept'],
+    ['a delete refused as not allowed', remove, new ApiCallResponse({ message: 'No' }, 403), 'kept'],
+    [
+      'a delete refused because it is gone already',
+      remove,
+      new ApiCallResponse({ message: 'Project not found.' }, 404),
+      'dropped after the write',
+    ],
   ])('%s', async (_case, change, reply, fate) => {
     vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
       new ApiCallResponse({ ...PROJECT, is_owner: true }, 200),

@@ -175,7 +175,7 @@ describe('task sheet', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
-  it('a delete refused because the task is gone shows it gone', async () => {
+  it('a delete refused because the task is gone shows it gone, and home counts it gone', async () => {
     remove.mockResolvedValue(new ApiCallResponse({ message: 'Task not found.' }, 404));
     const { close } = await open();
     getOne.mockResolvedValue(new ApiCallResponse({ message: 'Task not found.' }, 404));
@@ -184,7 +184,7 @@ describe('task sheet', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete task' })).toBeNull());
     expect(screen.getAllByText('Something went wrong: Task not found.').length).toBeGreaterThan(0);
     expect(close).not.toHaveBeenCalled();
-    expect(homeReply(remove)).toBe('kept');
+    expect(homeReply(remove)).toBe('dropped after the write');
   });
 
   it('a confirmed delete awaits the opener and closes', async () => {

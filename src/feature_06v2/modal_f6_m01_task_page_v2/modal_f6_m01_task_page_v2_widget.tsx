@@ -30,7 +30,7 @@ import { ModalF6M02AddEditTaskV2Widget } from '../modal_f6_m02_add_edit_task_v2/
 import { PageSheetFailure, PageSheetLoading, PageSheetTopRow } from '../project_sheets/page_sheet';
 import { listAt, textAt } from '../project_sheets/project_reply';
 import { ProjectChoice } from '../project_sheets/project_choice';
-import { isRefusedReply } from '../../flutter_flow/refused_reply';
+import { isGoneReply, isRefusedReply } from '../../flutter_flow/refused_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
 import { SheetTitle } from '../project_sheets/sheet_title';
@@ -171,6 +171,8 @@ export function ModalF6M01TaskPageV2Widget({
     const answer = await Projects.tasksDeleteCall.call({ taskId });
     if (!answer.succeeded) {
       showFailureSnackBar(answer);
+      // Deleted already, on another phone say: home no longer counts it either.
+      if (isGoneReply(answer)) readHomeAgain();
       if (isRefusedReply(answer)) await rereadAfterRefusal();
       return;
     }

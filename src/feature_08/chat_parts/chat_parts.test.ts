@@ -6,6 +6,7 @@ import {
   SHARE_LINK_WORDS,
   isSystemConversation,
   linkTargetOf,
+  messageCreatedAt,
   messageTimeText,
   systemMessagesName,
 } from './chat_parts';
@@ -126,5 +127,21 @@ describe('sending', () => {
     ['a reply whose message is not text', { message: { code: 7 } }, 'Something went wrong.'],
   ])('reports %s', (_, jsonBody, text) => {
     expect(sendFailureText({ jsonBody } as never)).toBe(text);
+  });
+});
+
+describe('a message’s sending time as the reply gives it', () => {
+  const AT = Date.UTC(2024, 2, 14, 17, 8);
+  it.each([
+    ['milliseconds', AT, AT],
+    ['milliseconds as a text', ` ${AT} `, AT],
+    ['a date-time text', '2024-03-14T17:08:00Z', AT],
+    ['a text that is no time', 'soon', null],
+    ['an empty text', '', null],
+    ['no number', Number.NaN, null],
+    ['absent', undefined, null],
+    ['an object', { at: AT }, null],
+  ])('%s', (_, createdAt, expected) => {
+    expect(messageCreatedAt({ created_at: createdAt })).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
 // What the conversation list, both conversation sheets and the balloon share: the system account,
 // message times and the app's own links.
 import { isClickableLink, isClickableLinkFromApp } from '../../flutter_flow/custom_functions';
-import { launchURL } from '../../flutter_flow/flutter_flow_util';
+import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
+import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import { parseIntText } from '../../backend/schema/util/serialization_util';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { RELATIVE_FORMAT, dateTimeFormat } from '../../flutter_flow/format';
 import type { RouteName } from '../../flutter_flow/nav/route_table';
@@ -29,6 +31,19 @@ export function systemMessagesName(languageCode: string): string {
  */
 export function isSystemConversation(otherName: string, otherPictureUrl: string): boolean {
   return otherName === SYSTEM_ACCOUNT_NAME && otherPictureUrl === settings.logoPictureUrl;
+}
+
+/**
+ * A message's `created_at` in milliseconds: the number the reply gives, or a text of one, or a
+ * date-time text; none for anything else.
+ */
+export function messageCreatedAt(message: unknown): number | null {
+  const value = getJsonField(message, '$.created_at');
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const ms = parseIntText(value);
+  if (ms !== null) return ms;
+  return convertStringDateTimeIntoDateTime(value)?.getTime() ?? null;
 }
 
 /** A message's time: date " - " time with the system account, a short relative time elsewhere. */

@@ -138,3 +138,32 @@ describe('conversation sheet opened from a profile', () => {
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 });
+
+describe('a message’s time', () => {
+  afterEach(() => vi.useRealTimers());
+  const SENT = new Date(2024, 2, 14, 17, 8);
+  it.each([
+    ['milliseconds', SENT.getTime(), '5 min. ago'],
+    ['milliseconds as a text', String(SENT.getTime()), '5 min. ago'],
+    ['a date-time text', SENT.toISOString(), '5 min. ago'],
+    ['a text that is no time', 'soon', null],
+  ])('given as %s', async (_, createdAt, shown) => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 14, 17, 13), toFake: ['Date'] });
+    vi.spyOn(
+      XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+      'call',
+    ).mockResolvedValue(
+      new ApiCallResponse(
+        {
+          messages: [{ id: 9, sender: 'other', text: 'Hola', image: null, created_at: createdAt }],
+          communications: { id: 5, person_1_translation: '', person_2_translation: '' },
+        },
+        200,
+      ),
+    );
+    render(<ModalF8M02ChatWidget {...ARGS} />);
+    await screen.findByText('Hola');
+    if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
+    else expect(screen.queryByText(/ago|NaN|Invalid/)).toBeNull();
+  });
+});

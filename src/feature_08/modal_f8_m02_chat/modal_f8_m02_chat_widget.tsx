@@ -21,6 +21,7 @@ import {
   PAGE_LINK_WORDS,
   followLink,
   linkTargetOf,
+  messageCreatedAt,
   messageTimeText,
 } from '../chat_parts/chat_parts';
 import { ConversationSheet } from '../chat_parts/conversation_sheet';
@@ -174,7 +175,6 @@ export function ModalF8M02ChatWidget(args: Props) {
         const image = getJsonField(message, '$.image.url');
         const imageUrl = image === null || image === undefined ? '' : String(image);
         const translation = storedTranslationOf(message, readerLanguage);
-        const createdAt = getJsonField(message, '$.created_at');
         const canTranslate = switchOn && translation === '' && !hasPicture(imageUrl);
         return (
           <ChatBalloonLook
@@ -183,7 +183,7 @@ export function ModalF8M02ChatWidget(args: Props) {
             translation={switchOn ? translation : ''}
             imageUrl={imageUrl}
             timeText={messageTimeText(
-              typeof createdAt === 'number' ? createdAt : null,
+              messageCreatedAt(message),
               system,
               ffl.languageCode,
               ffl.languageShortCode,

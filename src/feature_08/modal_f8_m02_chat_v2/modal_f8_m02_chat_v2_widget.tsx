@@ -3,6 +3,7 @@ import '../../flutter_flow/internationalization/feature_08';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
+import { messageCreatedAt } from '../chat_parts/chat_parts';
 import { ConversationSheet } from '../chat_parts/conversation_sheet';
 import type { ConversationArgs } from '../chat_parts/conversation_sheet_model';
 import { WidgetChatBalloonWidget } from '../widget_chat_balloon/widget_chat_balloon_widget';
@@ -29,7 +30,6 @@ export function ModalF8M02ChatV2Widget({
       hintText={ffl.getText('256783er')}
       onSentAfterClose={onSentAfterClose}
       renderMessage={(message) => {
-        const createdAt = getJsonField(message, '$.created_at');
         return (
           <WidgetChatBalloonWidget
             sender={textOf(getJsonField(message, '$.sender'))}
@@ -37,7 +37,7 @@ export function ModalF8M02ChatV2Widget({
             imageUrl={textOf(getJsonField(message, '$.image.url')) || 'null'}
             otherName={args.otherName}
             otherPictureUrl={args.otherPictureUrl}
-            createdAt={typeof createdAt === 'number' ? createdAt : null}
+            createdAt={messageCreatedAt(message)}
           />
         );
       }}
