@@ -22,7 +22,7 @@ test.describe('forgotten password', () => {
     await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
 
     await expect(page.getByRole('button', { name: 'CREATE A NEW PASSWORD' })).toBeVisible();
-    await expect(page).toHaveURL(/emailFromForgotPassword=pro%40demo\.test/);
+    await expect(page).toHaveURL((url) => url.pathname === '/f2SC03ChangePassword' && !url.search);
     await expect(page.getByLabel('Email')).toHaveValue(PRO_EMAIL);
     const code = await sentCode(fake, { email: PRO_EMAIL });
 

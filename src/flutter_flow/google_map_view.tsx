@@ -12,6 +12,7 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 import { controlName } from '../components/control_names';
+import { launchURL } from './flutter_flow_util';
 import { useLanguageCode } from './internationalization';
 import { settings } from '../settings';
 import {
@@ -21,6 +22,7 @@ import {
   type GoogleMapController,
 } from './flutter_flow_google_map';
 import { LatLng } from './lat_lng';
+import { reportActionFailure } from './use_busy_action';
 import { getCurrentUserLocation } from './user_location';
 
 type Props = Required<
@@ -104,6 +106,17 @@ function CameraEvents({
   return null;
 }
 
+/**
+ * The attribution's links lead to other sites: they open beside the app, which stays where it was,
+ * and tell those sites nothing of the page they came from.
+ */
+function openAttributionLink(event: MouseEvent) {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (!(link instanceof HTMLAnchorElement)) return;
+  event.preventDefault();
+  launchURL(link.href).catch(reportActionFailure);
+}
+
 export default function GoogleMapView({
   controller,
   onCameraIdle,
@@ -137,6 +150,7 @@ export default function GoogleMapView({
   }, [myLocationShown]);
 
   const onReady = (map: LeafletMap) => {
+    map.attributionControl?.getContainer()?.addEventListener('click', openAttributionLink);
     const ready = controllerOf(map);
     controller.complete(ready);
     ready.setMapStyle(GOOGLE_MAP_STYLES[mapStyle]);

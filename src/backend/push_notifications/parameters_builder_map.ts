@@ -15,6 +15,8 @@ type ReadSpec = {
   readonly name: string;
   readonly type: typeof ParamType.int | typeof ParamType.String | typeof ParamType.bool;
   readonly inPath?: boolean;
+  /** Personal: kept on the history entry only, never in the address. */
+  readonly personal?: boolean;
 };
 
 function reading(...specs: ReadSpec[]): ParametersBuilder {
@@ -25,6 +27,7 @@ function reading(...specs: ReadSpec[]): ParametersBuilder {
     for (const spec of specs) {
       const value = getParameter(data, spec.name, spec.type);
       allParams[spec.name] = value;
+      if (spec.personal) continue;
       (spec.inPath ? pathParams : queryParams)[spec.name] = serializeParam(value, spec.type);
     }
     return new ParameterData(pathParams, allParams, queryParams);
@@ -33,6 +36,8 @@ function reading(...specs: ReadSpec[]): ParametersBuilder {
 
 const int = (name: string, inPath = false): ReadSpec => ({ name, type: ParamType.int, inPath });
 const text = (name: string): ReadSpec => ({ name, type: ParamType.String });
+// An address lands in the history list, referrers and analytics' page addresses.
+const personalText = (name: string): ReadSpec => ({ ...text(name), personal: true });
 const bool = (name: string): ReadSpec => ({ name, type: ParamType.bool });
 
 const none: ParametersBuilder = () => ParameterData.none();
@@ -51,7 +56,7 @@ export const parametersBuilderMap: Readonly<Record<RouteName, ParametersBuilder>
   'F1SC11-UnionSuggest': none,
   'F1SC12-UnionLandingPage': reading(int('accountUnionID')),
   'F2SC02-ForgotPassword': none,
-  'F2SC03-ChangePassword': reading(text('emailFromForgotPassword')),
+  'F2SC03-ChangePassword': reading(personalText('emailFromForgotPassword')),
   'F3SC01-ProfileProfessional': none,
   'F3SC02-ProfileEditInformation': none,
   'F3SC06-ProfileCreateCertifications': none,

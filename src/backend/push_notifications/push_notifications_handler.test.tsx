@@ -77,6 +77,22 @@ describe('PushNotificationsHandler', () => {
     );
   });
 
+  it('keeps an e-mail on the history entry, out of the location', async () => {
+    twoPages();
+    await act(() => Promise.resolve());
+    await tap({
+      initialPageName: 'F2SC03-ChangePassword',
+      parameterData: '{"emailFromForgotPassword":"ana@example.com"}',
+    });
+    await waitFor(() =>
+      expect(pushNamed).toHaveBeenCalledWith('F2SC03-ChangePassword', {
+        pathParameters: {},
+        queryParameters: {},
+        extra: { emailFromForgotPassword: 'ana@example.com' },
+      }),
+    );
+  });
+
   it('opens a page without parameters without them, whatever the data holds', async () => {
     twoPages();
     await act(() => Promise.resolve());

@@ -43,7 +43,7 @@ describe('forgotten password', () => {
     await reset(new ApiCallResponse({ employee_first_access: false }, 200));
     expect(mocks.resend).toHaveBeenCalledWith({ email: 'ana@example.com' });
     expect(mocks.goNamed).toHaveBeenCalledWith('F2SC03-ChangePassword', {
-      queryParameters: { emailFromForgotPassword: 'ana@example.com' },
+      extra: { emailFromForgotPassword: 'ana@example.com' },
     });
     expect(FFAppState().fieldsToValidate).toEqual([]);
   });

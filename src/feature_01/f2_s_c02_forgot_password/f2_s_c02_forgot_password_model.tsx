@@ -88,7 +88,9 @@ export class F2SC02ForgotPasswordModel extends FlutterFlowModel {
       }
       if (employeeFirstAccess === false) {
         logFirebaseEvent('ButtonPrimary_navigate_to');
-        goNamed('F2SC03-ChangePassword', { queryParameters: { emailFromForgotPassword: email } });
+        // On the history entry, not in the address: an address lands in the history list,
+        // referrers and analytics' page addresses.
+        goNamed('F2SC03-ChangePassword', { extra: { emailFromForgotPassword: email } });
         return;
       }
       // Accepted without saying which way to go: whether a code was sent is unknown.
