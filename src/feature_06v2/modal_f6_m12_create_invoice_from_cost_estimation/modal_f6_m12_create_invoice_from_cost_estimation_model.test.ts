@@ -3,6 +3,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import {
   ModalF6M12CreateInvoiceFromCostEstimationModel,
   invoiceItemOf,
+  invoiceLineOf,
   serviceAddressIdOf,
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
 
@@ -51,6 +52,37 @@ describe('estimate lines as invoice lines', () => {
       individualPrice: item.individualPrice,
       totalPrice: item.totalPrice,
     }).toEqual(expected);
+  });
+});
+
+describe('estimate amounts that are no number', () => {
+  it.each([
+    ['absent, null or empty amounts', [{}, { quantity_string: null, individual_price: '' }], null],
+    ['numbers given as numbers', [{ quantity_string: 2, individual_price: 12.5 }], null],
+    ['a quantity in words', [{ quantity_string: 'one', individual_price: '80' }], 'quantity'],
+    [
+      'a price with thousands marks',
+      [{ quantity_string: '1', individual_price: '1,200.00' }],
+      'price',
+    ],
+    ['a price given as a record', [{ individual_price: { amount: 5 } }], 'price'],
+    ['a total only, which is not sent', [{ total: 'n/a' }], null],
+  ])('%s: %s', (_case, elements, expected) => {
+    for (const element of elements) expect(invoiceLineOf(element).unreadable).toBe(expected);
+  });
+
+  it('stop SAVE at the first such line still on the sheet', () => {
+    const model = new ModalF6M12CreateInvoiceFromCostEstimationModel();
+    model.prefill([
+      { item_description: 'Tiles', quantity_string: '2', individual_price: '10' },
+      { item_description: 'Visit', quantity_string: 'one', individual_price: '80' },
+    ]);
+    const [tiles, visit] = model.itemsFromEstimate;
+    expect(model.firstUnreadable(model.itemsFromEstimate)).toEqual({
+      item: visit,
+      amount: 'quantity',
+    });
+    expect(model.firstUnreadable([tiles!])).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import {
 import { useState } from 'react';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
@@ -19,6 +20,7 @@ import {
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { writeChangedInvoice } from '../../components/resumed_invoice_save';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
+import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import {
   rateFields,
   readTaxValues,
@@ -47,6 +49,12 @@ import {
   ModalF6M12CreateInvoiceFromCostEstimationModel,
   serviceAddressIdOf,
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
+import {
+  forgetUnfinishedInvoice,
+  rememberUnfinishedInvoice,
+  stillUnfinished,
+  unfinishedInvoiceOf,
+} from './unfinished_invoices';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -54,6 +62,19 @@ import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_COST_ES';
 const STEP = 'ButtonSaveNewInvoice';
+
+/** The invoice an earlier sheet left half made, read as it is now; nothing to read without one. */
+function useInvoiceRead(
+  model: ModalF6M12CreateInvoiceFromCostEstimationModel,
+  invoiceId: number | null,
+) {
+  const reply = useRequestSlot(model, model.unfinishedRequest, () =>
+    invoiceId === null
+      ? Promise.resolve(new ApiCallResponse(null, 0))
+      : XanoFeatureFinancialGroup.invoiceGetOneCall.call({ invoiceId }),
+  );
+  return invoiceId === null ? undefined : reply;
+}
 
 export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   costEstimationID,
@@ -66,20 +87,31 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   const close = useCloseOverlay();
-  useState(() => {
+  const [unfinished] = useState(() => {
     logFirebaseEvent(EVENT);
-    model.prefill(estimationItems);
+    const remembered = unfinishedInvoiceOf(costEstimationID);
+    if (!remembered) model.prefill(estimationItems);
+    return remembered;
   });
   const reply = useRequestSlot(model, model.estimateRequest, () =>
     XanoFeatureProjectsGroup.costEstimationGetOneCall.call({
       projectsCostEstimationId: costEstimationID,
     }),
   );
+  const invoiceNow = useInvoiceRead(model, unfinished?.invoiceId ?? null);
   // Its failure shows in place of the title.
   useOverlayLabel(
     reply !== null && readGaveNoRecord(reply, 'record') ? failureWithMessageText(reply) : undefined,
   );
-  if (reply === null) return <ProjectSpinner />;
+  if (reply === null || (unfinished && invoiceNow === null)) return <ProjectSpinner />;
+  if (unfinished && invoiceNow && !model.linesTaken) {
+    model.linesTaken = true;
+    if (stillUnfinished(unfinished, invoiceNow)) model.resume(unfinished, estimationItems);
+    else {
+      forgetUnfinishedInvoice(costEstimationID);
+      model.prefill(estimationItems);
+    }
+  }
   // Without the estimate there is no recipient or place to bill: the sheet says so.
   if (readGaveNoRecord(reply, 'record')) {
     return (
@@ -104,6 +136,13 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
     onChange: (text: string) => model.safeSetState(() => controller && (controller.text = text)),
   });
 
+  // A SAVE that made the invoice and stopped after: the sheet opened again goes on with it.
+  const stopUnfinished = () => {
+    const unfinished = model.unfinished();
+    if (unfinished) rememberUnfinishedInvoice(costEstimationID, unfinished);
+    rerender();
+  };
+
   const save = async () => {
     logFirebaseEvent(EVENT);
     const items = model.widgetInvoiceItemsModel;
@@ -119,6 +158,18 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       }),
     );
     if (!checked) return;
+    // An estimate line whose quantity or price is no number is not billed as 0: the user deletes
+    // it and adds it again with its numbers.
+    const unreadable = model.firstUnreadable(items.invoiceItems);
+    if (unreadable) {
+      const { item, amount } = unreadable;
+      const line = item.description === '' ? DEFAULT_ITEM_DESCRIPTION : item.description;
+      const field = t(amount === 'quantity' ? 'ccyp1slt' : '6ihx1t2f');
+      await showDialog(
+        <CustomDialogInformationalWidget message={notANumberText(`${line} (${field})`)} />,
+      );
+      return;
+    }
     const { dueDate, rates } = checked;
     const fields = {
       externalRecipientName: model.textFieldRecipientNameTextController?.text ?? '',
@@ -148,15 +199,16 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       }
       model.createdInvoiceId = invoiceID;
     } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      rerender();
+      stopUnfinished();
       return;
     }
     model.createdFields = fields;
     const id = invoiceID;
     if (!(await sendInvoiceItems(STEP, id, items.invoiceItems, model))) {
-      rerender();
+      stopUnfinished();
       return;
     }
+    forgetUnfinishedInvoice(costEstimationID);
     // Closed while the invoice was on its way: the page the user is on stays as it is.
     if (!model.mounted) return;
     logFirebaseEvent(`${STEP}_navigate_to`);
