@@ -50,6 +50,38 @@ test.describe('conversations opened from a profile or the picker', () => {
     await expect(translate).toHaveAttribute('aria-checked', 'false');
   });
 
+  test('a conversation answered by a proxy leaves the switch to the stored language', async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/contractor/22');
+    await page.getByRole('button', { name: 'Chat' }).click();
+    let sheet = conversationSheet(page, 'Harbour Mechanical');
+    await sheet.getByRole('switch', { name: 'Translate by AI' }).click();
+    await page.getByRole('button', { name: /Select a language/ }).click();
+    await page.getByRole('option', { name: 'French' }).click();
+    await expect(sheet.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await fake.fail({
+      endpoint: 'communications/from_list/v2/getone',
+      status: 200,
+      body: '<html><body>Maintenance</body></html>',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Chat' }).click();
+    sheet = conversationSheet(page, 'Harbour Mechanical');
+    await expect(sheet.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Refresh conversation' }).click();
+    await expect(sheet.getByText('There are no messages yet')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
+    await expect(sheet.getByRole('switch', { name: 'Translate by AI' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
   test('a new conversation starts through the picker', async ({ page, fake }) => {
     await openConversations(page);
     await page.getByRole('button', { name: 'New conversation' }).click();
