@@ -143,6 +143,32 @@ test('share in French: translate, choose the logo, and the PDF reaches the share
     .toEqual(['application/pdf']);
 });
 
+// A proxy's page in the backend's place: no PDF of untranslated texts or of blanks.
+for (const [what, method, endpoint] of [
+  ['translation', 'POST', 'ai_translate/quote_items_n_comments/v2/update'],
+  ['read of the estimate to share', 'GET', 'projects_cost_estimation/v2/getone'],
+] as const) {
+  test(`share in French with the ${what} answered by a proxy says it failed`, async ({
+    page,
+    fake,
+  }) => {
+    await openEstimates(page);
+    const estimate = await openSeededEstimate(page);
+    await fake.fail({ endpoint, method, status: 200, body: '<html>Maintenance</html>', times: 1 });
+    await estimate.getByRole('button', { name: 'SHARE' }).click();
+    const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
+    await question.getByRole('radio', { name: 'Yes, translate with AI feature.' }).click();
+    await question.getByRole('button', { name: 'CONFIRM' }).click();
+    await page.getByRole('button', { name: /Select a language/ }).click();
+    await page.getByRole('option', { name: 'French' }).click();
+    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: /Choose one of the images below/ })).toHaveCount(
+      0,
+    );
+    expect(await shares(page)).toEqual([]);
+  });
+}
+
 test('the PDF of an estimate with photos 1 and 3 places both in the photo row, spread apart', async ({
   page,
   fake,
