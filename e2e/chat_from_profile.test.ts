@@ -1,24 +1,35 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { conversationSheet, messageIn, openConversations, screenshot } from './chat_helpers';
 import { signInHome } from './home_helpers';
+
+/** Signs in as the professional and opens the chat from Harbour Mechanical's profile. */
+async function openHarbourChat(page: Page) {
+  await signInHome(page, 'Professional');
+  await page.goto('/contractor/22');
+  await page.getByRole('button', { name: 'Chat' }).click();
+  const sheet = conversationSheet(page, 'Harbour Mechanical');
+  return { sheet, translate: sheet.getByRole('switch', { name: 'Translate by AI' }) };
+}
+
+/** Turns the translation on, into French. */
+async function translateIntoFrench(page: Page, sheet: Locator) {
+  await sheet.getByRole('switch', { name: 'Translate by AI' }).click();
+  await page.getByRole('button', { name: /Select a language/ }).click();
+  await page.getByRole('option', { name: 'French' }).click();
+  await expect(sheet.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
+}
 
 test.describe('conversations opened from a profile or the picker', () => {
   test('the translation switch on "French" shows "FR" and off clears it', async ({
     page,
     fake,
   }) => {
-    await signInHome(page, 'Professional');
-    await page.goto('/contractor/22');
-    await page.getByRole('button', { name: 'Chat' }).click();
-    const sheet = conversationSheet(page, 'Harbour Mechanical');
+    const { sheet, translate } = await openHarbourChat(page);
     await expect(sheet.getByText('There are no messages yet')).toBeVisible();
-    const translate = sheet.getByRole('switch', { name: 'Translate by AI' });
     await expect(translate).toHaveAttribute('aria-checked', 'false');
 
-    await translate.click();
-    await page.getByRole('button', { name: /Select a language/ }).click();
-    await page.getByRole('option', { name: 'French' }).click();
-    await expect(sheet.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
+    await translateIntoFrench(page, sheet);
     await expect(translate).toHaveAttribute('aria-checked', 'true');
     await screenshot(page, 'profile-chat-fr');
 
@@ -32,22 +43,44 @@ test.describe('conversations opened from a profile or the picker', () => {
   });
 
   test('a refused language puts the switch back and says why', async ({ page, fake }) => {
-    await signInHome(page, 'Professional');
-    await page.goto('/contractor/22');
-    await page.getByRole('button', { name: 'Chat' }).click();
-    const sheet = conversationSheet(page, 'Harbour Mechanical');
+    const { translate } = await openHarbourChat(page);
     await fake.fail({
       endpoint: 'communications/language_translation/v1/update',
       status: 500,
       json: { message: 'Translation is paused.' },
       times: 1,
     });
-    const translate = sheet.getByRole('switch', { name: 'Translate by AI' });
     await translate.click();
     await page.getByRole('button', { name: /Select a language/ }).click();
     await page.getByRole('option', { name: 'Spanish' }).click();
     await expect(page.getByText('Something went wrong: Translation is paused.')).toBeVisible();
     await expect(translate).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a conversation answered by a proxy leaves the switch to the stored language', async ({
+    page,
+    fake,
+  }) => {
+    let { sheet } = await openHarbourChat(page);
+    await translateIntoFrench(page, sheet);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await fake.fail({
+      endpoint: 'communications/from_list/v2/getone',
+      status: 200,
+      body: '<html><body>Maintenance</body></html>',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Chat' }).click();
+    sheet = conversationSheet(page, 'Harbour Mechanical');
+    await expect(sheet.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Refresh conversation' }).click();
+    await expect(sheet.getByText('There are no messages yet')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Translation language' })).toHaveText('FR');
+    await expect(sheet.getByRole('switch', { name: 'Translate by AI' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
   test('a new conversation starts through the picker', async ({ page, fake }) => {

@@ -1,6 +1,6 @@
 // The estimate sheet: edit, pictures, start a project, share as PDF, invoice and delete.
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { pdfPictureBoxes } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
@@ -109,18 +109,23 @@ test('START A PROJECT makes a project from the estimate and opens its page', asy
   await expect(page.getByRole('heading', { name: 'Kitchen renovation' })).toBeVisible();
 });
 
-test('share in French: translate, choose the logo, and the PDF reaches the share sheet', async ({
-  page,
-  fake,
-}) => {
-  await openEstimates(page);
-  const estimate = await openSeededEstimate(page);
+/** SHARE, translated with the AI feature into French. */
+async function shareInFrench(page: Page, estimate: Locator) {
   await estimate.getByRole('button', { name: 'SHARE' }).click();
   const question = page.getByRole('dialog').filter({ hasText: 'translate the estimate' });
   await question.getByRole('radio', { name: 'Yes, translate with AI feature.' }).click();
   await question.getByRole('button', { name: 'CONFIRM' }).click();
   await page.getByRole('button', { name: /Select a language/ }).click();
   await page.getByRole('option', { name: 'French' }).click();
+}
+
+test('share in French: translate, choose the logo, and the PDF reaches the share sheet', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const estimate = await openSeededEstimate(page);
+  await shareInFrench(page, estimate);
   const [translate] = await requestsOf(fake, 'ai_translate/quote_items_n_comments/v2/update', 1);
   expect(translate?.json).toMatchObject({
     target_language: 'French',
@@ -142,6 +147,27 @@ test('share in French: translate, choose the logo, and the PDF reaches the share
     .poll(async () => (await shares(page)).flatMap((s) => s.files.map((f) => f.mimeType)))
     .toEqual(['application/pdf']);
 });
+
+// A proxy's page in the backend's place: no PDF of untranslated texts or of blanks.
+for (const [what, method, endpoint] of [
+  ['translation', 'POST', 'ai_translate/quote_items_n_comments/v2/update'],
+  ['read of the estimate to share', 'GET', 'projects_cost_estimation/v2/getone'],
+] as const) {
+  test(`share in French with the ${what} answered by a proxy says it failed`, async ({
+    page,
+    fake,
+  }) => {
+    await openEstimates(page);
+    const estimate = await openSeededEstimate(page);
+    await fake.fail({ endpoint, method, status: 200, body: '<html>Maintenance</html>', times: 1 });
+    await shareInFrench(page, estimate);
+    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: /Choose one of the images below/ })).toHaveCount(
+      0,
+    );
+    expect(await shares(page)).toEqual([]);
+  });
+}
 
 test('the PDF of an estimate with photos 1 and 3 places both in the photo row, spread apart', async ({
   page,

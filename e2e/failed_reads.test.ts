@@ -24,6 +24,7 @@ const FALSE_EMPTY: Readonly<Record<string, RegExp>> = {
     /^(No projects highlight to be displayed|No recommended professionals to be displayed|Followers|Credits)$/,
   'GET shifts/v2/calendar': /^No work shifts to be displayed$/,
   'GET shifts/v1/reported_hours': /^0h0m$/,
+  'POST workforce/v2/get_availability': /^You don’t have available professionals/,
   // A form filled from no receipt would save its blanks over it.
   'GET receipts/v1/getone/1': /^SAVE EDITION$/,
 };
@@ -101,6 +102,7 @@ const SHAPE_CHECKED = new Set([
   'GET reviews/given/v1/get',
   'GET jobs_search/v3/get',
   'GET account_unions_search/v2/get',
+  'POST workforce/v2/get_availability',
 ]);
 
 /** Answers `read` so at every ask: pages that read again at each redraw must still say so. */

@@ -28,24 +28,35 @@ const LISTS = [
   },
 ];
 
+// Refused, or answered by a proxy's page in the backend's place.
+const FAILURES = [
+  [
+    'failed',
+    { status: 500, json: { message: 'The ledger is offline' } },
+    'Something went wrong: The ledger is offline',
+  ],
+  [
+    'proxy-answered',
+    { status: 200, body: '<html><body>Maintenance</body></html>' },
+    'Something went wrong.',
+  ],
+] as const;
+
 for (const list of LISTS) {
-  test(`a failed read of the ${list.name} shows the failure, and a refresh the list`, async ({
-    page,
-    fake,
-  }) => {
-    await fake.fail({
-      endpoint: list.endpoint,
-      status: 500,
-      json: { message: 'The ledger is offline' },
-      times: 1,
+  for (const [kind, reply, said] of FAILURES) {
+    test(`a ${kind} read of the ${list.name} shows the failure, and a refresh the list`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.fail({ endpoint: list.endpoint, ...reply, times: 1 });
+      await openInvoicePage(page, 'Professional', list.path);
+      await expect(page.getByRole('alert')).toHaveText(said);
+      await expect(page.getByText(list.shown)).toHaveCount(0);
+      await page.getByRole('button', { name: list.refresh, exact: true }).first().click();
+      await expect(page.getByText(list.shown).first()).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
     });
-    await openInvoicePage(page, 'Professional', list.path);
-    await expect(page.getByRole('alert')).toHaveText('Something went wrong: The ledger is offline');
-    await expect(page.getByText(list.shown)).toHaveCount(0);
-    await page.getByRole('button', { name: list.refresh, exact: true }).first().click();
-    await expect(page.getByText(list.shown).first()).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
-  });
+  }
 }
 
 // A record page whose read fails shows no form or action built on an empty record.

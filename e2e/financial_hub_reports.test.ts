@@ -37,4 +37,27 @@ test.describe('reports tab of the financial hub', () => {
     expect(String(body.start_date)).toMatch(/^\d{4}-\d{2}-10$/);
     expect(String(body.end_date)).toMatch(/^\d{4}-\d{2}-15$/);
   });
+
+  test("a report read answered by a proxy's page says so and makes no CSV", async ({
+    page,
+    fake,
+  }) => {
+    await signInHome(page, 'Professional');
+    await page.goto('/f10SC01Financial?currentTabIndex=2');
+    await pickDay(page, 0, 10);
+    await pickDay(page, 1, 15);
+    // The first report made is the first one the backend holds.
+    await fake.fail({
+      endpoint: 'fin_report/v1/getone/1',
+      method: 'GET',
+      status: 200,
+      body: '<html><body>Maintenance</body></html>',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Generate Financial Report' }).click();
+    await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+    expect(await fake.requests('fin_report/v1/getone/1')).toHaveLength(1);
+    await expect(page.getByRole('button', { name: /Select a language/ })).toHaveCount(0);
+    expect(await shares(page)).toEqual([]);
+  });
 });

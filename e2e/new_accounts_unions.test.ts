@@ -85,18 +85,29 @@ test.describe('union pages', () => {
       shown: '.union-page__photo',
     },
   ]) {
-    test(`${what} that cannot be read say why, not "none" or a blank union`, async ({
-      page,
-      fake,
-    }) => {
-      await fake.fail({ endpoint, status: 500, json: { message: 'Unions are resting.' } });
-      await page.goto(path);
-      await expect(page.getByRole('alert')).toHaveText('Something went wrong: Unions are resting.');
-      await expect(page.locator(shown)).toHaveCount(0);
-      await expect(page.getByText(/no union|Name undefined/i)).toHaveCount(0);
-      await page.screenshot({
-        path: `test-results/new_accounts/union_read_failure_${what.replace(/ /g, '_')}.png`,
+    // Refused, or answered by a proxy's page in the backend's place.
+    for (const [how, reply, said] of [
+      [
+        'cannot be read',
+        { status: 500, json: { message: 'Unions are resting.' } },
+        'Something went wrong: Unions are resting.',
+      ],
+      [
+        'are answered by a proxy',
+        { status: 200, body: '<html><body>Maintenance</body></html>' },
+        'Something went wrong.',
+      ],
+    ] as const) {
+      test(`${what} that ${how} say why, not "none" or a blank union`, async ({ page, fake }) => {
+        await fake.fail({ endpoint, ...reply });
+        await page.goto(path);
+        await expect(page.getByRole('alert')).toHaveText(said);
+        await expect(page.locator(shown)).toHaveCount(0);
+        await expect(page.getByText(/no union|Name undefined/i)).toHaveCount(0);
+        await page.screenshot({
+          path: `test-results/new_accounts/union_read_failure_${what.replace(/ /g, '_')}_${reply.status}.png`,
+        });
       });
-    });
+    }
   }
 });

@@ -32,6 +32,23 @@ test.describe('terms page', () => {
     ]);
   });
 
+  // A proxy's page in the backend's place holds no terms: blank ones would pass for the terms.
+  for (const [name, path, signedIn] of [
+    ['the terms page', '/f11SC09TermsConditions', true],
+    ['the terms before sign-up', '/f1SC04TermsConditionsToSignUp', false],
+  ] as const) {
+    test(`${name} answered by a proxy says the read failed`, async ({ page, fake }) => {
+      if (signedIn) await signInHome(page, 'Professional');
+      await fake.fail({
+        endpoint: TERMS,
+        status: 200,
+        body: '<html><body>Maintenance</body></html>',
+      });
+      await page.goto(path);
+      await expect(page.getByRole('alert')).toHaveText('Something went wrong.');
+    });
+  }
+
   test('a privacy link that is no web address says so and keeps the page', async ({
     page,
     fake,

@@ -200,16 +200,19 @@ test.describe('share page', () => {
       await dialog.getByRole('radio', { name: choice }).click();
       await dialog.getByRole('button', { name: 'CONFIRM' }).click();
     };
-    await fake.fail({
-      endpoint: 'ai_translate/pdf_experience_n_portfolio/v3/update',
-      status: 500,
-      times: 1,
-    });
-    await resume('Yes, translate with AI feature.');
-    await pickLanguage(page, 'French');
-    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
-    expect(await sharedItems(page)).toEqual([]);
+    // Refused, then answered by a proxy's page: neither translated anything.
+    for (const reply of [{ status: 500 }, { status: 200, body: '<html>Maintenance</html>' }]) {
+      await fake.fail({
+        endpoint: 'ai_translate/pdf_experience_n_portfolio/v3/update',
+        ...reply,
+        times: 1,
+      });
+      await resume('Yes, translate with AI feature.');
+      await pickLanguage(page, 'French');
+      await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+      await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+      expect(await sharedItems(page)).toEqual([]);
+    }
 
     await resume('Yes, translate with AI feature.');
     await pickLanguage(page, 'French');
@@ -224,7 +227,7 @@ test.describe('share page', () => {
     await resume('No, generate resume as is.');
     await expect.poll(async () => (await sharedItems(page)).length).toBe(2);
     expect(await fake.requests('ai_translate/pdf_experience_n_portfolio/v3/update')).toHaveLength(
-      2,
+      3,
     );
   });
 

@@ -19,7 +19,14 @@ type Case = {
   open: (page: Page) => Promise<unknown>;
   /** What the sheet showed when it took the proxy's page for the backend's answer. */
   falseAnswer?: (page: Page) => ReturnType<Page['getByText']>;
+  /**
+   * The name of the sheet or dialog the failure shows in: its title where one is shown, else the
+   * failure itself; null where the failure shows on the page and no sheet opens.
+   */
+  named?: string | null;
 };
+
+const SAID = 'Something went wrong.';
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 const text = (said: string) => (page: Page) => page.getByText(said, { exact: true });
@@ -94,6 +101,7 @@ const CASES: Case[] = [
   ).map(([picked, read, way]) => ({
     sheet: `the ${picked} picker of the selected slots`,
     read,
+    named: `Select a ${picked === 'project' ? 'Project' : 'Task'}:`,
     reach: openOneSelectedSlot,
     open: async (page: Page) => {
       await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
@@ -102,6 +110,7 @@ const CASES: Case[] = [
   })),
   {
     sheet: 'the video tutorials',
+    named: 'Video Tutorials',
     read: 'GET tutorial_videos_url/v1/get',
     reach: async (page) => {
       await signInHome(page, 'Contractor');
@@ -112,12 +121,14 @@ const CASES: Case[] = [
   },
   {
     sheet: 'the translation-language sheet',
+    named: 'Translate to',
     read: 'GET google_translate_api/supported_languages/v1/get',
     reach: (page, fake) => openGallerySignedIn(page, fake),
     open: (page) => button('Translate to')(page).click(),
   },
   {
     sheet: 'the union sheet',
+    named: 'Are you a Union member?',
     read: 'GET dict_unions/v1/get',
     // Its suggestions are read as it opens.
     reach: (page, fake) => openGallerySignedIn(page, fake),
@@ -130,6 +141,7 @@ const CASES: Case[] = [
   {
     // The trade sheets cannot be closed without a choice: opened on no trades they hold the user.
     sheet: 'the trade picker of a professional',
+    named: null,
     read: 'GET dict_trades/language_sorted/v2/getone',
     reach: (page, fake) => openProfessionalProfile(page, fake),
     open: (page) => button('Edit trades and skills')(page).click(),
@@ -138,6 +150,7 @@ const CASES: Case[] = [
   {
     // Without the trades dictionary its pickers offer nothing to choose.
     sheet: 'the new job sheet',
+    named: 'Create New Job Posting',
     read: 'GET dict_trades/language_sorted/v2/getone',
     reach: async (page) => {
       await openAs(page, 'Contractor', '/f5SC07MyJobPostings');
@@ -147,6 +160,7 @@ const CASES: Case[] = [
   },
   {
     sheet: 'the trade suggestions',
+    named: "I didn't find my trade and skills",
     read: 'GET dict_trades/indexed_search/v2/get',
     reach: async (page, fake) => {
       await openProfessionalProfile(page, fake);
@@ -166,9 +180,27 @@ const CASES: Case[] = [
     open: (page) => button('See Pending Invitations')(page).click(),
     falseAnswer: text('There are no pending invitations.'),
   },
+  {
+    // An empty picker would say nobody in the team is free for the shifts.
+    sheet: 'the workforce picker of a shift',
+    read: 'POST workforce/v2/get_availability_by_shifts',
+    reach: async (page, fake) => {
+      await fake.reset('shift-series');
+      const task = await openDemoTaskSheet(page);
+      await expect(task.getByText('Assign Professional').first()).toBeVisible();
+    },
+    open: async (page) => {
+      await page.getByText('Assign Professional').first().click();
+      await page
+        .getByText('All subsequent work shifts in this series without accepted invitations')
+        .click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    falseAnswer: button('ASSIGN SELECTED PROFESSIONALS'),
+  },
 ];
 
-for (const { sheet, read, reach, open, falseAnswer } of CASES) {
+for (const { sheet, read, reach, open, falseAnswer, named = SAID } of CASES) {
   test(`${sheet} with ${read} answered by a proxy says the read failed`, async ({ page, fake }) => {
     await reach(page, fake);
     const [method, endpoint] = read.split(' ') as [string, string];
@@ -180,7 +212,11 @@ for (const { sheet, read, reach, open, falseAnswer } of CASES) {
       times: 100,
     });
     await open(page);
-    await expect(page.getByText('Something went wrong.', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(SAID, { exact: true }).first()).toBeVisible();
     if (falseAnswer) await expect(falseAnswer(page)).toHaveCount(0);
+    // The view of the failure is named, like every sheet.
+    if (named !== null) {
+      await expect(page.getByRole('dialog', { name: named, exact: true })).toContainText(SAID);
+    }
   });
 }

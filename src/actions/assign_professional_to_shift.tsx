@@ -7,6 +7,7 @@ import { CustomDialogInformationalWidget } from '../components/custom_dialog_inf
 import { CustomDialogConfirmMultipleChoicesWidget } from '../components/custom_dialog_confirm_multiple_choices/custom_dialog_confirm_multiple_choices_widget';
 import { onAskingPageAndOverlay, showDialog } from '../flutter_flow/dialogs';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import '../flutter_flow/internationalization/app_wide';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { failureText } from './successful_or_not_text';
@@ -70,8 +71,9 @@ export async function assignProfessionalToShift(args: {
   });
   // Left while the workforce was read: no answer and no picker over another page or sheet.
   if (!stillAsking()) return;
-  // A refused or failed read says so, rather than leaving the tap without any answer.
-  if (!reply.succeeded) {
+  // A refused or failed read says so, rather than leaving the tap without any answer; a proxy's
+  // page in the backend's place would offer no one to assign.
+  if (readGaveNoRecord(reply, 'list')) {
     await showDialog(<CustomDialogInformationalWidget message={failureText(reply)} />);
     return;
   }

@@ -5,6 +5,7 @@ import { XanoFeatureProjectsGroup } from '../backend/api_requests/api_calls/xano
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../flutter_flow/custom_functions';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { dateTimeFormat } from '../flutter_flow/format';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { onAskingPageAndOverlay } from '../flutter_flow/dialogs';
@@ -71,7 +72,8 @@ export async function pdfCostEstimationV2(
   });
   // Left while the estimate was read: no logo choice and no PDF over another page or sheet.
   if (!stillAsking()) return;
-  if (!reply.succeeded) {
+  // A page that is no reply of the backend's would make a quote of blanks.
+  if (readGaveNoRecord(reply, 'record')) {
     await showSnackBarSuccessfulOrNot(false, reply);
     return;
   }

@@ -135,6 +135,12 @@ describe('the invoice PDF', () => {
       undefined,
       [expect.anything(), undefined],
     ],
+    [
+      'a proxy page answers the second read',
+      [untranslated, new ApiCallResponse(undefined, 200)],
+      undefined,
+      [expect.anything(), undefined],
+    ],
   ])('says to try again and makes none when %s', async (_c, reads, translation, before) => {
     const { read } = replies(reads, translation);
     answer(TRANSLATE, 'French');

@@ -174,7 +174,8 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
   logFirebaseEvent(`${EVENT}_backend_ca`);
   const second = await read();
   if (!stillAsking()) return;
-  if (!second.succeeded) {
+  // A page that is no reply of the backend's would make a PDF of blanks.
+  if (readGaveNoRecord(second, 'record')) {
     await tryAgainLater();
     return;
   }

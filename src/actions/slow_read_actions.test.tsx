@@ -79,6 +79,7 @@ const cases: Case[] = [
       }),
     read: () => XanoFeatureProjectsGroup.workforceGetAvailabilityByShiftsCall,
     next: () => showRegisteredSheet,
+    reply: new ApiCallResponse([], 200),
   },
   {
     name: "the estimate PDF's logo choice",
@@ -180,8 +181,14 @@ describe("a read answered by a page that is no reply of the backend's", () => {
     vi.restoreAllMocks();
   });
 
-  // Charts of zeros, or a resume of blanks, would pass for the user's own.
-  const readsOfRecords = ['the review charts', "the resume's second read and its PDF"];
+  // Charts of zeros, a resume or quote of blanks would pass for the user's own; a picker of no
+  // one, for a team with nobody free.
+  const readsOfRecords = [
+    'the review charts',
+    "the resume's second read and its PDF",
+    "the estimate PDF's logo choice",
+    'the workforce picker of a shift',
+  ];
   it.each(cases.filter((c) => readsOfRecords.includes(c.name)))(
     '$name: goes no further',
     async (c) => {

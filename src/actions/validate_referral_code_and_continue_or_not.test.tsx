@@ -36,6 +36,7 @@ describe('validateReferralCodeAndContinueOrNot', () => {
     ['a valid code', new ApiCallResponse({ code_is_valid: true }, 200)],
     ['a failed check', new ApiCallResponse({ message: 'down' }, 503)],
     ['a request that never went out', ApiCallResponse.failed()],
+    ['a check answered by a proxy page', new ApiCallResponse(undefined, 200)],
   ])('goes on without a question for %s', async (_case, reply) => {
     check.mockResolvedValue(reply);
     await expect((await run('FRIEND42')).answer).resolves.toBe(true);

@@ -3,6 +3,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { goNamed, pushNamed, safePop } from '../../flutter_flow/nav/nav';
 import { isBlank, unionPicture, unionText } from '../union_fields/union_fields';
 
@@ -58,7 +59,8 @@ export class F1SC11UnionSuggestModel extends FlutterFlowModel {
     if (request !== this.latestRequest) return;
     this.safeSetState(() => {
       this.suggestions = suggestionsOf(reply);
-      this.failedReply = reply.succeeded ? null : reply;
+      // A proxy's page in the backend's place is no "no union" either.
+      this.failedReply = readGaveNoRecord(reply, 'list') ? reply : null;
     });
   }
 

@@ -4,6 +4,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { safePop } from '../../flutter_flow/nav/nav';
 import { ToldBar } from '../../flutter_flow/snack_bar';
 import { failureText } from '../../actions/successful_or_not_text';
@@ -112,16 +113,18 @@ export class F1SC12UnionLandingPageModel extends FlutterFlowModel {
     // A reply to an older read, or one that comes after the page has gone, changes nothing.
     if (request !== this.latestRequest || !this.mounted) return;
     this.toldBar.start();
-    if (!reply.succeeded && this.shownUnion) {
+    // A proxy's page in the backend's place is no union: it fails like a refused read.
+    const read = !readGaveNoRecord(reply, 'record');
+    if (!read && this.shownUnion) {
       // The union read before stays on screen; the bar says why it could not be read again.
       showInfoSnackBar(failureText(reply), ERROR_COLOR);
       this.toldBar.end();
       return;
     }
     this.safeSetState(() => {
-      this.union = reply.succeeded ? (reply.jsonBody ?? null) : null;
-      this.failedReply = reply.succeeded ? null : reply;
-      this.shownUnion = reply.succeeded;
+      this.union = read ? (reply.jsonBody ?? null) : null;
+      this.failedReply = read ? null : reply;
+      this.shownUnion = read;
     });
   }
 

@@ -9,6 +9,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { failureText } from '../../actions/successful_or_not_text';
 import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { reportActionFailure } from '../../flutter_flow/use_busy_action';
 import { FFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01_start';
@@ -63,7 +64,8 @@ export function WayInTermsCard({ requestLanguage, privacyLabel, privacyEvent, ch
   return (
     <div className="terms-card">
       <div className="terms-card__paper">
-        {reply.succeeded ? (
+        {/* A proxy's page in the backend's place holds no terms: blank ones are none to agree to. */}
+        {!readGaveNoRecord(reply, 'record') ? (
           <p className="terms-card__text">{termsText(reply.jsonBody, language)}</p>
         ) : (
           <>

@@ -14,6 +14,7 @@ import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
 import { ChatBalloonLook, hasPicture } from '../chat_parts/chat_balloon_look';
@@ -54,8 +55,9 @@ export function ModalF8M02ChatWidget(args: Props) {
   const event = (name: string) => logFirebaseEvent(eventName(`${EVENT}${name}`));
   const reply = model.conversationRequest.reply;
   const readerLanguage = readerLanguageOf(reply, args.otherSide);
-  // A failed read does not know the stored language: the switch waits for a reply that does.
-  if (reply?.succeeded === true && model.switchValue === null) {
+  // A read that failed, or gave no conversation (a proxy's page), does not know the stored
+  // language: the switch waits for a reply that does.
+  if (reply !== null && !readGaveNoRecord(reply, 'record') && model.switchValue === null) {
     model.switchValue = readerLanguage !== '';
   }
   const switchOn = model.switchValue === true;

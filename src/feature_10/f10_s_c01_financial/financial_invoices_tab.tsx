@@ -22,6 +22,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { PullToRefresh } from '../../flutter_flow/pull_to_refresh';
 import { isRefusedReply } from '../../flutter_flow/refused_reply';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { reloadSlot, useRequestSlot } from '../../flutter_flow/request_slot';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
@@ -476,7 +477,7 @@ export function FinancialInvoicesTab({
         <div className="financial-invoices__loading">
           <CircularSpinner size={50} color={SELECTED} />
         </div>
-      ) : !reply.succeeded ? (
+      ) : readGaveNoRecord(reply, 'record') ? (
         <ReadFailure reply={reply} />
       ) : (
         <div

@@ -12,6 +12,7 @@ import { showDialog } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { WidgetDatePickerRangeStartEndWidget } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_widget';
@@ -69,7 +70,8 @@ export function FinancialReportsTab({ model }: { model: F10SC01FinancialModel })
     const report = await XanoFeatureFinancialGroup.finReportGetOneCall.call({ finReportId: id });
     if (!stillAsking()) return;
     model.finReportGetOneResponse = report;
-    if (!report.succeeded) {
+    // A page that is no reply of the backend's would make a statement of blanks.
+    if (readGaveNoRecord(report, 'record')) {
       logFirebaseEvent('Button_action_block');
       await showSnackBarSuccessfulOrNot(false, report);
       model.safeSetState();

@@ -11,6 +11,7 @@ import { ReadFailure } from '../../components/read_failure/read_failure';
 import { termsText } from '../../feature_01/way_in_terms_card/way_in_terms_card';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { launchURL } from '../../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { safePop } from '../../flutter_flow/nav/navigation';
@@ -77,7 +78,7 @@ export function F11SC09TermsConditionsWidget() {
       <main className="terms-page__body">
         <h2 className="terms-page__heading">{getText('daetc5f1')}</h2>
         <div className="terms-page__box" role="document">
-          {reply.succeeded ? (
+          {!readGaveNoRecord(reply, 'record') ? (
             termsText(reply.jsonBody, termsLanguage(language))
           ) : (
             <ReadFailure reply={reply} />

@@ -345,7 +345,9 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
       {weekReply === null ? null : days === null ? (
         <div className="availability-sheet__empty">
           {/* A failed read says why rather than that the team has nobody free. */}
-          <p>{weekReply.succeeded ? getText('v1rfc71n') : failureText(weekReply)}</p>
+          <p>
+            {readGaveNoRecord(weekReply, 'list') ? failureText(weekReply) : getText('v1rfc71n')}
+          </p>
           <button
             type="button"
             className="availability-sheet__invite"
