@@ -1,4 +1,5 @@
 import { createContext, useState } from 'react';
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -220,7 +221,27 @@ describe('overlays answer their opener', () => {
     await waitFor(() => expect(menu).toHaveFocus());
   });
 
-  // Between the two clock buttons: what the focus passes over on its way to Clock-out.
+  // Clock-in disables itself once its dialog answers; between it and Clock-out stands `between`.
+  function Clock({ between }: { between: ReactNode }) {
+    const [inside, setInside] = useState(false);
+    const clockIn = async () => {
+      if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
+    };
+    return (
+      <article>
+        <button type="button" disabled={inside} onClick={() => void clockIn()}>
+          Clock-in
+        </button>
+        {between}
+        <button type="button" disabled={!inside}>
+          Clock-out
+        </button>
+        <button type="button">Details</button>
+      </article>
+    );
+  }
+
+  // What the focus passes over on its way to Clock-out.
   it.each([
     ['nothing', null],
     [
@@ -245,31 +266,24 @@ describe('overlays answer their opener', () => {
   ])(
     'focus goes to the next control once the opener is no longer to be pressed, past %s',
     async (_case, between) => {
-      function Clock() {
-        const [inside, setInside] = useState(false);
-        const clockIn = async () => {
-          if ((await showDialog<string>(<Answer value="in" />)) === 'in') setInside(true);
-        };
-        return (
-          <article>
-            <button type="button" disabled={inside} onClick={() => void clockIn()}>
-              Clock-in
-            </button>
-            {between}
-            <button type="button" disabled={!inside}>
-              Clock-out
-            </button>
-            <button type="button">Details</button>
-          </article>
-        );
-      }
       const user = userEvent.setup();
-      render(<Clock />);
+      render(<Clock between={between} />);
       await user.click(screen.getByRole('button', { name: 'Clock-in' }));
       await user.click(await screen.findByRole('button', { name: 'answer' }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
     },
   );
+
+  it('focus goes on to the next control also when it was back on the opener before its press disabled it', async () => {
+    const user = userEvent.setup();
+    render(<Clock between={null} />);
+    const clockIn = screen.getByRole('button', { name: 'Clock-in' });
+    await user.click(clockIn);
+    fireEvent.click(await screen.findByRole('button', { name: 'answer' }));
+    // The drawing code may put focus back on the opener before the answer has disabled it.
+    act(() => clockIn.focus());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Clock-out' })).toHaveFocus());
+  });
 
   it.each([
     ['back on the control in the sheet that opened it', false, 'Ask'],

@@ -143,7 +143,14 @@ function returnFocus(id: number, targets: readonly HTMLElement[]): void {
     requestAnimationFrame(() => {
       returnTargets.delete(id);
       if (lastClosedTargets === targets) lastClosedTargets = [];
-      if (document.activeElement && document.activeElement !== document.body) return;
+      // Focus the drawing code put back on an opener that its press has since disabled is lost
+      // focus too.
+      const active = document.activeElement;
+      const lost =
+        !active ||
+        active === document.body ||
+        (active instanceof HTMLElement && !isOffered(active));
+      if (!lost) return;
       for (const opener of targets) {
         const target = focusTarget(opener);
         if (target) return target.focus({ preventScroll: true });
