@@ -1,0 +1,88 @@
+// The main roads walked end to end by the keyboard alone, as with a hardware keyboard or switch
+// access: every stop shows its ring, dialogs keep the focus in and give it back, and the focus is
+// never dropped to the page's top on the way.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { PROFESSIONAL_HOME } from './home_helpers';
+import { expectFocusKept, expectFocusWithin, pressOn, tabTo } from './keyboard_helpers';
+import { DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
+
+test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
+
+/** Signs in at the login page by Tab, typing and Enter. */
+async function signInByKeyboard(page: Page, email: string) {
+  await startApp(page, { path: '/f2SC01Login' });
+  await tabTo(page, page.getByLabel('Enter your e-mail'));
+  await page.keyboard.type(email);
+  await tabTo(page, page.getByLabel('Password', { exact: true }));
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+}
+
+test('professional: sign in, home, the calendar, an invitation accepted', async ({ page }) => {
+  await test.step('sign in: the fields show their ring, Enter signs in', async () => {
+    await signInByKeyboard(page, PRO_EMAIL);
+    await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+    await expectFocusKept(page);
+  });
+
+  const invitations = page.getByRole('dialog', { name: 'Pending invitations' });
+  await test.step('home to the calendar, whose invitations open by themselves', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'Calendar' }).first());
+    await expectFocusWithin(invitations);
+  });
+
+  await test.step('accept an invitation inside the sheet, CONFIRM in the dialog over it', async () => {
+    await pressOn(page, invitations.getByRole('button', { name: 'Drywall installation' }), {
+      within: invitations,
+    });
+    await pressOn(page, invitations.getByRole('button', { name: 'Select all' }), {
+      within: invitations,
+    });
+    await pressOn(page, invitations.getByRole('button', { name: 'ACCEPT' }), {
+      within: invitations,
+    });
+    const confirm = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('button', { name: 'CONFIRM' }) });
+    await expectFocusWithin(confirm);
+    await pressOn(page, confirm.getByRole('button', { name: 'CONFIRM' }), { within: confirm });
+    await expect(invitations).toBeHidden();
+    await expectFocusKept(page);
+  });
+});
+
+// The calendar on a day with a shift inside its clock window (and no invitation over it).
+test('professional: clock-in from the calendar, then reported hours', async ({ page, fake }) => {
+  await fake.reset('calendar-clock');
+  await signInByKeyboard(page, PRO_EMAIL);
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  await pressOn(page, page.getByRole('button', { name: 'Calendar' }).first());
+
+  await test.step('clock in from the card: the dialog keeps the focus, then Clock-out has it', async () => {
+    const card = page.getByRole('region', { name: 'Calendar' }).getByRole('article', {
+      name: 'Drywall installation',
+    });
+    await pressOn(page, card.getByRole('button', { name: 'Clock-in' }));
+    const clock = page.getByRole('dialog', { name: 'Clock-in' });
+    await expectFocusWithin(clock);
+    await tabTo(page, clock.getByLabel('Add a note...'), { within: clock });
+    await page.keyboard.type('Gate B');
+    await pressOn(page, clock.getByRole('button', { name: 'CONFIRM' }), { within: clock });
+    await expect(clock).toBeHidden();
+    await expect(card.getByRole('button', { name: 'Clock-out' })).toBeFocused();
+  });
+
+  await test.step('back home, the menu, reported hours', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'Back' }), { back: true });
+    await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+    await expectFocusKept(page);
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await pressOn(page, page.getByRole('button', { name: 'Menu' }));
+    await expectFocusWithin(menu);
+    await pressOn(page, menu.getByRole('button', { name: 'Reported hours' }), { within: menu });
+    await expect(page.getByRole('heading', { name: 'Reported Hours' })).toBeVisible();
+    await expectFocusKept(page);
+    await tabTo(page, page.getByRole('button', { name: 'Back' }));
+  });
+});
