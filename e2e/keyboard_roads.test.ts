@@ -86,3 +86,48 @@ test('professional: clock-in from the calendar, then reported hours', async ({ p
     await tabTo(page, page.getByRole('button', { name: 'Back' }));
   });
 });
+
+test('professional: search, a public profile, into the network, a chat message', async ({
+  page,
+  fake,
+}) => {
+  await signInByKeyboard(page, PRO_EMAIL);
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+
+  await test.step('the search page, then a profile from its results', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'Search', exact: true }));
+    await expectFocusKept(page);
+    await tabTo(page, page.getByPlaceholder('e.g. Carpenter in Toronto'));
+    await pressOn(page, page.getByRole('button', { name: /^Jordan Tremblay/ }));
+    await expect(page.getByRole('button', { name: 'Add to my network' })).toBeVisible();
+    await expectFocusKept(page);
+  });
+
+  await test.step('add to the network: the focus stays on the button that took its place', async () => {
+    await tabTo(page, page.getByRole('button', { name: 'Add to my network' }));
+    await page.keyboard.press('Enter');
+    const remove = page.getByRole('button', { name: 'Remove from my network' });
+    await expect(remove).toBeVisible();
+    await expectFocusKept(page);
+  });
+
+  await test.step('chat: the sheet keeps the focus, Enter sends, Escape gives the focus back', async () => {
+    const chat = page.getByRole('button', { name: 'Chat' });
+    await pressOn(page, chat);
+    const sheet = page.getByRole('dialog', { name: 'Jordan Tremblay', exact: true });
+    await expectFocusWithin(sheet);
+    await tabTo(page, sheet.getByLabel('Type a message...'), { within: sheet });
+    await page.keyboard.type('Free on Monday?');
+    await pressOn(page, sheet.getByRole('button', { name: 'Send', exact: true }), {
+      within: sheet,
+    });
+    await expect(sheet.getByText('Free on Monday?')).toBeVisible();
+    await expect
+      .poll(async () => (await fake.requests('communications_messages/v2/create')).length)
+      .toBe(1);
+    await expectFocusKept(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(chat).toBeFocused();
+  });
+});
