@@ -84,17 +84,24 @@ function focusedLook(page: Page): Promise<FocusedLook | null> {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
-    const style = getComputedStyle(el);
     const label = (el as HTMLInputElement).labels?.[0]?.textContent;
+    const seen = { checkOpacity: true, checkVisibilityCSS: true };
+    // A switch or box whose input is see-through is drawn, ring and all, by the box after it.
+    const drawn =
+      el instanceof HTMLInputElement &&
+      ['checkbox', 'radio'].includes(el.type) &&
+      !el.checkVisibility(seen) &&
+      el.nextElementSibling instanceof HTMLElement
+        ? el.nextElementSibling
+        : el;
+    const style = getComputedStyle(drawn);
     return {
       name: (el.getAttribute('aria-label') ?? label ?? el.textContent ?? '').trim().slice(0, 60),
       control: el.tabIndex >= 0,
       ring:
         (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
         style.boxShadow !== 'none',
-      shown:
-        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-        !el.closest('[inert], [aria-hidden="true"]'),
+      shown: drawn.checkVisibility(seen) && !el.closest('[inert], [aria-hidden="true"]'),
     };
   });
 }

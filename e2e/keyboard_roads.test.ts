@@ -1,12 +1,14 @@
 // The main roads walked end to end by the keyboard alone, as with a hardware keyboard or switch
 // access: every stop shows its ring, dialogs keep the focus in and give it back, and the focus is
 // never dropped to the page's top on the way.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PROFESSIONAL_HOME } from './home_helpers';
+import { CONTRACTOR_HOME, PROFESSIONAL_HOME } from './home_helpers';
 import { expectFocusKept, expectFocusWithin, pressOn, tabTo } from './keyboard_helpers';
-import { DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
+import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
 
+// Long roads, each step a round of key presses and checks.
+test.describe.configure({ timeout: 120_000 });
 test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
 
 /** Signs in at the login page by Tab, typing and Enter. */
@@ -129,5 +131,129 @@ test('professional: search, a public profile, into the network, a chat message',
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
     await expect(chat).toBeFocused();
+  });
+});
+
+test('professional: own profile, a field edited and saved, then the language in settings', async ({
+  page,
+  fake,
+}) => {
+  await signInByKeyboard(page, PRO_EMAIL);
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+
+  await test.step('own profile, its personal preferences, the pay changed, SAVE', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'Profile', exact: true }).last());
+    await pressOn(page, page.getByRole('button', { name: 'Edit personal preferences' }));
+    await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+    await expectFocusKept(page);
+    await tabTo(page, page.getByRole('textbox', { name: 'Minimum hourly pay' }));
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('28,5');
+    await pressOn(page, page.getByRole('button', { name: 'SAVE' }));
+    await expect
+      .poll(async () => (await fake.requests('profile_professionals/v4/update/11')).length)
+      .toBe(1);
+    await expectFocusKept(page);
+  });
+
+  await test.step('settings by the menu, French saved, the question answered', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'Home', exact: true }));
+    await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await pressOn(page, page.getByRole('button', { name: 'Menu' }));
+    await pressOn(page, menu.getByRole('button', { name: 'Settings' }), { within: menu });
+    await expect(page).toHaveURL(/\/f11SC01Settings$/);
+    await expectFocusKept(page);
+    await pressOn(page, page.getByRole('button', { name: /Preferred language/ }));
+    await pressOn(page, page.getByRole('button', { name: 'French' }));
+    await expect(page.getByRole('heading', { name: 'Langue préférée' })).toBeVisible();
+    await pressOn(page, page.getByRole('button', { name: 'ENREGISTRER' }));
+    const question = page.getByRole('dialog').filter({ has: page.getByRole('radio') });
+    await expectFocusWithin(question);
+    await tabTo(page, question.getByRole('radio').first(), { within: question });
+    await page.keyboard.press('Space');
+    await pressOn(page, question.getByRole('button', { name: 'CONFIRMER' }), { within: question });
+    await expect(page).toHaveURL(/\/f11SC01Settings$/);
+    await expectFocusKept(page);
+  });
+});
+
+/** Opens the date box's picker by Enter, moves a day on by the arrow key and takes it with OK. */
+async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator) {
+  await pressOn(page, box, { within: sheet });
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+  await expectFocusWithin(picker);
+  await tabTo(page, picker.getByRole('gridcell').locator('[tabindex="0"]'), { within: picker });
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await pressOn(page, picker.getByRole('button', { name: 'OK' }), { within: picker });
+  await expect(picker).toBeHidden();
+  await expect(box).toBeFocused();
+}
+
+test('contractor: a new project with its dates, its page, a new task', async ({ page, fake }) => {
+  await signInByKeyboard(page, CONTRACTOR_EMAIL);
+  await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+  await pressOn(page, page.getByRole('button', { name: 'Projects' }).first());
+  await expect(page).toHaveURL(/\/f6SC01ProjectsAndTasksV2$/);
+  await expectFocusKept(page);
+
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('region', { name: 'Basic info' }) });
+  await test.step('the new project sheet: title, both dates, Escape closes the picker only', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'New project' }));
+    await expectFocusWithin(dialog);
+    await tabTo(page, dialog.getByLabel('Title'), { within: dialog });
+    await page.keyboard.type('Garage Nord');
+    const range = dialog.getByRole('group', { name: 'Project time range' }).getByRole('button');
+    await pickNextDayByKeyboard(page, range.nth(0), dialog);
+    const end = range.nth(1);
+    await pressOn(page, end, { within: dialog });
+    await expectFocusWithin(page.getByRole('dialog').last());
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(end).toBeFocused();
+    await pickNextDayByKeyboard(page, end, dialog);
+  });
+
+  await test.step('the place by its search, then SAVE opens the project page', async () => {
+    await pressOn(page, dialog.getByRole('button', { name: 'Select Location' }), {
+      within: dialog,
+    });
+    await page.keyboard.type('montr');
+    const choice = page
+      .getByRole('list', { name: 'Predictions' })
+      .getByRole('button', { name: /René-Lévesque/ });
+    await pressOn(page, choice);
+    await expect(dialog.getByText(/Montréal/).first()).toBeVisible();
+    await expectFocusWithin(dialog);
+    await pressOn(page, dialog.getByRole('button', { name: 'SAVE' }), { within: dialog });
+    await expect.poll(async () => (await fake.requests('projects/v1/create')).length).toBe(1);
+    await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible();
+    await expectFocusKept(page);
+  });
+
+  await test.step('the Tasks tab by its arrows, ADD TASK, a named task with its period', async () => {
+    await tabTo(page, page.getByRole('tab', { name: 'Basic info' }));
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Tasks' })).toBeFocused();
+    const panel = page.getByRole('tabpanel', { name: 'Tasks' });
+    await pressOn(page, panel.getByRole('button', { name: 'ADD TASK' }));
+    const task = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('region', { name: 'New Task' }) });
+    await expectFocusWithin(task);
+    await tabTo(page, task.getByLabel('Task name (visible for professionals/workers)'), {
+      within: task,
+    });
+    await page.keyboard.type('Roofing');
+    const period = task.getByRole('group', { name: 'Period', exact: true }).getByRole('button');
+    await pickNextDayByKeyboard(page, period.nth(0), task);
+    await pickNextDayByKeyboard(page, period.nth(1), task);
+    await pressOn(page, task.getByRole('button', { name: 'SAVE' }), { within: task });
+    await expect(task).toBeHidden();
+    await expect(panel.getByText('Roofing')).toBeVisible();
+    await expectFocusKept(page);
   });
 });
