@@ -257,3 +257,143 @@ test('contractor: a new project with its dates, its page, a new task', async ({ 
     await expectFocusKept(page);
   });
 });
+
+test('contractor: the financial hub, a new manual invoice with its items, SAVE', async ({
+  page,
+  fake,
+}) => {
+  await signInByKeyboard(page, CONTRACTOR_EMAIL);
+  await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+
+  await test.step('the financial hub, its Invoices tab, the manual invoice chosen', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'Financial' }).first());
+    await expect(page).toHaveURL(/\/f10SC01Financial/);
+    await expectFocusKept(page);
+    await tabTo(page, page.getByRole('tab', { name: 'Receipts' }));
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Invoices' })).toBeFocused();
+    await pressOn(page, page.getByRole('button', { name: 'NEW INVOICE' }));
+    const choice = page.getByRole('dialog').filter({ has: page.getByRole('radio') });
+    await expectFocusWithin(choice);
+    await tabTo(page, choice.getByRole('radio').first(), { within: choice });
+    await page.keyboard.press('ArrowDown');
+    await expect(choice.getByRole('radio', { name: /manual invoice/ })).toBeChecked();
+    await pressOn(page, choice.getByRole('button', { name: 'CONFIRM' }), { within: choice });
+    await expect(page).toHaveURL(/\/f10SC13NewManualInvoice$/);
+    await expectFocusKept(page);
+  });
+
+  await test.step('recipient, due date, the box ticked, two items added, SAVE', async () => {
+    await tabTo(page, page.getByLabel("Invoice recipient's name"));
+    await page.keyboard.type('Dana Reyes');
+    await tabTo(page, page.getByLabel("Recipient's email"));
+    await page.keyboard.type('dana@example.com');
+    const due = page.getByRole('group', { name: 'Payment due date' }).getByRole('button');
+    await pickNextDayByKeyboard(page, due, page.locator('body'));
+    await tabTo(page, page.getByRole('checkbox', { name: /Read and agreed/ }));
+    await page.keyboard.press('Space');
+    for (const [description, qty, price] of [
+      ['Paint', '2', '12,50'],
+      ['Tape', '3', '4'],
+    ]) {
+      await tabTo(page, page.getByLabel('Description'));
+      await page.keyboard.type(description);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(qty);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(price);
+      await pressOn(page, page.getByRole('button', { name: 'Add item' }));
+      await expect(page.getByRole('button', { name: `Delete ${description}` })).toBeVisible();
+      await expectFocusKept(page);
+    }
+    await pressOn(page, page.getByRole('button', { name: 'SAVE' }));
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
+    expect(await fake.requests('invoices/v2/create')).toHaveLength(1);
+    await expectFocusKept(page);
+  });
+});
+
+test('contractor: an invoice made from an estimate, then a new job posting', async ({
+  page,
+  fake,
+}) => {
+  await signInByKeyboard(page, CONTRACTOR_EMAIL);
+  await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+
+  await test.step('the estimates by the menu, the seeded one, CREATE INVOICE', async () => {
+    await pressOn(page, page.getByRole('button', { name: 'Menu' }));
+    await pressOn(page, menu.getByRole('button', { name: 'Cost estimates' }), { within: menu });
+    await expect(page).toHaveURL(/\/f6SC01CostEstimation$/);
+    await expectFocusKept(page);
+    await pressOn(page, page.getByRole('button', { name: /Kitchen renovation/ }));
+    const estimate = page.getByRole('dialog').filter({
+      has: page.getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' }),
+    });
+    await expectFocusWithin(estimate);
+    await pressOn(page, estimate.getByRole('button', { name: 'CREATE INVOICE' }), {
+      within: estimate,
+    });
+  });
+
+  await test.step('the invoice sheet: due date, the box, a tax rate, SAVE', async () => {
+    const sheet = page.getByRole('dialog').filter({
+      has: page.getByRole('region', { name: 'New invoice from cost estimation' }),
+    });
+    await expectFocusWithin(sheet);
+    const due = sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button');
+    await pickNextDayByKeyboard(page, due, sheet);
+    await tabTo(page, sheet.getByRole('checkbox', { name: /Read and agreed/ }), { within: sheet });
+    await page.keyboard.press('Space');
+    await tabTo(page, sheet.getByLabel('HST (%):'), { within: sheet });
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('13');
+    await pressOn(page, sheet.getByRole('button', { name: 'SAVE' }), { within: sheet });
+    await expect.poll(async () => (await fake.requests('invoices/v2/create')).length).toBe(1);
+    await expect(sheet).toBeHidden();
+    await expectFocusKept(page);
+  });
+
+  await test.step('the job postings by the search page, a new job with its trade and place', async () => {
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
+    // Back from the new invoice goes to the invoices of the financial hub.
+    await pressOn(page, page.getByRole('button', { name: 'Back' }), { back: true });
+    await expect(page).toHaveURL(/\/f10SC01Financial/);
+    await expectFocusKept(page);
+    await pressOn(page, page.getByRole('button', { name: 'Search', exact: true }).last());
+    await tabTo(page, page.getByRole('tab', { name: 'Professionals' }));
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Jobs' })).toBeFocused();
+    await pressOn(page, page.getByRole('button', { name: 'MY JOB POSTS' }));
+    await expect(page).toHaveURL(/\/f5SC07MyJobPostings$/);
+    await expectFocusKept(page);
+    await pressOn(page, page.getByRole('button', { name: 'CREATE A NEW JOB' }));
+    const sheet = page.getByRole('dialog', { name: 'Create New Job Posting' });
+    await expectFocusWithin(sheet);
+    await pressOn(page, sheet.getByRole('button', { name: 'Trade', exact: true }), {
+      within: sheet,
+    });
+    const trades = page.getByRole('dialog', { name: 'Select the main trade for this profile:' });
+    await expectFocusWithin(trades);
+    await pressOn(page, trades.getByRole('radio').first(), { within: trades });
+    await expect(trades).toBeHidden();
+    await expectFocusWithin(sheet);
+    await pressOn(page, sheet.getByRole('button', { name: 'Click to search an address' }), {
+      within: sheet,
+    });
+    await page.keyboard.type('flushing');
+    await pressOn(page, page.getByRole('button', { name: /63 Flushing Avenue/ }));
+    await expect(sheet.getByText('63 Flushing Ave, Brooklyn, NY 11205, USA')).toBeVisible();
+    await expectFocusWithin(sheet);
+    await tabTo(page, sheet.getByLabel('min:'), { within: sheet });
+    await page.keyboard.type('25');
+    await tabTo(page, sheet.getByLabel('max:'), { within: sheet });
+    await page.keyboard.type('32,5');
+    await pressOn(page, sheet.getByRole('button', { name: 'SAVE' }), { within: sheet });
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await fake.requests('jobs/v2/create')).length).toBe(1);
+    await expectFocusKept(page);
+  });
+});
