@@ -54,6 +54,22 @@ test('professional: sign in, home, the calendar, an invitation accepted', async 
   });
 });
 
+// Opened by its address, the calendar puts its invitations over itself before anything had the
+// focus: closing them leaves no control to give the focus back to.
+test('professional: the invitations over a calendar opened by its address, closed by Escape', async ({
+  page,
+}) => {
+  await signInByKeyboard(page, PRO_EMAIL);
+  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  await page.goto('/f22SC01Calendar');
+  const invitations = page.getByRole('dialog', { name: 'Pending invitations' });
+  await expectFocusWithin(invitations);
+  await page.keyboard.press('Escape');
+  await expect(invitations).toBeHidden();
+  await expectFocusKept(page);
+  await tabTo(page, page.getByRole('button', { name: 'Back' }));
+});
+
 // The calendar on a day with a shift inside its clock window (and no invitation over it).
 test('professional: clock-in from the calendar, then reported hours', async ({ page, fake }) => {
   await fake.reset('calendar-clock');
