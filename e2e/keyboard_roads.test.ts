@@ -11,20 +11,21 @@ import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_h
 test.describe.configure({ timeout: 120_000 });
 test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
 
-/** Signs in at the login page by Tab, typing and Enter. */
-async function signInByKeyboard(page: Page, email: string) {
+/** Signs in at the login page by Tab, typing and Enter, and waits for the home page. */
+async function signInByKeyboard(page: Page, who: 'Professional' | 'Contractor') {
   await startApp(page, { path: '/f2SC01Login' });
   await tabTo(page, page.getByLabel('Enter your e-mail'));
-  await page.keyboard.type(email);
+  await page.keyboard.type(who === 'Professional' ? PRO_EMAIL : CONTRACTOR_EMAIL);
   await tabTo(page, page.getByLabel('Password', { exact: true }));
   await page.keyboard.type(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
+  const home = who === 'Professional' ? PROFESSIONAL_HOME : CONTRACTOR_HOME;
+  await expect(page).toHaveURL((url) => url.pathname === home);
 }
 
 test('professional: sign in, home, the calendar, an invitation accepted', async ({ page }) => {
   await test.step('sign in: the fields show their ring, Enter signs in', async () => {
-    await signInByKeyboard(page, PRO_EMAIL);
-    await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+    await signInByKeyboard(page, 'Professional');
     await expectFocusKept(page);
   });
 
@@ -59,8 +60,7 @@ test('professional: sign in, home, the calendar, an invitation accepted', async 
 test('professional: the invitations over a calendar opened by its address, closed by Escape', async ({
   page,
 }) => {
-  await signInByKeyboard(page, PRO_EMAIL);
-  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  await signInByKeyboard(page, 'Professional');
   await page.goto('/f22SC01Calendar');
   const invitations = page.getByRole('dialog', { name: 'Pending invitations' });
   await expectFocusWithin(invitations);
@@ -73,8 +73,7 @@ test('professional: the invitations over a calendar opened by its address, close
 // The calendar on a day with a shift inside its clock window (and no invitation over it).
 test('professional: clock-in from the calendar, then reported hours', async ({ page, fake }) => {
   await fake.reset('calendar-clock');
-  await signInByKeyboard(page, PRO_EMAIL);
-  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  await signInByKeyboard(page, 'Professional');
   await pressOn(page, page.getByRole('button', { name: 'Calendar' }).first());
 
   await test.step('clock in from the card: the dialog keeps the focus, then Clock-out has it', async () => {
@@ -109,8 +108,7 @@ test('professional: search, a public profile, into the network, a chat message',
   page,
   fake,
 }) => {
-  await signInByKeyboard(page, PRO_EMAIL);
-  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  await signInByKeyboard(page, 'Professional');
 
   await test.step('the search page, then a profile from its results', async () => {
     await pressOn(page, page.getByRole('button', { name: 'Search', exact: true }));
@@ -154,8 +152,7 @@ test('professional: own profile, a field edited and saved, then the language in 
   page,
   fake,
 }) => {
-  await signInByKeyboard(page, PRO_EMAIL);
-  await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+  await signInByKeyboard(page, 'Professional');
 
   await test.step('own profile, its personal preferences, the pay changed, SAVE', async () => {
     await pressOn(page, page.getByRole('button', { name: 'Profile', exact: true }).last());
@@ -208,8 +205,7 @@ async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator) {
 }
 
 test('contractor: a new project with its dates, its page, a new task', async ({ page, fake }) => {
-  await signInByKeyboard(page, CONTRACTOR_EMAIL);
-  await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+  await signInByKeyboard(page, 'Contractor');
   await pressOn(page, page.getByRole('button', { name: 'Projects' }).first());
   await expect(page).toHaveURL(/\/f6SC01ProjectsAndTasksV2$/);
   await expectFocusKept(page);
@@ -278,8 +274,7 @@ test('contractor: the financial hub, a new manual invoice with its items, SAVE',
   page,
   fake,
 }) => {
-  await signInByKeyboard(page, CONTRACTOR_EMAIL);
-  await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+  await signInByKeyboard(page, 'Contractor');
 
   await test.step('the financial hub, its Invoices tab, the manual invoice chosen', async () => {
     await pressOn(page, page.getByRole('button', { name: 'Financial' }).first());
@@ -308,10 +303,11 @@ test('contractor: the financial hub, a new manual invoice with its items, SAVE',
     await pickNextDayByKeyboard(page, due, page.locator('body'));
     await tabTo(page, page.getByRole('checkbox', { name: /Read and agreed/ }));
     await page.keyboard.press('Space');
-    for (const [description, qty, price] of [
+    const items: [string, string, string][] = [
       ['Paint', '2', '12,50'],
       ['Tape', '3', '4'],
-    ]) {
+    ];
+    for (const [description, qty, price] of items) {
       await tabTo(page, page.getByLabel('Description'));
       await page.keyboard.type(description);
       await page.keyboard.press('Tab');
@@ -335,8 +331,7 @@ test('contractor: an invoice made from an estimate, then a new job posting', asy
   page,
   fake,
 }) => {
-  await signInByKeyboard(page, CONTRACTOR_EMAIL);
-  await expect(page).toHaveURL((url) => url.pathname === CONTRACTOR_HOME);
+  await signInByKeyboard(page, 'Contractor');
   const menu = page.getByRole('dialog', { name: 'Menu' });
 
   await test.step('the estimates by the menu, the seeded one, CREATE INVOICE', async () => {
