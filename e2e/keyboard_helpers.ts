@@ -70,3 +70,80 @@ export async function expectAboveKeyboard(element: Locator, top: number): Promis
     })
     .toBe(true);
 }
+
+/** What the focused element is and how it shows; null where the focus is on the body. */
+type FocusedLook = {
+  name: string;
+  /** A control (not a dialog's or a page's own frame, which take the focus as places). */
+  control: boolean;
+  ring: boolean;
+  shown: boolean;
+};
+
+function focusedLook(page: Page): Promise<FocusedLook | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const label = (el as HTMLInputElement).labels?.[0]?.textContent;
+    const seen = { checkOpacity: true, checkVisibilityCSS: true };
+    // A switch or box whose input is see-through is drawn, ring and all, by the box after it.
+    const drawn =
+      el instanceof HTMLInputElement &&
+      ['checkbox', 'radio'].includes(el.type) &&
+      !el.checkVisibility(seen) &&
+      el.nextElementSibling instanceof HTMLElement
+        ? el.nextElementSibling
+        : el;
+    const style = getComputedStyle(drawn);
+    return {
+      name: (el.getAttribute('aria-label') ?? label ?? el.textContent ?? '').trim().slice(0, 60),
+      control: el.tabIndex >= 0,
+      ring:
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
+        style.boxShadow !== 'none',
+      shown: drawn.checkVisibility(seen) && !el.closest('[inert], [aria-hidden="true"]'),
+    };
+  });
+}
+
+/** Waits until the focus is somewhere (not dropped to the body) and returns what holds it. */
+export async function expectFocusKept(page: Page): Promise<void> {
+  await expect.poll(async () => (await focusedLook(page)) !== null).toBe(true);
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until `target` has the focus. Every control passed on the
+ * way shows a ring, is on screen and lies inside `within` (an open dialog keeps the focus in).
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  options: { within?: Locator; back?: boolean; max?: number } = {},
+): Promise<void> {
+  await expect(target).toBeVisible();
+  const passed: string[] = [];
+  for (let n = 0; n < (options.max ?? 40); n++) {
+    await page.keyboard.press(options.back ? 'Shift+Tab' : 'Tab');
+    const look = await focusedLook(page);
+    if (look?.control) {
+      passed.push(look.name);
+      expect(look, `the focus ring of "${look.name}"`).toMatchObject({ ring: true, shown: true });
+    }
+    if (options.within) {
+      const inside = await options.within.evaluate((area) => area.contains(document.activeElement));
+      expect(inside, `"${look?.name}" is outside the open dialog`).toBe(true);
+    }
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached the target; it passed ${passed.join(' | ')}`);
+}
+
+/** Tabs to `target` and presses Enter on it. */
+export async function pressOn(
+  page: Page,
+  target: Locator,
+  options: { within?: Locator; back?: boolean; max?: number } = {},
+): Promise<void> {
+  await tabTo(page, target, options);
+  await page.keyboard.press('Enter');
+}

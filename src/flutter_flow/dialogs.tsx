@@ -16,6 +16,7 @@ import { OverlayContext } from './overlay_entry';
 import { afterFirstScreen } from './first_screen';
 import { CircularSpinner } from './kit_spinner';
 import { navStack, onAskingPage } from './nav/nav_stack';
+import { PAGE_ATTRIBUTE } from './nav/use_focus_kept_while_covered';
 import { reportActionFailure } from './use_busy_action';
 import { SET_ASIDE, isOffered, nextOfferedControl } from './next_offered_control';
 import type { StackEntry } from './nav/nav_stack';
@@ -134,6 +135,14 @@ function focusTarget(opener: HTMLElement): HTMLElement | null {
   return nextOfferedControl(opener, opener.ownerDocument, (el) => el.closest(LAYER) === layer);
 }
 
+/** The overlay still open on top, else the page on top. */
+function topLayer(): HTMLElement | null {
+  const overlays = document.querySelectorAll(`[${OVERLAY_ATTRIBUTE}]`);
+  const overlay = overlays[overlays.length - 1];
+  if (overlay) return overlay.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  return document.querySelector<HTMLElement>(`[${PAGE_ATTRIBUTE}]:not([hidden], [inert])`);
+}
+
 /** Runs once the overlay is gone and the drawing code has put focus back where it could. */
 function returnFocus(id: number, targets: readonly HTMLElement[]): void {
   lastClosedTargets = targets;
@@ -155,6 +164,9 @@ function returnFocus(id: number, targets: readonly HTMLElement[]): void {
         const target = focusTarget(opener);
         if (target) return target.focus({ preventScroll: true });
       }
+      // Nothing that opened it is left (the page opened it by itself, or has moved on since):
+      // the layer now on top takes the focus, so that Tab goes on from there.
+      topLayer()?.focus({ preventScroll: true });
     }),
   );
 }

@@ -110,6 +110,26 @@ describe('busy guard', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('keeps the one focused button of an icon-only button while its spinner shows', async () => {
+    const { action, settle } = pendingAction();
+    render(
+      <FFButtonWidget
+        text="Chat"
+        onPressed={action}
+        icon={<KitIcon name="add" />}
+        options={{ ...options, textStyle: { fontSize: 0 }, width: 56 }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Chat' });
+    button.focus();
+    fireEvent.click(button);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Chat' })).toBe(button);
+    expect(button).toHaveFocus();
+    await act(async () => settle().resolve());
+    expect(screen.getByRole('button', { name: 'Chat' })).toBe(button);
+  });
+
   it('leaves no pending update when the button is removed mid-action', async () => {
     const consoleError = vi.spyOn(console, 'error');
     const { action, settle } = pendingAction();

@@ -99,7 +99,9 @@ export function FFButtonWidget({
   const hoverFlag = options.hoverColor !== undefined ? 'fill' : 'overlay';
   const box: CSSProperties = { width: options.width, height: options.height };
 
-  if (icon !== undefined && label === undefined && !loading) {
+  // The same button stays while its action runs, the spinner in the icon's place: a new one
+  // would drop the keyboard focus, and leave a sheet it opened nothing to give the focus back to.
+  if (icon !== undefined && label === undefined) {
     return (
       <div
         className="ff-button-icon-frame"
@@ -114,13 +116,19 @@ export function FFButtonWidget({
           className="ff-button ff-button--icon-only"
           data-hover={hoverFlag}
           style={{ ...style, border: 'none', boxShadow: 'none' }}
+          data-busy={loading || undefined}
+          aria-busy={loading || undefined}
           disabled={disabled}
           aria-label={text}
           onClick={onClick}
         >
-          <span style={paddingCss(options.iconPadding)} className="ff-button-icon">
-            {icon}
-          </span>
+          {loading ? (
+            <CircularSpinner size={SPINNER_SIZE} color={foreground} label={text} />
+          ) : (
+            <span style={paddingCss(options.iconPadding)} className="ff-button-icon">
+              {icon}
+            </span>
+          )}
         </button>
       </div>
     );

@@ -92,8 +92,22 @@ function MessageInput({
     model.text = value;
     redraw();
   };
+  const row = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
+  // Clear goes and Send turns off once the text is empty: the focus either held goes back to the
+  // field, for the next message, rather than falling to the page's top.
+  const backToField = async (action: () => unknown) => {
+    const held = document.activeElement;
+    const heldHere = held instanceof HTMLButtonElement && row.current?.contains(held) === true;
+    await action();
+    if (!heldHere || !model.mounted) return;
+    const active = document.activeElement;
+    if (active === held && !held.disabled) return;
+    if (active && active !== document.body && active !== held) return;
+    field.current?.focus({ preventScroll: true });
+  };
   return (
-    <div className="conversation-sheet__input">
+    <div className="conversation-sheet__input" ref={row}>
       <FlutterFlowIconButton
         ariaLabel={controlName(language, 'sendPhotos')}
         buttonSize={40}
@@ -102,6 +116,7 @@ function MessageInput({
       />
       <div className="conversation-sheet__field">
         <textarea
+          ref={field}
           aria-label={hintText}
           placeholder={hintText}
           autoCapitalize="sentences"
@@ -114,7 +129,7 @@ function MessageInput({
             ariaLabel={controlName(language, 'clear')}
             buttonSize={32}
             icon={<ComponentIcon name="close" size={18} color={GREY} />}
-            onPressed={() => setText('')}
+            onPressed={() => backToField(() => setText(''))}
           />
         )}
       </div>
@@ -124,7 +139,7 @@ function MessageInput({
         icon={
           <ComponentIcon name="sendOutlined" size={24} color={model.text === '' ? GREY : ACCENT} />
         }
-        onPressed={model.text === '' ? undefined : onSend}
+        onPressed={model.text === '' ? undefined : () => backToField(onSend)}
       />
     </div>
   );

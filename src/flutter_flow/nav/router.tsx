@@ -150,10 +150,11 @@ function PageSlot({
       ? { animationDuration: `${transition.duration}ms` }
       : undefined;
   const entrance = transition.hasTransition ? 'nav-page-fade' : 'nav-page-standard';
-  const pageRef = useFocusKeptWhileCovered(visible);
+  const pageRef = useFocusKeptWhileCovered(visible, entry.key, animate);
   return (
     <div
       ref={pageRef}
+      tabIndex={-1}
       className={animate ? `nav-page ${entrance}` : 'nav-page'}
       style={style}
       hidden={!visible}
@@ -168,10 +169,11 @@ function PageSlot({
 }
 
 function RootSlot({ root, visible }: { root: AnyRouteDef; visible: boolean }) {
-  const pageRef = useFocusKeptWhileCovered(visible);
+  const pageRef = useFocusKeptWhileCovered(visible, root.name, false);
   return (
     <div
       ref={pageRef}
+      tabIndex={-1}
       className="nav-page"
       hidden={!visible}
       inert={!visible}
