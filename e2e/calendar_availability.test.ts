@@ -324,3 +324,49 @@ test.describe('slot settings', () => {
     expect(await refreshedSize(page, fake, 1)).toBe(60);
   });
 });
+
+test('shifts made by a way that stopped are not made again from the selected slots opened again', async ({
+  page,
+  fake,
+}) => {
+  const CREATE = 'shifts/v1/create_from_calendar';
+  await openAvailability(page, fake);
+  const free = page.getByRole('grid', { name: 'Availability' }).getByRole('gridcell', {
+    name: /: 1$/,
+  });
+  for (const cell of [free.nth(-2), free.nth(-1)]) await cell.click();
+  const selected = page.getByRole('button', { name: /View selected/ });
+  const workers = page.getByRole('checkbox');
+  const onExistingTask = async () => {
+    await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+    await page.getByRole('button', { name: 'New Shifts on existing Task' }).click();
+    await page.getByRole('dialog', { name: 'Select a Task:' }).getByRole('button').nth(1).click();
+  };
+  await selected.click();
+  await workers.nth(0).click();
+  await workers.nth(1).click();
+  await fake.fail({ endpoint: CREATE, status: 0, times: 1 });
+  await fake.fail({
+    endpoint: CREATE,
+    status: 500,
+    json: { message: 'Shifts are busy' },
+    times: 1,
+  });
+  await onExistingTask();
+  await expect(page.getByText('Something went wrong: Shifts are busy')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(workers).toHaveCount(0);
+
+  // Opened again: the shift made stays made; only the missing one is sent.
+  await selected.click();
+  await expect(workers.nth(0)).toBeChecked();
+  await workers.nth(1).click();
+  await expect(workers.nth(1)).toBeChecked();
+  await onExistingTask();
+  await expect(page.getByText('Successfully created work shifts.')).toBeVisible();
+  const sent = (await fake.requests(CREATE)).map(
+    (r) => (r.json as { start_datetime_str: string }).start_datetime_str,
+  );
+  expect(sent).toHaveLength(3);
+  expect(new Set(sent).size).toBe(2);
+});

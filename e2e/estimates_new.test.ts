@@ -140,3 +140,33 @@ for (const { made, json, says, sent } of REFUSED_ITEMS) {
     );
   });
 }
+
+test('a SAVE stopped after the estimate was made leaves it in the list with the items made, to be finished there', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  const cards = page.locator('.estimates-page__card');
+  const before = await cards.count();
+  const sheet = await openNewEstimate(page);
+  await pickPlace(page, 'montr', /René-Lévesque/);
+  await pickStartDay(page, 10);
+  await addItems(page, ITEMS);
+  await fake.fail({ endpoint: ITEM, status: 0, times: 1 });
+  await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Something went wrong: Items are down')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+
+  await expect(cards).toHaveCount(before + 1);
+  await cards.filter({ hasText: /René-Lévesque/ }).click();
+  // Its one made item, Tiles at 10 x 4.50; the items dialog and Edit finish it.
+  const estimate = page.getByRole('region', { name: 'Cost estimation', exact: true });
+  await expect(estimate.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+  await estimate.getByRole('button', { name: '$ 45.00' }).click();
+  const dialog = page.getByRole('dialog', { name: '$ 45.00' });
+  await expect(dialog.getByRole('row')).toHaveCount(2);
+  await expect(dialog.getByRole('cell', { name: 'Tiles' })).toBeVisible();
+  expect(await fake.requests(CREATE)).toHaveLength(1);
+});

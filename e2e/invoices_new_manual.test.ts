@@ -204,3 +204,30 @@ test.describe('new manual invoice', () => {
     await expect(page.getByRole('cell', { name: 'Tape' })).toHaveCount(0);
   });
 });
+
+test('a SAVE stopped after the invoice was made leaves a draft that the invoices list shows and edits', async ({
+  page,
+  fake,
+}) => {
+  await openFilledManualInvoice(page, ['Paint', 'Primer']);
+  await fake.fail({ endpoint: ITEM, status: 0, times: 1 });
+  await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Something went wrong: Items are down')).toBeVisible();
+
+  // Left for the list: the half-made invoice is there as a draft, to be finished in its editor.
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+  const manual = page.getByRole('region', { name: 'Manual invoices' });
+  const edit = page.getByRole('button', { name: 'Edit invoice' });
+  const card = manual
+    .locator('div')
+    .filter({ has: page.getByText('Dana Reyes', { exact: true }) })
+    .filter({ has: edit })
+    .last();
+  await expect(card.getByText('Draft')).toBeVisible();
+  await card.getByRole('button', { name: 'Edit invoice' }).click();
+  await expect(page).toHaveURL(/\/f10SC15EditInvoiceManual\?invoiceID=\d+$/);
+  await expect(page.getByRole('cell', { name: 'Paint' })).toBeVisible();
+  await expect(page.getByRole('cell', { name: 'Primer' })).toHaveCount(0);
+  expect(await fake.requests('invoices/v2/create')).toHaveLength(1);
+});

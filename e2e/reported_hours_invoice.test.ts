@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import {
   HOURS_INVOICE_SHEET as SHEET,
   confirmPeriod,
@@ -137,5 +138,88 @@ test.describe('invoice from reported hours', () => {
     expect(invoiceIds.size).toBe(1);
     // The failed first item, then both items from the first one on.
     expect(items).toHaveLength(3);
+  });
+
+  /** Fills the form, SAVEs with the first item refused once, and closes the sheet. */
+  async function stopAfterTheInvoice(page: Page, fake: FakeControl) {
+    const sheet = await fillUpToTheForm(page);
+    await sheet.getByRole('textbox', { name: 'Invoice ID#' }).fill('INV-31');
+    await sheet.getByLabel('HST (%):').fill('5');
+    await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Something went wrong: Items are down')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+  }
+
+  /** The sheet opened again for the same period, up to the choice of the same contractor. */
+  async function chooseTheContractorAgain(page: Page): Promise<Locator> {
+    const sheet = await confirmPeriod(page);
+    await sheet.locator('.hours-invoice__contractor').first().click();
+    return sheet;
+  }
+
+  const itemDescriptions = async (fake: FakeControl) =>
+    (await fake.requests(ITEM)).map(
+      (i) => i.json as { invoices_id: number; item_description: string },
+    );
+
+  test('a SAVE stopped after the invoice was made goes on with that invoice when the sheet is opened again', async ({
+    page,
+    fake,
+  }) => {
+    await stopAfterTheInvoice(page, fake);
+    const sheet = await chooseTheContractorAgain(page);
+    // Straight to the form as it was left: no shifts to pick again.
+    await expect(sheet.getByRole('textbox', { name: 'Invoice ID#' })).toHaveValue('INV-31');
+    await expect(sheet.getByLabel('HST (%):')).toHaveValue('5');
+    await expect(sheet.getByText('316.67')).toBeVisible();
+    await sheet.getByText(/Read and agreed/).click();
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expectPreview(page);
+
+    expect(await fake.requests(CREATE)).toHaveLength(1);
+    const invoiceId = Number(new URL(page.url()).searchParams.get('invoiceID'));
+    expect((await itemDescriptions(fake)).slice(1)).toEqual([
+      expect.objectContaining({
+        invoices_id: invoiceId,
+        item_description: `${seededDay(-1)} - Drywall installation`,
+      }),
+      expect.objectContaining({
+        invoices_id: invoiceId,
+        item_description: `${seededDay(0)} - Drywall installation`,
+      }),
+    ]);
+    expect(await invoiceUpdates(fake)).toEqual([]);
+
+    // Once whole, the same shifts make a new invoice from the shifts step on.
+    await page.goto('/f6SC04ReportedHoursProfessional');
+    const next = await chooseTheContractorAgain(page);
+    await expect(next.getByLabel('$/hour')).toBeVisible();
+  });
+
+  test('a half-made invoice sent since is not gone on with: the sheet makes a new one', async ({
+    page,
+    fake,
+  }) => {
+    await stopAfterTheInvoice(page, fake);
+    await page.route('**/invoices/v1/getone/*', async (route: Route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { invoice: Record<string, unknown> };
+      body.invoice.invoice_status = 'Invoice sent';
+      await route.fulfill({ response, json: body });
+    });
+    const sheet = await chooseTheContractorAgain(page);
+    await sheet.getByLabel('$/hour').fill('40');
+    await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(sheet.getByRole('textbox', { name: 'Invoice ID#' })).toHaveValue('');
+    await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
+    await pickInOpenPicker(page, dayFromToday(3));
+    await sheet.getByText(/Read and agreed/).click();
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expectPreview(page);
+    expect(await fake.requests(CREATE)).toHaveLength(2);
+    expect(await itemDescriptions(fake)).toHaveLength(3);
+    expect(await invoiceUpdates(fake)).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import {
   ModalF6M12CreateInvoiceFromCostEstimationModel,
   invoiceItemOf,
   invoiceLineOf,
   serviceAddressIdOf,
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
+import type { UnfinishedEstimateInvoice } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
 
 describe('estimate lines as invoice lines', () => {
   it.each([
@@ -114,5 +116,37 @@ describe('the invoice sheet of an estimate', () => {
     model.textFieldRecipientNameTextController!.text = 'Dana Reyes';
     model.fillFrom(reply('Dana'));
     expect(model.textFieldRecipientNameTextController!.text).toBe('Dana Reyes');
+  });
+});
+
+describe('the invoice half made from an estimate', () => {
+  const made = new InvoiceItemStruct({ description: 'Tiles', quantity: 2, individualPrice: 10 });
+  const unsent = new InvoiceItemStruct({ description: 'Labour', quantity: 1, individualPrice: 80 });
+  const invoice = (): UnfinishedEstimateInvoice => ({
+    invoiceId: 7,
+    fields: { invoiceDueDate: '2027-01-20' },
+    items: [made, unsent],
+    madeItems: new Set([made]),
+    typed: {
+      invoiceNumber: 'INV-7',
+      recipientName: 'Dana',
+      recipientEmail: 'dana@example.com',
+      comments: 'Net 30',
+      includeLogo: true,
+      dueDate: new Date(2027, 0, 20),
+      taxTexts: ['', '5', '', '', '', ''],
+    },
+  });
+
+  it('comes back on a new sheet as the earlier sheet left it, the estimate lines not added', () => {
+    const sheet = new ModalF6M12CreateInvoiceFromCostEstimationModel();
+    sheet.ensureInitialised();
+    sheet.resume(invoice(), [{}, {}]);
+    sheet.prefill([{}, {}]);
+    expect(sheet.itemsFromEstimate).toEqual([made, unsent]);
+    expect([...sheet.sentItems]).toEqual([made]);
+    // The items editor takes the lines over.
+    sheet.widgetInvoiceItemsModel.invoiceItems = [...sheet.itemsFromEstimate];
+    expect(sheet.unfinished()).toEqual(invoice());
   });
 });

@@ -9,8 +9,24 @@ import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { textOf } from '../project_sheets/project_reply';
 import type { SentFields } from '../../components/send_unsent_items';
-import { TAX_FIELDS } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
-import type { UnfinishedInvoice } from './unfinished_invoices';
+import type { UnfinishedInvoice } from '../../components/unfinished_invoices';
+
+/** What the sheet keeps of a half-made invoice besides its lines. */
+export type EstimateInvoiceTyped = {
+  invoiceNumber: string;
+  recipientName: string;
+  recipientEmail: string;
+  comments: string;
+  includeLogo: boolean;
+  dueDate: Date | null;
+  taxTexts: readonly string[];
+};
+
+/** The invoice from an estimate as a later sheet finds it. */
+export type UnfinishedEstimateInvoice = UnfinishedInvoice<EstimateInvoiceTyped>;
+
+/** The key under which the invoice half made from an estimate is remembered. */
+export const estimateInvoiceSource = (costEstimationID: number) => `estimate:${costEstimationID}`;
 
 /** Which of a line's amounts the estimate gave as something that is no number. */
 export type UnreadableAmount = 'quantity' | 'price';
@@ -102,7 +118,7 @@ export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowM
    * Goes on with the invoice an earlier sheet made: its lines, those already made, and what was
    * typed, in place of the estimate's own.
    */
-  resume(invoice: UnfinishedInvoice, estimationItems: readonly unknown[] | null): void {
+  resume(invoice: UnfinishedEstimateInvoice, estimationItems: readonly unknown[] | null): void {
     this.prefillIndex = estimationItems?.length ?? 0;
     this.itemsFromEstimate = [...invoice.items];
     for (const item of invoice.madeItems) this.sentItems.add(item);
@@ -117,13 +133,11 @@ export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowM
     this.checkboxMyPhotoLogoValue = typed.includeLogo;
     this.widgetDatePickerSingleModel.selectedDate = typed.dueDate;
     this.widgetDatePickerSingleModel.datePicked = typed.dueDate;
-    TAX_FIELDS.forEach((field, n) => {
-      this.widgetTaxesInputModel[`${field}TextController`] = { text: typed.taxTexts[n] ?? '' };
-    });
+    this.widgetTaxesInputModel.setTexts(typed.taxTexts);
   }
 
   /** The invoice this sheet made and the sheet as it stands, for a sheet opened later. */
-  unfinished(): UnfinishedInvoice | null {
+  unfinished(): UnfinishedEstimateInvoice | null {
     if (this.createdInvoiceId === null || this.createdFields === null) return null;
     return {
       invoiceId: this.createdInvoiceId,

@@ -47,14 +47,16 @@ import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs
 import { createdId } from '../project_sheets/project_reply';
 import {
   ModalF6M12CreateInvoiceFromCostEstimationModel,
+  estimateInvoiceSource,
   serviceAddressIdOf,
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
+import type { EstimateInvoiceTyped } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
 import {
   forgetUnfinishedInvoice,
   rememberUnfinishedInvoice,
   stillUnfinished,
   unfinishedInvoiceOf,
-} from './unfinished_invoices';
+} from '../../components/unfinished_invoices';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
@@ -87,9 +89,10 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   const ffl = useFFLocalizations();
   const t = (key: string) => ffl.getText(key);
   const close = useCloseOverlay();
+  const source = estimateInvoiceSource(costEstimationID);
   const [unfinished] = useState(() => {
     logFirebaseEvent(EVENT);
-    const remembered = unfinishedInvoiceOf(costEstimationID);
+    const remembered = unfinishedInvoiceOf<EstimateInvoiceTyped>(source);
     if (!remembered) model.prefill(estimationItems);
     return remembered;
   });
@@ -108,7 +111,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
     model.linesTaken = true;
     if (stillUnfinished(unfinished, invoiceNow)) model.resume(unfinished, estimationItems);
     else {
-      forgetUnfinishedInvoice(costEstimationID);
+      forgetUnfinishedInvoice(source);
       model.prefill(estimationItems);
     }
   }
@@ -139,7 +142,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   // A SAVE that made the invoice and stopped after: the sheet opened again goes on with it.
   const stopUnfinished = () => {
     const unfinished = model.unfinished();
-    if (unfinished) rememberUnfinishedInvoice(costEstimationID, unfinished);
+    if (unfinished) rememberUnfinishedInvoice(source, unfinished);
     rerender();
   };
 
@@ -208,7 +211,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       stopUnfinished();
       return;
     }
-    forgetUnfinishedInvoice(costEstimationID);
+    forgetUnfinishedInvoice(source);
     // Closed while the invoice was on its way: the page the user is on stays as it is.
     if (!model.mounted) return;
     logFirebaseEvent(`${STEP}_navigate_to`);

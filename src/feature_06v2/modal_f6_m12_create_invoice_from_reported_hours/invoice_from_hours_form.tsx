@@ -8,6 +8,10 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { writeChangedInvoice } from '../../components/resumed_invoice_save';
+import {
+  forgetUnfinishedInvoice,
+  rememberUnfinishedInvoice,
+} from '../../components/unfinished_invoices';
 import { showOkAlert } from '../../components/text_alert_dialog/ok_alert';
 import {
   InvoiceCommentsField,
@@ -32,6 +36,7 @@ import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { ContractorCard } from './contractor_card';
+import { hoursInvoiceSource } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 
 const EVENT = 'ButtonSaveNewInvoice';
@@ -48,6 +53,18 @@ export function InvoiceFromHoursForm({
   model.checkboxMyPhotoLogoValue ??= false;
   model.checkboxReadAgreedValue ??= false;
   const rerender = () => model.safeSetState();
+
+  const source = () => {
+    const s = FFAppState();
+    const contractor = model.ownerCard?.profileID ?? 0;
+    return hoursInvoiceSource(contractor, s.reportedHoursFromDate, s.reportedHoursToDate);
+  };
+  // A SAVE that made the invoice and stopped after: the sheet opened again goes on with it.
+  const stopUnfinished = () => {
+    const unfinished = model.unfinished();
+    if (unfinished) rememberUnfinishedInvoice(source(), unfinished);
+    rerender();
+  };
 
   const save = async () => {
     logFirebaseEvent('MODAL_F6_M12_CREATE_INVOICE_FROM_REPORTE');
@@ -93,15 +110,16 @@ export function InvoiceFromHoursForm({
         return;
       }
     } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      rerender();
+      stopUnfinished();
       return;
     }
     model.createdFields = fields;
     const id = invoiceID;
     if (!(await sendInvoiceItems(EVENT, id, items.invoiceItems, model))) {
-      rerender();
+      stopUnfinished();
       return;
     }
+    forgetUnfinishedInvoice(source());
     // Closed while the invoice was on its way: the page the user is on stays as it is.
     if (!model.mounted) return;
     logFirebaseEvent(`${EVENT}_navigate_to`);

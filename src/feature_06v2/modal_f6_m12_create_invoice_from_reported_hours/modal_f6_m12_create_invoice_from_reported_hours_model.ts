@@ -16,6 +16,32 @@ import {
 } from '../reported_hours/reported_hours';
 import type { ReportedHoursRow } from '../reported_hours/reported_hours';
 import type { SentFields } from '../../components/send_unsent_items';
+import type { UnfinishedInvoice } from '../../components/unfinished_invoices';
+import { dateTimeFormat } from '../../flutter_flow/format';
+
+/** What the sheet keeps of a half-made invoice besides its lines. */
+export type HoursInvoiceTyped = {
+  invoiceNumber: string;
+  comments: string;
+  includeLogo: boolean;
+  dueDate: Date | null;
+  taxTexts: readonly string[];
+};
+
+export type UnfinishedHoursInvoice = UnfinishedInvoice<HoursInvoiceTyped>;
+
+/**
+ * The key under which the invoice half made from a contractor's shifts of a period is remembered:
+ * the sheet opened again for that contractor and period goes on with it.
+ */
+export function hoursInvoiceSource(
+  contractorProfileId: number,
+  from: Date | null,
+  to: Date | null,
+): string {
+  const day = (date: Date | null) => dateTimeFormat('yyyy-MM-dd', date, 'en');
+  return `hours:${contractorProfileId}:${day(from)}:${day(to)}`;
+}
 
 /** The invoice line of one worked shift at an hourly rate. */
 export function shiftItemOf(row: ReportedHoursRow, rate: number): InvoiceItemStruct {
@@ -89,10 +115,49 @@ export class ModalF6M12CreateInvoiceFromReportedHoursModel extends FlutterFlowMo
   /** The fields that invoice holds now, as the sheet last wrote them. */
   createdFields: SentFields | null = null;
 
+  /** The invoice an earlier sheet made, when this one goes on with it. */
+  resumedInvoiceID: number | null = null;
+
   /** The id of the invoice a SAVE made, once its creation answered with one. */
   get createdInvoiceID(): number | null {
+    if (this.resumedInvoiceID !== null) return this.resumedInvoiceID;
     const reply = this.createInvoiceResponse;
     const id = (reply?.jsonBody as { id?: unknown } | null)?.id;
     return reply?.succeeded && typeof id === 'number' && Number.isInteger(id) ? id : null;
+  }
+
+  /** Goes on with the invoice an earlier sheet made: its lines, those already made, what was typed. */
+  resume(invoice: UnfinishedHoursInvoice): void {
+    this.shiftItems = [...invoice.items];
+    for (const item of invoice.madeItems) this.sentItems.add(item);
+    this.itemLoopIndex = this.sentItems.size;
+    this.resumedInvoiceID = invoice.invoiceId;
+    this.createdFields = invoice.fields;
+    const { typed } = invoice;
+    this.invoiceNumberText = typed.invoiceNumber;
+    this.commentsText = typed.comments;
+    this.checkboxMyPhotoLogoValue = typed.includeLogo;
+    this.widgetDatePickerSingleModel.selectedDate = typed.dueDate;
+    this.widgetDatePickerSingleModel.datePicked = typed.dueDate;
+    this.widgetTaxesInputModel.setTexts(typed.taxTexts);
+  }
+
+  /** The invoice this sheet made and the sheet as it stands, for a sheet opened later. */
+  unfinished(): UnfinishedHoursInvoice | null {
+    const invoiceId = this.createdInvoiceID;
+    if (invoiceId === null || this.createdFields === null) return null;
+    return {
+      invoiceId,
+      fields: this.createdFields,
+      items: [...this.widgetInvoiceItemsModel.invoiceItems],
+      madeItems: new Set(this.sentItems),
+      typed: {
+        invoiceNumber: this.invoiceNumberText,
+        comments: this.commentsText,
+        includeLogo: this.checkboxMyPhotoLogoValue === true,
+        dueDate: this.widgetDatePickerSingleModel.selectedDate,
+        taxTexts: this.widgetTaxesInputModel.texts(),
+      },
+    };
   }
 }

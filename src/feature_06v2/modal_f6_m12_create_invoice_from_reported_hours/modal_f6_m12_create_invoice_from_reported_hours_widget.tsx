@@ -2,6 +2,7 @@
 // then the invoice form. Each stage takes the place of the one before; there is no way back.
 import '../../flutter_flow/internationalization/feature_06v2';
 import { FFAppState, useFFAppState } from '../../app_state';
+import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ShiftsReportedHoursCall } from '../../backend/api_requests/api_calls/xano_feature_projects/shifts_reported_hours_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -10,6 +11,11 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import {
+  forgetUnfinishedInvoice,
+  stillUnfinished,
+  unfinishedInvoiceOf,
+} from '../../components/unfinished_invoices';
 import { groupDataByGivenKeyReturnListOfValues } from '../../flutter_flow/custom_functions';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
@@ -41,7 +47,12 @@ import { ContractorCard } from './contractor_card';
 import { InvoiceFromHoursForm } from './invoice_from_hours_form';
 import {
   ModalF6M12CreateInvoiceFromReportedHoursModel,
+  hoursInvoiceSource,
   shiftItemOf,
+} from './modal_f6_m12_create_invoice_from_reported_hours_model';
+import type {
+  HoursInvoiceTyped,
+  UnfinishedHoursInvoice,
 } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 import '../../feature_10/invoice_page_parts/invoice_page_parts.css';
 import './modal_f6_m12_create_invoice_from_reported_hours.css';
@@ -53,6 +64,21 @@ const ACCENT = '#16C8DD';
 const UNTICKED = '#A8B0CC';
 const LINK = '#4B85D2';
 const LOADING_SIZE = 50;
+
+/**
+ * The invoice an earlier sheet left half made for `source`, read back to check it is still the
+ * draft that sheet left; null when there is none to go on with.
+ */
+async function unfinishedHoursInvoice(source: string): Promise<UnfinishedHoursInvoice | null> {
+  const remembered = unfinishedInvoiceOf<HoursInvoiceTyped>(source);
+  if (!remembered) return null;
+  const now = await XanoFeatureFinancialGroup.invoiceGetOneCall.call({
+    invoiceId: remembered.invoiceId,
+  });
+  if (stillUnfinished(remembered, now)) return remembered;
+  forgetUnfinishedInvoice(source);
+  return null;
+}
 
 async function inform(message: string): Promise<void> {
   await showDialog(<CustomDialogInformationalWidget message={message} />);
@@ -137,20 +163,28 @@ export function ModalF6M12CreateInvoiceFromReportedHoursWidget() {
     });
   };
 
-  const chooseContractor = (group: ReportedHoursRow[]) => {
+  const chooseContractor = async (group: ReportedHoursRow[]) => {
     logFirebaseEvent(EVENT);
     logFirebaseEvent('Container_update_component_state');
     const first = group[0];
+    const profileID = Number.parseInt(rowText(first, 'owner_profile_id'), 10) || 0;
+    // A SAVE for this contractor and period that made the invoice and stopped: go on with it.
+    const s = FFAppState();
+    const resumed = await unfinishedHoursInvoice(
+      hoursInvoiceSource(profileID, s.reportedHoursFromDate, s.reportedHoursToDate),
+    );
     model.safeSetState(() => {
+      if (resumed) model.resume(resumed);
       model.updateOwnerCardStruct((card) => {
         card.userType = 'Contractor';
         card.name = rowText(first, 'owner_name');
         card.location = rowText(first, 'owner_location');
         card.picture = rowText(first, 'owner_picture');
-        card.profileID = Number.parseInt(rowText(first, 'owner_profile_id'), 10) || 0;
+        card.profileID = profileID;
       });
       model.showContractorStep = false;
-      model.showShiftsStep = true;
+      model.showShiftsStep = resumed === null;
+      model.showInvoiceForm = resumed !== null;
       model.contractorShifts = group;
       model.selectedShifts = [...group];
     });
@@ -227,7 +261,7 @@ export function ModalF6M12CreateInvoiceFromReportedHoursWidget() {
                   key={`${rowText(group[0], 'owner_profile_id')}-${i}`}
                   type="button"
                   className="hours-invoice__contractor"
-                  onClick={() => chooseContractor(group)}
+                  onClick={() => runReported(() => chooseContractor(group))}
                 >
                   <ContractorCard
                     picture={rowText(group[0], 'owner_picture')}

@@ -35,6 +35,13 @@ export class WidgetTaxesInputModel extends FlutterFlowModel {
   texts(): string[] {
     return TAX_FIELDS.map((field) => this.controllerOf(field)?.text ?? '');
   }
+
+  /** Puts back texts that `texts()` gave. */
+  setTexts(texts: readonly string[]): void {
+    TAX_FIELDS.forEach((field, n) => {
+      this[`${field}TextController`] = { text: texts[n] ?? '' };
+    });
+  }
 }
 
 /** Empty for none or 0; otherwise the number with a fractional part for whole numbers (13.0). */

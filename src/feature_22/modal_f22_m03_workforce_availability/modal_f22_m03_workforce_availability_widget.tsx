@@ -156,7 +156,11 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const openSelected = async () => {
     logFirebaseEvent(eventName(`${EVENT}Button_selected_periods_ON_TAP`));
     await showModalBottomSheet(
-      <ModalF22M05SelectedSlotsForNewProjectWidget slots={model.selectedSlots} />,
+      <ModalF22M05SelectedSlotsForNewProjectWidget
+        slots={model.selectedSlots}
+        madeEarlier={model.madeShiftSlots}
+        onMade={(made) => (model.madeShiftSlots = made)}
+      />,
       { ...SHEET },
     );
     set();

@@ -1,11 +1,12 @@
 // The slots chosen in the availability grid with their free workers: the contractor ticks a
 // worker per slot and places the ticked pairs as shifts on a new or an existing task.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { cityStateText } from '../../flutter_flow/city_state';
 import '../../flutter_flow/internationalization/feature_22';
 import { useFFAppState } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ShiftSlotWithProfessionalStruct } from '../../backend/schema/structs/shift_slot_with_professional_struct';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { eventName } from '../../backend/firebase_analytics/event_name';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -49,6 +50,7 @@ const MADE = { en: 'Created', es: 'Creado', fr: 'Créé', pt: 'Criado' };
 const WORKER_ROW_HEIGHT = 40;
 const WORKER_GAP = 8;
 const NO_WORKERS: readonly unknown[] = [];
+const NO_PAIRS: readonly ShiftSlotWithProfessionalStruct[] = [];
 
 /** How a way ended: the shifts all made (or none asked for), or some refused. */
 type WayOutcome = 'done' | 'refused';
@@ -63,10 +65,19 @@ async function openForId(content: React.ReactNode): Promise<number | null> {
 
 export function ModalF22M05SelectedSlotsForNewProjectWidget({
   slots,
+  madeEarlier = NO_PAIRS,
+  onMade,
 }: {
   slots: readonly unknown[];
+  /** Pairs made into shifts by an earlier sheet over the same selection: made, and ticked. */
+  madeEarlier?: readonly ShiftSlotWithProfessionalStruct[];
+  onMade?: (made: readonly ShiftSlotWithProfessionalStruct[]) => void;
 }) {
   const model = useModel(ModalF22M05SelectedSlotsForNewProjectModel);
+  useState(() => {
+    model.madeShiftSlots = [...madeEarlier];
+    model.selectedShiftSlots = [...madeEarlier];
+  });
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const close = useCloseOverlay();
@@ -98,9 +109,10 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
       if (!containsPair(model.madeShiftSlots, pair)) {
         logFirebaseEvent('ButtonPrimary_backend_call');
         const reply = await Projects.shiftsCreateFromCalendarCall.call(shiftInputs(pair, taskId));
-        if (reply.succeeded && getJsonField(reply.jsonBody, '$.shift_id') != null)
+        if (reply.succeeded && getJsonField(reply.jsonBody, '$.shift_id') != null) {
           model.madeShiftSlots = [...model.madeShiftSlots, pair];
-        else failure ??= reply;
+          onMade?.(model.madeShiftSlots);
+        } else failure ??= reply;
       }
       // Counted even once the sheet is gone: the loop must still end.
       model.slotLoopIndex += 1;

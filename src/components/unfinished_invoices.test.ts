@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FFAppState } from '../../app_state';
-import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
-import { ModalF6M12CreateInvoiceFromCostEstimationModel } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
+import { FFAppState } from '../app_state';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { InvoiceItemStruct } from '../backend/schema/structs/invoice_item_struct';
 import {
   forgetUnfinishedInvoice,
   rememberUnfinishedInvoice,
@@ -14,49 +13,29 @@ import type { UnfinishedInvoice } from './unfinished_invoices';
 const made = new InvoiceItemStruct({ description: 'Tiles', quantity: 2, individualPrice: 10 });
 const unsent = new InvoiceItemStruct({ description: 'Labour', quantity: 1, individualPrice: 80 });
 
-const invoice = (): UnfinishedInvoice => ({
+const invoice = (): UnfinishedInvoice<{ invoiceNumber: string }> => ({
   invoiceId: 7,
   fields: { invoiceDueDate: '2027-01-20' },
   items: [made, unsent],
   madeItems: new Set([made]),
-  typed: {
-    invoiceNumber: 'INV-7',
-    recipientName: 'Dana',
-    recipientEmail: 'dana@example.com',
-    comments: 'Net 30',
-    includeLogo: true,
-    dueDate: new Date(2027, 0, 20),
-    taxTexts: ['', '5', '', '', '', ''],
-  },
+  typed: { invoiceNumber: 'INV-7' },
 });
 
 afterEach(() => {
   for (const account of [1, 2]) {
     FFAppState().accountID = account;
-    forgetUnfinishedInvoice(3);
+    forgetUnfinishedInvoice('estimate:3');
   }
 });
 
-describe('the invoice half made from an estimate', () => {
-  it('is remembered per estimate and per account', () => {
+describe('a half-made invoice', () => {
+  it('is remembered per source and per account', () => {
     FFAppState().accountID = 1;
-    rememberUnfinishedInvoice(3, invoice());
-    expect(unfinishedInvoiceOf(3)?.invoiceId).toBe(7);
-    expect(unfinishedInvoiceOf(4)).toBeNull();
+    rememberUnfinishedInvoice('estimate:3', invoice());
+    expect(unfinishedInvoiceOf('estimate:3')?.invoiceId).toBe(7);
+    expect(unfinishedInvoiceOf('estimate:4')).toBeNull();
     FFAppState().accountID = 2;
-    expect(unfinishedInvoiceOf(3)).toBeNull();
-  });
-
-  it('comes back on a new sheet as the earlier sheet left it, the estimate lines not added', () => {
-    const sheet = new ModalF6M12CreateInvoiceFromCostEstimationModel();
-    sheet.ensureInitialised();
-    sheet.resume(invoice(), [{}, {}]);
-    sheet.prefill([{}, {}]);
-    expect(sheet.itemsFromEstimate).toEqual([made, unsent]);
-    expect([...sheet.sentItems]).toEqual([made]);
-    // The items editor takes the lines over.
-    sheet.widgetInvoiceItemsModel.invoiceItems = [...sheet.itemsFromEstimate];
-    expect(sheet.unfinished()).toEqual(invoice());
+    expect(unfinishedInvoiceOf('estimate:3')).toBeNull();
   });
 
   const reply = (status: number, body: unknown) => new ApiCallResponse(body, status);
