@@ -2,7 +2,9 @@
 // page says the read failed, and nothing it showed turns into "nothing here".
 import type { Page } from '@playwright/test';
 import { expect, test, type FakeControl } from './fixtures';
+import { conversationSheet, openConversations } from './chat_helpers';
 import { signInHome } from './home_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
 import { openInvoicePage } from './invoices_helpers';
 import { openEstimates } from './estimates_helpers';
 import * as writes from './write_flows_helpers';
@@ -113,6 +115,15 @@ type Steps = {
   word?: string;
 };
 
+async function openWorkforceOf(page: Page) {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f6SC03WorforceContractor');
+  await expect(page.getByTestId('member-1')).toBeVisible({ timeout: 15_000 });
+}
+
+const taskSheet = (page: Page) => page.getByRole('dialog', { name: 'Drywall installation' });
+const tagsSheet = (page: Page) => page.getByRole('region', { name: 'Existing TAGs (max. 7):' });
+
 const STEPS: Steps[] = [
   {
     name: 'the network, a favourite removed on its profile and Back',
@@ -130,11 +141,7 @@ const STEPS: Steps[] = [
   },
   {
     name: 'the workforce, a member removed',
-    open: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/f6SC03WorforceContractor');
-      await expect(page.getByTestId('member-1')).toBeVisible({ timeout: 15_000 });
-    },
+    open: openWorkforceOf,
     act: async (page) => {
       await page.getByTestId('member-1').getByRole('button', { name: 'Remove' }).click();
       await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -178,21 +185,92 @@ const STEPS: Steps[] = [
     reread: 'GET projects_cost_estimation/v2/get',
   },
   {
-    name: 'personal information saved',
+    name: 'the TAGs sheet, a tag created',
     open: async (page) => {
-      await signInHome(page, 'Professional');
-      await page.goto('/f11SC01Settings');
-      await page.getByRole('main').getByRole('button', { name: 'Personal information' }).click();
-      await expect(page.getByLabel('First name')).toHaveValue('Alex');
+      await openWorkforceOf(page);
+      await page.getByRole('button', { name: 'TAGs', exact: true }).click();
+      await expect(tagsSheet(page).getByText('Drywall crew')).toBeVisible();
     },
     act: async (page) => {
-      await page.getByLabel('First name').fill('Alexis');
+      await tagsSheet(page).getByLabel('Type in the name of the new TAG:').fill('Roofers');
+      await tagsSheet(page).getByRole('button', { name: 'Pick a color:' }).click();
+      await page.getByRole('button', { name: 'Select', exact: true }).click();
+      await tagsSheet(page).getByRole('button', { name: 'CREATE TAG' }).click();
+    },
+    reread: 'GET workforce_tags/owner/v1/get',
+  },
+  {
+    name: 'the workforce, tags assigned in their sheet',
+    open: openWorkforceOf,
+    act: async (page) => {
+      await page.getByTestId('member-1').getByRole('button', { name: 'Edit TAGs' }).click();
+      await page.getByRole('checkbox', { name: 'Drywall crew' }).click();
       await page.getByRole('button', { name: 'SAVE' }).click();
     },
-    reread: 'GET profile_professionals/v4/getone/11',
-    word: 'Successfully done',
-    kept: (page) => expect(page.getByLabel('First name')).toHaveValue('Alexis'),
+    reread: 'GET workforce/v1/get',
+    falseEmpty: /There are no professionals in your work team/,
   },
+  {
+    name: 'a conversation, a text sent',
+    open: async (page) => {
+      await openConversations(page);
+      await page.getByRole('button', { name: /Northline Builders/ }).click();
+      await expect(
+        conversationSheet(page, 'Northline Builders').getByText('Can you start on Monday at 8?'),
+      ).toBeVisible();
+    },
+    act: async (page) => {
+      const sheet = conversationSheet(page, 'Northline Builders');
+      await sheet.getByLabel('Type a message...').fill('See you at 8');
+      await sheet.getByRole('button', { name: 'Send', exact: true }).click();
+    },
+    reread: 'GET communications/from_list/v2/getone',
+    falseEmpty: /^No messages/,
+  },
+  {
+    name: 'the task sheet, a shift duplicated',
+    open: async (page) => {
+      const sheet = await openDemoTaskSheet(page);
+      await expect(sheet.getByRole('button', { name: 'Open shift' })).toHaveCount(4);
+    },
+    act: async (page) => {
+      await taskSheet(page).getByRole('button', { name: 'Duplicate shift' }).first().click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    reread: 'GET tasks/v1/getone',
+    falseEmpty: /No work shifts/,
+  },
+  {
+    name: 'the task sheet, an invitation withdrawn',
+    open: async (page) => {
+      const sheet = await openDemoTaskSheet(page);
+      await expect(sheet.getByText('Replace Professional')).toBeVisible();
+    },
+    act: (page) => taskSheet(page).getByRole('button', { name: 'Withdraw invitation' }).click(),
+    reread: 'GET tasks/v1/getone',
+    falseEmpty: /No work shifts/,
+  },
+  ...(
+    [
+      ['Professional', 'First name', 'Alex', 'GET profile_professionals/v4/getone/11'],
+      ['Contractor', 'Company name', 'Northline Builders', 'GET profile_contractors/v3/getone/21'],
+    ] as const
+  ).map(([who, label, was, reread]): Steps => ({
+    name: `the ${who.toLowerCase()}'s personal information saved`,
+    open: async (page) => {
+      await signInHome(page, who);
+      await page.goto('/f11SC01Settings');
+      await page.getByRole('main').getByRole('button', { name: 'Personal information' }).click();
+      await expect(page.getByLabel(label)).toHaveValue(was);
+    },
+    act: async (page) => {
+      await page.getByLabel(label).fill(`${was} II`);
+      await page.getByRole('button', { name: 'SAVE' }).click();
+    },
+    reread,
+    word: 'Successfully done',
+    kept: (page) => expect(page.getByLabel(label)).toHaveValue(`${was} II`),
+  })),
 ];
 
 for (const row of STEPS) {
