@@ -101,6 +101,24 @@ async function failAfterWrite(
   );
 }
 
+/**
+ * The write's word shows, the reread went out and failed, and the page says so without claiming
+ * it has nothing.
+ */
+async function expectSaid(
+  page: Page,
+  fake: FakeControl,
+  { reread, word }: { reread: string; word?: string },
+  said: string,
+) {
+  if (word) await expect(page.getByText(word).first()).toBeVisible();
+  const reads = async () =>
+    (await fake.requests()).filter((r) => `${r.method} ${r.endpoint}` === reread).length;
+  await expect.poll(reads).toBeGreaterThan(1);
+  await expect(page.getByText(said, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(/to be displayed/)).toHaveCount(0);
+}
+
 type Steps = {
   name: string;
   /** Opens the page and waits for what its first reads showed. */
@@ -280,16 +298,7 @@ for (const row of STEPS) {
       const [method, endpoint] = row.reread.split(' ') as [string, string];
       await fake.fail({ endpoint, method, ...reply, times: 1 });
       await row.act(page);
-      if (row.word) await expect(page.getByText(row.word).first()).toBeVisible();
-      await expect
-        .poll(
-          async () =>
-            (await fake.requests()).filter((r) => `${r.method} ${r.endpoint}` === row.reread)
-              .length,
-        )
-        .toBeGreaterThan(1);
-      await expect(page.getByText(said, { exact: true }).first()).toBeVisible();
-      await expect(page.getByText(/to be displayed/)).toHaveCount(0);
+      await expectSaid(page, fake, row, said);
       if (row.falseEmpty) await expect(page.getByText(row.falseEmpty)).toHaveCount(0);
       await row.kept?.(page);
     });
@@ -305,16 +314,7 @@ for (const row of ROWS) {
     test(`${row.name}, its reread ${kind}: says so`, async ({ page, fake }) => {
       await failAfterWrite(page, fake, row.flow.endpoint, row.reread, reply, row.times);
       await row.flow.write(page, fake);
-      if (row.flow.word) await expect(page.getByText(row.flow.word).first()).toBeVisible();
-      await expect
-        .poll(
-          async () =>
-            (await fake.requests()).filter((r) => `${r.method} ${r.endpoint}` === row.reread)
-              .length,
-        )
-        .toBeGreaterThan(1);
-      await expect(page.getByText(/to be displayed/)).toHaveCount(0);
-      await expect(page.getByText(said, { exact: true }).first()).toBeVisible();
+      await expectSaid(page, fake, { reread: row.reread, word: row.flow.word }, said);
     });
   }
 }
