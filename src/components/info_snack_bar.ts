@@ -25,3 +25,12 @@ export function failureWithMessageText(reply: ApiCallResponse | null | undefined
 export function showInfoFailureWithMessage(reply: ApiCallResponse | null | undefined): void {
   showInfoSnackBar(failureWithMessageText(reply));
 }
+
+/** A failure told after the bar on screen, which stays until its time is up. */
+export function showInfoFailureAfterBar(reply: ApiCallResponse | null | undefined): void {
+  showSnackBar({
+    content: failureWithMessageText(reply),
+    textColor: '#FFFFFF',
+    backgroundColor: BAR_COLOUR,
+  });
+}

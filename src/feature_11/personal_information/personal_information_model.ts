@@ -4,13 +4,17 @@ import { FFAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { DropdownGenderV1Model } from '../../components/dropdown_gender_v1/dropdown_gender_v1_model';
-import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
+import {
+  showInfoFailureAfterBar,
+  showInfoFailureWithMessage,
+  showInfoSnackBar,
+} from '../../components/info_snack_bar';
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import type { FFPlace } from '../../flutter_flow/place';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
-import { RequestSlot } from '../../flutter_flow/request_slot';
+import { RequestSlot, reloadSlot } from '../../flutter_flow/request_slot';
 import { addressLine, addressToSave, storedAddress } from './personal_information_rules';
 import type { RuleAlert } from './personal_information_rules';
 import { textAt } from '../reply_text/reply_text';
@@ -141,6 +145,11 @@ export abstract class PersonalInformationModel extends FlutterFlowModel {
     logFirebaseEvent(`${this.saveControl}_show_snack_bar`);
     if (reply.succeeded) showInfoSnackBar('Successfully done');
     else showInfoFailureWithMessage(reply);
-    this.reload();
+    await reloadSlot(this, this.profileRequest);
+    // The fields keep what was typed; the failed reread is told after the save's own bar.
+    const reread = await this.profileRequest.request;
+    if (reread && this.mounted && readGaveNoRecord(reread, 'record')) {
+      showInfoFailureAfterBar(reread);
+    }
   }
 }
