@@ -11,6 +11,7 @@ import {
   firstCodeUnits,
   getJsonField,
   isMobileWidth,
+  jsonText,
   launchURL,
   maybeHandleOverflow,
   mapIndexed,
@@ -68,14 +69,10 @@ describe('castToType', () => {
     [3, 'int', 3],
     [3.0, 'int', 3],
     [3.5, 'int', null],
-    ['3', 'int', null],
     [3, 'double', 3],
     [2.5, 'double', 2.5],
-    ['2.5', 'double', null],
     ['a', 'string', 'a'],
-    [1, 'string', null],
     [false, 'bool', false],
-    ['true', 'bool', null],
     [[1], 'list', [1]],
     [{ a: 1 }, 'list', null],
     [{ a: 1 }, 'map', { a: 1 }],
@@ -84,6 +81,52 @@ describe('castToType', () => {
     [undefined, 'string', null],
   ] as const)('%j as %s is %j', (value, kind, expected) => {
     expect(castToType(value, kind)).toEqual(expected);
+  });
+
+  it.each([
+    ['3', 'int', 3],
+    ['3.5', 'int', null],
+    ['', 'int', null],
+    ['2.5', 'double', 2.5],
+    ['12,5', 'double', 12.5],
+    [' 7 ', 'double', 7],
+    ['', 'double', null],
+    ['12 apples', 'double', null],
+    // Past what a number holds exactly: no amount nobody sent.
+    ['123456789012345678901', 'double', null],
+    [{ amount: 1 }, 'double', null],
+    [true, 'int', null],
+    [1, 'string', '1'],
+    [12.5, 'string', '12.5'],
+    [Number.NaN, 'string', null],
+    [{ text: 'a' }, 'string', null],
+    [true, 'string', null],
+    [1, 'bool', true],
+    [0, 'bool', false],
+    [2, 'bool', null],
+    ['true', 'bool', true],
+    ['false', 'bool', false],
+    ['FALSE', 'bool', false],
+    ['0', 'bool', false],
+    ['yes', 'bool', null],
+    ['', 'bool', null],
+  ] as const)('%j of another kind as %s is %j', (value, kind, expected) => {
+    expect(castToType(value, kind)).toEqual(expected);
+  });
+});
+
+describe('jsonText', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['a', 'a'],
+    ['', ''],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [{ text: 'x' }, '{"text":"x"}'],
+    [['a', 1], '["a",1]'],
+  ])('%j is shown as %j', (value, expected) => {
+    expect(jsonText(value)).toBe(expected);
   });
 });
 

@@ -632,7 +632,7 @@ describe('readers', () => {
       'profileID of a text id',
       AuthMeCall.profileID,
       { authenticated_profile: [{ id: '11' }] },
-      null,
+      11,
     ],
     [
       'accountID of an empty account list',
@@ -641,12 +641,18 @@ describe('readers', () => {
       null,
     ],
     [
-      'emailisVerified of "true"',
+      'emailisVerified of "false"',
       AuthMeCall.emailisVerified,
-      { authenticated_user: { email_is_verified: 'true' } },
+      { authenticated_user: { email_is_verified: 'false' } },
+      false,
+    ],
+    [
+      'emailisVerified of "yes"',
+      AuthMeCall.emailisVerified,
+      { authenticated_user: { email_is_verified: 'yes' } },
       null,
     ],
-    ['userEmail of a number', AuthMeCall.userEmail, { authenticated_user: { email: 5 } }, null],
+    ['userEmail of a record', AuthMeCall.userEmail, { authenticated_user: { email: { a: 5 } } }, null],
     [
       'currency of the first account',
       AuthMeCall.currency,

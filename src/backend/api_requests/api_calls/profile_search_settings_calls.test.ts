@@ -1054,7 +1054,7 @@ describe('readers', () => {
       'onboardingPersonalInformation of a text',
       ProfileProfessionalCompletionCall.onboardingPersonalInformation,
       introScreens,
-      null,
+      true,
     ],
     [
       'onboardingPreferredLocation of null',
@@ -1091,9 +1091,15 @@ describe('readers', () => {
     ],
     ['trades', ContractorsProfileCompletionCall.trades, { trades: false }, false],
     [
-      'profilePicure of a number',
+      'profilePicure of 1',
       ContractorsProfileCompletionCall.profilePicure,
       { profile_picture: 1 },
+      true,
+    ],
+    [
+      'profilePicure of another number',
+      ContractorsProfileCompletionCall.profilePicure,
+      { profile_picture: 2 },
       null,
     ],
     [
@@ -1140,7 +1146,8 @@ describe('readers', () => {
       [{ id: 1, photos: [] }],
     ],
     ['shareCode', FriendsShareCodesGetOneCall.shareCode, { share_code: 'ALEX2025' }, 'ALEX2025'],
-    ['shareCode of a number', FriendsShareCodesGetOneCall.shareCode, { share_code: 2025 }, null],
+    ['shareCode of a number', FriendsShareCodesGetOneCall.shareCode, { share_code: 2025 }, '2025'],
+    ['shareCode of a record', FriendsShareCodesGetOneCall.shareCode, { share_code: { a: 1 } }, null],
     [
       'isCodeValid',
       FriendsShareCodesValidateCodeGetOneCall.isCodeValid,
