@@ -14,6 +14,8 @@ type Row = {
   who: Who;
   page: string;
   path: string;
+  /** How the page is reached when its address is not enough; after signing in. */
+  open?: (page: Page) => Promise<unknown>;
   /** The read whose reply is changed: a part of its address. */
   read: string;
   /** The field, as dotted keys from the reply's top. */
@@ -133,6 +135,23 @@ const ROWS: Row[] = [
     field: 'amount_requested',
     value: '86,4',
     check: hasValue('Amount approved and reimbursed:', '86.4'),
+  },
+  // A date-time as milliseconds since the epoch.
+  {
+    who: 'Contractor',
+    page: 'a shift sheet',
+    path: '/f6SC01ProjectsAndTasksV2',
+    open: async (page) => {
+      await page.goto('/f6SC01ProjectsAndTasksV2');
+      const project = page.getByTestId('project-1');
+      await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
+      await project.getByText('Drywall installation').click();
+      await page.getByRole('button', { name: 'Open shift' }).first().click();
+    },
+    read: 'shifts/v1/getone',
+    field: 'shift.clockin_datetime',
+    value: Date.parse('2026-12-29T12:05:00.000Z'),
+    shows: (page) => page.getByText(/^Clock-in: 10 Queens Quay .*\d:05/),
   },
   // Flags as 1 or as texts, and "false" stays false.
   {
@@ -325,7 +344,7 @@ test.describe('one field of another kind in a record a page reads', () => {
       if (row.scenario) await fake.reset(row.scenario);
       await signInHome(page, row.who);
       const changed = await answerWithField(page, row.read, row.field, row.value);
-      await page.goto(row.path);
+      await (row.open ? row.open(page) : page.goto(row.path));
       await expect.poll(() => changed.length).toBeGreaterThan(0);
       if (row.shows) await expect(row.shows(page)).toBeVisible();
       if (row.hides) {

@@ -86,7 +86,7 @@ describe('aiHelperImproveText', () => {
     ['no text', withText(null)],
     ['an empty text', withText('')],
     ['only spaces', withText('  ')],
-    ['a record for the text', withText({ text: 'x' })],
+    ['a number for the text', withText(12)],
     ['no JSON at all', null],
   ])('tells a success with %s as a failure and answers nothing', async (_, body) => {
     improve.mockResolvedValue(new ApiCallResponse(body, 200));

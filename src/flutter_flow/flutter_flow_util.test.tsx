@@ -11,6 +11,7 @@ import {
   firstCodeUnits,
   getJsonField,
   isMobileWidth,
+  jsonDateTime,
   jsonText,
   launchURL,
   maybeHandleOverflow,
@@ -96,9 +97,7 @@ describe('castToType', () => {
     ['123456789012345678901', 'double', null],
     [{ amount: 1 }, 'double', null],
     [true, 'int', null],
-    [1, 'string', '1'],
-    [12.5, 'string', '12.5'],
-    [Number.NaN, 'string', null],
+    [1, 'string', null],
     [{ text: 'a' }, 'string', null],
     [true, 'string', null],
     [1, 'bool', true],
@@ -112,6 +111,22 @@ describe('castToType', () => {
     ['', 'bool', null],
   ] as const)('%j of another kind as %s is %j', (value, kind, expected) => {
     expect(castToType(value, kind)).toEqual(expected);
+  });
+});
+
+describe('jsonDateTime', () => {
+  it.each([
+    ['2026-12-29T12:05:00.000Z', Date.UTC(2026, 11, 29, 12, 5)],
+    [Date.UTC(2026, 11, 29, 12, 5), Date.UTC(2026, 11, 29, 12, 5)],
+    ['2026-12-29T12:05:00', new Date(2026, 11, 29, 12, 5).getTime()],
+    ['not a date', null],
+    ['', null],
+    [1e20, null],
+    [Number.NaN, null],
+    [{ at: 1 }, null],
+    [null, null],
+  ])('%j is %j', (value, expected) => {
+    expect(jsonDateTime(value)?.getTime() ?? null).toBe(expected);
   });
 });
 

@@ -236,7 +236,7 @@ describe('list and object encoding', () => {
 
 describe('AuthMeCall readers', () => {
   const reply = {
-    authenticated_user: { id: 12.0, email: 'a@b.test', phone_is_verified: true, account_type: [7] },
+    authenticated_user: { id: 12.0, email: 'a@b.test', phone_is_verified: true, account_type: 7 },
     authenticated_account: [{ id: 3, currency: 'CAD' }],
   };
 

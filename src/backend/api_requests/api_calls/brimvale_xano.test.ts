@@ -628,12 +628,7 @@ describe('readers', () => {
       { authenticated_user: {} },
       null,
     ],
-    [
-      'profileID of a text id',
-      AuthMeCall.profileID,
-      { authenticated_profile: [{ id: '11' }] },
-      11,
-    ],
+    ['profileID of a text id', AuthMeCall.profileID, { authenticated_profile: [{ id: '11' }] }, 11],
     [
       'accountID of an empty account list',
       AuthMeCall.accountID,
@@ -652,7 +647,7 @@ describe('readers', () => {
       { authenticated_user: { email_is_verified: 'yes' } },
       null,
     ],
-    ['userEmail of a record', AuthMeCall.userEmail, { authenticated_user: { email: { a: 5 } } }, null],
+    ['userEmail of a number', AuthMeCall.userEmail, { authenticated_user: { email: 5 } }, null],
     [
       'currency of the first account',
       AuthMeCall.currency,

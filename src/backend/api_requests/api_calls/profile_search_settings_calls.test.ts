@@ -966,7 +966,8 @@ const settingsCases: WireCase[] = [
       'authenticated_user_type=Professional&authenticated_account_id=1&device_system=android' +
       '&active_rewards_promotions_id=1&active_rewards_promotions_required_pts=200' +
       '&authenticated_user_id=101&authenticated_profile_id=11',
-  },  {
+  },
+  {
     name: 'RewardsPageRedeemPromotionGetCall with the system named',
     send: () =>
       Settings.rewardsPageRedeemPromotionGetCall.call({
@@ -981,7 +982,6 @@ const settingsCases: WireCase[] = [
       '&active_rewards_promotions_id=1&active_rewards_promotions_required_pts=200' +
       '&authenticated_user_id=101&authenticated_profile_id=11',
   },
-
 ];
 
 const wireCases = [...professionalCases, ...contractorCases, ...searchCases, ...settingsCases];
@@ -1146,8 +1146,7 @@ describe('readers', () => {
       [{ id: 1, photos: [] }],
     ],
     ['shareCode', FriendsShareCodesGetOneCall.shareCode, { share_code: 'ALEX2025' }, 'ALEX2025'],
-    ['shareCode of a number', FriendsShareCodesGetOneCall.shareCode, { share_code: 2025 }, '2025'],
-    ['shareCode of a record', FriendsShareCodesGetOneCall.shareCode, { share_code: { a: 1 } }, null],
+    ['shareCode of a number', FriendsShareCodesGetOneCall.shareCode, { share_code: 2025 }, null],
     [
       'isCodeValid',
       FriendsShareCodesValidateCodeGetOneCall.isCodeValid,

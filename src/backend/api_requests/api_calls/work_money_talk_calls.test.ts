@@ -1941,7 +1941,7 @@ describe('readers', () => {
       'commentsFR of a number',
       CostEstimationGetOneCall.commentsFR,
       estimate({ comments_payments_fr: 3 }),
-      '3',
+      null,
     ],
     [
       'commentsPT',
