@@ -224,6 +224,43 @@ const ROWS: Row[] = [
         checked,
       }),
   })),
+  {
+    who: 'Contractor',
+    page: 'the own profile',
+    path: '/f3SC20ProfileContractor',
+    read: 'profile_contractors/v3/getone',
+    field: 'contractors_badges.women_employer',
+    value: 1,
+    shows: (page) => page.getByText(/Women\s+employer/).first(),
+  },
+  {
+    // SAVE writes the switches back as they opened.
+    who: 'Professional',
+    page: 'the personal preferences',
+    path: PRO_PROFILE,
+    open: async (page) => {
+      await page.goto(PRO_PROFILE);
+      await page.getByRole('button', { name: 'Edit personal preferences' }).click();
+    },
+    read: 'profile_professionals/v4/getone',
+    field: 'professional_work_conditions.has_car',
+    value: 'true',
+    check: async (page) =>
+      expect(page.getByRole('switch', { name: 'Has a car to work' })).toBeChecked(),
+  },
+  {
+    who: 'Professional',
+    page: 'the own profile',
+    path: PRO_PROFILE,
+    read: 'profile_professionals/v4/getone',
+    field: 'never_certified',
+    value: 'false',
+    shows: text('Construction Electrician 309A'),
+    check: async (page) =>
+      expect(
+        page.getByRole('checkbox', { name: 'I have no certificates at the moment' }),
+      ).toHaveCount(0),
+  },
   // A code as a number.
   ...(['Professional', 'Contractor'] as const).map((who): Row => ({
     who,
