@@ -17,7 +17,7 @@ import { pdfShareInvoice } from '../custom_code/actions/pdf_share_invoice';
 import type { InvoiceDocument, InvoiceRow } from '../custom_code/actions/pdf_share_invoice';
 import { showDialog } from '../flutter_flow/dialogs';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
-import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { quantityText } from '../flutter_flow/money';
 import { readGaveNoRecord } from '../flutter_flow/record_reply';
@@ -28,8 +28,7 @@ const AS_IS_CHOICE = 2;
 
 /** A value as text; absent or null gives the empty text. */
 export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
+  return jsonText(value);
 }
 
 const at = (json: unknown, path: string) => textOf(getJsonField(json, path));

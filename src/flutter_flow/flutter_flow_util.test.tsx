@@ -11,6 +11,8 @@ import {
   firstCodeUnits,
   getJsonField,
   isMobileWidth,
+  jsonDateTime,
+  jsonText,
   launchURL,
   maybeHandleOverflow,
   mapIndexed,
@@ -68,14 +70,10 @@ describe('castToType', () => {
     [3, 'int', 3],
     [3.0, 'int', 3],
     [3.5, 'int', null],
-    ['3', 'int', null],
     [3, 'double', 3],
     [2.5, 'double', 2.5],
-    ['2.5', 'double', null],
     ['a', 'string', 'a'],
-    [1, 'string', null],
     [false, 'bool', false],
-    ['true', 'bool', null],
     [[1], 'list', [1]],
     [{ a: 1 }, 'list', null],
     [{ a: 1 }, 'map', { a: 1 }],
@@ -84,6 +82,66 @@ describe('castToType', () => {
     [undefined, 'string', null],
   ] as const)('%j as %s is %j', (value, kind, expected) => {
     expect(castToType(value, kind)).toEqual(expected);
+  });
+
+  it.each([
+    ['3', 'int', 3],
+    ['3.5', 'int', null],
+    ['', 'int', null],
+    ['2.5', 'double', 2.5],
+    ['12,5', 'double', 12.5],
+    [' 7 ', 'double', 7],
+    ['', 'double', null],
+    ['12 apples', 'double', null],
+    // Past what a number holds exactly: no amount nobody sent.
+    ['123456789012345678901', 'double', null],
+    [{ amount: 1 }, 'double', null],
+    [true, 'int', null],
+    [1, 'string', null],
+    [{ text: 'a' }, 'string', null],
+    [true, 'string', null],
+    [1, 'bool', true],
+    [0, 'bool', false],
+    [2, 'bool', null],
+    ['true', 'bool', true],
+    ['false', 'bool', false],
+    ['FALSE', 'bool', false],
+    ['0', 'bool', false],
+    ['yes', 'bool', null],
+    ['', 'bool', null],
+  ] as const)('%j of another kind as %s is %j', (value, kind, expected) => {
+    expect(castToType(value, kind)).toEqual(expected);
+  });
+});
+
+describe('jsonDateTime', () => {
+  it.each([
+    ['2026-12-29T12:05:00.000Z', Date.UTC(2026, 11, 29, 12, 5)],
+    [Date.UTC(2026, 11, 29, 12, 5), Date.UTC(2026, 11, 29, 12, 5)],
+    ['2026-12-29T12:05:00', new Date(2026, 11, 29, 12, 5).getTime()],
+    ['not a date', null],
+    ['', null],
+    [1e20, null],
+    [Number.NaN, null],
+    [{ at: 1 }, null],
+    [null, null],
+  ])('%j is %j', (value, expected) => {
+    expect(jsonDateTime(value)?.getTime() ?? null).toBe(expected);
+  });
+});
+
+describe('jsonText', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['a', 'a'],
+    ['', ''],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [{ text: 'x' }, '{"text":"x"}'],
+    [['a', 1], '["a",1]'],
+  ])('%j is shown as %j', (value, expected) => {
+    expect(jsonText(value)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 // Small helpers every screen uses: JSON reading, conversions, list building, guarded rebuilds,
 // opening addresses and the UI-language switch.
+import { isValid, parseISO } from 'date-fns';
 import { JSONPath } from 'jsonpath-plus';
 import {
   cloneElement,
@@ -14,6 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { setLocale } from './internationalization';
+import { parseDecimalInput } from './money';
 import { TABLET_MIN_WIDTH, currentScreenWidth } from './flutter_flow_theme';
 
 export { dateTimeFormat, formatNumber, FormatType, DecimalType } from './format';
@@ -65,14 +67,49 @@ const CAST_CHECKS: { [K in CastKind]: (value: unknown) => value is CastTypes[K] 
     typeof value === 'object' && value !== null && !Array.isArray(value),
 };
 
+const TRUTH_TEXTS: Readonly<Record<string, boolean>> = {
+  true: true,
+  false: false,
+  1: true,
+  0: false,
+};
+
+// Backends and the proxies before them hand scalars over in another JSON kind now and then: an
+// amount as "12.5" or "12,5", a flag as 1 or "false". What spells the wanted kind without doubt is
+// read as it; anything else stays a value of the wrong kind. A number is no text: a reply that
+// should bring a written text and brings a number has written none.
+const CAST_CONVERSIONS: { [K in CastKind]?: (value: unknown) => CastTypes[K] | null } = {
+  int: (value) => {
+    const number = typeof value === 'string' ? parseDecimalInput(value) : null;
+    return number !== null && Number.isInteger(number) ? number : null;
+  },
+  double: (value) => (typeof value === 'string' ? parseDecimalInput(value) : null),
+  bool: (value) => {
+    if (value === 1 || value === 0) return value === 1;
+    return typeof value === 'string' ? (TRUTH_TEXTS[value.trim().toLowerCase()] ?? null) : null;
+  },
+};
+
 /**
  * A decoded JSON value as the wanted kind: a whole number serves as an int, any number as a
- * double. A value of another kind gives none, like a missing one, so a malformed reply cannot
- * take a screen down.
+ * double; a text that spells a number (with a point or a comma) as either; 1, 0, "true" and "false"
+ * as a truth value. A value of another kind gives none, like a missing one, so a
+ * malformed reply cannot take a screen down.
  */
 export function castToType<K extends CastKind>(value: unknown, kind: K): CastTypes[K] | null {
   if (value === null || value === undefined) return null;
-  return CAST_CHECKS[kind](value) ? value : null;
+  if (CAST_CHECKS[kind](value)) return value;
+  return (CAST_CONVERSIONS[kind]?.(value) ?? null) as CastTypes[K] | null;
+}
+
+/**
+ * A decoded JSON value as the text a screen shows: absent is empty, a text itself, a number or
+ * truth value its text form, a list or record its JSON text (never "[object Object]").
+ */
+export function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /** The default for an absent value or the empty text. */
@@ -87,6 +124,22 @@ export function controllerText(controller: Maybe<{ readonly text: string }>): st
 }
 
 // ---- Date-times ----
+
+// The span a Date holds, either side of 1970.
+const MAX_TIME_MS = 8_640_000_000_000_000;
+
+/**
+ * A decoded JSON date-time: an ISO text (one without a zone in local time), or milliseconds since
+ * the epoch as a number; anything else, or a time past what a date holds, gives none.
+ */
+export function jsonDateTime(value: unknown): Date | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && Math.abs(value) <= MAX_TIME_MS ? new Date(value) : null;
+  }
+  if (typeof value !== 'string') return null;
+  const date = parseISO(value.trim());
+  return isValid(date) ? date : null;
+}
 
 export function secondsSinceEpoch(date: Date): number {
   return Math.round(date.getTime() / 1000);

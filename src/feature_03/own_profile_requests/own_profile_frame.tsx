@@ -10,7 +10,7 @@ import { ReadFailure } from '../../components/read_failure/read_failure';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { useBlockBackGesture } from '../../feature_01/way_in_terms_card/use_block_back_gesture';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { KitIcon } from '../../flutter_flow/kit_icons';
@@ -100,11 +100,11 @@ export function ProfileCompletionBlock({
     );
   }
   const completion = reply.jsonBody;
-  const integer = getJsonField(completion, '$.profile_completion_integer');
+  const integer = castToType(getJsonField(completion, '$.profile_completion_integer'), 'int');
   return (
     <div className="profile-completion__row">
       <CompletionRing
-        fraction={getJsonField(completion, '$.profile_completion_decimal')}
+        fraction={castToType(getJsonField(completion, '$.profile_completion_decimal'), 'double')}
         integer={integer}
         weights={weights}
         label={title}

@@ -1,6 +1,6 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { languageFields, nameByLanguage } from '../../components/name_by_language';
 
@@ -39,7 +39,7 @@ export function isPresent(json: unknown, path: string): boolean {
 }
 
 export function isTrue(json: unknown, path: string): boolean {
-  return getJsonField(json, path) === true;
+  return castToType(getJsonField(json, path), 'bool') === true;
 }
 
 /**
@@ -53,5 +53,5 @@ export function hintFrame(completion: ApiCallResponse | null, flag: string): str
 
 /** The rate badge's count: the reviews received plus one, as the backend's profile shows it. */
 export function reviewCountShown(reviewsReceived: unknown): number {
-  return (typeof reviewsReceived === 'number' ? reviewsReceived : 0) + 1;
+  return (castToType(reviewsReceived, 'double') ?? 0) + 1;
 }

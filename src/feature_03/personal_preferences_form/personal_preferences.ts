@@ -1,6 +1,6 @@
 // The five yes-or-no preferences and the minimum hourly pay, as the profile reply holds them and
 // as the profile update takes them.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { numberTextOf, parseDecimalInput } from '../../flutter_flow/money';
 
 export type PreferenceSwitch =
@@ -29,7 +29,7 @@ export const ONBOARDING_PREFERENCES: PreferenceValues = {
 /** A value of that name found anywhere in the reply; an absent one is off. */
 function truthAnywhere(profile: unknown, field: string): boolean {
   const found = getJsonField(profile, `$..${field}`);
-  return (Array.isArray(found) ? found[0] : found) === true;
+  return castToType(Array.isArray(found) ? found[0] : found, 'bool') === true;
 }
 
 export function preferencesFromProfile(profile: unknown): PreferenceValues {

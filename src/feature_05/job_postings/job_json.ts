@@ -7,7 +7,7 @@ import {
   TRADE_PROF_FIELDS,
   nameByLanguage,
 } from '../../components/name_by_language';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 /** The value at the path; a reply that is no JSON object or list (a failed read) holds nothing. */
 export function valueAt(json: unknown, path: string): unknown {
@@ -33,7 +33,7 @@ export function textOr(json: unknown, path: string, fallback: string): string {
 }
 
 export function isTrueAt(json: unknown, path: string): boolean {
-  return valueAt(json, path) === true;
+  return castToType(valueAt(json, path), 'bool') === true;
 }
 
 /** The list at the path; anything else is an empty list. */

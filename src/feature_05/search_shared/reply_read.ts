@@ -1,6 +1,6 @@
 // Reading the search and public-profile replies: absent texts, and the text "null" that the
 // backend sends for them, are empty; "$.." paths take their first match.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { quantityText } from '../../flutter_flow/money';
 
 function first(json: unknown, path: string): unknown {
@@ -29,13 +29,12 @@ export function scoreAt(json: unknown, path: string): string {
 }
 
 export function boolAt(json: unknown, path: string, absent = false): boolean {
-  const value = first(json, path);
-  return typeof value === 'boolean' ? value : absent;
+  return castToType(first(json, path), 'bool') ?? absent;
 }
 
 export function intAt(json: unknown, path: string): number | null {
-  const value = first(json, path);
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  const value = castToType(first(json, path), 'double');
+  return value !== null && Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
 /** The list at the path; for a "$.." path the first list found. */

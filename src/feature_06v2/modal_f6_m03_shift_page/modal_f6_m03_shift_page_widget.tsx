@@ -13,7 +13,7 @@ import {
   getProfileIDFromProfileRef,
   getUserTypeFromProfileRef,
 } from '../../flutter_flow/custom_functions';
-import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
+import { getJsonField, jsonDateTime } from '../../flutter_flow/flutter_flow_util';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { fieldAfterSend } from '../../flutter_flow/field_after_send';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
@@ -174,7 +174,7 @@ export function ModalF6M03ShiftPageWidget({
 
   const json = reply.jsonBody;
   const at = (path: string) => textAt(json, path);
-  const when = (path: string) => convertStringDateTimeIntoDateTime(at(path));
+  const when = (path: string) => jsonDateTime(getJsonField(json, path));
   const fmt = (pattern: string, date: Date | null) =>
     date ? dateTimeFormat(pattern, date, language) : '';
   const dayAndTime = (date: Date | null) =>
@@ -448,10 +448,8 @@ export function ModalF6M03ShiftPageWidget({
                   })
                 : notes.map((note, i) => (
                     <p key={i} className="shift-page__small">
-                      {dayAndTime(
-                        convertStringDateTimeIntoDateTime(textAt(note, '$.note_datetime')),
-                      )}
-                      : <bdi>{textAt(note, '$.note_text')}</bdi>
+                      {dayAndTime(jsonDateTime(getJsonField(note, '$.note_datetime')))}:{' '}
+                      <bdi>{textAt(note, '$.note_text')}</bdi>
                     </p>
                   ))}
             </div>

@@ -76,3 +76,23 @@ describe('the edit sheet’s fields', () => {
     });
   });
 });
+
+describe('the edit sheet’s logo box', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    [null, false],
+  ])('opens with include_logo %j as ticked: %j', (includeLogo, ticked) => {
+    const model = new ModalF6M14EditCostEstimationModel();
+    const withLogo = {
+      ...estimate,
+      project_cost_estimation: { ...estimate.project_cost_estimation, include_logo: includeLogo },
+    };
+    model.fillFrom(new ApiCallResponse(withLogo, 200), 'en');
+    expect(model.checkboxIncludeMyLogoValue).toBe(ticked);
+  });
+});

@@ -17,7 +17,7 @@ import { FlutterFlowDataTable } from '../../flutter_flow/flutter_flow_data_table
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { InvoiceLoadingPage, ReadFailure } from '../invoice_page_parts/invoice_page_parts';
@@ -43,8 +43,7 @@ const ACCENT = '#16C8DD';
 
 /** A cell's text; an absent value shows nothing. */
 function cellText(receipt: unknown, key: string): string {
-  const value = getJsonField(receipt, `$.${key}`);
-  return value === null || value === undefined ? '' : String(value);
+  return jsonText(getJsonField(receipt, `$.${key}`));
 }
 
 export function F10SC02MyGeneralExpensesWidget() {

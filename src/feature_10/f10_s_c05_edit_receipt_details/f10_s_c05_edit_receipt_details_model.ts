@@ -1,7 +1,6 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetTaxesInputModel } from '../widget_taxes_input/widget_taxes_input_model';
@@ -17,8 +16,7 @@ export const RECEIPT_TAX_KEYS = [
 
 /** A reply value as the text fields show it; absent as the empty text. */
 export function replyText(body: unknown, key: string): string {
-  const value = getJsonField(body, `$.${key}`);
-  return value === null || value === undefined ? '' : String(value);
+  return jsonText(getJsonField(body, `$.${key}`));
 }
 
 export class F10SC05EditReceiptDetailsModel extends FlutterFlowModel {
@@ -56,9 +54,6 @@ export class F10SC05EditReceiptDetailsModel extends FlutterFlowModel {
 
   /** The six stored taxes as the taxes block starts them: none when absent. */
   static initialTaxes(body: unknown): (number | null)[] {
-    return RECEIPT_TAX_KEYS.map((key) => {
-      const text = replyText(body, key);
-      return text === '' ? null : convertStringToDecimal(text);
-    });
+    return RECEIPT_TAX_KEYS.map((key) => castToType(getJsonField(body, `$.${key}`), 'double'));
   }
 }

@@ -14,7 +14,7 @@ import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowPdfViewer } from '../../flutter_flow/flutter_flow_pdf_viewer';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -85,7 +85,7 @@ export function F10SC05EditReceiptDetailsWidget({ receiptsID }: { receiptsID?: n
     F10SC05EditReceiptDetailsModel.initialTaxes(body);
   const pdf = urlOf(body, 'receipt_pdf');
   const storedDate = getJsonField(body, '$.receipt_date');
-  const receiptDate = convertTimeStamp(typeof storedDate === 'number' ? storedDate : null);
+  const receiptDate = convertTimeStamp(castToType(storedDate, 'int'));
 
   const onSave = async () => {
     logFirebaseEvent(`${EVENT}SAVE_EDIT`);

@@ -11,7 +11,7 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { FinancialIcon } from '../financial_icon/financial_icon';
@@ -49,8 +49,7 @@ const DECISIONS = [
 ] as const;
 
 function amountOf(record: unknown): number {
-  const value = getJsonField(record, '$.amount_requested');
-  return typeof value === 'number' ? value : Number(value ?? 0) || 0;
+  return castToType(getJsonField(record, '$.amount_requested'), 'double') ?? 0;
 }
 
 export function F10SC09EditReimbursementDetailsReceivedWidget({

@@ -1,5 +1,6 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { WidgetDatePickerRangeStartEndModel } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_model';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
@@ -62,8 +63,8 @@ export class InvoiceEditModel extends InvoiceRequestModel {
     this.filled = true;
     const invoice = (body as { invoice?: unknown } | null)?.invoice ?? null;
     this.invoiceNumber = at(invoice, '$.invoice_customized_number');
-    this.checkboxMyPhotoLogoValue =
-      (invoice as { include_logo?: unknown } | null)?.include_logo === true;
+    const includeLogo = (invoice as { include_logo?: unknown } | null)?.include_logo;
+    this.checkboxMyPhotoLogoValue = castToType(includeLogo, 'bool') === true;
     this.recipientName = recipientFromProfile
       ? (recipientProfileName(invoice) ?? '')
       : at(invoice, '$.external_recipient_name');
@@ -104,7 +105,7 @@ export function storedRates(body: unknown): Record<TaxField, number | null> {
   return Object.fromEntries(
     Object.entries(RATE_PATHS).map(([field, path]) => [
       field,
-      convertStringToDecimal(at(body, path)),
+      castToType(getJsonField(body, path), 'double'),
     ]),
   ) as Record<TaxField, number | null>;
 }

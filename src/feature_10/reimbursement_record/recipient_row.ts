@@ -1,6 +1,6 @@
 // A row of the people searches as the reimbursement pages read it: the person's type, name,
 // place, picture and profile id, kept whole as the backend sent it.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { settings } from '../../settings';
 import { placeLine, pushProfile, textAt } from './reimbursement_record';
 import type { ProfileRoute } from './reimbursement_record';
@@ -10,7 +10,7 @@ function deepText(row: unknown, path: string): string | null {
   const found = getJsonField(row, path);
   const value = Array.isArray(found) && path.startsWith('$..') ? found[0] : found;
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
+  return jsonText(value);
 }
 
 export function rowUserType(row: unknown): string {

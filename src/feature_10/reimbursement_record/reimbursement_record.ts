@@ -2,7 +2,7 @@
 // and payee) with their shown name, place and picture, the receipts and the proof of payment, and
 // the amounts the pages check before they write.
 import { FFAppState } from '../../app_state';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { compareDecimals, parseDecimalInput, roundToCents } from '../../flutter_flow/money';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
@@ -38,9 +38,7 @@ const present = (value: unknown) => value !== null && value !== undefined;
 
 /** A field as text: absent is empty, never "null". */
 export function textAt(json: unknown, path: string): string {
-  const value = getJsonField(json, path);
-  if (!present(value)) return '';
-  return typeof value === 'string' ? value : String(value);
+  return jsonText(getJsonField(json, path));
 }
 
 function intAt(json: unknown, path: string): number {

@@ -15,7 +15,7 @@ import { showInfoSnackBar } from '../../components/info_snack_bar';
 import { notANumberText } from '../../components/not_a_number_text';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
 import { DecimalType, FormatType, formatNumber } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import {
@@ -46,7 +46,7 @@ type Props = {
 function cellText(item: unknown, path: string, fallback: string): string {
   const value = getJsonField(item, path);
   if (value === null || value === undefined || value === '') return fallback;
-  return String(value);
+  return jsonText(value);
 }
 
 const LocalItemRow = memo(function LocalItemRow({

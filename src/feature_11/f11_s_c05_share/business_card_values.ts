@@ -1,6 +1,6 @@
 // The ten values of the business card, read from the user's own profile in the card language.
 import { cityStateText } from '../../flutter_flow/city_state';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 export type BusinessCardValues = {
   pictureUrl: string;
@@ -40,18 +40,17 @@ const languageOf = (name: string | null): CardLanguage =>
   CARD_LANGUAGES[name ?? ''] ?? CARD_LANGUAGES.English!;
 
 const present = (value: unknown) => value !== null && value !== undefined;
-const textOf = (value: unknown) => (present(value) ? String(value) : '');
-const at = (json: unknown, path: string) => textOf(getJsonField(json, path));
+const at = (json: unknown, path: string) => jsonText(getJsonField(json, path));
 
 function chips(json: unknown, list: string, englishField: string, field: string): string[] {
   if (!present(getJsonField(json, `${list}[:].${englishField}`))) return [];
   const values = getJsonField(json, `${list}[:].${field}`, true);
-  return Array.isArray(values) ? values.map(textOf) : [];
+  return Array.isArray(values) ? values.map(jsonText) : [];
 }
 
 function location(json: unknown, address: string): string {
   const city = getJsonField(json, `${address}.city`);
-  return present(city) ? cityStateText(textOf(city), at(json, `${address}.state`)) : '';
+  return present(city) ? cityStateText(jsonText(city), at(json, `${address}.state`)) : '';
 }
 
 function picture(json: unknown, path: string, placeholder: string): string {

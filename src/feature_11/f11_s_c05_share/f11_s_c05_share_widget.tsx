@@ -12,7 +12,7 @@ import { ReadFailure } from '../../components/read_failure/read_failure';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { WidgetChangeLanguageWidget } from '../../components/widget_change_language/widget_change_language_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getWidgetBoundingBox } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, getWidgetBoundingBox, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -46,7 +46,10 @@ const BUTTON_OPTIONS: FFButtonOptions = {
 
 /** The referral code, or none when the reply holds none (an empty code counts as none). */
 function referralCode(reply: unknown): string | null {
-  const code = FriendsShareCodesGetOneCall.shareCode(reply);
+  // A code kept as a number is still the code to give out.
+  const found = getJsonField(reply, '$.share_code');
+  const code =
+    typeof found === 'number' ? jsonText(found) : FriendsShareCodesGetOneCall.shareCode(reply);
   return code === null || code === undefined || code === '' ? null : code;
 }
 

@@ -1,6 +1,6 @@
 // What the share page puts into words: the profile link and the suggested message.
 import { shareLinkBaseAddress } from '../../flutter_flow/custom_functions';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 /** The public profile address of the signed-in user, as the share-link host serves it. */
 export function profileLink(host: string, userType: string, profileId: number): string {
@@ -27,6 +27,5 @@ export function messageField(picked: string | null, uiCode: string): string {
 
 /** The suggested message shown and copied; an absent one is empty. */
 export function suggestedMessage(reply: unknown, picked: string | null, uiCode: string): string {
-  const value = getJsonField(reply, `$.share_messages_examples.${messageField(picked, uiCode)}`);
-  return value === null || value === undefined ? '' : String(value);
+  return jsonText(getJsonField(reply, `$.share_messages_examples.${messageField(picked, uiCode)}`));
 }

@@ -2,7 +2,7 @@
 import { cityStateText } from '../../flutter_flow/city_state';
 import { popUpText } from '../../actions/pop_up_message_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 /** A home reply that failed, or whose body is no record to read counts and lists from. */
@@ -17,19 +17,17 @@ export function replyText(json: unknown, path: string): string {
 
 /** A whole number of the reply; absent or not a number gives 0. */
 export function replyInt(json: unknown, path: string): number {
-  const value = read(json, path);
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  const value = castToType(read(json, path), 'double');
+  return value !== null && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
 /** An id of the reply, or null when there is none. */
 export function replyId(json: unknown, path: string): number | null {
-  const value = read(json, path);
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  return castToType(read(json, path), 'int');
 }
 
 export function replyBool(json: unknown, path: string, absent: boolean): boolean {
-  const value = read(json, path);
-  return typeof value === 'boolean' ? value : absent;
+  return castToType(read(json, path), 'bool') ?? absent;
 }
 
 /** A list of the reply; absent or not a list counts as empty. */

@@ -628,12 +628,7 @@ describe('readers', () => {
       { authenticated_user: {} },
       null,
     ],
-    [
-      'profileID of a text id',
-      AuthMeCall.profileID,
-      { authenticated_profile: [{ id: '11' }] },
-      null,
-    ],
+    ['profileID of a text id', AuthMeCall.profileID, { authenticated_profile: [{ id: '11' }] }, 11],
     [
       'accountID of an empty account list',
       AuthMeCall.accountID,
@@ -641,9 +636,15 @@ describe('readers', () => {
       null,
     ],
     [
-      'emailisVerified of "true"',
+      'emailisVerified of "false"',
       AuthMeCall.emailisVerified,
-      { authenticated_user: { email_is_verified: 'true' } },
+      { authenticated_user: { email_is_verified: 'false' } },
+      false,
+    ],
+    [
+      'emailisVerified of "yes"',
+      AuthMeCall.emailisVerified,
+      { authenticated_user: { email_is_verified: 'yes' } },
       null,
     ],
     ['userEmail of a number', AuthMeCall.userEmail, { authenticated_user: { email: 5 } }, null],

@@ -966,7 +966,8 @@ const settingsCases: WireCase[] = [
       'authenticated_user_type=Professional&authenticated_account_id=1&device_system=android' +
       '&active_rewards_promotions_id=1&active_rewards_promotions_required_pts=200' +
       '&authenticated_user_id=101&authenticated_profile_id=11',
-  },  {
+  },
+  {
     name: 'RewardsPageRedeemPromotionGetCall with the system named',
     send: () =>
       Settings.rewardsPageRedeemPromotionGetCall.call({
@@ -981,7 +982,6 @@ const settingsCases: WireCase[] = [
       '&active_rewards_promotions_id=1&active_rewards_promotions_required_pts=200' +
       '&authenticated_user_id=101&authenticated_profile_id=11',
   },
-
 ];
 
 const wireCases = [...professionalCases, ...contractorCases, ...searchCases, ...settingsCases];
@@ -1054,7 +1054,7 @@ describe('readers', () => {
       'onboardingPersonalInformation of a text',
       ProfileProfessionalCompletionCall.onboardingPersonalInformation,
       introScreens,
-      null,
+      true,
     ],
     [
       'onboardingPreferredLocation of null',
@@ -1091,9 +1091,15 @@ describe('readers', () => {
     ],
     ['trades', ContractorsProfileCompletionCall.trades, { trades: false }, false],
     [
-      'profilePicure of a number',
+      'profilePicure of 1',
       ContractorsProfileCompletionCall.profilePicure,
       { profile_picture: 1 },
+      true,
+    ],
+    [
+      'profilePicure of another number',
+      ContractorsProfileCompletionCall.profilePicure,
+      { profile_picture: 2 },
       null,
     ],
     [

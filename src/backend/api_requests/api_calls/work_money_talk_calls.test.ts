@@ -1887,10 +1887,10 @@ describe('readers', () => {
     ],
     ['workers of a text', ShiftsReportedHoursCall.workers, { workers: 'none' }, ['none']],
     [
-      'workersProfessionalsIDs drops null, missing and text ids',
+      'workersProfessionalsIDs drops null and missing ids and reads text ones',
       WorkforceGetCall.workersProfessionalsIDs,
       members,
-      [11, 12],
+      [11, 12, 13],
     ],
     ['workersContractorsIDs', WorkforceGetCall.workersContractorsIDs, members, [0, 22, 23]],
     [
@@ -1990,6 +1990,12 @@ describe('readers', () => {
       'redirectPageID of a text',
       NotificationsGroupsGetCall.redirectPageID,
       { message_to_show: { page_id: '7' } },
+      7,
+    ],
+    [
+      'redirectPageID of a text that is no whole number',
+      NotificationsGroupsGetCall.redirectPageID,
+      { message_to_show: { page_id: '7b' } },
       null,
     ],
     [
