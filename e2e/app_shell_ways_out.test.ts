@@ -196,12 +196,17 @@ const VIEWS: {
   },
 ];
 
+// The notification stream opens once a minute on its own, whatever the page does.
+const POLL = 'notifications/streaming/v1/get';
+const notThePoll = async (fake: FakeControl) =>
+  (await fake.requests()).filter((r) => r.endpoint !== POLL);
+
 /** The number of requests once the backend has had each of the page's reads as often as listed. */
 async function countOnceReadsAreIn(fake: FakeControl, reads: Reads): Promise<number> {
   await expect
     .poll(async () => {
       const counts = new Map<string, number>();
-      for (const r of await fake.requests()) {
+      for (const r of await notThePoll(fake)) {
         const key = `${r.method} ${r.endpoint}`;
         counts.set(key, (counts.get(key) ?? 0) + 1);
       }
@@ -210,7 +215,7 @@ async function countOnceReadsAreIn(fake: FakeControl, reads: Reads): Promise<num
         .map(([key]) => key);
     })
     .toEqual([]);
-  return (await fake.requests()).length;
+  return (await notThePoll(fake)).length;
 }
 
 for (const view of VIEWS) {
@@ -223,7 +228,7 @@ for (const view of VIEWS) {
     await page.goBack();
     await expect(shown).toBeHidden();
     expect(page.url()).toBe(url);
-    expect(await fake.requests()).toHaveLength(reads);
+    expect(await notThePoll(fake)).toHaveLength(reads);
   });
 }
 
