@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, signInHome } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
 import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
 import { CONTRACTOR_PAGES, PROFESSIONAL_PAGES, type Reads } from './page_reads_helpers';
 
@@ -131,7 +132,6 @@ for (const row of ROWS) {
 }
 
 const DESCRIPTION_UPDATE = 'profile_contractors/v3/update/21';
-const SAVE_WAIT_MS = 1_500;
 
 for (const way of ['back', 'Escape', 'outside'] as const) {
   test(`${way} while the company description's SAVE waits leaves the sheet for the reply`, async ({
@@ -142,17 +142,23 @@ for (const way of ['back', 'Escape', 'outside'] as const) {
     const save = page.getByRole('button', { name: 'SAVE' });
     await field.fill('Typed while saving.');
 
+    // Each reply is held until the way out has been taken, however slow the tap.
     // Refused: the sheet keeps what was typed.
-    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 500, delayMs: SAVE_WAIT_MS });
+    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 500 });
+    const refused = await holdCall(page, DESCRIPTION_UPDATE);
     await save.click();
+    await refused.sent;
     await leave(page, way);
+    await refused.release();
     await expect(page.getByText('Someting went wrong.', { exact: true })).toBeVisible();
     await expect(field).toHaveValue('Typed while saving.');
 
     // Taken: the sheet closes with the success, and the page reads the saved text.
-    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 0, delayMs: SAVE_WAIT_MS });
+    const taken = await holdCall(page, DESCRIPTION_UPDATE);
     await save.click();
+    await taken.sent;
     await leave(page, way);
+    await taken.release();
     await expect(page.getByText('Successfully done', { exact: true })).toBeVisible();
     await expect(field).toBeHidden();
     await expect(page.getByRole('region', { name: 'Company Description' })).toContainText(
