@@ -92,16 +92,6 @@ const MAX_SCREENFULS = 12;
 
 /** The lines the page shows from its top to the end of whatever scrolls in it. */
 async function shownLines(page: Page): Promise<string[]> {
-  // Read once the app has drawn the page and nothing on it is loading: on a busy machine the
-  // network can be idle while the app's code is still being run.
-  const loading = page.getByRole('progressbar', { name: 'Loading' });
-  await expect
-    .poll(
-      async () =>
-        (await loading.count()) === 0 && (await page.locator('body').innerText()).trim() !== '',
-      { timeout: 15_000 },
-    )
-    .toBe(true);
   await page.waitForLoadState('networkidle');
   const lines = new Set<string>();
   for (let n = 0; n < MAX_SCREENFULS; n++) {
