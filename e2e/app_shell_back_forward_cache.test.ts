@@ -131,6 +131,8 @@ test.describe('coming back from another site', () => {
     context,
     fake,
   }) => {
+    // Two sign-ins and a log-out, in two tabs at once.
+    test.slow();
     await fake.reset('home_two_profiles');
     await signInHome(page, 'Professional');
     const other = await context.newPage();

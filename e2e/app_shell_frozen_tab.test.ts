@@ -115,9 +115,11 @@ test.describe('a tab frozen in the background', () => {
     await frozen(page);
     await page.clock.fastForward(HOURS_LATER);
     await requestsOf(fake, POLL, 1);
-    await page.clock.runFor(POLL_INTERVAL_MS / 2);
+    // Jumps, not runs: a minute of every animation frame is slow on a busy machine. A jump fires
+    // each timer due within it once, so a poll due within half a minute still shows here.
+    await page.clock.fastForward(POLL_INTERVAL_MS / 2);
     expect(await fake.requests(POLL)).toHaveLength(1);
-    await page.clock.runFor(POLL_INTERVAL_MS / 2);
+    await page.clock.fastForward(POLL_INTERVAL_MS / 2);
     await requestsOf(fake, POLL, 2);
   });
 
@@ -165,7 +167,8 @@ test.describe('a tab thrown away in the background and opened again', () => {
     // Thrown away again once opened anew, the page still has its record.
     for (const _ of [1, 2]) {
       await page.reload();
-      await expect(pay).toHaveValue('32');
+      // The app starts again: its sign-in, its page's code and the page's reads.
+      await expect(pay).toHaveValue('32', { timeout: 15_000 });
       await expect(page.getByText('Something went wrong.')).toHaveCount(0);
     }
     await page.goBack();
@@ -181,7 +184,7 @@ test.describe('a tab thrown away in the background and opened again', () => {
     await expect(filter).toBeVisible();
     for (const _ of [1, 2]) {
       await page.reload();
-      await expect(filter).toBeVisible();
+      await expect(filter).toBeVisible({ timeout: 15_000 });
       await expect(page).toHaveURL((url) => url.pathname === PROJECTS_PATH);
     }
 

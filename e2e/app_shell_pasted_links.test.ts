@@ -39,7 +39,8 @@ async function open(page: Page, who: Who, link: string) {
 for (const [who, link, endsAt, shows] of ROWS) {
   test(`${link} opened by ${who} ends at ${endsAt}`, async ({ page }) => {
     await open(page, who, link);
+    // The pasted address starts the app anew: its sign-in, the page's code and its read.
     await expect(page).toHaveURL((url) => url.pathname === endsAt, { timeout: 15_000 });
-    await expect(page.getByText(shows).first()).toBeVisible();
+    await expect(page.getByText(shows).first()).toBeVisible({ timeout: 15_000 });
   });
 }

@@ -48,6 +48,8 @@ const PAGES: Row[] = [
 
 const HOME: Record<Who, string> = { Professional: PROFESSIONAL_HOME, Contractor: CONTRACTOR_HOME };
 const LEAKED = /\b(null|undefined|NaN)\b/i;
+// Each link starts the app anew: its sign-in, the page's code and its read.
+const LOAD_MS = 15_000;
 
 for (const [name, who, path, queryKey] of PAGES) {
   test(`the ${name} page opened without a usable id says it could not be read`, async ({
@@ -60,9 +62,11 @@ for (const [name, who, path, queryKey] of PAGES) {
       await page.goto(link);
       if (queryKey === null && id === null) {
         // A path without its id matches no page: the app starts again at home.
-        await expect(page).toHaveURL((url) => url.pathname === HOME[who]);
+        await expect(page).toHaveURL((url) => url.pathname === HOME[who], { timeout: LOAD_MS });
       } else {
-        await expect(page.getByText(/^Something went wrong/).first()).toBeVisible();
+        await expect(page.getByText(/^Something went wrong/).first()).toBeVisible({
+          timeout: LOAD_MS,
+        });
       }
       expect(await page.locator('body').innerText(), link).not.toMatch(LEAKED);
     }

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, signInHome } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
 import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
 import { CONTRACTOR_PAGES, PROFESSIONAL_PAGES, type Reads } from './page_reads_helpers';
 
@@ -131,7 +132,6 @@ for (const row of ROWS) {
 }
 
 const DESCRIPTION_UPDATE = 'profile_contractors/v3/update/21';
-const SAVE_WAIT_MS = 1_500;
 
 for (const way of ['back', 'Escape', 'outside'] as const) {
   test(`${way} while the company description's SAVE waits leaves the sheet for the reply`, async ({
@@ -142,17 +142,23 @@ for (const way of ['back', 'Escape', 'outside'] as const) {
     const save = page.getByRole('button', { name: 'SAVE' });
     await field.fill('Typed while saving.');
 
+    // Each reply is held until the way out has been taken, however slow the tap.
     // Refused: the sheet keeps what was typed.
-    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 500, delayMs: SAVE_WAIT_MS });
+    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 500 });
+    const refused = await holdCall(page, DESCRIPTION_UPDATE);
     await save.click();
+    await refused.sent;
     await leave(page, way);
+    await refused.release();
     await expect(page.getByText('Someting went wrong.', { exact: true })).toBeVisible();
     await expect(field).toHaveValue('Typed while saving.');
 
     // Taken: the sheet closes with the success, and the page reads the saved text.
-    await fake.fail({ endpoint: DESCRIPTION_UPDATE, status: 0, delayMs: SAVE_WAIT_MS });
+    const taken = await holdCall(page, DESCRIPTION_UPDATE);
     await save.click();
+    await taken.sent;
     await leave(page, way);
+    await taken.release();
     await expect(page.getByText('Successfully done', { exact: true })).toBeVisible();
     await expect(field).toBeHidden();
     await expect(page.getByRole('region', { name: 'Company Description' })).toContainText(
@@ -196,12 +202,17 @@ const VIEWS: {
   },
 ];
 
+// The notification stream opens once a minute on its own, whatever the page does.
+const POLL = 'notifications/streaming/v1/get';
+const notThePoll = async (fake: FakeControl) =>
+  (await fake.requests()).filter((r) => r.endpoint !== POLL);
+
 /** The number of requests once the backend has had each of the page's reads as often as listed. */
 async function countOnceReadsAreIn(fake: FakeControl, reads: Reads): Promise<number> {
   await expect
     .poll(async () => {
       const counts = new Map<string, number>();
-      for (const r of await fake.requests()) {
+      for (const r of await notThePoll(fake)) {
         const key = `${r.method} ${r.endpoint}`;
         counts.set(key, (counts.get(key) ?? 0) + 1);
       }
@@ -210,7 +221,7 @@ async function countOnceReadsAreIn(fake: FakeControl, reads: Reads): Promise<num
         .map(([key]) => key);
     })
     .toEqual([]);
-  return (await fake.requests()).length;
+  return (await notThePoll(fake)).length;
 }
 
 for (const view of VIEWS) {
@@ -223,7 +234,7 @@ for (const view of VIEWS) {
     await page.goBack();
     await expect(shown).toBeHidden();
     expect(page.url()).toBe(url);
-    expect(await fake.requests()).toHaveLength(reads);
+    expect(await notThePoll(fake)).toHaveLength(reads);
   });
 }
 

@@ -10,6 +10,7 @@ import {
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { queryValue } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
 import { TEAM_READ_FAULTS } from './workforce_helpers';
 
 const WORKFORCE_READ = 'workforce/v1/get';
@@ -140,19 +141,26 @@ test('from the empty state, a refused invitation is told once the picker has clo
   await expect(picker(page)).toBeVisible();
   await expect(invite).toHaveAttribute('aria-busy', 'true');
 
-  // The first invitation is refused; the second one answers late, so the picker is still open
-  // after the refusal.
+  // The first invitation is refused; the second one is held until the refusal has been seen
+  // untold with the picker still open, however slow the machine.
   await fake.fail({ endpoint: CREATE, status: 400, json: { message: 'Refused' } });
-  await fake.fail({ endpoint: CREATE, status: 0, delayMs: 3_000 });
+  const second = await holdCall(page, CREATE);
+  // Registered last, so asked first: the first invitation goes straight on to the backend.
+  const isCreate = (url: URL) => url.pathname.endsWith(`/${CREATE}`);
+  await page.route(isCreate, (route) => route.continue(), { times: 1 });
+  const refusal = page.waitForResponse((r) => isCreate(new URL(r.url())) && r.status() === 400);
   await inviteInPicker(
     page,
     ['Sam Okafor, Professional', 'Priya Nair, Professional'],
     'invite-picker-refused',
   );
-  await expect.poll(async () => (await fake.requests(CREATE)).length).toBe(2);
+  await (await refusal).finished();
+  await second.sent;
   await expect(picker(page)).toBeVisible();
   await expect(page.getByText('Something went wrong: Refused')).toHaveCount(0);
 
+  await second.release();
+  await expect.poll(async () => (await fake.requests(CREATE)).length).toBe(2);
   await expect(picker(page)).toBeHidden();
   await expect(page.getByText('Something went wrong: Refused')).toBeVisible();
   await calendarScreenshot(page, 'invite-refused');

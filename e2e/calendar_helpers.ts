@@ -26,7 +26,7 @@ export async function openCalendar(
   await page.goto(CALENDAR);
   await expect(
     page.getByRole('region', { name: /Calendar|Calendario|Calendrier|Calendário/ }),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => daysRead(fake)).toHaveLength(1);
 }
 

@@ -24,7 +24,9 @@ export async function openConversations(
 ) {
   await signInHome(page, who, options);
   await page.goto('/f8SC01Communication');
-  await expect(page.getByRole('list', { name: /.+/ }).getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('list', { name: /.+/ }).getByRole('button').first()).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** The open conversation, which is named by the person on the other side. */

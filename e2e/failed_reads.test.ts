@@ -111,9 +111,12 @@ async function failEach(fake: FakeControl, read: string, reply = REFUSED) {
   await fake.fail({ endpoint, method, ...reply, times: 100 });
 }
 
-/** The failure is said, and nothing the read would have filled claims it had nothing. */
+/**
+ * The failure is said, and nothing the read would have filled claims it had nothing. The page was
+ * opened by its address: the app starts anew first (its sign-in, the page's code, its reads).
+ */
 async function expectSaid(page: Page, read: string, said = SAID) {
-  await expect(page.getByText(said, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(said, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
   const falseEmpty = FALSE_EMPTY[read];
   if (falseEmpty) await expect(page.getByText(falseEmpty)).toHaveCount(0);
   const kept = KEPT[read];

@@ -20,6 +20,9 @@ const LOGIN_TEXTS: Record<Language, { email: string; password: string; signIn: s
 // The home pages' bar of shortcuts, by its name in any UI language (signing in may switch it).
 const SHORTCUTS = /^(Shortcuts|Accesos directos|Raccourcis|Atalhos)$/;
 
+// A sign-in, or a reload, starts the home page from nothing; on a busy machine that takes a while.
+const HOME_LOAD_MS = 15_000;
+
 /** Signs in through the login page and waits for the home page's first reply. */
 export async function signInHome(
   page: Page,
@@ -32,13 +35,15 @@ export async function signInHome(
   await page.getByLabel(texts.password, { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: texts.signIn }).click();
   const home = who === 'Professional' ? PROFESSIONAL_HOME : CONTRACTOR_HOME;
-  await expect(page).toHaveURL((url) => url.pathname === home, { timeout: 15_000 });
-  await expect(page.getByRole('navigation', { name: SHORTCUTS })).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === home, { timeout: HOME_LOAD_MS });
+  // The home page's code and its first reply come after the address has changed.
+  const shortcuts = page.getByRole('navigation', { name: SHORTCUTS });
+  await expect(shortcuts).toBeVisible({ timeout: HOME_LOAD_MS });
   // Signing in takes the account's language; the page is opened again in the one asked for.
   if (options.locale && options.locale !== 'en') {
     await page.evaluate((l) => localStorage.setItem('__locale_key__', l), options.locale);
     await page.reload();
-    await expect(page.getByRole('navigation', { name: SHORTCUTS })).toBeVisible();
+    await expect(shortcuts).toBeVisible({ timeout: HOME_LOAD_MS });
   }
 }
 

@@ -367,7 +367,8 @@ test.describe('a record listed twice', () => {
       await page.goto(path);
       // The column's own rows, not the lists inside them.
       const rows = page.locator('.ff-virtual-column__row');
-      await expect(rows.nth(1)).toBeVisible();
+      // The page was opened by its address: the app starts anew first.
+      await expect(rows.nth(1)).toBeVisible({ timeout: 15_000 });
       const boxes = await rows.evaluateAll((items) =>
         items.map((item) => {
           const { top, bottom } = item.getBoundingClientRect();

@@ -18,10 +18,14 @@ export async function openPortfolio(page: Page, who: 'Professional' | 'Contracto
   await signInHome(page, who);
   if (who === 'Professional') {
     await page.goto('/f3SC09ProfileProfessionalPortfolio');
-    await expect(page.getByRole('heading', { name: 'Professional Portfolio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Professional Portfolio' })).toBeVisible({
+      timeout: 15_000,
+    });
   } else {
     await page.goto('/f3SC22ProfileContractorPortfolio');
-    await expect(page.getByRole('heading', { name: 'Company Portfolio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Company Portfolio' })).toBeVisible({
+      timeout: 15_000,
+    });
   }
 }
 
@@ -41,7 +45,9 @@ export async function openCategory(page: Page, who: 'Professional' | 'Contractor
       ? '/f3SC10ProfileEditPortfolioCategory'
       : '/f3SC24ContractorEditPortfolioCategory';
   await page.goto(`${path}?portfolioCategoriesID=${id}`);
-  await expect(page.getByRole('heading', { name: 'Portfolio Category' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Portfolio Category' })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** Taps "Add pictures" and hands the gallery these files (none: the pick is cancelled). */

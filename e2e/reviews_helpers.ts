@@ -53,7 +53,7 @@ export async function openPerformanceReviews(
 ) {
   await signInHome(page, options.who ?? 'Professional', { locale: options.locale });
   await page.goto(`/f7SC01PerformanceReview${query}`);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Sets a star bar by tapping its n-th star. */

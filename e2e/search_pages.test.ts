@@ -265,6 +265,8 @@ test('back from a job whose interest was marked, its card says so, the list not 
     .filter({ has: page.getByRole('button', { name: 'Welder' }) });
   await expect(card).toBeVisible();
   await expect(card.getByText("I'm interested", { exact: true })).toHaveCount(0);
+  // The list asks its next pages while it still ends on screen; counted once it has them all.
+  await expect(panel.getByRole('status').filter({ hasText: 'End of the list.' })).toBeAttached();
   const searches = (await fake.requests('jobs_search/v3/get')).length;
   await card.getByRole('button').first().click();
   const interest = page.getByRole('switch', { name: "I'm interested in this job" });
