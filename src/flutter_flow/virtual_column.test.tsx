@@ -88,6 +88,13 @@ function ChoiceColumn({ first, noControl = -1 }: { first: number; noControl?: nu
   );
 }
 
+/** Where each drawn row is put, in the order of the page; the virtualizer writes a transform. */
+function shownTops() {
+  return screen
+    .getAllByRole('listitem')
+    .map((row) => Number(/, (-?[\d.]+)px,/.exec(row.style.transform)?.[1]));
+}
+
 function scrollTo(top: number) {
   const scroller = document.getElementById('scroller')!;
   act(() => {
@@ -114,6 +121,8 @@ describe('VirtualColumn', () => {
       expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
       expect(button).toBeInTheDocument();
       expect(button).toHaveFocus();
+      // The kept row takes its place in the page among the others, as a screen reader reads them.
+      expect(shownTops()).toEqual([...shownTops()].sort((a, b) => a - b));
 
       await act(async () => {
         screen.getByRole('button', { name: 'Outside' }).focus();
@@ -134,8 +143,7 @@ describe('VirtualColumn', () => {
       render(<Column fromEnd={fromEnd} />);
       scrollTo(at);
       const rows = screen.getAllByRole('listitem');
-      // Each row is moved to its place by a transform the virtualizer writes.
-      const tops = rows.map((row) => Number(/, (-?[\d.]+)px,/.exec(row.style.transform)?.[1]));
+      const tops = shownTops();
       expect(tops.every(Number.isFinite)).toBe(true);
       expect(tops).toEqual([...tops].sort((a, b) => a - b));
       const first = Number(rows[0]!.getAttribute('aria-posinset'));
