@@ -77,3 +77,32 @@ describe('people picker in multiple choice', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 });
+
+describe('people picker with the ids to hide unread', () => {
+  // The team it leaves out could not be read: its members would be offered again.
+  it.each([
+    [
+      'refused',
+      new ApiCallResponse({ message: 'Team down' }, 500),
+      'Something went wrong: Team down',
+    ],
+    ['answered by a proxy', new ApiCallResponse(undefined, 200), 'Something went wrong.'],
+  ])('with the team read %s says so and offers nobody', async (_, unread, said) => {
+    render(
+      <ModalF8M01ChooseProfessionalOrContractorWidget
+        listProfessionalsIdsToHide={[]}
+        listContractorsIdsToHide={[]}
+        isMultipleChoice={true}
+        callbackOnChoose={async () => {}}
+        callbackOnConfirm={async () => {}}
+        idsToHideUnread={unread}
+      />,
+    );
+    expect(await screen.findByText(said)).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(
+      XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call,
+    ).not.toHaveBeenCalled();
+  });
+});
