@@ -142,6 +142,8 @@ describe('opening the conversation with a profile', () => {
       // The conversation may be new, and the sheet may have sent messages in it.
       ['a conversation opened', [2, 2, 1, 1], new ApiCallResponse(found, 200)],
       ['a refusal', [1, 1, 1, 1], new ApiCallResponse({ message: 'Blocked' }, 403)],
+      // A proxy's page in its place: no conversation was opened.
+      ['a success without the conversation', [1, 1, 1, 1], new ApiCallResponse(undefined, 200)],
     ])('after %s the lists are read %j times', async (_, reads, reply) => {
       const lists = keptLists();
       await lists.readAll();

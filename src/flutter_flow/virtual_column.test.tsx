@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { takesTab } from './roving_choice';
@@ -45,8 +45,11 @@ function Column({ fromEnd }: { fromEnd: boolean }) {
   );
 }
 
-/** The rows as one radio group, as a picker of workers draws them. */
-function ChoiceColumn({ first }: { first: number }) {
+/**
+ * The rows as one radio group, as a picker of workers draws them: a tap on the chosen worker
+ * lets it go, and each row holds another control (its tags) besides its radio.
+ */
+function ChoiceColumn({ first, noControl = -1 }: { first: number; noControl?: number }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [chosen, setChosen] = useState(first);
   return (
@@ -58,15 +61,22 @@ function ChoiceColumn({ first }: { first: number }) {
             items={ITEMS}
             itemKey={(item) => item}
             itemBuilder={(item, i) => (
-              <button
-                type="button"
-                role="radio"
-                aria-checked={item === chosen}
-                tabIndex={takesTab(i, chosen, ITEMS.length) ? 0 : -1}
-                onClick={() => setChosen(item)}
-              >
-                Row {item}
-              </button>
+              <>
+                {item !== noControl && (
+                  <button
+                    type="button"
+                    role="radio"
+                    aria-checked={item === chosen}
+                    tabIndex={takesTab(i, chosen, ITEMS.length) ? 0 : -1}
+                    onClick={() => setChosen((was) => (was === item ? -1 : item))}
+                  >
+                    Row {item}
+                  </button>
+                )}
+                <button type="button" tabIndex={-1}>
+                  Tags {item}
+                </button>
+              </>
             )}
             scrollParent={scroller}
             estimatedItemExtent={ROW}
@@ -76,6 +86,13 @@ function ChoiceColumn({ first }: { first: number }) {
       </div>
     </>
   );
+}
+
+/** Where each drawn row is put, in the order of the page; the virtualizer writes a transform. */
+function shownTops() {
+  return screen
+    .getAllByRole('listitem')
+    .map((row) => Number(/, (-?[\d.]+)px,/.exec(row.style.transform)?.[1]));
 }
 
 function scrollTo(top: number) {
@@ -104,6 +121,8 @@ describe('VirtualColumn', () => {
       expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
       expect(button).toBeInTheDocument();
       expect(button).toHaveFocus();
+      // The kept row takes its place in the page among the others, as a screen reader reads them.
+      expect(shownTops()).toEqual([...shownTops()].sort((a, b) => a - b));
 
       await act(async () => {
         screen.getByRole('button', { name: 'Outside' }).focus();
@@ -124,8 +143,7 @@ describe('VirtualColumn', () => {
       render(<Column fromEnd={fromEnd} />);
       scrollTo(at);
       const rows = screen.getAllByRole('listitem');
-      // Each row is moved to its place by a transform the virtualizer writes.
-      const tops = rows.map((row) => Number(/, (-?[\d.]+)px,/.exec(row.style.transform)?.[1]));
+      const tops = shownTops();
       expect(tops.every(Number.isFinite)).toBe(true);
       expect(tops).toEqual([...tops].sort((a, b) => a - b));
       const first = Number(rows[0]!.getAttribute('aria-posinset'));
@@ -157,6 +175,9 @@ describe('VirtualColumn', () => {
       { keys: '{End}{Home}', reached: 0 },
       { keys: '{ArrowUp}', reached: 199 },
       { keys: '{End}{ArrowDown}', reached: 0 },
+      // A key leading to the row already chosen leaves it chosen: a tap there would let it go.
+      { keys: '{Home}', reached: 0 },
+      { keys: '{End}{End}', reached: 199 },
       // Held with Ctrl, Alt or Meta the keys are the browser's or the screen reader's.
       { keys: '{Control>}{End}{/Control}', reached: 0 },
       { keys: '{Alt>}{ArrowDown}{/Alt}', reached: 0 },
@@ -173,6 +194,47 @@ describe('VirtualColumn', () => {
       render(<ChoiceColumn first={0} />);
       act(() => radio(0).focus());
       expect(fireEvent.keyDown(radio(0), { key: 'ArrowDown' })).toBe(false);
+    });
+
+    // Only the row's radio answers the keys; another control of the row keeps them.
+    test('leaves a key pressed on another control of a row alone', () => {
+      render(<ChoiceColumn first={0} />);
+      const tags = screen.getByRole('button', { name: 'Tags 0' });
+      act(() => tags.focus());
+      expect(fireEvent.keyDown(tags, { key: 'ArrowDown' })).toBe(true);
+      expect(tags).toHaveFocus();
+      expect(radio(0)).toHaveAttribute('aria-checked', 'true');
+    });
+
+    test('scrolls the row a key reached into view', async () => {
+      const scrolled = vi.fn();
+      HTMLElement.prototype.scrollTo = scrolled;
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(ITEMS.length * ROW);
+      try {
+        render(<ChoiceColumn first={0} />);
+        const user = userEvent.setup();
+        act(() => radio(0).focus());
+        await user.keyboard('{End}');
+        expectChosen(199);
+        await waitFor(() =>
+          expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ top: BOTTOM })),
+        );
+      } finally {
+        delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+      }
+    });
+
+    // A row drawn without its radio takes neither the focus nor the row that holds it: that row
+    // stays drawn when scrolled away.
+    test('keeps the focus on its row when the key leads to a row without a radio', async () => {
+      render(<ChoiceColumn first={0} noControl={6} />);
+      const user = userEvent.setup();
+      act(() => radio(5).focus());
+      await user.keyboard('{ArrowDown}');
+      expect(radio(5)).toHaveFocus();
+      expect(radio(0)).toHaveAttribute('aria-checked', 'true');
+      scrollTo(BOTTOM);
+      expect(radio(5)).toHaveFocus();
     });
 
     // The chosen row far out of view, or none chosen (or one no longer among the rows) while the

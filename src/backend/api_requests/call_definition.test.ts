@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { AuthMeCall, BrimvaleXanoGroup } from './api_calls';
 import { ApiCallResponse } from './api_manager';
+import { InvoicesGetCall } from './api_calls/xano_feature_financial/invoices_get_call';
+import { WorkforceGetAvailabilityByShiftsCall } from './api_calls/xano_feature_projects/workforce_get_availability_by_shifts_call';
+import { WorkforceGetAvailabilityCall } from './api_calls/xano_feature_projects/workforce_get_availability_call';
+import { RewardsPageRedeemPromotionGetCall } from './api_calls/xano_feature_settings/rewards_page_redeem_promotion_get_call';
+import { ContractorsPortfolioCoverDeleteCall } from './api_calls/xano_profile_contractor/contractors_portfolio_cover_delete_call';
+import { ProfessionalPortfolioCoverDeleteCall } from './api_calls/xano_profile_professional/professional_portfolio_cover_delete_call';
 import {
   brimvaleXanoApiGroup,
   featureApiGroup,
@@ -329,5 +335,18 @@ describe("a success reply that is not the backend's", () => {
     ['a write refused', 500, definition('POST'), new ApiCallResponse(undefined, 500)],
   ] as const)('%s comes back with status %d', async (_label, status, call, reply) => {
     expect((await sendCall(call, { shiftId: 's' }, answering(reply))).statusCode).toBe(status);
+  });
+
+  // Their method tells nothing of what these calls do: a redemption or a delete sent as GET is
+  // taken as done only from the backend; a read sent as POST answered so is left to its reader.
+  it.each([
+    ['a redemption', RewardsPageRedeemPromotionGetCall, -1],
+    ["a professional's cover deleted", ProfessionalPortfolioCoverDeleteCall, -1],
+    ["a contractor's cover deleted", ContractorsPortfolioCoverDeleteCall, -1],
+    ["the team's availability", WorkforceGetAvailabilityCall, 200],
+    ["the shifts' availability", WorkforceGetAvailabilityByShiftsCall, 200],
+    ['the invoices', InvoicesGetCall, 200],
+  ] as const)('%s answered so comes back with status %d', async (_label, call, status) => {
+    expect((await sendCall(call.definition, {}, answering(PAGE))).statusCode).toBe(status);
   });
 });

@@ -117,6 +117,20 @@ describe('profile picture sheet', () => {
     expect(home(sent.contractor)).toBe('dropped after the write');
   });
 
+  it("keeps home's reply when a contractor's upload is refused", async () => {
+    FFAppState().userType = 'Contractor';
+    const sent = uploads();
+    sent.contractor.mockResolvedValueOnce(new ApiCallResponse({ message: 'Too big' }, 413));
+    const home = watchHomeReply();
+    const sheet = await open();
+    vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('logo.jpg'));
+    vi.mocked(cropUploadedImageAction).mockResolvedValue(cropped);
+    await tap('Add picture');
+    expect(await screen.findByText('Something went wrong: Too big')).toBeInTheDocument();
+    expect(sheet.isClosed()).toBe(false);
+    expect(home(sent.contractor)).toBe('kept');
+  });
+
   it('Skip closes at once and sends nothing', async () => {
     const sent = uploads();
     const sheet = await open();

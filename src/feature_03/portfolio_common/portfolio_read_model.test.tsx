@@ -4,6 +4,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { suspendingOnce } from '../../components/testing/suspending_once';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { SnackBarHost, clearSnackBars, showSnackBar } from '../../flutter_flow/snack_bar';
+import { MovePicturesSheetModel } from './move_pictures_sheet_model';
 import { PortfolioReadModel, usePortfolioRead } from './portfolio_read_model';
 
 class ReadModel extends PortfolioReadModel {
@@ -101,4 +102,63 @@ it('a refresh that fails after the page has gone shows no bar over the next page
   expect(await screen.findByText('the next page')).toBeInTheDocument();
   expect(screen.queryByText('Something went wrong: down')).toBeNull();
   act(() => clearSnackBars());
+});
+
+describe('a first read answered with no record', () => {
+  const PROXY = new ApiCallResponse('<html>Down</html>', 200);
+
+  class HearingModel extends ReadModel {
+    readonly heard: unknown[] = [];
+    protected onReply(reply: ApiCallResponse): void {
+      this.heard.push(reply.jsonBody);
+    }
+  }
+
+  let model: HearingModel | null = null;
+  let reload: () => Promise<void> = async () => {};
+  function Page({ read }: { read: () => Promise<ApiCallResponse> }) {
+    const m = useModel(HearingModel);
+    model = m;
+    reload = () => m.reload();
+    const reply = usePortfolioRead(m, read);
+    return <p>{m.readFailure ? `failed ${m.readFailure.statusCode}` : shown(reply)}</p>;
+  }
+
+  // Its fields would start blank from it and keep those blanks over the record read next.
+  it('shows the failure in place of the record, and only the record read next fills the page', async () => {
+    const replies = [
+      PROXY,
+      new ApiCallResponse({ message: 'down' }, 500),
+      record('the categories'),
+    ];
+    const read = vi.fn(() => Promise.resolve(replies.shift() ?? ApiCallResponse.failed()));
+    render(
+      <>
+        <Page read={read} />
+        <SnackBarHost />
+      </>,
+    );
+    expect(await screen.findByText('failed 200')).toBeInTheDocument();
+    // Nothing read before to keep: the new failure takes its place, with no bar over it.
+    await act(() => reload());
+    expect(await screen.findByText('failed 500')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong: down')).toBeNull();
+    await act(() => reload());
+    expect(await screen.findByText('the categories')).toBeInTheDocument();
+    expect(model!.heard).toEqual([{ name: 'the categories' }]);
+  });
+
+  // The move sheet reads the categories, a list, where the others read one record.
+  it.each([
+    ['the list it reads', 'shown', new ApiCallResponse([{ id: 1 }], 200)],
+    ['one record', 'failed', new ApiCallResponse({ id: 1 }, 200)],
+  ])('the move sheet answered with %s: %s', async (_, said, reply) => {
+    function Sheet() {
+      const m = useModel(MovePicturesSheetModel);
+      const shownReply = usePortfolioRead(m, () => Promise.resolve(reply));
+      return <p>{shownReply ? (m.readFailure ? 'failed' : 'shown') : 'loading'}</p>;
+    }
+    render(<Sheet />);
+    expect(await screen.findByText(said)).toBeInTheDocument();
+  });
 });

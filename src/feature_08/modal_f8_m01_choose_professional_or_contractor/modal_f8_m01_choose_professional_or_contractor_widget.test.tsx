@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
+import { TEAM_READ_FAULTS } from '../../components/testing/team_read_faults';
 import { ModalF8M01ChooseProfessionalOrContractorWidget } from './modal_f8_m01_choose_professional_or_contractor_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
 
@@ -76,4 +77,29 @@ describe('people picker in multiple choice', () => {
     expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
     expect(confirm).not.toHaveBeenCalled();
   });
+});
+
+describe('people picker with the ids to hide unread', () => {
+  // The team it leaves out could not be read: its members would be offered again.
+  it.each(TEAM_READ_FAULTS)(
+    'with the team read %s says so and offers nobody',
+    async (_, unread, said) => {
+      render(
+        <ModalF8M01ChooseProfessionalOrContractorWidget
+          listProfessionalsIdsToHide={[]}
+          listContractorsIdsToHide={[]}
+          isMultipleChoice={true}
+          callbackOnChoose={async () => {}}
+          callbackOnConfirm={async () => {}}
+          idsToHideUnread={unread}
+        />,
+      );
+      expect(await screen.findByText(said)).toBeInTheDocument();
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      expect(screen.queryByRole('textbox')).toBeNull();
+      expect(
+        XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall.call,
+      ).not.toHaveBeenCalled();
+    },
+  );
 });

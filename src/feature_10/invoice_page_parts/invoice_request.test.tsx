@@ -18,7 +18,8 @@ function Page() {
   useInvoiceRequest(model, 2);
   const reply = model.invoiceReply;
   if (!reply) return <p>loading</p>;
-  return <p>{reply.succeeded ? String(getJsonField(reply.jsonBody, '$.status')) : 'failed'}</p>;
+  // As the invoice pages decide: nothing to show or act on, or the invoice.
+  return <p>{model.noInvoice ? 'failed' : String(getJsonField(reply.jsonBody, '$.status'))}</p>;
 }
 
 const SENT = new ApiCallResponse({ status: 'Invoice sent' }, 200);
@@ -49,4 +50,28 @@ describe('the invoice a page shows after reading it again', () => {
     expect(screen.getByText(kept ? 'Invoice sent' : 'failed')).toBeVisible();
     expect(snackBar.showInfoFailureWithMessage).toHaveBeenCalledTimes(kept ? 1 : 0);
   });
+});
+
+describe('an invoice page whose first read gave no invoice', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Nothing read before to keep: each new failure takes the place of the last, with no bar.
+  it.each([
+    ['a proxy page', new ApiCallResponse('<html>', 200), new ApiCallResponse({}, 500)],
+    ['a server error', new ApiCallResponse({}, 500), new ApiCallResponse('<html>', 200)],
+  ])(
+    'answered with %s shows the failure, and its reread the next one',
+    async (_, first, second) => {
+      vi.spyOn(snackBar, 'showInfoFailureWithMessage').mockImplementation(() => {});
+      vi.spyOn(XanoFeatureFinancialGroup.invoiceGetOneCall, 'call')
+        .mockResolvedValueOnce(first)
+        .mockResolvedValue(second);
+      render(<Page />);
+      await screen.findByText('failed');
+      await act(() => model!.reloadInvoice(2));
+      expect(model!.invoiceReply).toBe(second);
+      expect(screen.getByText('failed')).toBeVisible();
+      expect(snackBar.showInfoFailureWithMessage).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -35,3 +35,23 @@ describe('an opener of a shift while a clock record is on its way', () => {
     expect(reread).toHaveBeenCalledTimes(row.rereads);
   });
 });
+
+describe('clockRecordSettled', () => {
+  // A second record sent while the first was on its way is waited for too; one that failed counts
+  // as answered, so the reader after it still reads.
+  it('resolves once every record of the shift has answered, a failed one too', async () => {
+    const first = heldRecord();
+    let fail = () => {};
+    void sendClockRecord('shift-9', () => first.reply);
+    const settled = vi.fn();
+    void clockRecordSettled('shift-9').then(settled);
+    const second = new Promise<string>((_, reject) => (fail = () => reject(new Error('offline'))));
+    void sendClockRecord('shift-9', () => second).catch(() => undefined);
+    first.land();
+    await act(async () => {});
+    expect(settled).not.toHaveBeenCalled();
+    fail();
+    await act(async () => {});
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
