@@ -131,11 +131,11 @@ export function F3SC01ProfileProfessionalWidget() {
 
   return (
     <div className="profile-page">
-      <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
       {!completionReply ? (
         <ProfileLoading />
       ) : (
-        <div className="profile-page__scroll">
+        <main className="profile-page__scroll">
+          <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
           <header className="profile-band" style={{ background: BRAND_GRADIENT }}>
             <ProfileShareButton event="F3_S_C01_PROFILE_PROFESSIONAL_share_outl" />
             <button
@@ -359,7 +359,7 @@ export function F3SC01ProfileProfessionalWidget() {
               ))}
             </ul>
           </section>
-        </div>
+        </main>
       )}
       <ProfileNavBar model={model} />
     </div>

@@ -130,11 +130,11 @@ export function F3SC20ProfileContractorWidget() {
 
   return (
     <div className="profile-page">
-      <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
       {!completionReply ? (
         <ProfileLoading />
       ) : (
-        <div className="profile-page__scroll">
+        <main className="profile-page__scroll">
+          <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
           <header className="profile-band contractor-band" style={{ background: BRAND_GRADIENT }}>
             <ProfileShareButton event={`${EVENT}share_outlin`} />
             <div className="contractor-band__row">
@@ -291,7 +291,7 @@ export function F3SC20ProfileContractorWidget() {
           </section>
 
           <ContractorJobPostingsSection profile={profile} />
-        </div>
+        </main>
       )}
       <ProfileNavBar model={model} />
     </div>
