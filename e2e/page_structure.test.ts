@@ -77,12 +77,7 @@ async function structureOf(page: Page): Promise<Structure> {
 }
 
 /** The title heads the page alone at level 1, section titles follow it below, in visual order. */
-async function expectStructure(
-  page: Page,
-  title: string,
-  sections: readonly string[],
-  leftOutside: readonly string[] = [],
-) {
+async function expectStructure(page: Page, title: string, sections: readonly string[]) {
   await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
   await expect(page).toHaveTitle(`${title} – ${APP_TITLE}`);
   // Lists and cards fill in after the title.
@@ -97,7 +92,7 @@ async function expectStructure(
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
   expect(mains).toBe(1);
   expect(unnamedNavigations).toEqual([]);
-  expect(outside).toEqual(leftOutside);
+  expect(outside).toEqual([]);
 }
 
 const POPS_UP = new Set([
@@ -107,16 +102,7 @@ const POPS_UP = new Set([
 
 const CALENDAR_DAY = new Date('2026-12-30T12:00:00Z');
 
-type Row = readonly [
-  path: string,
-  title: string,
-  sections?: readonly string[],
-  leftOutside?: readonly string[],
-];
-
-// Still outside every landmark: the tab bars between the app bar and the page's main, a public
-// profile's fixed button, the way in's version line.
-const TABS_OUTSIDE = (...tabs: string[]) => tabs;
+type Row = readonly [path: string, title: string, sections?: readonly string[]];
 
 const PROFESSIONAL: readonly Row[] = [
   ['/f19SC01HomePageProfessionalV2', 'Home', ['2 My Next Work Shift', '2 Recommended Jobs']],
@@ -150,30 +136,19 @@ const PROFESSIONAL: readonly Row[] = [
     '/contractor/21',
     'Contractor Profile',
     ['2 Company Description', '2 Company portfolio photos', '2 Recent job postings'],
-    ['Add to my network'],
   ],
   ['/job/1', 'Jobs', ['2 Job’s information', '3 Electrician', "2 Contractor's Information"]],
   ['/f6SC01CostEstimation', 'Cost estimates'],
   ['/f6SC01ProjectsAndTasksV2', 'Projects & Tasks', ['2 Projects & Tasks']],
   ['/f6SC03WorforceProfessional', 'Workforce'],
   ['/f6SC04ReportedHoursProfessional', 'Reported Hours'],
-  [
-    '/f7SC01PerformanceReview',
-    'Performance Reviews',
-    ["2 Reviews I've received from my network"],
-    TABS_OUTSIDE('My performance', 'Review others'),
-  ],
+  ['/f7SC01PerformanceReview', 'Performance Reviews', ["2 Reviews I've received from my network"]],
   ['/f7SC02RequestReview', 'Request a Review'],
   ['/f8SC01Communication', 'Communication', ['2 Recent conversations']],
-  ['/f10SC01Financial', 'Financial', [], TABS_OUTSIDE('Receipts', 'Invoices', 'Reports')],
+  ['/f10SC01Financial', 'Financial'],
   ['/f10SC02MyGeneralExpenses', 'My General Expenses', ['2 Receipts on file']],
   ['/f10SC05EditReceiptDetails?receiptsID=1', 'My General Expenses', ['2 Receipt Details']],
-  [
-    '/f10SC06ReimbursementManagement',
-    'Reimbursement',
-    [],
-    TABS_OUTSIDE('Receipts Sent', 'Receipts Received'),
-  ],
+  ['/f10SC06ReimbursementManagement', 'Reimbursement', []],
   ['/f10SC17InvoiceReceived?invoiceID=2', 'Invoice Management'],
   ['/f11SC01Settings', 'Settings'],
   ['/f11SC01aProfessionalEditPersonalInformation', 'Personal Information'],
@@ -210,7 +185,7 @@ const CONTRACTOR: readonly Row[] = [
     ['2 PORTFOLIO COVER', '2 PORTFOLIO CATEGORIES', '3 Townhouses'],
   ],
   ['/f5SC01ContractorSearch', 'SEARCH'],
-  ['/f5SC07MyJobPostings', 'My Job Posts', [], TABS_OUTSIDE('Open', 'Closed', 'CREATE A NEW JOB')],
+  ['/f5SC07MyJobPostings', 'My Job Posts'],
   [
     '/professional/11',
     'Professional Profile',
@@ -221,27 +196,16 @@ const CONTRACTOR: readonly Row[] = [
       '2 Experience & Portfolio',
       '2 Agenda & Schedule',
     ],
-    ['Add to my network'],
   ],
   [
     '/f6SC02ProjectPageV2?projectID=1',
     'Projects',
     ['2 Harbourfront condo renovation', "3 Customer's info"],
   ],
-  ['/f6SC03WorforceContractor', 'Workforce', [], TABS_OUTSIDE('My team', 'Other teams')],
-  [
-    '/f6SC04ReportedHoursContractor',
-    'Reported Hours',
-    [],
-    TABS_OUTSIDE('My hours', 'Workforce hours'),
-  ],
+  ['/f6SC03WorforceContractor', 'Workforce'],
+  ['/f6SC04ReportedHoursContractor', 'Reported Hours', []],
   ['/f8SC01Communication', 'Communication', ['2 Recent conversations']],
-  [
-    '/f10SC06ReimbursementManagement',
-    'Reimbursement',
-    [],
-    TABS_OUTSIDE('Receipts Sent', 'Receipts Received'),
-  ],
+  ['/f10SC06ReimbursementManagement', 'Reimbursement', []],
   [
     '/f11SC01bContractorEditPersonalInformation',
     'Personal Information',
@@ -259,7 +223,7 @@ for (const [who, rows] of [
   ['Professional', PROFESSIONAL],
   ['Contractor', CONTRACTOR],
 ] as const) {
-  for (const [path, title, sections = [], leftOutside] of rows) {
+  for (const [path, title, sections = []] of rows) {
     test(`${who}: ${path} is headed "${title}" in one main`, async ({ page }) => {
       // The calendar heads its list with the month in view.
       if (path === '/f22SC01Calendar') await page.clock.setFixedTime(CALENDAR_DAY);
@@ -267,24 +231,24 @@ for (const [who, rows] of [
       await page.goto(path);
       // The seed's shift invitation pops up over these pages; the page is read under it.
       if (POPS_UP.has(`${who} ${path}`)) await page.getByRole('button', { name: 'Close' }).click();
-      await expectStructure(page, title, sections, leftOutside);
+      await expectStructure(page, title, sections);
     });
   }
 }
 
 const WAY_IN: readonly Row[] = [
-  ['/f2SC01Login', 'Login', [], ['Version:', '2.0.1 (86)']],
+  ['/f2SC01Login', 'Login'],
   ['/f2SC02ForgotPassword', 'Forgot your password?'],
   ['/f2SC03ChangePassword?emailFromForgotPassword=pro%40demo.test', 'Almost there!'],
   ['/f1SC04TermsConditionsToSignUp', 'ORVESSA Terms and Conditions'],
   ['/f1SC05SignUp', 'Create a Password'],
 ];
 
-for (const [path, title, sections = [], leftOutside] of WAY_IN) {
+for (const [path, title, sections = []] of WAY_IN) {
   test(`way in: ${path} is headed "${title}" in one main`, async ({ page }) => {
     await startApp(page, { path });
     if (path === '/f2SC01Login') await openLogin(page);
-    await expectStructure(page, title, sections, leftOutside);
+    await expectStructure(page, title, sections);
   });
 }
 
