@@ -132,7 +132,10 @@ export function F3SC01ProfileProfessionalWidget() {
   return (
     <div className="profile-page">
       {!completionReply ? (
-        <ProfileLoading />
+        <>
+          <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
+          <ProfileLoading />
+        </>
       ) : (
         <div className="profile-page__scroll">
           <header className="profile-band" style={{ background: BRAND_GRADIENT }}>

@@ -131,7 +131,10 @@ export function F3SC20ProfileContractorWidget() {
   return (
     <div className="profile-page">
       {!completionReply ? (
-        <ProfileLoading />
+        <>
+          <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
+          <ProfileLoading />
+        </>
       ) : (
         <div className="profile-page__scroll">
           <header className="profile-band contractor-band" style={{ background: BRAND_GRADIENT }}>
