@@ -116,7 +116,10 @@ test('translating the certificates reloads the page and shows each name in that 
   await signInHome(page, 'Contractor');
   await page.goto('/professional/13');
   await expect(page.getByText('Red Seal Carpenter')).toBeVisible();
-  const section = page.getByRole('heading', { name: /Licenses & Certifications/ });
+  // The button sits on the section title's row, outside the heading.
+  const section = page.locator('section', {
+    has: page.getByRole('heading', { name: 'Licenses & Certifications', exact: true }),
+  });
   await section.getByRole('button', { name: 'Translate by AI' }).click();
   await page.getByRole('button', { name: /Select a language/ }).click();
   await page.getByRole('option', { name: 'Spanish' }).click();

@@ -24,8 +24,6 @@ function splashMinMs(): number {
   return typeof ms === 'number' && ms >= 0 && ms < SPLASH_MIN_MS ? ms : SPLASH_MIN_MS;
 }
 
-export const APP_TITLE = 'Brimvale';
-
 // One router for the process: a second one, from a render React throws away, would keep listening
 // to the same history and the same notifier and fill the page stack twice.
 let appRouter: DataRouter | null = null;
@@ -56,10 +54,6 @@ export function MyApp() {
       clearTimeout(splash);
     };
   }, [notifier]);
-
-  useEffect(() => {
-    document.title = APP_TITLE;
-  }, []);
 
   // After the screen that made the call has shown its failure, the session ends.
   useEffect(

@@ -69,6 +69,7 @@ const CONTROL_NAMES = {
   manageTags: { en: 'Manage TAGs', fr: 'Gérer les TAGs', es: 'Gestionar TAGs', pt: 'Gerenciar TAGs' },
   map: { en: 'Map', fr: 'Carte', es: 'Mapa', pt: 'Mapa' },
   maximum: { en: 'Maximum', fr: 'Maximum', es: 'Máximo', pt: 'Máximo' },
+  mainSections: { en: 'Main sections', fr: 'Sections principales', es: 'Secciones principales', pt: 'Seções principais' },
   menu: { en: 'Menu', fr: 'Menu', es: 'Menú', pt: 'Menu' },
   messages: { en: 'Messages', fr: 'Messages', es: 'Mensajes', pt: 'Mensagens' },
   minimum: { en: 'Minimum', fr: 'Minimum', es: 'Mínimo', pt: 'Mínimo' },

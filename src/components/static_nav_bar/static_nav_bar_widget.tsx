@@ -87,7 +87,10 @@ export function StaticNavBarWidget({ hasUnreadMessages }: { hasUnreadMessages?: 
   };
 
   return (
-    <nav className="static-nav-bar">
+    <nav
+      className="static-nav-bar"
+      aria-label={controlName(localizations.languageCode, 'mainSections')}
+    >
       {NAV_BAR_ITEMS.map((item) => {
         const current = item.index === state.selectedNavBarIndex;
         const color = current ? theme.secondary : theme.gray60;

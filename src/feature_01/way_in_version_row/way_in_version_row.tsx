@@ -7,9 +7,10 @@ const selectVersion = (s: { currentAppVersion: string }) => s.currentAppVersion;
 export function WayInVersionRow({ label }: { label: string }) {
   const version = useFFAppState(selectVersion);
   return (
-    <div className="way-in-version">
+    // The page's foot: a screen reader's landmarks reach it.
+    <footer className="way-in-version">
       <span>{label}</span>
       <span>{version}</span>
-    </div>
+    </footer>
   );
 }

@@ -131,9 +131,11 @@ export function F3SC01ProfileProfessionalWidget() {
 
   return (
     <div className="profile-page">
-      <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
       {!completionReply ? (
-        <ProfileLoading />
+        <>
+          <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
+          <ProfileLoading />
+        </>
       ) : (
         <div className="profile-page__scroll">
           <header className="profile-band" style={{ background: BRAND_GRADIENT }}>
@@ -192,173 +194,177 @@ export function F3SC01ProfileProfessionalWidget() {
               ))}
             </div>
           </header>
+          {/* The band above is the page's banner; what follows is its content. */}
+          <main>
+            <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
 
-          <section className="profile-section profile-completion">
-            <button
-              type="button"
-              className="profile-section__link"
-              onClick={() => {
-                logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Row_k3pnl9');
-                logFirebaseEvent('Row_navigate_to');
-                pushNamed('F5SC02-PublicProfileOfProfessional', {
-                  params: { profileID: FFAppState().profileID },
-                });
-              }}
-            >
-              {getText('qia0qm8i')}
-            </button>
-            <ProfileCompletionBlock
-              reply={completionReply}
-              title={getText('ev5lh5h6')}
-              weights={getText('ptop3okz')}
-              completeHint={getText('yomy1u06')}
-              incompleteHint={getText('2ramaq43')}
-            />
-          </section>
-
-          <TradesNSkillsSection
-            reply={tradesReply}
-            model={model}
-            frame={frame('trade_subtrades')}
-          />
-          <CertificatesSection
-            profile={profile}
-            model={model}
-            frame={frame('licenses_certifications')}
-          />
-
-          <section className="profile-section" aria-label={getText('6to856dz')}>
-            <ProfileSectionHeader
-              title={getText('6to856dz')}
-              actionLabel={controlName(code, 'editExperienceAndPortfolio')}
-              onAction={() => toPortfolio('F3_S_C01_PROFILE_PROFESSIONAL_Icon_9v6xn', 'Icon')}
-            />
-            {experience ? <p>{experience}</p> : null}
-            <div className="profile-covers">
-              <CoverButtons
-                covers={covers.map((url) => url || settings.placeholderCoverUrl)}
-                label={controlName(ffl.languageCode, 'portfolioCover')}
-                className="profile-cover"
-                onOpen={(index) => openedCover(COVER_EVENTS, index)}
+            <section className="profile-section profile-completion">
+              <button
+                type="button"
+                className="profile-section__link"
+                onClick={() => {
+                  logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Row_k3pnl9');
+                  logFirebaseEvent('Row_navigate_to');
+                  pushNamed('F5SC02-PublicProfileOfProfessional', {
+                    params: { profileID: FFAppState().profileID },
+                  });
+                }}
+              >
+                {getText('qia0qm8i')}
+              </button>
+              <ProfileCompletionBlock
+                reply={completionReply}
+                title={getText('ev5lh5h6')}
+                weights={getText('ptop3okz')}
+                completeHint={getText('yomy1u06')}
+                incompleteHint={getText('2ramaq43')}
               />
-              {isTrue(profile, '$._professionals_portfolio_exists_boolean') ? (
-                <button
-                  type="button"
-                  className="profile-section__link"
-                  onClick={() => toPortfolio('F3_S_C01_PROFILE_PROFESSIONAL_Text_8mm0j', 'Text')}
-                >
-                  {getText('bmgrpfi5')}
-                </button>
-              ) : (
-                <button
-                  type="button"
-                  className="profile-section__link profile-hinted"
-                  style={{ borderColor: frame('experience_portfolio') }}
-                  onClick={() => toPortfolio('F3_S_C01_PROFILE_PROFESSIONAL_Text_ysltl', 'Text')}
-                >
-                  {getText('1qv6jk5z')}
-                </button>
-              )}
-            </div>
-            {hasCover ? null : <p className="profile-section__empty">{getText('spyw91r3')}</p>}
-          </section>
+            </section>
 
-          <section className="profile-section" aria-label={getText('bpfi6voy')}>
-            <ProfileSectionHeader
-              title={getText('bpfi6voy')}
-              actionLabel={controlName(code, 'editPreferredJobLocation')}
-              onAction={() => {
-                logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_3yey8');
-                logFirebaseEvent('Icon_navigate_to');
-                const distanceValue = getJsonField(
-                  profile,
-                  '$.professional_work_conditions.preferred_job_distance',
-                );
-                goNamed('F3SC11-PreferredJobDistance', {
-                  extra: {
-                    jsonProfileAddress: getJsonField(profile, '$.professional_address_id'),
-                    ...(typeof distanceValue === 'number'
-                      ? { preferredJobDistance: Math.trunc(distanceValue) }
-                      : {}),
-                  },
-                });
-              }}
-              className="profile-hinted"
-              testId="preferred-location-header"
-              style={{ borderColor: frame('preferred_location') }}
+            <TradesNSkillsSection
+              reply={tradesReply}
+              model={model}
+              frame={frame('trade_subtrades')}
             />
-            <label className="profile-field">
-              {getText('lm0m80f7')}
-              <input
-                readOnly
-                value={
-                  address === null || address === undefined
-                    ? 'Address undefined'
-                    : textAt(profile, '$.professional_address_id.address_complete') ||
-                      'Professional address undefined'
-                }
+            <CertificatesSection
+              profile={profile}
+              model={model}
+              frame={frame('licenses_certifications')}
+            />
+
+            <section className="profile-section" aria-label={getText('6to856dz')}>
+              <ProfileSectionHeader
+                title={getText('6to856dz')}
+                actionLabel={controlName(code, 'editExperienceAndPortfolio')}
+                onAction={() => toPortfolio('F3_S_C01_PROFILE_PROFESSIONAL_Icon_9v6xn', 'Icon')}
               />
-            </label>
-            <label className="profile-field">
-              {getText('m5v12c81')}
-              <input readOnly value={`${distance || '0'} km`} />
-            </label>
-            {isPresent(profile, '$..preferred_job_distance') ? null : (
-              <p className="profile-section__empty">{getText('a40kj69z')}</p>
-            )}
-          </section>
-
-          <section className="profile-section" aria-label={getText('gda8rk41')}>
-            <ProfileSectionHeader
-              title={getText('gda8rk41')}
-              actionLabel={controlName(code, 'editUnion')}
-              onAction={() => void openUnionSheet()}
-            />
-            {unionName !== '' ? (
-              <>
-                <p>
-                  {unionName}
-                  {getText('sa7ywdm6')}
-                  {textAt(profile, '$.union_short_name') || 'Union name undefined'}
-                </p>
-                <p>{textAt(profile, '$.union_city')}</p>
-              </>
-            ) : (
-              <p>✓ {getText('9cmbw41y')}</p>
-            )}
-          </section>
-
-          <section className="profile-section" aria-label={getText('i3abxith')}>
-            <ProfileSectionHeader
-              title={getText('i3abxith')}
-              actionLabel={controlName(code, 'editPersonalPreferences')}
-              onAction={() => {
-                logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_l7z0n');
-                logFirebaseEvent('Icon_navigate_to');
-                goNamed('F3SC02-ProfileEditInformation', {
-                  extra: { jsonProfileProfessionalGetOne: profile },
-                });
-              }}
-            />
-            <ul className="profile-preferences">
-              {(
-                [
-                  ['$.professional_work_conditions.open_to_job_offers', 'ejkn7jqr'],
-                  ['$.professional_work_conditions.has_car', 'gaj19wdc'],
-                  ['$.professional_work_conditions.disability', 'tya5tadh'],
-                  ['$.professional_work_conditions.aboriginal', 'azhr9akn'],
-                  ['$.display_score', '4t7jh04f'],
-                ] as const
-              ).map(([path, key]) => (
-                <PreferenceRow
-                  key={key}
-                  on={isTrue(profile, path)}
-                  label={getText(key)}
-                  code={code}
+              {experience ? <p>{experience}</p> : null}
+              <div className="profile-covers">
+                <CoverButtons
+                  covers={covers.map((url) => url || settings.placeholderCoverUrl)}
+                  label={controlName(ffl.languageCode, 'portfolioCover')}
+                  className="profile-cover"
+                  onOpen={(index) => openedCover(COVER_EVENTS, index)}
                 />
-              ))}
-            </ul>
-          </section>
+                {isTrue(profile, '$._professionals_portfolio_exists_boolean') ? (
+                  <button
+                    type="button"
+                    className="profile-section__link"
+                    onClick={() => toPortfolio('F3_S_C01_PROFILE_PROFESSIONAL_Text_8mm0j', 'Text')}
+                  >
+                    {getText('bmgrpfi5')}
+                  </button>
+                ) : (
+                  <button
+                    type="button"
+                    className="profile-section__link profile-hinted"
+                    style={{ borderColor: frame('experience_portfolio') }}
+                    onClick={() => toPortfolio('F3_S_C01_PROFILE_PROFESSIONAL_Text_ysltl', 'Text')}
+                  >
+                    {getText('1qv6jk5z')}
+                  </button>
+                )}
+              </div>
+              {hasCover ? null : <p className="profile-section__empty">{getText('spyw91r3')}</p>}
+            </section>
+
+            <section className="profile-section" aria-label={getText('bpfi6voy')}>
+              <ProfileSectionHeader
+                title={getText('bpfi6voy')}
+                actionLabel={controlName(code, 'editPreferredJobLocation')}
+                onAction={() => {
+                  logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_3yey8');
+                  logFirebaseEvent('Icon_navigate_to');
+                  const distanceValue = getJsonField(
+                    profile,
+                    '$.professional_work_conditions.preferred_job_distance',
+                  );
+                  goNamed('F3SC11-PreferredJobDistance', {
+                    extra: {
+                      jsonProfileAddress: getJsonField(profile, '$.professional_address_id'),
+                      ...(typeof distanceValue === 'number'
+                        ? { preferredJobDistance: Math.trunc(distanceValue) }
+                        : {}),
+                    },
+                  });
+                }}
+                className="profile-hinted"
+                testId="preferred-location-header"
+                style={{ borderColor: frame('preferred_location') }}
+              />
+              <label className="profile-field">
+                {getText('lm0m80f7')}
+                <input
+                  readOnly
+                  value={
+                    address === null || address === undefined
+                      ? 'Address undefined'
+                      : textAt(profile, '$.professional_address_id.address_complete') ||
+                        'Professional address undefined'
+                  }
+                />
+              </label>
+              <label className="profile-field">
+                {getText('m5v12c81')}
+                <input readOnly value={`${distance || '0'} km`} />
+              </label>
+              {isPresent(profile, '$..preferred_job_distance') ? null : (
+                <p className="profile-section__empty">{getText('a40kj69z')}</p>
+              )}
+            </section>
+
+            <section className="profile-section" aria-label={getText('gda8rk41')}>
+              <ProfileSectionHeader
+                title={getText('gda8rk41')}
+                actionLabel={controlName(code, 'editUnion')}
+                onAction={() => void openUnionSheet()}
+              />
+              {unionName !== '' ? (
+                <>
+                  <p>
+                    {unionName}
+                    {getText('sa7ywdm6')}
+                    {textAt(profile, '$.union_short_name') || 'Union name undefined'}
+                  </p>
+                  <p>{textAt(profile, '$.union_city')}</p>
+                </>
+              ) : (
+                <p>✓ {getText('9cmbw41y')}</p>
+              )}
+            </section>
+
+            <section className="profile-section" aria-label={getText('i3abxith')}>
+              <ProfileSectionHeader
+                title={getText('i3abxith')}
+                actionLabel={controlName(code, 'editPersonalPreferences')}
+                onAction={() => {
+                  logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_l7z0n');
+                  logFirebaseEvent('Icon_navigate_to');
+                  goNamed('F3SC02-ProfileEditInformation', {
+                    extra: { jsonProfileProfessionalGetOne: profile },
+                  });
+                }}
+              />
+              <ul className="profile-preferences">
+                {(
+                  [
+                    ['$.professional_work_conditions.open_to_job_offers', 'ejkn7jqr'],
+                    ['$.professional_work_conditions.has_car', 'gaj19wdc'],
+                    ['$.professional_work_conditions.disability', 'tya5tadh'],
+                    ['$.professional_work_conditions.aboriginal', 'azhr9akn'],
+                    ['$.display_score', '4t7jh04f'],
+                  ] as const
+                ).map(([path, key]) => (
+                  <PreferenceRow
+                    key={key}
+                    on={isTrue(profile, path)}
+                    label={getText(key)}
+                    code={code}
+                  />
+                ))}
+              </ul>
+            </section>
+          </main>
         </div>
       )}
       <ProfileNavBar model={model} />

@@ -130,9 +130,11 @@ export function F3SC20ProfileContractorWidget() {
 
   return (
     <div className="profile-page">
-      <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
       {!completionReply ? (
-        <ProfileLoading />
+        <>
+          <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
+          <ProfileLoading />
+        </>
       ) : (
         <div className="profile-page__scroll">
           <header className="profile-band contractor-band" style={{ background: BRAND_GRADIENT }}>
@@ -186,111 +188,115 @@ export function F3SC20ProfileContractorWidget() {
               )}
             </div>
           </header>
+          {/* The band above is the page's banner; what follows is its content. */}
+          <main>
+            <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
 
-          <section className="profile-section profile-completion">
-            <button
-              type="button"
-              className="profile-section__link"
-              onClick={() => {
-                logFirebaseEvent(`${EVENT}Row_wkdzzy9n`);
-                logFirebaseEvent('Row_navigate_to');
-                pushNamed('F5SC05-PublicProfileOfContractor', {
-                  params: { profileContractorID: FFAppState().profileID },
-                });
-              }}
-            >
-              <span aria-hidden>◉</span> {getText('41zs09z4')}
-            </button>
-            <ProfileCompletionBlock
-              reply={completionReply}
-              title={getText('e7s09owz')}
-              weights={getText('astebw7z')}
-              completeHint={getText('g42rnppo')}
-              incompleteHint={getText('nz42ileh')}
-            />
-          </section>
-
-          <section
-            className="profile-section profile-section--hinted"
-            style={{ borderColor: frame('trades') }}
-            aria-label={getText('fuwcy3xb')}
-          >
-            <ProfileSectionHeader
-              title={getText('fuwcy3xb')}
-              actionLabel={controlName(code, 'editCompanyTrades')}
-              onAction={() => {
-                logFirebaseEvent(`${EVENT}Icon_it9iltu`);
-                logFirebaseEvent('Icon_navigate_to');
-                const ids = ProfileContractorsGetOneCall.tradeIDs(profile);
-                goNamed('F3SC21-ContractorProfileInformation', {
-                  params: {
-                    coompanyName: textAt(profile, '$..company_name'),
-                    tradesIDs: ids?.filter((id): id is number => typeof id === 'number') ?? null,
-                  },
-                });
-              }}
-            />
-            {isPresent(profile, '$.contractor_profile_trades[0]') ? (
-              <ul className="profile-chips">
-                {trades.map((trade, index) => (
-                  <li key={index} className="profile-chip">
-                    {nameByLanguage(trade, '$.', TRADE_CONT_FIELDS, code)}
-                  </li>
-                ))}
-              </ul>
-            ) : null}
-          </section>
-
-          <section
-            className="profile-section profile-section--hinted"
-            style={{ borderColor: frame('company_description') }}
-            aria-label={getText('fyxbub2v')}
-          >
-            <ProfileSectionHeader
-              title={getText('fyxbub2v')}
-              actionLabel={controlName(code, 'editCompanyDescription')}
-              onAction={() => void editDescription()}
-            />
-            {isPresent(profile, '$..profile_contractor_experience') ? (
-              <p className="contractor-description">
-                {textAt(profile, '$..profile_contractor_experience')}
-              </p>
-            ) : (
-              <p className="profile-section__empty">{getText('paqblmal')}</p>
-            )}
-          </section>
-
-          <section className="profile-section" aria-label={getText('ledur1jl')}>
-            <ProfileSectionHeader
-              title={getText('ledur1jl')}
-              actionLabel={controlName(code, 'editCompanyPortfolio')}
-              onAction={() => toPortfolio('Icon_o990mir', 'Icon')}
-            />
-            <p className="contractor-portfolio__hint">{getText('l0yxr1fm')}</p>
-            <div className="profile-covers">
-              <CoverButtons
-                covers={covers}
-                label={controlName(ffl.languageCode, 'portfolioCover')}
-                className="profile-cover"
-                onOpen={(index) =>
-                  openedCover(
-                    COVER_EVENTS.map((name) => `${EVENT}${name}`),
-                    index,
-                  )
-                }
+            <section className="profile-section profile-completion">
+              <button
+                type="button"
+                className="profile-section__link"
+                onClick={() => {
+                  logFirebaseEvent(`${EVENT}Row_wkdzzy9n`);
+                  logFirebaseEvent('Row_navigate_to');
+                  pushNamed('F5SC05-PublicProfileOfContractor', {
+                    params: { profileContractorID: FFAppState().profileID },
+                  });
+                }}
+              >
+                <span aria-hidden>◉</span> {getText('41zs09z4')}
+              </button>
+              <ProfileCompletionBlock
+                reply={completionReply}
+                title={getText('e7s09owz')}
+                weights={getText('astebw7z')}
+                completeHint={getText('g42rnppo')}
+                incompleteHint={getText('nz42ileh')}
               />
-            </div>
-            <button
-              type="button"
-              className="profile-section__link profile-hinted contractor-portfolio__categories"
-              style={{ borderColor: frame('portfolio_cover') }}
-              onClick={() => toPortfolio('Text_tr7lv64', 'Text')}
-            >
-              {getText('4l89so2t')}
-            </button>
-          </section>
+            </section>
 
-          <ContractorJobPostingsSection profile={profile} />
+            <section
+              className="profile-section profile-section--hinted"
+              style={{ borderColor: frame('trades') }}
+              aria-label={getText('fuwcy3xb')}
+            >
+              <ProfileSectionHeader
+                title={getText('fuwcy3xb')}
+                actionLabel={controlName(code, 'editCompanyTrades')}
+                onAction={() => {
+                  logFirebaseEvent(`${EVENT}Icon_it9iltu`);
+                  logFirebaseEvent('Icon_navigate_to');
+                  const ids = ProfileContractorsGetOneCall.tradeIDs(profile);
+                  goNamed('F3SC21-ContractorProfileInformation', {
+                    params: {
+                      coompanyName: textAt(profile, '$..company_name'),
+                      tradesIDs: ids?.filter((id): id is number => typeof id === 'number') ?? null,
+                    },
+                  });
+                }}
+              />
+              {isPresent(profile, '$.contractor_profile_trades[0]') ? (
+                <ul className="profile-chips">
+                  {trades.map((trade, index) => (
+                    <li key={index} className="profile-chip">
+                      {nameByLanguage(trade, '$.', TRADE_CONT_FIELDS, code)}
+                    </li>
+                  ))}
+                </ul>
+              ) : null}
+            </section>
+
+            <section
+              className="profile-section profile-section--hinted"
+              style={{ borderColor: frame('company_description') }}
+              aria-label={getText('fyxbub2v')}
+            >
+              <ProfileSectionHeader
+                title={getText('fyxbub2v')}
+                actionLabel={controlName(code, 'editCompanyDescription')}
+                onAction={() => void editDescription()}
+              />
+              {isPresent(profile, '$..profile_contractor_experience') ? (
+                <p className="contractor-description">
+                  {textAt(profile, '$..profile_contractor_experience')}
+                </p>
+              ) : (
+                <p className="profile-section__empty">{getText('paqblmal')}</p>
+              )}
+            </section>
+
+            <section className="profile-section" aria-label={getText('ledur1jl')}>
+              <ProfileSectionHeader
+                title={getText('ledur1jl')}
+                actionLabel={controlName(code, 'editCompanyPortfolio')}
+                onAction={() => toPortfolio('Icon_o990mir', 'Icon')}
+              />
+              <p className="contractor-portfolio__hint">{getText('l0yxr1fm')}</p>
+              <div className="profile-covers">
+                <CoverButtons
+                  covers={covers}
+                  label={controlName(ffl.languageCode, 'portfolioCover')}
+                  className="profile-cover"
+                  onOpen={(index) =>
+                    openedCover(
+                      COVER_EVENTS.map((name) => `${EVENT}${name}`),
+                      index,
+                    )
+                  }
+                />
+              </div>
+              <button
+                type="button"
+                className="profile-section__link profile-hinted contractor-portfolio__categories"
+                style={{ borderColor: frame('portfolio_cover') }}
+                onClick={() => toPortfolio('Text_tr7lv64', 'Text')}
+              >
+                {getText('4l89so2t')}
+              </button>
+            </section>
+
+            <ContractorJobPostingsSection profile={profile} />
+          </main>
         </div>
       )}
       <ProfileNavBar model={model} />

@@ -140,10 +140,10 @@ export function ProfileReadFailure<R extends string>({
 }) {
   return (
     <div className="profile-page">
-      <h1 className="profile-visually-hidden">{title}</h1>
-      <div className="profile-page__scroll">
+      <main className="profile-page__scroll">
+        <h1 className="profile-visually-hidden">{title}</h1>
         <EmptyListComponentWidget message={outcomeText(false, reply)} />
-      </div>
+      </main>
       <ProfileNavBar model={model} />
     </div>
   );

@@ -124,7 +124,7 @@ export function PortfolioPage({
   return (
     <div className="portfolio-page">
       <PortfolioAppBar title={kind.texts.title} onBack={onBack} />
-      <div
+      <main
         className={`portfolio-page__body ${SCROLL_COLUMN}`}
         onClick={(event) => {
           if (event.target === event.currentTarget) void hideKeyboard();
@@ -164,7 +164,7 @@ export function PortfolioPage({
           </div>
           <CategoryList kind={kind} json={json} onEdit={onEditCategory} />
         </section>
-      </div>
+      </main>
     </div>
   );
 }

@@ -169,8 +169,11 @@ export function F5SC02PublicProfileOfProfessionalWidget({
       </section>
 
       <section className="public-section">
-        <h2 className="public-section__heading">
-          <OwnText>{getText('gyf0j2ap')}</OwnText>
+        {/* The translate button sits on the title's row, outside the heading a screen reader lists. */}
+        <div className="public-section__heading">
+          <h2>
+            <OwnText>{getText('gyf0j2ap')}</OwnText>
+          </h2>
           {certificates.length > 0 ? (
             <div ref={aiCard}>
               {wrapWithModel({
@@ -180,7 +183,7 @@ export function F5SC02PublicProfileOfProfessionalWidget({
               })}
             </div>
           ) : null}
-        </h2>
+        </div>
         {certificates.map((certificate, i) => (
           <div key={i} className="public-certificate">
             <p className="public-certificate__name">

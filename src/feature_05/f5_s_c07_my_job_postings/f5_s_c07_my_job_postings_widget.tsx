@@ -1,4 +1,5 @@
 // The contractor's own job postings in two tabs, Open and Closed, and the way to post a new one.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_05';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
@@ -157,7 +158,7 @@ export function F5SC07MyJobPostingsWidget() {
   useFFAppState((s) => `${s.authToken}|${s.profileID}`);
   const ffl = useFFLocalizations();
   const getText = (key: string) => ffl.getText(key);
-  const views = useRef<HTMLElement>(null);
+  const views = useRef<HTMLDivElement>(null);
   const selectTab = (i: number) => model.safeSetState(() => (model.tabIndex = i));
   const swipe = useTabSwipe(model.tabIndex, TAB_COUNT, selectTab);
 
@@ -194,40 +195,42 @@ export function F5SC07MyJobPostingsWidget() {
           goNamed('F3SC20-ProfileContractor');
         }}
       />
-      <TabBar labels={tabs} selected={model.tabIndex} onSelect={selectTab} />
-      <main className="my-jobs__views" ref={views} {...swipe}>
-        <TabPanels
-          labels={tabs}
-          selected={model.tabIndex}
-          panelClassName="my-jobs__list"
-          render={(i) => {
-            // A failed read, or one that holds no list, is told apart from a contractor without
-            // postings.
-            if (!reply.succeeded || postings === null) {
-              return <EmptyListComponentWidget message={failureText(reply)} />;
-            }
-            const open = i === 0;
-            return (
-              <VirtualColumn
-                items={postings.filter((job) => isTrueAt(job, '$.is_open') === open)}
-                itemKey={(job, n) => intAt(job, '$.id') ?? `n${n}`}
-                itemBuilder={(job) => <JobCard job={job} open={open} />}
-                scrollParent={views}
-                estimatedItemExtent={CARD_HEIGHT}
-                itemGap={CARD_GAP}
-              />
-            );
-          }}
-        />
+      <main className={PAGE_MAIN}>
+        <TabBar labels={tabs} selected={model.tabIndex} onSelect={selectTab} />
+        <div className="my-jobs__views" ref={views} {...swipe}>
+          <TabPanels
+            labels={tabs}
+            selected={model.tabIndex}
+            panelClassName="my-jobs__list"
+            render={(i) => {
+              // A failed read, or one that holds no list, is told apart from a contractor without
+              // postings.
+              if (!reply.succeeded || postings === null) {
+                return <EmptyListComponentWidget message={failureText(reply)} />;
+              }
+              const open = i === 0;
+              return (
+                <VirtualColumn
+                  items={postings.filter((job) => isTrueAt(job, '$.is_open') === open)}
+                  itemKey={(job, n) => intAt(job, '$.id') ?? `n${n}`}
+                  itemBuilder={(job) => <JobCard job={job} open={open} />}
+                  scrollParent={views}
+                  estimatedItemExtent={CARD_HEIGHT}
+                  itemGap={CARD_GAP}
+                />
+              );
+            }}
+          />
+        </div>
+        <div className="my-jobs__create" style={{ background: BRAND_GRADIENT }}>
+          <FFButtonWidget
+            text={getText('eljwdbzy')}
+            onPressed={createJob}
+            options={gradientButtonOptions(CREATE_BUTTON_HEIGHT)}
+            showLoadingIndicator
+          />
+        </div>
       </main>
-      <div className="my-jobs__create" style={{ background: BRAND_GRADIENT }}>
-        <FFButtonWidget
-          text={getText('eljwdbzy')}
-          onPressed={createJob}
-          options={gradientButtonOptions(CREATE_BUTTON_HEIGHT)}
-          showLoadingIndicator
-        />
-      </div>
       {wrapWithModel({
         model: model.staticNavBarModel,
         updateCallback: () => model.safeSetState(),

@@ -41,8 +41,9 @@ export function PublicActionRow({
 }: Props) {
   const share = useRef<HTMLDivElement>(null);
   const language = useLanguageCode();
+  // The page's foot, so that a screen reader's landmarks reach the actions too.
   return (
-    <div className="public-actions">
+    <footer className="public-actions">
       <div className="public-actions__network">
         <FFButtonWidget
           text={isFavorite ? removeText : addText}
@@ -65,6 +66,6 @@ export function PublicActionRow({
           onPressed={() => onShare(share.current)}
         />
       </div>
-    </div>
+    </footer>
   );
 }

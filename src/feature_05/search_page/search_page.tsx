@@ -7,6 +7,7 @@ import { hideKeyboard } from '../../actions/hide_keyboard';
 import { showPopUpMessageOtherPages } from '../../actions/show_pop_up_message_other_pages';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
@@ -182,107 +183,113 @@ export function SearchPage({
           {getText(config.titleKey)}
         </h1>
       </header>
-      <div className="f5-tabs" role="tablist" onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}>
-        {TABS.map((tab, i) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            id={`search-tab-${tab}`}
-            aria-selected={model.tabIndex === tab}
-            aria-controls={`search-panel-${tab}`}
-            tabIndex={takesTab(i, TABS.indexOf(model.tabIndex), TABS.length) ? 0 : -1}
-            className="f5-tabs__tab"
-            onClick={() => selectTab(tab)}
-          >
-            {getText(config.tabKeys[tab])}
-          </button>
-        ))}
-      </div>
-      {TABS.filter((tab) => visited.has(tab)).map((tab) => {
-        const List = LISTS[tab] as ComponentType;
-        const hint = getText(config.hintKeys[tab]);
-        return (
-          <section
-            key={tab}
-            id={`search-panel-${tab}`}
-            role="tabpanel"
-            aria-labelledby={`search-tab-${tab}`}
-            className="f5-tabs__panel"
-            hidden={model.tabIndex !== tab}
-            {...swipe}
-          >
-            <div className="search-page__search-row">
-              <div className="search-page__field">
-                <ComponentIcon name="search" size={20} color="#A8B0CC" />
-                <input
-                  ref={(node) => {
-                    fields.current[tab] = node;
-                  }}
-                  aria-label={hint}
-                  placeholder={hint}
-                  defaultValue={model.texts[tab]}
-                  onChange={(event) => {
-                    model.texts[tab] = event.target.value;
-                    model.debounce.run(debounceNameOf(tab), SEARCH_DEBOUNCE_MS, () =>
-                      runSearch(tab),
-                    );
-                  }}
-                />
-                {model.texts[tab] !== '' ? (
-                  <FlutterFlowIconButton
-                    ariaLabel={controlName(languageCode, 'clear')}
-                    buttonSize={32}
-                    icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
-                    onPressed={() => {
-                      model.debounce.cancel(debounceNameOf(tab));
-                      const field = fields.current[tab];
-                      if (field) field.value = '';
-                      model.texts[tab] = '';
-                      runSearch(tab);
-                      model.safeSetState();
+      <main className={PAGE_MAIN}>
+        <div
+          className="f5-tabs"
+          role="tablist"
+          onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}
+        >
+          {TABS.map((tab, i) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              id={`search-tab-${tab}`}
+              aria-selected={model.tabIndex === tab}
+              aria-controls={`search-panel-${tab}`}
+              tabIndex={takesTab(i, TABS.indexOf(model.tabIndex), TABS.length) ? 0 : -1}
+              className="f5-tabs__tab"
+              onClick={() => selectTab(tab)}
+            >
+              {getText(config.tabKeys[tab])}
+            </button>
+          ))}
+        </div>
+        {TABS.filter((tab) => visited.has(tab)).map((tab) => {
+          const List = LISTS[tab] as ComponentType;
+          const hint = getText(config.hintKeys[tab]);
+          return (
+            <section
+              key={tab}
+              id={`search-panel-${tab}`}
+              role="tabpanel"
+              aria-labelledby={`search-tab-${tab}`}
+              className="f5-tabs__panel"
+              hidden={model.tabIndex !== tab}
+              {...swipe}
+            >
+              <div className="search-page__search-row">
+                <div className="search-page__field">
+                  <ComponentIcon name="search" size={20} color="#A8B0CC" />
+                  <input
+                    ref={(node) => {
+                      fields.current[tab] = node;
+                    }}
+                    aria-label={hint}
+                    placeholder={hint}
+                    defaultValue={model.texts[tab]}
+                    onChange={(event) => {
+                      model.texts[tab] = event.target.value;
+                      model.debounce.run(debounceNameOf(tab), SEARCH_DEBOUNCE_MS, () =>
+                        runSearch(tab),
+                      );
                     }}
                   />
-                ) : null}
-              </div>
-              <FlutterFlowIconButton
-                ariaLabel={controlName(languageCode, 'filter')}
-                buttonSize={40}
-                borderRadius={8}
-                fillColor="#16C8DD"
-                icon={<ComponentIcon name="tune" size={22} color="#FFFFFF" />}
-                onPressed={() => openFilter(tab)}
-              />
-            </div>
-            {tab === config.headingTab ? <p className="search-page__heading">{heading}</p> : null}
-            {wrapWithModel({
-              model: listModelOf(model, tab),
-              updateCallback: () => model.safeSetState(),
-              child: <List />,
-            })}
-            {tab === JOBS_TAB && config.myJobPostsKey ? (
-              <div className="search-page__my-jobs">
-                <FFButtonWidget
-                  text={getText(config.myJobPostsKey)}
-                  options={{
-                    width: 200,
-                    height: 40,
-                    color: '#16C8DD',
-                    borderRadius: 4,
-                    textStyle: { color: '#FFFFFF', fontSize: 14, fontWeight: 600 },
-                  }}
-                  onPressed={() => {
-                    const state = FFAppState();
-                    state.searchTabIndex = JOBS_TAB;
-                    model.safeSetState();
-                    goNamed('F5SC07-MyJobPostings');
-                  }}
+                  {model.texts[tab] !== '' ? (
+                    <FlutterFlowIconButton
+                      ariaLabel={controlName(languageCode, 'clear')}
+                      buttonSize={32}
+                      icon={<ComponentIcon name="close" size={18} color="#A8B0CC" />}
+                      onPressed={() => {
+                        model.debounce.cancel(debounceNameOf(tab));
+                        const field = fields.current[tab];
+                        if (field) field.value = '';
+                        model.texts[tab] = '';
+                        runSearch(tab);
+                        model.safeSetState();
+                      }}
+                    />
+                  ) : null}
+                </div>
+                <FlutterFlowIconButton
+                  ariaLabel={controlName(languageCode, 'filter')}
+                  buttonSize={40}
+                  borderRadius={8}
+                  fillColor="#16C8DD"
+                  icon={<ComponentIcon name="tune" size={22} color="#FFFFFF" />}
+                  onPressed={() => openFilter(tab)}
                 />
               </div>
-            ) : null}
-          </section>
-        );
-      })}
+              {tab === config.headingTab ? <p className="search-page__heading">{heading}</p> : null}
+              {wrapWithModel({
+                model: listModelOf(model, tab),
+                updateCallback: () => model.safeSetState(),
+                child: <List />,
+              })}
+              {tab === JOBS_TAB && config.myJobPostsKey ? (
+                <div className="search-page__my-jobs">
+                  <FFButtonWidget
+                    text={getText(config.myJobPostsKey)}
+                    options={{
+                      width: 200,
+                      height: 40,
+                      color: '#16C8DD',
+                      borderRadius: 4,
+                      textStyle: { color: '#FFFFFF', fontSize: 14, fontWeight: 600 },
+                    }}
+                    onPressed={() => {
+                      const state = FFAppState();
+                      state.searchTabIndex = JOBS_TAB;
+                      model.safeSetState();
+                      goNamed('F5SC07-MyJobPostings');
+                    }}
+                  />
+                </div>
+              ) : null}
+            </section>
+          );
+        })}
+      </main>
       {wrapWithModel({
         model: model.staticNavBarModel,
         updateCallback: () => model.safeSetState(),

@@ -170,7 +170,7 @@ export function F6SC01CostEstimationWidget() {
           rerender();
         }}
       />
-      <div className="estimates-page__body" ref={body}>
+      <main className="estimates-page__body" ref={body}>
         <div className="estimates-page__search">
           <EstimateIcon name="search" size={20} color="#7E8BB4" />
           <input
@@ -323,7 +323,7 @@ export function F6SC01CostEstimationWidget() {
             }}
           />
         </div>
-      </div>
+      </main>
       {wrapWithModel({
         model: model.staticNavBarModel,
         updateCallback: rerender,

@@ -1,4 +1,5 @@
 // Every project of the active profile with its tasks, and the tasks it supervises elsewhere.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect, useRef } from 'react';
 import { showPopUpMessageOtherPages } from '../../actions/show_pop_up_message_other_pages';
@@ -61,7 +62,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
   const isContractor = useFFAppState((s) => s.userType === 'Contractor');
   useFFAppState((s) => `${s.profileID}|${s.authToken}`);
   const getText = useFFLocalizations().getText;
-  const list = useRef<HTMLElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -163,123 +164,125 @@ export function F6SC01ProjectsAndTasksV2Widget() {
         }}
       />
       <div className="projects-page__content" ref={content}>
-        <div className="projects-page__header">
-          <h2 className="projects-page__heading">
-            <ProjectIcon name="assignment" color="#313886" />
-            {getText('g6dvnf8h')}
-          </h2>
-          <div className="projects-page__tools">
-            {citiesReply === null ? (
-              <span
-                className="projects-page__tool-spinner"
-                aria-label={controlName(languageCode, 'loading')}
-              >
-                <CircularSpinner size={24} color={ACCENT} />
-              </span>
-            ) : (
+        <main className={PAGE_MAIN}>
+          <div className="projects-page__header">
+            <h2 className="projects-page__heading">
+              <ProjectIcon name="assignment" color="#313886" />
+              {getText('g6dvnf8h')}
+            </h2>
+            <div className="projects-page__tools">
+              {citiesReply === null ? (
+                <span
+                  className="projects-page__tool-spinner"
+                  aria-label={controlName(languageCode, 'loading')}
+                >
+                  <CircularSpinner size={24} color={ACCENT} />
+                </span>
+              ) : (
+                <FlutterFlowIconButton
+                  ariaLabel={getText('sjt59v92')}
+                  buttonSize={40}
+                  borderRadius={20}
+                  icon={<ComponentIcon name="tune" color={ACCENT} />}
+                  onPressed={openFilter}
+                />
+              )}
               <FlutterFlowIconButton
-                ariaLabel={getText('sjt59v92')}
+                ariaLabel={controlName(languageCode, 'refresh')}
                 buttonSize={40}
                 borderRadius={20}
-                icon={<ComponentIcon name="tune" color={ACCENT} />}
-                onPressed={openFilter}
+                icon={<ProjectIcon name="loop" color={ACCENT} />}
+                onPressed={async () => {
+                  logFirebaseEvent(`${EVENT}loop_outl`);
+                  logFirebaseEvent('IconButton_widget_animation');
+                  fadeInAgain(content.current);
+                  logFirebaseEvent('IconButton_refresh_database_request');
+                  await refresh();
+                }}
+              />
+            </div>
+          </div>
+          <div className={`projects-page__list ${SCROLL_COLUMN}`} ref={list}>
+            {projects === null || projects.length === 0 ? (
+              <EmptyListComponentWidget
+                message={readFailureText(reply, 'record') ?? getText('k72kp12a')}
+              />
+            ) : (
+              <VirtualColumn
+                items={projects}
+                itemKey={(project, index) => `${String(project.id)}-${index}`}
+                scrollParent={list}
+                estimatedItemExtent={PROJECT_CARD_HEIGHT}
+                itemGap={PROJECT_GAP}
+                itemBuilder={(project) => {
+                  const id = Number(project.id);
+                  const tasks = listAt(project, '$.tasks').map(asItem);
+                  const head = projectHead(project);
+                  return (
+                    <div
+                      className="projects-page__project"
+                      style={{ borderColor: frameColour(project) }}
+                      data-testid={`project-${id}`}
+                    >
+                      <ExpandablePanel
+                        controller={model.panelOf(id)}
+                        label={head.projectName}
+                        header={<WidgetProjectCardSmallHomePageWidget {...head} />}
+                      >
+                        {isContractor && project.is_owner === true && (
+                          <button
+                            type="button"
+                            className="projects-page__link"
+                            onClick={() => {
+                              logFirebaseEvent(`${EVENT}Container`);
+                              logFirebaseEvent('Container_navigate_to');
+                              goNamed('F6SC02-ProjectPageV2', { params: { projectID: id } });
+                            }}
+                          >
+                            {getText('5ptjs7j1')}
+                            <ProjectIcon name="arrowForward" size={18} />
+                          </button>
+                        )}
+                        {tasks
+                          .filter((task) => isTaskRowShown(project, task))
+                          .map((task) => (
+                            <button
+                              key={textOf(task.id)}
+                              type="button"
+                              className="projects-page__task"
+                              onClick={() => runReported(() => openTask(Number(task.id)))}
+                            >
+                              <WidgetCardTaskV2Widget
+                                taskName={textAt(task, '$.name')}
+                                startDate={convertStringDateYYYYMMDDIntoDateTimeType(
+                                  textAt(task, '$.start_date'),
+                                )}
+                                dueDate={convertStringDateYYYYMMDDIntoDateTimeType(
+                                  textAt(task, '$.due_date'),
+                                )}
+                                taskStatus={textAt(task, '$.task_status')}
+                                showSupervisor={false}
+                              />
+                            </button>
+                          ))}
+                      </ExpandablePanel>
+                    </div>
+                  );
+                }}
               />
             )}
-            <FlutterFlowIconButton
-              ariaLabel={controlName(languageCode, 'refresh')}
-              buttonSize={40}
-              borderRadius={20}
-              icon={<ProjectIcon name="loop" color={ACCENT} />}
-              onPressed={async () => {
-                logFirebaseEvent(`${EVENT}loop_outl`);
-                logFirebaseEvent('IconButton_widget_animation');
-                fadeInAgain(content.current);
-                logFirebaseEvent('IconButton_refresh_database_request');
-                await refresh();
-              }}
-            />
           </div>
-        </div>
-        <main className={`projects-page__list ${SCROLL_COLUMN}`} ref={list}>
-          {projects === null || projects.length === 0 ? (
-            <EmptyListComponentWidget
-              message={readFailureText(reply, 'record') ?? getText('k72kp12a')}
-            />
-          ) : (
-            <VirtualColumn
-              items={projects}
-              itemKey={(project, index) => `${String(project.id)}-${index}`}
-              scrollParent={list}
-              estimatedItemExtent={PROJECT_CARD_HEIGHT}
-              itemGap={PROJECT_GAP}
-              itemBuilder={(project) => {
-                const id = Number(project.id);
-                const tasks = listAt(project, '$.tasks').map(asItem);
-                const head = projectHead(project);
-                return (
-                  <div
-                    className="projects-page__project"
-                    style={{ borderColor: frameColour(project) }}
-                    data-testid={`project-${id}`}
-                  >
-                    <ExpandablePanel
-                      controller={model.panelOf(id)}
-                      label={head.projectName}
-                      header={<WidgetProjectCardSmallHomePageWidget {...head} />}
-                    >
-                      {isContractor && project.is_owner === true && (
-                        <button
-                          type="button"
-                          className="projects-page__link"
-                          onClick={() => {
-                            logFirebaseEvent(`${EVENT}Container`);
-                            logFirebaseEvent('Container_navigate_to');
-                            goNamed('F6SC02-ProjectPageV2', { params: { projectID: id } });
-                          }}
-                        >
-                          {getText('5ptjs7j1')}
-                          <ProjectIcon name="arrowForward" size={18} />
-                        </button>
-                      )}
-                      {tasks
-                        .filter((task) => isTaskRowShown(project, task))
-                        .map((task) => (
-                          <button
-                            key={textOf(task.id)}
-                            type="button"
-                            className="projects-page__task"
-                            onClick={() => runReported(() => openTask(Number(task.id)))}
-                          >
-                            <WidgetCardTaskV2Widget
-                              taskName={textAt(task, '$.name')}
-                              startDate={convertStringDateYYYYMMDDIntoDateTimeType(
-                                textAt(task, '$.start_date'),
-                              )}
-                              dueDate={convertStringDateYYYYMMDDIntoDateTimeType(
-                                textAt(task, '$.due_date'),
-                              )}
-                              taskStatus={textAt(task, '$.task_status')}
-                              showSupervisor={false}
-                            />
-                          </button>
-                        ))}
-                    </ExpandablePanel>
-                  </div>
-                );
-              }}
-            />
+          {isContractor && (
+            <button
+              type="button"
+              className="projects-page__add"
+              aria-label={controlName(languageCode, 'newProject')}
+              onClick={() => runReported(() => openNewProject())}
+            >
+              <ProjectIcon name="add" color="#FFFFFF" size={28} />
+            </button>
           )}
         </main>
-        {isContractor && (
-          <button
-            type="button"
-            className="projects-page__add"
-            aria-label={controlName(languageCode, 'newProject')}
-            onClick={() => runReported(() => openNewProject())}
-          >
-            <ProjectIcon name="add" color="#FFFFFF" size={28} />
-          </button>
-        )}
         {wrapWithModel({
           model: model.staticNavBarModel,
           updateCallback: () => model.safeSetState(),

@@ -1,4 +1,5 @@
 // One project: its basic information, status and pictures, and its tasks.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
 import { useState } from 'react';
@@ -282,157 +283,166 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   return (
     <div className="project-page">
       {appBar(startTour)}
-      <TabBar
-        labels={tabs}
-        selected={model.tabIndex}
-        onSelect={setTab}
-        wrapTab={(tab, i) =>
-          i === 1 ? addWalkthrough(tab, projectTour.WALKTHROUGH_KEYS.tabZ9bzkwhi, tour) : tab
-        }
-      />
-      <section
-        role="tabpanel"
-        aria-label={tabs[0]}
-        hidden={model.tabIndex !== 0}
-        className="project-page__basic"
-        {...swipe}
-      >
-        <div className={`project-page__scroll ${SCROLL_COLUMN}`}>
-          <h2 className="project-page__name" dir="auto">
-            {view.name}
-          </h2>
-          {pictures.length > 0 ? (
-            <div className="project-page__pictures">
-              {pictures.map((item, index) => {
-                const url = textAt(item, '$.picture.url');
-                const shown = url === '' ? settings.placeholderCoverUrl : url;
-                return (
-                  <button
-                    key={`${textOf(getId(item))}-${index}`}
-                    type="button"
-                    className="project-page__picture"
-                    aria-label={controlNameOf(language, 'pictureNumber', index + 1)}
-                    onClick={() => {
-                      logFirebaseEvent(`${EVENT}Image_h56swdpa_ON_TA`);
-                      logFirebaseEvent('Image_expand_image');
-                      setExpanded(shown);
-                    }}
-                  >
-                    <RecordPicture src={shown} fallback={settings.placeholderCoverUrl} alt="" />
-                  </button>
-                );
-              })}
+      <main className={PAGE_MAIN}>
+        <TabBar
+          labels={tabs}
+          selected={model.tabIndex}
+          onSelect={setTab}
+          wrapTab={(tab, i) =>
+            i === 1 ? addWalkthrough(tab, projectTour.WALKTHROUGH_KEYS.tabZ9bzkwhi, tour) : tab
+          }
+        />
+        <section
+          role="tabpanel"
+          aria-label={tabs[0]}
+          hidden={model.tabIndex !== 0}
+          className="project-page__basic"
+          {...swipe}
+        >
+          <div className={`project-page__scroll ${SCROLL_COLUMN}`}>
+            <h2 className="project-page__name" dir="auto">
+              {view.name}
+            </h2>
+            {pictures.length > 0 ? (
+              <div className="project-page__pictures">
+                {pictures.map((item, index) => {
+                  const url = textAt(item, '$.picture.url');
+                  const shown = url === '' ? settings.placeholderCoverUrl : url;
+                  return (
+                    <button
+                      key={`${textOf(getId(item))}-${index}`}
+                      type="button"
+                      className="project-page__picture"
+                      aria-label={controlNameOf(language, 'pictureNumber', index + 1)}
+                      onClick={() => {
+                        logFirebaseEvent(`${EVENT}Image_h56swdpa_ON_TA`);
+                        logFirebaseEvent('Image_expand_image');
+                        setExpanded(shown);
+                      }}
+                    >
+                      <RecordPicture src={shown} fallback={settings.placeholderCoverUrl} alt="" />
+                    </button>
+                  );
+                })}
+              </div>
+            ) : (
+              <div className="project-page__box project-page__no-pictures">
+                {getText('dkdn7v69')}
+              </div>
+            )}
+            <div className="project-page__box project-page__description">{view.description}</div>
+            <div className="project-page__box project-page__info">
+              {owns && <div className="project-page__info-edit">{editIcon}</div>}
+              <ProgressRing name={view.name} fraction={view.progress} text={view.progressText} />
+              <span className="project-page__status" data-testid="stored-status">
+                {view.status}
+              </span>
+              <span className="project-page__line">
+                <ProjectIcon name="place" size={18} color="#7E8BB4" />
+                <span className="project-page__line-text">{view.address}</span>
+              </span>
+              <span className="project-page__line">
+                <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
+                <OwnText>{view.startDate}</OwnText>
+                <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
+                <OwnText>{view.dueDate}</OwnText>
+              </span>
+              <span className="project-page__line">
+                <ProjectIcon name="money" size={18} color="#7E8BB4" />
+                <OwnText>{view.amount}</OwnText>
+              </span>
             </div>
-          ) : (
-            <div className="project-page__box project-page__no-pictures">{getText('dkdn7v69')}</div>
+            <h3 className="project-page__customer-heading">
+              <ComponentIcon name="personOutlined" size={18} />
+              {getText('58ttlko2')}
+            </h3>
+            <div className="project-page__box project-page__customer">
+              <span dir="auto">{view.customerName}</span>
+              <small>{view.customerEmail}</small>
+              <small>{view.customerPhone}</small>
+            </div>
+            {owns && (
+              <div className="project-page__add">
+                {wrapWithModel({
+                  model: model.buttonPrimaryModel1,
+                  updateCallback: () => model.safeSetState(),
+                  child: (
+                    <ButtonPrimaryWidget
+                      text={getText('epbali2r')}
+                      callback={() => addTask(true)}
+                    />
+                  ),
+                })}
+              </div>
+            )}
+          </div>
+          {owns && (
+            <div className="project-page__bar">
+              <div className="project-page__status-choice">
+                <ProjectChoice
+                  controller={statusController}
+                  options={PROJECT_STATUS_VALUES}
+                  optionLabels={PAGE_STATUS_LABEL_KEYS.map(getText)}
+                  label={controlName(language, 'projectStatus')}
+                  onChanged={(value) => void changeStatus(value)}
+                />
+              </div>
+              {editIcon}
+              <FlutterFlowIconButton
+                ariaLabel={controlName(language, 'deleteProject')}
+                buttonSize={40}
+                borderRadius={20}
+                icon={<ComponentIcon name="deleteForever" color="#7E8BB4" />}
+                onPressed={deleteProject}
+              />
+            </div>
           )}
-          <div className="project-page__box project-page__description">{view.description}</div>
-          <div className="project-page__box project-page__info">
-            {owns && <div className="project-page__info-edit">{editIcon}</div>}
-            <ProgressRing name={view.name} fraction={view.progress} text={view.progressText} />
-            <span className="project-page__status" data-testid="stored-status">
-              {view.status}
-            </span>
-            <span className="project-page__line">
-              <ProjectIcon name="place" size={18} color="#7E8BB4" />
-              <span className="project-page__line-text">{view.address}</span>
-            </span>
-            <span className="project-page__line">
-              <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
-              <OwnText>{view.startDate}</OwnText>
-              <ComponentIcon name="calendarOutlined" size={18} color="#7E8BB4" />
-              <OwnText>{view.dueDate}</OwnText>
-            </span>
-            <span className="project-page__line">
-              <ProjectIcon name="money" size={18} color="#7E8BB4" />
-              <OwnText>{view.amount}</OwnText>
-            </span>
-          </div>
-          <h3 className="project-page__customer-heading">
-            <ComponentIcon name="personOutlined" size={18} />
-            {getText('58ttlko2')}
-          </h3>
-          <div className="project-page__box project-page__customer">
-            <span dir="auto">{view.customerName}</span>
-            <small>{view.customerEmail}</small>
-            <small>{view.customerPhone}</small>
-          </div>
+        </section>
+        <section
+          role="tabpanel"
+          aria-label={tabs[1]}
+          hidden={model.tabIndex !== 1}
+          className="project-page__tasks"
+          {...swipe}
+        >
+          {tasks.length === 0 ? (
+            <EmptyListComponentWidget message={getText('jmiwnxn0')} />
+          ) : (
+            <TapRowList
+              className="project-page__task-list"
+              rowClassName="project-page__task"
+              items={tasks}
+              itemKey={(task, index) => `${textOf(getId(task))}-${index}`}
+              estimatedItemExtent={TASK_CARD_HEIGHT}
+              itemGap={TASK_GAP}
+              onTap={(task) => runReported(() => openTask(Number(getId(task))))}
+              rowContent={(task) => (
+                <WidgetCardTaskV2Widget
+                  taskName={textAt(task, '$.name')}
+                  startDate={convertStringDateYYYYMMDDIntoDateTimeType(
+                    textAt(task, '$.start_date'),
+                  )}
+                  dueDate={convertStringDateYYYYMMDDIntoDateTimeType(textAt(task, '$.due_date'))}
+                  supervisorPhoto={textAt(task, '$.supervisor_photo')}
+                  taskStatus={textAt(task, '$.task_status')}
+                  showSupervisor
+                />
+              )}
+            />
+          )}
           {owns && (
             <div className="project-page__add">
               {wrapWithModel({
-                model: model.buttonPrimaryModel1,
+                model: model.buttonPrimaryModel2,
                 updateCallback: () => model.safeSetState(),
                 child: (
-                  <ButtonPrimaryWidget text={getText('epbali2r')} callback={() => addTask(true)} />
+                  <ButtonPrimaryWidget text={getText('z2jbylka')} callback={() => addTask(false)} />
                 ),
               })}
             </div>
           )}
-        </div>
-        {owns && (
-          <div className="project-page__bar">
-            <div className="project-page__status-choice">
-              <ProjectChoice
-                controller={statusController}
-                options={PROJECT_STATUS_VALUES}
-                optionLabels={PAGE_STATUS_LABEL_KEYS.map(getText)}
-                label={controlName(language, 'projectStatus')}
-                onChanged={(value) => void changeStatus(value)}
-              />
-            </div>
-            {editIcon}
-            <FlutterFlowIconButton
-              ariaLabel={controlName(language, 'deleteProject')}
-              buttonSize={40}
-              borderRadius={20}
-              icon={<ComponentIcon name="deleteForever" color="#7E8BB4" />}
-              onPressed={deleteProject}
-            />
-          </div>
-        )}
-      </section>
-      <section
-        role="tabpanel"
-        aria-label={tabs[1]}
-        hidden={model.tabIndex !== 1}
-        className="project-page__tasks"
-        {...swipe}
-      >
-        {tasks.length === 0 ? (
-          <EmptyListComponentWidget message={getText('jmiwnxn0')} />
-        ) : (
-          <TapRowList
-            className="project-page__task-list"
-            rowClassName="project-page__task"
-            items={tasks}
-            itemKey={(task, index) => `${textOf(getId(task))}-${index}`}
-            estimatedItemExtent={TASK_CARD_HEIGHT}
-            itemGap={TASK_GAP}
-            onTap={(task) => runReported(() => openTask(Number(getId(task))))}
-            rowContent={(task) => (
-              <WidgetCardTaskV2Widget
-                taskName={textAt(task, '$.name')}
-                startDate={convertStringDateYYYYMMDDIntoDateTimeType(textAt(task, '$.start_date'))}
-                dueDate={convertStringDateYYYYMMDDIntoDateTimeType(textAt(task, '$.due_date'))}
-                supervisorPhoto={textAt(task, '$.supervisor_photo')}
-                taskStatus={textAt(task, '$.task_status')}
-                showSupervisor
-              />
-            )}
-          />
-        )}
-        {owns && (
-          <div className="project-page__add">
-            {wrapWithModel({
-              model: model.buttonPrimaryModel2,
-              updateCallback: () => model.safeSetState(),
-              child: (
-                <ButtonPrimaryWidget text={getText('z2jbylka')} callback={() => addTask(false)} />
-              ),
-            })}
-          </div>
-        )}
-      </section>
+        </section>
+      </main>
       {expanded !== null && (
         <FlutterFlowExpandedImageView
           image={<RecordPicture src={expanded} fallback={settings.placeholderCoverUrl} alt="" />}

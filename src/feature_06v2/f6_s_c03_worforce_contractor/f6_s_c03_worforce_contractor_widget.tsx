@@ -1,5 +1,6 @@
 // A contractor's workforce: the own team with tags, filter and invitations, and the teams the
 // contractor belongs to.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useRef, useState } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -97,7 +98,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
   const getText = useFFLocalizations().getText;
   const language = useLanguageCode();
   const [tooltip, setTooltip] = useState<'professional' | 'tag' | 'waiting' | null>(null);
-  const views = useRef<HTMLElement>(null);
+  const views = useRef<HTMLDivElement>(null);
   const selectTab = (i: number) => model.safeSetState(() => (model.tabIndex = i));
   const swipe = useTabSwipe(model.tabIndex, TAB_COUNT, selectTab);
   const reply = useTagRead(model.readVersion, () =>
@@ -253,195 +254,197 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
         backEvent={`${EVENT}arrow_back_`}
         onHelp={startTour}
       />
-      <TabBar
-        labels={tabs}
-        selected={model.tabIndex}
-        onSelect={selectTab}
-        wrapTab={(tab, i) =>
-          i === 1 ? addWalkthrough(tab, workforceTour.WALKTHROUGH_KEYS.tabWn9t8g6j, tour) : tab
-        }
-      />
-      <main className="workforce-page__views" ref={views} {...swipe}>
-        <section
-          role="tabpanel"
-          aria-label={tabs[0]}
-          hidden={model.tabIndex !== 0}
-          className="workforce-page__team"
-        >
-          <div className="workforce-page__tools">
-            <FlutterFlowIconButton
-              ariaLabel={controlName(language, 'filterByTag')}
-              buttonSize={40}
-              icon={<ComponentIcon name="tune" color={ACCENT} />}
-              onPressed={filter}
-            />
-            <FlutterFlowIconButton
-              ariaLabel={controlName(language, 'refresh')}
-              buttonSize={40}
-              icon={<ComponentIcon name="refresh" color={ACCENT} />}
-              onPressed={async () => {
-                logFirebaseEvent(`${EVENT}loop_outlin`);
-                logFirebaseEvent('IconButton_refresh_database_request');
-                await refresh();
-              }}
-            />
-          </div>
-          {addWalkthrough(
-            <div className="workforce-page__members">
-              <div className="workforce-page__header">
-                <span className="workforce-page__head">
-                  {getText('3octwf39')}
-                  <button
-                    type="button"
-                    className={`workforce-page__info ${TAP_AREA}`}
-                    aria-label={controlNameOf(language, 'informationNamed', getText('3octwf39'))}
-                    onClick={() => setTooltip(tooltip === 'professional' ? null : 'professional')}
-                  >
-                    <ComponentIcon name="info" size={16} />
-                  </button>
-                </span>
-                <span className="workforce-page__head workforce-page__tag-column">
-                  {getText('37xfqy82')}
-                  <button
-                    type="button"
-                    className={`workforce-page__info ${TAP_AREA}`}
-                    aria-label={controlNameOf(language, 'informationNamed', getText('37xfqy82'))}
-                    onClick={() => setTooltip(tooltip === 'tag' ? null : 'tag')}
-                  >
-                    <ComponentIcon name="info" size={16} />
-                  </button>
-                </span>
-              </div>
-              {(tooltip === 'professional' || tooltip === 'tag') && (
-                <p className="workforce-tooltip" role="tooltip">
-                  {chooseByLanguage(
-                    language,
-                    tooltip === 'professional' ? PROFESSIONAL_TOOLTIP : TAG_TOOLTIP,
-                  )}
-                </p>
-              )}
-              {memberList.length === 0 ? (
-                <EmptyListComponentWidget message={failure ?? getText('klgcbmib')} />
-              ) : (
-                <VirtualColumn
-                  items={memberList}
-                  itemKey={(raw, index) => Number((raw as { id?: unknown } | null)?.id ?? index)}
-                  scrollParent={views}
-                  estimatedItemExtent={MEMBER_ROW_HEIGHT}
-                  itemGap={MEMBER_GAP}
-                  asList
-                  itemBuilder={(raw) => {
-                    const member = (raw ?? {}) as Record<string, unknown>;
-                    const look = memberLook(member);
-                    const id = idAt(member, '$.id');
-                    const picture = look.isContractor
-                      ? textAt(member, '$..contractor_profile_picture.url')
-                      : textAt(member, '$..professional_profile_picture.url');
-                    return (
-                      <div className="workforce-page__member" data-testid={`member-${id}`}>
-                        <div className="workforce-page__person">
-                          <WorkforcePerson
-                            pictureUrl={picture}
-                            name={textAt(member, '$..name')}
-                            city={textAt(member, '$..city')}
-                            state={textAt(member, '$..state')}
-                            dimmed={!look.accepted}
-                            onTap={() => openProfile(member, look.isContractor)}
-                          />
-                          {!look.accepted && (
-                            <button
-                              type="button"
-                              className="workforce-page__waiting"
-                              aria-label={getText('ht9q6xmr')}
-                              onClick={() => setTooltip(tooltip === 'waiting' ? null : 'waiting')}
-                            >
-                              <ComponentIcon name="warning" size={18} color="#FCDC0C" />
-                            </button>
-                          )}
-                        </div>
-                        <div className="workforce-page__tag-column workforce-page__member-tags">
-                          {look.showAssignIcon && (
-                            <FlutterFlowIconButton
-                              ariaLabel={controlName(language, 'assignTags')}
-                              buttonSize={36}
-                              icon={<ComponentIcon name="newLabel" color="#A8B0CC" />}
-                              onPressed={() => assignTags(id, look.tagIds)}
+      <main className={PAGE_MAIN}>
+        <TabBar
+          labels={tabs}
+          selected={model.tabIndex}
+          onSelect={selectTab}
+          wrapTab={(tab, i) =>
+            i === 1 ? addWalkthrough(tab, workforceTour.WALKTHROUGH_KEYS.tabWn9t8g6j, tour) : tab
+          }
+        />
+        <div className="workforce-page__views" ref={views} {...swipe}>
+          <section
+            role="tabpanel"
+            aria-label={tabs[0]}
+            hidden={model.tabIndex !== 0}
+            className="workforce-page__team"
+          >
+            <div className="workforce-page__tools">
+              <FlutterFlowIconButton
+                ariaLabel={controlName(language, 'filterByTag')}
+                buttonSize={40}
+                icon={<ComponentIcon name="tune" color={ACCENT} />}
+                onPressed={filter}
+              />
+              <FlutterFlowIconButton
+                ariaLabel={controlName(language, 'refresh')}
+                buttonSize={40}
+                icon={<ComponentIcon name="refresh" color={ACCENT} />}
+                onPressed={async () => {
+                  logFirebaseEvent(`${EVENT}loop_outlin`);
+                  logFirebaseEvent('IconButton_refresh_database_request');
+                  await refresh();
+                }}
+              />
+            </div>
+            {addWalkthrough(
+              <div className="workforce-page__members">
+                <div className="workforce-page__header">
+                  <span className="workforce-page__head">
+                    {getText('3octwf39')}
+                    <button
+                      type="button"
+                      className={`workforce-page__info ${TAP_AREA}`}
+                      aria-label={controlNameOf(language, 'informationNamed', getText('3octwf39'))}
+                      onClick={() => setTooltip(tooltip === 'professional' ? null : 'professional')}
+                    >
+                      <ComponentIcon name="info" size={16} />
+                    </button>
+                  </span>
+                  <span className="workforce-page__head workforce-page__tag-column">
+                    {getText('37xfqy82')}
+                    <button
+                      type="button"
+                      className={`workforce-page__info ${TAP_AREA}`}
+                      aria-label={controlNameOf(language, 'informationNamed', getText('37xfqy82'))}
+                      onClick={() => setTooltip(tooltip === 'tag' ? null : 'tag')}
+                    >
+                      <ComponentIcon name="info" size={16} />
+                    </button>
+                  </span>
+                </div>
+                {(tooltip === 'professional' || tooltip === 'tag') && (
+                  <p className="workforce-tooltip" role="tooltip">
+                    {chooseByLanguage(
+                      language,
+                      tooltip === 'professional' ? PROFESSIONAL_TOOLTIP : TAG_TOOLTIP,
+                    )}
+                  </p>
+                )}
+                {memberList.length === 0 ? (
+                  <EmptyListComponentWidget message={failure ?? getText('klgcbmib')} />
+                ) : (
+                  <VirtualColumn
+                    items={memberList}
+                    itemKey={(raw, index) => Number((raw as { id?: unknown } | null)?.id ?? index)}
+                    scrollParent={views}
+                    estimatedItemExtent={MEMBER_ROW_HEIGHT}
+                    itemGap={MEMBER_GAP}
+                    asList
+                    itemBuilder={(raw) => {
+                      const member = (raw ?? {}) as Record<string, unknown>;
+                      const look = memberLook(member);
+                      const id = idAt(member, '$.id');
+                      const picture = look.isContractor
+                        ? textAt(member, '$..contractor_profile_picture.url')
+                        : textAt(member, '$..professional_profile_picture.url');
+                      return (
+                        <div className="workforce-page__member" data-testid={`member-${id}`}>
+                          <div className="workforce-page__person">
+                            <WorkforcePerson
+                              pictureUrl={picture}
+                              name={textAt(member, '$..name')}
+                              city={textAt(member, '$..city')}
+                              state={textAt(member, '$..state')}
+                              dimmed={!look.accepted}
+                              onTap={() => openProfile(member, look.isContractor)}
                             />
-                          )}
-                          <WidgetWrapTagsOnlyWidget
-                            workforceId={id}
-                            tagsJson={member.tags_id}
-                            editable={id !== null}
-                            onTagsChanged={async () => {
-                              logFirebaseEvent(`${EVENT}Container_4`);
-                              logFirebaseEvent('widgetWrapTagsOnly_refresh_database_requ');
-                              await refresh();
-                            }}
-                          />
-                          <FlutterFlowIconButton
-                            ariaLabel={controlName(language, 'remove')}
-                            buttonSize={36}
-                            icon={<ComponentIcon name="deleteForever" color="#A8B0CC" />}
-                            onPressed={() => remove(id)}
-                          />
+                            {!look.accepted && (
+                              <button
+                                type="button"
+                                className="workforce-page__waiting"
+                                aria-label={getText('ht9q6xmr')}
+                                onClick={() => setTooltip(tooltip === 'waiting' ? null : 'waiting')}
+                              >
+                                <ComponentIcon name="warning" size={18} color="#FCDC0C" />
+                              </button>
+                            )}
+                          </div>
+                          <div className="workforce-page__tag-column workforce-page__member-tags">
+                            {look.showAssignIcon && (
+                              <FlutterFlowIconButton
+                                ariaLabel={controlName(language, 'assignTags')}
+                                buttonSize={36}
+                                icon={<ComponentIcon name="newLabel" color="#A8B0CC" />}
+                                onPressed={() => assignTags(id, look.tagIds)}
+                              />
+                            )}
+                            <WidgetWrapTagsOnlyWidget
+                              workforceId={id}
+                              tagsJson={member.tags_id}
+                              editable={id !== null}
+                              onTagsChanged={async () => {
+                                logFirebaseEvent(`${EVENT}Container_4`);
+                                logFirebaseEvent('widgetWrapTagsOnly_refresh_database_requ');
+                                await refresh();
+                              }}
+                            />
+                            <FlutterFlowIconButton
+                              ariaLabel={controlName(language, 'remove')}
+                              buttonSize={36}
+                              icon={<ComponentIcon name="deleteForever" color="#A8B0CC" />}
+                              onPressed={() => remove(id)}
+                            />
+                          </div>
                         </div>
-                      </div>
-                    );
-                  }}
-                />
-              )}
-              {tooltip === 'waiting' && (
-                <p className="workforce-tooltip" role="tooltip">
-                  {getText('ht9q6xmr')}
-                </p>
-              )}
-            </div>,
-            workforceTour.WALKTHROUGH_KEYS.columnWearfy95,
-            tour,
-          )}
-          {wrapWithModel({
-            model: model.widgetTagColorsLegendOwnerModel,
-            updateCallback: () => model.safeSetState(),
-            child: <WidgetTagColorsLegendOwnerWidget refreshKey={model.readVersion} />,
-          })}
-          <div className="workforce-page__buttons">
-            {addWalkthrough(
-              <div className="workforce-page__button">
-                <ButtonSecondaryWidget
-                  text={getText('6q3q9sey')}
-                  icon={<ComponentIcon name="newLabel" size={18} />}
-                  disable={false}
-                  callback={manageTags}
-                />
+                      );
+                    }}
+                  />
+                )}
+                {tooltip === 'waiting' && (
+                  <p className="workforce-tooltip" role="tooltip">
+                    {getText('ht9q6xmr')}
+                  </p>
+                )}
               </div>,
-              workforceTour.WALKTHROUGH_KEYS.containerV0k1uei5,
+              workforceTour.WALKTHROUGH_KEYS.columnWearfy95,
               tour,
             )}
-            {addWalkthrough(
-              <div className="workforce-page__button">
-                <ButtonPrimaryWidget
-                  text={getText('1qhq9n5b')}
-                  icon={<ComponentIcon name="personAdd" size={18} color="#FFFFFF" />}
-                  callback={invite}
-                />
-              </div>,
-              workforceTour.WALKTHROUGH_KEYS.containerKlx0l1m4,
-              tour,
-            )}
-          </div>
-        </section>
-        <section role="tabpanel" aria-label={tabs[1]} hidden={model.tabIndex !== 1}>
-          <WorkforceTeamsList
-            teams={getJsonField(reply.jsonBody, '$.participating_teams', true)}
-            failure={failure}
-            consentEvent={`${EVENT}Container_z`}
-            leaveEvent={`${EVENT}delete_fore`}
-            texts={TEAMS_TEXTS}
-            refresh={refresh}
-            onConsentChoice={(choice) => (model.consentChoice = choice)}
-            onLeaveAnswer={(answer) => (model.leaveConfirmed = answer)}
-          />
-        </section>
+            {wrapWithModel({
+              model: model.widgetTagColorsLegendOwnerModel,
+              updateCallback: () => model.safeSetState(),
+              child: <WidgetTagColorsLegendOwnerWidget refreshKey={model.readVersion} />,
+            })}
+            <div className="workforce-page__buttons">
+              {addWalkthrough(
+                <div className="workforce-page__button">
+                  <ButtonSecondaryWidget
+                    text={getText('6q3q9sey')}
+                    icon={<ComponentIcon name="newLabel" size={18} />}
+                    disable={false}
+                    callback={manageTags}
+                  />
+                </div>,
+                workforceTour.WALKTHROUGH_KEYS.containerV0k1uei5,
+                tour,
+              )}
+              {addWalkthrough(
+                <div className="workforce-page__button">
+                  <ButtonPrimaryWidget
+                    text={getText('1qhq9n5b')}
+                    icon={<ComponentIcon name="personAdd" size={18} color="#FFFFFF" />}
+                    callback={invite}
+                  />
+                </div>,
+                workforceTour.WALKTHROUGH_KEYS.containerKlx0l1m4,
+                tour,
+              )}
+            </div>
+          </section>
+          <section role="tabpanel" aria-label={tabs[1]} hidden={model.tabIndex !== 1}>
+            <WorkforceTeamsList
+              teams={getJsonField(reply.jsonBody, '$.participating_teams', true)}
+              failure={failure}
+              consentEvent={`${EVENT}Container_z`}
+              leaveEvent={`${EVENT}delete_fore`}
+              texts={TEAMS_TEXTS}
+              refresh={refresh}
+              onConsentChoice={(choice) => (model.consentChoice = choice)}
+              onLeaveAnswer={(answer) => (model.leaveConfirmed = answer)}
+            />
+          </section>
+        </div>
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

@@ -1,5 +1,6 @@
 // A contractor's reported hours: the own shifts, with the invoice button, and the shifts of the
 // tasks the profile owns or supervises, whose clock times it may correct.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { ShiftsReportedHoursCall } from '../../backend/api_requests/api_calls/xano_feature_projects/shifts_reported_hours_call';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -121,14 +122,16 @@ export function F6SC04ReportedHoursContractorWidget() {
       onBack={() => actions.back(`${EVENT}arrow`)}
       onHelp={startTour}
     >
-      <TabBar
-        labels={tabs}
-        selected={model.tabIndex}
-        onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
-        wrapTab={(tab, i) => (i === 1 ? addWalkthrough(tab, KEYS.tabG3i88aou, tour) : tab)}
-      />
-      <main className="reported-hours__views">
-        <TabPanels labels={tabs} selected={model.tabIndex} render={(i) => bodies[i]} />
+      <main className={PAGE_MAIN}>
+        <TabBar
+          labels={tabs}
+          selected={model.tabIndex}
+          onSelect={(i) => model.safeSetState(() => (model.tabIndex = i))}
+          wrapTab={(tab, i) => (i === 1 ? addWalkthrough(tab, KEYS.tabG3i88aou, tour) : tab)}
+        />
+        <div className="reported-hours__views">
+          <TabPanels labels={tabs} selected={model.tabIndex} render={(i) => bodies[i]} />
+        </div>
       </main>
     </ReportedHoursFrame>
   );

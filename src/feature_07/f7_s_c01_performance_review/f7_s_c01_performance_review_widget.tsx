@@ -1,4 +1,5 @@
 // The user's performance score and the reviews received, and the reviews given or asked for.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_07';
 import { useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
@@ -294,7 +295,7 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
 
-  const views = useRef<HTMLElement>(null);
+  const views = useRef<HTMLDivElement>(null);
   const tabs = [getText('eb8v1y69'), getText('dw8s97f6')];
   const selectTab = (i: number) => model.safeSetState(() => (model.tabIndex = i));
   const swipe = useTabSwipe(model.tabIndex, TAB_COUNT, selectTab);
@@ -315,20 +316,22 @@ export function F7SC01PerformanceReviewWidget({ tabIndex = 0 }: { tabIndex?: num
           />
         }
       />
-      <TabBar labels={tabs} selected={model.tabIndex} onSelect={selectTab} />
-      <main className="performance-review__views" ref={views} {...swipe}>
-        <TabPanels
-          labels={tabs}
-          selected={model.tabIndex}
-          panelClassName="performance-review__view"
-          render={(i) =>
-            i === 0 ? (
-              <MyPerformanceTab model={model} scroller={views} />
-            ) : (
-              <ReviewOthersTab model={model} scroller={views} />
-            )
-          }
-        />
+      <main className={PAGE_MAIN}>
+        <TabBar labels={tabs} selected={model.tabIndex} onSelect={selectTab} />
+        <div className="performance-review__views" ref={views} {...swipe}>
+          <TabPanels
+            labels={tabs}
+            selected={model.tabIndex}
+            panelClassName="performance-review__view"
+            render={(i) =>
+              i === 0 ? (
+                <MyPerformanceTab model={model} scroller={views} />
+              ) : (
+                <ReviewOthersTab model={model} scroller={views} />
+              )
+            }
+          />
+        </div>
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

@@ -152,7 +152,7 @@ export function F8SC01CommunicationWidget() {
         <ComponentIcon name="emailOutlined" size={22} color="#FFFFFF" />
         <h1>{ffl.getText('ll316zac')}</h1>
       </header>
-      <div ref={column} className="communication__column">
+      <main ref={column} className="communication__column">
         <div className="communication__search">
           <div className="communication__field">
             <ComponentIcon name="search" size={20} color={GREY} />
@@ -249,7 +249,7 @@ export function F8SC01CommunicationWidget() {
             label={ffl.getText('7zdz69cm')}
           />
         </div>
-      </div>
+      </main>
       {wrapWithModel({
         model: model.staticNavBarModel,
         updateCallback: () => model.safeSetState(),

@@ -1,4 +1,5 @@
 // The entry page of the money features: receipts, invoices and reports in three tabs.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_10';
 import { useEffect, useRef } from 'react';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
@@ -80,7 +81,7 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
   });
   useFFAppState((s) => s);
   const getText = useFFLocalizations().getText;
-  const views = useRef<HTMLElement>(null);
+  const views = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     logFirebaseEvent(`${EVENT}F10SC01-Financial_ON`);
@@ -121,33 +122,35 @@ export function F10SC01FinancialWidget({ currentTabIndex }: { currentTabIndex?: 
           />
         }
       />
-      <div
-        className="financial__tabs"
-        role="tablist"
-        onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}
-      >
-        {TABS.map((tab, i) => {
-          const selected = model.tabIndex === i;
-          const colour = selected ? SELECTED : UNSELECTED;
-          return (
-            <button
-              key={tab.key}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              tabIndex={takesTab(i, model.tabIndex, TABS.length) ? 0 : -1}
-              className="financial__tab"
-              style={{ color: colour, borderBottomColor: selected ? SELECTED : 'transparent' }}
-              onClick={() => model.safeSetState(() => (model.tabIndex = i))}
-            >
-              <span>{labels[i]}</span>
-              <FinancialIcon name={tab.icon} size={22} color={colour} />
-            </button>
-          );
-        })}
-      </div>
-      <main className="financial__views" ref={views}>
-        <TabPanels labels={labels} selected={model.tabIndex} render={(i) => bodies[i]} />
+      <main className={PAGE_MAIN}>
+        <div
+          className="financial__tabs"
+          role="tablist"
+          onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]')}
+        >
+          {TABS.map((tab, i) => {
+            const selected = model.tabIndex === i;
+            const colour = selected ? SELECTED : UNSELECTED;
+            return (
+              <button
+                key={tab.key}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                tabIndex={takesTab(i, model.tabIndex, TABS.length) ? 0 : -1}
+                className="financial__tab"
+                style={{ color: colour, borderBottomColor: selected ? SELECTED : 'transparent' }}
+                onClick={() => model.safeSetState(() => (model.tabIndex = i))}
+              >
+                <span>{labels[i]}</span>
+                <FinancialIcon name={tab.icon} size={22} color={colour} />
+              </button>
+            );
+          })}
+        </div>
+        <div className="financial__views" ref={views}>
+          <TabPanels labels={labels} selected={model.tabIndex} render={(i) => bodies[i]} />
+        </div>
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

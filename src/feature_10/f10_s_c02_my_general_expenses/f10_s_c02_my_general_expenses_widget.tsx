@@ -96,7 +96,7 @@ export function F10SC02MyGeneralExpensesWidget() {
           />
         }
       />
-      <div ref={body} className="general-expenses__body">
+      <main ref={body} className="general-expenses__body">
         <h2 className="general-expenses__heading">{t('b93ddsq4')}</h2>
         <div className="general-expenses__filters">
           <span className="general-expenses__label">{t('b38ru064')}</span>
@@ -198,7 +198,7 @@ export function F10SC02MyGeneralExpensesWidget() {
             goNamed('F10SC04-NewReceiptDetails');
           }}
         />
-      </div>
+      </main>
       {wrapWithModel({
         model: model.staticNavBarModel,
         updateCallback: () => model.safeSetState(),

@@ -1,5 +1,6 @@
 // The reimbursements of the profile in two tabs, those it sent and those it received, each with
 // its status and due-date filters, its table and a way into each reimbursement.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_10';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { FFAppState, useFFAppState } from '../../app_state';
@@ -303,20 +304,22 @@ export function F10SC06ReimbursementManagementWidget() {
           />
         }
       />
-      <TabBar
-        labels={labels}
-        selected={model.tabIndex}
-        onSelect={(index) => model.safeSetState(() => (model.tabIndex = index))}
-      />
-      <main className="reimbursements__views">
-        <TabPanels
+      <main className={PAGE_MAIN}>
+        <TabBar
           labels={labels}
           selected={model.tabIndex}
-          render={(i) => {
-            const side = sides[i] ?? 'sent';
-            return <ReimbursementTab side={side} tab={model[side]} model={model} />;
-          }}
+          onSelect={(index) => model.safeSetState(() => (model.tabIndex = index))}
         />
+        <div className="reimbursements__views">
+          <TabPanels
+            labels={labels}
+            selected={model.tabIndex}
+            render={(i) => {
+              const side = sides[i] ?? 'sent';
+              return <ReimbursementTab side={side} tab={model[side]} model={model} />;
+            }}
+          />
+        </div>
       </main>
       {wrapWithModel({
         model: model.staticNavBarModel,

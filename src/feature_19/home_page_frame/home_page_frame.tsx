@@ -10,7 +10,9 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { WidgetAppBarContentHomePageWidget } from '../widget_app_bar_content_home_page/widget_app_bar_content_home_page_widget';
 import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { useLanguageCode } from '../../flutter_flow/internationalization';
+import '../../flutter_flow/internationalization/components';
+import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
+import { NAV_BAR_ITEMS } from '../../components/static_nav_bar/static_nav_bar_items';
 import { homeReadFailed, messageOfTheDay } from '../home_reply/home_reply';
 import { homeMetrics } from './home_metrics';
 import type { ThirdCounter } from './home_metrics';
@@ -22,6 +24,8 @@ import { controlName } from '../../components/control_names';
 
 const LOADING_SIZE = 50;
 const DRAWER_ELEVATION_SHADOW = '0 8px 10px rgb(0 0 0 / 14%), 0 16px 24px rgb(0 0 0 / 12%)';
+
+const HOME_ITEM_LABEL = NAV_BAR_ITEMS[0]?.labelKey ?? '';
 
 type Drawer = { open(): void; close(): void };
 
@@ -51,6 +55,7 @@ export function useHomePage(model: HomePageModel): void {
 
 export function HomePageFrame({ model, third, chooser, drawer, children }: Props) {
   const language = useLanguageCode();
+  const getText = useFFLocalizations().getText;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo<Drawer>(
     () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
@@ -77,6 +82,8 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
     <DrawerContext.Provider value={drawerControl}>
       <div className="home-page" onClick={hideKeyboardOnSurfaceTap}>
         <header className="home-page__bar">
+          {/* The bar holds shortcuts and no title: the page is named as its bottom bar item. */}
+          <h1 className="home-page__title">{getText(HOME_ITEM_LABEL)}</h1>
           {wrapWithModel({
             model: model.widgetAppBarContentHomePageModel,
             updateCallback: refresh,

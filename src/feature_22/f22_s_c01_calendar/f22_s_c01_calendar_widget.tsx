@@ -1,5 +1,6 @@
 // The signed-in user's day: shifts and calendar blocks of the selected date, the week strip to
 // move between days, and a menu to block time, answer invitations and reach reported hours.
+import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_22';
 import { useEffect, useRef } from 'react';
 import { navigationToHomePageWithoutBackNavigation } from '../../actions/navigation_to_home_page_without_back_navigation';
@@ -186,92 +187,94 @@ export function F22SC01CalendarWidget() {
           />
         }
       />
-      {isContractor && (
-        <div
-          className="calendar-page__tabs"
-          role="tablist"
-          // The other tab opens a page of its own: the arrows only move, Enter or Space opens it.
-          onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]', { choose: false })}
-        >
-          <button type="button" role="tab" aria-selected className="calendar-page__tab">
-            {getText('1sfl3vq1')}
-          </button>
-          {addWalkthrough(
-            <button
-              type="button"
-              role="tab"
-              aria-selected={false}
-              tabIndex={-1}
-              className="calendar-page__tab"
-              onClick={() => runReported(() => openAvailability())}
-            >
-              {getText('v0o4yxsx')}
-            </button>,
-            keys.text964ur6fx,
-            tour,
-          )}
-        </div>
-      )}
-      {addWalkthrough(
-        <div className="calendar-page__days">
-          <div className="calendar-page__month">
-            <h2>{dateTimeFormat('MMMM, yyyy', shown, language)}</h2>
-            <FlutterFlowIconButton
-              ariaLabel={controlName(language, 'chooseDate')}
-              buttonSize={40}
-              borderRadius={20}
-              icon={<CalendarIcon name="calendarOutlined" size={22} color={ACCENT} />}
-              onPressed={pickDate}
-            />
-            <span className="calendar-page__spacer" />
-            <FlutterFlowIconButton
-              ariaLabel={controlName(language, 'reload')}
-              buttonSize={40}
-              borderRadius={20}
-              icon={<CalendarIcon name="refresh" size={22} color={ACCENT} />}
-              onPressed={reload}
-            />
+      <main className={PAGE_MAIN}>
+        {isContractor && (
+          <div
+            className="calendar-page__tabs"
+            role="tablist"
+            // The other tab opens a page of its own: the arrows only move, Enter or Space opens it.
+            onKeyDown={(e) => onRovingKeyDown(e, '[role="tab"]', { choose: false })}
+          >
+            <button type="button" role="tab" aria-selected className="calendar-page__tab">
+              {getText('1sfl3vq1')}
+            </button>
+            {addWalkthrough(
+              <button
+                type="button"
+                role="tab"
+                aria-selected={false}
+                tabIndex={-1}
+                className="calendar-page__tab"
+                onClick={() => runReported(() => openAvailability())}
+              >
+                {getText('v0o4yxsx')}
+              </button>,
+              keys.text964ur6fx,
+              tour,
+            )}
           </div>
-          {wrapWithModel({
-            model: model.widgetCalendarSurroundingDaysModel,
-            updateCallback: () => model.safeSetState(),
-            child: <WidgetCalendarSurroundingDaysWidget isCalendarMode onDaySelected={reload} />,
-          })}
-        </div>,
-        keys.columnChbtiip3,
-        tour,
-      )}
-      {addWalkthrough(
-        <section
-          className={`calendar-page__list ${SCROLL_COLUMN}`}
-          aria-label={getText('w6j9qmd9')}
-        >
-          {dayReply === null ? null : items === null ? (
-            <ReadFailure reply={dayReply} className="calendar-page__failure" />
-          ) : items.length === 0 ? (
-            <EmptyListComponentWidget message={getText('tybr0s80')} />
-          ) : (
-            items.map((item, i) => (
-              <WidgetCalendarCardWidget key={i} {...calendarCardProps(item, reload)} />
-            ))
-          )}
-        </section>,
-        keys.columnL1vy8kwe,
-        tour,
-      )}
-      {addWalkthrough(
-        <button
-          ref={menuButton}
-          type="button"
-          className="calendar-page__menu-button"
-          aria-label={controlName(language, 'menu')}
-          onClick={() => runReported(() => openMenu())}
-        >
-          <CalendarIcon name="menu" size={28} color="#FFFFFF" />
-        </button>,
-        keys.iconButtonPf2cxsst,
-        tour,
-      )}
+        )}
+        {addWalkthrough(
+          <div className="calendar-page__days">
+            <div className="calendar-page__month">
+              <h2>{dateTimeFormat('MMMM, yyyy', shown, language)}</h2>
+              <FlutterFlowIconButton
+                ariaLabel={controlName(language, 'chooseDate')}
+                buttonSize={40}
+                borderRadius={20}
+                icon={<CalendarIcon name="calendarOutlined" size={22} color={ACCENT} />}
+                onPressed={pickDate}
+              />
+              <span className="calendar-page__spacer" />
+              <FlutterFlowIconButton
+                ariaLabel={controlName(language, 'reload')}
+                buttonSize={40}
+                borderRadius={20}
+                icon={<CalendarIcon name="refresh" size={22} color={ACCENT} />}
+                onPressed={reload}
+              />
+            </div>
+            {wrapWithModel({
+              model: model.widgetCalendarSurroundingDaysModel,
+              updateCallback: () => model.safeSetState(),
+              child: <WidgetCalendarSurroundingDaysWidget isCalendarMode onDaySelected={reload} />,
+            })}
+          </div>,
+          keys.columnChbtiip3,
+          tour,
+        )}
+        {addWalkthrough(
+          <section
+            className={`calendar-page__list ${SCROLL_COLUMN}`}
+            aria-label={getText('w6j9qmd9')}
+          >
+            {dayReply === null ? null : items === null ? (
+              <ReadFailure reply={dayReply} className="calendar-page__failure" />
+            ) : items.length === 0 ? (
+              <EmptyListComponentWidget message={getText('tybr0s80')} />
+            ) : (
+              items.map((item, i) => (
+                <WidgetCalendarCardWidget key={i} {...calendarCardProps(item, reload)} />
+              ))
+            )}
+          </section>,
+          keys.columnL1vy8kwe,
+          tour,
+        )}
+        {addWalkthrough(
+          <button
+            ref={menuButton}
+            type="button"
+            className="calendar-page__menu-button"
+            aria-label={controlName(language, 'menu')}
+            onClick={() => runReported(() => openMenu())}
+          >
+            <CalendarIcon name="menu" size={28} color="#FFFFFF" />
+          </button>,
+          keys.iconButtonPf2cxsst,
+          tour,
+        )}
+      </main>
     </div>
   );
 }

@@ -30,6 +30,7 @@ import {
 } from './navigation';
 import type { HistoryState, NavigationExtra } from './navigation';
 import { PageHost } from './page_host';
+import { keepPageTitle } from './page_title';
 import { entryOfLeftProfile, markHistoryEntry } from './profile_entries';
 import { RootPageContext } from './root_page_context';
 import {
@@ -202,7 +203,7 @@ function NavStackView({ notifier }: { notifier: AppStateNotifier }) {
   const root = rootPageRoute(notifier);
   const top = entries[entries.length - 1];
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" ref={keepPageTitle}>
       <RootSlot root={root} visible={top === undefined} />
       {entries.map((entry) => (
         <PageSlot
@@ -242,7 +243,7 @@ function ErrorPage({ notifier }: { notifier: AppStateNotifier }) {
   useEffect(() => firstScreenShown(), []);
   const retry = () => void navigate(at, { replace: true, state: location.state });
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" ref={keepPageTitle}>
       {again ? (
         <div className="nav-page nav-page-failure">
           <PartLoadFailure onRetry={retry} />
