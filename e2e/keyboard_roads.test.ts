@@ -23,6 +23,16 @@ async function signInByKeyboard(page: Page, who: 'Professional' | 'Contractor') 
   await expect(page).toHaveURL((url) => url.pathname === home);
 }
 
+/** Answers the invitations ticked in the sheet, then CONFIRM in the dialog over it. */
+async function answerInvitations(page: Page, sheet: Locator, answer: 'ACCEPT' | 'DECLINE') {
+  await pressOn(page, sheet.getByRole('button', { name: answer }), { within: sheet });
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: 'CONFIRM' }) });
+  await expectFocusWithin(confirm);
+  await pressOn(page, confirm.getByRole('button', { name: 'CONFIRM' }), { within: confirm });
+}
+
 test('professional: sign in, home, the calendar, an invitation accepted', async ({ page }) => {
   await test.step('sign in: the fields show their ring, Enter signs in', async () => {
     await signInByKeyboard(page, 'Professional');
@@ -42,14 +52,7 @@ test('professional: sign in, home, the calendar, an invitation accepted', async 
     await pressOn(page, invitations.getByRole('button', { name: 'Select all' }), {
       within: invitations,
     });
-    await pressOn(page, invitations.getByRole('button', { name: 'ACCEPT' }), {
-      within: invitations,
-    });
-    const confirm = page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('button', { name: 'CONFIRM' }) });
-    await expectFocusWithin(confirm);
-    await pressOn(page, confirm.getByRole('button', { name: 'CONFIRM' }), { within: confirm });
+    await answerInvitations(page, invitations, 'ACCEPT');
     await expect(invitations).toBeHidden();
     await expectFocusKept(page);
   });
@@ -191,8 +194,11 @@ test('professional: own profile, a field edited and saved, then the language in 
   });
 });
 
-/** Opens the date box's picker by Enter, moves a day on by the arrow key and takes it with OK. */
-async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator) {
+/**
+ * Opens the date box's picker by Enter, moves a day on by the arrow key and takes it with OK;
+ * `withTime` where a time picker follows, whose OK takes the time it offers.
+ */
+async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator, withTime = false) {
   await pressOn(page, box, { within: sheet });
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
   await expectFocusWithin(picker);
@@ -201,6 +207,14 @@ async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator) {
   await page.keyboard.press('Enter');
   await pressOn(page, picker.getByRole('button', { name: 'OK' }), { within: picker });
   await expect(picker).toBeHidden();
+  if (withTime) {
+    const time = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('group', { name: 'Select time' }) });
+    await expectFocusWithin(time);
+    await pressOn(page, time.getByRole('button', { name: 'OK' }), { within: time });
+    await expect(time).toBeHidden();
+  }
   await expect(box).toBeFocused();
 }
 
@@ -431,20 +445,7 @@ test('contractor: a shift added to a task, a worker invited to it; the professio
     await pressOn(page, task.getByRole('button', { name: 'ADD SHIFT' }), { within: task });
     await expectFocusWithin(add);
     const start = add.getByRole('button', { name: 'Start of the shift' });
-    await pressOn(page, start, { within: add });
-    const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
-    await expectFocusWithin(picker);
-    await tabTo(page, picker.getByRole('gridcell').locator('[tabindex="0"]'), { within: picker });
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
-    await pressOn(page, picker.getByRole('button', { name: 'OK' }), { within: picker });
-    const time = page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('group', { name: 'Select time' }) });
-    await expectFocusWithin(time);
-    await pressOn(page, time.getByRole('button', { name: 'OK' }), { within: time });
-    await expect(time).toBeHidden();
-    await expect(start).toBeFocused();
+    await pickNextDayByKeyboard(page, start, add, true);
     for (const [unit, value] of [
       ['hours', '2'],
       ['minutes', '30'],
@@ -497,14 +498,7 @@ test('contractor: a shift added to a task, a worker invited to it; the professio
     await pro.keyboard.press('Space');
     await expect(ticks.first()).toHaveAttribute('aria-checked', 'true');
     await expect(ticks.last()).toHaveAttribute('aria-checked', 'false');
-    await pressOn(pro, invitations.getByRole('button', { name: 'DECLINE' }), {
-      within: invitations,
-    });
-    const confirm = pro
-      .getByRole('dialog')
-      .filter({ has: pro.getByRole('button', { name: 'CONFIRM' }) });
-    await expectFocusWithin(confirm);
-    await pressOn(pro, confirm.getByRole('button', { name: 'CONFIRM' }), { within: confirm });
+    await answerInvitations(pro, invitations, 'DECLINE');
     await expect
       .poll(async () => (await fake.requests('shifts/v1/invite_response')).length)
       .toBe(1);
