@@ -147,3 +147,22 @@ export async function pressOn(
   await tabTo(page, target, options);
   await page.keyboard.press('Enter');
 }
+
+/**
+ * Presses the arrow key (ArrowDown unless told) until `target` has the focus, as a list or menu
+ * is walked; each option on the way shows a ring and is on screen.
+ */
+export async function arrowTo(
+  page: Page,
+  target: Locator,
+  options: { key?: string; max?: number } = {},
+): Promise<void> {
+  for (let n = 0; n < (options.max ?? 80); n++) {
+    const look = await focusedLook(page);
+    expect(look, 'the focus was dropped to the body').not.toBeNull();
+    expect(look, `the focus ring of "${look?.name}"`).toMatchObject({ ring: true, shown: true });
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press(options.key ?? 'ArrowDown');
+  }
+  throw new Error('the arrow key never reached the target');
+}

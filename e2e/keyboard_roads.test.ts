@@ -3,8 +3,8 @@
 // never dropped to the page's top on the way.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CONTRACTOR_HOME, PROFESSIONAL_HOME } from './home_helpers';
-import { expectFocusKept, expectFocusWithin, pressOn, tabTo } from './keyboard_helpers';
+import { CONTRACTOR_HOME, PROFESSIONAL_HOME, secondPhone } from './home_helpers';
+import { arrowTo, expectFocusKept, expectFocusWithin, pressOn, tabTo } from './keyboard_helpers';
 import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
 
 // Long roads, each step a round of key presses and checks.
@@ -21,6 +21,16 @@ async function signInByKeyboard(page: Page, who: 'Professional' | 'Contractor') 
   await page.keyboard.press('Enter');
   const home = who === 'Professional' ? PROFESSIONAL_HOME : CONTRACTOR_HOME;
   await expect(page).toHaveURL((url) => url.pathname === home);
+}
+
+/** Answers the invitations ticked in the sheet, then CONFIRM in the dialog over it. */
+async function answerInvitations(page: Page, sheet: Locator, answer: 'ACCEPT' | 'DECLINE') {
+  await pressOn(page, sheet.getByRole('button', { name: answer }), { within: sheet });
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: 'CONFIRM' }) });
+  await expectFocusWithin(confirm);
+  await pressOn(page, confirm.getByRole('button', { name: 'CONFIRM' }), { within: confirm });
 }
 
 test('professional: sign in, home, the calendar, an invitation accepted', async ({ page }) => {
@@ -42,14 +52,7 @@ test('professional: sign in, home, the calendar, an invitation accepted', async 
     await pressOn(page, invitations.getByRole('button', { name: 'Select all' }), {
       within: invitations,
     });
-    await pressOn(page, invitations.getByRole('button', { name: 'ACCEPT' }), {
-      within: invitations,
-    });
-    const confirm = page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('button', { name: 'CONFIRM' }) });
-    await expectFocusWithin(confirm);
-    await pressOn(page, confirm.getByRole('button', { name: 'CONFIRM' }), { within: confirm });
+    await answerInvitations(page, invitations, 'ACCEPT');
     await expect(invitations).toBeHidden();
     await expectFocusKept(page);
   });
@@ -191,8 +194,11 @@ test('professional: own profile, a field edited and saved, then the language in 
   });
 });
 
-/** Opens the date box's picker by Enter, moves a day on by the arrow key and takes it with OK. */
-async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator) {
+/**
+ * Opens the date box's picker by Enter, moves a day on by the arrow key and takes it with OK;
+ * `withTime` where a time picker follows, whose OK takes the time it offers.
+ */
+async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator, withTime = false) {
   await pressOn(page, box, { within: sheet });
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
   await expectFocusWithin(picker);
@@ -201,6 +207,14 @@ async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator) {
   await page.keyboard.press('Enter');
   await pressOn(page, picker.getByRole('button', { name: 'OK' }), { within: picker });
   await expect(picker).toBeHidden();
+  if (withTime) {
+    const time = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('group', { name: 'Select time' }) });
+    await expectFocusWithin(time);
+    await pressOn(page, time.getByRole('button', { name: 'OK' }), { within: time });
+    await expect(time).toBeHidden();
+  }
   await expect(box).toBeFocused();
 }
 
@@ -406,5 +420,94 @@ test('contractor: an invoice made from an estimate, then a new job posting', asy
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await fake.requests('jobs/v2/create')).length).toBe(1);
     await expectFocusKept(page);
+  });
+});
+
+test('contractor: a shift added to a task, a worker invited to it; the professional answers', async ({
+  page,
+  fake,
+  newContext,
+}) => {
+  await signInByKeyboard(page, 'Contractor');
+  await pressOn(page, page.getByRole('button', { name: 'Projects' }).first());
+  await expect(page).toHaveURL(/\/f6SC01ProjectsAndTasksV2$/);
+  const project = page.getByTestId('project-1');
+  const task = page.getByRole('dialog', { name: 'Drywall installation' });
+
+  await test.step('the project opened, its task sheet', async () => {
+    await pressOn(page, project.getByRole('button', { name: 'Harbourfront condo renovation' }));
+    await pressOn(page, project.getByRole('button', { name: /Drywall installation/ }));
+    await expectFocusWithin(task);
+  });
+
+  const add = page.getByRole('dialog', { name: 'ADD SHIFT' });
+  await test.step('ADD SHIFT: its start by the date and time pickers, its length, CREATE', async () => {
+    await pressOn(page, task.getByRole('button', { name: 'ADD SHIFT' }), { within: task });
+    await expectFocusWithin(add);
+    const start = add.getByRole('button', { name: 'Start of the shift' });
+    await pickNextDayByKeyboard(page, start, add, true);
+    for (const [unit, value] of [
+      ['hours', '2'],
+      ['minutes', '30'],
+    ] as const) {
+      await pressOn(page, add.getByRole('button', { name: unit }), { within: add });
+      const list = page.getByRole('listbox', { name: unit });
+      await expectFocusWithin(list);
+      await arrowTo(page, list.getByRole('option', { name: value, exact: true }));
+      await page.keyboard.press('Enter');
+      await expect(list).toBeHidden();
+      await expect(add.getByRole('button', { name: unit })).toBeFocused();
+    }
+    await pressOn(page, add.getByRole('button', { name: 'CREATE' }), { within: add });
+    await expect(add).toBeHidden();
+    await expectFocusWithin(task);
+  });
+
+  await test.step('the worker picker: a worker chosen, the invitation sent', async () => {
+    await pressOn(page, task.getByRole('button', { name: 'Assign Professional' }).last(), {
+      within: task,
+    });
+    const assign = page.getByRole('dialog', { name: 'Assign Professional' });
+    await expectFocusWithin(assign);
+    await tabTo(page, assign.getByRole('radio', { name: 'Alex Rivera' }).last(), {
+      within: assign,
+    });
+    await page.keyboard.press('Space');
+    await expect(assign.getByRole('radio', { name: 'Alex Rivera' }).last()).toBeChecked();
+    await pressOn(page, assign.getByRole('button', { name: 'ASSIGN SELECTED PROFESSIONALS' }), {
+      within: assign,
+    });
+    await expect(assign).toBeHidden();
+    await expectFocusWithin(task);
+  });
+
+  await test.step('the professional declines the new invitation from the calendar', async () => {
+    const pro = await secondPhone(newContext);
+    await signInByKeyboard(pro, 'Professional');
+    await pressOn(pro, pro.getByRole('button', { name: 'Calendar' }).first());
+    const invitations = pro.getByRole('dialog', { name: 'Pending invitations' });
+    await expectFocusWithin(invitations);
+    await pressOn(pro, invitations.getByRole('button', { name: 'Drywall installation' }), {
+      within: invitations,
+    });
+    const card = invitations.getByRole('article', { name: 'Drywall installation' });
+    const ticks = card.getByRole('checkbox');
+    await expect(ticks).toHaveCount(2);
+    // The new shift, tomorrow, comes before the seeded one.
+    await tabTo(pro, ticks.first(), { within: invitations });
+    await pro.keyboard.press('Space');
+    await expect(ticks.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(ticks.last()).toHaveAttribute('aria-checked', 'false');
+    await answerInvitations(pro, invitations, 'DECLINE');
+    await expect
+      .poll(async () => (await fake.requests('shifts/v1/invite_response')).length)
+      .toBe(1);
+    const [assigned] = await fake.requests('shifts/v1/assign_professional');
+    const [answer] = await fake.requests('shifts/v1/invite_response');
+    expect(answer?.json).toMatchObject({
+      invite_accepted: false,
+      shift_ids: [String((assigned?.json as { shift_id: string | number }).shift_id)],
+    });
+    await expectFocusKept(pro);
   });
 });
