@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { FFLocalizations, LOCALE_STORAGE_KEY } from './internationalization';
 import type * as Util from './flutter_flow_util';
+import { jsonDateTime } from './json_date_time';
 import {
   addWalkthrough,
   castToType,
@@ -11,7 +12,6 @@ import {
   firstCodeUnits,
   getJsonField,
   isMobileWidth,
-  jsonDateTime,
   jsonText,
   launchURL,
   maybeHandleOverflow,

@@ -1,6 +1,5 @@
 // Small helpers every screen uses: JSON reading, conversions, list building, guarded rebuilds,
 // opening addresses and the UI-language switch.
-import { isValid, parseISO } from 'date-fns';
 import { JSONPath } from 'jsonpath-plus';
 import {
   cloneElement,
@@ -124,22 +123,6 @@ export function controllerText(controller: Maybe<{ readonly text: string }>): st
 }
 
 // ---- Date-times ----
-
-// The span a Date holds, either side of 1970.
-const MAX_TIME_MS = 8_640_000_000_000_000;
-
-/**
- * A decoded JSON date-time: an ISO text (one without a zone in local time), or milliseconds since
- * the epoch as a number; anything else, or a time past what a date holds, gives none.
- */
-export function jsonDateTime(value: unknown): Date | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) && Math.abs(value) <= MAX_TIME_MS ? new Date(value) : null;
-  }
-  if (typeof value !== 'string') return null;
-  const date = parseISO(value.trim());
-  return isValid(date) ? date : null;
-}
 
 export function secondsSinceEpoch(date: Date): number {
   return Math.round(date.getTime() / 1000);

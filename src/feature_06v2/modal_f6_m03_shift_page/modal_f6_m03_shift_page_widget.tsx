@@ -13,7 +13,8 @@ import {
   getProfileIDFromProfileRef,
   getUserTypeFromProfileRef,
 } from '../../flutter_flow/custom_functions';
-import { getJsonField, jsonDateTime } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { fieldAfterSend } from '../../flutter_flow/field_after_send';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
