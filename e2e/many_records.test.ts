@@ -28,10 +28,19 @@ async function scrollDownTo(scroller: Locator, target: Locator) {
   }).toPass();
 }
 
-/** Scrolls the list's scroller to its end, as far as its rows have grown, until `last` shows. */
-async function scrollToEnd(scroller: Locator, last: Locator) {
+/**
+ * Scrolls the region's scroller (the region itself, or the first element in it that scrolls, as
+ * a page's main region holding a bar above its list) to its end, as far as its rows have grown,
+ * until `last` shows.
+ */
+async function scrollToEnd(region: Locator, last: Locator) {
   await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await region.evaluate((el) => {
+      const scrolls = (e: Element) =>
+        /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+      const scroller = scrolls(el) ? el : [...el.querySelectorAll('*')].find(scrolls);
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
     await expect(last).toBeInViewport({ timeout: 500 });
   }).toPass();
 }
