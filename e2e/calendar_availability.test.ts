@@ -353,9 +353,12 @@ test('shifts made by a way that stopped are not made again from the selected slo
     times: 1,
   });
   await onExistingTask();
-  await expect(page.getByText('Something went wrong: Shifts are busy')).toBeVisible();
+  const refusal = page.getByText('Something went wrong: Shifts are busy');
+  await expect(refusal).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(workers).toHaveCount(0);
+  // The bar sits over "View selected"; a pointer resting on it would keep it there.
+  await expect(refusal).toBeHidden();
 
   // Opened again: the shift made stays made; only the missing one is sent.
   await selected.click();
