@@ -89,9 +89,14 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
   const onSend = async () => {
     logFirebaseEvent('F10_S_C14_INVOICE_SENT_PREVIEW_Container');
     logFirebaseEvent('ButtonPrimary_action_block');
-    await pdfShareInvoiceWithApiRequest(invoiceID ?? null);
+    const shared = await pdfShareInvoiceWithApiRequest(invoiceID ?? null);
     // Left while the invoice was read for its PDF: no question on another page.
     if (!model.mounted) return;
+    // A PDF that failed went to no one: marking the invoice sent would say otherwise.
+    if (!shared) {
+      model.safeSetState();
+      return;
+    }
     logFirebaseEvent('ButtonPrimary_alert_dialog');
     const answer = await askMarkAsSent();
     if (answer) {
