@@ -92,6 +92,27 @@ const TWO = {
   ],
 };
 
+/** Opens the sheet over both workers; the second shift sent is refused once, the rest made. */
+async function openTwoWithSecondRefused() {
+  const create = vi
+    .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
+    .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
+    .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
+    .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
+  vi.mocked(goNamed).mockClear();
+  answered.length = 0;
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+    </>,
+  );
+  await act(async () => {
+    void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
+  });
+  return create;
+}
+
 describe('selected slots to shifts', () => {
   it('a second way tapped while the shifts are sent creates nothing more', async () => {
     const pending: ((reply: ApiCallResponse) => void)[] = [];
@@ -120,21 +141,7 @@ describe('selected slots to shifts', () => {
   });
 
   it('after a refused shift stays with the made ones marked and sends only the missing next', async () => {
-    const create = vi
-      .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
-      .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
-      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
-      .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
-    vi.mocked(goNamed).mockClear();
-    render(
-      <>
-        <DialogHost />
-        <SnackBarHost />
-      </>,
-    );
-    await act(async () => {
-      void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
-    });
+    const create = await openTwoWithSecondRefused();
     const alex = await screen.findByRole('checkbox', { name: /Alex Rivera/ });
     const sam = screen.getByRole('checkbox', { name: /Sam Chen/ });
     fireEvent.click(alex);
@@ -163,22 +170,7 @@ describe('selected slots to shifts', () => {
   });
 
   it('a new project taken again after a refusal sends the missing shifts to the task it made', async () => {
-    const create = vi
-      .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
-      .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
-      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
-      .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
-    vi.mocked(goNamed).mockClear();
-    answered.length = 0;
-    render(
-      <>
-        <DialogHost />
-        <SnackBarHost />
-      </>,
-    );
-    await act(async () => {
-      void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
-    });
+    const create = await openTwoWithSecondRefused();
     fireEvent.click(await screen.findByRole('checkbox', { name: /Alex Rivera/ }));
     fireEvent.click(screen.getByRole('checkbox', { name: /Sam Chen/ }));
     const newProject = async () => {
