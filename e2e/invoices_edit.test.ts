@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { multipartFields, openInvoicePage, screenshot } from './invoices_helpers';
+import { holdCall } from './late_reply_helpers';
 
 test.describe('edit manual invoice', () => {
   test('adds an item at once, keeps typed changes, and SAVE sends "0.0" for empty rates', async ({
@@ -68,5 +69,40 @@ test.describe('edit manual invoice', () => {
     expect(new Map(multipartFields(saved)).get('external_recipient_email')).toBe(
       'dana@example.com',
     );
+  });
+
+  test('opened again while its SAVE is on its way, shows the saved values, and a second SAVE keeps them', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    const email = page.getByRole('textbox', { name: "Recipient's email" });
+    await page.getByRole('button', { name: 'EDIT' }).click();
+    await expect(email).not.toHaveValue('');
+    await email.fill('billing@example.com');
+    const first = await holdCall(page, 'invoices/v1/update/1');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await first.sent;
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page).toHaveURL(/f10SC01Financial/);
+    await page
+      .getByRole('region', { name: 'Manual invoices' })
+      .getByRole('button', { name: 'Edit invoice' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/f10SC15EditInvoiceManual\?invoiceID=1$/);
+    // The invoice is read once the SAVE has landed, not before with the old address.
+    await expect(email).toHaveCount(0);
+    await first.release();
+    await expect(email).toHaveValue('billing@example.com');
+    await page
+      .getByRole('textbox', { name: 'Comments on payments and service details' })
+      .fill('Net 30');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+    const [, second] = await fake.requests('invoices/v1/update/1');
+    const fields = new Map(multipartFields(second));
+    expect(fields.get('external_recipient_email')).toBe('billing@example.com');
+    expect(fields.get('sender_comments')).toBe('Net 30');
   });
 });

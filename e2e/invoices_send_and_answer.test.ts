@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   answerMarkAsSent,
   cancelInvoiceOne,
+  closeInformation,
   makePdfAsIs,
   multipartFields,
   openInvoicePage,
@@ -54,6 +55,23 @@ test.describe("sender's preview", () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
     await expect(page).toHaveURL(/f10SC14InvoiceSentPreview/);
+  });
+
+  test('a SEND whose PDF could not be made asks nothing of marking the invoice sent', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+    await fake.fail({ endpoint: 'invoices/v1/getone/1', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await closeInformation(page, 'Something went wrong. Please try again.');
+    // SEND is busy until its steps end, the question among them.
+    await expect(page.getByRole('button', { name: 'SEND' })).not.toHaveAttribute('aria-busy');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await shares(page)).toHaveLength(0);
+    expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
+    await expect(page.getByText('Draft', { exact: true })).toBeVisible();
   });
 
   test('a refused SEND keeps the preview and tells why', async ({ page, fake }) => {

@@ -93,6 +93,9 @@ const MAX_SCREENFULS = 12;
 /** The lines the page shows from its top to the end of whatever scrolls in it. */
 async function shownLines(page: Page): Promise<string[]> {
   await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('*')) el.scrollTop = 0;
+  });
   const lines = new Set<string>();
   for (let n = 0; n < MAX_SCREENFULS; n++) {
     for (const line of (await page.locator('body').innerText()).split('\n')) {
@@ -212,12 +215,27 @@ test.describe('odd items among normal ones in every list a page reads', () => {
     test(`${who}: ${name}`, async ({ page, fake }) => {
       await signInHome(page, who);
       await open(page);
+      // Read once the page's own data has come: on a busy machine the network can be idle while
+      // the page is still loading.
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, {
+        timeout: 15_000,
+      });
       const normal = await shownLines(page);
       await answerWithOddItems(page, fake);
       const sentBefore = (await fake.requests()).length;
       await open(page);
-      const shown = await shownLines(page);
-      expect(normal.filter((line) => !shown.includes(line))).toEqual([]);
+      // Odd items may keep a spinner: the page is read again until its normal lines have come,
+      // or the wait runs out with those still missing.
+      let shown: string[] = [];
+      await expect
+        .poll(
+          async () => {
+            shown = await shownLines(page);
+            return normal.filter((line) => !shown.includes(line));
+          },
+          { timeout: 15_000 },
+        )
+        .toEqual([]);
       expect(shown.filter((line) => BROKEN.test(line.replace(SYSTEM_TEXTS, '')))).toEqual([]);
       const asked = (await fake.requests()).slice(sentBefore);
       const addresses = asked.map((r) => `${r.endpoint}?${new URLSearchParams(r.query)}`);

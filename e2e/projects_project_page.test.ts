@@ -1,6 +1,7 @@
 // The project page: status, delete, and the pictures of the project editor.
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
 import { PROJECTS_PATH, openEditor, openProjectPage, projectsScreenshot } from './projects_helpers';
 
 // The smallest PNG: one transparent pixel.
@@ -116,4 +117,31 @@ test('fields emptied in the editor stay empty when it opens again, and a second 
     customer_phone: '',
     address_additional: '',
   });
+});
+
+test('the editor opened again while its SAVE is on its way shows the saved values, and a second SAVE keeps them', async ({
+  page,
+  fake,
+}) => {
+  await openProjectPage(page, 1);
+  const sheet = page.getByRole('region', { name: 'Basic info' });
+  const editButton = page.getByRole('button', { name: 'Edit project' }).first();
+  await openEditor(editButton, sheet);
+  await expect(sheet.getByLabel('Title')).toHaveValue('Harbourfront condo renovation');
+  await sheet.getByLabel('Title').fill('Harbourfront lofts');
+  const first = await holdCall(page, 'projects/v2/update/1');
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await first.sent;
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await openEditor(editButton, sheet);
+  // The project is read once the SAVE has landed, not before with the old title.
+  await expect(sheet.getByLabel('Title')).toHaveCount(0);
+  await first.release();
+  await expect(sheet.getByLabel('Title')).toHaveValue('Harbourfront lofts');
+  await sheet.getByLabel('Description').fill('Two lofts');
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(sheet).toHaveCount(0);
+  const [, second] = await requestsOf(fake, 'projects/v2/update/1', 2);
+  expect(second?.json).toMatchObject({ name: 'Harbourfront lofts', description: 'Two lofts' });
 });

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { openEditor, openNewTask, pickPeriodDay, projectsScreenshot } from './projects_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
+import { holdCall } from './late_reply_helpers';
 
 test('the name is required from the start and a start date alone is no period', async ({
   page,
@@ -71,4 +72,30 @@ test('an emptied task description stays empty when the task is edited again, and
   const [first, second] = await fake.requests('tasks/v1/update');
   expect(second?.json).toEqual(first?.json);
   expect(first?.json).toMatchObject({ name: 'Drywall installation', description: '' });
+});
+
+test('the task editor opened again while its SAVE is on its way shows the saved values, and a second SAVE keeps them', async ({
+  page,
+  fake,
+}) => {
+  const task = await openDemoTaskSheet(page);
+  const editor = page.getByRole('region', { name: 'Edit Task' });
+  const name = editor.getByLabel('Task name (visible for professionals/workers)');
+  await openEditor(task.getByRole('button', { name: 'Edit task' }), name);
+  await name.fill('Drywall and paint');
+  const first = await holdCall(page, 'tasks/v1/update');
+  await editor.getByRole('button', { name: 'SAVE' }).click();
+  await first.sent;
+  await editor.getByRole('button', { name: 'Close' }).click();
+  await expect(editor).toHaveCount(0);
+  await task.getByRole('button', { name: 'Edit task' }).click();
+  // The editor waits for the SAVE to land rather than opening with the old name.
+  await expect(editor).toHaveCount(0);
+  await first.release();
+  await expect(name).toHaveValue('Drywall and paint');
+  await editor.getByLabel('Description').fill('Both bedrooms');
+  await editor.getByRole('button', { name: 'SAVE' }).click();
+  await expect(editor).toHaveCount(0);
+  const [, second] = await requestsOf(fake, 'tasks/v1/update', 2);
+  expect(second?.json).toMatchObject({ name: 'Drywall and paint', description: 'Both bedrooms' });
 });

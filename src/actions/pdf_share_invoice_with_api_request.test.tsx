@@ -14,7 +14,7 @@ import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_requ
 
 vi.mock('../custom_code/actions/pdf_share_invoice', async (importOriginal) => ({
   ...(await importOriginal<typeof InvoicePdf>()),
-  pdfShareInvoice: vi.fn(async () => undefined),
+  pdfShareInvoice: vi.fn(async () => true),
 }));
 vi.mock('../flutter_flow/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof Dialogs>()),
@@ -144,7 +144,8 @@ describe('the invoice PDF', () => {
   ])('says to try again and makes none when %s', async (_c, reads, translation, before) => {
     const { read } = replies(reads, translation);
     answer(TRANSLATE, 'French');
-    await pdfShareInvoiceWithApiRequest(5);
+    // The failure is told, so that no one is asked to mark the invoice sent.
+    expect(await pdfShareInvoiceWithApiRequest(5)).toBe(false);
     expect(read).toHaveBeenCalledTimes(reads.length);
     expect(shownMessages()).toEqual([...before, TRY_AGAIN]);
     expect(pdfShareInvoice).not.toHaveBeenCalled();
@@ -168,8 +169,19 @@ describe('the invoice PDF', () => {
   ])('is not made when %s', async (_c, answers) => {
     const { translate } = replies([untranslated]);
     answer(...answers);
-    await pdfShareInvoiceWithApiRequest(5);
+    // A choice the user closed is no failure.
+    expect(await pdfShareInvoiceWithApiRequest(5)).toBe(true);
     expect(translate).not.toHaveBeenCalled();
     expect(pdfShareInvoice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['handed to the share sheet', true],
+    ['failed to build or share', false],
+  ])('tells whether the PDF was %s', async (_c, made) => {
+    replies([untranslated]);
+    vi.mocked(pdfShareInvoice).mockResolvedValueOnce(made);
+    answer(AS_IS);
+    expect(await pdfShareInvoiceWithApiRequest(5)).toBe(made);
   });
 });

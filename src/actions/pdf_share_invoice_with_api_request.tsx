@@ -114,17 +114,21 @@ async function tryAgainLater(): Promise<void> {
   );
 }
 
-export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): Promise<void> {
+/**
+ * Answers false when it ended on a failure it showed (no PDF went out), true otherwise, a closed
+ * question or share sheet included.
+ */
+export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): Promise<boolean> {
   const ffl = FFLocalizations.of();
   const read = () => XanoFeatureFinancialGroup.invoiceGetOneCall.call({ invoiceId });
   logFirebaseEvent(`${EVENT}_backend_ca`);
   // Left while the invoice was read or translated: no question and no PDF over another page.
   const stillAsking = onAskingPage();
   const first = await read();
-  if (!stillAsking()) return;
+  if (!stillAsking()) return true;
   if (readGaveNoRecord(first, 'record')) {
     await tryAgainLater();
-    return;
+    return false;
   }
   logFirebaseEvent(`${EVENT}_alert_dial`);
   const choice = await showDialog<number>(
@@ -138,7 +142,7 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
   if (choice === AS_IS_CHOICE) {
     logFirebaseEvent(`${EVENT}_custom_act`);
     const language = documentLanguageOfUiLocale(ffl.languageCode);
-    await pdfShareInvoice(
+    return pdfShareInvoice(
       invoiceDocumentOf(
         first.jsonBody,
         invoiceRows(first.jsonBody, null),
@@ -146,12 +150,11 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
         language,
       ),
     );
-    return;
   }
-  if (choice !== TRANSLATE_CHOICE) return;
+  if (choice !== TRANSLATE_CHOICE) return true;
   logFirebaseEvent(`${EVENT}_alert_dial`);
   const language = await showDialog<string>(<WidgetLangChoiceDropDownWidget hideTitle />);
-  if (!language) return;
+  if (!language) return true;
   const suffix = languageSuffixOf(language);
   const firstItem = itemsOf(first.jsonBody)[0];
   logFirebaseEvent(`${EVENT}_backend_ca`);
@@ -164,23 +167,23 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
     invoiceId,
     haveAnyComments: at(first.jsonBody, '$.invoice.sender_comments') !== '',
   });
-  if (!stillAsking()) return;
+  if (!stillAsking()) return true;
   if (!translated.succeeded) {
     logFirebaseEvent(`${EVENT}_alert_dial`);
     await tryAgainLater();
-    return;
+    return false;
   }
   logFirebaseEvent(`${EVENT}_backend_ca`);
   const second = await read();
-  if (!stillAsking()) return;
+  if (!stillAsking()) return true;
   // A page that is no reply of the backend's would make a PDF of blanks.
   if (readGaveNoRecord(second, 'record')) {
     await tryAgainLater();
-    return;
+    return false;
   }
   logFirebaseEvent(`${EVENT}_custom_act`);
   const comments = suffix ? at(second.jsonBody, `$.invoice.sender_comments${suffix}`) : '';
-  await pdfShareInvoice(
+  return pdfShareInvoice(
     invoiceDocumentOf(
       first.jsonBody,
       invoiceRows(second.jsonBody, language),

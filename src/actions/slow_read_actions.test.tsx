@@ -52,7 +52,7 @@ const ok = new ApiCallResponse({}, 200);
 
 type Case = {
   name: string;
-  start: () => Promise<void>;
+  start: () => Promise<unknown>;
   read: () => { call: (...args: never[]) => Promise<ApiCallResponse> };
   /** What the action does next with a reply on the page that asked. */
   next: () => unknown;

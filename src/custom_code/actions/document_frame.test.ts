@@ -148,8 +148,25 @@ describe('the page limit of a document', () => {
       rate: '1.00',
       amount: '1.00',
     }));
-    await pdfShareInvoice(invoice({ rows }));
+    expect(await pdfShareInvoice(invoice({ rows }))).toBe(false);
     expect(share).not.toHaveBeenCalled();
     expect(showSnackBarSuccessfulOrNot).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('what an invoice PDF answers of its share', () => {
+  it.each([
+    ['reaches the share sheet', null, true],
+    ['is closed by the user without sharing', 'AbortError', true],
+    ['is refused by the share sheet', 'NotAllowedError', false],
+  ])('%s: %s', async (_c, refusal, shared) => {
+    serve(() => png(PNG));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(showSnackBarSuccessfulOrNot).mockClear();
+    const share = vi.spyOn(shareService, 'shareFiles');
+    if (refusal === null) share.mockResolvedValue();
+    else share.mockRejectedValue(new DOMException('Share not done', refusal));
+    expect(await pdfShareInvoice(invoice())).toBe(shared);
+    expect(vi.mocked(showSnackBarSuccessfulOrNot).mock.calls).toEqual(shared ? [] : [[false]]);
   });
 });

@@ -281,34 +281,39 @@ export async function writeDocument(layout: DocumentLayout): Promise<Uint8Array>
 
 /**
  * Hands files to the share sheet. Closing it without sharing is no failure; a sheet that refuses
- * them (the browser no longer counts the tap once a long build is done) is told as one.
+ * them (the browser no longer counts the tap once a long build is done) is told as one, and
+ * answers false.
  */
 export async function shareDocumentFiles(
   files: readonly ShareFile[],
   options?: ShareOptions,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await shareService.shareFiles(files, options);
+    return true;
   } catch (err) {
-    if (err instanceof DOMException && err.name === 'AbortError') return;
+    if (err instanceof DOMException && err.name === 'AbortError') return true;
     console.error(err);
     await showSnackBarSuccessfulOrNot(false);
+    return false;
   }
 }
 
-export function sharePdf(bytes: Uint8Array, name: string): Promise<void> {
+export function sharePdf(bytes: Uint8Array, name: string): Promise<boolean> {
   return shareDocumentFiles([{ name, mimeType: PDF_MIME_TYPE, bytes }]);
 }
 
 /**
  * Runs one document's build; a missing picture, the page limit or a failed save ends it with the
- * shared failure message.
+ * shared failure message. Answers false when a failure was told (a build answering false has told
+ * its own).
  */
-export async function runDocumentBuild(build: () => Promise<void>): Promise<void> {
+export async function runDocumentBuild(build: () => Promise<void | boolean>): Promise<boolean> {
   try {
-    await build();
+    return (await build()) !== false;
   } catch (err) {
     console.error(err);
     await showSnackBarSuccessfulOrNot(false);
+    return false;
   }
 }

@@ -264,8 +264,8 @@ export function quoteLayout(
   };
 }
 
-export function pdfCostEstimateV2(doc: QuoteDocument): Promise<void> {
-  return runDocumentBuild(async () => {
+export async function pdfCostEstimateV2(doc: QuoteDocument): Promise<void> {
+  await runDocumentBuild(async () => {
     const photos: (string | null)[] = [];
     for (const url of doc.photoUrls) photos.push(await fetchUserPicture(url));
     const logo = await fetchUserPicture(doc.logoUrl);

@@ -230,8 +230,11 @@ export function invoiceLayout(
   };
 }
 
-/** Builds the invoice PDF and hands it to the share sheet as "Invoice-" + time stamp + ".pdf". */
-export function pdfShareInvoice(doc: InvoiceDocument): Promise<void> {
+/**
+ * Builds the invoice PDF and hands it to the share sheet as "Invoice-" + time stamp + ".pdf";
+ * answers false when it failed (and said so).
+ */
+export function pdfShareInvoice(doc: InvoiceDocument): Promise<boolean> {
   return runDocumentBuild(async () => {
     const wordmark = await fetchPicture(assetUrl(WORDMARK_ASSET));
     // Only a shown picture is fetched; one that fails gives way to the placeholder.
@@ -242,6 +245,6 @@ export function pdfShareInvoice(doc: InvoiceDocument): Promise<void> {
         (await fetchPicture(assetUrl(NO_IMAGE_ASSET)));
     }
     const bytes = await writeDocument(invoiceLayout(doc, { wordmark, sender }));
-    await sharePdf(bytes, invoiceFileName());
+    return sharePdf(bytes, invoiceFileName());
   });
 }

@@ -222,13 +222,13 @@ export function resumeLayout(
  * Fetches the wordmark, then the résumé's own pictures, then its covers; lays the résumé out and
  * hands the file to the share sheet.
  */
-export function shareResume<Pictures>(
+export async function shareResume<Pictures>(
   fileName: string,
   coverUrls: readonly (string | null)[],
   fetchPictures: () => Promise<Pictures>,
   layout: (wordmark: string, pictures: Pictures, covers: (string | null)[]) => DocumentLayout,
 ): Promise<void> {
-  return runDocumentBuild(async () => {
+  await runDocumentBuild(async () => {
     const wordmark = await fetchPicture(assetUrl(WORDMARK_ASSET));
     const pictures = await fetchPictures();
     const covers = await fetchCovers(coverUrls);

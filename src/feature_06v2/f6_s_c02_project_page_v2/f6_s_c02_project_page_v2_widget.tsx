@@ -1,4 +1,5 @@
 // One project: its basic information, status and pictures, and its tasks.
+import { trackWrite } from '../../flutter_flow/pending_writes';
 import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
@@ -152,10 +153,11 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     logFirebaseEvent(`${EVENT}DropDown_32hiztw3_ON`);
     if (!hasProject) return;
     logFirebaseEvent('DropDown_backend_call');
-    const answer = await XanoFeatureProjectsGroup.projectsUpdateCall.call({
-      projectsId: projectID,
-      status: value,
-    });
+    // The editor opened meanwhile reads the project once its new status is stored.
+    const answer = await trackWrite(
+      `project:${projectID}`,
+      XanoFeatureProjectsGroup.projectsUpdateCall.call({ projectsId: projectID, status: value }),
+    );
     model.apiResultUpdateStatus = answer;
     // Home lists the projects still open.
     if (answer.succeeded) readHomeAgain();

@@ -1,4 +1,5 @@
 // One task: its details and status, the supervisor's answer to the invitation, and its shifts.
+import { hasPendingWrite, trackWrite, writesSettled } from '../../flutter_flow/pending_writes';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useRef } from 'react';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -139,7 +140,10 @@ export function ModalF6M01TaskPageV2Widget({
     model.statusChangeConfirmed = ok === true;
     if (ok !== true) return model.safeSetState(() => model.restoreStatus(storedStatus()));
     logFirebaseEvent('DropDown_backend_call');
-    const answer = await Projects.tasksUpdateCall.call({ tasksId: taskId, taskStatus: value });
+    const answer = await trackWrite(
+      taskRecord(taskId),
+      Projects.tasksUpdateCall.call({ tasksId: taskId, taskStatus: value }),
+    );
     if (!answer.succeeded) {
       showFailureSnackBar(answer);
       model.safeSetState(() => model.restoreStatus(storedStatus()));
@@ -185,26 +189,36 @@ export function ModalF6M01TaskPageV2Widget({
   const edit = async () => {
     logFirebaseEvent(`${EVENT}edit_outlined_ICN_O`);
     logFirebaseEvent('IconButton_bottom_sheet');
-    const location = at('$.supervisor_location');
+    let task = json;
+    // An earlier SAVE still on its way: the editor opens with the task as that SAVE left it.
+    if (hasPendingWrite(taskRecord(taskId))) {
+      await refresh();
+      const fresh = await model.apiRequestCompleter.request;
+      if (!model.mounted || !fresh || readGaveNoRecord(fresh, 'record')) return;
+      task = fresh.jsonBody;
+    }
+    const of = (path: string) => textAt(task, path);
+    const dayOf = (path: string) => convertStringDateYYYYMMDDIntoDateTimeType(of(path));
+    const location = of('$.supervisor_location');
     await showModalBottomSheet(
       <ModalF6M02AddEditTaskV2Widget
-        taskID={Number(getJsonField(json, '$.id'))}
+        taskID={Number(getJsonField(task, '$.id'))}
         isNewTask={false}
-        taskName={at('$.name')}
-        taskDescription={at('$.description')}
-        startDate={day('$.start_date')}
-        dueDate={day('$.due_date')}
+        taskName={of('$.name')}
+        taskDescription={of('$.description')}
+        startDate={dayOf('$.start_date')}
+        dueDate={dayOf('$.due_date')}
         supervisor={
           new UserCardStruct({
-            userType: at('$.supervisor_user_type'),
-            profileID: Number(getJsonField(json, '$.supervisor_profile_id') ?? 0),
-            name: at('$.supervisor_name'),
+            userType: of('$.supervisor_user_type'),
+            profileID: Number(getJsonField(task, '$.supervisor_profile_id') ?? 0),
+            name: of('$.supervisor_name'),
             location: location ? location : 'No location',
-            picture: at('$.supervisor_photo'),
+            picture: of('$.supervisor_photo'),
           })
         }
         fromSelectedSlots={false}
-        tagsIDs={convertListDynamicIntoListIntV3(getJsonField(json, '$.tags_ids[:].id')) ?? []}
+        tagsIDs={convertListDynamicIntoListIntV3(getJsonField(task, '$.tags_ids[:].id')) ?? []}
       />,
       { ...SHEET_OPTIONS },
     );
@@ -465,10 +479,13 @@ export function ModalF6M01TaskPageV2Widget({
   );
 }
 
+const taskRecord = (taskId: number) => `task:${taskId}`;
+
 function useTaskReply(model: ModalF6M01TaskPageV2Model, taskId: number): ApiCallResponse | null {
-  return useRequestSlot(model, model.apiRequestCompleter, () =>
-    Projects.tasksGetOneCall.call({ tasksId: taskId }),
-  );
+  return useRequestSlot(model, model.apiRequestCompleter, async () => {
+    await writesSettled(taskRecord(taskId));
+    return Projects.tasksGetOneCall.call({ tasksId: taskId });
+  });
 }
 
 export default ModalF6M01TaskPageV2Widget;

@@ -1,4 +1,5 @@
 // A new task on a project, or the edit of a task: name, description, period and workteam tags.
+import { trackWrite } from '../../flutter_flow/pending_writes';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -90,7 +91,10 @@ export function ModalF6M02AddEditTaskV2Widget({
     const reply =
       isNewTask || fromSelectedSlots
         ? await group.tasksCreateCall.call(model.createInputs(projectID))
-        : await group.tasksUpdateCall.call(model.updateInputs(taskID, supervisor));
+        : await trackWrite(
+            `task:${taskID}`,
+            group.tasksUpdateCall.call(model.updateInputs(taskID, supervisor)),
+          );
     if (isNewTask || fromSelectedSlots) model.apiResultCreateTask = reply;
     const id = fromSelectedSlots ? createdId(reply.jsonBody) : null;
     // A failure, or a create for the slots that names no task, keeps the sheet and its values.

@@ -37,6 +37,7 @@ import { ProjectPrivateFields } from '../project_sheets/project_private_fields';
 import { PROJECT_STATUS_VALUES, textAt } from '../project_sheets/project_reply';
 import { showFailureSnackBar, showProjectSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
+import { trackWrite, writesSettled } from '../../flutter_flow/pending_writes';
 import { ReadFailure } from '../project_sheets/page_sheet';
 import {
   EDITOR_STATUS_LABEL_KEYS,
@@ -70,9 +71,11 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
   const set = (change: () => void) => model.safeSetState(change);
-  const reply = useRequestSlot(model, model.apiRequestCompleter, () =>
-    XanoFeatureProjectsGroup.projectsGetOneCall.call({ projectsId: projectID }),
-  );
+  const record = `project:${projectID}`;
+  const reply = useRequestSlot(model, model.apiRequestCompleter, async () => {
+    await writesSettled(record);
+    return XanoFeatureProjectsGroup.projectsGetOneCall.call({ projectsId: projectID });
+  });
   if (reply) model.fillFrom(reply);
 
   const closeIcon = (
@@ -164,8 +167,9 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
     logFirebaseEvent(`${EVENT}SAVE_`);
     logFirebaseEvent('Button_validate_form');
     logFirebaseEvent('Button_backend_call');
-    const saved = await XanoFeatureProjectsGroup.projectsUpdateCall.call(
-      model.updateInputs(projectID),
+    const saved = await trackWrite(
+      record,
+      XanoFeatureProjectsGroup.projectsUpdateCall.call(model.updateInputs(projectID)),
     );
     model.apiResultUpdateProject = saved;
     if (saved.succeeded) {

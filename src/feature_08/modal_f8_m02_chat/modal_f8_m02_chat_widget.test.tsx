@@ -39,19 +39,17 @@ function readsFrenchForTheReader() {
   );
 }
 
+/** The first read fails; every later one answers as `readsFrenchForTheReader` does. */
+function failsOnceThenReadsFrench() {
+  readsFrenchForTheReader();
+  vi.mocked(
+    XanoFeatureCommunicationGroup.communicationsFromListGetOneCall.call,
+  ).mockResolvedValueOnce(new ApiCallResponse({ message: 'Timeout' }, 500));
+}
+
 describe('conversation sheet opened from a profile', () => {
   it('sets the translation switch from the first read that succeeds, not from a failed one', async () => {
-    vi.spyOn(XanoFeatureCommunicationGroup.communicationsFromListGetOneCall, 'call')
-      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Timeout' }, 500))
-      .mockResolvedValue(
-        new ApiCallResponse(
-          {
-            messages: [],
-            communications: { id: 5, person_1_translation: '', person_2_translation: 'French' },
-          },
-          200,
-        ),
-      );
+    failsOnceThenReadsFrench();
     render(<ModalF8M02ChatWidget {...ARGS} />);
     expect(await screen.findByText('Something went wrong: Timeout')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh conversation' }));
@@ -88,6 +86,28 @@ describe('conversation sheet opened from a profile', () => {
     // The latest write's own failure still sets the switch back.
     await act(async () => writes[2]?.(new ApiCallResponse({ message: 'Timeout' }, 500)));
     expect(toggle()).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('a switch turned on after a failed read, whose write fails, shows the stored language once read', async () => {
+    failsOnceThenReadsFrench();
+    const write = vi
+      .spyOn(XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ message: 'Busy' }, 500));
+    render(<ModalF8M02ChatWidget {...ARGS} />);
+    expect(await screen.findByText('Something went wrong: Timeout')).toBeVisible();
+    await userEvent.click(screen.getByRole('switch'));
+    await userEvent.click(await screen.findByRole('button', { name: /Select a language/ }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Spanish' }));
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh conversation' }));
+    expect(await screen.findByRole('button', { name: 'Translation language' })).toHaveTextContent(
+      'FR',
+    );
+    // French is still stored: the switch says so, not the off it fell back to.
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   });
 
   it("closes a failed language write's message once the next write is sent", async () => {

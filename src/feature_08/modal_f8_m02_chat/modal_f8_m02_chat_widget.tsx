@@ -88,20 +88,23 @@ export function ModalF8M02ChatWidget(args: Props) {
     const change = ++model.switchChange;
     // A reply of an earlier toggle must not undo a later one.
     const isLatest = () => change === model.switchChange;
+    // What the switch goes back to: unknown while the conversation was still being read, so that
+    // its reply, not a guess of off, then sets it.
+    const before = model.switchValue;
     model.safeSetState(() => (model.switchValue = on));
     if (on) {
       const language = await chooseLanguage();
       model.safeSetState(() => (model.languageFromSwitch = language));
       if (language === null) {
-        if (isLatest()) model.safeSetState(() => (model.switchValue = false));
+        if (isLatest()) model.safeSetState(() => (model.switchValue = before));
         return;
       }
       model.switchOnResponse = await updateLanguage(language);
       // The server kept the previous language: the switch goes back to match it.
-      if (!model.switchOnResponse.succeeded && isLatest()) model.switchValue = false;
+      if (!model.switchOnResponse.succeeded && isLatest()) model.switchValue = before;
     } else {
       model.switchOffResponse = await updateLanguage('');
-      if (!model.switchOffResponse.succeeded && isLatest()) model.switchValue = true;
+      if (!model.switchOffResponse.succeeded && isLatest()) model.switchValue = before;
     }
     model.safeSetState();
   };

@@ -12,7 +12,7 @@ import { FinancialInvoicesTab } from './financial_invoices_tab';
 import { giveListsRoom } from '../../components/testing/list_room';
 
 vi.mock('../../actions/pdf_share_invoice_with_api_request', () => ({
-  pdfShareInvoiceWithApiRequest: vi.fn().mockResolvedValue(undefined),
+  pdfShareInvoiceWithApiRequest: vi.fn().mockResolvedValue(true),
 }));
 
 function Tab() {
@@ -76,6 +76,22 @@ describe('the sender cards of the invoices tab', () => {
       }
     },
   );
+
+  it('a manual invoice whose PDF failed is not offered to be marked as sent', async () => {
+    vi.spyOn(XanoFeatureFinancialGroup.invoicesGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ manual_invoices_sent: [invoice(4, 'Draft', 'Dana Whitfield')] }, 200),
+    );
+    const update = vi.spyOn(XanoFeatureFinancialGroup.invoicesUpdateCall, 'call');
+    vi.mocked(pdfShareInvoiceWithApiRequest).mockResolvedValueOnce(false);
+    const user = userEvent.setup();
+    render(<Tab />);
+    const manual = await screen.findByRole('region', { name: 'Manual invoices' });
+    await user.click(await within(manual).findByRole('button', { name: 'Share invoice' }));
+    await waitFor(() => expect(pdfShareInvoiceWithApiRequest).toHaveBeenCalledWith(4));
+    await act(async () => {});
+    expect(screen.queryByRole('dialog', { name: 'Mark as Sent' })).toBeNull();
+    expect(update).not.toHaveBeenCalled();
+  });
 
   it.each(STATUSES)(
     'an invoice of reported hours in "%s" is offered edit: %s',

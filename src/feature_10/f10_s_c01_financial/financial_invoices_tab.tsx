@@ -205,9 +205,10 @@ export function FinancialInvoicesTab({
   const markSent = async (invoiceId: number | undefined, isSettled: boolean) => {
     logFirebaseEvent(`${EVENT}share_outlined_ICN_O`);
     logFirebaseEvent('IconButton_action_block');
-    await pdfShareInvoiceWithApiRequest(invoiceId ?? null);
-    // A paid or cancelled invoice is shared as it stands: it is not sent again.
-    if (isSettled || !model.mounted) return;
+    const shared = await pdfShareInvoiceWithApiRequest(invoiceId ?? null);
+    // A paid or cancelled invoice is shared as it stands: it is not sent again. A PDF that failed
+    // went to no one.
+    if (isSettled || !shared || !model.mounted) return;
     logFirebaseEvent('IconButton_alert_dialog');
     const answer = await askMarkAsSent();
     if (!answer) {

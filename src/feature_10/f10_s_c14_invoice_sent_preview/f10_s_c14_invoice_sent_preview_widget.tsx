@@ -20,7 +20,12 @@ import {
   ReadFailurePage,
 } from '../invoice_page_parts/invoice_page_parts';
 import { askMarkAsSent } from '../invoice_page_parts/ask_mark_as_sent';
-import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
+import {
+  invoiceRecord,
+  isOwnInvoice,
+  useInvoiceRequest,
+} from '../invoice_page_parts/invoice_request';
+import { trackWrite } from '../../flutter_flow/pending_writes';
 import { InvoiceViewBlocks, at, recipientProfileName } from '../invoice_view/invoice_view_blocks';
 import {
   INVOICE_STATUS,
@@ -89,17 +94,25 @@ export function F10SC14InvoiceSentPreviewWidget({ invoiceID }: { invoiceID?: num
   const onSend = async () => {
     logFirebaseEvent('F10_S_C14_INVOICE_SENT_PREVIEW_Container');
     logFirebaseEvent('ButtonPrimary_action_block');
-    await pdfShareInvoiceWithApiRequest(invoiceID ?? null);
+    const shared = await pdfShareInvoiceWithApiRequest(invoiceID ?? null);
     // Left while the invoice was read for its PDF: no question on another page.
     if (!model.mounted) return;
+    // A PDF that failed went to no one: marking the invoice sent would say otherwise.
+    if (!shared) {
+      model.safeSetState();
+      return;
+    }
     logFirebaseEvent('ButtonPrimary_alert_dialog');
     const answer = await askMarkAsSent();
     if (answer) {
       logFirebaseEvent('ButtonPrimary_backend_call');
-      const reply = await XanoFeatureFinancialGroup.invoicesStatusUpdateCall.call({
-        invoiceId: invoiceID ?? null,
-        invoiceStatus: INVOICE_STATUS.sent,
-      });
+      const reply = await trackWrite(
+        invoiceRecord(invoiceID),
+        XanoFeatureFinancialGroup.invoicesStatusUpdateCall.call({
+          invoiceId: invoiceID ?? null,
+          invoiceStatus: INVOICE_STATUS.sent,
+        }),
+      );
       model.statusUpdateResponse = reply;
       logFirebaseEvent('ButtonPrimary_show_snack_bar');
       if (reply.succeeded) {

@@ -30,7 +30,12 @@ import {
   InvoiceSection,
   ReadFailurePage,
 } from '../invoice_page_parts/invoice_page_parts';
-import { isOwnInvoice, useInvoiceRequest } from '../invoice_page_parts/invoice_request';
+import {
+  invoiceRecord,
+  isOwnInvoice,
+  useInvoiceRequest,
+} from '../invoice_page_parts/invoice_request';
+import { trackWrite } from '../../flutter_flow/pending_writes';
 import { at } from '../invoice_view/invoice_view_blocks';
 import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_statuses';
 import { WidgetDropDownInvoiceStatusWidget } from '../widget_drop_down_invoice_status/widget_drop_down_invoice_status_widget';
@@ -139,18 +144,21 @@ export function InvoiceEditForm({
       return;
     }
     logFirebaseEvent('ButtonVisualize_backend_call');
-    const reply = await XanoFeatureFinancialGroup.invoicesUpdateCall.call({
-      invoicesId: invoiceID ?? null,
-      invoiceStatus: model.widgetDropDownInvoiceStatusModel.dropDownValue ?? '',
-      ...ownFields(model, body, ffl.languageCode),
-      invoiceDueDate: dayText(model.widgetDatePickerSingleModel.selectedDate, ffl.languageCode),
-      ...rateFields(rates.values),
-      // Line breaks stay line breaks; double quotes become apostrophes, as on the new invoice.
-      senderComments: model.comments.replaceAll('"', "'"),
-      includeLogo: model.checkboxMyPhotoLogoValue === true,
-      ...model.addressFields(body),
-      authenticatedUserType: FFAppState().userType,
-    });
+    const reply = await trackWrite(
+      invoiceRecord(invoiceID),
+      XanoFeatureFinancialGroup.invoicesUpdateCall.call({
+        invoicesId: invoiceID ?? null,
+        invoiceStatus: model.widgetDropDownInvoiceStatusModel.dropDownValue ?? '',
+        ...ownFields(model, body, ffl.languageCode),
+        invoiceDueDate: dayText(model.widgetDatePickerSingleModel.selectedDate, ffl.languageCode),
+        ...rateFields(rates.values),
+        // Line breaks stay line breaks; double quotes become apostrophes, as on the new invoice.
+        senderComments: model.comments.replaceAll('"', "'"),
+        includeLogo: model.checkboxMyPhotoLogoValue === true,
+        ...model.addressFields(body),
+        authenticatedUserType: FFAppState().userType,
+      }),
+    );
     model.saveResponse = reply;
     logFirebaseEvent('ButtonVisualize_show_snack_bar');
     if (reply.succeeded) {

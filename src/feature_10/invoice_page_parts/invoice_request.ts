@@ -9,6 +9,10 @@ import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { isRefusedReply } from '../../flutter_flow/refused_reply';
+import { writesSettled } from '../../flutter_flow/pending_writes';
+
+/** The invoice's key among the writes on their way. */
+export const invoiceRecord = (invoiceID: number | null | undefined) => `invoice:${invoiceID}`;
 
 const holdsNoInvoice = (reply: ApiCallResponse) => readGaveNoRecord(reply, 'record');
 
@@ -22,9 +26,10 @@ export abstract class InvoiceRequestModel extends FlutterFlowModel {
   ensureInvoiceRequest(invoiceID: number | null | undefined): void {
     if (this.invoiceRequest) return;
     this.requestDone = false;
-    const request = XanoFeatureFinancialGroup.invoiceGetOneCall.call({
-      invoiceId: invoiceID ?? null,
-    });
+    // Read once a SAVE of this invoice still on its way has landed, not with the values before it.
+    const request = writesSettled(invoiceRecord(invoiceID)).then(() =>
+      XanoFeatureFinancialGroup.invoiceGetOneCall.call({ invoiceId: invoiceID ?? null }),
+    );
     this.invoiceRequest = request;
     void request.then((reply) => {
       if (this.invoiceRequest !== request) return;

@@ -15,11 +15,15 @@ import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ModalF22M05SelectedSlotsForNewProjectWidget } from './modal_f22_m05_selected_slots_for_new_project_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
 
-// The pickers answer at once: task 7, project 5 and its new task 8.
+// The pickers answer at once: task 7, project 5, a new project 4 and a new task 8.
+const answered = vi.hoisted((): number[] => []);
 function answers(id: number) {
   return function Picker() {
     const close = useCloseOverlay();
-    useEffect(() => close(id), [close]);
+    useEffect(() => {
+      answered.push(id);
+      close(id);
+    }, [close]);
     return null;
   };
 }
@@ -33,6 +37,12 @@ vi.mock(
   '../../feature_06v2/modal_f6_m02_add_edit_task_v2/modal_f6_m02_add_edit_task_v2_widget',
   () => ({
     ModalF6M02AddEditTaskV2Widget: answers(8),
+  }),
+);
+vi.mock(
+  '../../feature_06v2/modal_f6_m02_add_project_v2/modal_f6_m02_add_project_v2_widget',
+  () => ({
+    ModalF6M02AddProjectV2Widget: answers(4),
   }),
 );
 vi.mock('../../flutter_flow/nav/navigation', async (original) => ({
@@ -82,6 +92,27 @@ const TWO = {
   ],
 };
 
+/** Opens the sheet over both workers; the second shift sent is refused once, the rest made. */
+async function openTwoWithSecondRefused() {
+  const create = vi
+    .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
+    .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
+    .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
+    .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
+  vi.mocked(goNamed).mockClear();
+  answered.length = 0;
+  render(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+    </>,
+  );
+  await act(async () => {
+    void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
+  });
+  return create;
+}
+
 describe('selected slots to shifts', () => {
   it('a second way tapped while the shifts are sent creates nothing more', async () => {
     const pending: ((reply: ApiCallResponse) => void)[] = [];
@@ -110,21 +141,7 @@ describe('selected slots to shifts', () => {
   });
 
   it('after a refused shift stays with the made ones marked and sends only the missing next', async () => {
-    const create = vi
-      .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
-      .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
-      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
-      .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
-    vi.mocked(goNamed).mockClear();
-    render(
-      <>
-        <DialogHost />
-        <SnackBarHost />
-      </>,
-    );
-    await act(async () => {
-      void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
-    });
+    const create = await openTwoWithSecondRefused();
     const alex = await screen.findByRole('checkbox', { name: /Alex Rivera/ });
     const sam = screen.getByRole('checkbox', { name: /Sam Chen/ });
     fireEvent.click(alex);
@@ -150,6 +167,29 @@ describe('selected slots to shifts', () => {
     expect(refs).toEqual(['Professional_11', 'Professional_12', 'Professional_12']);
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith('F22SC01-Calendar'));
+  });
+
+  it('a new project taken again after a refusal sends the missing shifts to the task it made', async () => {
+    const create = await openTwoWithSecondRefused();
+    fireEvent.click(await screen.findByRole('checkbox', { name: /Alex Rivera/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /Sam Chen/ }));
+    const newProject = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'New Project' }));
+    };
+    await newProject();
+    expect(await screen.findByText('Something went wrong: Worker busy.')).toBeInTheDocument();
+    expect(answered).toEqual([4, 8]);
+    await newProject();
+    await waitFor(() => expect(goNamed).toHaveBeenCalledWith('F22SC01-Calendar'));
+    // No second project or task: Sam's shift went to the task made first.
+    expect(answered).toEqual([4, 8]);
+    const sent = create.mock.calls.map((c) => c[0] as { profileRef: string; taskId: number });
+    expect(sent.map((c) => [c.profileRef, c.taskId])).toEqual([
+      ['Professional_11', 8],
+      ['Professional_12', 8],
+      ['Professional_12', 8],
+    ]);
   });
 
   it.each([

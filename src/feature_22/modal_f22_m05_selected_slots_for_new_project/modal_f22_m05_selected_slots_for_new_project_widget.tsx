@@ -141,6 +141,11 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
   };
 
   const newProject = async (): Promise<WayOutcome> => {
+    // The project this sheet made holds the shifts that went out: the missing ones join its task
+    // instead of a second project of the same selection.
+    if (model.newProjectTaskID !== null) {
+      return finish(await sendShifts(model.newProjectTaskID), false);
+    }
     model.newProjectID = await openForId(<ModalF6M02AddProjectV2Widget fromSelectedSlots />);
     if (model.newProjectID === null) return 'done';
     model.newProjectTaskID = await newTaskOn(model.newProjectID);
