@@ -20,11 +20,16 @@ function workers(): number {
   return Math.max(MIN_WORKERS, Math.floor((availableParallelism() * 3) / 4));
 }
 
+// Debian's headless shell, where it is installed, before the full browser: it draws the same pages
+// with far less work per page, which is most of a browser test's time.
 export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return (
-      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      execSync(
+        'command -v chromium-headless-shell || command -v chromium || command -v chromium-browser',
+        { shell: '/bin/sh' },
+      )
         .toString()
         .trim() || undefined
     );
@@ -65,7 +70,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
     timezoneId: TIMEZONE,
-    trace: 'retain-on-failure',
+    // Recording a trace of every test took about a third of the run; a test that fails is run
+    // again with its trace.
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

@@ -184,10 +184,16 @@ async function pointAppAtBackend(
   await context.addInitScript((host) => {
     (window as Window & { __E2E_BACKEND_HOST__?: string }).__E2E_BACKEND_HOST__ = host;
   }, url);
-  // The splash still waits for the first sign-in event; only its minimum second goes.
+  // The splash still waits for the first sign-in event; only its minimum second goes, and the
+  // second a signed-out start is held back.
   if (!fullSplash) {
     await context.addInitScript(() => {
-      (window as Window & { __E2E_SPLASH_MS__?: number }).__E2E_SPLASH_MS__ = 0;
+      const w = window as Window & {
+        __E2E_SPLASH_MS__?: number;
+        __E2E_SIGNED_OUT_HOLD_MS__?: number;
+      };
+      w.__E2E_SPLASH_MS__ = 0;
+      w.__E2E_SIGNED_OUT_HOLD_MS__ = 0;
     });
   }
 }
