@@ -181,6 +181,8 @@ async function pointAppAtBackend(
 ): Promise<void> {
   await moveBrowserClock(context);
   await answerForFileStore(context);
+  // A phone lets a page write to the clipboard on a tap; the headless shell asks for the grant.
+  await context.grantPermissions(['clipboard-write']);
   await context.addInitScript((host) => {
     (window as Window & { __E2E_BACKEND_HOST__?: string }).__E2E_BACKEND_HOST__ = host;
   }, url);
