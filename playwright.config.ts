@@ -20,17 +20,30 @@ function workers(): number {
   return Math.max(MIN_WORKERS, Math.floor((availableParallelism() * 3) / 4));
 }
 
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+function firstOnPath(...names: string[]): string | undefined {
   try {
     return (
-      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      execSync(names.map((name) => `command -v ${name}`).join(' || '), { shell: '/bin/sh' })
         .toString()
         .trim() || undefined
     );
   } catch {
     return undefined;
   }
+}
+
+// Debian's headless shell, where it is installed, before the full browser: it draws the same pages
+// with far less work per page, which is most of a browser test's time.
+export function chromiumPath(): string | undefined {
+  return (
+    process.env.CHROMIUM_PATH ??
+    firstOnPath('chromium-headless-shell', 'chromium', 'chromium-browser')
+  );
+}
+
+// The full browser, for the tests of what only it does (its back-forward cache).
+export function fullChromiumPath(): string | undefined {
+  return process.env.CHROMIUM_FULL_PATH ?? firstOnPath('chromium', 'chromium-browser');
 }
 
 // Without the networking flags Chromium keeps trying to reach the internet.
@@ -65,7 +78,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
     timezoneId: TIMEZONE,
-    trace: 'retain-on-failure',
+    // Recording a trace of every test took about a third of the run; a test that fails is run
+    // again with its trace.
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

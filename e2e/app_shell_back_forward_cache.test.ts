@@ -1,8 +1,9 @@
 // Leaving the app for another site and coming back with the browser's back: the browser restores
 // the page as it was left (its back-forward cache), and the restored page goes on as a page that
-// never left would. Playwright turns that cache off by default; this file turns it back on.
+// never left would. Playwright turns that cache off by default; this file turns it back on, in the
+// full browser (the headless shell has no such cache).
 import type { Page } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../playwright.config';
+import { CHROMIUM_ARGS, fullChromiumPath } from '../playwright.config';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import {
@@ -19,7 +20,7 @@ import { CONTRACTOR_EMAIL, logIn } from './way_in_helpers';
 
 test.use({
   launchOptions: {
-    executablePath: chromiumPath(),
+    executablePath: fullChromiumPath(),
     args: CHROMIUM_ARGS,
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   },

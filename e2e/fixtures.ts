@@ -181,13 +181,21 @@ async function pointAppAtBackend(
 ): Promise<void> {
   await moveBrowserClock(context);
   await answerForFileStore(context);
+  // A phone lets a page write to the clipboard on a tap; the headless shell asks for the grant.
+  await context.grantPermissions(['clipboard-write']);
   await context.addInitScript((host) => {
     (window as Window & { __E2E_BACKEND_HOST__?: string }).__E2E_BACKEND_HOST__ = host;
   }, url);
-  // The splash still waits for the first sign-in event; only its minimum second goes.
+  // The splash still waits for the first sign-in event; only its minimum second goes, and the
+  // second a signed-out start is held back.
   if (!fullSplash) {
     await context.addInitScript(() => {
-      (window as Window & { __E2E_SPLASH_MS__?: number }).__E2E_SPLASH_MS__ = 0;
+      const w = window as Window & {
+        __E2E_SPLASH_MS__?: number;
+        __E2E_SIGNED_OUT_HOLD_MS__?: number;
+      };
+      w.__E2E_SPLASH_MS__ = 0;
+      w.__E2E_SIGNED_OUT_HOLD_MS__ = 0;
     });
   }
 }

@@ -249,10 +249,12 @@ async function answerWithRow(page: Page, endpoint: string, add: (body: Item) => 
   await page.route(
     (url) => url.pathname.endsWith(`/${endpoint}`),
     async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as Item;
+      // A read the page has left by going on (its reply let go) has nobody to answer.
+      const response = await route.fetch().catch(() => null);
+      const body = (await response?.json().catch(() => null)) as Item | null | undefined;
+      if (!response || !body) return route.abort().catch(() => {});
       add(body);
-      await route.fulfill({ response, json: body });
+      await route.fulfill({ response, json: body }).catch(() => {});
     },
   );
 }

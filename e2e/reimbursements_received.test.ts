@@ -68,6 +68,9 @@ test.describe('received reimbursement', () => {
 
     // The proof uploaded opens from the file store.
     await openReimbursementPage(page, 'Contractor', `${RECEIVED}6`);
+    // Answered as text: a PDF would be a download in the headless shell, and the address is what
+    // is checked.
+    await page.context().route(`${FILE_STORE}/**`, (route) => route.fulfill({ body: 'file' }));
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: /^\d+\.pdf$/ }).click();
     expect((await opened).url()).toMatch(new RegExp(`^${FILE_STORE}/payment/\\d+-\\d+\\.pdf$`));

@@ -197,6 +197,10 @@ const ROWS: Row[] = [
       await sheet.getByRole('button', { name: 'Delete task' }).click();
       await page.getByRole('button', { name: 'CONFIRM' }).click();
       await expect(page.getByText('Something went wrong: Task not found.').first()).toBeVisible();
+      // Escape goes to the failure once it has the focus (the sheet under it closes by itself).
+      await expect(
+        page.getByRole('dialog', { name: /Task not found/ }).getByRole('button', { name: 'Close' }),
+      ).toBeFocused();
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await homeByTheBar(page);

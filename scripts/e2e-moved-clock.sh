@@ -15,13 +15,19 @@ if [ -z "$libfaketime" ]; then
 fi
 offset=$(($(TZ=$zone date -d "$moment" +%s) - $(date +%s)))
 
-chromium=${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser)}
-wrapper=/tmp/e2e-$name/chromium-real-clock.sh
+# The browsers keep the real clock (the page's Date is moved instead, see e2e/fixtures.ts).
+real_clock() {
+  printf '#!/bin/sh\nunset LD_PRELOAD FAKETIME\nexec %s "$@"\n' "$1" >"$2"
+  chmod +x "$2"
+}
 mkdir -p "/tmp/e2e-$name"
-printf '#!/bin/sh\nunset LD_PRELOAD FAKETIME\nexec %s "$@"\n' "$chromium" >"$wrapper"
-chmod +x "$wrapper"
+shell=${CHROMIUM_PATH:-$(command -v chromium-headless-shell || command -v chromium || command -v chromium-browser)}
+full=${CHROMIUM_FULL_PATH:-$(command -v chromium || command -v chromium-browser)}
+real_clock "$shell" "/tmp/e2e-$name/chromium-real-clock.sh"
+real_clock "$full" "/tmp/e2e-$name/chromium-full-real-clock.sh"
 
-export E2E_TIMEZONE=$zone E2E_BROWSER_CLOCK_OFFSET_MS=$((offset * 1000)) CHROMIUM_PATH=$wrapper
+export E2E_TIMEZONE=$zone E2E_BROWSER_CLOCK_OFFSET_MS=$((offset * 1000))
+export CHROMIUM_PATH=/tmp/e2e-$name/chromium-real-clock.sh CHROMIUM_FULL_PATH=/tmp/e2e-$name/chromium-full-real-clock.sh
 # libfaketime reads "+N" and "-N" as offsets; "+-N" it ignores, leaving the clock unmoved.
 if [ "$offset" -lt 0 ]; then faketime=$offset; else faketime=+$offset; fi
 export LD_PRELOAD=$libfaketime FAKETIME=$faketime FAKETIME_DONT_FAKE_MONOTONIC=1

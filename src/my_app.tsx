@@ -10,19 +10,14 @@ import { fcmTokenUserStream } from './backend/push_notifications/push_notificati
 import { AppStateNotifier } from './flutter_flow/nav/app_state_notifier';
 import { createRouter } from './flutter_flow/nav/router';
 import { SnackBarHost } from './flutter_flow/snack_bar';
+import { testStartWaitMs } from './platform/firebase_app/test_hooks';
 
 /** The splash lasts at least this long, and until the first sign-in event. */
 export const SPLASH_MIN_MS = 1000;
 
-/**
- * A browser test that is not about the splash names a shorter one in this global before the app
- * starts, so that every page it opens does not wait out the second; no other build looks at it.
- */
-function splashMinMs(): number {
-  if (typeof window === 'undefined' || !__TEST_BUILD__) return SPLASH_MIN_MS;
-  const ms = (window as Window & { __E2E_SPLASH_MS__?: unknown }).__E2E_SPLASH_MS__;
-  return typeof ms === 'number' && ms >= 0 && ms < SPLASH_MIN_MS ? ms : SPLASH_MIN_MS;
-}
+// A browser test that is not about the splash names a shorter one, so that every page it opens
+// does not wait out the second.
+const splashMinMs = () => testStartWaitMs('__E2E_SPLASH_MS__', SPLASH_MIN_MS);
 
 // One router for the process: a second one, from a render React throws away, would keep listening
 // to the same history and the same notifier and fill the page stack twice.

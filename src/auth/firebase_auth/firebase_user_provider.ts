@@ -1,6 +1,7 @@
 // The signed-in Firebase user as the app wraps it, and the user stream that drives the login state.
 import { firebaseServices } from '../../platform/firebase_app/firebase_app';
 import type { PlatformUser, UserCredential } from '../../platform/firebase_auth/auth_service';
+import { testStartWaitMs } from '../../platform/firebase_app/test_hooks';
 import { BaseAuthUser, loggedIn, setCurrentUser } from '../base_auth_user_provider';
 import type { AuthUserInfo } from '../base_auth_user_provider';
 import { eventStream } from '../event_stream';
@@ -8,6 +9,10 @@ import type { EventStream } from '../event_stream';
 
 /** How long a signed-out state is held back while nobody is signed in. */
 export const SIGNED_OUT_DEBOUNCE_MS = 1000;
+
+// A browser test that is not about the start names a shorter hold, so that every signed-out start
+// does not wait out the second.
+const signedOutHoldMs = () => testStartWaitMs('__E2E_SIGNED_OUT_HOLD_MS__', SIGNED_OUT_DEBOUNCE_MS);
 
 export class BrimvaleFirebaseUser extends BaseAuthUser {
   constructor(public user: PlatformUser | null) {
@@ -69,7 +74,7 @@ export function brimvaleFirebaseUserStream(): EventStream<BrimvaleFirebaseUser> 
         held = setTimeout(() => {
           held = null;
           pass(null);
-        }, SIGNED_OUT_DEBOUNCE_MS);
+        }, signedOutHoldMs());
         return;
       }
       pass(user);

@@ -13,6 +13,16 @@ function testWindow(): TestWindow | null {
   return typeof window === 'undefined' ? null : (window as TestWindow);
 }
 
+/**
+ * A wait of the app's start (the splash's minimum, the hold of a signed-out state) as short as a
+ * browser test names it in a window global before the app starts; the whole wait in other builds.
+ */
+export function testStartWaitMs(global: string, wholeMs: number): number {
+  if (!__TEST_BUILD__) return wholeMs;
+  const ms = (testWindow() as Record<string, unknown> | null)?.[global];
+  return typeof ms === 'number' && ms >= 0 && ms < wholeMs ? ms : wholeMs;
+}
+
 /** Whether a test asked for the hooks (the stand-ins then wait for a test's answers). */
 export function testHooksRequested(): boolean {
   return __TEST_BUILD__ && testWindow()?.__enableTestHooks === true;
