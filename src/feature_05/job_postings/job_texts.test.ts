@@ -1,5 +1,5 @@
 import { interestMessage, failureWithReason, workConditionTexts } from './job_texts';
-import { isJobOwner, skillLabel, subTradeLabel } from './job_json';
+import { isJobOwner, isTrueAt, skillLabel, subTradeLabel } from './job_json';
 
 describe('the public job page texts by UI language', () => {
   it.each([
@@ -91,5 +91,19 @@ describe('the sub-trade and skill chips of a posting', () => {
       Object.entries(record).map(([key, text]) => [key.replace('sub_trade', 'skills'), text]),
     );
     expect(skillLabel(skill, code)).toBe(shown);
+  });
+});
+
+describe('a flag of a posting in another kind', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    [0, false],
+    ['no', false],
+    [null, false],
+  ])('%j is %s', (value, set) => {
+    expect(isTrueAt({ job: { is_open: value } }, '$.job.is_open')).toBe(set);
   });
 });
