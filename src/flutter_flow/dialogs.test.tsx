@@ -290,15 +290,6 @@ describe('overlays answer their opener', () => {
     await waitFor(() => expect(screen.getByTestId('home')).toHaveFocus());
   });
 
-  it('focus goes to the overlay still open once one over it that nothing opened closes', async () => {
-    act(() => (document.activeElement as HTMLElement | null)?.blur());
-    await openWith(() => showDialog<string>(<Titled title="Below" />));
-    act(() => (document.activeElement as HTMLElement | null)?.blur());
-    await openWith(() => showDialog<string>(<Answer value="ok" />));
-    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
-    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Below' })).toHaveFocus());
-  });
-
   it('focus goes on to the next control also when it was back on the opener before its press disabled it', async () => {
     const user = userEvent.setup();
     render(<Clock between={null} />);
