@@ -57,6 +57,18 @@ describe('the focus as pages come and go', () => {
     expect(screen.getByTestId('Jobs')).toHaveFocus();
   });
 
+  // A sheet open over the page left makes the whole app inert until its clean-up has run.
+  it('goes to the frame of a page pushed while a sheet still holds the app inert', async () => {
+    const { container: app, rerender } = render(<Stack top={null} />);
+    act(() => screen.getByRole('button', { name: 'Jobs' }).focus());
+    app.setAttribute('inert', '');
+    rerender(<Stack top="Jobs" />);
+    expect(screen.getByTestId('Jobs')).not.toHaveFocus();
+    app.removeAttribute('inert');
+    await frames();
+    expect(screen.getByTestId('Jobs')).toHaveFocus();
+  });
+
   it('stays on a field of the new page that took it as the page came', async () => {
     const { rerender } = render(<Stack top={null} />);
     act(() => screen.getByRole('button', { name: 'Jobs' }).focus());
