@@ -261,6 +261,15 @@ describe('page stack', () => {
     expect(document.title).toBe('F2SC01-Login – Brimvale');
   });
 
+  it('leaves the focus alone on the root page the app opens on', async () => {
+    start('/', signedIn);
+    expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
+    await act(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(document.body).toHaveFocus();
+  });
+
   it('pushes pages on the root page and hands the popped value to the pusher', async () => {
     start('/', signedIn);
     expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
