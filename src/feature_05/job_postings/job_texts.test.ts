@@ -1,5 +1,6 @@
 import { interestMessage, failureWithReason, workConditionTexts } from './job_texts';
 import { isJobOwner, isTrueAt, skillLabel, subTradeLabel } from './job_json';
+import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 
 describe('the public job page texts by UI language', () => {
   it.each([
@@ -95,15 +96,7 @@ describe('the sub-trade and skill chips of a posting', () => {
 });
 
 describe('a flag of a posting in another kind', () => {
-  it.each([
-    [true, true],
-    ['true', true],
-    [1, true],
-    ['false', false],
-    [0, false],
-    ['no', false],
-    [null, false],
-  ])('%j is %s', (value, set) => {
-    expect(isTrueAt({ job: { is_open: value } }, '$.job.is_open')).toBe(set);
+  it.each(FLAGS_IN_OTHER_KINDS)('%j is %s', (value, set) => {
+    expect(isTrueAt({ job: { is_open: value } }, '$.job.is_open')).toBe(set ?? false);
   });
 });

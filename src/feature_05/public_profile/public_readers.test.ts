@@ -1,5 +1,6 @@
 import { contractorCard, professionalCard } from '../f5_s_c10_network_favorites/network_cards';
 import { boolAt, intAt, scoreAt } from '../search_shared/reply_read';
+import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 import { professionalTradeText } from '../search_shared/search_cards';
 import { reviewCountShown } from './review_count';
 import { needsActualTranslation } from './translation_rule';
@@ -100,13 +101,8 @@ describe('counts and flags a proxy handed over in another kind', () => {
     expect(intAt({ value }, '$.value')).toBe(count);
   });
 
-  it.each([
-    ['true', false, true],
-    [1, false, true],
-    ['false', true, false],
-    [0, true, false],
-    ['yes', true, true],
-  ])('the flag %j (absent: %s) is %s', (value, absent, shown) => {
-    expect(boolAt({ value }, '$.value', absent)).toBe(shown);
+  it.each(FLAGS_IN_OTHER_KINDS)('the flag %j is %s', (value, set) => {
+    for (const absent of [false, true])
+      expect(boolAt({ value }, '$.value', absent)).toBe(set ?? absent);
   });
 });

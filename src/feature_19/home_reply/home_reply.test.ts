@@ -1,5 +1,6 @@
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { homeReadFailed, replyBool, replyId, replyInt } from './home_reply';
+import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 
 describe('a home reply with no counts to read', () => {
   it.each([
@@ -26,14 +27,8 @@ describe('counts, ids and flags a proxy handed over as texts', () => {
     expect(replyBool(json, '$.value', absent)).toBe(absent);
   });
 
-  it.each([
-    ['true', false, true],
-    [1, false, true],
-    ['false', true, false],
-    [0, true, false],
-    ['yes', true, true],
-    [null, true, true],
-  ])('the flag %j (absent: %s) is %s', (value, absent, shown) => {
-    expect(replyBool({ value }, '$.value', absent)).toBe(shown);
+  it.each(FLAGS_IN_OTHER_KINDS)('the flag %j is %s', (value, set) => {
+    for (const absent of [false, true])
+      expect(replyBool({ value }, '$.value', absent)).toBe(set ?? absent);
   });
 });
