@@ -98,8 +98,12 @@ test('a SAVE stopped after the invoice was made goes on with that invoice when t
   ]);
   await expect(page.getByRole('row').filter({ hasText: 'Cabinet installation' })).toHaveCount(1);
 
-  // Once the invoice is whole, the sheet makes a new one from the estimate.
-  await page.goto('/f6SC01CostEstimation');
+  // Once the invoice is whole, the sheet makes a new one from the estimate, even where the whole
+  // invoice could not be read again. Back in the app, not reloaded: the app still remembers.
+  await page.route('**/invoices/v1/getone/*', (route) =>
+    route.fulfill({ status: 500, json: { message: 'Busy' } }),
+  );
+  await page.goBack();
   sheet = await openInvoiceSheet(page);
   await expect(sheet.getByLabel('Invoice ID#')).toHaveValue('');
   await expect(sheet.getByLabel('Invoice ID#')).toBeEditable();

@@ -192,8 +192,13 @@ test.describe('invoice from reported hours', () => {
     ]);
     expect(await invoiceUpdates(fake)).toEqual([]);
 
-    // Once whole, the same shifts make a new invoice from the shifts step on.
-    await page.goto('/f6SC04ReportedHoursProfessional');
+    // Once whole, the same shifts make a new invoice from the shifts step on, even where the
+    // whole invoice could not be read again. Back in the app, not reloaded: the app still
+    // remembers.
+    await page.route('**/invoices/v1/getone/*', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Busy' } }),
+    );
+    await page.goBack();
     const next = await chooseTheContractorAgain(page);
     await expect(next.getByLabel('$/hour')).toBeVisible();
   });

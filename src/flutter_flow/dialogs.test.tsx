@@ -274,6 +274,22 @@ describe('overlays answer their opener', () => {
     },
   );
 
+  // The page opened it by itself (a pop-up on arrival): no control to go back to.
+  it('focus goes to the page on show once an overlay nothing opened closes', async () => {
+    render(
+      <>
+        <div data-route="Left" tabIndex={-1} hidden>
+          <button type="button">Behind</button>
+        </div>
+        <div data-route="Home" tabIndex={-1} data-testid="home" />
+      </>,
+    );
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    await openWith(() => showDialog<string>(<Answer value="ok" />));
+    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
+    await waitFor(() => expect(screen.getByTestId('home')).toHaveFocus());
+  });
+
   it('focus goes on to the next control also when it was back on the opener before its press disabled it', async () => {
     const user = userEvent.setup();
     render(<Clock between={null} />);

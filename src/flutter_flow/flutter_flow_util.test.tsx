@@ -106,6 +106,7 @@ describe('castToType', () => {
     ['true', 'bool', true],
     ['false', 'bool', false],
     ['FALSE', 'bool', false],
+    [' true ', 'bool', true],
     ['0', 'bool', false],
     ['yes', 'bool', null],
     ['', 'bool', null],
@@ -117,6 +118,7 @@ describe('castToType', () => {
 describe('jsonDateTime', () => {
   it.each([
     ['2026-12-29T12:05:00.000Z', Date.UTC(2026, 11, 29, 12, 5)],
+    [' 2026-12-29T12:05:00.000Z\n', Date.UTC(2026, 11, 29, 12, 5)],
     [Date.UTC(2026, 11, 29, 12, 5), Date.UTC(2026, 11, 29, 12, 5)],
     ['2026-12-29T12:05:00', new Date(2026, 11, 29, 12, 5).getTime()],
     ['not a date', null],

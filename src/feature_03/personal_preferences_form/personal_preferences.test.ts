@@ -47,4 +47,18 @@ describe('the five switches', () => {
       aboriginal: false,
     });
   });
+
+  it('reads a switch a proxy handed over as 1 or a text, and "false" as off', () => {
+    const profile = {
+      display_score: 'false',
+      professional_work_conditions: { open_to_job_offers: 1, has_car: 'true', aboriginal: 0 },
+    };
+    expect(preferencesFromProfile(profile)).toEqual({
+      openToJobOffers: true,
+      hasCar: true,
+      displayScore: false,
+      disability: false,
+      aboriginal: false,
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { contractorCard, professionalCard } from '../f5_s_c10_network_favorites/network_cards';
-import { scoreAt } from '../search_shared/reply_read';
+import { boolAt, intAt, scoreAt } from '../search_shared/reply_read';
+import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 import { professionalTradeText } from '../search_shared/search_cards';
 import { reviewCountShown } from './review_count';
 import { needsActualTranslation } from './translation_rule';
@@ -87,5 +88,21 @@ describe('a review score', () => {
     [null, ''],
   ])('%j shows as %j', (rate, shown) => {
     expect(scoreAt({ rate }, '$.rate')).toBe(shown);
+  });
+});
+
+describe('counts and flags a proxy handed over in another kind', () => {
+  it.each([
+    ['7', 7],
+    ['12,5', 12],
+    [7.9, 7],
+    ['seven', null],
+  ])('the count %j reads as %j', (value, count) => {
+    expect(intAt({ value }, '$.value')).toBe(count);
+  });
+
+  it.each(FLAGS_IN_OTHER_KINDS)('the flag %j is %s', (value, set) => {
+    for (const absent of [false, true])
+      expect(boolAt({ value }, '$.value', absent)).toBe(set ?? absent);
   });
 });

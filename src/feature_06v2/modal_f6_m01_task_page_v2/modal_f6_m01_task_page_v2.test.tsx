@@ -187,6 +187,20 @@ describe('task sheet', () => {
     expect(homeReply(remove)).toBe('dropped after the write');
   });
 
+  it.each([
+    ['refused as not allowed', new ApiCallResponse({ message: 'Not yours.' }, 403)],
+    ['that did not get through', ApiCallResponse.failed()],
+  ])('a delete %s keeps the sheet and home’s counts', async (_, reply) => {
+    remove.mockResolvedValue(reply);
+    const { close } = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete task' }));
+    fireEvent.click(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+    await screen.findAllByText(/^Something went wrong/);
+    expect(close).not.toHaveBeenCalled();
+    expect(homeReply(remove)).toBe('kept');
+  });
+
   it('a confirmed delete awaits the opener and closes', async () => {
     const { onChanged, close } = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Delete task' }));

@@ -5,6 +5,7 @@ import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
 import { FFPlace } from '../../flutter_flow/place';
+import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 import { ModalF6M14EditCostEstimationModel } from './modal_f6_m14_edit_cost_estimation_model';
 import { ModalF6M14EditCostEstimationWidget } from './modal_f6_m14_edit_cost_estimation_widget';
 
@@ -78,21 +79,16 @@ describe('the edit sheet’s fields', () => {
 });
 
 describe('the edit sheet’s logo box', () => {
-  it.each([
-    [true, true],
-    ['true', true],
-    [1, true],
-    [false, false],
-    ['false', false],
-    [0, false],
-    [null, false],
-  ])('opens with include_logo %j as ticked: %j', (includeLogo, ticked) => {
-    const model = new ModalF6M14EditCostEstimationModel();
-    const withLogo = {
-      ...estimate,
-      project_cost_estimation: { ...estimate.project_cost_estimation, include_logo: includeLogo },
-    };
-    model.fillFrom(new ApiCallResponse(withLogo, 200), 'en');
-    expect(model.checkboxIncludeMyLogoValue).toBe(ticked);
-  });
+  it.each(FLAGS_IN_OTHER_KINDS)(
+    'opens with include_logo %j as ticked: %j',
+    (includeLogo, ticked) => {
+      const model = new ModalF6M14EditCostEstimationModel();
+      const withLogo = {
+        ...estimate,
+        project_cost_estimation: { ...estimate.project_cost_estimation, include_logo: includeLogo },
+      };
+      model.fillFrom(new ApiCallResponse(withLogo, 200), 'en');
+      expect(model.checkboxIncludeMyLogoValue).toBe(ticked ?? false);
+    },
+  );
 });

@@ -85,6 +85,12 @@ describe('receipt forms', () => {
     expect([model.issuerName, model.amount, model.details]).toEqual(['', '12.5', '']);
   });
 
+  it('fill a text field the reply gave a record for with its JSON text', () => {
+    const model = new F10SC05EditReceiptDetailsModel();
+    model.fillOnce({ issuer_name: { text: 'x' } });
+    expect(model.issuerName).toBe('{"text":"x"}');
+  });
+
   // A proxy's page in place of the receipt is no receipt: a form filled from it saves blanks.
   it.each([
     ['fails', () => new ApiCallResponse({ message: 'Down' }, 500)],
@@ -103,7 +109,8 @@ describe('receipt forms', () => {
         gst_amount: 0,
         pst_amount: '7.25',
         sales_tax_amount: null,
+        use_tax_amount: '24,64',
       }),
-    ).toEqual([13, 0, 7.25, null, null, null]);
+    ).toEqual([13, 0, 7.25, 24.64, null, null]);
   });
 });

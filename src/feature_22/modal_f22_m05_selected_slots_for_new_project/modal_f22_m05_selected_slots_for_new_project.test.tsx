@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ShiftSlotWithProfessionalStruct } from '../../backend/schema/structs/shift_slot_with_professional_struct';
 import {
   DialogHost,
   dismissAllOverlays,
@@ -190,6 +191,55 @@ describe('selected slots to shifts', () => {
       ['Professional_12', 8],
       ['Professional_12', 8],
     ]);
+  });
+
+  it('opened again over the same selection, keeps what an earlier sheet made ticked and made', async () => {
+    const create = vi
+      .spyOn(Projects.shiftsCreateFromCalendarCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
+      .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
+      .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
+    render(
+      <>
+        <DialogHost />
+        <SnackBarHost />
+      </>,
+    );
+    let made: readonly ShiftSlotWithProfessionalStruct[] = [];
+    const open = (madeEarlier?: readonly ShiftSlotWithProfessionalStruct[]) =>
+      act(async () => {
+        void showModalBottomSheet(
+          <ModalF22M05SelectedSlotsForNewProjectWidget
+            slots={[TWO]}
+            madeEarlier={madeEarlier}
+            onMade={(pairs) => (made = pairs)}
+          />,
+        );
+      });
+    const placeOnTask = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'New Shifts on existing Task' }));
+    };
+    await open();
+    fireEvent.click(await screen.findByRole('checkbox', { name: /Alex Rivera/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /Sam Chen/ }));
+    await placeOnTask();
+    await screen.findByText('Something went wrong: Worker busy.');
+    expect(made).toHaveLength(1);
+    act(() => dismissAllOverlays());
+
+    await open(made);
+    const alex = await screen.findByRole('checkbox', { name: /Alex Rivera/ });
+    const sam = screen.getByRole('checkbox', { name: /Sam Chen/ });
+    expect(alex).toBeChecked();
+    expect(alex).toHaveTextContent('Created');
+    expect(sam).not.toBeChecked();
+    fireEvent.click(sam);
+    await placeOnTask();
+    await screen.findByText('Successfully created work shifts.');
+    const refs = create.mock.calls.map((c) => (c[0] as { profileRef: string }).profileRef);
+    expect(refs).toEqual(['Professional_11', 'Professional_12', 'Professional_12']);
+    expect(made).toHaveLength(2);
   });
 
   it.each([

@@ -250,6 +250,26 @@ describe('page stack', () => {
     await waitFor(() => expect(slot('F2SC01-Login')).toHaveClass('nav-page-standard'));
   });
 
+  it('leaves the focus alone on the page the app opens on; a page pushed takes it in its frame', async () => {
+    start('/f1SC13UnderMaintenancePage');
+    await shownPage();
+    const slot = (name: string) => document.querySelector(`.nav-page[data-route="${name}"]`);
+    expect(document.body).toHaveFocus();
+    expect(document.title).toBe('F1SC13-UnderMaintenancePage – Brimvale');
+    act(() => void pushNamed('F2SC01-Login'));
+    await waitFor(() => expect(slot('F2SC01-Login')).toHaveFocus());
+    expect(document.title).toBe('F2SC01-Login – Brimvale');
+  });
+
+  it('leaves the focus alone on the root page the app opens on', async () => {
+    start('/', signedIn);
+    expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
+    await act(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(document.body).toHaveFocus();
+  });
+
   it('pushes pages on the root page and hands the popped value to the pusher', async () => {
     start('/', signedIn);
     expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
