@@ -115,6 +115,16 @@ const ROWS: Row[] = [
     check: async (page) =>
       expect(conversation(page).locator('.communication__when')).toHaveText(/\d/),
   },
+  {
+    // The contractor has not read the professional's last message: a dot on the bottom bar.
+    who: 'Contractor',
+    list: 'the conversations',
+    path: '/f8SC01Communication',
+    read: 'communications/v2/get',
+    field: 'there_is_any_unread_message',
+    value: 1,
+    check: visible((page) => page.getByTestId('nav-badge-4')),
+  },
   // Job postings.
   ...(
     [

@@ -16,6 +16,11 @@ function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** Whether the list reply says some conversation holds an unread message. */
+export function anyUnread(listReply: unknown): boolean {
+  return castToType(getJsonField(listReply, '$.there_is_any_unread_message'), 'bool') === true;
+}
+
 export type ConversationRow = {
   id: number | null;
   otherSide: string;
