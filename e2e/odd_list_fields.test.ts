@@ -261,6 +261,52 @@ const ROWS: Row[] = [
     value: 'true',
     check: visible((page) => page.getByText('Only the selected shift', { exact: true })),
   },
+  // Record ids as texts: the row opens its record.
+  ...(
+    [
+      [
+        'the manual invoices sent',
+        '/f10SC01Financial?currentTabIndex=1',
+        (page: Page) =>
+          page
+            .getByRole('region', { name: 'Manual invoices' })
+            .getByRole('button', { name: 'Edit invoice' })
+            .first()
+            .click(),
+        'invoices/v1/get',
+        'manual_invoices_sent.0.id',
+        /\/f10SC15EditInvoiceManual\?invoiceID=\d+$/,
+      ],
+      [
+        'the receipts',
+        '/f10SC02MyGeneralExpenses',
+        (page: Page) => page.getByRole('button', { name: 'Open receipt Builders Depot' }).click(),
+        'receipts/v1/get',
+        'receipts.0.id',
+        /\/f10SC05EditReceiptDetails\?receiptsID=1$/,
+      ],
+      [
+        'the reimbursements sent',
+        '/f10SC06ReimbursementManagement',
+        async (page: Page) => {
+          await page.getByRole('tab', { name: 'Receipts Sent' }).click();
+          await page.getByRole('button', { name: 'Open reimbursement' }).first().click();
+        },
+        'reimbursements/v1/get',
+        'reimbursements.0.id',
+        /\/f10SC09EditReimbursementDetailsSent\?reimbursementID=1$/,
+      ],
+    ] as const
+  ).map(([list, path, open, read, field, opened]): Row => ({
+    who: 'Professional',
+    list,
+    path,
+    open,
+    read,
+    field,
+    value: (id: unknown) => String(id),
+    check: async (page) => expect(page).toHaveURL(opened),
+  })),
   // Reviews.
   {
     who: 'Professional',
@@ -273,30 +319,33 @@ const ROWS: Row[] = [
   },
 ];
 
+/** The reply with `dotted` set to `value`; none when the reply has no such field. */
 function withField(body: unknown, dotted: string, value: unknown): unknown {
   const keys = dotted.split('.');
   const last = keys.pop()!;
   let at: unknown = body;
   for (const key of keys) at = (at as Item | null)?.[key];
-  if (typeof at !== 'object' || at === null || !(last in at)) {
-    throw new Error(`The reply has no ${dotted}`);
-  }
+  if (typeof at !== 'object' || at === null || !(last in at)) return null;
   const old = (at as Item)[last];
   (at as Item)[last] =
     typeof value === 'function' ? (value as (v: unknown) => unknown)(old) : value;
   return body;
 }
 
-/** Answers every read of `read` with the backend's reply, its `field` set to `value`. */
+/**
+ * Answers every read of `read` with the backend's reply, its `field` set to `value`; a reply
+ * without the field (another filter's list, say) goes as it came.
+ */
 async function answerWithField(page: Page, read: string, dotted: string, value: unknown) {
   const changed: string[] = [];
   await page.route(
     (url) => url.pathname.includes(read),
     async (route) => {
       const response = await route.fetch();
-      const body: unknown = await response.json();
+      const body = withField(await response.json(), dotted, value);
+      if (body === null) return route.fulfill({ response });
       changed.push(route.request().url());
-      await route.fulfill({ response, json: withField(body, dotted, value) });
+      await route.fulfill({ response, json: body });
     },
   );
   return changed;
@@ -308,7 +357,12 @@ test.afterEach(async ({ page }) => {
 
 test.describe('one field of another kind in one item of a list a page reads', () => {
   for (const row of ROWS) {
-    const shown = typeof row.value === 'function' ? 'milliseconds' : JSON.stringify(row.value);
+    const shown =
+      typeof row.value !== 'function'
+        ? JSON.stringify(row.value)
+        : row.field.endsWith('.id')
+          ? 'a text'
+          : 'milliseconds';
     test(`${row.who}: ${row.list} with ${row.field} as ${shown}`, async ({ page }) => {
       await signInHome(page, row.who);
       const changed = await answerWithField(page, row.read, row.field, row.value);
