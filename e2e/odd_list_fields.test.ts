@@ -261,6 +261,18 @@ const ROWS: Row[] = [
     value: 'true',
     check: visible((page) => page.getByText('Only the selected shift', { exact: true })),
   },
+  {
+    who: 'Contractor',
+    list: 'the cost estimates',
+    path: '/f6SC01CostEstimation',
+    read: 'projects_cost_estimation/v2/get',
+    field: 'cost_estimation.0.created_at',
+    value: (iso: unknown) => Date.parse(String(iso)),
+    check: none(
+      (page) => page.locator('.estimates-page__date').filter({ hasText: /^Created at:\s*$/ }),
+      (page) => page.getByRole('button', { name: /Kitchen renovation/ }),
+    ),
+  },
   // Record ids as texts: the row opens its record.
   ...(
     [
