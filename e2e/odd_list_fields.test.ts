@@ -4,6 +4,7 @@
 // meant: the badge, the label, the button and the count are those of the value it stands for.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
 
 type Who = 'Professional' | 'Contractor';
@@ -21,7 +22,7 @@ type Row = {
   field: string;
   /** The value, or how it is made from the one the backend gave. */
   value: unknown;
-  check: (page: Page) => Promise<void>;
+  check: (page: Page, fake: FakeControl) => Promise<void>;
 };
 
 const visible = (locator: (page: Page) => Locator) => async (page: Page) =>
@@ -94,6 +95,27 @@ const ROWS: Row[] = [
         .getByRole('dialog', { name: 'Pending invitations' })
         .getByRole('button', { name: 'Schedule conflict' }),
     ),
+  },
+  {
+    // The answer is for the invitation's own task.
+    who: 'Professional',
+    list: 'the pending invitations',
+    path: CALENDAR,
+    open: async (page) => {
+      const sheet = page.getByRole('dialog', { name: 'Pending invitations' });
+      await sheet.getByRole('button', { name: 'Drywall installation' }).click();
+      await sheet.getByRole('button', { name: 'Select all' }).click();
+      await sheet.getByRole('button', { name: 'ACCEPT' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    read: 'shifts/v2/pending_invites',
+    field: '0.id',
+    value: '1',
+    check: async (_page, fake) => {
+      const answers = () => fake.requests('shifts/v1/invite_response');
+      await expect.poll(async () => (await answers()).length).toBe(1);
+      expect((await answers())[0]?.json).toMatchObject({ task_id: 1 });
+    },
   },
   // Conversations.
   {
@@ -375,13 +397,13 @@ test.describe('one field of another kind in one item of a list a page reads', ()
         : row.field.endsWith('.id')
           ? 'a text'
           : 'milliseconds';
-    test(`${row.who}: ${row.list} with ${row.field} as ${shown}`, async ({ page }) => {
+    test(`${row.who}: ${row.list} with ${row.field} as ${shown}`, async ({ page, fake }) => {
       await signInHome(page, row.who);
       const changed = await answerWithField(page, row.read, row.field, row.value);
       await page.goto(row.path);
       await row.open?.(page);
       await expect.poll(() => changed.length).toBeGreaterThan(0);
-      await row.check(page);
+      await row.check(page, fake);
       await expect(page.getByText('Something went wrong', { exact: false })).toHaveCount(0);
     });
   }
