@@ -6,9 +6,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
+import { answerWithField } from './reply_field_helpers';
 
 type Who = 'Professional' | 'Contractor';
-type Item = Record<string, unknown>;
 
 type Row = {
   who: Who;
@@ -334,33 +334,6 @@ const ROWS: Row[] = [
         .toBe(true),
   })),
 ];
-
-function withField(body: Item, dotted: string, value: unknown): Item {
-  const keys = dotted.split('.');
-  const last = keys.pop()!;
-  let at: unknown = body;
-  for (const key of keys) at = (at as Item | null)?.[key];
-  if (typeof at !== 'object' || at === null || !(last in at)) {
-    throw new Error(`The reply has no ${dotted}`);
-  }
-  (at as Item)[last] = value;
-  return body;
-}
-
-/** Answers every read of `read` with the backend's reply, its `field` set to `value`. */
-async function answerWithField(page: Page, read: string, dotted: string, value: unknown) {
-  const changed: string[] = [];
-  await page.route(
-    (url) => url.pathname.includes(read),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as Item;
-      changed.push(route.request().url());
-      await route.fulfill({ response, json: withField(body, dotted, value) });
-    },
-  );
-  return changed;
-}
 
 /** The page's texts and the values of its fields. */
 async function shownTexts(page: Page): Promise<string[]> {

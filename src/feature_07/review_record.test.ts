@@ -7,6 +7,7 @@ import {
   reviewedParty,
   statusLabel,
   unknownUpdate,
+  updatedAt,
 } from './review_record';
 import type { CriteriaStars } from './review_record';
 
@@ -128,5 +129,21 @@ describe('review updates', () => {
       pictureUrl: '',
       id: 0,
     });
+  });
+});
+
+describe('the date of a review', () => {
+  it.each([
+    ['milliseconds', Date.UTC(2024, 3, 4, 16), new Date(Date.UTC(2024, 3, 4, 16))],
+    [
+      'milliseconds as a text',
+      String(Date.UTC(2024, 3, 4, 16)),
+      new Date(Date.UTC(2024, 3, 4, 16)),
+    ],
+    ['a text without zone', '2024-04-04T16:00:00', new Date(2024, 3, 4, 16)],
+    ['no date', 'last week', null],
+    ['none', null, null],
+  ])('given as %s', (_, updated, date) => {
+    expect(updatedAt({ updated_at: updated })).toEqual(date);
   });
 });

@@ -3,6 +3,8 @@ import type { XanoFeatureReviewsGroup } from '../backend/api_requests/api_calls/
 import { convertReviewRateInPercentage } from '../flutter_flow/custom_functions';
 import { convertTimeStamp } from '../flutter_flow/custom_functions_dates';
 import { serializeDouble } from '../backend/schema/util/serialization_util';
+import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { jsonDateTime } from '../flutter_flow/json_date_time';
 import { intAt, textAt } from '../feature_05/search_shared/reply_read';
 
 export type ReviewUpdateArgs = NonNullable<
@@ -28,10 +30,10 @@ export function reviewedParty(item: unknown): { name: string; pictureUrl: string
   };
 }
 
-/** The item's last change; none when `updated_at` is no number of milliseconds. */
+/** The item's last change: milliseconds since the epoch, or a date-time text. */
 export function updatedAt(item: unknown): Date | null {
   const ms = intAt(item, '$.updated_at');
-  return ms === null ? null : convertTimeStamp(ms);
+  return ms === null ? jsonDateTime(getJsonField(item, '$.updated_at')) : convertTimeStamp(ms);
 }
 
 const STATUS_LABELS: Readonly<Record<string, Readonly<Record<string, string>>>> = {

@@ -16,6 +16,7 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
+import { castToType } from '../../flutter_flow/flutter_flow_util';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
@@ -91,7 +92,7 @@ function JobCard({ job, open }: { job: unknown; open: boolean }) {
   const interested = open
     ? textAt(job, '$.number_of_interested_people')
     : String(listAt(job, '$.interested_professionals_id').length);
-  const term = valueAt(job, '$.job_long_term');
+  const term = castToType(valueAt(job, '$.job_long_term'), 'bool');
   const longTerm = term === true ? getText(keys.long) : term === false ? getText(keys.short) : null;
   const title = tradeAt(job, '$..', code);
   return (

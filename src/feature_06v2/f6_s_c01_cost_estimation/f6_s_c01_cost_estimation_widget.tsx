@@ -10,10 +10,10 @@ import { EmptyListComponentWidget } from '../../components/empty_list_component/
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { StaticNavBarWidget } from '../../components/static_nav_bar/static_nav_bar_widget';
 import {
-  convertStringDateTimeIntoDateTime,
   convertStringDateYYYYMMDDIntoDateTimeType,
   extractSubString,
 } from '../../flutter_flow/custom_functions';
+import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import { fadeInAgain } from '../../flutter_flow/fade_in_again';
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
@@ -60,10 +60,13 @@ const SORT_LABEL_KEYS = ['r0wby1vd', 'ocy3srzt'];
  * The local day of a row's date-time text. A moment given in UTC is moved to local time first: its
  * leading "yyyy-MM-dd" names the next day for an estimate made in an evening west of Greenwich.
  */
-function dayOf(text: string, languageCode: string): string {
+/** The day of a date-time the reply gives as a text or in milliseconds. */
+function dayOf(value: unknown, languageCode: string): string {
   const day =
-    convertStringDateTimeIntoDateTime(text) ??
-    convertStringDateYYYYMMDDIntoDateTimeType(extractSubString(text));
+    jsonDateTime(value) ??
+    (typeof value === 'string'
+      ? convertStringDateYYYYMMDDIntoDateTimeType(extractSubString(value))
+      : null);
   return dateTimeFormat('yMMMd', day, languageCode);
 }
 
@@ -288,13 +291,12 @@ export function F6SC01CostEstimationWidget() {
                       {textOr(row, '$.address_complete', 'Address undefined')}
                     </span>
                     <span className="estimates-page__date">
-                      {t('d2olfn7u')}{' '}
-                      {dayOf(textOf(getJsonField(row, '$.created_at')), ffl.languageCode)}
+                      {t('d2olfn7u')} {dayOf(getJsonField(row, '$.created_at'), ffl.languageCode)}
                     </span>
                     {updated !== '' && (
                       // One text, so a translated page shows the day of an edit made since.
                       <span className="estimates-page__date">
-                        {`${t('v5al8k15')} ${dayOf(updated, ffl.languageCode)}`}
+                        {`${t('v5al8k15')} ${dayOf(getJsonField(row, '$.updated_at'), ffl.languageCode)}`}
                       </span>
                     )}
                   </span>

@@ -16,6 +16,9 @@ describe('task rows of the projects list', () => {
     [false, false, 'Waiting', false],
     [false, false, 'Accepted', false],
     [undefined, undefined, 'Waiting', false],
+    ['true', 0, 'Refused', true],
+    [0, 1, 'Waiting', true],
+    ['false', 'true', 'Refused', false],
   ])('owner %s, supervisor %s, answer %s: shown %s', (isOwner, isSupervisor, answer, shown) => {
     expect(
       isTaskRowShown(

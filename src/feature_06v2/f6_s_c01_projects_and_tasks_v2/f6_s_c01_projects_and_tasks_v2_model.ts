@@ -2,7 +2,7 @@ import { cityStateText } from '../../flutter_flow/city_state';
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { fractionAt, listAt, textAt, textOf } from '../project_sheets/project_reply';
 import { RequestSlot, reloadSlot } from '../project_sheets/request_slot';
 
@@ -11,10 +11,13 @@ export const FRAME_WITHOUT_TASKS = '#FF5963';
 
 export type ProjectItem = Record<string, unknown>;
 
+/** A flag of the item; 1 and "true" are true, as the reply may give them. */
+export const isFlagged = (item: ProjectItem, key: string) => castToType(item[key], 'bool') === true;
+
 /** Whether the active profile sees a task row of the project. */
 export function isTaskRowShown(project: ProjectItem, task: ProjectItem): boolean {
-  if (project.is_owner === true) return true;
-  return task.is_supervisor === true && task.supervisor_invite_status !== 'Refused';
+  if (isFlagged(project, 'is_owner')) return true;
+  return isFlagged(task, 'is_supervisor') && task.supervisor_invite_status !== 'Refused';
 }
 
 export function frameColour(project: ProjectItem): string {
@@ -23,7 +26,7 @@ export function frameColour(project: ProjectItem): string {
 
 /** The arguments of the project's head card. */
 export function projectHead(project: ProjectItem) {
-  const isOwner = project.is_owner === true;
+  const isOwner = isFlagged(project, 'is_owner');
   const statuses = getJsonField(project, '$.tasks[:].supervisor_invite_status', true);
   const percentage = textAt(project, '$.progress_tasks_finalized_percentage');
   return {

@@ -32,6 +32,7 @@ import { WidgetCardTaskV2Widget } from '../widget_card_task_v2/widget_card_task_
 import {
   F6SC01ProjectsAndTasksV2Model,
   frameColour,
+  isFlagged,
   isTaskRowShown,
   projectHead,
 } from './f6_s_c01_projects_and_tasks_v2_model';
@@ -229,7 +230,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
                         label={head.projectName}
                         header={<WidgetProjectCardSmallHomePageWidget {...head} />}
                       >
-                        {isContractor && project.is_owner === true && (
+                        {isContractor && isFlagged(project, 'is_owner') && (
                           <button
                             type="button"
                             className="projects-page__link"

@@ -19,7 +19,7 @@ import {
 import { showDialog, showModalBottomSheet, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import {
   FFLocalizations,
@@ -455,7 +455,9 @@ export function ModalF6M01TaskPageV2Widget({
                       acceptedProfileName={textAt(item, '$.accepted_profile_name')}
                       acceptedProfileCity={textAt(item, '$.accepted_profile_city')}
                       acceptedProfilePicture={textAt(item, '$.accepted_profile_picture')}
-                      isRecurrent={getJsonField(item, '$.is_recurrent') === true}
+                      isRecurrent={
+                        castToType(getJsonField(item, '$.is_recurrent'), 'bool') === true
+                      }
                       taskTagsIDs={tagList}
                       canChange={managesShifts}
                     />

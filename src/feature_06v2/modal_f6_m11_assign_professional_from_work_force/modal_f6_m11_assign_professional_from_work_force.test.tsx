@@ -170,6 +170,17 @@ describe('workforce assignment sheet', () => {
     ]);
   });
 
+  it.each([
+    [1, 1],
+    ['true', 1],
+    [0, 0],
+    ['false', 0],
+  ])('reads the invited-elsewhere flag given as %j', (flag, warnings) => {
+    open([shift('s1', 6, [{ ...CONTRACTOR_NO_PICTURE, has_other_invite: flag }])]);
+    const name = 'Professional has already been invited to another shift at a conflicting time.';
+    expect(within(block(0)).queryAllByRole('button', { name })).toHaveLength(warnings);
+  });
+
   it('shows a worker without name or place with empty texts, never "null"', async () => {
     const user = userEvent.setup();
     const close = open([shift('s1', 6, [{ ...CONTRACTOR_NO_PICTURE, workforce_contractor: {} }])]);

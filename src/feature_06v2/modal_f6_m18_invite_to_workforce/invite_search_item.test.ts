@@ -86,6 +86,15 @@ describe('the card of a result', () => {
   });
 
   it.each([
+    [1, true],
+    ['true', true],
+    [0, false],
+    ['false', false],
+  ])('reads the score flag given as %j as %s', (flag, shown) => {
+    expect(cardOf({ display_score: flag }, 'en').showRating).toBe(shown);
+  });
+
+  it.each([
     ['Contractor', [{ trade_cont_en: 'Roofing', trade_cont_pt: '' }, { trade_cont_en: 'Paint' }]],
     [
       'Professional',

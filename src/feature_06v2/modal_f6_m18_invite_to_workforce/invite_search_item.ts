@@ -7,7 +7,7 @@ import {
   TRADE_PROF_FIELDS,
   nameByLanguage,
 } from '../../components/name_by_language';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { textOf } from '../workforce_person/workforce_json';
 
 const NO_NAME = 'Name';
@@ -94,6 +94,6 @@ export function cardOf(item: unknown, languageCode: string) {
     userType: type,
     trades,
     rating: rating === '' ? NO_RATING : rating,
-    showRating: field(item, '$..display_score') === true,
+    showRating: castToType(field(item, '$..display_score'), 'bool') === true,
   };
 }

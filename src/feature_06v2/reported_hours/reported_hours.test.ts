@@ -3,6 +3,7 @@ import { hourlyLineTotal } from '../../flutter_flow/money';
 import {
   reportedHoursPeriod,
   rowDurationText,
+  rowIsIrregular,
   rowWorkedSeconds,
   totalDurationText,
 } from './reported_hours';
@@ -129,5 +130,19 @@ describe('price of worked time at an hourly rate', () => {
     { name: 'a rate of 0', seconds: 3600, rate: 0, shown: 0 },
   ])('$name is $shown', ({ seconds, rate, shown }) => {
     expect(hourlyLineTotal(seconds, rate)).toBe(shown);
+  });
+});
+
+describe('the irregular-clock warning', () => {
+  it.each([
+    [true, true, false],
+    ['true', 1, false],
+    [true, 'false', true],
+    [0, true, true],
+    [null, true, true],
+  ])('clock-in regular %j, clock-out regular %j: warned %s', (clockIn, clockOut, warned) => {
+    expect(rowIsIrregular({ clockin_is_regular: clockIn, clockout_is_regular: clockOut })).toBe(
+      warned,
+    );
   });
 });

@@ -12,7 +12,7 @@ import {
   getDurationTotalFromListShiftsClockinClockout,
   getTimeStampMillisecondsOfStartOfDay,
 } from '../../flutter_flow/custom_functions_dates';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 
 const MS_PER_SECOND = 1000;
@@ -104,7 +104,7 @@ export function rowWorkedSeconds(row: unknown): number {
 /** The warning shows unless both clock times are flagged regular. */
 export function rowIsIrregular(row: unknown): boolean {
   return (
-    getJsonField(row, '$.clockin_is_regular') !== true ||
-    getJsonField(row, '$.clockout_is_regular') !== true
+    castToType(getJsonField(row, '$.clockin_is_regular'), 'bool') !== true ||
+    castToType(getJsonField(row, '$.clockout_is_regular'), 'bool') !== true
   );
 }

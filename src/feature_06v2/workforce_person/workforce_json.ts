@@ -1,5 +1,5 @@
 // Reading the workforce replies: texts as the page shows them, and the member row's look.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 /** The text form of a reply value; an absent one is empty, never "null". */
 export function textOf(value: unknown): string {
@@ -23,6 +23,12 @@ export function idAt(item: unknown, path: string): number | null {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
+/** Whether the worker has accepted the workforce (or team); 1 and "true" are a yes. */
+export function isAccepted(item: unknown): boolean {
+  const accepted = (item as { worker_accepted?: unknown } | null)?.worker_accepted;
+  return castToType(accepted, 'bool') === true;
+}
+
 export type MemberLook = {
   isContractor: boolean;
   accepted: boolean;
@@ -38,7 +44,7 @@ export function memberLook(member: unknown): MemberLook {
   const tagIds = Array.isArray(ids) ? ids.map(Number).filter(Number.isFinite) : [];
   return {
     isContractor: item.workforce_professional === null || item.workforce_professional === undefined,
-    accepted: item.worker_accepted === true,
+    accepted: isAccepted(item),
     showAssignIcon: tagIds.length === 0,
     tagIds,
   };

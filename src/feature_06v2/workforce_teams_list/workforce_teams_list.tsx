@@ -12,7 +12,7 @@ import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { WorkforcePerson } from '../workforce_person/workforce_person';
-import { idAt, textOf } from '../workforce_person/workforce_json';
+import { idAt, isAccepted, textOf } from '../workforce_person/workforce_json';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import './workforce_teams_list.css';
 import { controlName, controlNameOf } from '../../components/control_names';
@@ -144,7 +144,7 @@ export function WorkforceTeamsList({
         <ul className="workforce-list">
           {items.map((team, index) => {
             const id = idAt(team, '$.id');
-            const accepted = team.worker_accepted === true;
+            const accepted = isAccepted(team);
             return (
               <li key={`${textOf(team.id)}-${index}`} className="teams-list__row">
                 <WorkforcePerson

@@ -1,5 +1,6 @@
 // One conversation of the list reply as its row and the conversation sheet read it.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import { settings } from '../../settings';
 import {
   SYSTEM_ACCOUNT_NAME,
@@ -13,6 +14,11 @@ const NO_MESSAGE = 'No message yet';
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** Whether the list reply says some conversation holds an unread message. */
+export function anyUnread(listReply: unknown): boolean {
+  return castToType(getJsonField(listReply, '$.there_is_any_unread_message'), 'bool') === true;
 }
 
 export type ConversationRow = {
@@ -38,14 +44,13 @@ export function conversationRowOf(conversation: unknown, languageCode: string): 
   // Only the logo marker makes a row the system's: a person may call themselves anything.
   const system = picture === SYSTEM_PICTURE_MARKER;
   const rawName = textOf(at('$.other_name[0]')) || NO_NAME;
-  const profileId = side === null ? 0 : at(`$.${side}_profile_id`);
-  const id = at('$.id');
-  const time = at('$.last_message_time');
+  const profileId = side === null ? null : castToType(at(`$.${side}_profile_id`), 'int');
+  const time = jsonDateTime(at('$.last_message_time'));
   return {
-    id: typeof id === 'number' ? id : null,
+    id: castToType(at('$.id'), 'int'),
     otherSide,
     otherUserType: side === null ? '' : textOf(at(`$.${side}_user_type`)),
-    otherProfileId: typeof profileId === 'number' ? profileId : 0,
+    otherProfileId: profileId ?? 0,
     rawName,
     name: system && rawName === SYSTEM_ACCOUNT_NAME ? systemMessagesName(languageCode) : rawName,
     pictureUrl: system
@@ -56,7 +61,10 @@ export function conversationRowOf(conversation: unknown, languageCode: string): 
     lastMessage: at('$.last_message_image.url')
       ? IMAGE
       : textOf(at('$.last_message_text')) || NO_MESSAGE,
-    lastTime: typeof time === 'number' && time !== 0 ? new Date(time) : null,
-    unread: textOf(at('$.last_message_sender')) === otherSide && at('$.last_message_read') !== true,
+    // No message yet comes as time 0.
+    lastTime: time === null || time.getTime() === 0 ? null : time,
+    unread:
+      textOf(at('$.last_message_sender')) === otherSide &&
+      castToType(at('$.last_message_read'), 'bool') !== true,
   };
 }

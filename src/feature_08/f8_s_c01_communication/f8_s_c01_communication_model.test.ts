@@ -139,12 +139,24 @@ describe('a conversation row', () => {
     ['the other party, unread', 'person_1', false, true],
     ['the other party, read', 'person_1', true, false],
     ['oneself, unread', 'person_2', false, false],
+    ['the other party, read as "true"', 'person_1', 'true', false],
+    ['the other party, read as 1', 'person_1', 1, false],
+    ['the other party, unread as "false"', 'person_1', 'false', true],
   ])('marks a last message of %s: %s', (_, sender, read, unread) => {
     const row = conversationRowOf(
       { ...base, last_message_sender: sender, last_message_read: read },
       'en',
     );
     expect(row.unread).toBe(unread);
+  });
+
+  it.each([
+    ['milliseconds', Date.UTC(2024, 4, 2, 13, 20), new Date(Date.UTC(2024, 4, 2, 13, 20))],
+    ['a text without zone', '2024-05-02T13:20:00', new Date(2024, 4, 2, 13, 20)],
+    ['0', 0, null],
+    ['no date', 'soon', null],
+  ])('takes the last time given as %s', (_, time, shown) => {
+    expect(conversationRowOf({ ...base, last_message_time: time }, 'en').lastTime).toEqual(shown);
   });
 
   it('opens a conversation of an unknown side with no type and id 0', () => {

@@ -5,7 +5,7 @@ import { isOverrideCacheAction } from '../../actions/is_override_cache_action';
 import { readChatListAgain } from '../../actions/read_chat_list_again';
 import { StaticNavBarModel } from '../../components/static_nav_bar/static_nav_bar_model';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { anyUnread } from './conversation_row';
 import { prefixSearchQuery } from '../../flutter_flow/search_text';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -102,7 +102,7 @@ export class F8SC01CommunicationModel extends FlutterFlowModel {
     this.listRequestCompleted = true;
     this.listRequestKey = key;
     if (reply.succeeded) {
-      this.knownUnread = getJsonField(reply.jsonBody, '$.there_is_any_unread_message') === true;
+      this.knownUnread = anyUnread(reply.jsonBody);
     }
   }
 

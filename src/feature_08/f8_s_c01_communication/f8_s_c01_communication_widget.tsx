@@ -25,7 +25,7 @@ import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { UserCardPicture } from '../../other_components/user_card_picture';
 import { ModalF8M02ChatV2Widget } from '../modal_f8_m02_chat_v2/modal_f8_m02_chat_v2_widget';
-import { conversationRowOf } from './conversation_row';
+import { anyUnread, conversationRowOf } from './conversation_row';
 import { F8SC01CommunicationModel } from './f8_s_c01_communication_model';
 import './f8_s_c01_communication.css';
 import { controlName } from '../../components/control_names';
@@ -87,11 +87,7 @@ export function F8SC01CommunicationWidget() {
     // A failed read knows nothing of unread messages: the badge stays as it was.
     if (model.reply?.succeeded !== true) return;
     const app = FFAppState();
-    app.update(
-      () =>
-        (app.hasCommunicationsNotification =
-          getJsonField(model.reply?.jsonBody, '$.there_is_any_unread_message') === true),
-    );
+    app.update(() => (app.hasCommunicationsNotification = anyUnread(model.reply?.jsonBody)));
   };
 
   const openConversation = async (conversation: unknown) => {

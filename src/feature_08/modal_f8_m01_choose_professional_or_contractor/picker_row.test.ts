@@ -68,6 +68,15 @@ describe('a result row', () => {
     expect(pickerPersonOf(item)).toEqual(person);
   });
 
+  it.each([
+    ['22', 22],
+    [' 22 ', 22],
+    ['22,5', 0],
+    ['x', 0],
+  ])('takes the id given as the text %j as %j', (id, profileId) => {
+    expect(pickerPersonOf({ ...contractor, profile_contractors_id: id }).profileId).toBe(profileId);
+  });
+
   it('is hidden by either list of ids', () => {
     expect(isHidden(contractor, [], [22])).toBe(true);
     expect(isHidden(contractor, [22], [])).toBe(false);

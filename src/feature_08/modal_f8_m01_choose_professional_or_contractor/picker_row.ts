@@ -1,6 +1,6 @@
 // One result of the people search as the user picker reads it.
 import { cityStateText } from '../../flutter_flow/city_state';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { settings } from '../../settings';
 
 const NO_NAME = 'No name';
@@ -15,8 +15,7 @@ function firstAt(item: unknown, path: string): unknown {
 }
 
 function intAt(item: unknown, path: string): number {
-  const value = getJsonField(item, path);
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+  return castToType(getJsonField(item, path), 'int') ?? 0;
 }
 
 export type PickerPerson = {

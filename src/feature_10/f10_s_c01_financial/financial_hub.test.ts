@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { statementArgsOf } from './financial_report_args';
 import { initialFinancialTab } from './f10_s_c01_financial_model';
-import { invoiceStatusColour, recipientName, senderName } from './financial_invoice_card';
+import {
+  invoiceIdOf,
+  invoiceStatusColour,
+  recipientName,
+  senderName,
+} from './financial_invoice_card';
 
 describe('financial hub', () => {
   it.each([
@@ -53,5 +58,17 @@ describe('financial hub', () => {
       reimbursementsTotal: '0',
       language: 'French',
     });
+  });
+});
+
+describe('the id an invoice card opens', () => {
+  it.each([
+    [7, 7],
+    ['7', 7],
+    [2.5, undefined],
+    ['seven', undefined],
+    [null, undefined],
+  ])('%j opens %j', (id, opened) => {
+    expect(invoiceIdOf({ id })).toBe(opened);
   });
 });

@@ -1,5 +1,5 @@
 // What the invoice cards of the hub read from an invoice of the list reply.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 const STATUS_COLOURS: Record<string, string> = {
   'Invoice paid': '#A2C954',
@@ -58,8 +58,7 @@ export function hasRecipientProfile(invoice: unknown): boolean {
 }
 
 export function invoiceIdOf(invoice: unknown): number | undefined {
-  const id = getJsonField(invoice, '$.id');
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+  return castToType(getJsonField(invoice, '$.id'), 'int') ?? undefined;
 }
 
 export function invoiceList(reply: unknown, path: string): unknown[] {

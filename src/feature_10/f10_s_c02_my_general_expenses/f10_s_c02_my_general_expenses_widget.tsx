@@ -17,7 +17,7 @@ import { FlutterFlowDataTable } from '../../flutter_flow/flutter_flow_data_table
 import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { InvoiceLoadingPage, ReadFailure } from '../invoice_page_parts/invoice_page_parts';
@@ -175,9 +175,9 @@ export function F10SC02MyGeneralExpensesWidget() {
                     onClick={() => {
                       logFirebaseEvent(`${EVENT}Icon_m647k`);
                       logFirebaseEvent('Icon_navigate_to');
-                      const id = getJsonField(receipt, '$.id');
+                      const id = castToType(getJsonField(receipt, '$.id'), 'int');
                       goNamed('F10SC05-EditReceiptDetails', {
-                        params: typeof id === 'number' ? { receiptsID: id } : {},
+                        params: id === null ? {} : { receiptsID: id },
                       });
                     }}
                   >

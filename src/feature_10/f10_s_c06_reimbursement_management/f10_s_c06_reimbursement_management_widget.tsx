@@ -21,7 +21,7 @@ import { FlutterFlowDropDown } from '../../flutter_flow/flutter_flow_drop_down';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme, TextStyleHelper } from '../../flutter_flow/flutter_flow_theme';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
@@ -145,8 +145,8 @@ function ReimbursementTab({
   const open = (record: unknown) => {
     logFirebaseEvent(event('IconButton_ON_TAP'));
     logFirebaseEvent('IconButton_navigate_to');
-    const id = getJsonField(record, '$.id');
-    const params = typeof id === 'number' ? { reimbursementID: id } : {};
+    const id = castToType(getJsonField(record, '$.id'), 'int');
+    const params = id === null ? {} : { reimbursementID: id };
     if (side === 'sent') goNamed('F10SC09-EditReimbursementDetailsSent', { params });
     else goNamed('F10SC09-EditReimbursementDetailsReceived', { params });
   };

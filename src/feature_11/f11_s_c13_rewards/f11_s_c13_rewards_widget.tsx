@@ -11,7 +11,7 @@ import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { convertTimeStamp } from '../../flutter_flow/custom_functions_dates';
 import { showDialog } from '../../flutter_flow/dialogs';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
@@ -40,9 +40,12 @@ const WARNING_FILL = '#FCDC0C';
 const NORMAL_FILL = '#4B85D2';
 const nothing = async () => {};
 
-const intOrNone = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+const intOrNone = (value: unknown) => {
+  const number = castToType(value, 'double');
+  return number !== null && Number.isFinite(number) ? Math.trunc(number) : null;
+};
 const field = (item: unknown, name: string) => getJsonField(item, `$.${name}`);
+const flag = (item: unknown, name: string) => castToType(field(item, name), 'bool') === true;
 
 export function F11SC13RewardsWidget() {
   const model = useModel(F11SC13RewardsModel);
@@ -139,7 +142,7 @@ export function F11SC13RewardsWidget() {
                   title={textInLanguage(item, 'promotion_name', code)}
                   requiredPoints={intOrNone(field(item, 'credits')) ?? 0}
                   picture={textOfValue(field(item, 'promotion_picture'))}
-                  buttonIsActive={field(item, 'redeem_button_is_active') === true}
+                  buttonIsActive={flag(item, 'redeem_button_is_active')}
                   expiresOn={convertTimeStamp(intOrNone(field(item, 'active_end')))}
                   refreshCallback={model.refresh}
                   description={textInLanguage(item, 'description', code)}
@@ -156,7 +159,7 @@ export function F11SC13RewardsWidget() {
                   title={textInLanguage(item, 'title', code, '_en')}
                   requiredPoints={0}
                   picture={textOfValue(field(item, 'image'))}
-                  buttonIsActive={field(item, 'redirect_button_is_active') === true}
+                  buttonIsActive={flag(item, 'redirect_button_is_active')}
                   expiresOn={null}
                   refreshCallback={nothing}
                   description={textInLanguage(item, 'detail', code, '_en')}

@@ -4,7 +4,7 @@ import '../../flutter_flow/internationalization/feature_22';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
@@ -59,7 +59,7 @@ export function ModalF22M01PendingInvitationShiftsWidget({
         <p className="invitations-sheet__line">{getText('j99rbke0')}</p>
         <div className="invitations-sheet__cards">
           {items.map((item, i) => {
-            const id = getJsonField(item, '$.id');
+            const id = castToType(getJsonField(item, '$.id'), 'int');
             return (
               <WidgetCardShiftPendingInvitationWidget
                 key={i}
@@ -72,7 +72,7 @@ export function ModalF22M01PendingInvitationShiftsWidget({
                 addressComplete={text(item, '$.project.address_complete')}
                 addressAdditional={text(item, '$.project.address_additional')}
                 jsonShifts={getJsonField(item, '$.shifts') ?? []}
-                taskId={typeof id === 'number' ? id : 0}
+                taskId={id ?? 0}
                 onAnswered={answered}
               />
             );

@@ -34,6 +34,14 @@ const slotB = {
 };
 
 describe('ticked pairs', () => {
+  it.each([
+    ['a professional', { ...pro(0), worker_professional_id: '57' }, 57],
+    ['a contractor', { ...con, worker_contractor_id: '22' }, 22],
+    ['no id', { ...con, worker_contractor_id: 'x' }, 0],
+  ])('take the id of %s given as a text', (_, worker, id) => {
+    expect(pairOf(worker, slotA).worker?.profileID).toBe(id);
+  });
+
   it('keep ticking order and untick only the same slot and worker', () => {
     let pairs = togglePair([], pairOf(pro(1), slotB));
     pairs = togglePair(pairs, pairOf(pro(2), slotA));

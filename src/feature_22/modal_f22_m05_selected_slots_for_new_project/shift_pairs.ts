@@ -2,7 +2,7 @@
 import { cityStateText } from '../../flutter_flow/city_state';
 import { ShiftSlotWithProfessionalStruct } from '../../backend/schema/structs/shift_slot_with_professional_struct';
 import { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 export function textAt(json: unknown, path: string): string {
   const value = getJsonField(json, path);
@@ -23,7 +23,7 @@ export function pairOf(worker: unknown, slot: unknown): ShiftSlotWithProfessiona
   return new ShiftSlotWithProfessionalStruct({
     worker: new UserCardStruct({
       userType: professional ? 'Professional' : 'Contractor',
-      profileID: typeof id === 'number' ? id : 0,
+      profileID: castToType(id, 'int') ?? 0,
       name: textAt(worker, '$..name'),
       location: cityStateText(textAt(worker, '$..city'), textAt(worker, '$..state')),
       ...(picture === '' ? {} : { picture }),

@@ -17,7 +17,11 @@ import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import type { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
+import {
+  castToType,
+  getJsonField,
+  maybeHandleOverflow,
+} from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { settings } from '../../settings';
@@ -129,7 +133,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
 
   const members = getJsonField(replies.workforce?.jsonBody, '$.my_workforce');
   const memberRows = (Array.isArray(members) ? members : []).filter(
-    (m: unknown) => getJsonField(m, '$.worker_accepted') === true,
+    (m: unknown) => castToType(getJsonField(m, '$.worker_accepted'), 'bool') === true,
   );
   // The owner's tags come as `profile_tags` of the reply; a bare list is taken as it is.
   const tagBody: unknown = replies.tags?.jsonBody;

@@ -1,6 +1,6 @@
 // How one item of the calendar reply fills a calendar card.
-import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
-import { getJsonField, secondsSinceEpoch } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, secondsSinceEpoch } from '../../flutter_flow/flutter_flow_util';
+import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import type { WidgetCalendarCardProps } from './widget_calendar_card_widget';
 
 /** A text of the reply; an absent one arrives as "null", as the backend's readers give it. */
@@ -11,17 +11,14 @@ function textAt(item: unknown, path: string): string {
 }
 
 function boolAt(item: unknown, path: string, absent: boolean): boolean {
-  const value = getJsonField(item, path);
-  return typeof value === 'boolean' ? value : absent;
+  return castToType(getJsonField(item, path), 'bool') ?? absent;
 }
 
 function intAt(item: unknown, path: string): number | null {
-  const value = getJsonField(item, path);
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  return castToType(getJsonField(item, path), 'int');
 }
 
-const dateAt = (item: unknown, path: string) =>
-  convertStringDateTimeIntoDateTime(textAt(item, path));
+const dateAt = (item: unknown, path: string) => jsonDateTime(getJsonField(item, path));
 
 /** A name or reference is there when it is neither empty nor the text "null". */
 export function isPresentText(text: string): boolean {

@@ -192,3 +192,27 @@ describe('block card delete', () => {
     expect(refresh).toHaveBeenCalled();
   });
 });
+
+describe('a calendar item with fields of another kind', () => {
+  it.each([
+    [
+      'its flags as texts',
+      shiftItem({ is_recurrent: 'true' }, { isOwnerOrSupervisor: 'false' }),
+      true,
+    ],
+    ['its id as a text', shiftItem({}, { id: '4' }), false],
+    ['its times as milliseconds', shiftItem({ start_datetime: START.getTime() }), false],
+  ])('reads %s as meant', (_, item, isRecurrent) => {
+    expect(calendarCardProps(item, refresh)).toMatchObject({
+      taskId: 4,
+      startDatetime: START,
+      isOwnerOrSupervisor: false,
+      isRecurrent,
+    });
+  });
+
+  it('reads a block flagged as 1 as a block', () => {
+    const item = { ...blockItem(false), is_calendar_block: 1 };
+    expect(calendarCardProps(item, refresh).isCalendarBlock).toBe(true);
+  });
+});
