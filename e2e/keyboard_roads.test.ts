@@ -144,6 +144,8 @@ test('professional: search, a public profile, into the network, a chat message',
     await expect
       .poll(async () => (await fake.requests('communications_messages/v2/create')).length)
       .toBe(1);
+    // The field has the focus back once the send has ended; the sheet holds against Escape till then.
+    await expect(sheet.getByLabel('Type a message...')).toBeFocused();
     await expectFocusKept(page);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();

@@ -86,8 +86,12 @@ test('the task editor opened again while its SAVE is on its way shows the saved 
   const first = await holdCall(page, 'tasks/v1/update');
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await first.sent;
+  const listReads = (await fake.requests('projects/v3/get')).length;
   await editor.getByRole('button', { name: 'Close' }).click();
   await expect(editor).toHaveCount(0);
+  // The closed editor's action ends with the projects read again; a tap before is not taken (the
+  // button's guard against double taps).
+  await requestsOf(fake, 'projects/v3/get', listReads + 1);
   await task.getByRole('button', { name: 'Edit task' }).click();
   // The editor waits for the SAVE to land rather than opening with the old name.
   await expect(editor).toHaveCount(0);
