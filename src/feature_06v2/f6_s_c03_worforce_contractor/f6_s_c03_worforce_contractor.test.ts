@@ -21,7 +21,8 @@ describe('a member row', () => {
     ['accepted without tags', { worker_accepted: true, tags_id: [] }, true, true, []],
     ['pending with tags', { worker_accepted: false, tags_id: [TAG] }, false, false, [4]],
     ['pending, tags missing', { worker_accepted: false }, false, true, []],
-    ['answer not a boolean', { worker_accepted: 'true', tags_id: null }, false, true, []],
+    ['answer as the text "true"', { worker_accepted: 'true', tags_id: null }, true, true, []],
+    ['answer not a flag', { worker_accepted: 'yes', tags_id: null }, false, true, []],
   ])('%s', (_case, fields, accepted, assignIcon, tagIds) => {
     const look = memberLook({ id: 1, workforce_professional: { id: 11 }, ...fields });
     expect(look).toEqual({ isContractor: false, accepted, showAssignIcon: assignIcon, tagIds });
