@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { signInHome } from './home_helpers';
+import { requestsOf, signInHome } from './home_helpers';
 import { openProjects } from './projects_helpers';
 import { conversationSheet, openConversations } from './chat_helpers';
 import { ComposingKeyboard, caretOf, placeCaret } from './composing_keyboard';
@@ -269,6 +269,8 @@ test('a search word composed by the keyboard is searched whole, never half compo
   await signInHome(page, 'Contractor');
   await page.goto('/f5SC01ContractorSearch');
   await expect(page.getByRole('listitem').first()).toBeVisible();
+  // The list reads its first two pages as it opens; the second may come after the first rows.
+  await requestsOf(fake, PROFESSIONALS, 2);
   const before = (await fake.requests(PROFESSIONALS)).length;
   await page.getByRole('textbox', { name: 'e.g. Carpenter in Toronto' }).click();
   await (await ComposingKeyboard.of(page)).typeWord('carpenter');

@@ -127,7 +127,13 @@ export async function tabTo(
     const look = await focusedLook(page);
     if (look?.control) {
       passed.push(look.name);
-      expect(look, `the focus ring of "${look.name}"`).toMatchObject({ ring: true, shown: true });
+      // A control of an overlay opening this moment may be hidden for a frame or two.
+      await expect
+        .poll(() => focusedLook(page), {
+          message: `the focus ring of "${look.name}"`,
+          timeout: 2_000,
+        })
+        .toMatchObject({ ring: true, shown: true });
     }
     if (options.within) {
       const inside = await options.within.evaluate((area) => area.contains(document.activeElement));
