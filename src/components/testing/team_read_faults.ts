@@ -1,4 +1,5 @@
-// The team read refused, or answered by a proxy's page, and what a picker then says in its place.
+// The team read refused, or answered by a proxy's page, and what a picker then says in its place;
+// a person such a picker lists.
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 
 export const TEAM_READ_FAULTS = [
@@ -9,3 +10,11 @@ export const TEAM_READ_FAULTS = [
   ],
   ['answered by a proxy', new ApiCallResponse(undefined, 200), 'Something went wrong.'],
 ] as const;
+
+/** A professional as the team and people pickers list one. */
+export const PICKER_PERSON = {
+  user_type: 'Professional',
+  profile_professionals_id: 11,
+  name: 'Ana Silva',
+  _profile_professionals: { city: 'Porto', state: '' },
+};

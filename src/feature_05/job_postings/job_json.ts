@@ -7,7 +7,7 @@ import {
   TRADE_PROF_FIELDS,
   nameByLanguage,
 } from '../../components/name_by_language';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 /** The value at the path; a reply that is no JSON object or list (a failed read) holds nothing. */
 export function valueAt(json: unknown, path: string): unknown {
@@ -16,11 +16,7 @@ export function valueAt(json: unknown, path: string): unknown {
 }
 
 /** The text form of a value as sent; absent (or null) is the empty text. */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+export const textOf = jsonText;
 
 export function textAt(json: unknown, path: string): string {
   return textOf(valueAt(json, path));

@@ -2,16 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
-import { TEAM_READ_FAULTS } from '../../components/testing/team_read_faults';
+import { PICKER_PERSON, TEAM_READ_FAULTS } from '../../components/testing/team_read_faults';
 import { giveListsRoom } from '../../components/testing/list_room';
 import { ModalF6M18InviteToWorkforceWidget } from './modal_f6_m18_invite_to_workforce_widget';
-
-const PERSON = {
-  user_type: 'Professional',
-  profile_professionals_id: 11,
-  name: 'Ana Silva',
-  _profile_professionals: { city: 'Porto', state: '' },
-};
 
 setUpScreenTests();
 beforeEach(() => giveListsRoom(120));
@@ -23,7 +16,7 @@ describe('the invitation sheet', () => {
     async (_, unread, said) => {
       const search = vi
         .spyOn(XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall, 'call')
-        .mockResolvedValue(new ApiCallResponse({ items: [PERSON], nextPage: null }, 200));
+        .mockResolvedValue(new ApiCallResponse({ items: [PICKER_PERSON], nextPage: null }, 200));
       render(
         <ModalF6M18InviteToWorkforceWidget
           memberProfessionalIDs={[]}
@@ -42,7 +35,7 @@ describe('the invitation sheet', () => {
     vi.spyOn(
       XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall,
       'call',
-    ).mockResolvedValue(new ApiCallResponse({ items: [PERSON], nextPage: null }, 200));
+    ).mockResolvedValue(new ApiCallResponse({ items: [PICKER_PERSON], nextPage: null }, 200));
     render(
       <ModalF6M18InviteToWorkforceWidget memberProfessionalIDs={[]} memberContractorIDs={[]} />,
     );

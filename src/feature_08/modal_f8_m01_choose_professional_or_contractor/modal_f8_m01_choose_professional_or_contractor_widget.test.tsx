@@ -2,16 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { setUpScreenTests } from '../../components/testing/component_test_kit';
-import { TEAM_READ_FAULTS } from '../../components/testing/team_read_faults';
+import { PICKER_PERSON, TEAM_READ_FAULTS } from '../../components/testing/team_read_faults';
 import { ModalF8M01ChooseProfessionalOrContractorWidget } from './modal_f8_m01_choose_professional_or_contractor_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
-
-const PERSON = {
-  user_type: 'Professional',
-  profile_professionals_id: 11,
-  name: 'Ana Silva',
-  _profile_professionals: { city: 'Porto', state: '' },
-};
 
 setUpScreenTests();
 beforeEach(() => {
@@ -19,7 +12,7 @@ beforeEach(() => {
   vi.spyOn(
     XanoFeatureProjectsGroup.professionalsAndContractorsSearchCall,
     'call',
-  ).mockResolvedValue(new ApiCallResponse({ items: [PERSON], nextPage: null }, 200));
+  ).mockResolvedValue(new ApiCallResponse({ items: [PICKER_PERSON], nextPage: null }, 200));
 });
 
 describe('people picker in single choice', () => {
@@ -65,7 +58,7 @@ describe('people picker in multiple choice', () => {
     expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeInTheDocument();
 
     // She moved on another phone before the list was read again.
-    const moved = { ...PERSON, _profile_professionals: { city: 'Lisboa', state: '' } };
+    const moved = { ...PICKER_PERSON, _profile_professionals: { city: 'Lisboa', state: '' } };
     search.mockResolvedValue(new ApiCallResponse({ items: [moved], nextPage: null }, 200));
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'an' } });
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
