@@ -147,8 +147,9 @@ const FORMS: Form[] = [
     show: async (page) => {
       const project = page.getByTestId('project-1');
       await project.getByRole('button', { name: 'Harbourfront condo renovation' }).click();
-      await project.getByText('Drywall installation').click();
       const task = page.getByRole('dialog', { name: 'Drywall installation' });
+      // A tap while the project's tasks still open may not be taken: tap until the sheet shows.
+      await openEditor(project.getByText('Drywall installation'), task);
       const sheet = page.getByRole('region', { name: 'Edit Task' });
       await openEditor(task.getByRole('button', { name: 'Edit task' }), sheet);
       return sheet;
