@@ -5,6 +5,7 @@ import type { FakeControl } from './fixtures';
 import { requestsOf } from './home_helpers';
 import {
   invoiceUpdates,
+  keptUnfinishedInvoices,
   refuseKeepingUnfinishedInvoices,
   reloadWithUnfinishedInvoice,
 } from './invoices_helpers';
@@ -141,8 +142,17 @@ test('after a reload, SAVE again goes on with the half-made invoice: no second d
   await openEstimates(page);
   await stopAfterFirstLine(page, await openInvoiceSheet(page));
   await reloadWithUnfinishedInvoice(page);
+  const kept = await keptUnfinishedInvoices(page);
   await saveTheRest(page, await openInvoiceSheet(page));
   await expectOneInvoiceOfBothLines(page, fake);
+
+  // Whole now, it is kept no more: after another reload the sheet starts from the estimate.
+  await expect.poll(() => keptUnfinishedInvoices(page)).not.toBe(kept);
+  await page.goBack();
+  await page.reload();
+  const sheet = await openInvoiceSheet(page);
+  await expect(sheet.getByLabel('Invoice ID#')).toHaveValue('');
+  await expect(lineDelete(sheet, 'Cabinet installation')).toBeEnabled();
 });
 
 test('where the phone refuses to keep the half-made invoice, the open page still goes on with it', async ({
@@ -157,6 +167,7 @@ test('where the phone refuses to keep the half-made invoice, the open page still
     await openInvoiceSheet(page, page.getByRole('region', { name: ESTIMATE })),
   );
   await expectOneInvoiceOfBothLines(page, fake);
+  expect(await keptUnfinishedInvoices(page)).toBeNull();
 });
 
 type Body = { invoice: Record<string, unknown>; invoice_items: unknown[] };

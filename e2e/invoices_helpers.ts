@@ -109,11 +109,13 @@ export async function invoiceUpdates(fake: FakeControl) {
 /** Where the phone keeps the invoices a SAVE made and could not finish. */
 const KEPT_UNFINISHED = 'secure.ff_unfinishedInvoices';
 
+/** The sealed entry of the half-made invoices in the phone's storage; null when none is kept. */
+export const keptUnfinishedInvoices = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), KEPT_UNFINISHED);
+
 /** Reloads the app once the half-made invoice has reached the phone's storage. */
 export async function reloadWithUnfinishedInvoice(page: Page) {
-  await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, KEPT_UNFINISHED))
-    .toBe(true);
+  await expect.poll(() => keptUnfinishedInvoices(page)).not.toBeNull();
   await page.reload();
 }
 
