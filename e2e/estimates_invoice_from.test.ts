@@ -145,6 +145,8 @@ test('after a reload, SAVE again goes on with the half-made invoice: no second d
   const kept = await keptUnfinishedInvoices(page);
   await saveTheRest(page, await openInvoiceSheet(page));
   await expectOneInvoiceOfBothLines(page, fake);
+  // The invoice's own fields came back as they were written: nothing to write again.
+  expect(await invoiceUpdates(fake)).toEqual([]);
 
   // Whole now, it is kept no more: after another reload the sheet starts from the estimate.
   await expect.poll(() => keptUnfinishedInvoices(page)).not.toBe(kept);

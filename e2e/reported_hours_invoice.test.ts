@@ -220,6 +220,8 @@ test.describe('invoice from reported hours', () => {
     const invoiceId = Number(new URL(page.url()).searchParams.get('invoiceID'));
     const items = await itemDescriptions(fake);
     expect(items.slice(1).map((i) => i.invoices_id)).toEqual([invoiceId, invoiceId]);
+    // The invoice's own fields came back as they were written: nothing to write again.
+    expect(await invoiceUpdates(fake)).toEqual([]);
   });
 
   test('a half-made invoice sent since is not gone on with: the sheet makes a new one', async ({
