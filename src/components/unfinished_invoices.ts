@@ -1,7 +1,8 @@
 // The invoices a SAVE made whose later steps did not all go through, for the sheets that make an
 // invoice from something else (an estimate, worked shifts). The backend links no invoice to what it
-// was made from, so the app remembers them: the sheet opened again for the same source goes on
-// with that invoice instead of making a second one.
+// was made from, so the app remembers them, in memory and in the phone's encrypted storage: the
+// sheet opened again for the same source, after a reload too, goes on with that invoice instead of
+// making a second one.
 import { FFAppState } from '../app_state';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { INVOICE_STATUS } from '../feature_10/widget_drop_down_invoice_status/invoice_statuses';
