@@ -1,8 +1,14 @@
 // The invoice made from a cost estimate, when its SAVE stops after the invoice itself was made.
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { invoiceUpdates } from './invoices_helpers';
+import {
+  invoiceUpdates,
+  keptUnfinishedInvoices,
+  refuseKeepingUnfinishedInvoices,
+  reloadWithUnfinishedInvoice,
+} from './invoices_helpers';
 import { openEstimates, openSeededEstimate } from './estimates_helpers';
 
 const PREVIEW = /\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/;
@@ -110,10 +116,66 @@ test('a SAVE stopped after the invoice was made goes on with that invoice when t
   await expect(lineDelete(sheet, 'Cabinet installation')).toBeEnabled();
 });
 
+/** SAVE on the sheet opened again, from the estimate's line left, to the preview of the invoice. */
+async function saveTheRest(page: Page, sheet: Locator) {
+  await expect(sheet.getByLabel('Invoice ID#')).toHaveValue('INV-77');
+  await expect(lineDelete(sheet, 'Cabinet installation')).toBeDisabled();
+  await sheet.getByRole('checkbox', { name: /Read and agreed/ }).check();
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page).toHaveURL(PREVIEW);
+}
+
+/** One invoice made, holding both lines of the estimate once each. */
+async function expectOneInvoiceOfBothLines(page: Page, fake: FakeControl) {
+  await requestsOf(fake, INVOICE_CREATE, 1);
+  const invoiceId = Number(new URL(page.url()).searchParams.get('invoiceID'));
+  expect((await fake.requests(INVOICE_ITEM)).map((r) => r.json)).toEqual([
+    expect.objectContaining({ invoices_id: invoiceId, item_description: 'Cabinet installation' }),
+    expect.objectContaining({ invoices_id: invoiceId, item_description: 'Countertop, quartz' }),
+  ]);
+}
+
+test('after a reload, SAVE again goes on with the half-made invoice: no second draft', async ({
+  page,
+  fake,
+}) => {
+  await openEstimates(page);
+  await stopAfterFirstLine(page, await openInvoiceSheet(page));
+  await reloadWithUnfinishedInvoice(page);
+  const kept = await keptUnfinishedInvoices(page);
+  await saveTheRest(page, await openInvoiceSheet(page));
+  await expectOneInvoiceOfBothLines(page, fake);
+  // The invoice's own fields came back as they were written: nothing to write again.
+  expect(await invoiceUpdates(fake)).toEqual([]);
+
+  // Whole now, it is kept no more: after another reload the sheet starts from the estimate.
+  await expect.poll(() => keptUnfinishedInvoices(page)).not.toBe(kept);
+  await page.goBack();
+  await page.reload();
+  const sheet = await openInvoiceSheet(page);
+  await expect(sheet.getByLabel('Invoice ID#')).toHaveValue('');
+  await expect(lineDelete(sheet, 'Cabinet installation')).toBeEnabled();
+});
+
+test('where the phone refuses to keep the half-made invoice, the open page still goes on with it', async ({
+  page,
+  fake,
+}) => {
+  await refuseKeepingUnfinishedInvoices(page);
+  await openEstimates(page);
+  await stopAfterFirstLine(page, await openInvoiceSheet(page));
+  await saveTheRest(
+    page,
+    await openInvoiceSheet(page, page.getByRole('region', { name: ESTIMATE })),
+  );
+  await expectOneInvoiceOfBothLines(page, fake);
+  expect(await keptUnfinishedInvoices(page)).toBeNull();
+});
+
 type Body = { invoice: Record<string, unknown>; invoice_items: unknown[] };
 
 // The half-made invoice as the financial pages or another phone may have left it meanwhile.
-const CHANGED: [string, (route: Route) => Promise<void>][] = [
+const CHANGED: [string, (route: Route) => Promise<void>, { reload?: true }?][] = [
   [
     'sent',
     (route) => changeInvoice(route, (body) => (body.invoice.invoice_status = 'Invoice sent')),
@@ -124,6 +186,11 @@ const CHANGED: [string, (route: Route) => Promise<void>][] = [
       changeInvoice(route, (body) => body.invoice_items.push({ id: 900, total: '1900.00' })),
   ],
   ['deleted', (route) => route.fulfill({ status: 404, json: { message: 'Invoice not found.' } })],
+  [
+    'deleted, the app reloaded since',
+    (route) => route.fulfill({ status: 404, json: { message: 'Invoice not found.' } }),
+    { reload: true },
+  ],
 ];
 
 async function changeInvoice(route: Route, change: (body: Body) => void) {
@@ -134,7 +201,7 @@ async function changeInvoice(route: Route, change: (body: Body) => void) {
 }
 
 test.describe('a half-made invoice changed since is not gone on with', () => {
-  for (const [how, answer] of CHANGED) {
+  for (const [how, answer, { reload } = {}] of CHANGED) {
     test(`one ${how}: the sheet opened again makes a new invoice of every line`, async ({
       page,
       fake,
@@ -143,7 +210,11 @@ test.describe('a half-made invoice changed since is not gone on with', () => {
       let sheet = await openInvoiceSheet(page);
       await stopAfterFirstLine(page, sheet);
       await page.route('**/invoices/v1/getone/*', answer);
-      sheet = await openInvoiceSheet(page, page.getByRole('region', { name: ESTIMATE }));
+      if (reload) await reloadWithUnfinishedInvoice(page);
+      sheet = await openInvoiceSheet(
+        page,
+        reload ? undefined : page.getByRole('region', { name: ESTIMATE }),
+      );
       await expect(sheet.getByLabel('Invoice ID#')).toHaveValue('');
       await expect(lineDelete(sheet, 'Cabinet installation')).toBeEnabled();
       await pickDueDay(page, '21');

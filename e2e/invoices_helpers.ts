@@ -105,3 +105,28 @@ export async function invoiceUpdates(fake: FakeControl) {
   );
   return updates.map((r) => Object.fromEntries(multipartFields(r)));
 }
+
+/** Where the phone keeps the invoices a SAVE made and could not finish. */
+const KEPT_UNFINISHED = 'secure.ff_unfinishedInvoices';
+
+/** The sealed entry of the half-made invoices in the phone's storage; null when none is kept. */
+export const keptUnfinishedInvoices = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), KEPT_UNFINISHED);
+
+/** Reloads the app once the half-made invoice has reached the phone's storage. */
+export async function reloadWithUnfinishedInvoice(page: Page) {
+  await expect.poll(() => keptUnfinishedInvoices(page)).not.toBeNull();
+  await page.reload();
+}
+
+/** From the next page load on, the phone's storage refuses the half-made invoices, as if full. */
+export async function refuseKeepingUnfinishedInvoices(page: Page) {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === key)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, name, value);
+    };
+  }, KEPT_UNFINISHED);
+}

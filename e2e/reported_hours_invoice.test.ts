@@ -10,7 +10,7 @@ import {
   pickInOpenPicker,
   reportedHoursScreenshot,
 } from './reported_hours_helpers';
-import { closeInformation, invoiceUpdates } from './invoices_helpers';
+import { closeInformation, invoiceUpdates, reloadWithUnfinishedInvoice } from './invoices_helpers';
 
 const CREATE = 'invoices/v2/create';
 const ITEM = 'invoices_items/v1/create';
@@ -201,6 +201,27 @@ test.describe('invoice from reported hours', () => {
     await page.goBack();
     const next = await chooseTheContractorAgain(page);
     await expect(next.getByLabel('$/hour')).toBeVisible();
+  });
+
+  test('after a reload, SAVE again goes on with the half-made invoice: no second draft', async ({
+    page,
+    fake,
+  }) => {
+    await stopAfterTheInvoice(page, fake);
+    await reloadWithUnfinishedInvoice(page);
+    const sheet = await chooseTheContractorAgain(page);
+    await expect(sheet.getByRole('textbox', { name: 'Invoice ID#' })).toHaveValue('INV-31');
+    await expect(sheet.getByLabel('HST (%):')).toHaveValue('5');
+    await sheet.getByText(/Read and agreed/).click();
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expectPreview(page);
+
+    expect(await fake.requests(CREATE)).toHaveLength(1);
+    const invoiceId = Number(new URL(page.url()).searchParams.get('invoiceID'));
+    const items = await itemDescriptions(fake);
+    expect(items.slice(1).map((i) => i.invoices_id)).toEqual([invoiceId, invoiceId]);
+    // The invoice's own fields came back as they were written: nothing to write again.
+    expect(await invoiceUpdates(fake)).toEqual([]);
   });
 
   test('a half-made invoice sent since is not gone on with: the sheet makes a new one', async ({

@@ -128,6 +128,7 @@ export class AppState {
       () => loadInt(store, 'ff_animationHomePageCount', (v) => (this._animationHomePageCount = v)),
       () =>
         loadJsonList(store, 'ff_googleLanguageRecents', (v) => (this._googleLanguageRecents = v)),
+      () => loadString(store, 'ff_unfinishedInvoices', (v) => (this._unfinishedInvoices = v)),
     ];
     for (const step of steps) {
       try {
@@ -385,6 +386,16 @@ export class AppState {
     );
   }
 
+  /** The invoices made by a SAVE that stopped before their lines were all in, as JSON text. */
+  private _unfinishedInvoices: string = '';
+  get unfinishedInvoices(): string {
+    return this._unfinishedInvoices;
+  }
+  set unfinishedInvoices(value: string) {
+    this._unfinishedInvoices = value;
+    void this.secureStorage?.setString('ff_unfinishedInvoices', value);
+  }
+
   // Removing a key leaves the in-memory value; callers reset it with the setter.
 
   deleteAuthToken(): void {
@@ -416,6 +427,9 @@ export class AppState {
   }
   deleteEmailVerified(): void {
     void this.secureStorage?.delete('ff_emailVerified');
+  }
+  deleteUnfinishedInvoices(): void {
+    void this.secureStorage?.delete('ff_unfinishedInvoices');
   }
 
   // In-memory fields.

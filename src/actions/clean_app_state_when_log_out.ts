@@ -1,4 +1,5 @@
 import { FFAppState } from '../app_state';
+import { forgetAllUnfinishedInvoices } from '../components/unfinished_invoices';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 
 /**
@@ -22,4 +23,5 @@ export async function cleanAppStateWhenLogOut(): Promise<void> {
   s.currentUserEmail = '';
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
+  forgetAllUnfinishedInvoices();
 }

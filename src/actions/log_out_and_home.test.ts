@@ -71,6 +71,7 @@ async function signedIn() {
   s.shiftFilterWithoutProfessionals = true;
   s.shiftFilterPendingAcceptance = true;
   s.phoneNumberToVerify = '+1 555 0100';
+  s.unfinishedInvoices = JSON.stringify({ '1:estimate:3': { invoiceId: 7 } });
   await s.flushPersistedWrites();
   return s;
 }
@@ -119,6 +120,7 @@ describe('logOutXano', () => {
       acceptedBrimvaleTermsConditions: false,
       stripeAccountID: '',
       authenticatedCurrency: '',
+      unfinishedInvoices: '',
     };
     expect(s).toMatchObject({
       ...cleared,
@@ -282,6 +284,7 @@ describe('cleanAppStateWhenLogOut', () => {
       authToken: '',
       currentUserEmail: '',
       authenticatedCurrency: '',
+      unfinishedInvoices: '',
       emailVerified: true,
       acceptedBrimvaleTermsConditions: true,
       stripeAccountID: 'acct_1',
@@ -292,7 +295,13 @@ describe('cleanAppStateWhenLogOut', () => {
     await s.flushPersistedWrites();
     const next = await reloaded();
     for (const key of IDENTITY_KEYS) expect(storage.values.has(key)).toBe(true);
-    expect(next).toMatchObject({ authToken: '', userID: 0, profileID: 0, emailVerified: true });
+    expect(next).toMatchObject({
+      authToken: '',
+      userID: 0,
+      profileID: 0,
+      emailVerified: true,
+      unfinishedInvoices: '',
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { FFAppState } from '../app_state';
+import { forgetAllUnfinishedInvoices } from '../components/unfinished_invoices';
 import { forgetProfileChoices } from './forget_profile_choices';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
@@ -57,6 +58,7 @@ export async function logOutXano(): Promise<void> {
   s.shiftFilterPendingAcceptance = false;
   s.deleteAuthenticatedCurrency();
   s.authenticatedCurrency = '';
+  forgetAllUnfinishedInvoices();
   // The rating was asked of this user.
   s.showInAppReview = false;
   // The phone verification page shows this number to whoever signs in next.

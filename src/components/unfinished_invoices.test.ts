@@ -1,24 +1,39 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { InvoiceItemStruct } from '../backend/schema/structs/invoice_item_struct';
+import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import {
   forgetUnfinishedInvoice,
   rememberUnfinishedInvoice,
   stillUnfinished,
+  unfinishedFromKept,
   unfinishedInvoiceOf,
 } from './unfinished_invoices';
-import type { UnfinishedInvoice } from './unfinished_invoices';
+import type { TypedShape, UnfinishedInvoice } from './unfinished_invoices';
+
+type Typed = { invoiceNumber: string; dueDate: Date | null; includeLogo: boolean; taxes: string[] };
+const SHAPE: TypedShape<Typed> = {
+  invoiceNumber: 'text',
+  dueDate: 'date',
+  includeLogo: 'flag',
+  taxes: 'texts',
+};
 
 const made = new InvoiceItemStruct({ description: 'Tiles', quantity: 2, individualPrice: 10 });
 const unsent = new InvoiceItemStruct({ description: 'Labour', quantity: 1, individualPrice: 80 });
 
-const invoice = (): UnfinishedInvoice<{ invoiceNumber: string }> => ({
+const invoice = (): UnfinishedInvoice<Typed> => ({
   invoiceId: 7,
-  fields: { invoiceDueDate: '2027-01-20' },
+  fields: { invoiceDueDate: '2027-01-20', hstRate: 12.5, includeLogo: true, note: null },
   items: [made, unsent],
   madeItems: new Set([made]),
-  typed: { invoiceNumber: 'INV-7' },
+  typed: {
+    invoiceNumber: 'INV-7',
+    dueDate: new Date(2027, 0, 20),
+    includeLogo: true,
+    taxes: ['12,5', ''],
+  },
 });
 
 afterEach(() => {
@@ -28,14 +43,114 @@ afterEach(() => {
   }
 });
 
+/** A store that keeps what it is given, or refuses every write. */
+function store(refuses = false): SecureStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    read: async (key) => entries.get(key) ?? null,
+    write: async (key, value) => {
+      if (refuses) throw new DOMException('full', 'QuotaExceededError');
+      entries.set(key, value);
+    },
+    delete: async (key) => void entries.delete(key),
+  };
+}
+
+/** The app started again on the same store: nothing of the page before is left in memory. */
+async function reloaded(storage: SecureStorage, accountID: number) {
+  vi.resetModules();
+  const again = await import('./unfinished_invoices');
+  const { FFAppState: state } = await import('../app_state');
+  await state().initializePersistedState(storage);
+  state().accountID = accountID;
+  return again;
+}
+
 describe('a half-made invoice', () => {
   it('is remembered per source and per account', () => {
     FFAppState().accountID = 1;
-    rememberUnfinishedInvoice('estimate:3', invoice());
-    expect(unfinishedInvoiceOf('estimate:3')?.invoiceId).toBe(7);
-    expect(unfinishedInvoiceOf('estimate:4')).toBeNull();
+    rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    expect(unfinishedInvoiceOf('estimate:3', SHAPE)?.invoiceId).toBe(7);
+    expect(unfinishedInvoiceOf('estimate:4', SHAPE)).toBeNull();
     FFAppState().accountID = 2;
-    expect(unfinishedInvoiceOf('estimate:3')).toBeNull();
+    expect(unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
+  it('is kept across a reload for its account until it is forgotten', async () => {
+    const storage = store();
+    const before = await reloaded(storage, 1);
+    before.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    const { FFAppState: state } = await import('../app_state');
+    await state().flushPersistedWrites();
+
+    const after = await reloaded(storage, 1);
+    const back = after.unfinishedInvoiceOf('estimate:3', SHAPE);
+    // The modules loaded again make lines of a class of their own: compared as maps.
+    const { items, madeItems, ...rest } = invoice();
+    expect(back && { ...back, items: back.items.map((i) => i.toMap()), madeItems: null }).toEqual({
+      ...rest,
+      items: items.map((i) => i.toMap()),
+      madeItems: null,
+    });
+    expect(madeItems.size).toBe(back?.madeItems.size);
+    // The made line is one of the lines, as the sheet tells them apart.
+    expect(back?.madeItems.has(back.items[0]!)).toBe(true);
+    expect(back?.madeItems.has(back.items[1]!)).toBe(false);
+    expect((await reloaded(storage, 2)).unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+
+    (await reloaded(storage, 1)).forgetUnfinishedInvoice('estimate:3');
+    expect((await reloaded(storage, 1)).unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
+  it('is kept for nobody after a log-out', async () => {
+    const storage = store();
+    const before = await reloaded(storage, 1);
+    before.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    before.forgetAllUnfinishedInvoices();
+    expect(before.unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+    const { FFAppState: state } = await import('../app_state');
+    await state().flushPersistedWrites();
+    expect(storage.entries.get('ff_unfinishedInvoices') ?? '').toBe('');
+    expect((await reloaded(storage, 1)).unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
+  it('stays in memory where the phone refuses to store it', async () => {
+    const page = await reloaded(store(true), 1);
+    page.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    const { FFAppState: state } = await import('../app_state');
+    await state().flushPersistedWrites();
+    expect(page.unfinishedInvoiceOf('estimate:3', SHAPE)).toEqual(invoice());
+  });
+
+  const kept = () => JSON.parse(JSON.stringify(keptForm())) as Record<string, unknown>;
+  const keptForm = () => ({
+    invoiceId: 7,
+    fields: { invoiceDueDate: '2027-01-20' },
+    items: [made.toMap(), unsent.toMap()],
+    made: [0],
+    typed: { invoiceNumber: 'INV-7', dueDate: null, includeLogo: false, taxes: [] },
+  });
+  it.each<[string, (k: Record<string, unknown>) => unknown]>([
+    ['not a record', () => 'INV-7'],
+    ['no invoice id', (k) => ({ ...k, invoiceId: '7' })],
+    ['a made line that is not there', (k) => ({ ...k, made: [2] })],
+    ['a line priced with a text', (k) => ({ ...k, items: [{ individualPrice: '10' }] })],
+    ['a field that is a list', (k) => ({ ...k, fields: { invoiceDueDate: ['2027'] } })],
+    ['a typed value missing', (k) => ({ ...k, typed: { invoiceNumber: 'INV-7' } })],
+    ['a due date that is no date', (k) => ({ ...k, typed: { ...keptForm().typed, dueDate: 'x' } })],
+  ])('kept with %s is not gone on with', (_, damage) => {
+    expect(unfinishedFromKept(kept(), SHAPE)?.invoiceId).toBe(7);
+    expect(unfinishedFromKept(damage(kept()), SHAPE)).toBeNull();
+  });
+
+  it('kept damaged is let go', () => {
+    FFAppState().accountID = 1;
+    FFAppState().unfinishedInvoices = JSON.stringify({ '1:estimate:3': { invoiceId: 7 } });
+    expect(unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+    expect(FFAppState().unfinishedInvoices).toBe('{}');
+    FFAppState().unfinishedInvoices = '{not json';
+    expect(unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
   });
 
   const reply = (status: number, body: unknown) => new ApiCallResponse(body, status);

@@ -1,14 +1,15 @@
 // The invoices a SAVE made whose later steps did not all go through, for the sheets that make an
 // invoice from something else (an estimate, worked shifts). The backend links no invoice to what it
-// was made from, so the app remembers them: the sheet opened again for the same source goes on
-// with that invoice instead of making a second one.
+// was made from, so the app remembers them, in memory and in the phone's encrypted storage: the
+// sheet opened again for the same source, after a reload too, goes on with that invoice instead of
+// making a second one.
 import { FFAppState } from '../app_state';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { INVOICE_STATUS } from '../feature_10/widget_drop_down_invoice_status/invoice_statuses';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { isRefusedReply } from '../flutter_flow/refused_reply';
-import type { InvoiceItemStruct } from '../backend/schema/structs/invoice_item_struct';
+import { InvoiceItemStruct } from '../backend/schema/structs/invoice_item_struct';
 import type { SentFields } from './send_unsent_items';
 
 /** The half-made invoice and the sheet as it was when its SAVE stopped. */
@@ -23,25 +24,165 @@ export type UnfinishedInvoice<Typed> = {
   typed: Typed;
 };
 
+/** How a sheet's typed-in values are kept across a reload, field by field. */
+export type TypedShape<Typed> = { [K in keyof Typed]: TypedKind };
+type TypedKind = 'text' | 'flag' | 'date' | 'texts';
+
+/** A half-made invoice as it is kept on the phone: its lines as maps, the made ones by place. */
+type Kept = {
+  invoiceId: number;
+  fields: Record<string, unknown>;
+  items: Record<string, unknown>[];
+  made: number[];
+  typed: Record<string, unknown>;
+};
+
 const unfinished = new Map<string, UnfinishedInvoice<unknown>>();
 
 // Another account signed in on this phone does not go on with this one's invoice. `source` names
 // what the invoice is made from, the sheet's kind first ("estimate:3").
 const keyOf = (source: string) => `${FFAppState().accountID}:${source}`;
 
-export function unfinishedInvoiceOf<Typed>(source: string): UnfinishedInvoice<Typed> | null {
-  return (unfinished.get(keyOf(source)) as UnfinishedInvoice<Typed> | undefined) ?? null;
+// The kept copy lets a reload (or a tab the phone threw away) go on with the invoice too. Storage
+// that is refused or full only loses that copy: the memory above still serves this page.
+function keptInvoices(): Record<string, unknown> {
+  try {
+    const kept: unknown = JSON.parse(FFAppState().unfinishedInvoices || '{}');
+    return kept && typeof kept === 'object' && !Array.isArray(kept)
+      ? (kept as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function keep(key: string, invoice: Kept | null): void {
+  const kept = keptInvoices();
+  if (invoice) kept[key] = invoice;
+  else delete kept[key];
+  FFAppState().unfinishedInvoices = JSON.stringify(kept);
+}
+
+function keptOf<Typed>(invoice: UnfinishedInvoice<Typed>, shape: TypedShape<Typed>): Kept {
+  const typed: Record<string, unknown> = {};
+  for (const name of Object.keys(shape) as (keyof Typed & string)[]) {
+    const value = invoice.typed[name];
+    typed[name] = value instanceof Date ? value.toISOString() : value;
+  }
+  return {
+    invoiceId: invoice.invoiceId,
+    fields: { ...invoice.fields },
+    items: invoice.items.map((item) => item.toMap()),
+    made: invoice.items.flatMap((item, at) => (invoice.madeItems.has(item) ? [at] : [])),
+    typed,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function typedValue(kind: TypedKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'date': {
+      if (value === null) return null;
+      const date = typeof value === 'string' ? new Date(value) : null;
+      return date && !Number.isNaN(date.getTime()) ? date : undefined;
+    }
+    case 'texts':
+      return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : undefined;
+  }
+}
+
+const ITEM_FIELDS: Record<string, 'string' | 'number'> = {
+  description: 'string',
+  quantity: 'number',
+  individualPrice: 'number',
+  totalPrice: 'number',
+};
+
+function itemOf(map: unknown): InvoiceItemStruct | null {
+  if (!isRecord(map)) return null;
+  const given = Object.entries(map);
+  const fits = given.every(
+    ([name, value]) =>
+      typeof value === ITEM_FIELDS[name] && (typeof value !== 'number' || Number.isFinite(value)),
+  );
+  return fits ? new InvoiceItemStruct(map) : null;
+}
+
+/** The kept invoice as the sheet takes it; null when anything of it is not as it was kept. */
+export function unfinishedFromKept<Typed>(
+  kept: unknown,
+  shape: TypedShape<Typed>,
+): UnfinishedInvoice<Typed> | null {
+  if (!isRecord(kept) || !Number.isInteger(kept.invoiceId)) return null;
+  const { fields, items, made, typed } = kept;
+  if (!isRecord(fields) || !Array.isArray(items) || !Array.isArray(made) || !isRecord(typed)) {
+    return null;
+  }
+  const sent = Object.values(fields).every(
+    (value) => value === null || ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  const lines = items.map(itemOf);
+  if (!sent || lines.some((line) => line === null)) return null;
+  const madeLines = made.map((at: unknown) => (typeof at === 'number' ? lines[at] : undefined));
+  if (madeLines.some((line) => !line)) return null;
+  const values: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(shape) as [string, TypedKind][]) {
+    values[name] = typedValue(kind, typed[name]);
+    if (values[name] === undefined) return null;
+  }
+  return {
+    invoiceId: kept.invoiceId as number,
+    fields: fields as SentFields,
+    items: lines as InvoiceItemStruct[],
+    madeItems: new Set(madeLines as InvoiceItemStruct[]),
+    typed: values as Typed,
+  };
+}
+
+export function unfinishedInvoiceOf<Typed>(
+  source: string,
+  shape: TypedShape<Typed>,
+): UnfinishedInvoice<Typed> | null {
+  const key = keyOf(source);
+  const inMemory = unfinished.get(key) as UnfinishedInvoice<Typed> | undefined;
+  if (inMemory) return inMemory;
+  const kept = keptInvoices()[key];
+  if (kept === undefined) return null;
+  const invoice = unfinishedFromKept(kept, shape);
+  if (invoice) unfinished.set(key, invoice);
+  // A kept copy this build cannot read again (an older one's, a damaged one) is let go.
+  else keep(key, null);
+  return invoice;
 }
 
 export function rememberUnfinishedInvoice<Typed>(
   source: string,
   invoice: UnfinishedInvoice<Typed>,
+  shape: TypedShape<Typed>,
 ): void {
-  unfinished.set(keyOf(source), invoice);
+  const key = keyOf(source);
+  unfinished.set(key, invoice);
+  keep(key, keptOf(invoice, shape));
 }
 
 export function forgetUnfinishedInvoice(source: string): void {
-  unfinished.delete(keyOf(source));
+  const key = keyOf(source);
+  unfinished.delete(key);
+  if (key in keptInvoices()) keep(key, null);
+}
+
+/** At a log-out: the next user of the phone goes on with none of these. */
+export function forgetAllUnfinishedInvoices(): void {
+  unfinished.clear();
+  const s = FFAppState();
+  s.deleteUnfinishedInvoices();
+  s.unfinishedInvoices = '';
 }
 
 /**

@@ -9,7 +9,7 @@ import { RequestSlot } from '../../flutter_flow/request_slot';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
 import { textOf } from '../project_sheets/project_reply';
 import type { SentFields } from '../../components/send_unsent_items';
-import type { UnfinishedInvoice } from '../../components/unfinished_invoices';
+import type { TypedShape, UnfinishedInvoice } from '../../components/unfinished_invoices';
 
 /** What the sheet keeps of a half-made invoice besides its lines. */
 export type EstimateInvoiceTyped = {
@@ -20,6 +20,16 @@ export type EstimateInvoiceTyped = {
   includeLogo: boolean;
   dueDate: Date | null;
   taxTexts: readonly string[];
+};
+
+export const ESTIMATE_INVOICE_TYPED: TypedShape<EstimateInvoiceTyped> = {
+  invoiceNumber: 'text',
+  recipientName: 'text',
+  recipientEmail: 'text',
+  comments: 'text',
+  includeLogo: 'flag',
+  dueDate: 'date',
+  taxTexts: 'texts',
 };
 
 /** The invoice from an estimate as a later sheet finds it. */

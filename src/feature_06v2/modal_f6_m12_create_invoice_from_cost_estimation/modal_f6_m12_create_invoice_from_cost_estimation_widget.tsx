@@ -46,11 +46,11 @@ import { SheetTitle } from '../project_sheets/sheet_title';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { createdId } from '../project_sheets/project_reply';
 import {
+  ESTIMATE_INVOICE_TYPED,
   ModalF6M12CreateInvoiceFromCostEstimationModel,
   estimateInvoiceSource,
   serviceAddressIdOf,
 } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
-import type { EstimateInvoiceTyped } from './modal_f6_m12_create_invoice_from_cost_estimation_model';
 import {
   forgetUnfinishedInvoice,
   rememberUnfinishedInvoice,
@@ -92,7 +92,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   const source = estimateInvoiceSource(costEstimationID);
   const [unfinished] = useState(() => {
     logFirebaseEvent(EVENT);
-    const remembered = unfinishedInvoiceOf<EstimateInvoiceTyped>(source);
+    const remembered = unfinishedInvoiceOf(source, ESTIMATE_INVOICE_TYPED);
     if (!remembered) model.prefill(estimationItems);
     return remembered;
   });
@@ -142,7 +142,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   // A SAVE that made the invoice and stopped after: the sheet opened again goes on with it.
   const stopUnfinished = () => {
     const unfinished = model.unfinished();
-    if (unfinished) rememberUnfinishedInvoice(source, unfinished);
+    if (unfinished) rememberUnfinishedInvoice(source, unfinished, ESTIMATE_INVOICE_TYPED);
     rerender();
   };
 

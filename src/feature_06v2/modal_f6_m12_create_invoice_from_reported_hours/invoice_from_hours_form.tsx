@@ -36,7 +36,10 @@ import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { ContractorCard } from './contractor_card';
-import { hoursInvoiceSource } from './modal_f6_m12_create_invoice_from_reported_hours_model';
+import {
+  HOURS_INVOICE_TYPED,
+  hoursInvoiceSource,
+} from './modal_f6_m12_create_invoice_from_reported_hours_model';
 import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 
 const EVENT = 'ButtonSaveNewInvoice';
@@ -62,7 +65,7 @@ export function InvoiceFromHoursForm({
   // A SAVE that made the invoice and stopped after: the sheet opened again goes on with it.
   const stopUnfinished = () => {
     const unfinished = model.unfinished();
-    if (unfinished) rememberUnfinishedInvoice(source(), unfinished);
+    if (unfinished) rememberUnfinishedInvoice(source(), unfinished, HOURS_INVOICE_TYPED);
     rerender();
   };
 

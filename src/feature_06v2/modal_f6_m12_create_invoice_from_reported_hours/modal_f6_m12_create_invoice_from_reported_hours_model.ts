@@ -16,7 +16,7 @@ import {
 } from '../reported_hours/reported_hours';
 import type { ReportedHoursRow } from '../reported_hours/reported_hours';
 import type { SentFields } from '../../components/send_unsent_items';
-import type { UnfinishedInvoice } from '../../components/unfinished_invoices';
+import type { TypedShape, UnfinishedInvoice } from '../../components/unfinished_invoices';
 import { dateTimeFormat } from '../../flutter_flow/format';
 
 /** What the sheet keeps of a half-made invoice besides its lines. */
@@ -26,6 +26,14 @@ export type HoursInvoiceTyped = {
   includeLogo: boolean;
   dueDate: Date | null;
   taxTexts: readonly string[];
+};
+
+export const HOURS_INVOICE_TYPED: TypedShape<HoursInvoiceTyped> = {
+  invoiceNumber: 'text',
+  comments: 'text',
+  includeLogo: 'flag',
+  dueDate: 'date',
+  taxTexts: 'texts',
 };
 
 export type UnfinishedHoursInvoice = UnfinishedInvoice<HoursInvoiceTyped>;

@@ -46,14 +46,12 @@ import { SheetCloseRow } from '../reported_hours/sheet_close_row';
 import { ContractorCard } from './contractor_card';
 import { InvoiceFromHoursForm } from './invoice_from_hours_form';
 import {
+  HOURS_INVOICE_TYPED,
   ModalF6M12CreateInvoiceFromReportedHoursModel,
   hoursInvoiceSource,
   shiftItemOf,
 } from './modal_f6_m12_create_invoice_from_reported_hours_model';
-import type {
-  HoursInvoiceTyped,
-  UnfinishedHoursInvoice,
-} from './modal_f6_m12_create_invoice_from_reported_hours_model';
+import type { UnfinishedHoursInvoice } from './modal_f6_m12_create_invoice_from_reported_hours_model';
 import '../../feature_10/invoice_page_parts/invoice_page_parts.css';
 import './modal_f6_m12_create_invoice_from_reported_hours.css';
 import { runReported } from '../../flutter_flow/use_busy_action';
@@ -70,7 +68,7 @@ const LOADING_SIZE = 50;
  * draft that sheet left; null when there is none to go on with.
  */
 async function unfinishedHoursInvoice(source: string): Promise<UnfinishedHoursInvoice | null> {
-  const remembered = unfinishedInvoiceOf<HoursInvoiceTyped>(source);
+  const remembered = unfinishedInvoiceOf(source, HOURS_INVOICE_TYPED);
   if (!remembered) return null;
   const now = await XanoFeatureFinancialGroup.invoiceGetOneCall.call({
     invoiceId: remembered.invoiceId,
