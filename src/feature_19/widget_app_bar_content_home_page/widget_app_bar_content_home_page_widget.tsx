@@ -48,6 +48,37 @@ type Shortcut = {
   badge?: ReactNode;
 };
 
+/**
+ * A second way to a shortcut for the finger, beside its icon: the keyboard and screen readers have
+ * the icon alone, one stop per shortcut.
+ */
+function FingerButton({
+  className,
+  event,
+  onTap,
+  children,
+}: {
+  className: string;
+  event: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      tabIndex={-1}
+      aria-hidden
+      onClick={() => {
+        logFirebaseEvent(event);
+        onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 function navigateStep(control: 'IconButton' | 'Text', route: Parameters<typeof goNamed>[0]) {
   logFirebaseEvent(`${control}_navigate_to`);
   goNamed(route);
@@ -114,19 +145,14 @@ export function WidgetAppBarContentHomePageWidget(props: Props) {
       onLabel: () => calendarStep('Text'),
       badge: badgeShown
         ? animateOnPageLoad(
-            // For the finger: the keyboard and screen readers have it as the icon's "new".
-            <button
-              type="button"
+            // Read with the icon, as its "new".
+            <FingerButton
               className="home-app-bar__badge"
-              tabIndex={-1}
-              aria-hidden
-              onClick={() => {
-                logFirebaseEvent('WIDGET_APP_BAR_CONTENT_HOME_Icon_5ddmo4i');
-                calendarStep('Icon');
-              }}
+              event="WIDGET_APP_BAR_CONTENT_HOME_Icon_5ddmo4i"
+              onTap={() => calendarStep('Icon')}
             >
               <HomeIcon name="newBadge" size={BADGE_SIZE} color={FlutterFlowTheme.of().warning} />
-            </button>,
+            </FingerButton>,
             animations.iconOnPageLoadAnimation,
             { className: 'home-app-bar__badge-box' },
           )
@@ -171,19 +197,9 @@ export function WidgetAppBarContentHomePageWidget(props: Props) {
                 </span>
               )}
             </div>
-            {/* The label repeats the icon's name for the finger: one stop per shortcut. */}
-            <button
-              type="button"
-              className="home-app-bar__label"
-              tabIndex={-1}
-              aria-hidden
-              onClick={() => {
-                logFirebaseEvent(s.labelEvent);
-                s.onLabel();
-              }}
-            >
+            <FingerButton className="home-app-bar__label" event={s.labelEvent} onTap={s.onLabel}>
               {s.label}
-            </button>
+            </FingerButton>
           </div>
         );
       })}
