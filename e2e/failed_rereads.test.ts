@@ -146,12 +146,7 @@ const STEPS: Steps[] = [
   {
     name: 'the network, a favourite removed on its profile and Back',
     open: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/f5SC10NetworkFavorites');
-      const panel = page.getByRole('tabpanel', { name: 'Professionals' });
-      await panel.getByRole('listitem').getByRole('button').first().click();
-      await page.getByRole('button', { name: 'Remove from my network' }).click();
-      await expect(page.getByRole('button', { name: 'Add to my network' })).toBeVisible();
+      await writes.removeFavoriteOnItsProfile(page);
     },
     act: (page) => page.getByRole('button', { name: 'Back' }).click(),
     reread: 'GET favorite_connections/v1/get',

@@ -58,6 +58,24 @@ test('professional: sign in, home, the calendar, an invitation accepted', async 
   });
 });
 
+// The labels and the "new" badge under the shortcuts repeat their icons for the finger.
+test('professional: each home shortcut is one Tab stop, the Calendar read with its "new"', async ({
+  page,
+}) => {
+  await signInByKeyboard(page, 'Professional');
+  await expectFocusKept(page);
+  const bar = page.getByRole('navigation', { name: 'Shortcuts' });
+  await tabTo(page, bar.getByRole('button', { name: 'Social' }));
+  const stops: string[] = [];
+  while (await bar.evaluate((area) => area.contains(document.activeElement))) {
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    if (stops.length > 8) break;
+    await page.keyboard.press('Tab');
+  }
+  expect(stops).toEqual(['Social', 'Cost estimates', 'Calendar', 'Financial']);
+  await expect(bar.getByRole('button', { name: 'Calendar' })).toHaveAccessibleDescription('new');
+});
+
 // Opened by its address, the calendar puts its invitations over itself before anything had the
 // focus: closing them leaves no control to give the focus back to.
 test('professional: the invitations over a calendar opened by its address, closed by Escape', async ({

@@ -2,6 +2,7 @@
 // again when that profile is left.
 import { expect, test } from './fixtures';
 import { screenshot, signInHome } from './home_helpers';
+import { removeFavoriteOnItsProfile } from './write_flows_helpers';
 
 test('an empty network shows both empty texts', async ({ page }) => {
   await signInHome(page, 'Professional');
@@ -31,12 +32,7 @@ test('a card of the network opens its public profile', async ({ page }) => {
 test('a favourite removed on its profile is gone from the network on the way back', async ({
   page,
 }) => {
-  await signInHome(page, 'Contractor');
-  await page.goto('/f5SC10NetworkFavorites');
-  const panel = page.getByRole('tabpanel', { name: 'Professionals' });
-  await panel.getByRole('listitem').getByRole('button').first().click();
-  await page.getByRole('button', { name: 'Remove from my network' }).click();
-  await expect(page.getByRole('button', { name: 'Add to my network' })).toBeVisible();
+  const panel = await removeFavoriteOnItsProfile(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(
     panel.getByText(/There are no professionals added to your social network/),

@@ -96,6 +96,20 @@ export const addToNetwork: WriteFlow = {
   word: 'Successfully added to your network',
 };
 
+/**
+ * The contractor opens the profile of the network's one professional and removes it there; gives
+ * the network's Professionals tab, under the profile until Back.
+ */
+export async function removeFavoriteOnItsProfile(page: Page) {
+  await signInHome(page, 'Contractor');
+  await page.goto('/f5SC10NetworkFavorites');
+  const panel = page.getByRole('tabpanel', { name: 'Professionals' });
+  await panel.getByRole('listitem').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Remove from my network' }).click();
+  await expect(page.getByRole('button', { name: 'Add to my network' })).toBeVisible();
+  return panel;
+}
+
 export const markInterest: WriteFlow = {
   endpoint: 'jobs/mark_as_interested/v3/update',
   write: async (page) => {

@@ -17,6 +17,8 @@ type Props = {
   fillColor?: string;
   /** Accessible name of the button (an icon has no text of its own). */
   ariaLabel?: string;
+  /** The id of a text read after the name (a "new" marker beside the icon). */
+  ariaDescribedBy?: string;
 };
 
 /** Below this a button's tap area reaches past what it draws. */
@@ -43,6 +45,7 @@ export function FlutterFlowIconButton({
   disabledColor,
   fillColor,
   ariaLabel,
+  ariaDescribedBy,
 }: Props) {
   const { effectiveIcon, iconColor } = useMemo(() => splitIcon(icon), [icon]);
   // The icon looks the same while its action runs.
@@ -66,6 +69,7 @@ export function FlutterFlowIconButton({
       style={style}
       disabled={disabled}
       aria-label={ariaLabel}
+      aria-describedby={ariaDescribedBy}
       onClick={tap}
     >
       {effectiveIcon}

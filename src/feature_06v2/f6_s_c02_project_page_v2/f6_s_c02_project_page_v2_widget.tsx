@@ -1,5 +1,6 @@
 // One project: its basic information, status and pictures, and its tasks.
 import { trackWrite } from '../../flutter_flow/pending_writes';
+import { projectRecord } from '../project_sheets/write_records';
 import { PAGE_MAIN } from '../../flutter_flow/page_main';
 import '../../flutter_flow/internationalization/feature_06v2';
 import '../../flutter_flow/internationalization/app_wide';
@@ -155,7 +156,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     logFirebaseEvent('DropDown_backend_call');
     // The editor opened meanwhile reads the project once its new status is stored.
     const answer = await trackWrite(
-      `project:${projectID}`,
+      projectRecord(projectID),
       XanoFeatureProjectsGroup.projectsUpdateCall.call({ projectsId: projectID, status: value }),
     );
     model.apiResultUpdateStatus = answer;

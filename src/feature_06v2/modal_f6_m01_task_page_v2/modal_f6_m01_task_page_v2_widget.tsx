@@ -1,5 +1,6 @@
 // One task: its details and status, the supervisor's answer to the invitation, and its shifts.
 import { hasPendingWrite, trackWrite, writesSettled } from '../../flutter_flow/pending_writes';
+import { taskRecord } from '../project_sheets/write_records';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useRef } from 'react';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -480,8 +481,6 @@ export function ModalF6M01TaskPageV2Widget({
     </div>
   );
 }
-
-const taskRecord = (taskId: number) => `task:${taskId}`;
 
 function useTaskReply(model: ModalF6M01TaskPageV2Model, taskId: number): ApiCallResponse | null {
   return useRequestSlot(model, model.apiRequestCompleter, async () => {

@@ -1,5 +1,6 @@
 // A new task on a project, or the edit of a task: name, description, period and workteam tags.
 import { trackWrite } from '../../flutter_flow/pending_writes';
+import { taskRecord } from '../project_sheets/write_records';
 import '../../flutter_flow/internationalization/feature_06v2';
 import { useEffect } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -92,7 +93,7 @@ export function ModalF6M02AddEditTaskV2Widget({
       isNewTask || fromSelectedSlots
         ? await group.tasksCreateCall.call(model.createInputs(projectID))
         : await trackWrite(
-            `task:${taskID}`,
+            taskRecord(taskID),
             group.tasksUpdateCall.call(model.updateInputs(taskID, supervisor)),
           );
     if (isNewTask || fromSelectedSlots) model.apiResultCreateTask = reply;

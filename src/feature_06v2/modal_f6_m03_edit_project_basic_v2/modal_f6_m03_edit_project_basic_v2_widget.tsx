@@ -38,6 +38,7 @@ import { PROJECT_STATUS_VALUES, textAt } from '../project_sheets/project_reply';
 import { showFailureSnackBar, showProjectSnackBar } from '../project_sheets/project_snack_bar';
 import { useRequestSlot } from '../project_sheets/request_slot';
 import { trackWrite, writesSettled } from '../../flutter_flow/pending_writes';
+import { projectRecord } from '../project_sheets/write_records';
 import { ReadFailure } from '../project_sheets/page_sheet';
 import {
   EDITOR_STATUS_LABEL_KEYS,
@@ -71,7 +72,7 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
   const close = useCloseOverlay();
   const theme = FlutterFlowTheme.of();
   const set = (change: () => void) => model.safeSetState(change);
-  const record = `project:${projectID}`;
+  const record = projectRecord(projectID);
   const reply = useRequestSlot(model, model.apiRequestCompleter, async () => {
     await writesSettled(record);
     return XanoFeatureProjectsGroup.projectsGetOneCall.call({ projectsId: projectID });

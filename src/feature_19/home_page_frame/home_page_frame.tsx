@@ -83,7 +83,7 @@ export function HomePageFrame({ model, third, chooser, drawer, children }: Props
       <div className="home-page" onClick={hideKeyboardOnSurfaceTap}>
         <header className="home-page__bar">
           {/* The bar holds shortcuts and no title: the page is named as its bottom bar item. */}
-          <h1 className="home-page__title">{getText(HOME_ITEM_LABEL)}</h1>
+          <h1 className="ff-visually-hidden">{getText(HOME_ITEM_LABEL)}</h1>
           {wrapWithModel({
             model: model.widgetAppBarContentHomePageModel,
             updateCallback: refresh,

@@ -16,8 +16,12 @@ beforeEach(() => {
   vi.mocked(goNamed).mockClear();
 });
 
+// The labels and the badge repeat the icons for the finger and are hidden from the rest.
 const labels = () =>
-  screen.getAllByRole('button').filter((b) => b.className === 'home-app-bar__label');
+  screen
+    .getAllByRole('button', { hidden: true })
+    .filter((b) => b.className === 'home-app-bar__label');
+const badge = () => document.querySelector<HTMLElement>('.home-app-bar__badge');
 
 describe('home app bar', () => {
   it.each([
@@ -35,17 +39,31 @@ describe('home app bar', () => {
     );
     expect(labels().map((b) => b.textContent)).toEqual(names);
     expect(screen.getAllByTestId('notification-dot')).toHaveLength(dots);
+    // One stop per shortcut, its dot read with it.
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(names);
+    expect(labels().every((b) => b.tabIndex === -1)).toBe(true);
+    const described = screen
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-describedby') !== null);
+    expect(described.map((b) => b.getAttribute('aria-label'))).toEqual(
+      names.filter((n) => ['Projects', 'Calendar', 'Financial'].includes(n)),
+    );
+    for (const button of described) expect(button).toHaveAccessibleDescription('new');
   });
 
   it('counts Calendar uses from any of its controls and drops the badge after the last one', () => {
     FFAppState().userType = 'Professional';
     FFAppState().newFeatureCountTime = 3;
     render(<WidgetAppBarContentHomePageWidget />);
-    fireEvent.click(screen.getByRole('button', { name: 'new' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Calendar' })[0]!);
-    expect(screen.getByRole('button', { name: 'new' })).toBeInTheDocument();
+    const calendar = screen.getByRole('button', { name: 'Calendar' });
+    expect(calendar).toHaveAccessibleDescription('new');
+    expect(badge()?.tabIndex).toBe(-1);
+    fireEvent.click(badge()!);
+    fireEvent.click(calendar);
+    expect(badge()).not.toBeNull();
     fireEvent.click(labels()[2]!);
-    expect(screen.queryByRole('button', { name: 'new' })).toBeNull();
+    expect(badge()).toBeNull();
+    expect(calendar).not.toHaveAccessibleDescription();
     fireEvent.click(labels()[2]!);
     expect(FFAppState().newFeatureCountTime).toBe(-1);
     expect(vi.mocked(goNamed).mock.calls).toEqual(

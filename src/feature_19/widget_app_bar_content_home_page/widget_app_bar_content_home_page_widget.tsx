@@ -1,6 +1,6 @@
 // The home pages' bar of four shortcuts, with notification dots and the Calendar's "new" badge.
 import '../../flutter_flow/internationalization/feature_19';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -48,6 +48,37 @@ type Shortcut = {
   badge?: ReactNode;
 };
 
+/**
+ * A second way to a shortcut for the finger, beside its icon: the keyboard and screen readers have
+ * the icon alone, one stop per shortcut.
+ */
+function FingerButton({
+  className,
+  event,
+  onTap,
+  children,
+}: {
+  className: string;
+  event: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      tabIndex={-1}
+      aria-hidden
+      onClick={() => {
+        logFirebaseEvent(event);
+        onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 function navigateStep(control: 'IconButton' | 'Text', route: Parameters<typeof goNamed>[0]) {
   logFirebaseEvent(`${control}_navigate_to`);
   goNamed(route);
@@ -59,6 +90,7 @@ export function WidgetAppBarContentHomePageWidget(props: Props) {
   const userType = useFFAppState((s) => s.userType);
   const getText = useFFLocalizations().getText;
   const [animations] = useState(makeAnimations);
+  const markerIds = useId();
 
   const calendarStep = (control: 'IconButton' | 'Icon' | 'Text') => {
     logFirebaseEvent(`${control}_update_app_state`);
@@ -113,17 +145,14 @@ export function WidgetAppBarContentHomePageWidget(props: Props) {
       onLabel: () => calendarStep('Text'),
       badge: badgeShown
         ? animateOnPageLoad(
-            <button
-              type="button"
+            // Read with the icon, as its "new".
+            <FingerButton
               className="home-app-bar__badge"
-              aria-label={controlName(languageCode, 'newMarker')}
-              onClick={() => {
-                logFirebaseEvent('WIDGET_APP_BAR_CONTENT_HOME_Icon_5ddmo4i');
-                calendarStep('Icon');
-              }}
+              event="WIDGET_APP_BAR_CONTENT_HOME_Icon_5ddmo4i"
+              onTap={() => calendarStep('Icon')}
             >
               <HomeIcon name="newBadge" size={BADGE_SIZE} color={FlutterFlowTheme.of().warning} />
-            </button>,
+            </FingerButton>,
             animations.iconOnPageLoadAnimation,
             { className: 'home-app-bar__badge-box' },
           )
@@ -142,34 +171,38 @@ export function WidgetAppBarContentHomePageWidget(props: Props) {
 
   return (
     <nav className="home-app-bar" aria-label={controlName(languageCode, 'shortcuts')}>
-      {shortcuts.map((s) => (
-        <div key={s.icon + s.label} className="home-app-bar__shortcut">
-          <div className="home-app-bar__stack">
-            <FlutterFlowIconButton
-              ariaLabel={s.label}
-              buttonSize={BUTTON_SIZE}
-              borderRadius={BUTTON_SIZE / 2}
-              icon={<HomeIcon name={s.icon} size={ICON_SIZE} color="#FFFFFF" />}
-              onPressed={() => {
-                logFirebaseEvent(s.iconEvent);
-                s.onIcon();
-              }}
-            />
-            {s.badge}
-            {s.dot && <span className="home-app-bar__dot" data-testid="notification-dot" />}
+      {shortcuts.map((s) => {
+        const marked = s.dot || Boolean(s.badge);
+        const markerId = `${markerIds}-${s.icon}`;
+        return (
+          <div key={s.icon + s.label} className="home-app-bar__shortcut">
+            <div className="home-app-bar__stack">
+              <FlutterFlowIconButton
+                ariaLabel={s.label}
+                // A dot or badge is read with the shortcut, as "new".
+                ariaDescribedBy={marked ? markerId : undefined}
+                buttonSize={BUTTON_SIZE}
+                borderRadius={BUTTON_SIZE / 2}
+                icon={<HomeIcon name={s.icon} size={ICON_SIZE} color="#FFFFFF" />}
+                onPressed={() => {
+                  logFirebaseEvent(s.iconEvent);
+                  s.onIcon();
+                }}
+              />
+              {s.badge}
+              {s.dot && <span className="home-app-bar__dot" data-testid="notification-dot" />}
+              {marked && (
+                <span id={markerId} hidden>
+                  {controlName(languageCode, 'newMarker')}
+                </span>
+              )}
+            </div>
+            <FingerButton className="home-app-bar__label" event={s.labelEvent} onTap={s.onLabel}>
+              {s.label}
+            </FingerButton>
           </div>
-          <button
-            type="button"
-            className="home-app-bar__label"
-            onClick={() => {
-              logFirebaseEvent(s.labelEvent);
-              s.onLabel();
-            }}
-          >
-            {s.label}
-          </button>
-        </div>
-      ))}
+        );
+      })}
     </nav>
   );
 }
