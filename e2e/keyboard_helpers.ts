@@ -166,7 +166,13 @@ export async function arrowTo(
   for (let n = 0; n < (options.max ?? 80); n++) {
     const look = await focusedLook(page);
     expect(look, 'the focus was dropped to the body').not.toBeNull();
-    expect(look, `the focus ring of "${look?.name}"`).toMatchObject({ ring: true, shown: true });
+    // A list opening this moment may still be see-through for a frame or two, as in tabTo.
+    await expect
+      .poll(() => focusedLook(page), {
+        message: `the focus ring of "${look?.name}"`,
+        timeout: 2_000,
+      })
+      .toMatchObject({ ring: true, shown: true });
     if (await target.evaluate((el) => el === document.activeElement)) return;
     await page.keyboard.press(options.key ?? 'ArrowDown');
   }

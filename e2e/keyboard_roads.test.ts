@@ -218,12 +218,18 @@ test('professional: own profile, a field edited and saved, then the language in 
  * Opens the date box's picker by Enter, moves a day on by the arrow key and takes it with OK;
  * `withTime` where a time picker follows, whose OK takes the time it offers.
  */
-async function pickNextDayByKeyboard(page: Page, box: Locator, sheet: Locator, withTime = false) {
+async function pickNextDayByKeyboard(
+  page: Page,
+  box: Locator,
+  sheet: Locator,
+  withTime = false,
+  days = 1,
+) {
   await pressOn(page, box, { within: sheet });
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
   await expectFocusWithin(picker);
   await tabTo(page, picker.getByRole('gridcell').locator('[tabindex="0"]'), { within: picker });
-  await page.keyboard.press('ArrowRight');
+  for (let day = 0; day < days; day++) await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   await pressOn(page, picker.getByRole('button', { name: 'OK' }), { within: picker });
   await expect(picker).toBeHidden();
@@ -465,7 +471,9 @@ test('contractor: a shift added to a task, a worker invited to it; the professio
     await pressOn(page, task.getByRole('button', { name: 'ADD SHIFT' }), { within: task });
     await expectFocusWithin(add);
     const start = add.getByRole('button', { name: 'Start of the shift' });
-    await pickNextDayByKeyboard(page, start, add, true);
+    // The time stays the picker's own (now): two days ahead it clashes with none of the worker's
+    // seeded shifts (12:00 to 20:00 today and tomorrow), whatever the hour the test runs.
+    await pickNextDayByKeyboard(page, start, add, true, 2);
     for (const [unit, value] of [
       ['hours', '2'],
       ['minutes', '30'],
@@ -513,7 +521,7 @@ test('contractor: a shift added to a task, a worker invited to it; the professio
     const card = invitations.getByRole('article', { name: 'Drywall installation' });
     const ticks = card.getByRole('checkbox');
     await expect(ticks).toHaveCount(2);
-    // The new shift, tomorrow, comes before the seeded one.
+    // The new shift, in two days, comes before the seeded one.
     await tabTo(pro, ticks.first(), { within: invitations });
     await pro.keyboard.press('Space');
     await expect(ticks.first()).toHaveAttribute('aria-checked', 'true');
