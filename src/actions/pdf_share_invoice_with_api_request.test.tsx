@@ -10,7 +10,10 @@ import { showDialog } from '../flutter_flow/dialogs';
 import type * as Dialogs from '../flutter_flow/dialogs';
 import { navStack } from '../flutter_flow/nav/nav_stack';
 import { pageVisit } from '../components/testing/page_visit';
-import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_request';
+import {
+  invoiceDocumentOf,
+  pdfShareInvoiceWithApiRequest,
+} from './pdf_share_invoice_with_api_request';
 
 vi.mock('../custom_code/actions/pdf_share_invoice', async (importOriginal) => ({
   ...(await importOriginal<typeof InvoicePdf>()),
@@ -183,5 +186,16 @@ describe('the invoice PDF', () => {
     vi.mocked(pdfShareInvoice).mockResolvedValueOnce(made);
     answer(AS_IS);
     expect(await pdfShareInvoiceWithApiRequest(5)).toBe(made);
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    [0, false],
+  ])('shows the sender picture for include_logo %j: %s', (includeLogo, shown) => {
+    const reply = { invoice: { include_logo: includeLogo } };
+    expect(invoiceDocumentOf(reply, [], '', 'English').senderPictureShown).toBe(shown);
   });
 });
