@@ -76,4 +76,17 @@ describe('certificates section', () => {
     expect(box).not.toBeChecked();
     expect(saved).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    [0, false],
+  ])('shows a stored "no certificates" of %j as checked: %s', (stored, checked) => {
+    render(<Section profile={{ all_certificates: [], never_certified: stored }} />);
+    const box = screen.getByRole('checkbox');
+    if (checked) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
 });
