@@ -100,6 +100,16 @@ const ROWS: Row[] = [
     shows: text(points),
   })),
   {
+    // The owner's id: only the owner gets the posting's controls.
+    who: 'Contractor',
+    page: 'a job posting being managed',
+    path: MANAGED_JOB,
+    read: 'jobs/v3/getone',
+    field: 'job.profile_contractors_id',
+    value: '21',
+    shows: (page) => page.getByRole('button', { name: 'Delete', exact: true }),
+  },
+  {
     who: 'Professional',
     page: 'a receipt',
     path: RECEIPT,
