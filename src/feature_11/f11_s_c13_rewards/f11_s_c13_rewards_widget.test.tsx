@@ -94,6 +94,24 @@ describe('rewards page', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    [0, false],
+  ])('a redemption with show_coupon_message %j shows the coupon: %s', async (flag, shown) => {
+    read.mockResolvedValue(rewards(320));
+    redeem.mockResolvedValue(
+      new ApiCallResponse({ show_coupon_message: flag, coupon_code: 'TOOLS-42' }, 200),
+    );
+    openPage();
+    await redeemConfirmed();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(shown ? 1 : 2));
+    if (shown) expect(await screen.findByTestId('coupon-code')).toHaveTextContent('TOOLS-42');
+    else expect(screen.queryByTestId('coupon-code')).not.toBeInTheDocument();
+  });
+
   it('a refused redemption names the backend reason and reads nothing again', async () => {
     read.mockResolvedValue(rewards(320));
     redeem.mockResolvedValue(refused(400, 'You do not have enough points for this promotion.'));
