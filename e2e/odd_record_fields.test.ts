@@ -243,6 +243,17 @@ const ROWS: Row[] = [
     value: 1,
     shows: (page) => page.getByText(/Women\s+employer/).first(),
   },
+  ...([0, 'false'] as const).map((value): Row => ({
+    // The score the contractor chose to hide.
+    who: 'Contractor',
+    page: 'the own profile',
+    path: '/f3SC20ProfileContractor',
+    read: 'profile_contractors/v3/getone',
+    field: 'contractors_rates.display_score',
+    value,
+    shows: text('Company Trades'),
+    hides: (page) => page.getByRole('button', { name: /★/ }),
+  })),
   {
     // SAVE writes the switches back as they opened.
     who: 'Professional',
