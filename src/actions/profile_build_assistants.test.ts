@@ -35,7 +35,7 @@ const ALL_DONE = {
 const ok = (body: unknown) => new ApiCallResponse(body, 200);
 const pro = XanoProfileProfessionalGroup;
 
-function professionalReplies(flags: Record<string, boolean>, profile: unknown = {}) {
+function professionalReplies(flags: Record<string, unknown>, profile: unknown = {}) {
   vi.spyOn(pro.profileProfessionalGetOneCall, 'call').mockResolvedValue(ok(profile));
   vi.spyOn(pro.profileProfessionalCompletionCall, 'call').mockResolvedValue(
     ok({ professional_intro_screens: flags }),
@@ -136,6 +136,21 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(headings().slice(1, 3)).toEqual([
       '1/2 Add your certification.',
       '2/2 Add your photo or logo.',
+    ]);
+  });
+
+  it('reads flags sent as 1/0 or texts as the truth values they spell', async () => {
+    professionalReplies({
+      ...ALL_DONE,
+      trades: 'true',
+      certificates: 1,
+      experience: 0,
+      personal_info: 'false',
+    });
+    await profileProfessionalBuildAssistant();
+    expect(headings().slice(1, 3)).toEqual([
+      '1/2 Experience and portfolio.',
+      '2/2 Review your personal information & preferences.',
     ]);
   });
 
