@@ -109,16 +109,25 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(FFAppState().profileOnboardingCurrentStep).toBe(3);
   });
 
-  it('gives the distance sheet the stored address and distance, 0 when absent', async () => {
+  it.each([
+    ['absent', undefined, 0],
+    ['a number', 40.6, 40],
+    ['a text', '25', 25],
+    ['a text with a comma', '12,5', 12],
+    ['no number', 'far', 0],
+  ])('gives the distance sheet the stored address and distance, %s', async (_c, stored, sent) => {
     const address = { id: 5, city: 'Laval' };
     professionalReplies(
       { ...ALL_DONE, preferred_location: false },
-      { professional_address_id: address },
+      {
+        professional_address_id: address,
+        professional_work_conditions: { preferred_job_distance: stored },
+      },
     );
     await profileProfessionalBuildAssistant();
     expect(showRegisteredSheet).toHaveBeenCalledWith(
       'ModalF3M15PreferredJobDistanceWidget',
-      { isOnboarding: true, jsonProfileAddress: address, preferredJobDistance: 0 },
+      { isOnboarding: true, jsonProfileAddress: address, preferredJobDistance: sent },
       expect.anything(),
     );
   });
