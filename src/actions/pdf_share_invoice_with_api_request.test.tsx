@@ -14,6 +14,7 @@ import {
   invoiceDocumentOf,
   pdfShareInvoiceWithApiRequest,
 } from './pdf_share_invoice_with_api_request';
+import { FLAGS_IN_OTHER_KINDS } from '../components/testing/flags_in_other_kinds';
 
 vi.mock('../custom_code/actions/pdf_share_invoice', async (importOriginal) => ({
   ...(await importOriginal<typeof InvoicePdf>()),
@@ -188,14 +189,11 @@ describe('the invoice PDF', () => {
     expect(await pdfShareInvoiceWithApiRequest(5)).toBe(made);
   });
 
-  it.each([
-    [true, true],
-    ['true', true],
-    [1, true],
-    ['false', false],
-    [0, false],
-  ])('shows the sender picture for include_logo %j: %s', (includeLogo, shown) => {
-    const reply = { invoice: { include_logo: includeLogo } };
-    expect(invoiceDocumentOf(reply, [], '', 'English').senderPictureShown).toBe(shown);
-  });
+  it.each(FLAGS_IN_OTHER_KINDS)(
+    'shows the sender picture for include_logo %j: %s',
+    (includeLogo, set) => {
+      const reply = { invoice: { include_logo: includeLogo } };
+      expect(invoiceDocumentOf(reply, [], '', 'English').senderPictureShown).toBe(set ?? false);
+    },
+  );
 });
