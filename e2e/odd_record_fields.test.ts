@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import { answerWithField } from './reply_field_helpers';
+import { WORKED_SHIFT_SHEET } from './reported_hours_helpers';
 
 type Who = 'Professional' | 'Contractor';
 
@@ -20,7 +21,10 @@ type Row = {
   read: string;
   /** The field, as dotted keys from the reply's top. */
   field: string;
+  /** The value, or what makes it of the field's value as sent. */
   value: unknown;
+  /** How the test's name tells a value made from the sent one. */
+  valueName?: string;
   scenario?: string;
   /** What the page shows when it read the value as meant. */
   shows?: (page: Page) => Locator;
@@ -100,6 +104,16 @@ const ROWS: Row[] = [
     shows: text(points),
   })),
   {
+    // The owner's id: only the owner gets the posting's controls.
+    who: 'Contractor',
+    page: 'a job posting being managed',
+    path: MANAGED_JOB,
+    read: 'jobs/v3/getone',
+    field: 'job.profile_contractors_id',
+    value: '21',
+    shows: (page) => page.getByRole('button', { name: 'Delete', exact: true }),
+  },
+  {
     who: 'Professional',
     page: 'a receipt',
     path: RECEIPT,
@@ -152,6 +166,26 @@ const ROWS: Row[] = [
     field: 'shift.clockin_datetime',
     value: Date.parse('2026-12-29T12:05:00.000Z'),
     shows: (page) => page.getByText(/^Clock-in: 10 Queens Quay .*\d:05/),
+  },
+  {
+    // Its worked time comes from the two clock times.
+    who: 'Contractor',
+    page: 'a worked shift’s reported hours',
+    path: CONTRACTOR_HOME,
+    open: async (page) => {
+      await page.goto(CONTRACTOR_HOME);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const menu = page.getByRole('complementary', { name: 'Menu' });
+      await menu.getByRole('button', { name: 'Reported hours' }).click();
+      await page.getByRole('tab', { name: 'Workforce hours' }).click();
+      const workforce = page.getByRole('tabpanel', { name: 'Workforce hours' });
+      await workforce.locator('.reported-hours__row').filter({ hasText: '7h55m' }).click();
+    },
+    read: 'shifts/v1/getone',
+    field: 'shift.clockin_datetime',
+    value: (sent: unknown) => Date.parse(String(sent)),
+    valueName: 'epoch ms',
+    shows: (page) => page.getByRole('dialog', { name: WORKED_SHIFT_SHEET }).getByText('7h55m'),
   },
   // Flags as 1 or as texts, and "false" stays false.
   {
@@ -233,6 +267,17 @@ const ROWS: Row[] = [
     value: 1,
     shows: (page) => page.getByText(/Women\s+employer/).first(),
   },
+  ...([0, 'false'] as const).map((value): Row => ({
+    // The score the contractor chose to hide.
+    who: 'Contractor',
+    page: 'the own profile',
+    path: '/f3SC20ProfileContractor',
+    read: 'profile_contractors/v3/getone',
+    field: 'contractors_rates.display_score',
+    value,
+    shows: text('Company Trades'),
+    hides: (page) => page.getByRole('button', { name: /★/ }),
+  })),
   {
     // SAVE writes the switches back as they opened.
     who: 'Professional',
@@ -349,7 +394,8 @@ test.afterEach(async ({ page }) => {
 
 test.describe('one field of another kind in a record a page reads', () => {
   for (const row of ROWS) {
-    const shown = typeof row.value === 'object' ? 'a record' : JSON.stringify(row.value);
+    const shown =
+      row.valueName ?? (typeof row.value === 'object' ? 'a record' : JSON.stringify(row.value));
     test(`${row.who}: ${row.page} with ${row.field} as ${shown}`, async ({ page, fake }) => {
       if (row.scenario) await fake.reset(row.scenario);
       await signInHome(page, row.who);

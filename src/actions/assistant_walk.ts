@@ -1,11 +1,10 @@
 // The walk both profile build assistants take: an opening dialog, then for every step the backend
 // still marks as not done its dialog, its sheet and the save of the flags, then a closing dialog.
 import { FFAppState } from '../app_state';
-import { assistantStepTotal } from './assistant_step_total';
+import { assistantStepTotal, stepIsDone } from './assistant_step_total';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
-import { getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
@@ -50,7 +49,7 @@ export async function walkAssistantSteps<S extends AssistantStep>(
   });
 
   for (const [index, step] of walk.steps.entries()) {
-    if (getJsonField(walk.flags, `$.${step.flag}`) === true) continue;
+    if (stepIsDone(walk.flags, step.flag)) continue;
     logFirebaseEvent(walk.events.dialog);
     await showProfileBuildAssistantDialog({
       title: ffl.getText(step.keys.title),

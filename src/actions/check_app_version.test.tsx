@@ -26,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function reply(underMaintenance: boolean, deviceIsCurrent: boolean, android: unknown = STORE) {
+function reply(underMaintenance: unknown, deviceIsCurrent: unknown, android: unknown = STORE) {
   return new ApiCallResponse(
     {
       under_maintenance: underMaintenance,
@@ -72,10 +72,33 @@ describe('checkAppVersion', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('goes to the maintenance page first, even for a current version', async () => {
-    versionCall.mockResolvedValue(reply(true, true));
-    await expect((await start()).result).resolves.toBe(false);
-    expect(goNamed).toHaveBeenCalledWith('F1SC13-UnderMaintenancePage');
+  it.each([
+    ['true', true],
+    ['as texts', 'true'],
+    ['as numbers', 1],
+  ])(
+    'goes to the maintenance page first, even for a current version, with flags %s',
+    async (_case, on) => {
+      versionCall.mockResolvedValue(reply(on, on));
+      await expect((await start()).result).resolves.toBe(false);
+      expect(goNamed).toHaveBeenCalledWith('F1SC13-UnderMaintenancePage');
+    },
+  );
+
+  // A current version told in another kind asks for no update; an outdated one told so still does.
+  it.each([
+    ['"true"', 'true', true],
+    ['1', 1, true],
+    ['"false"', 'false', false],
+    ['0', 0, false],
+  ])('reads device_is_current as %s', async (_case, current, goesOn) => {
+    versionCall.mockResolvedValue(reply(goesOn ? 0 : 'false', current));
+    const { result } = await start();
+    if (goesOn) expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    else await acknowledgeUpdate();
+    await expect(result).resolves.toBe(goesOn);
+    if (goesOn) expect(goNamed).not.toHaveBeenCalled();
+    else expect(goNamed).toHaveBeenCalledWith('F1SC01-Loading');
   });
 
   it('tells an outdated app, opens the store page and goes back to loading', async () => {

@@ -3,7 +3,7 @@ import { FFAppState } from '../app_state';
 import { XanoFeatureCommunicationGroup } from '../backend/api_requests/api_calls/xano_feature_communication_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FlutterFlowTheme, PLEX_SANS } from '../flutter_flow/flutter_flow_theme';
-import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../flutter_flow/flutter_flow_util';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showSnackBar } from '../flutter_flow/snack_bar';
@@ -32,9 +32,9 @@ export async function goToChatPageFromPublicProfile(args: {
     publicProfileUserType: args.otherUserType,
     publicProfileId: args.otherProfileId,
   });
-  const conversationId = getJsonField(reply.jsonBody, '$.communications_id');
+  const conversationId = castToType(getJsonField(reply.jsonBody, '$.communications_id'), 'int');
   // Without its conversation the sheet could neither show nor send anything.
-  const found = typeof conversationId === 'number' && Number.isInteger(conversationId);
+  const found = conversationId !== null;
   // The conversation may be new: the kept lists would not show it.
   if (reply.succeeded && found) readChatListAgain(askingProfile);
   if (!stillAsking() || !sameProfile()) return;

@@ -10,7 +10,11 @@ import { showDialog } from '../flutter_flow/dialogs';
 import type * as Dialogs from '../flutter_flow/dialogs';
 import { navStack } from '../flutter_flow/nav/nav_stack';
 import { pageVisit } from '../components/testing/page_visit';
-import { pdfShareInvoiceWithApiRequest } from './pdf_share_invoice_with_api_request';
+import {
+  invoiceDocumentOf,
+  pdfShareInvoiceWithApiRequest,
+} from './pdf_share_invoice_with_api_request';
+import { FLAGS_IN_OTHER_KINDS } from '../components/testing/flags_in_other_kinds';
 
 vi.mock('../custom_code/actions/pdf_share_invoice', async (importOriginal) => ({
   ...(await importOriginal<typeof InvoicePdf>()),
@@ -184,4 +188,12 @@ describe('the invoice PDF', () => {
     answer(AS_IS);
     expect(await pdfShareInvoiceWithApiRequest(5)).toBe(made);
   });
+
+  it.each(FLAGS_IN_OTHER_KINDS)(
+    'shows the sender picture for include_logo %j: %s',
+    (includeLogo, set) => {
+      const reply = { invoice: { include_logo: includeLogo } };
+      expect(invoiceDocumentOf(reply, [], '', 'English').senderPictureShown).toBe(set ?? false);
+    },
+  );
 });

@@ -93,6 +93,16 @@ describe('showPopUpMessageHomePage', () => {
     });
   });
 
+  it('reads the ids sent as texts as the numbers they spell', () => {
+    const texts = { ...item, id: '7', dict_home_messages_id: '2', detail_profile_id: '21' };
+    expect(homeMessageArgs({ ...texts, task_id: '4' }, 'en')).toMatchObject({
+      messageTypeId: 2,
+      detailProfileId: 21,
+      messageId: 7,
+      taskId: 4,
+    });
+  });
+
   it('opens the first message of today found at any depth, in the UI language', async () => {
     vi.spyOn(home.homeMessagesGetCall, 'call').mockResolvedValue(
       new ApiCallResponse({ home_messages: { pop_up_messages_for_today: [item, { id: 8 }] } }, 200),

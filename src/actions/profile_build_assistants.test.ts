@@ -35,7 +35,7 @@ const ALL_DONE = {
 const ok = (body: unknown) => new ApiCallResponse(body, 200);
 const pro = XanoProfileProfessionalGroup;
 
-function professionalReplies(flags: Record<string, boolean>, profile: unknown = {}) {
+function professionalReplies(flags: Record<string, unknown>, profile: unknown = {}) {
   vi.spyOn(pro.profileProfessionalGetOneCall, 'call').mockResolvedValue(ok(profile));
   vi.spyOn(pro.profileProfessionalCompletionCall, 'call').mockResolvedValue(
     ok({ professional_intro_screens: flags }),
@@ -109,16 +109,25 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(FFAppState().profileOnboardingCurrentStep).toBe(3);
   });
 
-  it('gives the distance sheet the stored address and distance, 0 when absent', async () => {
+  it.each([
+    ['absent', undefined, 0],
+    ['a number', 40.6, 40],
+    ['a text', '25', 25],
+    ['a text with a comma', '12,5', 12],
+    ['no number', 'far', 0],
+  ])('gives the distance sheet the stored address and distance, %s', async (_c, stored, sent) => {
     const address = { id: 5, city: 'Laval' };
     professionalReplies(
       { ...ALL_DONE, preferred_location: false },
-      { professional_address_id: address },
+      {
+        professional_address_id: address,
+        professional_work_conditions: { preferred_job_distance: stored },
+      },
     );
     await profileProfessionalBuildAssistant();
     expect(showRegisteredSheet).toHaveBeenCalledWith(
       'ModalF3M15PreferredJobDistanceWidget',
-      { isOnboarding: true, jsonProfileAddress: address, preferredJobDistance: 0 },
+      { isOnboarding: true, jsonProfileAddress: address, preferredJobDistance: sent },
       expect.anything(),
     );
   });
@@ -136,6 +145,21 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(headings().slice(1, 3)).toEqual([
       '1/2 Add your certification.',
       '2/2 Add your photo or logo.',
+    ]);
+  });
+
+  it('reads flags sent as 1/0 or texts as the truth values they spell', async () => {
+    professionalReplies({
+      ...ALL_DONE,
+      trades: 'true',
+      certificates: 1,
+      experience: 0,
+      personal_info: 'false',
+    });
+    await profileProfessionalBuildAssistant();
+    expect(headings().slice(1, 3)).toEqual([
+      '1/2 Experience and portfolio.',
+      '2/2 Review your personal information & preferences.',
     ]);
   });
 

@@ -6,6 +6,7 @@ import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import type { BottomSheetOptions } from '../flutter_flow/dialogs';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { preferredJobDistanceOf } from '../feature_03/own_profile_requests/own_profile_labels';
 import '../flutter_flow/internationalization/app_wide';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { readGaveNoRecord } from '../flutter_flow/record_reply';
@@ -92,17 +93,12 @@ const STEPS: readonly Step[] = [
     keys: { title: 'jwr0sdsm', message: 'cpyrwcrm', button: 'fr2cvfst' },
     run: (profile) => {
       logFirebaseEvent(EVENT_SHEET);
-      const distance = getJsonField(
-        profile.jsonBody,
-        '$.professional_work_conditions.preferred_job_distance',
-      );
       return showRegisteredSheet(
         'ModalF3M15PreferredJobDistanceWidget',
         {
           isOnboarding: true,
           jsonProfileAddress: getJsonField(profile.jsonBody, '$.professional_address_id') ?? null,
-          preferredJobDistance:
-            typeof distance === 'number' && Number.isFinite(distance) ? Math.trunc(distance) : 0,
+          preferredJobDistance: preferredJobDistanceOf(profile.jsonBody) ?? 0,
         },
         SHEET_OPTIONS,
       );

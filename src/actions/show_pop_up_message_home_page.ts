@@ -1,7 +1,7 @@
 // Today's home-page message, shown when a home page opens.
 import { XanoFeatureHomePageGroup } from '../backend/api_requests/api_calls/xano_feature_home_page_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
 import { userTypingOrChoosing } from '../flutter_flow/user_mid_entry';
@@ -13,7 +13,7 @@ import { sameProfileCheck } from './same_sign_in';
 type HomeMessageArgs = RegisteredSheetArgs['WidgetPopUpMessageHomePageWidget'];
 
 function intOrNone(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  return castToType(value, 'int');
 }
 
 /** What the home-message dialog is given for one message item of the reply. */

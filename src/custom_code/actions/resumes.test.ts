@@ -245,6 +245,19 @@ describe('professional résumé', () => {
     },
   );
 
+  it.each([
+    ['"true"', 'true', true],
+    ['1', 1, true],
+    ['"false"', 'false', false],
+    ['0', 0, false],
+  ])('reads the score and best-professional flags given as %s', (_case, value, shown) => {
+    const flags = { ...professional, display_score: value, Best_Professionals: value };
+    expect(professionalResumeOf(flags, [], 'English', false)).toMatchObject({
+      showScore: shown,
+      bestProfessional: shown,
+    });
+  });
+
   it('reads certificates item by item and falls back where texts are missing', () => {
     const doc = professionalResumeOf(professional, [], 'Spanish', true);
     expect(doc.certificates).toEqual([

@@ -6,6 +6,7 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { CertificatesSection } from './certificates_section';
 import { F3SC01ProfileProfessionalModel } from './f3_s_c01_profile_professional_model';
+import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 
 vi.mock('../../flutter_flow/nav/navigation', () => ({ goNamed: vi.fn(), pushNamed: vi.fn() }));
 
@@ -76,4 +77,14 @@ describe('certificates section', () => {
     expect(box).not.toBeChecked();
     expect(saved).toHaveBeenCalledTimes(1);
   });
+
+  it.each(FLAGS_IN_OTHER_KINDS)(
+    'shows a stored "no certificates" of %j as checked: %s',
+    (stored, set) => {
+      render(<Section profile={{ all_certificates: [], never_certified: stored }} />);
+      const box = screen.getByRole('checkbox');
+      if (set) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // deleted after a confirmation; without any, the "no certificates" choice is offered.
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
@@ -134,7 +134,8 @@ export function CertificatesSection({
   const certificates = listAt(profile, '$.all_certificates');
   const hasCertificates = isPresent(profile, '$.all_certificates[0]');
   if (!hasCertificates && model.checkboxListTileValue === null) {
-    model.checkboxListTileValue = getJsonField(profile, '$..never_certified') === true;
+    model.checkboxListTileValue =
+      castToType(getJsonField(profile, '$..never_certified'), 'bool') === true;
   }
   const title = ffl.getText('fux0fguj');
   return (
@@ -177,7 +178,9 @@ export function CertificatesSection({
                 className="profile-certificate__delete"
                 aria-label={controlName(ffl.languageCode, 'deleteCertification')}
                 disabled={model.certificatesBusy}
-                onClick={() => runReported(() => oneAtATime(model, () => deleteCertificate(model, item)))}
+                onClick={() =>
+                  runReported(() => oneAtATime(model, () => deleteCertificate(model, item)))
+                }
               >
                 ✕
               </button>

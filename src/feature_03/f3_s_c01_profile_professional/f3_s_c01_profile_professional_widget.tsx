@@ -23,6 +23,7 @@ import {
   isTrue,
   labelByLanguage,
   listAt,
+  preferredJobDistanceOf,
   reviewCountShown,
   textAt,
   tradeLabel,
@@ -275,16 +276,11 @@ export function F3SC01ProfileProfessionalWidget() {
                 onAction={() => {
                   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Icon_3yey8');
                   logFirebaseEvent('Icon_navigate_to');
-                  const distanceValue = getJsonField(
-                    profile,
-                    '$.professional_work_conditions.preferred_job_distance',
-                  );
+                  const distance = preferredJobDistanceOf(profile);
                   goNamed('F3SC11-PreferredJobDistance', {
                     extra: {
                       jsonProfileAddress: getJsonField(profile, '$.professional_address_id'),
-                      ...(typeof distanceValue === 'number'
-                        ? { preferredJobDistance: Math.trunc(distanceValue) }
-                        : {}),
+                      ...(distance === null ? {} : { preferredJobDistance: distance }),
                     },
                   });
                 }}

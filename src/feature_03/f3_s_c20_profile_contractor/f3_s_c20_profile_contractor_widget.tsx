@@ -104,7 +104,8 @@ export function F3SC20ProfileContractorWidget() {
   const profile = profileReply.jsonBody;
   const frame = (flag: string) => hintFrame(completionReply, flag);
   const trades = listAt(profile, '$.contractor_profile_trades');
-  const showScore = getJsonField(profile, '$.contractors_rates.display_score') !== false;
+  const showScore =
+    castToType(getJsonField(profile, '$.contractors_rates.display_score'), 'bool') !== false;
   const covers = [1, 2, 3].map(
     (n) =>
       textAt(profile, `$..contractors_portfolio_cover_${n}.url`) || settings.placeholderCoverUrl,

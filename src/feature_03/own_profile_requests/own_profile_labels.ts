@@ -42,6 +42,15 @@ export function isTrue(json: unknown, path: string): boolean {
   return castToType(getJsonField(json, path), 'bool') === true;
 }
 
+/** The preferred job distance in whole units (also sent as "25" or "12,5"); none when unreadable. */
+export function preferredJobDistanceOf(profile: unknown): number | null {
+  const distance = castToType(
+    getJsonField(profile, '$.professional_work_conditions.preferred_job_distance'),
+    'double',
+  );
+  return distance === null || !Number.isFinite(distance) ? null : Math.trunc(distance);
+}
+
 /**
  * The frame colour of an element hinted by a completion flag; a score that could not be read
  * frames nothing, rather than every piece as missing.

@@ -51,10 +51,9 @@ export function skillLabel(record: unknown, code: string): string {
   return nameByLanguage(record, '$.', SKILL_FIELDS, code);
 }
 
-/** The id at the path when it is a whole number. */
+/** The id at the path when it is a whole number (or a text that spells one). */
 export function intAt(json: unknown, path: string): number | null {
-  const value = valueAt(json, path);
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  return castToType(valueAt(json, path), 'int');
 }
 
 /** The posting's owner: a contractor whose active profile posted it. */

@@ -70,8 +70,15 @@ describe('the owner of a posting', () => {
     ['a professional with the same id', reply, 'Professional', 21, false],
     ['anyone, when the reply has no job', {}, 'Contractor', 21, false],
     [
-      'anyone, when the id is text',
+      'the contractor who posted it, the id as a text',
       { job: { profile_contractors_id: '21' } },
+      'Contractor',
+      21,
+      true,
+    ],
+    [
+      'anyone, when the id is no whole number',
+      { job: { profile_contractors_id: '21,5' } },
       'Contractor',
       21,
       false,

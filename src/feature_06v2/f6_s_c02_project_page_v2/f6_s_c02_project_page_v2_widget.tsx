@@ -18,7 +18,7 @@ import { showDialog, showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { addWalkthrough, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { addWalkthrough, castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -140,7 +140,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
   const statusController = model.statusController(view.status);
   // Only the project's owner changes, deletes or adds to it (the backend refuses everyone else);
   // a reply that does not say whether the viewer owns it leaves every action shown.
-  const owns = getJsonField(json, '$.is_owner') !== false;
+  const owns = castToType(getJsonField(json, '$.is_owner'), 'bool') !== false;
   const refresh = () => model.refresh();
   /** Reads the project again; the new reply once it has come. */
   const rereadProject = async () => {

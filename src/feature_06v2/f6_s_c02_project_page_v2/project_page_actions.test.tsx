@@ -43,6 +43,9 @@ describe('the project page offers its changes only to whom the backend allows th
     ['the owner', { is_owner: true }, true],
     ['a supervisor of one of its tasks', { is_owner: false }, false],
     ['a viewer the reply says nothing about', {}, true],
+    ['a supervisor, told by a text', { is_owner: 'false' }, false],
+    ['a supervisor, told by a number', { is_owner: 0 }, false],
+    ['the owner, told by a number', { is_owner: 1 }, true],
   ])('%s', async (_who, fields, shown) => {
     vi.spyOn(Projects.projectsGetOneCall, 'call').mockResolvedValue(
       new ApiCallResponse({ ...PROJECT, ...fields }, 200),

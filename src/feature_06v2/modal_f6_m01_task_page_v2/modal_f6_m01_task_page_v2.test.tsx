@@ -283,6 +283,25 @@ describe('task sheet actions by the viewer’s role', () => {
       task: false,
       shifts: false,
     },
+    // The flags in another JSON kind.
+    {
+      role: 'a supervisor who accepted, told by texts',
+      fields: { is_owner: 'false', is_supervisor: 'true', supervisor_invite_status: 'Accepted' },
+      task: false,
+      shifts: true,
+    },
+    {
+      role: 'a worker of a shift, told by numbers',
+      fields: { is_owner: 0, is_supervisor: 0, supervisor_invite_status: 'Accepted' },
+      task: false,
+      shifts: false,
+    },
+    {
+      role: 'the owner, told by a number',
+      fields: { is_owner: 1, is_supervisor: 0 },
+      task: true,
+      shifts: true,
+    },
   ])('$role: task edits $task, shift changes $shifts', async ({ fields, task: edits, shifts }) => {
     getOne.mockResolvedValue(task({ ...fields, shifts: [PENDING_SHIFT] }));
     await open();
@@ -298,12 +317,20 @@ describe('task sheet actions by the viewer’s role', () => {
     else expect(status).toBeDisabled();
   });
 
-  it('a supervisor still to answer sees the question and no task edits', async () => {
-    getOne.mockResolvedValue(
-      task({ is_owner: false, is_supervisor: true, supervisor_invite_status: 'Waiting' }),
-    );
-    await open();
-    for (const name of TASK_ACTIONS) expect(screen.queryByRole('button', { name })).toBeNull();
-    expect(screen.getByRole('button', { name: /Task status/ })).toBeDisabled();
-  });
+  it.each([
+    [false, true],
+    ['false', 'true'],
+    [0, 1],
+  ])(
+    'a supervisor still to answer sees the question and no task edits (%j, %j)',
+    async (owner, supervisor) => {
+      getOne.mockResolvedValue(
+        task({ is_owner: owner, is_supervisor: supervisor, supervisor_invite_status: 'Waiting' }),
+      );
+      await open();
+      expect(screen.getByText('Do you accept to be the SUPERVISOR for this task?')).toBeVisible();
+      for (const name of TASK_ACTIONS) expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.getByRole('button', { name: /Task status/ })).toBeDisabled();
+    },
+  );
 });

@@ -112,7 +112,7 @@ export function ModalF6M01TaskPageV2Widget({
   const dayText = (date: Date | null) => (date ? dateTimeFormat('yMMMd', date, language) : '');
   const storedStatus = () => model.savedStatus ?? at('$.task_status');
   const statusController = model.statusController(at('$.task_status'));
-  const supervises = getJsonField(json, '$.is_supervisor') === true;
+  const supervises = castToType(getJsonField(json, '$.is_supervisor'), 'bool') === true;
   const waitingSupervisor = supervises && at('$.supervisor_invite_status') === 'Waiting';
   const { editsTask, managesShifts } = taskRights({
     isOwner: getJsonField(json, '$.is_owner'),

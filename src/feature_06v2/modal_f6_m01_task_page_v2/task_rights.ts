@@ -1,3 +1,5 @@
+import { castToType } from '../../flutter_flow/flutter_flow_util';
+
 /**
  * What the viewer of a task may change, as the backend decides it: the project's owner edits and
  * deletes the task; the owner and a supervisor who accepted change its status and its shifts.
@@ -8,7 +10,7 @@ export function taskRights(viewer: {
   supervises: boolean;
   inviteStatus: string;
 }): { editsTask: boolean; managesShifts: boolean } {
-  const owner = viewer.isOwner !== false;
+  const owner = castToType(viewer.isOwner, 'bool') !== false;
   return {
     editsTask: owner,
     managesShifts: owner || (viewer.supervises && viewer.inviteStatus === 'Accepted'),

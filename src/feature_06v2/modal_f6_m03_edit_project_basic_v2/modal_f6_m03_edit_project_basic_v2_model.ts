@@ -4,6 +4,7 @@ import {
   replaceLineBreak,
 } from '../../flutter_flow/custom_functions';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { FFPlace } from '../../flutter_flow/place';
 import type { FFUploadedFile } from '../../flutter_flow/uploaded_file';
@@ -26,10 +27,7 @@ export const EDITOR_STATUS_LABEL_KEYS = [
 
 /** The stored address parts, sent back when no new place is picked. */
 function storedAddress(json: unknown) {
-  const number = (path: string) => {
-    const value = Number(textAt(json, path));
-    return textAt(json, path) === '' || !Number.isFinite(value) ? 0 : value;
-  };
+  const number = (path: string) => castToType(getJsonField(json, path), 'double') ?? 0;
   return {
     addressName: textAt(json, '$.address_name'),
     addressComplete: textAt(json, '$.address_complete'),

@@ -48,6 +48,11 @@ describe('origin line of a clock record', () => {
     expect(originOf(false, true, language)).toEqual({ kind: 'modified', role: professional });
     expect(originOf(false, undefined, language)).toEqual({ kind: 'modified', role: supervisor });
     expect(originOf(undefined, true, language)).toBeNull();
+    // The flags in another JSON kind.
+    expect(originOf('true', 0, language)).toEqual({ kind: 'original' });
+    expect(originOf(0, 'true', language)).toEqual({ kind: 'modified', role: professional });
+    expect(originOf('false', 1, language)).toEqual({ kind: 'modified', role: professional });
+    expect(originOf(1, undefined, language)).toEqual({ kind: 'original' });
   });
 });
 

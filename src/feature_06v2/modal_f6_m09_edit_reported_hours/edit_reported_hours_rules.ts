@@ -4,6 +4,7 @@ import {
   getDistanceFromLatLng,
   getDurationBetweenTwoDatetime,
 } from '../../flutter_flow/custom_functions';
+import { castToType } from '../../flutter_flow/flutter_flow_util';
 
 /** Farther than this from the project, a clock position is flagged. */
 export const MAX_CLOCK_DISTANCE_M = 100;
@@ -52,11 +53,13 @@ export function originOf(
   byProfessional: unknown,
   languageCode: string,
 ): { kind: 'original' } | { kind: 'modified'; role: string } | null {
-  if (original === true) return { kind: 'original' };
-  if (original !== false) return null;
+  const isOriginal = castToType(original, 'bool');
+  if (isOriginal === null) return null;
+  if (isOriginal) return { kind: 'original' };
+  const professional = castToType(byProfessional, 'bool') === true;
   return {
     kind: 'modified',
-    role: chooseByLanguage(languageCode, byProfessional === true ? PROFESSIONAL : SUPERVISOR),
+    role: chooseByLanguage(languageCode, professional ? PROFESSIONAL : SUPERVISOR),
   };
 }
 

@@ -11,6 +11,7 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { getDurationBetweenTwoDatetime } from '../../flutter_flow/custom_functions';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions_dates';
+import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import { onAskingOverlay, showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowExpandedImageView } from '../../flutter_flow/flutter_flow_expanded_image_view';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
@@ -160,7 +161,7 @@ export function ModalF6M09EditReportedHoursWidget({
   const body = reply.jsonBody;
   const shift = getJsonField(body, '$.shift');
   const text = (key: string) => rowText(shift, key);
-  const dateOf = (key: string) => convertStringDateTimeIntoDateTime(text(key) || null);
+  const dateOf = (key: string) => jsonDateTime(getJsonField(shift, `$.${key}`));
   const day = (date: Date | null) => dateTimeFormat('yMMMd', date, language);
   const time = (date: Date | null) => dateTimeFormat('jm', date, language);
   const project: Position = {

@@ -9,30 +9,11 @@ import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { RequestSlot, reloadSlot } from '../../flutter_flow/request_slot';
-import { estimateText } from '../cost_estimate_parts/cost_estimate_rules';
+import { estimateText, storedPlaceFields } from '../cost_estimate_parts/cost_estimate_rules';
 import { commentsToSend, dayShown } from '../cost_estimate_parts/estimate_form';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 
 type TextController = { text: string };
-
-/** The stored place of the estimate, sent back when no new place was picked here. */
-function storedPlaceFields(reply: unknown) {
-  const at = (path: string) => estimateText(reply, path);
-  const number = (path: string) => {
-    const value = Number(getJsonField(reply, `$.project_cost_estimation.${path}`));
-    return Number.isFinite(value) ? value : 0;
-  };
-  return {
-    addressName: at('address_name'),
-    addressComplete: at('address_complete'),
-    city: at('city'),
-    state: at('state'),
-    country: at('country'),
-    postalCode: at('postal_code'),
-    latitude: number('latitude'),
-    longitude: number('longitude'),
-  };
-}
 
 export class ModalF6M14EditCostEstimationModel extends FlutterFlowModel {
   textFieldQuotationIDTextController: TextController | null = null;

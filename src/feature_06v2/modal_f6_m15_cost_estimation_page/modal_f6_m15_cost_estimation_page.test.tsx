@@ -69,6 +69,32 @@ describe('a delete of an estimate deleted on another phone', () => {
   });
 });
 
+describe('a delete of an estimate read with fields of another kind', () => {
+  it.each([
+    ['as sent', { include_logo: true, time_frame: 12, latitude: 43.6 }, true],
+    ['as texts', { include_logo: 'true', time_frame: '12', latitude: '43,6' }, true],
+    ['as numbers', { include_logo: 0, time_frame: 12, latitude: 43.6 }, false],
+  ])('writes the estimate back as it was read, %s', async (_case, fields, logo) => {
+    vi.spyOn(Projects.costEstimationGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ project_cost_estimation: { id: 3, name: 'Kitchen', ...fields } }, 200),
+    );
+    const update = vi
+      .spyOn(Projects.costEstimationUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ id: 3 }, 200));
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    await waitFor(() => expect(update).toHaveBeenCalled());
+    expect(update.mock.calls[0]?.[0]).toMatchObject({
+      softDelete: true,
+      includeLogo: logo,
+      timeFrame: 12,
+      latitude: 43.6,
+    });
+  });
+});
+
 describe('an unanswered or empty reply on the estimate sheet', () => {
   it.each([
     ['START A PROJECT', () => vi.spyOn(Projects.costEstimationConvertIntoProjectCall, 'call')],

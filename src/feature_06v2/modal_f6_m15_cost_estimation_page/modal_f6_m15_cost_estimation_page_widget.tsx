@@ -21,7 +21,7 @@ import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/cu
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -33,6 +33,7 @@ import {
   estimateWritten,
   hasComments,
   needsTranslation,
+  storedPlaceFields,
 } from '../cost_estimate_parts/cost_estimate_rules';
 import { EstimateIcon } from '../cost_estimate_parts/estimate_icon';
 import { FULL_HEIGHT_SHEET } from '../cost_estimate_parts/estimate_sheet_options';
@@ -109,28 +110,22 @@ export function ModalF6M15CostEstimationPageWidget({
       <CustomDialogConfirmWidget message={t('or9eicap')} />,
     );
     if (confirmed === true) {
-      const timeFrame = getJsonField(json, '$.project_cost_estimation.time_frame');
+      const stored = (path: string) => getJsonField(json, `$.project_cost_estimation.${path}`);
+      // The whole estimate goes back with the delete, each field as it was read.
       const deleted = await XanoFeatureProjectsGroup.costEstimationUpdateCall.call({
         projectsCostEstimationId: costEstimationID,
         softDelete: true,
         name: at('name'),
-        timeFrame: typeof timeFrame === 'number' ? timeFrame : null,
+        timeFrame: castToType(stored('time_frame'), 'int'),
         status: at('status'),
         customerName: at('customer_name'),
         customerEmail: at('customer_email'),
         customerPhone: at('customer_phone'),
         estimatedStartDate: at('estimated_start_date'),
-        includeLogo: getJsonField(json, '$.project_cost_estimation.include_logo') === true,
+        includeLogo: castToType(stored('include_logo'), 'bool') === true,
         commentsPayments: at('comments_payments'),
-        addressName: at('address_name'),
-        addressComplete: at('address_complete'),
         addressAdditional: at('address_additional'),
-        city: at('city'),
-        state: at('state'),
-        country: at('country'),
-        postalCode: at('postal_code'),
-        latitude: Number(getJsonField(json, '$.project_cost_estimation.latitude') ?? 0),
-        longitude: Number(getJsonField(json, '$.project_cost_estimation.longitude') ?? 0),
+        ...storedPlaceFields(json),
       });
       if (deleted.succeeded) {
         estimateWritten();

@@ -6,6 +6,7 @@ import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { F11SC13RewardsWidget } from './f11_s_c13_rewards_widget';
+import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -93,6 +94,21 @@ describe('rewards page', () => {
     expect(screen.queryByTestId('balance-points')).not.toBeInTheDocument();
     expect(read).toHaveBeenCalledTimes(2);
   });
+
+  it.each(FLAGS_IN_OTHER_KINDS)(
+    'a redemption with show_coupon_message %j shows the coupon: %s',
+    async (flag, set) => {
+      read.mockResolvedValue(rewards(320));
+      redeem.mockResolvedValue(
+        new ApiCallResponse({ show_coupon_message: flag, coupon_code: 'TOOLS-42' }, 200),
+      );
+      openPage();
+      await redeemConfirmed();
+      await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(set ? 1 : 2));
+      if (set) expect(await screen.findByTestId('coupon-code')).toHaveTextContent('TOOLS-42');
+      else expect(screen.queryByTestId('coupon-code')).not.toBeInTheDocument();
+    },
+  );
 
   it('a refused redemption names the backend reason and reads nothing again', async () => {
     read.mockResolvedValue(rewards(320));

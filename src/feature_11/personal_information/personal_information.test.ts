@@ -175,6 +175,18 @@ describe('the professional save', () => {
     expect(model.saveResponse?.succeeded).toBe(true);
   });
 
+  it('sends the coordinates on record as read, also when they came as texts', async () => {
+    const call = vi
+      .spyOn(XanoFeatureSettingsGroup.accountProfessionalsSettingsUpdateCall, 'call')
+      .mockResolvedValue(saved());
+    const address = { ...ADDRESS_ON_RECORD, latitude: '45.5017', longitude: '-73,5673' };
+    await professional({
+      ...PROFESSIONAL_PROFILE,
+      account_professionals_id: { phone_number: '555 0101', _account_address: address },
+    }).save(async () => {});
+    expect(call.mock.calls[0]?.[0]).toMatchObject({ latitude: 45.5017, longitude: -73.5673 });
+  });
+
   it('sends null coordinates and empty texts for an address the reply lacks', async () => {
     const call = vi
       .spyOn(XanoFeatureSettingsGroup.accountProfessionalsSettingsUpdateCall, 'call')

@@ -2,7 +2,7 @@
 // record or chosen on this visit, and the gender code.
 import { registrationRules } from '../../feature_01/registration_form/registration_rules';
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { placeFields } from '../../flutter_flow/place';
 import type { FFPlace } from '../../flutter_flow/place';
 import { textAt } from '../reply_text/reply_text';
@@ -52,8 +52,7 @@ export type AddressValues = Omit<ReturnType<typeof placeFields>, 'latitude' | 'l
 };
 
 function numberAt(json: unknown, path: string): number | null {
-  const value = getJsonField(json, path);
-  return typeof value === 'number' ? value : null;
+  return castToType(getJsonField(json, path), 'double');
 }
 
 /** The address on record under `base` (e.g. "$.account_contractors._account_address"). */
