@@ -226,6 +226,34 @@ describe('task sheet', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  // The status write stands for any write of the task still on its way.
+  it.each([
+    ['as that write left it', task({ name: 'Ceiling' }), true],
+    ['not at all when the task cannot be read then', ApiCallResponse.failed(), false],
+  ])(
+    'an edit tapped while a write of the task is on its way opens it %s',
+    async (_c, reread, opens) => {
+      let land!: (reply: ApiCallResponse) => void;
+      update.mockReturnValue(new Promise((resolve) => (land = resolve)));
+      await open();
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: /Task status/ }));
+      await user.click(await screen.findByRole('option', { name: 'Late' }));
+      fireEvent.click(await screen.findByText('CONFIRM'));
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+      getOne.mockResolvedValue(reread);
+      await user.click(screen.getByRole('button', { name: 'Edit task' }));
+      expect(getOne).toHaveBeenCalledTimes(1);
+      await act(async () => land(new ApiCallResponse({ id: 4 }, 200)));
+      await waitFor(() => expect(getOne).toHaveBeenCalledTimes(2));
+      if (opens) expect(await screen.findByDisplayValue('Ceiling')).toBeInTheDocument();
+      else {
+        await screen.findAllByText(/^Something went wrong/);
+        expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
+      }
+    },
+  );
+
   it('hides shifts the app-wide filter leaves out', async () => {
     FFAppState().shiftFilterWithoutProfessionals = true;
     getOne.mockResolvedValue(
