@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  topShownOverlayNumber,
+} from '../../flutter_flow/dialogs';
+import { REQUEST_POLL_INTERVAL_MS } from '../../flutter_flow/flutter_flow_model';
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { ModalF6M01TaskPageV2Widget } from './modal_f6_m01_task_page_v2_widget';
@@ -249,7 +255,11 @@ describe('task sheet', () => {
       if (opens) expect(await screen.findByDisplayValue('Ceiling')).toBeInTheDocument();
       else {
         await screen.findAllByText(/^Something went wrong/);
-        expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
+        // The tap waits for the new read one poll at a time; no editor of blanks comes after it.
+        await act(
+          () => new Promise((resolve) => setTimeout(resolve, 2 * REQUEST_POLL_INTERVAL_MS)),
+        );
+        expect(topShownOverlayNumber()).toBeUndefined();
       }
     },
   );
