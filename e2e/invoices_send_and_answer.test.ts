@@ -9,6 +9,7 @@ import {
   screenshot,
   shares,
 } from './invoices_helpers';
+import { holdCall } from './late_reply_helpers';
 import { postAs } from './job_postings_helpers';
 import { CONTRACTOR_EMAIL } from './way_in_helpers';
 
@@ -72,6 +73,35 @@ test.describe("sender's preview", () => {
     expect(await shares(page)).toHaveLength(0);
     expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
     await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+  });
+
+  test('the invoice edited while its mark as sent is on its way is read once that has landed', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await makePdfAsIs(page);
+    const status = await holdCall(page, 'invoices/status/v1/update');
+    await answerMarkAsSent(page, 'Yes');
+    await status.sent;
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page).toHaveURL(/f10SC01Financial/);
+    await page
+      .getByRole('region', { name: 'Manual invoices' })
+      .getByRole('button', { name: 'Edit invoice' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/f10SC15EditInvoiceManual\?invoiceID=1$/);
+    // Read before, the form would hold the draft status, and its SAVE would send it back.
+    const email = page.getByRole('textbox', { name: "Recipient's email" });
+    await expect(email).toHaveCount(0);
+    await status.release();
+    await expect(email).not.toHaveValue('');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+    const [saved] = await fake.requests('invoices/v1/update/1');
+    expect(new Map(multipartFields(saved)).get('invoice_status')).toBe('Invoice sent');
   });
 
   test('a refused SEND keeps the preview and tells why', async ({ page, fake }) => {
