@@ -93,11 +93,14 @@ test.describe("sender's preview", () => {
       .first()
       .click();
     await expect(page).toHaveURL(/f10SC15EditInvoiceManual\?invoiceID=1$/);
-    // Read before, the form would hold the draft status, and its SAVE would send it back.
     const email = page.getByRole('textbox', { name: "Recipient's email" });
-    await expect(email).toHaveCount(0);
     await status.release();
     await expect(email).not.toHaveValue('');
+    // Read before, the form would hold the draft status, and its SAVE would send it back.
+    const order = (await fake.requests()).map((r) => r.endpoint);
+    expect(order.lastIndexOf('invoices/v1/getone/1')).toBeGreaterThan(
+      order.indexOf('invoices/status/v1/update'),
+    );
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
     const [saved] = await fake.requests('invoices/v1/update/1');
