@@ -85,6 +85,16 @@ test.describe("sender's preview", () => {
     const status = await holdCall(page, 'invoices/status/v1/update');
     await answerMarkAsSent(page, 'Yes');
     await status.sent;
+    // Each read of the invoice from here on is the form's: none may start before the status lands.
+    let landed = false;
+    let readEarly = false;
+    await page.route(
+      (url) => url.pathname.endsWith('/invoices/v1/getone/1'),
+      async (route) => {
+        readEarly ||= !landed;
+        await route.continue();
+      },
+    );
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page).toHaveURL(/f10SC01Financial/);
     await page
@@ -94,13 +104,12 @@ test.describe("sender's preview", () => {
       .click();
     await expect(page).toHaveURL(/f10SC15EditInvoiceManual\?invoiceID=1$/);
     const email = page.getByRole('textbox', { name: "Recipient's email" });
+    await expect(page.getByRole('status', { name: /loading/i })).toBeVisible();
+    landed = true;
     await status.release();
     await expect(email).not.toHaveValue('');
     // Read before, the form would hold the draft status, and its SAVE would send it back.
-    const order = (await fake.requests()).map((r) => r.endpoint);
-    expect(order.lastIndexOf('invoices/v1/getone/1')).toBeGreaterThan(
-      order.indexOf('invoices/status/v1/update'),
-    );
+    expect(readEarly).toBe(false);
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
     const [saved] = await fake.requests('invoices/v1/update/1');
