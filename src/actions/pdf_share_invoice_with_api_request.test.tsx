@@ -157,21 +157,25 @@ describe('the invoice PDF', () => {
     ['the first read', 1, 0],
     ['the translation', 1, 1],
     ['the second read', 2, 1],
-  ])('is not made, and says so, when a page opened on it during %s', async (_c, reads, translations) => {
-    const { read, translate } = replies([]);
-    const leave = async <T,>(reply: T) => {
-      navStack.apply(pageVisit('above', 'push'));
-      return reply;
-    };
-    if (translations === 0) read.mockImplementationOnce(() => leave(untranslated));
-    else if (reads === 1) translate.mockImplementationOnce(() => leave(new ApiCallResponse({}, 200)));
-    else read.mockResolvedValueOnce(untranslated).mockImplementationOnce(() => leave(translated));
-    answer(TRANSLATE, 'French');
-    expect(await pdfShareInvoiceWithApiRequest(5)).toBe(false);
-    expect(read).toHaveBeenCalledTimes(reads);
-    expect(translate).toHaveBeenCalledTimes(translations);
-    expect(pdfShareInvoice).not.toHaveBeenCalled();
-  });
+  ])(
+    'is not made, and says so, when a page opened on it during %s',
+    async (_c, reads, translations) => {
+      const { read, translate } = replies([]);
+      const leave = async <T,>(reply: T) => {
+        navStack.apply(pageVisit('above', 'push'));
+        return reply;
+      };
+      if (translations === 0) read.mockImplementationOnce(() => leave(untranslated));
+      else if (reads === 1)
+        translate.mockImplementationOnce(() => leave(new ApiCallResponse({}, 200)));
+      else read.mockResolvedValueOnce(untranslated).mockImplementationOnce(() => leave(translated));
+      answer(TRANSLATE, 'French');
+      expect(await pdfShareInvoiceWithApiRequest(5)).toBe(false);
+      expect(read).toHaveBeenCalledTimes(reads);
+      expect(translate).toHaveBeenCalledTimes(translations);
+      expect(pdfShareInvoice).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['the question is closed', [undefined]],
