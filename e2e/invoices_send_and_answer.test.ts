@@ -3,6 +3,7 @@ import {
   answerMarkAsSent,
   cancelInvoiceOne,
   closeInformation,
+  editFirstManualInvoiceFromHub,
   makePdfAsIs,
   multipartFields,
   openInvoicePage,
@@ -95,14 +96,7 @@ test.describe("sender's preview", () => {
         await route.continue();
       },
     );
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page).toHaveURL(/f10SC01Financial/);
-    await page
-      .getByRole('region', { name: 'Manual invoices' })
-      .getByRole('button', { name: 'Edit invoice' })
-      .first()
-      .click();
-    await expect(page).toHaveURL(/f10SC15EditInvoiceManual\?invoiceID=1$/);
+    await editFirstManualInvoiceFromHub(page);
     const email = page.getByRole('textbox', { name: "Recipient's email" });
     await expect(page.getByRole('status', { name: /loading/i })).toBeVisible();
     landed = true;
