@@ -1,5 +1,10 @@
 import { expect, test } from './fixtures';
-import { multipartFields, openInvoicePage, screenshot } from './invoices_helpers';
+import {
+  editFirstManualInvoiceFromHub,
+  multipartFields,
+  openInvoicePage,
+  screenshot,
+} from './invoices_helpers';
 import { holdCall } from './late_reply_helpers';
 
 test.describe('edit manual invoice', () => {
@@ -83,14 +88,7 @@ test.describe('edit manual invoice', () => {
     const first = await holdCall(page, 'invoices/v1/update/1');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await first.sent;
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page).toHaveURL(/f10SC01Financial/);
-    await page
-      .getByRole('region', { name: 'Manual invoices' })
-      .getByRole('button', { name: 'Edit invoice' })
-      .first()
-      .click();
-    await expect(page).toHaveURL(/f10SC15EditInvoiceManual\?invoiceID=1$/);
+    await editFirstManualInvoiceFromHub(page);
     // The invoice is read once the SAVE has landed, not before with the old address.
     await expect(email).toHaveCount(0);
     await first.release();

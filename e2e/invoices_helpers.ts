@@ -16,6 +16,18 @@ type ShareHooks = {
 };
 type HookWindow = Window & { __testHooks: ShareHooks };
 
+/** Goes back from an invoice page to the hub and opens the first manual invoice's edit page. */
+export async function editFirstManualInvoiceFromHub(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/f10SC01Financial/);
+  await page
+    .getByRole('region', { name: 'Manual invoices' })
+    .getByRole('button', { name: 'Edit invoice' })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/f10SC15EditInvoiceManual\?invoiceID=1$/);
+}
+
 /** Signs in and opens the invoice page at `path` once the session has reached home. */
 export async function openInvoicePage(
   page: Page,

@@ -3,12 +3,14 @@ import {
   answerMarkAsSent,
   cancelInvoiceOne,
   closeInformation,
+  editFirstManualInvoiceFromHub,
   makePdfAsIs,
   multipartFields,
   openInvoicePage,
   screenshot,
   shares,
 } from './invoices_helpers';
+import { holdCall } from './late_reply_helpers';
 import { postAs } from './job_postings_helpers';
 import { CONTRACTOR_EMAIL } from './way_in_helpers';
 
@@ -72,6 +74,40 @@ test.describe("sender's preview", () => {
     expect(await shares(page)).toHaveLength(0);
     expect(await fake.requests('invoices/status/v1/update')).toHaveLength(0);
     await expect(page.getByText('Draft', { exact: true })).toBeVisible();
+  });
+
+  test('the invoice edited while its mark as sent is on its way is read once that has landed', async ({
+    page,
+    fake,
+  }) => {
+    await openInvoicePage(page, 'Professional', '/f10SC14InvoiceSentPreview?invoiceID=1');
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await makePdfAsIs(page);
+    const status = await holdCall(page, 'invoices/status/v1/update');
+    await answerMarkAsSent(page, 'Yes');
+    await status.sent;
+    // Each read of the invoice from here on is the form's: none may start before the status lands.
+    let landed = false;
+    let readEarly = false;
+    await page.route(
+      (url) => url.pathname.endsWith('/invoices/v1/getone/1'),
+      async (route) => {
+        readEarly ||= !landed;
+        await route.continue();
+      },
+    );
+    await editFirstManualInvoiceFromHub(page);
+    const email = page.getByRole('textbox', { name: "Recipient's email" });
+    await expect(page.getByRole('status', { name: /loading/i })).toBeVisible();
+    landed = true;
+    await status.release();
+    await expect(email).not.toHaveValue('');
+    // Read before, the form would hold the draft status, and its SAVE would send it back.
+    expect(readEarly).toBe(false);
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+    const [saved] = await fake.requests('invoices/v1/update/1');
+    expect(new Map(multipartFields(saved)).get('invoice_status')).toBe('Invoice sent');
   });
 
   test('a refused SEND keeps the preview and tells why', async ({ page, fake }) => {

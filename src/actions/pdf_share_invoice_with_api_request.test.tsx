@@ -155,17 +155,31 @@ describe('the invoice PDF', () => {
     expect(pdfShareInvoice).not.toHaveBeenCalled();
   });
 
-  it('is not made when the user left the page during the second read', async () => {
-    const { read } = replies([untranslated]);
-    read.mockImplementationOnce(async () => {
-      navStack.apply(visit('elsewhere'));
-      return translated;
-    });
-    answer(TRANSLATE, 'French');
-    await pdfShareInvoiceWithApiRequest(5);
-    expect(read).toHaveBeenCalledTimes(2);
-    expect(pdfShareInvoice).not.toHaveBeenCalled();
-  });
+  // A page opened on the asking one leaves it mounted below: its caller must hear that nothing
+  // went out, or it would ask to mark the invoice sent over the page on top.
+  it.each([
+    ['the first read', 1, 0],
+    ['the translation', 1, 1],
+    ['the second read', 2, 1],
+  ])(
+    'is not made, and says so, when a page opened on it during %s',
+    async (_c, reads, translations) => {
+      const { read, translate } = replies([]);
+      const leave = async <T,>(reply: T) => {
+        navStack.apply(pageVisit('above', 'push'));
+        return reply;
+      };
+      if (translations === 0) read.mockImplementationOnce(() => leave(untranslated));
+      else if (reads === 1)
+        translate.mockImplementationOnce(() => leave(new ApiCallResponse({}, 200)));
+      else read.mockResolvedValueOnce(untranslated).mockImplementationOnce(() => leave(translated));
+      answer(TRANSLATE, 'French');
+      expect(await pdfShareInvoiceWithApiRequest(5)).toBe(false);
+      expect(read).toHaveBeenCalledTimes(reads);
+      expect(translate).toHaveBeenCalledTimes(translations);
+      expect(pdfShareInvoice).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['the question is closed', [undefined]],
@@ -180,13 +194,16 @@ describe('the invoice PDF', () => {
   });
 
   it.each([
-    ['handed to the share sheet', true],
-    ['failed to build or share', false],
-  ])('tells whether the PDF was %s', async (_c, made) => {
+    ['as is', 'handed to the share sheet', [AS_IS], true],
+    ['as is', 'failed to build or share', [AS_IS], false],
+    ['translated', 'handed to the share sheet', [TRANSLATE, 'French'], true],
+    ['translated', 'failed to build or share', [TRANSLATE, 'French'], false],
+  ])('tells whether the PDF %s was %s', async (_c, _d, answers, made) => {
     replies([untranslated]);
     vi.mocked(pdfShareInvoice).mockResolvedValueOnce(made);
-    answer(AS_IS);
+    answer(...answers);
     expect(await pdfShareInvoiceWithApiRequest(5)).toBe(made);
+    expect(pdfShareInvoice).toHaveBeenCalledTimes(1);
   });
 
   it.each(FLAGS_IN_OTHER_KINDS)(

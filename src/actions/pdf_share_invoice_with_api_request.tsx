@@ -115,8 +115,9 @@ async function tryAgainLater(): Promise<void> {
 }
 
 /**
- * Answers false when it ended on a failure it showed (no PDF went out), true otherwise, a closed
- * question or share sheet included.
+ * Answers false when no PDF went out: a failure it showed, or the user left the page (a page
+ * opened on it keeps it mounted, and its caller would ask about the invoice over the new one).
+ * True otherwise, a closed question or share sheet included.
  */
 export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): Promise<boolean> {
   const ffl = FFLocalizations.of();
@@ -125,7 +126,7 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
   // Left while the invoice was read or translated: no question and no PDF over another page.
   const stillAsking = onAskingPage();
   const first = await read();
-  if (!stillAsking()) return true;
+  if (!stillAsking()) return false;
   if (readGaveNoRecord(first, 'record')) {
     await tryAgainLater();
     return false;
@@ -167,7 +168,7 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
     invoiceId,
     haveAnyComments: at(first.jsonBody, '$.invoice.sender_comments') !== '',
   });
-  if (!stillAsking()) return true;
+  if (!stillAsking()) return false;
   if (!translated.succeeded) {
     logFirebaseEvent(`${EVENT}_alert_dial`);
     await tryAgainLater();
@@ -175,7 +176,7 @@ export async function pdfShareInvoiceWithApiRequest(invoiceId: number | null): P
   }
   logFirebaseEvent(`${EVENT}_backend_ca`);
   const second = await read();
-  if (!stillAsking()) return true;
+  if (!stillAsking()) return false;
   // A page that is no reply of the backend's would make a PDF of blanks.
   if (readGaveNoRecord(second, 'record')) {
     await tryAgainLater();

@@ -17,8 +17,8 @@ describe('writes on their way', () => {
     void writesSettled('project:1').then(() => (settled = true));
     void trackWrite('project:1', second.promise).catch(() => {});
     first.resolve('saved');
-    await first.promise;
-    await Promise.resolve();
+    // Every turn of the first write's settling has run: the second still holds the read.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(false);
     second.reject(new Error('offline'));
     await writesSettled('project:1');

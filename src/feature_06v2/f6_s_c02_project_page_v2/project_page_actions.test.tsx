@@ -10,6 +10,7 @@ import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { pressEscape } from '../../components/testing/component_test_kit';
 import { giveListsRoom } from '../../components/testing/list_room';
 import { watchHomeReply } from '../../components/testing/home_reply_watch';
+import { ModalF6M03EditProjectBasicV2Widget } from '../modal_f6_m03_edit_project_basic_v2/modal_f6_m03_edit_project_basic_v2_widget';
 import { F6SC02ProjectPageV2Widget } from './f6_s_c02_project_page_v2_widget';
 
 vi.mock('../../flutter_flow/sheet_registry', async (importOriginal) => ({
@@ -129,7 +130,12 @@ describe("home's reply after a change of the project", () => {
     ['a status refused', setStatus, new ApiCallResponse({ message: 'No' }, 403), 'kept'],
     ['a delete taken', remove, new ApiCallResponse({ id: 1 }, 200), 'dropped after the write'],
     ['a delete that did not get through', remove, ApiCallResponse.failed(), 'kept'],
-    ['a delete refused as not allowed', remove, new ApiCallResponse({ message: 'No' }, 403), 'kept'],
+    [
+      'a delete refused as not allowed',
+      remove,
+      new ApiCallResponse({ message: 'No' }, 403),
+      'kept',
+    ],
     [
       'a delete refused because it is gone already',
       remove,
@@ -146,6 +152,27 @@ describe("home's reply after a change of the project", () => {
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(homeReply(update)).toBe(fate));
   });
+});
+
+// Read before, the editor would show the old status, and its SAVE would send it back.
+it('the editor opened while a status change is on its way reads the project once it has landed', async () => {
+  const read = vi
+    .spyOn(Projects.projectsGetOneCall, 'call')
+    .mockResolvedValue(new ApiCallResponse({ ...PROJECT, is_owner: true }, 200));
+  let land!: (reply: ApiCallResponse) => void;
+  const update = vi
+    .spyOn(Projects.projectsUpdateCall, 'call')
+    .mockReturnValue(new Promise((resolve) => (land = resolve)));
+  await openPage();
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: /Project status/ }));
+  await user.click((await screen.findAllByRole('option', { name: 'Done' }))[0]!);
+  await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+  render(<ModalF6M03EditProjectBasicV2Widget projectID={1} />);
+  await act(async () => {});
+  expect(read).toHaveBeenCalledTimes(1);
+  await act(async () => land(new ApiCallResponse({ id: 1 }, 200)));
+  expect(await screen.findByLabelText('Title')).toHaveValue('Harbourfront');
 });
 
 describe('the tasks tab', () => {

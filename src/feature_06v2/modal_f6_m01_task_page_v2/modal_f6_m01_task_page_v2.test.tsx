@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import {
+  DialogHost,
+  dismissAllOverlays,
+  loadDialogOverlays,
+  topShownOverlayNumber,
+} from '../../flutter_flow/dialogs';
+import { REQUEST_POLL_INTERVAL_MS } from '../../flutter_flow/flutter_flow_model';
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { ModalF6M01TaskPageV2Widget } from './modal_f6_m01_task_page_v2_widget';
@@ -225,6 +231,38 @@ describe('task sheet', () => {
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(close).not.toHaveBeenCalled();
   });
+
+  // The status write stands for any write of the task still on its way.
+  it.each([
+    ['as that write left it', task({ name: 'Ceiling' }), true],
+    ['not at all when the task cannot be read then', ApiCallResponse.failed(), false],
+  ])(
+    'an edit tapped while a write of the task is on its way opens it %s',
+    async (_c, reread, opens) => {
+      let land!: (reply: ApiCallResponse) => void;
+      update.mockReturnValue(new Promise((resolve) => (land = resolve)));
+      await open();
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: /Task status/ }));
+      await user.click(await screen.findByRole('option', { name: 'Late' }));
+      fireEvent.click(await screen.findByText('CONFIRM'));
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+      getOne.mockResolvedValue(reread);
+      await user.click(screen.getByRole('button', { name: 'Edit task' }));
+      expect(getOne).toHaveBeenCalledTimes(1);
+      await act(async () => land(new ApiCallResponse({ id: 4 }, 200)));
+      await waitFor(() => expect(getOne).toHaveBeenCalledTimes(2));
+      if (opens) expect(await screen.findByDisplayValue('Ceiling')).toBeInTheDocument();
+      else {
+        await screen.findAllByText(/^Something went wrong/);
+        // The tap waits for the new read one poll at a time; no editor of blanks comes after it.
+        await act(
+          () => new Promise((resolve) => setTimeout(resolve, 2 * REQUEST_POLL_INTERVAL_MS)),
+        );
+        expect(topShownOverlayNumber()).toBeUndefined();
+      }
+    },
+  );
 
   it('hides shifts the app-wide filter leaves out', async () => {
     FFAppState().shiftFilterWithoutProfessionals = true;

@@ -159,6 +159,14 @@ describe('a conversation row', () => {
     expect(conversationRowOf({ ...base, last_message_time: time }, 'en').lastTime).toEqual(shown);
   });
 
+  it.each([
+    ['numbers', 7, 11, [7, 11]],
+    ['texts', '7', '11', [7, 11]],
+  ])('opens its conversation and the other side with ids given as %s', (_, id, profileId, ids) => {
+    const row = conversationRowOf({ ...base, id, pers1_profile_id: profileId }, 'en');
+    expect([row.id, row.otherProfileId]).toEqual(ids);
+  });
+
   it('opens a conversation of an unknown side with no type and id 0', () => {
     const row = conversationRowOf({ ...base, other: 'person_3' }, 'en');
     expect([row.otherUserType, row.otherProfileId]).toEqual(['', 0]);

@@ -88,27 +88,40 @@ describe('conversation sheet opened from a profile', () => {
     expect(toggle()).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('a switch turned on after a failed read, whose write fails, shows the stored language once read', async () => {
-    failsOnceThenReadsFrench();
-    const write = vi
-      .spyOn(XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall, 'call')
-      .mockResolvedValue(new ApiCallResponse({ message: 'Busy' }, 500));
-    render(<ModalF8M02ChatWidget {...ARGS} />);
-    expect(await screen.findByText('Something went wrong: Timeout')).toBeVisible();
-    await userEvent.click(screen.getByRole('switch'));
-    await userEvent.click(await screen.findByRole('button', { name: /Select a language/ }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Spanish' }));
-    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
-    await waitFor(() =>
-      expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false'),
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Refresh conversation' }));
-    expect(await screen.findByRole('button', { name: 'Translation language' })).toHaveTextContent(
-      'FR',
-    );
-    // French is still stored: the switch says so, not the off it fell back to.
-    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-  });
+  it.each([
+    [
+      'whose write fails',
+      async () => {
+        await userEvent.click(await screen.findByRole('button', { name: /Select a language/ }));
+        await userEvent.click(await screen.findByRole('option', { name: 'Spanish' }));
+      },
+      1,
+    ],
+    ['whose language choice is closed', () => userEvent.keyboard('{Escape}'), 0],
+  ])(
+    'a switch turned on after a failed read, %s, shows the stored language once read',
+    async (_c, leaveChoice, writes) => {
+      failsOnceThenReadsFrench();
+      const write = vi
+        .spyOn(XanoFeatureCommunicationGroup.communicationsLanguageTranslationsUpdateCall, 'call')
+        .mockResolvedValue(new ApiCallResponse({ message: 'Busy' }, 500));
+      render(<ModalF8M02ChatWidget {...ARGS} />);
+      expect(await screen.findByText('Something went wrong: Timeout')).toBeVisible();
+      await userEvent.click(screen.getByRole('switch'));
+      await leaveChoice();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(write).toHaveBeenCalledTimes(writes);
+      await waitFor(() =>
+        expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false'),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh conversation' }));
+      expect(await screen.findByRole('button', { name: 'Translation language' })).toHaveTextContent(
+        'FR',
+      );
+      // French is still stored: the switch says so, not the off it fell back to.
+      expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    },
+  );
 
   it("closes a failed language write's message once the next write is sent", async () => {
     // Bars of the tests before, which had no message area to show them.

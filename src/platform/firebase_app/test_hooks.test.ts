@@ -3,7 +3,10 @@ import { testStartWaitMs } from './test_hooks';
 const GLOBAL = '__E2E_SOME_WAIT_MS__';
 type Globals = Record<string, unknown>;
 
-afterEach(() => delete (window as unknown as Globals)[GLOBAL]);
+afterEach(() => {
+  delete (window as unknown as Globals)[GLOBAL];
+  vi.unstubAllGlobals();
+});
 
 describe('start waits a browser test shortens', () => {
   it.each<[string, unknown, number]>([
@@ -18,5 +21,11 @@ describe('start waits a browser test shortens', () => {
   ])('%s', (_case, named, expected) => {
     if (named !== undefined) (window as unknown as Globals)[GLOBAL] = named;
     expect(testStartWaitMs(GLOBAL, 1000)).toBe(expected);
+  });
+
+  it('is the whole wait in a release build, whatever the page names', () => {
+    vi.stubGlobal('__TEST_BUILD__', false);
+    (window as unknown as Globals)[GLOBAL] = 0;
+    expect(testStartWaitMs(GLOBAL, 1000)).toBe(1000);
   });
 });
