@@ -430,6 +430,10 @@ test('contractor: a shift added to a task, a worker invited to it; the professio
   fake,
   newContext,
 }) => {
+  // The time picker opens on the time of day now, and the worker is taken from noon tomorrow: the
+  // new shift starts early in the morning whenever the test runs, so the worker is free for it.
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 6) });
   await signInByKeyboard(page, 'Contractor');
   await pressOn(page, page.getByRole('button', { name: 'Projects' }).first());
   await expect(page).toHaveURL(/\/f6SC01ProjectsAndTasksV2$/);
