@@ -134,6 +134,9 @@ async function changeInvoice(route: Route, change: (body: Body) => void) {
 }
 
 test.describe('a half-made invoice changed since is not gone on with', () => {
+  // The invoice read again by the preview may still be in the handler when the test ends.
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
   for (const [how, answer] of CHANGED) {
     test(`one ${how}: the sheet opened again makes a new invoice of every line`, async ({
       page,
