@@ -11,6 +11,9 @@ const INVOICE_ITEM = 'invoices_items/v1/create';
 const SHEET = 'New invoice from cost estimation';
 const ESTIMATE = /Kitchen renovation/;
 
+// A read the preview sends once the test is done may still be in a handler that changes its reply.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 /** Opens the sheet from the estimate's sheet, opening that first unless it is open. */
 async function openInvoiceSheet(page: Page, open?: Locator) {
   const estimate = open ?? (await openSeededEstimate(page));
@@ -134,9 +137,6 @@ async function changeInvoice(route: Route, change: (body: Body) => void) {
 }
 
 test.describe('a half-made invoice changed since is not gone on with', () => {
-  // The invoice read again by the preview may still be in the handler when the test ends.
-  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
-
   for (const [how, answer] of CHANGED) {
     test(`one ${how}: the sheet opened again makes a new invoice of every line`, async ({
       page,
