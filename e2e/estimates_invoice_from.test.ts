@@ -17,6 +17,9 @@ const INVOICE_ITEM = 'invoices_items/v1/create';
 const SHEET = 'New invoice from cost estimation';
 const ESTIMATE = /Kitchen renovation/;
 
+// A read the preview sends once the test is done may still be in a handler that changes its reply.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 /** Opens the sheet from the estimate's sheet, opening that first unless it is open. */
 async function openInvoiceSheet(page: Page, open?: Locator) {
   const estimate = open ?? (await openSeededEstimate(page));

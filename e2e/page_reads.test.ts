@@ -1,6 +1,7 @@
 // The reads each main page sends when it opens, and when its tabs are switched back and forth:
 // every expected read once (or as often as its load asks for it), a paged list never asking for
 // the same page twice, and nothing else.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl, RecordedRequest } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -85,19 +86,26 @@ const TAB_SWITCHES: readonly (readonly [string, readonly string[], Reads])[] = [
   ['/f6SC04ReportedHoursContractor', ['Workforce hours', 'My hours', 'Workforce hours'], {}],
 ];
 
+/** Signs in and waits until the home page's own reads have ended: they are no other page's. */
+async function signedInAndSettled(
+  page: Page,
+  fake: FakeControl,
+  who: 'Professional' | 'Contractor',
+) {
+  await signInHome(page, who);
+  await readsDuring(fake, async () => {}, {});
+}
+
+// A test of its own for each page, so that the pages are opened side by side.
 test.describe('reads sent when a page opens', () => {
   for (const [who, pages] of [
     ['Professional', PROFESSIONAL_PAGES],
     ['Contractor', CONTRACTOR_PAGES],
   ] as const) {
-    test(`the ${who.toLowerCase()}'s pages read what they show, each once`, async ({
-      page,
-      fake,
-    }) => {
-      test.setTimeout(pages.length * 10_000);
-      await signInHome(page, who);
+    test.describe(`the ${who.toLowerCase()}'s pages read what they show, each once`, () => {
       for (const [path, expected] of pages) {
-        await test.step(path, async () => {
+        test(path, async ({ page, fake }) => {
+          await signedInAndSettled(page, fake, who);
           const sent = await readsDuring(fake, () => page.goto(path), expected);
           expect.soft(countsOf(sent, expected), path).toEqual(expected);
           expect.soft(repeatedPages(sent, expected), `${path}: pages asked twice`).toEqual([]);
@@ -106,14 +114,10 @@ test.describe('reads sent when a page opens', () => {
     });
   }
 
-  test("the contractor's tabs read once, however often they are switched", async ({
-    page,
-    fake,
-  }) => {
-    test.setTimeout(TAB_SWITCHES.length * 15_000);
-    await signInHome(page, 'Contractor');
+  test.describe("the contractor's tabs read once, however often they are switched", () => {
     for (const [path, tabs, expected] of TAB_SWITCHES) {
-      await test.step(path, async () => {
+      test(path, async ({ page, fake }) => {
+        await signedInAndSettled(page, fake, 'Contractor');
         // Opened and settled first: the reads of the opening are not the switches'.
         await readsDuring(
           fake,
