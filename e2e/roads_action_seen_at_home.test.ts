@@ -76,6 +76,11 @@ async function openTaskSheet(page: Page, task: string) {
 const progress = (page: Page) => page.getByRole('progressbar', { name: PROJECT });
 
 async function homeByTheBar(page: Page) {
+  // A bar at the screen's bottom edge lies over the bottom bar's buttons until it goes, and a
+  // pointer resting on it holds it there.
+  await expect(
+    page.getByRole('region', { name: /^Notifications/ }).getByRole('listitem'),
+  ).toHaveCount(0);
   await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
 }
