@@ -1,0 +1,96 @@
+// A page whose write is still on its way when the user goes elsewhere moves nobody once it lands:
+// the write still counts, and the user stays on the page they went to.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { holdCall } from './late_reply_helpers';
+import { openCategory, openPortfolio } from './portfolio_helpers';
+
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+type Row = {
+  name: string;
+  /** Opens the page and fills what the step needs, up to the tap that sends it. */
+  open: (page: Page) => Promise<void>;
+  endpoint: string;
+  /** The tap (and any question's answer) that sends the held write. */
+  send: (page: Page) => Promise<void>;
+  /** Where the back arrow took the user while the write was on its way. */
+  wentTo: RegExp;
+  heading: string;
+};
+
+const ROWS: Row[] = [
+  {
+    name: 'a new category created while the user went back to the portfolio',
+    open: async (page) => {
+      await openPortfolio(page, 'Professional');
+      await page.getByRole('button', { name: 'Create new category' }).click();
+      await page.getByRole('textbox', { name: 'Category name' }).fill('Basements');
+    },
+    endpoint: 'professionals_portfolio_categories/v3/create/11',
+    send: (page) => page.getByRole('button', { name: 'CREATE' }).click(),
+    wentTo: /\/f3SC09ProfileProfessionalPortfolio$/,
+    heading: 'Professional Portfolio',
+  },
+  {
+    name: 'pictures deleted while the user went back to the portfolio',
+    open: async (page) => {
+      await openCategory(page, 'Professional', 1);
+      await page.getByRole('checkbox', { name: 'Select picture 1' }).check();
+    },
+    endpoint: 'professionals_portfolio/v3/update',
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Delete pictures' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+    },
+    wentTo: /\/f3SC09ProfileProfessionalPortfolio$/,
+    heading: 'Professional Portfolio',
+  },
+  {
+    name: 'a category saved while the user went back to the portfolio',
+    open: async (page) => {
+      await openCategory(page, 'Contractor', 1);
+      await page.getByRole('textbox', { name: 'Category Name' }).fill('Townhouse blocks');
+    },
+    endpoint: 'contractors_portfolio_categories/v2/update/1',
+    send: (page) => page.getByRole('button', { name: 'SAVE' }).click(),
+    wentTo: /\/f3SC22ProfileContractorPortfolio$/,
+    heading: 'Company Portfolio',
+  },
+];
+
+/** Two frames and a task: time for a landed reply's navigation to reach the location. */
+async function settle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+async function landed(fake: FakeControl, endpoint: string) {
+  await expect.poll(async () => (await fake.requests(endpoint)).length).toBe(1);
+}
+
+test.describe('a write that lands after the user left its page', () => {
+  for (const row of ROWS) {
+    test(row.name, async ({ page, fake }) => {
+      await row.open(page);
+      const held = await holdCall(page, row.endpoint);
+      await row.send(page);
+      await held.sent;
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page).toHaveURL(row.wentTo);
+      await held.release();
+      await landed(fake, row.endpoint);
+      await settle(page);
+      await settle(page);
+      await expect(page).toHaveURL(row.wentTo);
+      await expect(page.getByRole('heading', { name: row.heading })).toBeVisible();
+    });
+  }
+});
