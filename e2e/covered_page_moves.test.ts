@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { holdCall } from './late_reply_helpers';
+import { signInHome } from './home_helpers';
 import { openCategory, openPortfolio } from './portfolio_helpers';
 
 test.afterEach(async ({ page }) => {
@@ -93,4 +94,30 @@ test.describe('a write that lands after the user left its page', () => {
       await expect(page.getByRole('heading', { name: row.heading })).toBeVisible();
     });
   }
+});
+
+test.describe('a failure that lands after the user opened another page over its own', () => {
+  test('a refused experience translation puts no dialog over the portfolio opened meanwhile', async ({
+    page,
+    fake,
+  }) => {
+    const translate = 'ai_translate/profile_experience/v2/update';
+    await signInHome(page, 'Professional');
+    await page.goto('/contractor/22');
+    await expect(page.getByText('Harbour Mechanical')).toBeVisible();
+    await fake.fail({ endpoint: translate, status: 500, json: { message: 'No translator' } });
+    const held = await holdCall(page, translate);
+    await page.getByRole('button', { name: 'Translate by AI' }).first().click();
+    await page.getByRole('button', { name: /Select a language/ }).click();
+    await page.getByRole('option', { name: 'French' }).click();
+    await held.sent;
+    await page.getByRole('button', { name: '+ portfolio categories' }).click();
+    const portfolio = page.getByRole('heading', { name: 'Company Portfolio' });
+    await expect(portfolio).toBeVisible();
+    await held.release();
+    await landed(fake, translate);
+    await settle(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(portfolio).toBeVisible();
+  });
 });
