@@ -6,6 +6,7 @@ import type { FakeControl } from './fixtures';
 import { holdCall } from './late_reply_helpers';
 import { signInHome } from './home_helpers';
 import { openCategory, openPortfolio } from './portfolio_helpers';
+import { openProjectPage } from './projects_helpers';
 
 test.afterEach(async ({ page }) => {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -121,3 +122,30 @@ test.describe('a failure that lands after the user opened another page over its 
     await expect(portfolio).toBeVisible();
   });
 });
+
+test.describe('a write that lands after the user opened another page over its own', () => {
+  test('a project deleted while a worker of its task was opened stays on that profile', async ({
+    page,
+    fake,
+  }) => {
+    const update = 'projects/v2/update/1';
+    await openProjectPage(page, 1);
+    const held = await holdCall(page, update);
+    await page.getByRole('button', { name: 'Delete project' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await held.sent;
+    await page.getByRole('tab', { name: 'Tasks' }).click();
+    await page.getByText('Drywall installation').click();
+    const task = page.getByRole('dialog', { name: 'Drywall installation' });
+    await task.locator('.shift-card__picture').first().click();
+    const profile = page.getByRole('heading', { name: /^(Professional|Contractor) Profile$/ });
+    await expect(profile).toBeVisible();
+    const opened = page.url();
+    await held.release();
+    await landed(fake, update);
+    await settle(page);
+    await expect(page).toHaveURL(opened);
+    await expect(profile).toBeVisible();
+  });
+});
+
