@@ -147,5 +147,29 @@ test.describe('a write that lands after the user opened another page over its ow
     await expect(page).toHaveURL(opened);
     await expect(profile).toBeVisible();
   });
+
+  test('the invite sheet of a filtered team does not open over a member opened meanwhile', async ({
+    page,
+  }) => {
+    await signInHome(page, 'Contractor');
+    await page.goto('/f6SC03WorforceContractor');
+    await expect(page.getByRole('heading', { name: 'Workforce' })).toBeVisible();
+    await page.getByRole('button', { name: 'Filter by TAG' }).click();
+    await page.getByRole('radio', { name: 'Drywall crew' }).click();
+    await page.getByRole('button', { name: 'APPLY FILTER' }).click();
+    const member = page.getByTestId('member-1');
+    await expect(member).toBeVisible();
+    // The whole team is read first, so that the sheet offers none of its members.
+    const held = await holdCall(page, 'workforce/v1/get');
+    await page.getByRole('button', { name: 'INVITE' }).click();
+    await held.sent;
+    await member.locator('.workforce-person').click();
+    const profile = page.getByRole('heading', { name: /^(Professional|Contractor) Profile$/ });
+    await expect(profile).toBeVisible();
+    await held.release();
+    await settle(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(profile).toBeVisible();
+  });
 });
 
