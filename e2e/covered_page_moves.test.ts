@@ -146,6 +146,11 @@ test.describe('a write that lands after the user opened another page over its ow
     await settle(page);
     await expect(page).toHaveURL(opened);
     await expect(profile).toBeVisible();
+    // Back on the project page, it reads as gone rather than offering the deleted project.
+    await page.goBack();
+    await expect(page.getByText('Something went wrong: Project not found.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Tasks' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete project' })).toHaveCount(0);
   });
 
   test('the invite sheet of a filtered team does not open over a member opened meanwhile', async ({

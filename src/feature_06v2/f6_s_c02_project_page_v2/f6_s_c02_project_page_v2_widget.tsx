@@ -201,8 +201,12 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     model.apiResultDeleteProject = deleted;
     if (deleted.succeeded) {
       readHomeAgain();
-      // A user who went elsewhere meanwhile, or opened a page over this one, stays there.
-      if (!model.mounted || !stillAsking()) return;
+      if (!model.mounted) return;
+      // A user who opened a page over this one stays there; back here, the project reads as gone.
+      if (!stillAsking()) {
+        await rereadProject();
+        return;
+      }
       logFirebaseEvent('IconButton_navigate_to');
       goNamed('F6SC01-ProjectsAndTasksV2');
     } else {
