@@ -5,6 +5,7 @@ import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { replaceLineBreak } from '../../flutter_flow/custom_functions';
 import { showDialog } from '../../flutter_flow/dialogs';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -66,6 +67,7 @@ export function WidgetProfileExperienceTranslateByAIWidget(props: Props) {
     const language = model.requestedLanguage;
     if (language) {
       logFirebaseEvent('widgetButtonCardAnimatedFeatureAI_backen');
+      const stillAsking = onAskingPage();
       const reply = await BrimvaleXanoGroup.aITranslateProfileExperienceUpdateCall.call({
         targetLanguage: language,
         originalText: replaceLineBreak(originalText),
@@ -81,7 +83,8 @@ export function WidgetProfileExperienceTranslateByAIWidget(props: Props) {
         await refreshCallback();
         logFirebaseEvent('widgetButtonCardAnimatedFeatureAI_update');
         model.safeSetState(() => (model.shownLanguage = language));
-      } else {
+      } else if (stillAsking()) {
+        // Not over a page opened on top meanwhile: the text there stays untranslated to try again.
         logFirebaseEvent('widgetButtonCardAnimatedFeatureAI_alert_');
         await showDialog(<CustomDialogInformationalWidget message={ffl.getText('ncgpgilw')} />);
       }

@@ -10,6 +10,7 @@ import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { goNamed, safePop } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import {
   showFailureWithMessage,
   showProfileSnackBar,
@@ -79,6 +80,7 @@ export function CreateCategoryPage({
       if (nameError !== null) return;
     }
     logFirebaseEvent('Button_backend_call');
+    const stillAsking = onAskingPage();
     const reply = await kind.create(model.nameText, model.descriptionText);
     model.createResponse = reply;
     logFirebaseEvent('Button_show_snack_bar');
@@ -89,12 +91,14 @@ export function CreateCategoryPage({
       model.safeSetState();
       return;
     }
-    showProfileSnackBar(SUCCESSFULLY_DONE);
     if (kind.afterCreate) {
       logFirebaseEvent('Button_clear_query_cache');
       logFirebaseEvent('Button_clear_query_cache');
       kind.afterCreate();
     }
+    // A user who went back meanwhile stays where they went.
+    if (!stillAsking()) return;
+    showProfileSnackBar(SUCCESSFULLY_DONE);
     logFirebaseEvent('Button_navigate_to');
     goNamed(kind.editRoute, { params: { portfolioCategoriesID: id } });
   };

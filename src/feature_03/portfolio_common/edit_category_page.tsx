@@ -20,6 +20,7 @@ import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { usePageUncovered } from '../../flutter_flow/nav/use_page_uncovered';
 import {
   MediaSource,
@@ -206,10 +207,13 @@ export function EditCategoryPage({
     model.safeSetState(() => (model.deletePicturesConfirmed = answer ?? null));
     if (model.deletePicturesConfirmed !== true) return;
     logFirebaseEvent('Button_backend_call');
+    const stillAsking = onAskingPage();
     const response = await kind.deletePictures([...model.photosIDListToEdit], categoryId);
     model.deletePicturesResponse = response;
     logFirebaseEvent('Button_show_snack_bar');
     if (response.succeeded) {
+      // A user who went elsewhere meanwhile stays there.
+      if (!stillAsking()) return;
       showProfileSnackBar(chooseByLanguage(ffl.languageCode, PICTURES_DELETED));
       logFirebaseEvent('Button_navigate_to');
       void pushNamed(kind.routes.self, { params: { portfolioCategoriesID: categoryId } });
@@ -237,14 +241,17 @@ export function EditCategoryPage({
       if (nameError !== null) return;
     }
     logFirebaseEvent('ButtonPrimary_backend_call');
+    const stillAsking = onAskingPage();
     const response = await kind.save(categoryId, name, model.descriptionText ?? '');
     model.saveResponse = response;
     logFirebaseEvent('ButtonPrimary_show_snack_bar');
     if (response.succeeded) {
-      showProfileSnackBar(chooseByLanguage(ffl.languageCode, CHANGES_MADE));
       logFirebaseEvent('ButtonPrimary_clear_query_cache');
       logFirebaseEvent('ButtonPrimary_clear_query_cache');
       kind.afterSave();
+      // A user who went elsewhere meanwhile stays there.
+      if (!stillAsking()) return;
+      showProfileSnackBar(chooseByLanguage(ffl.languageCode, CHANGES_MADE));
       logFirebaseEvent('ButtonPrimary_navigate_to');
       goNamed(kind.routes.afterSave);
     } else {

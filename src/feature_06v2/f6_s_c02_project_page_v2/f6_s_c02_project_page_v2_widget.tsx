@@ -22,6 +22,7 @@ import { addWalkthrough, castToType, getJsonField } from '../../flutter_flow/flu
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { goNamed } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { settings } from '../../settings';
 import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
@@ -192,6 +193,7 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     );
     if (answer !== true || !hasProject) return;
     logFirebaseEvent('IconButton_backend_call');
+    const stillAsking = onAskingPage();
     const deleted = await XanoFeatureProjectsGroup.projectsUpdateCall.call({
       projectsId: projectID,
       softDelete: true,
@@ -200,6 +202,11 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
     if (deleted.succeeded) {
       readHomeAgain();
       if (!model.mounted) return;
+      // A user who opened a page over this one stays there; back here, the project reads as gone.
+      if (!stillAsking()) {
+        await rereadProject();
+        return;
+      }
       logFirebaseEvent('IconButton_navigate_to');
       goNamed('F6SC01-ProjectsAndTasksV2');
     } else {

@@ -22,6 +22,7 @@ import { addWalkthrough, getJsonField } from '../../flutter_flow/flutter_flow_ut
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { WalkthroughController } from '../../walkthroughs/walkthrough_controller';
 import * as workforceTour from '../../walkthroughs/wt_workforce_page';
@@ -207,11 +208,13 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
     logFirebaseEvent(`${EVENT}Container_k`);
     logFirebaseEvent('ButtonPrimary_bottom_sheet');
     // A tag filter leaves members out of the list shown; the sheet must hide them all.
+    const stillAsking = onAskingPage();
     const whole =
       model.tagFilterId === 0
         ? reply
         : await XanoFeatureProjectsGroup.workforceGetCall.call({ onlyAcceptedOnes: false });
-    if (!model.mounted) return;
+    // Not over a page the user opened meanwhile (a member's profile).
+    if (!model.mounted || !stillAsking()) return;
     const team = whole.jsonBody;
     await showRegisteredSheet(
       'ModalF6M18InviteToWorkforceWidget',
