@@ -1,5 +1,5 @@
 import { FFAppState } from '../app_state';
-import { forgetAllUnfinishedInvoices } from '../components/unfinished_invoices';
+import { forgetAllUnfinishedInvoices } from '../components/unfinished_invoices_memory';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 
 /**

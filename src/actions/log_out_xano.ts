@@ -1,5 +1,5 @@
 import { FFAppState } from '../app_state';
-import { forgetAllUnfinishedInvoices } from '../components/unfinished_invoices';
+import { forgetAllUnfinishedInvoices } from '../components/unfinished_invoices_memory';
 import { forgetProfileChoices } from './forget_profile_choices';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';

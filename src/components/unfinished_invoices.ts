@@ -11,6 +11,9 @@ import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { isRefusedReply } from '../flutter_flow/refused_reply';
 import { InvoiceItemStruct } from '../backend/schema/structs/invoice_item_struct';
 import type { SentFields } from './send_unsent_items';
+import { unfinished } from './unfinished_invoices_memory';
+
+export { forgetAllUnfinishedInvoices } from './unfinished_invoices_memory';
 
 /** The half-made invoice and the sheet as it was when its SAVE stopped. */
 export type UnfinishedInvoice<Typed> = {
@@ -36,8 +39,6 @@ type Kept = {
   made: number[];
   typed: Record<string, unknown>;
 };
-
-const unfinished = new Map<string, UnfinishedInvoice<unknown>>();
 
 // Another account signed in on this phone does not go on with this one's invoice. `source` names
 // what the invoice is made from, the sheet's kind first ("estimate:3").
@@ -175,14 +176,6 @@ export function forgetUnfinishedInvoice(source: string): void {
   const key = keyOf(source);
   unfinished.delete(key);
   if (key in keptInvoices()) keep(key, null);
-}
-
-/** At a log-out: the next user of the phone goes on with none of these. */
-export function forgetAllUnfinishedInvoices(): void {
-  unfinished.clear();
-  const s = FFAppState();
-  s.deleteUnfinishedInvoices();
-  s.unfinishedInvoices = '';
 }
 
 /**
