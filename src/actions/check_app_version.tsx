@@ -5,7 +5,7 @@ import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xa
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog } from '../flutter_flow/dialogs';
-import { castToType, getJsonField, launchURL } from '../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField, launchURL } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations, loadTranslations } from '../flutter_flow/internationalization';
 import { goNamed } from '../flutter_flow/nav/navigation';
 
@@ -31,14 +31,13 @@ export async function checkAppVersion(): Promise<boolean> {
     deviceAppVersion: FFAppState().currentAppVersion,
   });
   if (!reply.succeeded) return true;
-  const says = (path: string) => castToType(getJsonField(reply.jsonBody, path), 'bool') === true;
 
-  if (says('$.under_maintenance')) {
+  if (flagAt(reply.jsonBody, '$.under_maintenance')) {
     logFirebaseEvent(EVENT_NAVIGATE);
     goNamed(MAINTENANCE_ROUTE);
     return false;
   }
-  if (says('$.device_is_current')) return true;
+  if (flagAt(reply.jsonBody, '$.device_is_current')) return true;
 
   logFirebaseEvent('checkAppVersion_alert_dialog');
   // Its text is in a group the loading page has no other use for.

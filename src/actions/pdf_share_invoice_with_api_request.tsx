@@ -17,7 +17,7 @@ import { pdfShareInvoice } from '../custom_code/actions/pdf_share_invoice';
 import type { InvoiceDocument, InvoiceRow } from '../custom_code/actions/pdf_share_invoice';
 import { showDialog } from '../flutter_flow/dialogs';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
-import { castToType, getJsonField, jsonText } from '../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField, jsonText } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { quantityText } from '../flutter_flow/money';
 import { readGaveNoRecord } from '../flutter_flow/record_reply';
@@ -95,7 +95,7 @@ export function invoiceDocumentOf(
         ? at(senderCon, '$..company_phone_number')
         : '',
     senderPictureUrl: senderPicture !== '' ? senderPicture : assetUrl(NO_IMAGE_ASSET),
-    senderPictureShown: castToType(getJsonField(invoice, '$.include_logo'), 'bool') === true,
+    senderPictureShown: flagAt(invoice, '$.include_logo'),
     invoiceNumber: at(invoice, '$.invoice_customized_number'),
     dueDate: at(invoice, '$.invoice_due_date'),
     locationOfService: at(invoice, '$.service_address.address_complete'),

@@ -7,7 +7,7 @@ import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FFAppState } from '../app_state';
 import { cityStateText } from '../flutter_flow/city_state';
-import { castToType, getJsonField } from '../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField } from '../flutter_flow/flutter_flow_util';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { labelSetOf, languageSuffixOf } from '../custom_code/actions/document_frame';
@@ -21,7 +21,6 @@ import type { ProfessionalResume } from '../custom_code/actions/pdf_share_profes
 import { textOf } from '../custom_code/actions/resume_parts';
 
 const at = (json: unknown, path: string) => textOf(getJsonField(json, path));
-const flag = (json: unknown, path: string) => castToType(getJsonField(json, path), 'bool') === true;
 
 function textList(json: unknown, path: string): string[] {
   const value = getJsonField(json, path, true);
@@ -103,8 +102,8 @@ export function professionalResumeOf(
         ? ''
         : `${textOf(city) === '' ? 'City' : textOf(city)}, ${state === '' ? 'State' : state}`,
     score: at(profile, '$..professional_rate'),
-    showScore: flag(profile, '$..display_score'),
-    bestProfessional: flag(profile, '$..Best_Professionals'),
+    showScore: flagAt(profile, '$..display_score'),
+    bestProfessional: flagAt(profile, '$..Best_Professionals'),
     certified:
       getJsonField(profile, '$.all_certificates[0]') !== null &&
       getJsonField(profile, '$.all_certificates[0]') !== undefined,

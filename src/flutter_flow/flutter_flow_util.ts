@@ -101,6 +101,11 @@ export function castToType<K extends CastKind>(value: unknown, kind: K): CastTyp
   return (CAST_CONVERSIONS[kind]?.(value) ?? null) as CastTypes[K] | null;
 }
 
+/** Whether the reply says yes at `path`: true, or what can only mean it (1, "true"). */
+export function flagAt(json: unknown, path: string): boolean {
+  return castToType(getJsonField(json, path), 'bool') === true;
+}
+
 /**
  * A decoded JSON value as the text a screen shows: absent is empty, a text itself, a number or
  * truth value its text form, a list or record its JSON text (never "[object Object]").

@@ -2,7 +2,7 @@
 // deleted after a confirmation; without any, the "no certificates" choice is offered.
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
@@ -134,8 +134,7 @@ export function CertificatesSection({
   const certificates = listAt(profile, '$.all_certificates');
   const hasCertificates = isPresent(profile, '$.all_certificates[0]');
   if (!hasCertificates && model.checkboxListTileValue === null) {
-    model.checkboxListTileValue =
-      castToType(getJsonField(profile, '$..never_certified'), 'bool') === true;
+    model.checkboxListTileValue = flagAt(profile, '$..never_certified');
   }
   const title = ffl.getText('fux0fguj');
   return (

@@ -9,7 +9,7 @@ import { profileContractorBuildAssistant } from '../../actions/profile_contracto
 import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -181,7 +181,7 @@ export function F3SC20ProfileContractorWidget() {
                 </button>
               ) : null}
               {BADGES.map(([path, key, icon]) =>
-                castToType(getJsonField(profile, path), 'bool') === true ? (
+                flagAt(profile, path) ? (
                   <span key={key} className="profile-badge">
                     <span aria-hidden>{icon}</span> {getText(key)}
                   </span>

@@ -1,6 +1,6 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { languageFields, nameByLanguage } from '../../components/name_by_language';
 
@@ -39,7 +39,7 @@ export function isPresent(json: unknown, path: string): boolean {
 }
 
 export function isTrue(json: unknown, path: string): boolean {
-  return castToType(getJsonField(json, path), 'bool') === true;
+  return flagAt(json, path);
 }
 
 /** The preferred job distance in whole units (also sent as "25" or "12,5"); none when unreadable. */

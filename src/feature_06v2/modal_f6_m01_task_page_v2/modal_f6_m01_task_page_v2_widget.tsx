@@ -20,7 +20,7 @@ import {
 import { showDialog, showModalBottomSheet, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import {
   FFLocalizations,
@@ -112,7 +112,7 @@ export function ModalF6M01TaskPageV2Widget({
   const dayText = (date: Date | null) => (date ? dateTimeFormat('yMMMd', date, language) : '');
   const storedStatus = () => model.savedStatus ?? at('$.task_status');
   const statusController = model.statusController(at('$.task_status'));
-  const supervises = castToType(getJsonField(json, '$.is_supervisor'), 'bool') === true;
+  const supervises = flagAt(json, '$.is_supervisor');
   const waitingSupervisor = supervises && at('$.supervisor_invite_status') === 'Waiting';
   const { editsTask, managesShifts } = taskRights({
     isOwner: getJsonField(json, '$.is_owner'),
@@ -456,9 +456,7 @@ export function ModalF6M01TaskPageV2Widget({
                       acceptedProfileName={textAt(item, '$.accepted_profile_name')}
                       acceptedProfileCity={textAt(item, '$.accepted_profile_city')}
                       acceptedProfilePicture={textAt(item, '$.accepted_profile_picture')}
-                      isRecurrent={
-                        castToType(getJsonField(item, '$.is_recurrent'), 'bool') === true
-                      }
+                      isRecurrent={flagAt(item, '$.is_recurrent')}
                       taskTagsIDs={tagList}
                       canChange={managesShifts}
                     />

@@ -12,7 +12,7 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_functions';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { castToType, containsMap, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { containsMap, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
@@ -200,9 +200,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
           </span>
         </div>
         {invited && chosen && <span className="assign-sheet__sent">{getText('qbcaq9pb')}</span>}
-        {castToType(getJsonField(worker, '$.has_other_invite'), 'bool') === true && (
-          <OtherInviteWarning />
-        )}
+        {flagAt(worker, '$.has_other_invite') && <OtherInviteWarning />}
         <div className="assign-sheet__tags" onClick={(e) => e.stopPropagation()}>
           <WidgetWrapTagsOnlyWidget
             workforceId={Number(getJsonField(worker, '$.id'))}

@@ -4,7 +4,7 @@ import { ButtonPrimaryModel } from '../../components/button_primary/button_prima
 import { WidgetInvoiceItemsModel } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/custom_functions';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { FormFieldController } from '../../flutter_flow/form_field_controller';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
@@ -66,8 +66,7 @@ export class ModalF6M14EditCostEstimationModel extends FlutterFlowModel {
     this.textFieldCommentsTextController = { text: at('comments_payments') };
     this.statusValue = at('status');
     this.statusValueController = new FormFieldController<string>(this.statusValue);
-    this.checkboxIncludeMyLogoValue =
-      castToType(getJsonField(json, '$.project_cost_estimation.include_logo'), 'bool') === true;
+    this.checkboxIncludeMyLogoValue = flagAt(json, '$.project_cost_estimation.include_logo');
   }
 
   /** The items of the last reply that carried them: a failed reload does not empty the list. */

@@ -1,5 +1,5 @@
 // One conversation of the list reply as its row and the conversation sheet read it.
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import { settings } from '../../settings';
 import {
@@ -18,7 +18,7 @@ function textOf(value: unknown): string {
 
 /** Whether the list reply says some conversation holds an unread message. */
 export function anyUnread(listReply: unknown): boolean {
-  return castToType(getJsonField(listReply, '$.there_is_any_unread_message'), 'bool') === true;
+  return flagAt(listReply, '$.there_is_any_unread_message');
 }
 
 export type ConversationRow = {

@@ -10,7 +10,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { CustomDialogConfirmWidget } from '../../components/custom_dialog_confirm/custom_dialog_confirm_widget';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { dateTimeFormat } from '../../flutter_flow/format';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import type { FFButtonOptions } from '../../flutter_flow/flutter_flow_widgets';
@@ -105,7 +105,7 @@ export function WidgetCardRewardsPromotionsWidget({
       if (reply.succeeded) {
         // Home shows the points balance the redemption spent.
         readHomeAgain();
-        if (castToType(getJsonField(reply.jsonBody, '$.show_coupon_message'), 'bool') === true) {
+        if (flagAt(reply.jsonBody, '$.show_coupon_message')) {
           await showDialog(
             <ModalF11M06PopUpRedeemCouponCodeWidget
               couponCode={textOfValue(getJsonField(reply.jsonBody, '$.coupon_code'))}

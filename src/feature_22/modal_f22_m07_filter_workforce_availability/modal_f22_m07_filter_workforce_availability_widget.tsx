@@ -17,11 +17,7 @@ import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import type { ExpandableController } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import {
-  castToType,
-  getJsonField,
-  maybeHandleOverflow,
-} from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { settings } from '../../settings';
@@ -132,8 +128,8 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   }, [round]);
 
   const members = getJsonField(replies.workforce?.jsonBody, '$.my_workforce');
-  const memberRows = (Array.isArray(members) ? members : []).filter(
-    (m: unknown) => castToType(getJsonField(m, '$.worker_accepted'), 'bool') === true,
+  const memberRows = (Array.isArray(members) ? members : []).filter((m: unknown) =>
+    flagAt(m, '$.worker_accepted'),
   );
   // The owner's tags come as `profile_tags` of the reply; a bare list is taken as it is.
   const tagBody: unknown = replies.tags?.jsonBody;

@@ -14,7 +14,7 @@ import { convertStringDateTimeIntoDateTime } from '../../flutter_flow/custom_fun
 import { onAskingOverlay, showDialog } from '../../flutter_flow/dialogs';
 import { ExpandablePanel } from '../../flutter_flow/expandable_panel';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { castToType, dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { dateTimeFormat, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
@@ -78,7 +78,7 @@ function ShiftRow({
         />
         <span>{text}</span>
       </button>
-      {castToType(getJsonField(shift, '$.schedule_conflict'), 'bool') === true && (
+      {flagAt(shift, '$.schedule_conflict') && (
         <span className="invitation-card__conflict">
           <button
             type="button"
