@@ -21,6 +21,9 @@ const PORT =
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BUILD = resolve(process.env.E2E_DIST ?? 'dist');
 const HASHED = /-[\w-]{8}\.(js|css)$/;
+// The next release's code files: ".next" before the ending, which no hash can hold (a hash may
+// well end in any letter).
+const NEXT_CODE = /\.next\.(js|css)$/;
 const TYPES: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
@@ -39,7 +42,7 @@ function nextRelease(dir: string): string {
   const assets = join(dir, 'assets');
   const renames = readdirSync(assets)
     .filter((name) => HASHED.test(name))
-    .map((name) => [name, name.replace(/\.(js|css)$/, 'N.$1')] as const);
+    .map((name) => [name, name.replace(/\.(js|css)$/, '.next.$1')] as const);
   for (const [from, to] of renames) renameSync(join(assets, from), join(assets, to));
   const rewrite = (at: string) => {
     for (const name of readdirSync(at)) {
@@ -87,7 +90,7 @@ function serve(state: ServerState): Promise<Server> {
 }
 
 /** The entry script of the next release, in the page the browser shows. */
-const nextEntry = (page: Page) => page.locator('script[type="module"][src$="N.js"]');
+const nextEntry = (page: Page) => page.locator('script[type="module"][src$=".next.js"]');
 
 let work = '';
 let next = '';
@@ -130,9 +133,9 @@ test.describe('code asked for after a new release went on the server', () => {
       await expect(page.getByText('Harbourfront condo renovation')).toBeVisible();
       await expect(nextEntry(page)).toHaveCount(1);
       await expect(page.getByText('Something went wrong.')).toHaveCount(0);
-      const code = askedAfter.filter((url) => HASHED.test(url) || /N\.(js|css)$/.test(url));
+      const code = askedAfter.filter((url) => HASHED.test(url) || NEXT_CODE.test(url));
       expect(code.length).toBeGreaterThan(0);
-      expect(code.filter((url) => !/N\.(js|css)$/.test(url))).toEqual([]);
+      expect(code.filter((url) => !NEXT_CODE.test(url))).toEqual([]);
     });
   }
 
@@ -233,7 +236,7 @@ test.describe('the offline copy after a new release', () => {
       .poll(() =>
         page.evaluate(async () => {
           const kept = await (await caches.open('app-shell-v1')).match('/');
-          return (await kept?.text())?.includes('N.js"') ?? false;
+          return (await kept?.text())?.includes('.next.js"') ?? false;
         }),
       )
       .toBe(true);
@@ -267,7 +270,7 @@ test.describe('the offline copy after a new release', () => {
     });
     state.root = next;
     // The new start page comes, the code it names does not.
-    state.dropped = (path) => path.endsWith('N.js');
+    state.dropped = (path) => path.endsWith('.next.js');
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
     await worker.evaluate(() =>
