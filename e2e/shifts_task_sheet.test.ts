@@ -52,6 +52,9 @@ test('an empty CREATE asks only for the shift date, and the filter dialog opens 
     page.getByText('Select a duration for the shift in hours and minutes.'),
   ).toBeHidden();
   await page.keyboard.press('Escape');
+  // The second Escape is the sheet's once the message has gone and the focus is back in it.
+  await expect(page.getByText('Please select a date for the shift.')).toBeHidden();
+  await expect.poll(() => add.evaluate((el) => el.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(add).toBeHidden();
 
