@@ -159,13 +159,22 @@ describe('a half-made invoice', () => {
     ['an invoice id that is no whole number', (k) => ({ ...k, invoiceId: 7.5 })],
     ['a made line that is not there', (k) => ({ ...k, made: [2] })],
     ['a made line named by a text', (k) => ({ ...k, made: ['0'] })],
-    ['a line priced with a text', (k) => ({ ...k, items: [made.toMap(), { individualPrice: '10' }] })],
+    [
+      'a line priced with a text',
+      (k) => ({ ...k, items: [made.toMap(), { individualPrice: '10' }] }),
+    ],
     ['a line that is no record', (k) => ({ ...k, items: [made.toMap(), null] })],
     ['a field that is a list', (k) => ({ ...k, fields: { invoiceDueDate: ['2027'] } })],
     ['typed values that are no record', (k) => ({ ...k, typed: null })],
     ['a typed value missing', (k) => ({ ...k, typed: { invoiceNumber: 'INV-7' } })],
-    ['a number that is null', (k) => ({ ...k, typed: { ...keptForm().typed, invoiceNumber: null } })],
-    ['a logo choice that is a text', (k) => ({ ...k, typed: { ...keptForm().typed, includeLogo: 'yes' } })],
+    [
+      'a number that is null',
+      (k) => ({ ...k, typed: { ...keptForm().typed, invoiceNumber: null } }),
+    ],
+    [
+      'a logo choice that is a text',
+      (k) => ({ ...k, typed: { ...keptForm().typed, includeLogo: 'yes' } }),
+    ],
     ['a due date that is no date', (k) => ({ ...k, typed: { ...keptForm().typed, dueDate: 'x' } })],
     ['a tax that is no text', (k) => ({ ...k, typed: { ...keptForm().typed, taxes: [12.5] } })],
   ])('kept with %s is not gone on with', (_, damage) => {
