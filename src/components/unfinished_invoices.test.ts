@@ -103,7 +103,7 @@ describe('a half-made invoice', () => {
     expect((await reloaded(storage, 1)).unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
   });
 
-  it('of one source is kept across a reload beside another of the same account', async () => {
+  it('of one source is kept beside another, across a reload and once the other is whole', async () => {
     const storage = store();
     const before = await reloaded(storage, 1);
     before.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
@@ -113,7 +113,14 @@ describe('a half-made invoice', () => {
     const after = await reloaded(storage, 1);
     expect(after.unfinishedInvoiceOf('estimate:3', SHAPE)?.invoiceId).toBe(7);
     expect(after.unfinishedInvoiceOf('estimate:4', SHAPE)?.invoiceId).toBe(8);
-    after.forgetUnfinishedInvoice('estimate:4');
+    after.forgetUnfinishedInvoice('estimate:3');
+    expect(after.unfinishedInvoiceOf('estimate:4', SHAPE)?.invoiceId).toBe(8);
+    const { FFAppState: stateAfter } = await import('../app_state');
+    await stateAfter().flushPersistedWrites();
+    const again = await reloaded(storage, 1);
+    expect(again.unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+    expect(again.unfinishedInvoiceOf('estimate:4', SHAPE)?.invoiceId).toBe(8);
+    again.forgetUnfinishedInvoice('estimate:4');
   });
 
   it('is kept again where the copy on the phone was no record', () => {
