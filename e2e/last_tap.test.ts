@@ -4,6 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
+import { conversationSheet, openConversations } from './chat_helpers';
+import { openFilledManualInvoice } from './invoices_helpers';
 import { openNewProject, openNewTask, openProjects, partValue, pickPlace } from './projects_helpers';
 import { startApp } from './way_in_helpers';
 
@@ -103,4 +105,49 @@ test('a mismatch found by a tap right after typing the confirmation stays past t
   await expect(mismatch).toBeVisible();
   await expect(page.getByLabel('Confirm the password')).toHaveAttribute('aria-invalid', 'true');
   expect(await fake.requests('users/v1/create')).toHaveLength(0);
+});
+
+test('an invoice line typed with commas and added at once, then SAVE at once, sends that line', async ({
+  page,
+  fake,
+}) => {
+  await openFilledManualInvoice(page, []);
+  await page.getByLabel('Description').click();
+  await page.keyboard.type('Tiles');
+  await page.getByLabel('Qty').click();
+  await page.keyboard.type('1,5');
+  await page.getByLabel('Price').click();
+  await page.keyboard.type('2,5');
+  await page.keyboard.press('Enter');
+  // Enter adds no line: the add row keeps it.
+  await expect(page.getByLabel('Price')).toHaveValue('2,5');
+  await page.getByRole('button', { name: 'Add item' }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Invoice successfully created')).toBeVisible();
+  const items = await fake.requests('invoices_items/v1/create');
+  expect(items.map((r) => r.json)).toEqual([
+    expect.objectContaining({ item_description: 'Tiles', quantity: 1.5, individual_price: 2.5 }),
+  ]);
+  await expect(page.getByRole('cell', { name: '3.75' })).toBeVisible();
+});
+
+test('a chat message typed and sent at once goes out as shown; Enter breaks the line', async ({
+  page,
+  fake,
+}) => {
+  await openConversations(page);
+  await page.getByRole('button', { name: /Northline Builders/ }).click();
+  const sheet = conversationSheet(page, 'Northline Builders');
+  const field = sheet.getByLabel('Type a message...');
+  await field.click();
+  await page.keyboard.type('On my way');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('at 8');
+  await sheet.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(sheet.getByText('On my way\nat 8', { exact: true })).toBeVisible();
+  const sent = await fake.requests('communications_messages/v2/create');
+  expect(sent.map((r) => r.parts.find((p) => p.name === 'message_text')?.value)).toEqual([
+    'On my way\nat 8',
+  ]);
+  await expect(field).toHaveValue('');
 });
