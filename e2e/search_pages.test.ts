@@ -144,6 +144,43 @@ test('a text still resting in the field when the filter opens is in the sheet an
   expect(searched).toHaveLength(1);
 });
 
+test('a search whose pause ends while the user types in another tab keeps that tab and its text', async ({
+  page,
+  fake,
+}) => {
+  await openSearchOnAClock(page);
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await holdClock(page);
+  await page
+    .getByRole('tabpanel', { name: 'Professionals' })
+    .getByRole('textbox')
+    .pressSequentially('carp');
+  await page.clock.runFor(1_000);
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox').pressSequentially('ro');
+  // The professionals' pause ends while the jobs text is still resting.
+  await page.clock.runFor(1_100);
+  await page.clock.resume();
+  await expect(page.getByRole('tab', { name: 'Jobs' })).toHaveAttribute('aria-selected', 'true');
+  const jobsField = page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox');
+  await expect(jobsField).toHaveValue('ro');
+  await expect(jobsField).toBeFocused();
+  await page.keyboard.type('of');
+  await expect(jobsField).toHaveValue('roof');
+  await expect
+    .poll(async () => (await sent(fake, 'jobs_search/v3/get', 'search_query')).flat(), {
+      timeout: 8_000,
+    })
+    .toContain('roof:*');
+  await page.getByRole('tab', { name: 'Professionals' }).click();
+  await expect(
+    page.getByRole('tabpanel', { name: 'Professionals' }).getByRole('textbox'),
+  ).toHaveValue('carp');
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query')).flat())
+    .toContain('carp:*');
+});
+
 test('the professional page searches jobs without a maximum pay', async ({ page, fake }) => {
   await openProfessionalJobs(page);
   await expect(page.getByText('Open jobs in your trade and city:')).toBeVisible();

@@ -129,14 +129,24 @@ export function SearchPage({
   }, [model]);
 
   const runSearch = (tab: SearchTab) => {
-    const field = fields.current[tab];
+    // The user may have gone on to another tab and typed there meanwhile: that text goes into
+    // its filter too, since the next copy's fields start from the filters, and the next copy
+    // opens on the tab the user is on, with the field being typed in.
+    const shown = model.tabIndex;
+    for (const other of TABS) {
+      const text = model.texts[other];
+      if (other === tab || text === filterOfTab(other).searchQuery) continue;
+      model.debounce.cancel(debounceNameOf(other));
+      updateFilterOfTab(other, (filter) => (filter.searchQuery = text));
+    }
+    const field = fields.current[shown];
     const typing =
       field && field === document.activeElement
-        ? { tab, start: field.selectionStart ?? 0, end: field.selectionEnd ?? 0 }
+        ? { tab: shown, start: field.selectionStart ?? 0, end: field.selectionEnd ?? 0 }
         : null;
     const text = model.texts[tab];
     updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
-    searchAgain(config.route, tab, typing);
+    searchAgain(config.route, shown, typing);
   };
 
   const selectTab = (tab: SearchTab) => {
