@@ -181,6 +181,38 @@ test('a search whose pause ends while the user types in another tab keeps that t
     .toContain('carp:*');
 });
 
+test('a text resting in another tab when a filter opens searches neither under the sheet nor gets lost', async ({
+  page,
+  fake,
+}) => {
+  await openSearchOnAClock(page);
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await holdClock(page);
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox').pressSequentially('roof');
+  await page.getByRole('tab', { name: 'Professionals' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Professionals' })
+    .getByRole('button', { name: 'Filter' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'Professionals Filter' });
+  await page.clock.runFor(2_500);
+  await page.clock.resume();
+  await sheet.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Professionals' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox')).toHaveValue(
+    'roof',
+  );
+  await expect
+    .poll(async () => (await sent(fake, 'jobs_search/v3/get', 'search_query')).flat())
+    .toContain('roof:*');
+});
+
 test('the professional page searches jobs without a maximum pay', async ({ page, fake }) => {
   await openProfessionalJobs(page);
   await expect(page.getByText('Open jobs in your trade and city:')).toBeVisible();
