@@ -4,9 +4,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { signInHome } from './home_helpers';
-import { conversationSheet, openConversations } from './chat_helpers';
+import { openNorthlineConversation } from './chat_helpers';
 import { openFilledManualInvoice } from './invoices_helpers';
-import { openNewProject, openNewTask, openProjects, partValue, pickPlace } from './projects_helpers';
+import {
+  openNewProject,
+  openNewTask,
+  openProjects,
+  partValue,
+  pickPlace,
+} from './projects_helpers';
 import { startApp } from './way_in_helpers';
 
 type Sheet = { sheet: Locator; field: Locator; writes: string[] };
@@ -27,7 +33,11 @@ const ENTER_SHEETS: {
     name: 'the new task sheet',
     open: async (page) => {
       const sheet = await openNewTask(page);
-      return { sheet, field: sheet.getByLabel('Task name (visible for professionals/workers)'), writes: ['tasks/v1/create'] };
+      return {
+        sheet,
+        field: sheet.getByLabel('Task name (visible for professionals/workers)'),
+        writes: ['tasks/v1/create'],
+      };
     },
   },
   {
@@ -135,10 +145,7 @@ test('a chat message typed and sent at once goes out as shown; Enter breaks the 
   page,
   fake,
 }) => {
-  await openConversations(page);
-  await page.getByRole('button', { name: /Northline Builders/ }).click();
-  const sheet = conversationSheet(page, 'Northline Builders');
-  const field = sheet.getByLabel('Type a message...');
+  const { sheet, field } = await openNorthlineConversation(page);
   await field.click();
   await page.keyboard.type('On my way');
   await page.keyboard.press('Enter');

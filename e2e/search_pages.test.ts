@@ -23,6 +23,13 @@ async function holdClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
+/** The contractor's search page with its first results, its clock then held. */
+async function openSearchHeld(page: Page) {
+  await openSearchOnAClock(page);
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await holdClock(page);
+}
+
 /** The professional's search page on its jobs tab. */
 async function openProfessionalJobs(page: Page) {
   await signInHome(page, 'Professional');
@@ -120,10 +127,8 @@ test('a text still resting in the field when the filter opens is in the sheet an
   page,
   fake,
 }) => {
-  await openSearchOnAClock(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
   // However slow the typing and the tap, the sheet opens before the field's debounce ends.
-  await holdClock(page);
+  await openSearchHeld(page);
   await page.getByRole('textbox', { name: HINT }).pressSequentially('carp');
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('region', { name: 'Professionals Filter' });
@@ -148,9 +153,7 @@ test('a search whose pause ends while the user types in another tab keeps that t
   page,
   fake,
 }) => {
-  await openSearchOnAClock(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
-  await holdClock(page);
+  await openSearchHeld(page);
   await page
     .getByRole('tabpanel', { name: 'Professionals' })
     .getByRole('textbox')
@@ -185,9 +188,7 @@ test('a text resting in another tab when a filter opens searches neither under t
   page,
   fake,
 }) => {
-  await openSearchOnAClock(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
-  await holdClock(page);
+  await openSearchHeld(page);
   await page.getByRole('tab', { name: 'Jobs' }).click();
   await page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox').pressSequentially('roof');
   await page.getByRole('tab', { name: 'Professionals' }).click();
@@ -271,10 +272,8 @@ test('the clear button ends its field’s pending search: one action, one search
 });
 
 test('a copy covered by an opened result runs no search of its own', async ({ page, fake }) => {
-  await openSearchOnAClock(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
   // However slow the typing and the tap, the result opens before the field's debounce ends.
-  await holdClock(page);
+  await openSearchHeld(page);
   await page.getByRole('textbox', { name: HINT }).pressSequentially('elec');
   await page.getByRole('listitem').first().getByRole('button').first().click();
   await expect(page).toHaveURL(/\/professional\/\d+$/);
