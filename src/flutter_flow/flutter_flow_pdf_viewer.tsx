@@ -29,7 +29,8 @@ export function FlutterFlowPdfViewer({ networkPath, height }: Props) {
     }
     const abort = new AbortController();
     let document: PdfDocument | null = null;
-    (async () => {
+    // Ends in its own catch: a failure leaves the box empty.
+    void (async () => {
       try {
         const [bytes, renderer] = await Promise.all([
           download(networkPath, abort.signal),
