@@ -206,7 +206,7 @@ export function F3SC01ProfileProfessionalWidget() {
                 onClick={() => {
                   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Row_k3pnl9');
                   logFirebaseEvent('Row_navigate_to');
-                  pushNamed('F5SC02-PublicProfileOfProfessional', {
+                  void pushNamed('F5SC02-PublicProfileOfProfessional', {
                     params: { profileID: FFAppState().profileID },
                   });
                 }}

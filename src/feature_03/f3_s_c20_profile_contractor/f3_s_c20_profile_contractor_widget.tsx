@@ -200,7 +200,7 @@ export function F3SC20ProfileContractorWidget() {
                 onClick={() => {
                   logFirebaseEvent(`${EVENT}Row_wkdzzy9n`);
                   logFirebaseEvent('Row_navigate_to');
-                  pushNamed('F5SC05-PublicProfileOfContractor', {
+                  void pushNamed('F5SC05-PublicProfileOfContractor', {
                     params: { profileContractorID: FFAppState().profileID },
                   });
                 }}

@@ -326,10 +326,10 @@ export function ModalF6M15CostEstimationPageWidget({
           <button
             type="button"
             className="estimate-sheet__amount"
-            onClick={async () => {
+            onClick={() => {
               logFirebaseEvent(`${EVENT}11400_00_BT`);
               logFirebaseEvent('Button_alert_dialog');
-              await showEstimateDialog('ModalF6M16CostEstimationItemsWidget', {
+              void showEstimateDialog('ModalF6M16CostEstimationItemsWidget', {
                 amountString: at('amount_string'),
                 estimationItems,
               });

@@ -97,9 +97,9 @@ export function F11SC13RewardsWidget() {
                 type="button"
                 className={`rewards-page__info ${TAP_AREA}`}
                 aria-label={getText('qdf9bmtc')}
-                onClick={async () => {
+                onClick={() => {
                   logFirebaseEvent(`${EVENT}Icon_vmuxqib6_ON_TAP`);
-                  await showDialog(
+                  void showDialog(
                     <ModalF11M05PopUpInfoRewardsWidget
                       collectiblePoints={listAt(body, '$.collectible_points')}
                     />,
