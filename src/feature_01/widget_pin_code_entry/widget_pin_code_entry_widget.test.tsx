@@ -62,6 +62,20 @@ describe('six-box code entry', () => {
     expect(input.value).toBe('123450');
   });
 
+  it('checks no code that was cut short before its check went out', () => {
+    const { input, onCompleted } = setup();
+    fireEvent.change(input, { target: { value: '123456' } });
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS - 1);
+    });
+    fireEvent.change(input, { target: { value: '12345' } });
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS * 2);
+    });
+    expect(input.value).toBe('12345');
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
   it('leaves out an emoji that does not fit whole in the sixth box', () => {
     const { input, onCompleted } = setup();
     fireEvent.change(input, { target: { value: '12345😀' } });
