@@ -29,12 +29,18 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // A web-first assertion or an action left without await passes, or is skipped, silently.
-    files: ['e2e/**/*.ts'],
+    // A promise nobody waits for drops its outcome: a web-first assertion or an action left
+    // without await passes, or is skipped, silently; a rejection in the app is never shown.
+    files: ['e2e/**/*.ts', 'src/**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // An async handler given where nothing waits for it: its failure would go unseen.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-misused-promises': 'error' },
   },
   {
     // A context opened past the fixtures would not know its worker's fake backend.

@@ -34,6 +34,14 @@ export function conversationSheet(page: Page, person: string) {
   return page.getByRole('dialog', { name: person, exact: true });
 }
 
+/** Signs in as the demo professional and opens the conversation with Northline Builders. */
+export async function openNorthlineConversation(page: Page) {
+  await openConversations(page);
+  await page.getByRole('button', { name: /Northline Builders/ }).click();
+  const sheet = conversationSheet(page, 'Northline Builders');
+  return { sheet, field: sheet.getByLabel('Type a message...') };
+}
+
 export async function setKeyboard(page: Page, visible: boolean | null) {
   await page.evaluate(
     (v) => (window as unknown as HookWindow).__testHooks.keyboard?.setVisible(v),

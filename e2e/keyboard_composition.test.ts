@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { requestsOf, signInHome } from './home_helpers';
 import { openProjects } from './projects_helpers';
-import { conversationSheet, openConversations } from './chat_helpers';
+import { openNorthlineConversation } from './chat_helpers';
 import { ComposingKeyboard, caretOf, placeCaret } from './composing_keyboard';
 import {
   DEMO_PASSWORD,
@@ -246,10 +246,7 @@ test('a chat message composed word by word is sent whole, the last word included
   page,
   fake,
 }) => {
-  await openConversations(page);
-  await page.getByRole('button', { name: /Northline Builders/ }).click();
-  const sheet = conversationSheet(page, 'Northline Builders');
-  const field = sheet.getByLabel('Type a message...');
+  const { sheet, field } = await openNorthlineConversation(page);
   await field.click();
   const keyboard = await ComposingKeyboard.of(page);
   await keyboard.typeWord('See', ' ');

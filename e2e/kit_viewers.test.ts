@@ -7,7 +7,7 @@ test.describe('viewers', () => {
     await page.getByRole('region', { name: 'Viewers' }).scrollIntoViewIfNeeded();
   });
 
-  test('draws the pages of a PDF and leaves an empty box when the download fails', async ({
+  test('draws the pages of a PDF and tells in its box when the download fails', async ({
     page,
   }) => {
     const viewer = page.getByTestId('pdf-viewer');
@@ -18,7 +18,7 @@ test.describe('viewers', () => {
     await page.getByRole('button', { name: 'Missing PDF' }).click();
     await expect(viewer.getByLabel('Page 1')).toHaveCount(0);
     await expect(viewer.getByRole('progressbar')).toHaveCount(0);
-    await expect(viewer).toBeEmpty();
+    await expect(viewer.getByRole('alert')).toHaveText('Something went wrong.');
     await page.getByRole('button', { name: 'Good PDF' }).click();
     await expect(viewer.getByLabel('Page 1').locator('canvas')).toHaveAttribute(
       'data-shown',

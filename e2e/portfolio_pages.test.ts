@@ -37,6 +37,23 @@ test.describe('own portfolio pages', () => {
     await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/);
   });
 
+  test('Back tapped right after the first words are typed still asks first', async ({ page }) => {
+    await page.clock.install();
+    await openPortfolio(page, 'Professional');
+    await expect(page.getByText('Kitchen renovations')).toBeVisible();
+    // However slow the tap, it comes before the field's typing pause ends.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
+    await field.fill('Twenty years of wiring.');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Unsaved changes')).toBeVisible();
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+    await expect(field).toHaveValue('Twenty years of wiring.');
+    await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  });
+
   test('CREATE lands on the new category edit page', async ({ page, fake }) => {
     await openPortfolio(page, 'Professional');
     await page.getByRole('button', { name: 'Create new category' }).click();

@@ -23,6 +23,13 @@ async function holdClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
+/** The contractor's search page with its first results, its clock then held. */
+async function openSearchHeld(page: Page) {
+  await openSearchOnAClock(page);
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await holdClock(page);
+}
+
 /** The professional's search page on its jobs tab. */
 async function openProfessionalJobs(page: Page) {
   await signInHome(page, 'Professional');
@@ -120,10 +127,8 @@ test('a text still resting in the field when the filter opens is in the sheet an
   page,
   fake,
 }) => {
-  await openSearchOnAClock(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
   // However slow the typing and the tap, the sheet opens before the field's debounce ends.
-  await holdClock(page);
+  await openSearchHeld(page);
   await page.getByRole('textbox', { name: HINT }).pressSequentially('carp');
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('region', { name: 'Professionals Filter' });
@@ -142,6 +147,71 @@ test('a text still resting in the field when the filter opens is in the sheet an
     ([q, p]) => q === 'carp:*' && p === '0',
   );
   expect(searched).toHaveLength(1);
+});
+
+test('a search whose pause ends while the user types in another tab keeps that tab and its text', async ({
+  page,
+  fake,
+}) => {
+  await openSearchHeld(page);
+  await page
+    .getByRole('tabpanel', { name: 'Professionals' })
+    .getByRole('textbox')
+    .pressSequentially('carp');
+  await page.clock.runFor(1_000);
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox').pressSequentially('ro');
+  // The professionals' pause ends while the jobs text is still resting.
+  await page.clock.runFor(1_100);
+  await page.clock.resume();
+  await expect(page.getByRole('tab', { name: 'Jobs' })).toHaveAttribute('aria-selected', 'true');
+  const jobsField = page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox');
+  await expect(jobsField).toHaveValue('ro');
+  await expect(jobsField).toBeFocused();
+  await page.keyboard.type('of');
+  await expect(jobsField).toHaveValue('roof');
+  await expect
+    .poll(async () => (await sent(fake, 'jobs_search/v3/get', 'search_query')).flat(), {
+      timeout: 8_000,
+    })
+    .toContain('roof:*');
+  await page.getByRole('tab', { name: 'Professionals' }).click();
+  await expect(
+    page.getByRole('tabpanel', { name: 'Professionals' }).getByRole('textbox'),
+  ).toHaveValue('carp');
+  await expect
+    .poll(async () => (await sent(fake, PROFESSIONALS, 'search_query')).flat())
+    .toContain('carp:*');
+});
+
+test('a text resting in another tab when a filter opens searches neither under the sheet nor gets lost', async ({
+  page,
+  fake,
+}) => {
+  await openSearchHeld(page);
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox').pressSequentially('roof');
+  await page.getByRole('tab', { name: 'Professionals' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Professionals' })
+    .getByRole('button', { name: 'Filter' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'Professionals Filter' });
+  await page.clock.runFor(2_500);
+  await page.clock.resume();
+  await sheet.getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Professionals' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Jobs' }).getByRole('textbox')).toHaveValue(
+    'roof',
+  );
+  await expect
+    .poll(async () => (await sent(fake, 'jobs_search/v3/get', 'search_query')).flat())
+    .toContain('roof:*');
 });
 
 test('the professional page searches jobs without a maximum pay', async ({ page, fake }) => {
@@ -202,10 +272,8 @@ test('the clear button ends its field’s pending search: one action, one search
 });
 
 test('a copy covered by an opened result runs no search of its own', async ({ page, fake }) => {
-  await openSearchOnAClock(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
   // However slow the typing and the tap, the result opens before the field's debounce ends.
-  await holdClock(page);
+  await openSearchHeld(page);
   await page.getByRole('textbox', { name: HINT }).pressSequentially('elec');
   await page.getByRole('listitem').first().getByRole('button').first().click();
   await expect(page).toHaveURL(/\/professional\/\d+$/);

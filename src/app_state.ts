@@ -395,6 +395,16 @@ export class AppState {
     this._unfinishedInvoices = value;
     void this.secureStorage?.setString('ff_unfinishedInvoices', value);
   }
+  /**
+   * Changes this tab's copy, and the stored one as it is by the time the change reaches the store:
+   * another tab of the account keeps its own invoices there.
+   */
+  changeUnfinishedInvoices(change: (kept: string) => string): void {
+    this._unfinishedInvoices = change(this._unfinishedInvoices);
+    void this.secureStorage?.updateString('ff_unfinishedInvoices', (stored) =>
+      change(stored ?? ''),
+    );
+  }
 
   // Removing a key leaves the in-memory value; callers reset it with the setter.
 

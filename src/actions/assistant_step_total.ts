@@ -1,10 +1,10 @@
-import { castToType, getJsonField } from '../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField } from '../flutter_flow/flutter_flow_util';
 
 const flagOf = (value: unknown) => castToType(value, 'bool');
 
 /** Whether the backend marks the step done: true, 1 or "true". */
 export function stepIsDone(flags: unknown, flag: string): boolean {
-  return flagOf(getJsonField(flags, `$.${flag}`)) === true;
+  return flagAt(flags, `$.${flag}`);
 }
 
 /**

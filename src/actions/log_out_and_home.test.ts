@@ -149,13 +149,13 @@ describe('logOutXano', () => {
     const signOut = vi.spyOn(authManager(), 'signOut');
     const request = vi.fn(() => Promise.resolve(new ApiCallResponse(null, 200)));
     for (const key of ['11', '12'])
-      s.qcacheAppLevelHomeProfessionals({ requestFn: request, uniqueQueryKey: key });
-    s.qcacheAppLevelCostEstimation({ requestFn: request, uniqueQueryKey: '11' });
+      await s.qcacheAppLevelHomeProfessionals({ requestFn: request, uniqueQueryKey: key });
+    await s.qcacheAppLevelCostEstimation({ requestFn: request, uniqueQueryKey: '11' });
     request.mockClear();
     await logOutXano();
     for (const key of ['11', '12'])
-      s.qcacheAppLevelHomeProfessionals({ requestFn: request, uniqueQueryKey: key });
-    s.qcacheAppLevelCostEstimation({ requestFn: request, uniqueQueryKey: '11' });
+      await s.qcacheAppLevelHomeProfessionals({ requestFn: request, uniqueQueryKey: key });
+    await s.qcacheAppLevelCostEstimation({ requestFn: request, uniqueQueryKey: '11' });
     expect(request).toHaveBeenCalledTimes(3);
     expect(signOut).toHaveBeenCalledTimes(1);
     signOut.mockRestore();

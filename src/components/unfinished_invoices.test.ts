@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { InvoiceItemStruct } from '../backend/schema/structs/invoice_item_struct';
@@ -57,6 +57,21 @@ function store(refuses = false): SecureStorage & { entries: Map<string, string> 
   };
 }
 
+/** The browser's lock manager, which all tabs share: one holder of a name at a time. */
+function tabLocks() {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    request: (name: string, granted: () => Promise<unknown>) => {
+      const run = (tails.get(name) ?? Promise.resolve()).then(granted);
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    },
+  };
+}
+
 /** The app started again on the same store: nothing of the page before is left in memory. */
 async function reloaded(storage: SecureStorage, accountID: number) {
   vi.resetModules();
@@ -65,6 +80,13 @@ async function reloaded(storage: SecureStorage, accountID: number) {
   await state().initializePersistedState(storage);
   state().accountID = accountID;
   return again;
+}
+
+/** A tab of the app on the store: modules of its own, loaded from what the store holds now. */
+async function openTab(storage: SecureStorage, accountID: number) {
+  const invoices = await reloaded(storage, accountID);
+  const { FFAppState: state } = await import('../app_state');
+  return { invoices, state: state() };
 }
 
 describe('a half-made invoice', () => {
@@ -150,6 +172,30 @@ describe('a half-made invoice', () => {
     const { FFAppState: state } = await import('../app_state');
     await state().flushPersistedWrites();
     expect(page.unfinishedInvoiceOf('estimate:3', SHAPE)).toEqual(invoice());
+  });
+
+  it('kept by two tabs of one account keeps both, and each forget drops only its own', async () => {
+    const storage = store();
+    Object.defineProperty(navigator, 'locks', { value: tabLocks(), configurable: true });
+    onTestFinished(() => void delete (navigator as { locks?: unknown }).locks);
+    // Both tabs loaded the kept set before either wrote to it.
+    const first = await openTab(storage, 1);
+    const second = await openTab(storage, 1);
+    const settled = () =>
+      Promise.all([first, second].map(({ state }) => state.flushPersistedWrites()));
+    // The two writes reach the store at the same time.
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    second.invoices.rememberUnfinishedInvoice('hours:5', { ...invoice(), invoiceId: 8 }, SHAPE);
+    await settled();
+    const reopened = await reloaded(storage, 1);
+    expect(reopened.unfinishedInvoiceOf('estimate:3', SHAPE)?.invoiceId).toBe(7);
+    expect(reopened.unfinishedInvoiceOf('hours:5', SHAPE)?.invoiceId).toBe(8);
+
+    first.invoices.forgetUnfinishedInvoice('estimate:3');
+    await settled();
+    const last = await reloaded(storage, 1);
+    expect(last.unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+    expect(last.unfinishedInvoiceOf('hours:5', SHAPE)?.invoiceId).toBe(8);
   });
 
   const kept = () => JSON.parse(JSON.stringify(keptForm())) as Record<string, unknown>;

@@ -44,11 +44,9 @@ type Kept = {
 // what the invoice is made from, the sheet's kind first ("estimate:3").
 const keyOf = (source: string) => `${FFAppState().accountID}:${source}`;
 
-// The kept copy lets a reload (or a tab the phone threw away) go on with the invoice too. Storage
-// that is refused or full only loses that copy: the memory above still serves this page.
-function keptInvoices(): Record<string, unknown> {
+function keptIn(text: string): Record<string, unknown> {
   try {
-    const kept: unknown = JSON.parse(FFAppState().unfinishedInvoices || '{}');
+    const kept: unknown = JSON.parse(text || '{}');
     return kept && typeof kept === 'object' && !Array.isArray(kept)
       ? (kept as Record<string, unknown>)
       : {};
@@ -57,11 +55,19 @@ function keptInvoices(): Record<string, unknown> {
   }
 }
 
+const keptInvoices = () => keptIn(FFAppState().unfinishedInvoices);
+
+// The kept copy lets a reload (or a tab the phone threw away) go on with the invoice too. Storage
+// that is refused or full only loses that copy: the memory above still serves this page. Each
+// change touches its own entry of the set as stored by then, so that two tabs of one account
+// do not write each other's invoices away.
 function keep(key: string, invoice: Kept | null): void {
-  const kept = keptInvoices();
-  if (invoice) kept[key] = invoice;
-  else delete kept[key];
-  FFAppState().unfinishedInvoices = JSON.stringify(kept);
+  FFAppState().changeUnfinishedInvoices((text) => {
+    const kept = keptIn(text);
+    if (invoice) kept[key] = invoice;
+    else delete kept[key];
+    return JSON.stringify(kept);
+  });
 }
 
 function keptOf<Typed>(invoice: UnfinishedInvoice<Typed>, shape: TypedShape<Typed>): Kept {

@@ -5,12 +5,14 @@ import type { PageSize, PdfDocument } from './pdf_renderer';
 import './flutter_flow_pdf_viewer.css';
 import { controlNameOf } from '../components/control_names';
 import { useLanguageCode } from './internationalization';
+import { ReadFailure } from '../components/read_failure/read_failure';
 
 type Props = { networkPath: string; height?: number };
 
 const SPINNER_SIZE = 36;
 
-type Opened = { path: string; document: PdfDocument | null };
+// No document, with `failed` when the download or the opening of the file failed.
+type Opened = { path: string; document: PdfDocument | null; failed?: boolean };
 
 async function download(path: string, signal: AbortSignal): Promise<Uint8Array> {
   const response = await fetch(path, { signal });
@@ -29,7 +31,9 @@ export function FlutterFlowPdfViewer({ networkPath, height }: Props) {
     }
     const abort = new AbortController();
     let document: PdfDocument | null = null;
-    (async () => {
+    let failed = false;
+    // Ends in its own catch: a failure is shown in the box.
+    void (async () => {
       try {
         const [bytes, renderer] = await Promise.all([
           download(networkPath, abort.signal),
@@ -37,14 +41,15 @@ export function FlutterFlowPdfViewer({ networkPath, height }: Props) {
         ]);
         document = await renderer.openPdf(bytes);
       } catch (err) {
-        // A failed download or a broken file leaves the box empty rather than spinning forever.
+        // An empty box would pass for a blank file: the failure is told in its place.
+        failed = true;
         if (!abort.signal.aborted) console.error('The PDF could not be opened:', err);
       }
       if (abort.signal.aborted) {
         void document?.destroy();
         return;
       }
-      setOpened({ path: networkPath, document });
+      setOpened({ path: networkPath, document, failed });
     })();
     return () => {
       abort.abort();
@@ -61,6 +66,10 @@ export function FlutterFlowPdfViewer({ networkPath, height }: Props) {
         </div>
       ) : opened?.document ? (
         <PdfPages document={opened.document} fixedHeight={height !== undefined} />
+      ) : opened?.failed ? (
+        <div className="ff-pdf-viewer-center">
+          <ReadFailure reply={null} />
+        </div>
       ) : null}
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { settings } from '../settings';
 import { FlutterFlowExpandedImageView } from './flutter_flow_expanded_image_view';
 import { FlutterFlowPdfViewer } from './flutter_flow_pdf_viewer';
@@ -112,12 +112,16 @@ describe('FlutterFlowPdfViewer', () => {
   it.each([
     ['a refused download', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a 404 answer', () => Promise.resolve(new Response('missing', { status: 404 }))],
-  ])('ends the spinner with an empty box after %s', async (_, reply) => {
+    ['a file that is no PDF', () => Promise.resolve(new Response('<html></html>'))],
+  ])('ends the spinner with the failure text after %s', async (_, reply) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockImplementation(reply);
+    // What the renderer answers for bytes that are no PDF; a failed download never gets there.
+    openPdf.mockRejectedValue(new Error('Invalid PDF structure.'));
     render(<FlutterFlowPdfViewer networkPath="https://files.test/receipt.pdf" />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('pdf-viewer')).toBeEmptyDOMElement());
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Something went wrong\.$/);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(consoleError).toHaveBeenCalled();
     consoleError.mockRestore();
   });

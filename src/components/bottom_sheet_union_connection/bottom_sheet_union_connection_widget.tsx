@@ -239,7 +239,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     logFirebaseEvent('Button_bottom_sheet');
     close(undefined);
     logFirebaseEvent('Button_navigate_to');
-    pushNamed(UNION_SUGGEST_ROUTE);
+    void pushNamed(UNION_SUGGEST_ROUTE);
   };
 
   const labelStyle = {

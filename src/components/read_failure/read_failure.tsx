@@ -3,7 +3,14 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { failureText } from '../../actions/successful_or_not_text';
 import './read_failure.css';
 
-export function ReadFailure({ reply, className }: { reply: ApiCallResponse; className?: string }) {
+/** Without a reply (a file that could not be fetched), the plain failure text. */
+export function ReadFailure({
+  reply,
+  className,
+}: {
+  reply: ApiCallResponse | null;
+  className?: string;
+}) {
   return (
     <p className={className ? `read-failure ${className}` : 'read-failure'} role="alert">
       {failureText(reply)}

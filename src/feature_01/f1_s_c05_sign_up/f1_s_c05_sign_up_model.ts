@@ -157,6 +157,8 @@ export class F1SC05SignUpModel extends FlutterFlowModel {
     const state = FFAppState();
     if (this.passwordConfirm !== this.password) {
       logFirebaseEvent('ButtonPrimary_update_app_state');
+      // The press judged the text the field holds: a change before it lifts this mark no more.
+      this.debounce.cancel('PasswordConfirm');
       state.addToFieldsToValidate(CONFIRM_ID);
       return this.safeSetState();
     }

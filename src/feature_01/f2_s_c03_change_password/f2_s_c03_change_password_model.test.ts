@@ -107,3 +107,27 @@ describe('new password', () => {
     expect([model.newPassword, model.pinCode]).toEqual(['Secret#12', '123456']);
   });
 });
+
+describe('marks of a press right after typing', () => {
+  beforeEach(() => {
+    resetFFAppStateForTests();
+    vi.clearAllMocks();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an emptied new password', '', 'Secret#12', 'CreatePassword'],
+    ['a confirmation that differs', 'Secret#12', 'Secret#13', 'CreatePasswordConfirm'],
+  ])('%s stays marked past the typing pause', async (_, password, confirm, marked) => {
+    const model = new F2SC03ChangePasswordModel();
+    model.ensureInitialised();
+    model.attachWidget();
+    model.changeNewPassword(password);
+    model.changePasswordConfirm(confirm);
+    await model.createNewPassword();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(FFAppState().fieldsToValidate).toEqual([marked]);
+    expect(mocks.newPassword).not.toHaveBeenCalled();
+  });
+});

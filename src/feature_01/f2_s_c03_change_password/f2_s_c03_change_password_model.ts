@@ -100,8 +100,10 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
   async createNewPassword(): Promise<void> {
     logFirebaseEvent('F2_S_C03_CHANGE_PASSWORD_Container_2rit7');
     const state = FFAppState();
+    // The press judges the texts the fields hold: a change before it lifts its marks no more.
     if (this.newPassword === '') {
       logFirebaseEvent('ButtonPrimary_AddPasswordfromfieldsToVal');
+      this.debounce.cancel('NewPassword');
       state.addToFieldsToValidate(PASSWORD_ID);
       return this.safeSetState();
     }
@@ -110,6 +112,7 @@ export class F2SC03ChangePasswordModel extends FlutterFlowModel {
     this.safeSetState();
     if (this.passwordConfirm === '' || this.passwordConfirm !== this.newPassword) {
       logFirebaseEvent('ButtonPrimary_AddPasswordfromfieldsToVal');
+      this.debounce.cancel('PasswordConfirm');
       state.addToFieldsToValidate(CONFIRM_ID);
       return this.safeSetState();
     }

@@ -29,14 +29,20 @@ describe('six-box code entry', () => {
     const { input, onCompleted } = setup();
     expect(input).toHaveFocus();
     fireEvent.change(input, { target: { value: '12345' } });
-    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS * 2);
+    });
     expect(onCompleted).not.toHaveBeenCalled();
 
     fireEvent.change(input, { target: { value: '12345a' } });
     expect(input).not.toHaveFocus();
-    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS - 1);
+    });
     expect(onCompleted).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345a');
   });
 
@@ -44,18 +50,38 @@ describe('six-box code entry', () => {
     const { input, onCompleted } = setup();
     fireEvent.change(input, { target: { value: '1234567' } });
     expect(input.value).toBe('123456');
-    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS);
+    });
     fireEvent.change(input, { target: { value: '12345' } });
     fireEvent.change(input, { target: { value: '123450' } });
-    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS);
+    });
     expect(onCompleted.mock.calls).toEqual([['123456'], ['123450']]);
     expect(input.value).toBe('123450');
+  });
+
+  it('checks no code that was cut short before its check went out', () => {
+    const { input, onCompleted } = setup();
+    fireEvent.change(input, { target: { value: '123456' } });
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS - 1);
+    });
+    fireEvent.change(input, { target: { value: '12345' } });
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS * 2);
+    });
+    expect(input.value).toBe('12345');
+    expect(onCompleted).not.toHaveBeenCalled();
   });
 
   it('leaves out an emoji that does not fit whole in the sixth box', () => {
     const { input, onCompleted } = setup();
     fireEvent.change(input, { target: { value: '12345😀' } });
-    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS);
+    });
     expect(input.value).toBe('12345');
     expect(onCompleted).not.toHaveBeenCalled();
   });
@@ -70,7 +96,9 @@ describe('six-box code entry', () => {
     const { input, onCompleted } = setup();
     if (how === 'paste') fireEvent.paste(input, { clipboardData: { getData: () => text } });
     else fireEvent.change(input, { target: { value: text } });
-    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS);
+    });
     expect(input.value).toBe('123456');
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');
   });
@@ -80,7 +108,9 @@ describe('six-box code entry', () => {
     const { unmount } = render(<Harness onCompleted={onCompleted} />);
     fireEvent.change(screen.getByLabelText('Code'), { target: { value: '999999' } });
     unmount();
-    act(() => vi.advanceTimersByTime(COMPLETION_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(COMPLETION_DELAY_MS);
+    });
     expect(onCompleted).not.toHaveBeenCalled();
   });
 });

@@ -76,9 +76,11 @@ export function WidgetPinCodeEntryWidget({ value, onChange, onCompleted, label }
     }
     const code = firstCodeUnits(codeTextOf(next), PIN_CODE_LENGTH);
     latest.current.onChange(code);
+    // A code edited before its check went out is checked only as it stands once complete again.
+    if (completion.current) clearTimeout(completion.current);
+    completion.current = null;
     if (code.length < PIN_CODE_LENGTH) return;
     input.current?.blur();
-    if (completion.current) clearTimeout(completion.current);
     completion.current = setTimeout(() => {
       completion.current = null;
       void latest.current.onCompleted?.(code);

@@ -94,4 +94,14 @@ describe('typing pause', () => {
     expect(fired).toHaveBeenCalledTimes(1);
     expect(FFAppState().fieldsToValidate).toEqual([CERTIFICATE_FIELDS.name]);
   });
+
+  it('a save right after the field was emptied keeps its mark past the pause', () => {
+    vi.useFakeTimers();
+    const model = form({ name: 'First aid' });
+    model.certificationName = '';
+    model.typed(CERTIFICATE_FIELDS.name, vi.fn());
+    expect(model.checkedEntries()).toBeNull();
+    vi.advanceTimersByTime(FIELD_MARK_DEBOUNCE_MS * 2);
+    expect(FFAppState().fieldsToValidate).toEqual([CERTIFICATE_FIELDS.name]);
+  });
 });

@@ -86,6 +86,8 @@ export class CertificateFormModel extends FlutterFlowModel {
     ];
     for (const [id, passes] of checks) {
       if (!passes) {
+        // The save judged the text the field holds: a change before it lifts this mark no more.
+        this.debounce.cancel(id);
         markField(id);
         this.safeSetState();
         return null;

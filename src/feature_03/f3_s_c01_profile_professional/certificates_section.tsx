@@ -194,7 +194,7 @@ export function CertificatesSection({
             onClick={() => {
               logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Column_722');
               logFirebaseEvent('Column_navigate_to');
-              pushNamed(CREATE_ROUTE);
+              void pushNamed(CREATE_ROUTE);
             }}
           >
             {ffl.getText('zynbeqkn')}

@@ -78,7 +78,7 @@ function PreferenceRow({ on, label, code }: { on: boolean; label: string; code: 
         {on ? '✓' : '✕'}
       </span>
       <span>{label}</span>
-      <span className="profile-visually-hidden">{controlName(code, on ? 'yes' : 'no')}</span>
+      <span className="ff-visually-hidden">{controlName(code, on ? 'yes' : 'no')}</span>
     </li>
   );
 }
@@ -134,7 +134,7 @@ export function F3SC01ProfileProfessionalWidget() {
     <div className="profile-page">
       {!completionReply ? (
         <>
-          <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
+          <h1 className="ff-visually-hidden">{getText('jef86loz')}</h1>
           <ProfileLoading />
         </>
       ) : (
@@ -197,7 +197,7 @@ export function F3SC01ProfileProfessionalWidget() {
           </header>
           {/* The band above is the page's banner; what follows is its content. */}
           <main>
-            <h1 className="profile-visually-hidden">{getText('jef86loz')}</h1>
+            <h1 className="ff-visually-hidden">{getText('jef86loz')}</h1>
 
             <section className="profile-section profile-completion">
               <button
@@ -206,7 +206,7 @@ export function F3SC01ProfileProfessionalWidget() {
                 onClick={() => {
                   logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Row_k3pnl9');
                   logFirebaseEvent('Row_navigate_to');
-                  pushNamed('F5SC02-PublicProfileOfProfessional', {
+                  void pushNamed('F5SC02-PublicProfileOfProfessional', {
                     params: { profileID: FFAppState().profileID },
                   });
                 }}

@@ -40,11 +40,27 @@ export class F3SC09ProfileProfessionalPortfolioModel extends PortfolioPageModel 
     this.experienceText ??= textAt(reply.jsonBody, '$.experience.professional_experience');
   }
 
+  /** A change whose pause has not yet run out. */
+  private typingPending = false;
+
   /** A change of the field: after the pause, SAVE shows for any non-empty text. */
   typed(text: string): void {
     this.safeSetState(() => (this.experienceText = text));
-    this.debounce.run(EXPERIENCE_DEBOUNCE, EXPERIENCE_DEBOUNCE_MS, () =>
-      this.safeSetState(() => (this.experienceChanged = (this.experienceText ?? '') !== '')),
-    );
+    this.typingPending = true;
+    this.debounce.run(EXPERIENCE_DEBOUNCE, EXPERIENCE_DEBOUNCE_MS, () => this.settleTyping());
+  }
+
+  /** Takes a change still in its pause at once, as the pause would once it ran out. */
+  settleTyping(): void {
+    if (!this.typingPending) return;
+    this.typingPending = false;
+    this.debounce.cancel(EXPERIENCE_DEBOUNCE);
+    this.safeSetState(() => (this.experienceChanged = (this.experienceText ?? '') !== ''));
+  }
+
+  /** After a save of `sent`: a text changed while it was on its way is still unsaved. */
+  saved(sent: string): void {
+    if ((this.experienceText ?? '') !== sent) return;
+    this.safeSetState(() => (this.experienceChanged = false));
   }
 }

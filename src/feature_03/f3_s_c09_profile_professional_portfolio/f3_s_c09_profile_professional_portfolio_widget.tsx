@@ -55,6 +55,8 @@ export function F3SC09ProfileProfessionalPortfolioWidget() {
 
   /** Unsaved text asks first; true when the page may be left. */
   const mayLeave = async (confirm: ConfirmField, key: string): Promise<boolean> => {
+    // A way out taken right after typing judges the text as it stands.
+    model.settleTyping();
     if (!model.experienceChanged) return true;
     logFirebaseEvent('IconButton_alert_dialog');
     const answer = await showDialog<boolean>(<CustomDialogConfirmWidget message={t(key)} />);
@@ -79,8 +81,9 @@ export function F3SC09ProfileProfessionalPortfolioWidget() {
   const save = async () => {
     logFirebaseEvent(screenEvent(SCREEN, 'ButtonPrimary'));
     logFirebaseEvent('ButtonPrimary_backend_call');
+    const sent = model.experienceText ?? '';
     const reply = await XanoProfileProfessionalGroup.professionalExperienceUpdateCall.call({
-      newExperience: model.experienceText ?? '',
+      newExperience: sent,
     });
     model.experienceUpdateResponse = reply;
     // Left while saving: the profile reads it anew on the next visit, with no word of it on
@@ -98,7 +101,7 @@ export function F3SC09ProfileProfessionalPortfolioWidget() {
     logFirebaseEvent('ButtonPrimary_clear_query_cache');
     logFirebaseEvent('ButtonPrimary_clear_query_cache');
     clearProfessionalProfileCaches();
-    model.safeSetState(() => (model.experienceChanged = false));
+    model.saved(sent);
   };
 
   return (

@@ -35,7 +35,7 @@ function Wanted({ on, icon, label }: { on: boolean; icon: string; label: string 
     <span className="contractor-posting__wanted" style={{ color: on ? WANTED : NOT_WANTED }}>
       <span aria-hidden>{icon}</span>
       {label}
-      <span className="profile-visually-hidden"> {controlName(code, on ? 'yes' : 'no')}</span>
+      <span className="ff-visually-hidden"> {controlName(code, on ? 'yes' : 'no')}</span>
     </span>
   );
 }

@@ -133,7 +133,7 @@ export function F3SC20ProfileContractorWidget() {
     <div className="profile-page">
       {!completionReply ? (
         <>
-          <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
+          <h1 className="ff-visually-hidden">{getText('txu0zxfg')}</h1>
           <ProfileLoading />
         </>
       ) : (
@@ -191,7 +191,7 @@ export function F3SC20ProfileContractorWidget() {
           </header>
           {/* The band above is the page's banner; what follows is its content. */}
           <main>
-            <h1 className="profile-visually-hidden">{getText('txu0zxfg')}</h1>
+            <h1 className="ff-visually-hidden">{getText('txu0zxfg')}</h1>
 
             <section className="profile-section profile-completion">
               <button
@@ -200,7 +200,7 @@ export function F3SC20ProfileContractorWidget() {
                 onClick={() => {
                   logFirebaseEvent(`${EVENT}Row_wkdzzy9n`);
                   logFirebaseEvent('Row_navigate_to');
-                  pushNamed('F5SC05-PublicProfileOfContractor', {
+                  void pushNamed('F5SC05-PublicProfileOfContractor', {
                     params: { profileContractorID: FFAppState().profileID },
                   });
                 }}

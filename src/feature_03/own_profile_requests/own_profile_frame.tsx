@@ -141,7 +141,7 @@ export function ProfileReadFailure<R extends string>({
   return (
     <div className="profile-page">
       <main className="profile-page__scroll">
-        <h1 className="profile-visually-hidden">{title}</h1>
+        <h1 className="ff-visually-hidden">{title}</h1>
         <EmptyListComponentWidget message={outcomeText(false, reply)} />
       </main>
       <ProfileNavBar model={model} />

@@ -18,7 +18,8 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed, safePop } from '../../flutter_flow/nav/navigation';
 import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { settings } from '../../settings';
-import { intAt, isJobOwner, isTrueAt, textAt, textOr, valueAt } from '../job_postings/job_json';
+import { flagAt } from '../../flutter_flow/flutter_flow_util';
+import { intAt, isJobOwner, textAt, textOr, valueAt } from '../job_postings/job_json';
 import {
   JobAppBar,
   JobHeaderRow,
@@ -81,7 +82,7 @@ function ContractorCard({ job }: { job: unknown }) {
             {textOr(job, '$..owner_job_posting.state', 'No state/province')}
           </span>
         )}
-        {isTrueAt(job, '$.job.display_score') && (
+        {flagAt(job, '$.job.display_score') && (
           <span className="job-contractor__rate">
             <ComponentIcon name="star" size={16} color="#FFFFFF" />
             {textOr(job, '$.job.contractor_rate_string', 'No rate')}
@@ -139,7 +140,7 @@ export function F5SC04PublicPageOfJobWidget({ jobsID }: { jobsID?: number | null
   const state = FFAppState();
   const owner = isJobOwner(job, state.userType, state.profileID);
   if (!owner && model.interestValue === null) {
-    model.interestValue = isTrueAt(job, '$.viewer_is_interested');
+    model.interestValue = flagAt(job, '$.viewer_is_interested');
   }
 
   const changeInterest = async (value: boolean) => {

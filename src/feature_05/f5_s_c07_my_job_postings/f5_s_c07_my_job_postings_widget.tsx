@@ -16,13 +16,12 @@ import { hideKeyboardOnSurfaceTap } from '../../actions/hide_keyboard';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
-import { castToType } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt } from '../../flutter_flow/flutter_flow_util';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import {
   intAt,
-  isTrueAt,
   listAt,
   skillLabel,
   subTradeLabel,
@@ -129,13 +128,13 @@ function JobCard({ job, open }: { job: unknown; open: boolean }) {
         {longTerm !== null && (
           <Badge icon={<ComponentIcon name="calendarOutlined" size={18} />} text={longTerm} />
         )}
-        {isTrueAt(job, '$.is_certified') && (
+        {flagAt(job, '$.is_certified') && (
           <Badge
             icon={<ComponentIcon name="checkBox" size={18} />}
             text={getText(keys.certified)}
           />
         )}
-        {isTrueAt(job, '$.is_unionized') && (
+        {flagAt(job, '$.is_unionized') && (
           <Badge
             icon={<ComponentIcon name="supervisedUser" size={18} />}
             text={getText(keys.unionized)}
@@ -212,7 +211,7 @@ export function F5SC07MyJobPostingsWidget() {
               const open = i === 0;
               return (
                 <VirtualColumn
-                  items={postings.filter((job) => isTrueAt(job, '$.is_open') === open)}
+                  items={postings.filter((job) => flagAt(job, '$.is_open') === open)}
                   itemKey={(job, n) => intAt(job, '$.id') ?? `n${n}`}
                   itemBuilder={(job) => <JobCard job={job} open={open} />}
                   scrollParent={views}

@@ -19,10 +19,10 @@ import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { onAskingPage } from '../../flutter_flow/nav/nav_stack';
 import { WidgetCardSmallGenericUserWidget } from '../../other_components/widget_card_small_generic_user/widget_card_small_generic_user_widget';
 import { WidgetProfessionalCardSmallHomePageWidget } from '../../feature_19/widget_professional_card_small_home_page/widget_professional_card_small_home_page_widget';
+import { flagAt } from '../../flutter_flow/flutter_flow_util';
 import {
   intAt,
   isJobOwner,
-  isTrueAt,
   listAt,
   textAt,
   textOr,
@@ -114,7 +114,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
       </div>
     );
   }
-  if (model.switchValue === null) model.switchValue = isTrueAt(job, '$..is_open');
+  if (model.switchValue === null) model.switchValue = flagAt(job, '$..is_open');
   const state = FFAppState();
   const owner = isJobOwner(job, state.userType, state.profileID);
 
@@ -206,7 +206,7 @@ export function F5SC09ManageJobWidget({ jobsID }: { jobsID?: number | null }) {
           keys={BOX_KEYS}
           conditions={ENGLISH_WORK_CONDITIONS}
           titleEnd={
-            isTrueAt(job, '$..is_open') ? (
+            flagAt(job, '$..is_open') ? (
               <span className="job-box__open">{getText('k00alted')}</span>
             ) : null
           }

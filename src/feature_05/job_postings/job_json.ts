@@ -28,10 +28,6 @@ export function textOr(json: unknown, path: string, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
-export function isTrueAt(json: unknown, path: string): boolean {
-  return castToType(valueAt(json, path), 'bool') === true;
-}
-
 /** The list at the path; anything else is an empty list. */
 export function listAt(json: unknown, path: string): unknown[] {
   const value = valueAt(json, path);

@@ -7,7 +7,8 @@ import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_butt
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
-import { isTrueAt, listAt, skillLabel, subTradeLabel, textOr, tradeAt } from './job_json';
+import { flagAt } from '../../flutter_flow/flutter_flow_util';
+import { listAt, skillLabel, subTradeLabel, textOr, tradeAt } from './job_json';
 import { JOB_INFO_COLOR } from './job_snack_bar';
 import type { WorkConditionTexts } from './job_texts';
 import './job_postings.css';
@@ -195,16 +196,16 @@ export function JobInformationBox({
       />
       <Line
         icon={<ComponentIcon name="calendarOutlined" size={18} />}
-        text={isTrueAt(reply, '$..job_long_term') ? conditions.longTerm : conditions.shortTerm}
+        text={flagAt(reply, '$..job_long_term') ? conditions.longTerm : conditions.shortTerm}
       />
       <Line
         icon="$"
         text={`${textOr(reply, '$..hourly_pay_min', '')} - ${textOr(reply, '$..hourly_pay_max', '')}${conditions.paySuffix}`}
       />
       <p className="job-box__label">{getText(keys.additional)}</p>
-      {isTrueAt(reply, '$..is_certified') && <Line icon="✓" text={getText(keys.certified)} />}
-      {isTrueAt(reply, '$..is_unionized') && <Line icon="✓" text={getText(keys.unionized)} />}
-      {isTrueAt(reply, '$..has_car') && <Line icon="✓" text={getText(keys.hasCar)} />}
+      {flagAt(reply, '$..is_certified') && <Line icon="✓" text={getText(keys.certified)} />}
+      {flagAt(reply, '$..is_unionized') && <Line icon="✓" text={getText(keys.unionized)} />}
+      {flagAt(reply, '$..has_car') && <Line icon="✓" text={getText(keys.hasCar)} />}
       {children}
     </section>
   );

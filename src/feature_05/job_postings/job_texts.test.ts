@@ -1,5 +1,6 @@
 import { interestMessage, failureWithReason, workConditionTexts } from './job_texts';
-import { intAt, isJobOwner, isTrueAt, skillLabel, subTradeLabel } from './job_json';
+import { flagAt } from '../../flutter_flow/flutter_flow_util';
+import { intAt, isJobOwner, skillLabel, subTradeLabel } from './job_json';
 import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 
 describe('the public job page texts by UI language', () => {
@@ -115,6 +116,6 @@ describe('the sub-trade and skill chips of a posting', () => {
 
 describe('a flag of a posting in another kind', () => {
   it.each(FLAGS_IN_OTHER_KINDS)('%j is %s', (value, set) => {
-    expect(isTrueAt({ job: { is_open: value } }, '$.job.is_open')).toBe(set ?? false);
+    expect(flagAt({ job: { is_open: value } }, '$.job.is_open')).toBe(set ?? false);
   });
 });

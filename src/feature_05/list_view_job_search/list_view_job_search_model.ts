@@ -1,6 +1,5 @@
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { isTrueAt } from '../job_postings/job_json';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { SearchListModel } from '../search_shared/search_list_model';
 
 export class ListViewJobSearchModel extends SearchListModel {
@@ -14,7 +13,7 @@ export class ListViewJobSearchModel extends SearchListModel {
       (reply) => {
         const job = getJsonField(reply.jsonBody, '$.job');
         if (job === null || job === undefined) return null;
-        return { i_m_interested: isTrueAt(reply.jsonBody, '$.viewer_is_interested') };
+        return { i_m_interested: flagAt(reply.jsonBody, '$.viewer_is_interested') };
       },
     );
   }

@@ -1,6 +1,5 @@
 import { XanoFeatureSearchGroup } from '../../backend/api_requests/api_calls/xano_feature_search_group';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { isTrueAt } from '../job_postings/job_json';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { SearchListModel } from '../search_shared/search_list_model';
 
 export class ListViewProfessionalSearchModel extends SearchListModel {
@@ -20,7 +19,7 @@ export class ListViewProfessionalSearchModel extends SearchListModel {
         // A profile no longer there tells nothing about the network.
         if (profile === null || typeof profile !== 'object' || Object.keys(profile).length === 0)
           return null;
-        return { is_favorite: isTrueAt(reply.jsonBody, '$.is_favorite_connection') };
+        return { is_favorite: flagAt(reply.jsonBody, '$.is_favorite_connection') };
       },
     );
   }

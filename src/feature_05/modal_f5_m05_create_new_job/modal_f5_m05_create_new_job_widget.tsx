@@ -326,7 +326,7 @@ export function ModalF5M05CreateNewJobWidget() {
         <div className="create-job__address" aria-live="polite">
           {place.address === '' ? 'No address selected' : place.address}
         </div>
-        <label className="create-job__visually-hidden" htmlFor={additionalId}>
+        <label className="ff-visually-hidden" htmlFor={additionalId}>
           {getText('a6e00e29')}
         </label>
         <input

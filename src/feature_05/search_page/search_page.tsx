@@ -128,15 +128,27 @@ export function SearchPage({
     field.setSelectionRange(typing.start, typing.end);
   }, [model]);
 
-  const runSearch = (tab: SearchTab) => {
-    const field = fields.current[tab];
+  // Every text still resting in a field goes into its filter, since a next copy's fields start
+  // from the filters: also one typed in another tab while this tab's pause was running.
+  const takeRestingTexts = () => {
+    for (const tab of TABS) {
+      const text = model.texts[tab];
+      if (text === filterOfTab(tab).searchQuery) continue;
+      model.debounce.cancel(debounceNameOf(tab));
+      updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
+    }
+  };
+
+  /** The search of a field: the next copy opens on the tab the user is on, with its typing. */
+  const runSearch = () => {
+    takeRestingTexts();
+    const shown = model.tabIndex;
+    const field = fields.current[shown];
     const typing =
       field && field === document.activeElement
-        ? { tab, start: field.selectionStart ?? 0, end: field.selectionEnd ?? 0 }
+        ? { tab: shown, start: field.selectionStart ?? 0, end: field.selectionEnd ?? 0 }
         : null;
-    const text = model.texts[tab];
-    updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
-    searchAgain(config.route, tab, typing);
+    searchAgain(config.route, shown, typing);
   };
 
   const selectTab = (tab: SearchTab) => {
@@ -147,13 +159,9 @@ export function SearchPage({
   const swipe = useTabSwipe(model.tabIndex, TABS.length, (tab) => selectTab(tab as SearchTab));
 
   const openFilter = async (tab: SearchTab) => {
-    // A text still resting in the field goes into the filter now, so the sheet shows it and its
-    // APPLY keeps it; the debounce would otherwise search under the open sheet, then be undone.
-    model.debounce.cancel(debounceNameOf(tab));
-    const text = model.texts[tab];
-    if (text !== filterOfTab(tab).searchQuery) {
-      updateFilterOfTab(tab, (filter) => (filter.searchQuery = text));
-    }
+    // A text still resting in a field goes into its filter now, so the sheet shows it and its
+    // APPLY keeps it; a debounce would otherwise search under the open sheet, then be undone.
+    takeRestingTexts();
     logFirebaseEvent('IconButton_bottom_sheet');
     const Sheet = SHEETS[tab] as ComponentType;
     await showModalBottomSheet(<Sheet />, {
@@ -230,9 +238,7 @@ export function SearchPage({
                     defaultValue={model.texts[tab]}
                     onChange={(event) => {
                       model.texts[tab] = event.target.value;
-                      model.debounce.run(debounceNameOf(tab), SEARCH_DEBOUNCE_MS, () =>
-                        runSearch(tab),
-                      );
+                      model.debounce.run(debounceNameOf(tab), SEARCH_DEBOUNCE_MS, runSearch);
                     }}
                   />
                   {model.texts[tab] !== '' ? (
@@ -245,7 +251,7 @@ export function SearchPage({
                         const field = fields.current[tab];
                         if (field) field.value = '';
                         model.texts[tab] = '';
-                        runSearch(tab);
+                        runSearch();
                         model.safeSetState();
                       }}
                     />

@@ -43,7 +43,8 @@ async function openPage(): Promise<F6SC01CostEstimationModel> {
   model.ensureInitialised();
   model.attachWidget();
   await model.judgeCache();
-  model.listRequest();
+  // Answered, or failed, by each test through `sent`.
+  void model.listRequest();
   return model;
 }
 
@@ -76,10 +77,11 @@ describe('the estimates list cache', () => {
     const model = await openPage();
     model.dropDownStatusValue = 'Approved';
     void model.reload();
-    model.listRequest();
+    const filtered = model.listRequest();
     expect(sent.map((s) => s.inputs.status)).toEqual(['', 'Approved']);
     sent[1]?.answer(['Approved one']);
     sent[0]?.answer(['Every one']);
+    await filtered;
     await settle();
     expect(shownNames(model)).toEqual(['Approved one']);
   });
@@ -89,7 +91,7 @@ describe('the estimates list cache', () => {
     sent[0]?.fail();
     await settle();
     expect(first.reply?.statusCode).toBe(500);
-    first.listRequest();
+    expect((await first.listRequest()).statusCode).toBe(500);
     expect(sent).toHaveLength(1);
     vi.setSystemTime(Date.now() + 1_000);
     const back = await openPage();
@@ -103,12 +105,13 @@ describe('the estimates list cache', () => {
     const model = await openPage();
     sent[0]?.answer(['Kitchen']);
     await settle();
-    model.listRequest();
+    await model.listRequest();
     expect(sent).toHaveLength(1);
     estimateWritten();
-    model.listRequest();
+    const again = model.listRequest();
     expect(sent).toHaveLength(2);
     sent[1]?.answer(['Kitchen', 'Garage']);
+    await again;
     await settle();
     expect(shownNames(model)).toEqual(['Kitchen', 'Garage']);
   });

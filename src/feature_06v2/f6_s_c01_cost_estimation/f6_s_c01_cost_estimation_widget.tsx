@@ -85,7 +85,8 @@ export function F6SC01CostEstimationWidget() {
     void model.judgeCache();
   }, [model]);
 
-  if (model.cacheJudged) model.listRequest();
+  // The reply lands in the model; a call answers its failure as a reply, it never rejects.
+  if (model.cacheJudged) void model.listRequest();
   const reply = model.reply;
 
   if (reply === null) {

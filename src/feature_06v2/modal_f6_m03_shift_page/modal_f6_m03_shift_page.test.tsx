@@ -167,6 +167,17 @@ describe('shift sheet', () => {
     );
   });
 
+  it('a field emptied just before the send tap sends no blank note', async () => {
+    await open(true);
+    const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
+    fireEvent.change(field, { target: { value: 'Late' } });
+    const sendButton = await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 });
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(sendButton);
+    expect(await screen.findByRole('button', { name: 'Send picture' })).toBeInTheDocument();
+    expect(sendNote).not.toHaveBeenCalled();
+  });
+
   it('keeps the note and shows the failure when the send is refused', async () => {
     sendNote.mockResolvedValue(new ApiCallResponse({ message: 'Shift closed' }, 403));
     await open(true);

@@ -231,6 +231,8 @@ export function ModalF6M03ShiftPageWidget({
   const sendNote = async () => {
     logFirebaseEvent(`${EVENT}send_outlined_ICN_ON_`);
     const sent = model.textControllerText;
+    // Emptied since the button last showed: there is no note to send.
+    if (sent === '') return model.safeSetState(() => (model.settledText = ''));
     if (!(await send({ text: sent, image: null }))) return;
     logFirebaseEvent('IconButton_reset_form_fields');
     model.safeSetState(() => {

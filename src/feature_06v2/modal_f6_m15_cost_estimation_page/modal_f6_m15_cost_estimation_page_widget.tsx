@@ -21,7 +21,7 @@ import { convertStringDateYYYYMMDDIntoDateTimeType } from '../../flutter_flow/cu
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
@@ -122,7 +122,7 @@ export function ModalF6M15CostEstimationPageWidget({
         customerEmail: at('customer_email'),
         customerPhone: at('customer_phone'),
         estimatedStartDate: at('estimated_start_date'),
-        includeLogo: castToType(stored('include_logo'), 'bool') === true,
+        includeLogo: flagAt(json, '$.project_cost_estimation.include_logo'),
         commentsPayments: at('comments_payments'),
         addressAdditional: at('address_additional'),
         ...storedPlaceFields(json),
@@ -326,10 +326,10 @@ export function ModalF6M15CostEstimationPageWidget({
           <button
             type="button"
             className="estimate-sheet__amount"
-            onClick={async () => {
+            onClick={() => {
               logFirebaseEvent(`${EVENT}11400_00_BT`);
               logFirebaseEvent('Button_alert_dialog');
-              await showEstimateDialog('ModalF6M16CostEstimationItemsWidget', {
+              void showEstimateDialog('ModalF6M16CostEstimationItemsWidget', {
                 amountString: at('amount_string'),
                 estimationItems,
               });

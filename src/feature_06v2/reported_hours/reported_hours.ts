@@ -12,7 +12,7 @@ import {
   getDurationTotalFromListShiftsClockinClockout,
   getTimeStampMillisecondsOfStartOfDay,
 } from '../../flutter_flow/custom_functions_dates';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 
 const MS_PER_SECOND = 1000;
@@ -103,8 +103,5 @@ export function rowWorkedSeconds(row: unknown): number {
 
 /** The warning shows unless both clock times are flagged regular. */
 export function rowIsIrregular(row: unknown): boolean {
-  return (
-    castToType(getJsonField(row, '$.clockin_is_regular'), 'bool') !== true ||
-    castToType(getJsonField(row, '$.clockout_is_regular'), 'bool') !== true
-  );
+  return !flagAt(row, '$.clockin_is_regular') || !flagAt(row, '$.clockout_is_regular');
 }

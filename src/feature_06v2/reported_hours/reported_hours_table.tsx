@@ -18,6 +18,7 @@ import {
   totalDurationText,
 } from './reported_hours';
 import type { ReportedHoursRow } from './reported_hours';
+import { runReported } from '../../flutter_flow/use_busy_action';
 import './reported_hours.css';
 import { controlName } from '../../components/control_names';
 
@@ -89,7 +90,11 @@ export function ReportedHoursTable({
       <ul className="reported-hours__rows">
         {shown.map((row, i) => (
           <li key={`${rowText(row, 'shift_id')}-${i}`}>
-            <button type="button" className="reported-hours__row" onClick={() => onRowTap(row)}>
+            <button
+              type="button"
+              className="reported-hours__row"
+              onClick={() => runReported(() => onRowTap(row))}
+            >
               <span className="reported-hours__date">
                 {dateTimeFormat('yMd', rowDate(row, 'start_datetime'), ffl.languageCode)}
               </span>

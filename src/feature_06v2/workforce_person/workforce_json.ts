@@ -1,5 +1,5 @@
 // Reading the workforce replies: texts as the page shows them, and the member row's look.
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 
 /** The text form of a reply value; an absent one is empty, never "null". */
 export function textOf(value: unknown): string {
@@ -25,8 +25,7 @@ export function idAt(item: unknown, path: string): number | null {
 
 /** Whether the worker has accepted the workforce (or team); 1 and "true" are a yes. */
 export function isAccepted(item: unknown): boolean {
-  const accepted = (item as { worker_accepted?: unknown } | null)?.worker_accepted;
-  return castToType(accepted, 'bool') === true;
+  return flagAt(item, '$.worker_accepted');
 }
 
 export type MemberLook = {

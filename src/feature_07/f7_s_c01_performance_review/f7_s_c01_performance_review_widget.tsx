@@ -172,10 +172,10 @@ function MyPerformanceTab({ model, scroller }: TabProps) {
           type="button"
           className="performance-review__stars"
           aria-label={`${rateText === '' ? '0' : rateText} (${count})`}
-          onClick={async () => {
+          onClick={() => {
             logFirebaseEvent(`${EVENT}Column_4b9ah`);
             logFirebaseEvent('Column_action_block');
-            await showPerformanceReviewCharts();
+            runReported(showPerformanceReviewCharts);
           }}
         >
           <RatingBarIndicator

@@ -65,6 +65,6 @@ export function conversationRowOf(conversation: unknown, languageCode: string): 
     lastTime: time === null || time.getTime() === 0 ? null : time,
     unread:
       textOf(at('$.last_message_sender')) === otherSide &&
-      castToType(at('$.last_message_read'), 'bool') !== true,
+      !flagAt(conversation, '$.last_message_read'),
   };
 }

@@ -1,6 +1,6 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { FFPlace, placeFields } from '../../flutter_flow/place';
 import { WidgetDatePickerRangeStartEndModel } from '../../other_components/widget_date_picker_range_start_end/widget_date_picker_range_start_end_model';
 import { WidgetDatePickerSingleModel } from '../../other_components/widget_date_picker_single/widget_date_picker_single_model';
@@ -63,8 +63,7 @@ export class InvoiceEditModel extends InvoiceRequestModel {
     this.filled = true;
     const invoice = (body as { invoice?: unknown } | null)?.invoice ?? null;
     this.invoiceNumber = at(invoice, '$.invoice_customized_number');
-    const includeLogo = (invoice as { include_logo?: unknown } | null)?.include_logo;
-    this.checkboxMyPhotoLogoValue = castToType(includeLogo, 'bool') === true;
+    this.checkboxMyPhotoLogoValue = flagAt(invoice, '$.include_logo');
     this.recipientName = recipientFromProfile
       ? (recipientProfileName(invoice) ?? '')
       : at(invoice, '$.external_recipient_name');

@@ -163,7 +163,7 @@ export function F11SC05ShareWidget({
                   <CopyIcon
                     lit={model.messageCopied}
                     label={controlNameOf(ffl.languageCode, 'copyNamed', getText('9j390yr6'))}
-                    onTap={() => copy('messageCopied', message)}
+                    onTap={() => void copy('messageCopied', message)}
                   />
                 </div>
                 <p className="share-page__text">{getText('qfy6smww')}</p>
@@ -174,7 +174,7 @@ export function F11SC05ShareWidget({
                   <CopyIcon
                     lit={model.codeCopied}
                     label={controlNameOf(ffl.languageCode, 'copyNamed', getText('rr3mt3mf'))}
-                    onTap={() => copy('codeCopied', code)}
+                    onTap={() => void copy('codeCopied', code)}
                   />
                 </div>
                 <p className="share-page__hint">{getText('rr3mt3mf')}</p>

@@ -39,6 +39,27 @@ describe('sending a support ticket', () => {
     expect(vi.mocked(showSnackBar).mock.calls.map(([bar]) => bar.content)).toEqual(c.bars);
     expect([model.title, model.description]).toEqual(c.left);
   });
+
+  it('keeps a description changed while the ticket was on its way', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    const call = vi
+      .spyOn(XanoFeatureSettingsGroup.supportTicketsCreateCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const model = new F11SC06HelpModel();
+    model.ensureInitialised();
+    model.attachWidget();
+    model.setTitle('Clock-in stuck');
+    model.setDescription('It stops at 9');
+    const sending = model.send((key) => key, async () => {});
+    model.setDescription('It stops at 9, every day');
+    answer(new ApiCallResponse(null, 200));
+    await sending;
+    expect(call).toHaveBeenCalledWith({
+      ticketTitle: 'Clock-in stuck',
+      userMessage: 'It stops at 9',
+    });
+    expect([model.title, model.description]).toEqual(['', 'It stops at 9, every day']);
+  });
 });
 
 describe('the messages of the help form', () => {

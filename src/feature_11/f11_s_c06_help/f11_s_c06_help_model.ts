@@ -40,9 +40,10 @@ export class F11SC06HelpModel extends FlutterFlowModel {
     if (this.titleError !== null || this.descriptionError !== null) return this.safeSetState();
     this.safeSetState();
     logFirebaseEvent('Button_backend_call');
+    const sent = { title: this.title, description: this.description };
     const reply = await XanoFeatureSettingsGroup.supportTicketsCreateCall.call({
-      ticketTitle: this.title,
-      userMessage: this.description,
+      ticketTitle: sent.title,
+      userMessage: sent.description,
     });
     this.supportTicketResponse = reply;
     if (!this.mounted) return;
@@ -54,9 +55,10 @@ export class F11SC06HelpModel extends FlutterFlowModel {
     logFirebaseEvent('Button_alert_dialog');
     await thankYou();
     logFirebaseEvent('Button_clear_text_fields');
+    // A field changed while the ticket was on its way keeps what it holds: that was never sent.
     this.safeSetState(() => {
-      this.title = '';
-      this.description = '';
+      if (this.title === sent.title) this.title = '';
+      if (this.description === sent.description) this.description = '';
     });
   }
 }

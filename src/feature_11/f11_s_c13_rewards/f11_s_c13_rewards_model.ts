@@ -24,7 +24,9 @@ export class F11SC13RewardsModel extends FlutterFlowModel {
   readonly refresh = async (): Promise<void> => {
     logFirebaseEvent('F11_S_C13_REWARDS_Container_ss4mvb01_CAL');
     const request = this.startRequest();
-    this.safeSetState(() => (this.rewards.request = request));
+    this.safeSetState(() => {
+      this.rewards.request = request;
+    });
     const reply = await Promise.race([request, this.gone]);
     if (reply && this.rewards.request === request) {
       this.safeSetState(() => (this.rewards.reply = reply));

@@ -11,7 +11,7 @@ import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { convertTimeStamp } from '../../flutter_flow/custom_functions_dates';
 import { showDialog } from '../../flutter_flow/dialogs';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
@@ -45,7 +45,7 @@ const intOrNone = (value: unknown) => {
   return number !== null && Number.isFinite(number) ? Math.trunc(number) : null;
 };
 const field = (item: unknown, name: string) => getJsonField(item, `$.${name}`);
-const flag = (item: unknown, name: string) => castToType(field(item, name), 'bool') === true;
+const flag = (item: unknown, name: string) => flagAt(item, `$.${name}`);
 
 export function F11SC13RewardsWidget() {
   const model = useModel(F11SC13RewardsModel);
@@ -97,9 +97,9 @@ export function F11SC13RewardsWidget() {
                 type="button"
                 className={`rewards-page__info ${TAP_AREA}`}
                 aria-label={getText('qdf9bmtc')}
-                onClick={async () => {
+                onClick={() => {
                   logFirebaseEvent(`${EVENT}Icon_vmuxqib6_ON_TAP`);
-                  await showDialog(
+                  void showDialog(
                     <ModalF11M05PopUpInfoRewardsWidget
                       collectiblePoints={listAt(body, '$.collectible_points')}
                     />,

@@ -60,7 +60,7 @@ function buttonOptions(active: boolean): FFButtonOptions {
 function showMe(goToPage: string | null | undefined): void {
   logFirebaseEvent('WIDGET_CARD_REWARDS_PROMOTIONS_SHOW_ME_B');
   if (goToPage === 'share') {
-    pushNamed('F11SC05-Share', { queryParameters: { enableNavigateBack: 'true' } });
+    void pushNamed('F11SC05-Share', { queryParameters: { enableNavigateBack: 'true' } });
   } else if (goToPage === 'profile_page') {
     goNamed(
       FFAppState().userType === 'Professional'

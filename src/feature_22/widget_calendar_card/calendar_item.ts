@@ -1,5 +1,10 @@
 // How one item of the calendar reply fills a calendar card.
-import { castToType, getJsonField, secondsSinceEpoch } from '../../flutter_flow/flutter_flow_util';
+import {
+  castToType,
+  flagAt,
+  getJsonField,
+  secondsSinceEpoch,
+} from '../../flutter_flow/flutter_flow_util';
 import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import type { WidgetCalendarCardProps } from './widget_calendar_card_widget';
 
@@ -8,10 +13,6 @@ function textAt(item: unknown, path: string): string {
   const value = getJsonField(item, path);
   if (value === null || value === undefined) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function boolAt(item: unknown, path: string, absent: boolean): boolean {
-  return castToType(getJsonField(item, path), 'bool') ?? absent;
 }
 
 function intAt(item: unknown, path: string): number | null {
@@ -37,16 +38,17 @@ export function calendarCardProps(
     acceptedProfilePicture: textAt(item, '$.shift.accepted_profile_picture'),
     acceptedProfileName: textAt(item, '$.shift.accepted_profile_name'),
     acceptedProfileRef: textAt(item, '$.shift.accepted_profile_ref'),
-    isOwnerOrSupervisor: boolAt(item, '$.isOwnerOrSupervisor', true),
+    // An item that does not say is the owner's: no clock row for it.
+    isOwnerOrSupervisor: castToType(getJsonField(item, '$.isOwnerOrSupervisor'), 'bool') !== false,
     clockinDatetime: dateAt(item, '$.shift.clockin_datetime'),
     clockoutDatetime: dateAt(item, '$.shift.clockout_datetime'),
     taskId: intAt(item, '$.id'),
     shiftId: textAt(item, '$.shift.shift_id'),
     clockinStatus: textAt(item, '$.shift.clockin_status'),
     onRefresh,
-    isCalendarBlock: boolAt(item, '$.is_calendar_block', false),
+    isCalendarBlock: flagAt(item, '$.is_calendar_block'),
     calendarBlockTitle: textAt(item, '$.shift.calendar_block_title'),
-    isRecurrent: boolAt(item, '$.shift.is_recurrent', false),
+    isRecurrent: flagAt(item, '$.shift.is_recurrent'),
     pendingProfilePicture: textAt(item, '$.shift.pending_profile_picture'),
     pendingProfileName: textAt(item, '$.shift.pending_profile_name'),
     tagsIds: getJsonField(item, '$.tags_ids') ?? null,

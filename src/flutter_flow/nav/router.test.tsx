@@ -176,7 +176,9 @@ describe('login redirect', () => {
     prepareAuthEvent();
     act(() => notifier.update(signedIn));
     expect(where()).toBe('/f2SC01Login');
-    act(() => goNamedAuth('F1SC01-LoadingFirebaseAuthenticated', true));
+    act(() => {
+      goNamedAuth('F1SC01-LoadingFirebaseAuthenticated', true);
+    });
     await waitFor(() => expect(where()).toBe('/loading2'));
   });
 

@@ -29,7 +29,9 @@ describe('floating text-field dialog', () => {
     expect(field).toHaveFocus();
     vi.useFakeTimers();
     fireEvent.change(field, { target: { value: '  two\nlines  ' } });
-    act(() => vi.advanceTimersByTime(TEXT_FIELD_DEBOUNCE_MS));
+    act(() => {
+      vi.advanceTimersByTime(TEXT_FIELD_DEBOUNCE_MS);
+    });
     vi.useRealTimers();
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
     await expect(answer).resolves.toBe('  two\nlines  ');
@@ -46,12 +48,18 @@ describe('floating text-field dialog', () => {
     const confirm = () => screen.getByRole('button', { name: 'CONFIRM' });
     expect(confirm()).toBeDisabled();
     fireEvent.change(field, { target: { value: 'a' } });
-    act(() => vi.advanceTimersByTime(TEXT_FIELD_DEBOUNCE_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(TEXT_FIELD_DEBOUNCE_MS - 1);
+    });
     expect(confirm()).toBeDisabled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(confirm()).toBeEnabled();
     fireEvent.change(field, { target: { value: '' } });
-    act(() => vi.advanceTimersByTime(TEXT_FIELD_DEBOUNCE_MS));
+    act(() => {
+      vi.advanceTimersByTime(TEXT_FIELD_DEBOUNCE_MS);
+    });
     expect(confirm()).toBeDisabled();
   });
 

@@ -24,13 +24,10 @@ export default function DocumentsProbePage() {
   const [translated, setTranslated] = useState(false);
   const [estimateId, setEstimateId] = useState('1');
   const [busy, setBusy] = useState(false);
-  const run = (action: () => Promise<void>) => async () => {
+  // A failure is left unhandled on purpose: the browser tests' page-error guard fails on it.
+  const run = (action: () => Promise<void>) => () => {
     setBusy(true);
-    try {
-      await action();
-    } finally {
-      setBusy(false);
-    }
+    void action().finally(() => setBusy(false));
   };
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>

@@ -2,6 +2,14 @@ import { parseIntText } from '../../backend/schema/util/serialization_util';
 import { decodeFirstCsvRow, encodeCsvRow } from './csv_row';
 import type { SecureStorage } from './secure_storage';
 
+const TAB_LOCK_PREFIX = 'secure.';
+
+/** Runs the operation while no other tab of this app runs one for the key. */
+function acrossTabs(key: string, operation: () => Promise<void>): Promise<void> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(`${TAB_LOCK_PREFIX}${key}`, operation) : operation();
+}
+
 /**
  * Typed reads and writes over a secure store. Every write and delete runs inside one
  * lock shared by all keys, so they reach the store in the order they were issued.
@@ -52,6 +60,20 @@ export class TypedSecureStorage {
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.writeSync(key, encodeCsvRow(value));
+  }
+
+  /**
+   * Writes what `change` makes of the text stored under the key now, read again inside the queue
+   * (and, where the browser has them, under a lock all tabs share): what another tab wrote there
+   * since this one loaded the key is kept. A stored text that cannot be read counts as none.
+   */
+  updateString(key: string, change: (stored: string | null) => string): Promise<void> {
+    return this.enqueue(key, () =>
+      acrossTabs(key, async () => {
+        const stored = await this.storage.read(key).catch(() => null);
+        await this.storage.write(key, change(stored));
+      }),
+    );
   }
 
   delete(key: string): Promise<void> {
