@@ -65,6 +65,8 @@ describe('checkAppVersion', () => {
     ['a current version', reply(false, true)],
     ['a refused request', new ApiCallResponse({ message: 'no' }, 500)],
     ['an unreachable backend', ApiCallResponse.failed()],
+    // A captive portal's page says nothing of the version: no "old version" message over it.
+    ['a page that is no reply of the backend', new ApiCallResponse('<html>Sign in</html>', 200)],
   ])('lets start-up go on for %s', async (_case, answer) => {
     versionCall.mockResolvedValue(answer);
     await expect((await start()).result).resolves.toBe(true);

@@ -6,6 +6,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog } from '../flutter_flow/dialogs';
 import { flagAt, getJsonField, launchURL } from '../flutter_flow/flutter_flow_util';
+import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { FFLocalizations, loadTranslations } from '../flutter_flow/internationalization';
 import { goNamed } from '../flutter_flow/nav/navigation';
 
@@ -30,7 +31,9 @@ export async function checkAppVersion(): Promise<boolean> {
   const reply = await BrimvaleXanoGroup.appVersionGetOneCall.call({
     deviceAppVersion: FFAppState().currentAppVersion,
   });
-  if (!reply.succeeded) return true;
+  // A failed read, or a page that is no reply of the backend's (a captive portal's), tells nothing
+  // of the version: start-up goes on as if it were current.
+  if (readGaveNoRecord(reply, 'record')) return true;
 
   if (flagAt(reply.jsonBody, '$.under_maintenance')) {
     logFirebaseEvent(EVENT_NAVIGATE);

@@ -63,6 +63,12 @@ describe('opening the conversation with a profile', () => {
       200,
       'Something went wrong.',
     ],
+    [
+      'a conversation id that is no whole number',
+      { communications_id: '7,5' },
+      200,
+      'Something went wrong.',
+    ],
   ])('%s shows the failure and no sheet', async (_, body, status, text) => {
     await open(new ApiCallResponse(body, status));
     expect(lastBarText()).toBe(text);

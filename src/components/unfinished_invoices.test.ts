@@ -125,6 +125,35 @@ describe('a half-made invoice', () => {
     expect((await reloaded(storage, 1)).unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
   });
 
+  it('of one source is kept beside another, across a reload and once the other is whole', async () => {
+    const storage = store();
+    const before = await reloaded(storage, 1);
+    before.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    before.rememberUnfinishedInvoice('estimate:4', { ...invoice(), invoiceId: 8 }, SHAPE);
+    const { FFAppState: state } = await import('../app_state');
+    await state().flushPersistedWrites();
+    const after = await reloaded(storage, 1);
+    expect(after.unfinishedInvoiceOf('estimate:3', SHAPE)?.invoiceId).toBe(7);
+    expect(after.unfinishedInvoiceOf('estimate:4', SHAPE)?.invoiceId).toBe(8);
+    after.forgetUnfinishedInvoice('estimate:3');
+    expect(after.unfinishedInvoiceOf('estimate:4', SHAPE)?.invoiceId).toBe(8);
+    const { FFAppState: stateAfter } = await import('../app_state');
+    await stateAfter().flushPersistedWrites();
+    const again = await reloaded(storage, 1);
+    expect(again.unfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+    expect(again.unfinishedInvoiceOf('estimate:4', SHAPE)?.invoiceId).toBe(8);
+    again.forgetUnfinishedInvoice('estimate:4');
+  });
+
+  it('is kept again where the copy on the phone was no record', () => {
+    FFAppState().accountID = 1;
+    FFAppState().unfinishedInvoices = '[]';
+    rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    expect(Object.keys(JSON.parse(FFAppState().unfinishedInvoices) as object)).toEqual([
+      '1:estimate:3',
+    ]);
+  });
+
   it('is kept for nobody after a log-out', async () => {
     const storage = store();
     const before = await reloaded(storage, 1);
@@ -180,11 +209,27 @@ describe('a half-made invoice', () => {
   it.each<[string, (k: Record<string, unknown>) => unknown]>([
     ['not a record', () => 'INV-7'],
     ['no invoice id', (k) => ({ ...k, invoiceId: '7' })],
+    ['an invoice id that is no whole number', (k) => ({ ...k, invoiceId: 7.5 })],
     ['a made line that is not there', (k) => ({ ...k, made: [2] })],
-    ['a line priced with a text', (k) => ({ ...k, items: [{ individualPrice: '10' }] })],
+    ['a made line named by a text', (k) => ({ ...k, made: ['0'] })],
+    [
+      'a line priced with a text',
+      (k) => ({ ...k, items: [made.toMap(), { individualPrice: '10' }] }),
+    ],
+    ['a line that is no record', (k) => ({ ...k, items: [made.toMap(), null] })],
     ['a field that is a list', (k) => ({ ...k, fields: { invoiceDueDate: ['2027'] } })],
+    ['typed values that are no record', (k) => ({ ...k, typed: null })],
     ['a typed value missing', (k) => ({ ...k, typed: { invoiceNumber: 'INV-7' } })],
+    [
+      'a number that is null',
+      (k) => ({ ...k, typed: { ...keptForm().typed, invoiceNumber: null } }),
+    ],
+    [
+      'a logo choice that is a text',
+      (k) => ({ ...k, typed: { ...keptForm().typed, includeLogo: 'yes' } }),
+    ],
     ['a due date that is no date', (k) => ({ ...k, typed: { ...keptForm().typed, dueDate: 'x' } })],
+    ['a tax that is no text', (k) => ({ ...k, typed: { ...keptForm().typed, taxes: [12.5] } })],
   ])('kept with %s is not gone on with', (_, damage) => {
     expect(unfinishedFromKept(kept(), SHAPE)?.invoiceId).toBe(7);
     expect(unfinishedFromKept(damage(kept()), SHAPE)).toBeNull();

@@ -258,6 +258,17 @@ describe('professional résumé', () => {
     });
   });
 
+  it.each([
+    [1, 'false'],
+    ['false', 1],
+  ])('tells the score flag %j from the best-professional flag %j', (score, best) => {
+    const flags = { ...professional, display_score: score, Best_Professionals: best };
+    expect(professionalResumeOf(flags, [], 'English', false)).toMatchObject({
+      showScore: score === 1,
+      bestProfessional: best === 1,
+    });
+  });
+
   it('reads certificates item by item and falls back where texts are missing', () => {
     const doc = professionalResumeOf(professional, [], 'Spanish', true);
     expect(doc.certificates).toEqual([

@@ -1,6 +1,6 @@
 import { interestMessage, failureWithReason, workConditionTexts } from './job_texts';
 import { flagAt } from '../../flutter_flow/flutter_flow_util';
-import { isJobOwner, skillLabel, subTradeLabel } from './job_json';
+import { intAt, isJobOwner, skillLabel, subTradeLabel } from './job_json';
 import { FLAGS_IN_OTHER_KINDS } from '../../components/testing/flags_in_other_kinds';
 
 describe('the public job page texts by UI language', () => {
@@ -87,6 +87,17 @@ describe('the owner of a posting', () => {
   ])('%s', (_label, body, userType, profileID, owner) => {
     expect(isJobOwner(body, userType, profileID)).toBe(owner);
   });
+});
+
+// A reply's id names a record the app opens or writes: 21.5 names none.
+it.each([
+  [21, 21],
+  ['21', 21],
+  ['21,5', null],
+  [21.5, null],
+  ['x', null],
+])('the id %j reads as %j', (id, read) => {
+  expect(intAt({ job: { id } }, '$.job.id')).toBe(read);
 });
 
 describe('the sub-trade and skill chips of a posting', () => {

@@ -3,6 +3,7 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { InvoiceItemStruct } from '../../backend/schema/structs/invoice_item_struct';
 import {
   ModalF6M12CreateInvoiceFromCostEstimationModel,
+  estimateInvoiceSource,
   invoiceItemOf,
   invoiceLineOf,
   serviceAddressIdOf,
@@ -148,5 +149,10 @@ describe('the invoice half made from an estimate', () => {
     // The items editor takes the lines over.
     sheet.widgetInvoiceItemsModel.invoiceItems = [...sheet.itemsFromEstimate];
     expect(sheet.unfinished()).toEqual(invoice());
+  });
+
+  // Another estimate's sheet goes on with none of this one's invoice.
+  it('is known by its estimate', () => {
+    expect(estimateInvoiceSource(4)).not.toBe(estimateInvoiceSource(3));
   });
 });

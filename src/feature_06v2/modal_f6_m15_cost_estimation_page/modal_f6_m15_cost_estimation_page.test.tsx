@@ -74,6 +74,7 @@ describe('a delete of an estimate read with fields of another kind', () => {
     ['as sent', { include_logo: true, time_frame: 12, latitude: 43.6 }, true],
     ['as texts', { include_logo: 'true', time_frame: '12', latitude: '43,6' }, true],
     ['as numbers', { include_logo: 0, time_frame: 12, latitude: 43.6 }, false],
+    ['as texts saying no', { include_logo: 'false', time_frame: '12', latitude: '43.6' }, false],
   ])('writes the estimate back as it was read, %s', async (_case, fields, logo) => {
     vi.spyOn(Projects.costEstimationGetOneCall, 'call').mockResolvedValue(
       new ApiCallResponse({ project_cost_estimation: { id: 3, name: 'Kitchen', ...fields } }, 200),
