@@ -1,6 +1,6 @@
 // Shared pieces of the shared components' tests: recorded analytics, an overlay host (its code
 // loaded up front), opening an overlay without awaiting its answer, and Escape pressed on it.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetFFAppStateForTests } from '../../app_state';
 import type { StandInAnalytics } from '../../platform/analytics/stand_in_analytics';
@@ -113,4 +113,27 @@ export function expectArrowsWalkRadios(names: readonly string[]): void {
     );
     expect(stops).toEqual([row]);
   }
+}
+
+/**
+ * Opens the time picker behind the button `field` and types `hour`:`minute` in the morning. The
+ * picker must have opened on a morning hour: typed letters are no way to set the period here, as
+ * the picker matches "A" and "P" with a formatter it built in the zone the test process started
+ * in, where midnight in Toronto may be the afternoon.
+ */
+export async function typeMorningTime(
+  user: ReturnType<typeof userEvent.setup>,
+  field: string,
+  hour: string,
+  minute: string,
+): Promise<void> {
+  await user.click(screen.getByRole('button', { name: field }));
+  const [picker] = await screen.findAllByRole('group', { name: 'Select time' });
+  const [hourBox, minuteBox, period] = within(picker as HTMLElement).getAllByRole('spinbutton');
+  await user.click(hourBox as HTMLElement);
+  await user.keyboard(hour);
+  await user.click(minuteBox as HTMLElement);
+  await user.keyboard(minute);
+  expect(period).toHaveTextContent('AM');
+  await user.click(screen.getByRole('button', { name: 'OK' }));
 }

@@ -1,13 +1,11 @@
 // Asks the backend to e-mail a password-reset code, then opens the reset page.
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
-import { goNamed } from '../../flutter_flow/nav/nav';
+import { BackToLoginButton } from '../way_in_back_button/back_to_login_button';
 import { WORDMARK_POSITIVE } from '../f2_s_c01_login/f2_s_c01_login_widget';
 import { useMarkedFields } from '../way_in_marked_fields/use_marked_fields';
-import { WayInIcon } from '../way_in_icons/way_in_icons';
 import { WayInTextField } from '../way_in_text_field/way_in_text_field';
 import { F2SC02ForgotPasswordModel } from './f2_s_c02_forgot_password_model';
 import '../way_in_styles/way_in_page.css';
@@ -21,18 +19,10 @@ export function F2SC02ForgotPasswordWidget() {
   return (
     <div className="way-in-page f2-forgot">
       <main className="way-in-body f2-forgot__content">
-        <button
-          type="button"
+        <BackToLoginButton
           className="f2-forgot__back"
-          aria-label={getText('xotc3b3z')}
-          onClick={() => {
-            logFirebaseEvent('F2_S_C02_FORGOT_PASSWORD_Icon_o3wrfw5j_O');
-            logFirebaseEvent('Icon_navigate_to');
-            goNamed('F2SC01-Login');
-          }}
-        >
-          <WayInIcon name="arrowBack" size={26} color="#5B6BB9" />
-        </button>
+          event="F2_S_C02_FORGOT_PASSWORD_Icon_o3wrfw5j_O"
+        />
         <img className="way-in-wordmark" src={WORDMARK_POSITIVE} alt="BRIMVALE ORVESSA" />
         <div>
           <h1 className="f2-forgot__title">{getText('iocs0353')}</h1>

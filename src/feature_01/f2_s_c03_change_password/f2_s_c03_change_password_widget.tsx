@@ -1,10 +1,9 @@
 // The e-mailed code and a new password; the backend sets it and the user is signed in.
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';
-import { goNamed } from '../../flutter_flow/nav/nav';
+import { BackToLoginButton } from '../way_in_back_button/back_to_login_button';
 import { WayInIcon } from '../way_in_icons/way_in_icons';
 import { useMarkedFields } from '../way_in_marked_fields/use_marked_fields';
 import { WayInTextField } from '../way_in_text_field/way_in_text_field';
@@ -35,18 +34,10 @@ export function F2SC03ChangePasswordWidget({
   return (
     <div className="way-in-page">
       <header className="way-in-gradient f2-change__bar">
-        <button
-          type="button"
+        <BackToLoginButton
           className="f2-change__back"
-          aria-label={getText('xotc3b3z')}
-          onClick={() => {
-            logFirebaseEvent('F2_S_C03_CHANGE_PASSWORD_Icon_dy3pgyud_O');
-            logFirebaseEvent('Icon_navigate_to');
-            goNamed('F2SC01-Login');
-          }}
-        >
-          <WayInIcon name="arrowBack" size={26} color="#5B6BB9" />
-        </button>
+          event="F2_S_C03_CHANGE_PASSWORD_Icon_dy3pgyud_O"
+        />
         <img src={WORDMARK_NEGATIVE} alt="BRIMVALE ORVESSA" className="f2-change__wordmark" />
       </header>
       <main className="way-in-body">

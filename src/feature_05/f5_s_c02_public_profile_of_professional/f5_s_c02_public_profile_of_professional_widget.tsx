@@ -19,7 +19,7 @@ import {
   SUB_TRADE_FIELDS,
   nameByLanguage,
 } from '../../components/name_by_language';
-import { CoverPictures } from '../public_profile/cover_pictures';
+import { PortfolioPreview } from '../public_profile/cover_pictures';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import { reviewCountShown } from '../public_profile/review_count';
 import { needsActualTranslation } from '../public_profile/translation_rule';
@@ -208,21 +208,13 @@ export function F5SC02PublicProfileOfProfessionalWidget({
       <section className="public-section">
         <h2 className="public-section__heading">{getText('3gkc7qmg')}</h2>
         <ExperienceTranslation model={model} base="professional_experience" />
-        <CoverPictures
+        <PortfolioPreview
           urls={[1, 2, 3].map((n) => textAt(body, `$..professionals_portfolio_cover_${n}.url`))}
+          linkText={getText('mc136wiu')}
+          onOpen={() =>
+            void pushNamed('F5SC03-PublicPortfolioOfProfessional', { params: { profileID } })
+          }
         />
-        <button
-          type="button"
-          className="public-link"
-          onClick={() => {
-            logFirebaseEvent('Text_navigate_to');
-            void pushNamed('F5SC03-PublicPortfolioOfProfessional', {
-              params: { profileID },
-            });
-          }}
-        >
-          {getText('mc136wiu')}
-        </button>
       </section>
 
       <section className="public-section">

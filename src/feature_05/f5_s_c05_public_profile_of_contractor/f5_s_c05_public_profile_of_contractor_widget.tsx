@@ -12,7 +12,7 @@ import {
   TRADE_CONT_FIELDS,
   nameByLanguage,
 } from '../../components/name_by_language';
-import { CoverPictures } from '../public_profile/cover_pictures';
+import { PortfolioPreview } from '../public_profile/cover_pictures';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import {
   boolAt,
@@ -168,21 +168,15 @@ export function F5SC05PublicProfileOfContractorWidget({
 
       <section className="public-section">
         <h2 className="public-section__heading">{getText('hurxn7ql')}</h2>
-        <CoverPictures
+        <PortfolioPreview
           urls={[1, 2, 3].map((n) => textAt(body, `$..contractors_portfolio_cover_${n}.url`))}
-        />
-        <button
-          type="button"
-          className="public-link"
-          onClick={() => {
-            logFirebaseEvent('Text_navigate_to');
+          linkText={getText('76wn7dkw')}
+          onOpen={() =>
             void pushNamed('F5SC06-PublicPortfolioOfContractor', {
               params: { profileContractorID },
-            });
-          }}
-        >
-          {getText('76wn7dkw')}
-        </button>
+            })
+          }
+        />
       </section>
 
       <section className="public-section">

@@ -42,6 +42,7 @@ import {
   STATUS_COLOURS,
   rowPictureUrl,
 } from './f6_s_c01_cost_estimation_model';
+import '../list_page.css';
 import './f6_s_c01_cost_estimation.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
@@ -91,7 +92,7 @@ export function F6SC01CostEstimationWidget() {
 
   if (reply === null) {
     return (
-      <div className="estimates-page estimates-page--loading">
+      <div className="f6-list-page f6-list-page--loading">
         <CircularSpinner size={50} color={ACCENT} />
       </div>
     );
@@ -158,7 +159,7 @@ export function F6SC01CostEstimationWidget() {
   const rows = Array.isArray(rowsJson) ? rowsJson : [];
 
   return (
-    <div className="estimates-page">
+    <div className="f6-list-page">
       <WorkforceAppBar
         title={t('7vl3amva')}
         icon={<EstimateIcon name="quote" color="#FFFFFF" />}

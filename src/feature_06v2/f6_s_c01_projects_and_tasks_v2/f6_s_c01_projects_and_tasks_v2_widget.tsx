@@ -40,6 +40,7 @@ import type { ProjectItem } from './f6_s_c01_projects_and_tasks_v2_model';
 import { readFailureText } from '../../actions/successful_or_not_text';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import '../list_page.css';
 import './f6_s_c01_projects_and_tasks_v2.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
@@ -91,7 +92,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
 
   if (reply === null) {
     return (
-      <div className="projects-page projects-page--loading">
+      <div className="f6-list-page f6-list-page--loading">
         <CircularSpinner size={50} color={ACCENT} />
       </div>
     );
@@ -148,7 +149,7 @@ export function F6SC01ProjectsAndTasksV2Widget() {
   const projects = Array.isArray(projectsJson) ? projectsJson.map(asItem) : null;
 
   return (
-    <div className="projects-page">
+    <div className="f6-list-page">
       <WorkforceAppBar
         title={getText('vjfjinmr')}
         icon={<ProjectIcon name="history" color="#FFFFFF" />}

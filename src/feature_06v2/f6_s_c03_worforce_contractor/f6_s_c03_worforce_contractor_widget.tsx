@@ -48,6 +48,7 @@ import { useTabSwipe } from '../../components/tab_bar/tab_swipe';
 import { readFailureText } from '../../actions/successful_or_not_text';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
+import '../list_page.css';
 import './f6_s_c03_worforce_contractor.css';
 import { controlName, controlNameOf } from '../../components/control_names';
 import { useWalkthroughShown } from '../../walkthroughs/use_walkthrough_shown';
@@ -113,7 +114,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
 
   if (reply === null) {
     return (
-      <div className="workforce-page workforce-page--loading">
+      <div className="f6-list-page f6-list-page--loading">
         <CircularSpinner size={50} color={ACCENT} />
       </div>
     );
@@ -251,7 +252,7 @@ export function F6SC03WorforceContractorWidget({ tabIndex }: { tabIndex?: number
 
   const tabs = [getText('k5mbnsey'), getText('3lr4lxb2')];
   return (
-    <div className="workforce-page">
+    <div className="f6-list-page">
       <WorkforceAppBar
         title={getText('q7vyx336')}
         backEvent={`${EVENT}arrow_back_`}

@@ -12,6 +12,7 @@ import { WorkforceTeamsList } from '../workforce_teams_list/workforce_teams_list
 import type { TeamsListTexts } from '../workforce_teams_list/workforce_teams_list';
 import { useTagRead } from '../workforce_tags/workforce_tag';
 import { F6SC03WorforceProfessionalModel } from './f6_s_c03_worforce_professional_model';
+import '../list_page.css';
 import '../f6_s_c03_worforce_contractor/f6_s_c03_worforce_contractor.css';
 import { readFailureText } from '../../actions/successful_or_not_text';
 
@@ -38,13 +39,13 @@ export function F6SC03WorforceProfessionalWidget() {
   );
   if (reply === null) {
     return (
-      <div className="workforce-page workforce-page--loading">
+      <div className="f6-list-page f6-list-page--loading">
         <CircularSpinner size={50} />
       </div>
     );
   }
   return (
-    <div className="workforce-page">
+    <div className="f6-list-page">
       <WorkforceAppBar title={getText('jf1bjpp1')} backEvent={`${EVENT}arrow_bac`} />
       <main className="workforce-page__views">
         <WorkforceTeamsList

@@ -6,7 +6,10 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
-import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
+import {
+  expectArrowsWalkRadios,
+  typeMorningTime,
+} from '../../components/testing/component_test_kit';
 import { ModalF6M04AddShiftWidget } from './modal_f6_m04_add_shift_widget';
 import { checkOneTimeShift } from './one_time_shift_check';
 import { checkRecurrentShifts } from './recurrent_shifts_check';
@@ -290,18 +293,8 @@ describe('recurrent shifts form', () => {
       await pickDay(user, 'Start date', 0);
       await pickDay(user, 'End date', 14);
       await user.click(screen.getByRole('checkbox', { name: 'Mon' }));
-      await user.click(screen.getByRole('button', { name: 'Start time' }));
-      const [picker] = await screen.findAllByRole('group', { name: 'Select time' });
-      const [hour, minute, period] = within(picker as HTMLElement).getAllByRole('spinbutton');
-      await user.click(hour as HTMLElement);
-      await user.keyboard('2');
-      await user.click(minute as HTMLElement);
-      await user.keyboard('30');
-      // The picker opened on 10 AM, so the period is already the morning. Typed letters are no
-      // way to set it here: the picker matches "A" and "P" with a formatter it built in the zone
-      // the test process started in, where midnight in Toronto may be the afternoon.
-      expect(period).toHaveTextContent('AM');
-      await user.click(screen.getByRole('button', { name: 'OK' }));
+      // The picker opens on 10 AM, so the period is already the morning.
+      await typeMorningTime(user, 'Start time', '2', '30');
       expect(screen.getByRole('button', { name: 'Start time' })).toHaveTextContent('2:30 AM');
       await user.click(screen.getByRole('button', { name: /hours/ }));
       await user.click(await screen.findByRole('option', { name: '4' }));

@@ -26,6 +26,7 @@ import {
   minutesOfDay,
   personalisedMinutes,
 } from './slot_size';
+import '../calendar_dialog.css';
 import './modal_f22_m04_slot_settings.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { controlName } from '../../components/control_names';
@@ -175,7 +176,7 @@ export function ModalF22M04SlotSettingsWidget() {
     : (PRESET_MINUTES as readonly number[]).indexOf(model.slotTimeInMinutes);
   const start = model.initialTimeInMinutes;
   return (
-    <div className={`slot-settings ${SCROLL_COLUMN}`}>
+    <div className={`calendar-dialog ${SCROLL_COLUMN}`}>
       <div className="slot-settings__header">
         <span className="slot-settings__spacer" />
         <h2 id={titleId} className="slot-settings__title">

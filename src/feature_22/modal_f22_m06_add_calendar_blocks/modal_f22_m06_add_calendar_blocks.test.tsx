@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
@@ -10,7 +10,10 @@ import {
   showModalBottomSheet,
 } from '../../flutter_flow/dialogs';
 import { SnackBarHost } from '../../flutter_flow/snack_bar';
-import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
+import {
+  expectArrowsWalkRadios,
+  typeMorningTime,
+} from '../../components/testing/component_test_kit';
 import { ModalF22M06AddCalendarBlocksWidget } from './modal_f22_m06_add_calendar_blocks_widget';
 
 beforeAll(() => loadDialogOverlays());
@@ -111,16 +114,8 @@ describe('calendar block sheet', () => {
       await openSheet();
       await user.click(screen.getByRole('button', { name: 'Date' }));
       await user.click(await screen.findByRole('button', { name: 'OK' }));
-      await user.click(screen.getByRole('button', { name: 'Start time' }));
-      const [picker] = await screen.findAllByRole('group', { name: 'Select time' });
-      const [hour, minute, period] = within(picker as HTMLElement).getAllByRole('spinbutton');
-      await user.click(hour as HTMLElement);
-      await user.keyboard('2');
-      await user.click(minute as HTMLElement);
-      await user.keyboard('30');
-      // The picker opened on 10 AM, so the period is already the morning.
-      expect(period).toHaveTextContent('AM');
-      await user.click(screen.getByRole('button', { name: 'OK' }));
+      // The picker opens on 10 AM, so the period is already the morning.
+      await typeMorningTime(user, 'Start time', '2', '30');
       expect(screen.getByRole('button', { name: 'Start time' })).toHaveTextContent('2:30 AM');
       await user.click(screen.getByRole('button', { name: 'End time' }));
       await user.click(await screen.findByRole('button', { name: 'OK' }));

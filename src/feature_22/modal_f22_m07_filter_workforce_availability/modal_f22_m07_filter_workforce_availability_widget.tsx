@@ -26,6 +26,7 @@ import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { textAt } from '../modal_f22_m05_selected_slots_for_new_project/shift_pairs';
 import { sameMember, sameTag, toggleBy } from './filter_match';
 import { ModalF22M07FilterWorkforceAvailabilityModel } from './modal_f22_m07_filter_workforce_availability_model';
+import '../calendar_dialog.css';
 import './modal_f22_m07_filter_workforce_availability.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
@@ -146,7 +147,7 @@ export function ModalF22M07FilterWorkforceAvailabilityWidget() {
   };
 
   return (
-    <div className={`availability-filter ${SCROLL_COLUMN}`} ref={scroller}>
+    <div className={`calendar-dialog ${SCROLL_COLUMN}`} ref={scroller}>
       <CalendarCloseRow event={`${EVENT}IconButton_close_ON_TAP`} />
       <h2 id={titleId} className="availability-filter__title">
         {getText('o7ubdxk6')}
