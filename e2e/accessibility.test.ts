@@ -696,6 +696,15 @@ const newAccountPages: readonly Row[] = [
 ];
 
 const task = (page: Page) => page.getByRole('dialog', { name: 'Drywall installation' });
+// A message's time is in the light grey on the balloons' own fills.
+const CONVERSATION_COLOURS: AxeAllowances = {
+  fixedColourPairs: [
+    ['#d3d7e9', '#16c8dd'],
+    ['#d3d7e9', '#5b6bb9'],
+  ],
+};
+// The task sheet sets the shifts' cities in its grey and an accepted invitation in green.
+const TASK_SHEET_COLOURS: AxeAllowances = { fixedTextColours: ['#8b97a2', '#a2c954'] };
 
 // Sheets and dialogs as users open them on the main roads.
 const professionalSheets: readonly Row[] = [
@@ -891,36 +900,23 @@ const contractorSheets: readonly Row[] = [
       await openDemoTaskSheet(page);
       await expect(task(page).getByRole('button', { name: 'ADD SHIFT' })).toBeVisible();
     },
-    // The shifts' cities are in the sheet's grey; an accepted invitation says so in green.
-    allow: { fixedTextColours: ['#8b97a2', '#a2c954'] },
+    allow: TASK_SHEET_COLOURS,
   },
-  {
-    page: 'shift sheet',
-    reach: async (page) => {
+  ...(
+    [
+      ['shift sheet', 'Open shift', 'Shift info'],
+      ['new shift', 'ADD SHIFT', 'ADD SHIFT'],
+      ['shift filter', 'Filter shifts', 'Filter work shifts:'],
+    ] as const
+  ).map(([sheet, opener, dialog]) => ({
+    page: sheet,
+    reach: async (page: Page) => {
       await openDemoTaskSheet(page);
-      await task(page).getByRole('button', { name: 'Open shift' }).first().click();
-      await expect(page.getByRole('dialog', { name: 'Shift info' })).toBeVisible();
+      await task(page).getByRole('button', { name: opener }).first().click();
+      await expect(page.getByRole('dialog', { name: dialog })).toBeVisible();
     },
-    allow: { fixedTextColours: ['#8b97a2', '#a2c954'] },
-  },
-  {
-    page: 'new shift',
-    reach: async (page) => {
-      await openDemoTaskSheet(page);
-      await task(page).getByRole('button', { name: 'ADD SHIFT' }).click();
-      await expect(page.getByRole('dialog', { name: 'ADD SHIFT' })).toBeVisible();
-    },
-    allow: { fixedTextColours: ['#8b97a2', '#a2c954'] },
-  },
-  {
-    page: 'shift filter',
-    reach: async (page) => {
-      await openDemoTaskSheet(page);
-      await task(page).getByRole('button', { name: 'Filter shifts' }).click();
-      await expect(page.getByRole('dialog', { name: 'Filter work shifts:' })).toBeVisible();
-    },
-    allow: { fixedTextColours: ['#8b97a2', '#a2c954'] },
-  },
+    allow: TASK_SHEET_COLOURS,
+  })),
   {
     page: 'workforce picker of a shift',
     reach: async (page, fake) => {
@@ -933,7 +929,7 @@ const contractorSheets: readonly Row[] = [
       await page.getByRole('button', { name: 'CONFIRM' }).click();
       await expect(button('ASSIGN SELECTED PROFESSIONALS')(page)).toBeVisible();
     },
-    allow: { fixedTextColours: ['#8b97a2', '#a2c954'] },
+    allow: TASK_SHEET_COLOURS,
   },
   {
     page: 'new project',
@@ -1023,13 +1019,7 @@ const contractorSheets: readonly Row[] = [
         conversationSheet(page, 'Alex Rivera').getByText('Yes, see you there.'),
       ).toBeVisible();
     },
-    // A message's time is in the light grey on the balloons' own fills.
-    allow: {
-      fixedColourPairs: [
-        ['#d3d7e9', '#16c8dd'],
-        ['#d3d7e9', '#5b6bb9'],
-      ],
-    },
+    allow: CONVERSATION_COLOURS,
   },
   {
     page: 'translation language choice of a message',
@@ -1043,12 +1033,7 @@ const contractorSheets: readonly Row[] = [
         .click();
       await expect(button('French')(page).first()).toBeVisible();
     },
-    allow: {
-      fixedColourPairs: [
-        ['#d3d7e9', '#16c8dd'],
-        ['#d3d7e9', '#5b6bb9'],
-      ],
-    },
+    allow: CONVERSATION_COLOURS,
   },
   {
     page: 'workforce tags',
