@@ -774,6 +774,24 @@ const professionalSheets: readonly Row[] = [
     },
   },
   {
+    page: 'date picker of the registration',
+    reach: async (page, fake) => {
+      await signUpToAccountType(page, fake, 'date.new@example.com');
+      await page.getByRole('button', { name: 'I am a Professional' }).click();
+      await page.getByRole('button', { name: 'Date of birth' }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'OK' })).toBeVisible();
+    },
+  },
+  {
+    page: 'interest marked on a job',
+    reach: async (page, fake) => {
+      await signedIn('Professional', '/job/1', text('Residential wiring'))(page, fake);
+      await page.getByRole('switch', { name: "I'm interested in this job" }).click();
+      await expect(page.getByText('Successfully marked "interested in this job"')).toBeVisible();
+    },
+    allow: PUBLIC_PALETTE,
+  },
+  {
     page: 'pending review',
     reach: async (page) => {
       await openPerformanceReviews(page);
@@ -1018,6 +1036,20 @@ const contractorSheets: readonly Row[] = [
       await expect(
         conversationSheet(page, 'Alex Rivera').getByText('Yes, see you there.'),
       ).toBeVisible();
+    },
+    allow: CONVERSATION_COLOURS,
+  },
+  {
+    page: 'picture sent in a conversation, opened',
+    reach: async (page) => {
+      await openConversations(page, 'Contractor');
+      await page.getByRole('button', { name: /Alex Rivera/ }).click();
+      const sheet = conversationSheet(page, 'Alex Rivera');
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Send photos' }).click();
+      await (await chooser).setFiles(PNG);
+      await sheet.getByRole('button', { name: 'Open picture' }).click();
+      await expect(page.getByRole('dialog').last()).toBeVisible();
     },
     allow: CONVERSATION_COLOURS,
   },
