@@ -792,6 +792,18 @@ const professionalSheets: readonly Row[] = [
     allow: PUBLIC_PALETTE,
   },
   {
+    page: "portfolio's AI helper",
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f3SC09ProfileProfessionalPortfolio',
+        button('AI Helper'),
+      )(page, fake);
+      await page.getByRole('button', { name: 'AI Helper' }).first().click();
+      await expect(page.getByRole('dialog').getByRole('textbox')).toBeVisible();
+    },
+  },
+  {
     page: 'pending review',
     reach: async (page) => {
       await openPerformanceReviews(page);
@@ -935,6 +947,18 @@ const contractorSheets: readonly Row[] = [
     },
     allow: TASK_SHEET_COLOURS,
   })),
+  {
+    page: 'time picker of a new shift',
+    reach: async (page) => {
+      await openDemoTaskSheet(page);
+      await task(page).getByRole('button', { name: 'ADD SHIFT' }).click();
+      const add = page.getByRole('dialog', { name: 'ADD SHIFT' });
+      await add.getByRole('button', { name: 'Start of the shift' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('group', { name: 'Select time' }).first()).toBeVisible();
+    },
+    allow: TASK_SHEET_COLOURS,
+  },
   {
     page: 'workforce picker of a shift',
     reach: async (page, fake) => {
