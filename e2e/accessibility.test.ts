@@ -5,8 +5,27 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { expectNoSeriousAxeViolations } from './axe_check';
 import type { AxeAllowances } from './axe_check';
+import {
+  openAvailability,
+  openCalendar,
+  openClockIn,
+  openOneSelectedSlot,
+} from './calendar_helpers';
+import { conversationSheet, openConversations } from './chat_helpers';
+import {
+  openEstimates,
+  openLogoChooser,
+  openNewEstimate,
+  openSeededEstimate,
+} from './estimates_helpers';
 import { signInHome } from './home_helpers';
+import { signUpToAccountType } from './new_accounts_helpers';
+import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
+import { openNewProject, openNewTask, openProjectFilters } from './projects_helpers';
 import { PNG } from './receipts_helpers';
+import { confirmPeriod, openReportedHours, openTheForm } from './reported_hours_helpers';
+import { openPendingReview, openPerformanceReviews } from './reviews_helpers';
+import { openDemoTaskSheet } from './shifts_helpers';
 import {
   PRO_EMAIL,
   createFirebaseAccount,
@@ -462,11 +481,731 @@ const contractorPages: readonly Row[] = [
   },
 ];
 
+// The routes users reach past the pages above: record pages, editors and portfolios.
+const morePages: readonly Row[] = [
+  {
+    page: "professional's profile editor",
+    reach: signedIn('Professional', '/f3SC02ProfileEditInformation', (page) =>
+      page.getByRole('heading', { name: 'Personal Information' }),
+    ),
+  },
+  {
+    page: 'new certificate',
+    reach: signedIn('Professional', '/f3SC06ProfileCreateCertifications', (page) =>
+      page.getByRole('heading', { name: 'New License, Training, or Certification' }),
+    ),
+    // "No expire" is in the form's own grey.
+    allow: { fixedTextColours: ['#8a93a0'] },
+  },
+  {
+    page: "professional's portfolio",
+    reach: signedIn('Professional', '/f3SC09ProfileProfessionalPortfolio', (page) =>
+      page.getByRole('heading', { name: 'Professional Portfolio' }),
+    ),
+  },
+  {
+    page: "professional's new portfolio category",
+    reach: signedIn('Professional', '/f3SC08ProfileCreatePortfolioCategory', button('CREATE')),
+  },
+  {
+    page: "professional's portfolio category",
+    reach: signedIn(
+      'Professional',
+      '/f3SC10ProfileEditPortfolioCategory?portfolioCategoriesID=1',
+      (page) => page.getByRole('heading', { name: 'Portfolio Category' }),
+    ),
+  },
+  {
+    // The map's attribution links were told from its text by their colour alone.
+    page: 'preferred job distance with its map',
+    reach: signedIn('Professional', '/f3SC11PreferredJobDistance', (page) =>
+      page.locator('.leaflet-control-attribution a'),
+    ),
+  },
+  {
+    page: "a company's public portfolio",
+    reach: signedIn(
+      'Professional',
+      '/f5SC06PublicPortfolioOfContractor?profileContractorID=21',
+      (page) => page.getByRole('heading', { name: 'Townhouses' }),
+    ),
+    allow: PUBLIC_PALETTE,
+  },
+  {
+    page: 'performance reviews',
+    reach: signedIn('Professional', '/f7SC01PerformanceReview', (page) =>
+      page.getByRole('tablist'),
+    ),
+  },
+  {
+    page: 'review request',
+    reach: signedIn('Professional', '/f7SC02RequestReview', (page) => page.getByRole('button')),
+  },
+  {
+    page: 'receipt',
+    reach: signedIn(
+      'Professional',
+      '/f10SC05EditReceiptDetails?receiptsID=1',
+      button('DELETE THIS RECEIPT'),
+    ),
+  },
+  {
+    // The receipts row was named without a role that takes a name.
+    page: 'sent reimbursement',
+    reach: signedIn(
+      'Professional',
+      '/f10SC09EditReimbursementDetailsSent?reimbursementID=2',
+      (page) => page.getByRole('list', { name: 'Receipts' }).getByRole('listitem'),
+      'reimbursements',
+    ),
+  },
+  {
+    // Each line's delete button stood in its row outside any cell.
+    page: 'manual invoice editor',
+    reach: signedIn('Professional', '/f10SC15EditInvoiceManual?invoiceID=1', (page) =>
+      page.getByRole('table').getByRole('row').nth(1),
+    ),
+  },
+  {
+    page: "sender's invoice preview",
+    reach: signedIn(
+      'Professional',
+      '/f10SC14InvoiceSentPreview?invoiceID=1',
+      text('INVOICE # INV-2024-014'),
+    ),
+  },
+  {
+    // The page opens with the company's trade choice over it.
+    page: "company's information editor with its trade choice",
+    reach: signedIn('Contractor', '/f3SC21ContractorProfileInformation', (page) =>
+      page.getByRole('heading', { name: 'Trades for this profile' }),
+    ),
+  },
+  {
+    page: "company's portfolio",
+    reach: signedIn('Contractor', '/f3SC22ProfileContractorPortfolio', (page) =>
+      page.getByRole('heading', { name: /Portfolio/ }),
+    ),
+  },
+  {
+    page: "company's new portfolio category",
+    reach: signedIn('Contractor', '/f3SC23ContractorCreatePortfolioCategory', button('CREATE')),
+  },
+  {
+    page: "company's portfolio category",
+    reach: signedIn(
+      'Contractor',
+      '/f3SC24ContractorEditPortfolioCategory?portfolioCategoriesID=1',
+      (page) => page.getByRole('heading', { name: 'Portfolio Category' }),
+    ),
+  },
+  {
+    page: "a professional's public portfolio",
+    reach: signedIn('Contractor', '/f5SC03PublicPortfolioOfProfessional?profileID=11', (page) =>
+      page.getByRole('heading', { name: 'Kitchen renovations' }),
+    ),
+    allow: PUBLIC_PALETTE,
+  },
+  {
+    page: 'cost estimates',
+    reach: signedIn('Contractor', '/f6SC01CostEstimation', (page) =>
+      page.getByRole('button', { name: /Kitchen renovation/ }),
+    ),
+  },
+  {
+    page: 'received reimbursement',
+    reach: signedIn(
+      'Contractor',
+      '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6',
+      (page) => page.getByRole('radiogroup', { name: 'Decision' }),
+      'reimbursements',
+    ),
+  },
+  {
+    page: 'received invoice',
+    reach: signedIn(
+      'Contractor',
+      '/f10SC17InvoiceReceived?invoiceID=2',
+      text(/INV-2024-020/),
+      'invoice-received',
+    ),
+  },
+  {
+    page: 'union suggestions',
+    reach: signedIn('Professional', '/f1SC11UnionSuggest', (page) =>
+      page.locator('.union-suggest__card'),
+    ),
+  },
+  {
+    page: 'union page with its contact',
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f1SC12UnionLandingPage?accountUnionID=301',
+        button('MORE'),
+      )(page, fake);
+      await page.getByRole('button', { name: 'MORE' }).click();
+      await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
+    },
+  },
+  {
+    // The pager of its pages scrolled without a way in for the keyboard.
+    page: 'profile guide',
+    reach: signedIn('Professional', '/f1SC14ProfileOnboarding', (page) =>
+      page.getByRole('region', { name: 'Welcome to Orvessa!' }),
+    ),
+  },
+];
+
+// A new account's pages before it has a profile.
+const newAccountPages: readonly Row[] = [
+  {
+    page: 'language choice',
+    reach: async (page) => {
+      await startApp(page, { path: '/f1SC02LanguageChoice' });
+      await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+    },
+  },
+  {
+    page: 'showcase',
+    reach: async (page) => {
+      await startApp(page, { path: '/f1SC03Onboard' });
+      await expect(page.locator('.showcase-card').first()).toBeVisible();
+    },
+    // Its sample cards set white on the cyan chips, as the signed-in pages do.
+    allow: { fixedColourPairs: [['#ffffff', '#16c8dd']] },
+  },
+  {
+    page: 'account type',
+    reach: (page, fake) => signUpToAccountType(page, fake, 'ana.new@example.com'),
+  },
+  ...(
+    [
+      ['professional', 'I am a Professional', 'Date of birth'],
+      ['contractor', 'I am a Contractor', 'Company start date'],
+    ] as const
+  ).map(([who, choice, date]) => ({
+    // Their date boxes were nameless buttons while no date was picked.
+    page: `${who} registration`,
+    reach: async (page: Page, fake: FakeControl) => {
+      await signUpToAccountType(page, fake, `${who}.new@example.com`);
+      await page.getByRole('button', { name: choice }).click();
+      await expect(page.getByRole('button', { name: date })).toBeVisible();
+    },
+  })),
+];
+
+const task = (page: Page) => page.getByRole('dialog', { name: 'Drywall installation' });
+// A message's time is in the light grey on the balloons' own fills.
+const CONVERSATION_COLOURS: AxeAllowances = {
+  fixedColourPairs: [
+    ['#d3d7e9', '#16c8dd'],
+    ['#d3d7e9', '#5b6bb9'],
+  ],
+};
+// The task sheet sets the shifts' cities in its grey and an accepted invitation in green.
+const TASK_SHEET_COLOURS: AxeAllowances = { fixedTextColours: ['#8b97a2', '#a2c954'] };
+
+// Sheets and dialogs as users open them on the main roads.
+const professionalSheets: readonly Row[] = [
+  {
+    page: 'trade picker',
+    reach: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit trades and skills' }).click();
+      await expect(button("I didn't find my trade and skills")(page)).toBeVisible();
+    },
+  },
+  {
+    page: 'trade suggestions',
+    reach: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit trades and skills' }).click();
+      await page.getByRole('button', { name: "I didn't find my trade and skills" }).click();
+      await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+    },
+  },
+  {
+    page: 'personal preferences of the profile assistant',
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f3SC01ProfileProfessional',
+        button("Let's get started"),
+        'assistant-preferences-and-location',
+      )(page, fake);
+      await page.getByRole('button', { name: "Let's get started" }).click();
+      await page.getByRole('button', { name: 'Go', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Personal preferences' })).toBeVisible();
+    },
+  },
+  {
+    page: 'certificate deletion question',
+    reach: async (page, fake) => {
+      await openProfessionalProfile(page, fake);
+      await page
+        .getByRole('region', { name: 'Licenses & Certifications' })
+        .getByRole('button', { name: 'Delete certification' })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Delete certification' })).toBeVisible();
+    },
+  },
+  {
+    page: 'clock dialog',
+    reach: async (page, fake) => {
+      const { dialog } = await openClockIn(page, fake);
+      await expect(dialog).toBeVisible();
+    },
+  },
+  {
+    page: 'pending invitations',
+    reach: async (page, fake) => {
+      await openCalendar(page, fake, 'Professional');
+      await expect(page.getByRole('dialog', { name: 'Pending invitations' })).toBeVisible();
+    },
+  },
+  {
+    page: 'new conversation picker',
+    reach: async (page) => {
+      await openConversations(page);
+      await page.getByRole('button', { name: 'New conversation' }).click();
+      await expect(page.getByRole('region', { name: 'Choose users' })).toBeVisible();
+    },
+  },
+  {
+    page: 'date picker of the registration',
+    reach: async (page, fake) => {
+      await signUpToAccountType(page, fake, 'date.new@example.com');
+      await page.getByRole('button', { name: 'I am a Professional' }).click();
+      await page.getByRole('button', { name: 'Date of birth' }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'OK' })).toBeVisible();
+    },
+  },
+  {
+    page: 'interest marked on a job',
+    reach: async (page, fake) => {
+      await signedIn('Professional', '/job/1', text('Residential wiring'))(page, fake);
+      await page.getByRole('switch', { name: "I'm interested in this job" }).click();
+      await expect(page.getByText('Successfully marked "interested in this job"')).toBeVisible();
+    },
+    allow: PUBLIC_PALETTE,
+  },
+  {
+    page: "portfolio's AI helper",
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f3SC09ProfileProfessionalPortfolio',
+        button('AI Helper'),
+      )(page, fake);
+      await page.getByRole('button', { name: 'AI Helper' }).first().click();
+      await expect(page.getByRole('dialog').getByRole('textbox')).toBeVisible();
+    },
+  },
+  {
+    page: 'pending review',
+    reach: async (page) => {
+      await openPerformanceReviews(page);
+      await openPendingReview(page);
+    },
+  },
+  {
+    page: 'reported hours filter',
+    reach: async (page) => {
+      await openReportedHours(page, 'Professional');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('dialog', { name: 'Filter reported hours:' })).toBeVisible();
+    },
+  },
+  {
+    page: 'invoice from reported hours',
+    reach: async (page) => {
+      await openReportedHours(page, 'Professional');
+      const sheet = await confirmPeriod(page);
+      await expect(sheet.locator('.hours-invoice__contractor').first()).toBeVisible();
+    },
+  },
+  {
+    // Its due-date box was a nameless button until a day was picked.
+    page: 'invoice form from reported hours',
+    reach: async (page) => {
+      await openReportedHours(page, 'Professional');
+      const sheet = await openTheForm(page);
+      await expect(sheet.getByRole('button', { name: 'Payment due date' })).toBeVisible();
+    },
+  },
+  {
+    page: 'invoice status choice',
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f10SC01Financial?currentTabIndex=1',
+        text('Dana Whitfield'),
+      )(page, fake);
+      await page
+        .getByRole('button', { name: /Status:/ })
+        .first()
+        .click();
+      await expect(page.getByRole('option', { name: 'Invoice paid' })).toBeVisible();
+    },
+  },
+  {
+    page: "preview's PDF step",
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f10SC14InvoiceSentPreview?invoiceID=1',
+        button('SEND'),
+      )(page, fake);
+      await page.getByRole('button', { name: 'SEND' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    page: 'receipt deletion question',
+    reach: async (page, fake) => {
+      await signedIn(
+        'Professional',
+        '/f10SC05EditReceiptDetails?receiptsID=1',
+        button('DELETE THIS RECEIPT'),
+      )(page, fake);
+      await page.getByRole('button', { name: 'DELETE THIS RECEIPT' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    page: 'rewards coupon',
+    reach: async (page, fake) => {
+      await signedIn('Professional', '/f11SC13Rewards', (page) => page.getByRole('article'))(
+        page,
+        fake,
+      );
+      await page.getByRole('article').first().getByRole('button', { name: 'Redeem' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(page.getByTestId('coupon-code')).toBeVisible();
+    },
+  },
+  {
+    page: 'rate prompt',
+    reach: async (page, fake) => {
+      await signedIn('Professional', '/f11SC01Settings', button('Rate this App'))(page, fake);
+      await page.getByRole('main').getByRole('button', { name: 'Rate this App' }).click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'Enjoying the app?' })).toBeVisible();
+    },
+  },
+  {
+    page: 'translation question of a new language',
+    reach: async (page, fake) => {
+      await signedIn('Professional', '/f11SC12PreferredLanguage', button('French'))(page, fake);
+      await page.getByRole('button', { name: 'French' }).click();
+      await page.getByRole('button', { name: 'ENREGISTRER' }).click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  },
+  {
+    page: 'help request sent',
+    reach: async (page, fake) => {
+      await signedIn('Professional', '/f11SC06Help', text('Title'))(page, fake);
+      await page.getByLabel('Title').fill('Clock-in stuck');
+      await page.getByLabel('Description').fill('It spins.');
+      await page.getByRole('button', { name: 'SEND' }).click();
+      await expect(page.getByRole('dialog', { name: 'Thank you for reaching out!' })).toBeVisible();
+    },
+  },
+  {
+    page: 'home menu',
+    reach: async (page, fake) => {
+      await signedIn('Professional', null, button('Menu'))(page, fake);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+    },
+  },
+];
+
+const contractorSheets: readonly Row[] = [
+  {
+    page: 'task sheet',
+    reach: async (page) => {
+      await openDemoTaskSheet(page);
+      await expect(task(page).getByRole('button', { name: 'ADD SHIFT' })).toBeVisible();
+    },
+    allow: TASK_SHEET_COLOURS,
+  },
+  ...(
+    [
+      ['shift sheet', 'Open shift', 'Shift info'],
+      ['new shift', 'ADD SHIFT', 'ADD SHIFT'],
+      ['shift filter', 'Filter shifts', 'Filter work shifts:'],
+    ] as const
+  ).map(([sheet, opener, dialog]) => ({
+    page: sheet,
+    reach: async (page: Page) => {
+      await openDemoTaskSheet(page);
+      await task(page).getByRole('button', { name: opener }).first().click();
+      await expect(page.getByRole('dialog', { name: dialog })).toBeVisible();
+    },
+    allow: TASK_SHEET_COLOURS,
+  })),
+  {
+    page: 'time picker of a new shift',
+    reach: async (page) => {
+      await openDemoTaskSheet(page);
+      await task(page).getByRole('button', { name: 'ADD SHIFT' }).click();
+      const add = page.getByRole('dialog', { name: 'ADD SHIFT' });
+      await add.getByRole('button', { name: 'Start of the shift' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('group', { name: 'Select time' }).first()).toBeVisible();
+    },
+    allow: TASK_SHEET_COLOURS,
+  },
+  {
+    page: 'workforce picker of a shift',
+    reach: async (page, fake) => {
+      await fake.reset('shift-series');
+      await openDemoTaskSheet(page);
+      await task(page).getByText('Assign Professional').first().click();
+      await page
+        .getByText('All subsequent work shifts in this series without accepted invitations')
+        .click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(button('ASSIGN SELECTED PROFESSIONALS')(page)).toBeVisible();
+    },
+    allow: TASK_SHEET_COLOURS,
+  },
+  {
+    page: 'new project',
+    reach: async (page, fake) => {
+      await signedIn('Contractor', '/f6SC01ProjectsAndTasksV2', projectProgress)(page, fake);
+      await openNewProject(page);
+    },
+  },
+  {
+    page: 'new task',
+    reach: async (page) => {
+      await signInHome(page, 'Contractor');
+      await openNewTask(page);
+    },
+  },
+  {
+    page: 'project filters',
+    reach: async (page, fake) => {
+      await signedIn('Contractor', '/f6SC01ProjectsAndTasksV2', projectProgress)(page, fake);
+      await openProjectFilters(page);
+    },
+  },
+  {
+    page: 'workforce availability filter',
+    reach: async (page, fake) => {
+      await openAvailability(page, fake);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Filter Workforce Availability' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    page: 'actions on selected slots',
+    reach: async (page, fake) => {
+      await openOneSelectedSlot(page, fake);
+      await page.getByRole('button', { name: 'SELECT AN ACTION' }).click();
+      await expect(button('New Task on existing Project')(page)).toBeVisible();
+    },
+  },
+  {
+    page: 'new calendar block',
+    reach: async (page, fake) => {
+      await openCalendar(page, fake, 'Contractor');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Add Calendar Block' }).click();
+      await expect(page.getByRole('dialog', { name: 'New - Calendar block' })).toBeVisible();
+    },
+  },
+  {
+    page: 'search filter',
+    reach: async (page, fake) => {
+      await signedIn('Contractor', '/f5SC01ContractorSearch', (page) => page.getByRole('listitem'))(
+        page,
+        fake,
+      );
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByRole('region', { name: 'Professionals Filter' })).toBeVisible();
+    },
+  },
+  {
+    page: 'new job posting',
+    reach: async (page, fake) => {
+      await signedIn('Contractor', '/f5SC07MyJobPostings', button('CREATE A NEW JOB'))(page, fake);
+      await page.getByRole('button', { name: 'CREATE A NEW JOB' }).click();
+      await expect(page.getByRole('dialog', { name: 'Create New Job Posting' })).toBeVisible();
+    },
+  },
+  {
+    page: "posting's interested professionals",
+    reach: async (page, fake) => {
+      await signedIn(
+        'Contractor',
+        '/f5SC09ManageJob?jobsID=1',
+        text('Open for hiring'),
+      )(page, fake);
+      await page.getByRole('button', { name: 'Professionals interested in this job' }).click();
+      await expect(page.getByRole('button', { name: /Sam Okafor/ })).toBeVisible();
+    },
+  },
+  {
+    page: 'conversation',
+    reach: async (page) => {
+      await openConversations(page, 'Contractor');
+      await page.getByRole('button', { name: /Alex Rivera/ }).click();
+      await expect(
+        conversationSheet(page, 'Alex Rivera').getByText('Yes, see you there.'),
+      ).toBeVisible();
+    },
+    allow: CONVERSATION_COLOURS,
+  },
+  {
+    page: 'picture sent in a conversation, opened',
+    reach: async (page) => {
+      await openConversations(page, 'Contractor');
+      await page.getByRole('button', { name: /Alex Rivera/ }).click();
+      const sheet = conversationSheet(page, 'Alex Rivera');
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Send photos' }).click();
+      await (await chooser).setFiles(PNG);
+      await sheet.getByRole('button', { name: 'Open picture' }).click();
+      await expect(page.getByRole('dialog').last()).toBeVisible();
+    },
+    allow: CONVERSATION_COLOURS,
+  },
+  {
+    page: 'translation language choice of a message',
+    reach: async (page) => {
+      await openConversations(page, 'Contractor');
+      await page.getByRole('button', { name: /Alex Rivera/ }).click();
+      await conversationSheet(page, 'Alex Rivera')
+        .locator('[data-sender="other"]')
+        .filter({ hasText: 'Yes, see you there.' })
+        .getByRole('button', { name: 'Translate message' })
+        .click();
+      await expect(button('French')(page).first()).toBeVisible();
+    },
+    allow: CONVERSATION_COLOURS,
+  },
+  {
+    page: 'workforce tags',
+    reach: async (page, fake) => {
+      await signedIn('Contractor', '/f6SC03WorforceContractor', button('TAGs'))(page, fake);
+      await page.getByRole('button', { name: 'TAGs', exact: true }).click();
+      await expect(page.getByRole('region', { name: 'Existing TAGs (max. 7):' })).toBeVisible();
+    },
+  },
+  {
+    // Its list items stood in a radio group, outside any list.
+    page: 'workforce filter by tag',
+    reach: async (page, fake) => {
+      await signedIn(
+        'Contractor',
+        '/f6SC03WorforceContractor',
+        button('Filter by TAG'),
+      )(page, fake);
+      await page.getByRole('button', { name: 'Filter by TAG' }).click();
+      await expect(page.getByRole('radio', { name: 'Electricians' })).toBeVisible();
+    },
+  },
+  {
+    page: 'estimate',
+    reach: async (page) => {
+      await openEstimates(page);
+      await openSeededEstimate(page);
+    },
+  },
+  {
+    page: 'new estimate',
+    reach: async (page) => {
+      await openEstimates(page);
+      await openNewEstimate(page);
+    },
+  },
+  {
+    page: "estimate's editor",
+    reach: async (page) => {
+      await openEstimates(page);
+      const estimate = await openSeededEstimate(page);
+      await estimate.getByRole('button', { name: 'Edit', exact: true }).click();
+      await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+    },
+  },
+  {
+    page: 'invoice from an estimate',
+    reach: async (page) => {
+      await openEstimates(page);
+      const estimate = await openSeededEstimate(page);
+      await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
+      const sheet = page.getByRole('region', { name: 'New invoice from cost estimation' });
+      await expect(sheet.getByRole('button', { name: 'Payment due date' })).toBeVisible();
+    },
+  },
+  {
+    page: "estimate's logo choice",
+    reach: async (page) => {
+      await openEstimates(page);
+      await expect(await openLogoChooser(page, await openSeededEstimate(page))).toBeVisible();
+    },
+    // The pictures' names are in the light grey.
+    allow: { fixedTextColours: ['#d3d7e9'] },
+  },
+  {
+    page: 'company description',
+    reach: async (page, fake) => {
+      await expect(await openCompanyDescription(page, fake)).toBeVisible();
+    },
+  },
+  {
+    page: 'sheet of a worked shift',
+    reach: async (page) => {
+      await openReportedHours(page, 'Contractor');
+      await page.getByRole('tab', { name: 'Workforce hours' }).click();
+      await page
+        .getByRole('tabpanel', { name: 'Workforce hours' })
+        .locator('.reported-hours__row')
+        .filter({ hasText: '7h55m' })
+        .click();
+      await expect(page.getByText('Total hours:')).toBeVisible();
+    },
+  },
+  {
+    page: 'reimbursement decision question',
+    reach: async (page, fake) => {
+      await signedIn(
+        'Contractor',
+        '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6',
+        (page) => page.getByRole('radiogroup', { name: 'Decision' }),
+        'reimbursements',
+      )(page, fake);
+      await page.getByRole('radio', { name: 'Reimbursement denied' }).click();
+      await page.getByRole('button', { name: 'SAVE AND SUBMIT' }).click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'Are you sure' })).toBeVisible();
+    },
+  },
+  {
+    page: 'video tutorials',
+    reach: async (page, fake) => {
+      await signedIn('Contractor', '/f10SC01Financial', button('Help'))(page, fake);
+      await page.getByRole('button', { name: 'Help', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Video Tutorials' })).toBeVisible();
+    },
+  },
+];
+
 // Each group of pages with what its design fixes; a row may add its own allowances.
 const groups: readonly [string, readonly Row[], AxeAllowances][] = [
   ['the way in', wayIn, WAY_IN_PALETTE],
   ["the demo professional's pages", professionalPages, SIGNED_IN_PALETTE],
   ["the demo contractor's pages", contractorPages, SIGNED_IN_PALETTE],
+  ['more pages of the demo accounts', morePages, SIGNED_IN_PALETTE],
+  ["a new account's pages", newAccountPages, WAY_IN_PALETTE],
+  ["the demo professional's sheets and dialogs", professionalSheets, SIGNED_IN_PALETTE],
+  ["the demo contractor's sheets and dialogs", contractorSheets, SIGNED_IN_PALETTE],
 ];
 
 for (const [group, rows, allow] of groups) {

@@ -87,7 +87,7 @@ test('SAVE checks place, date, pending row, items and time frame in that order, 
   await estimate.getByRole('button', { name: '$ 76.89' }).click();
   const dialog = page.getByRole('dialog', { name: '$ 76.89' });
   await expect(dialog.getByRole('row')).toHaveCount(4);
-  await expect(dialog.getByRole('cell', { name: '30.88' })).toBeVisible();
+  await expect(dialog.getByRole('cell', { name: '30.88', exact: true })).toBeVisible();
   await estimatesScreenshot(page, 'items-dialog');
   await dialog.getByRole('button', { name: 'Close' }).click();
   // The create dropped the cached list: closing the new estimate's sheet shows it in the list.
@@ -167,6 +167,6 @@ test('a SAVE stopped after the estimate was made leaves it in the list with the 
   await estimate.getByRole('button', { name: '$ 45.00' }).click();
   const dialog = page.getByRole('dialog', { name: '$ 45.00' });
   await expect(dialog.getByRole('row')).toHaveCount(2);
-  await expect(dialog.getByRole('cell', { name: 'Tiles' })).toBeVisible();
+  await expect(dialog.getByRole('cell', { name: 'Tiles', exact: true })).toBeVisible();
   expect(await fake.requests(CREATE)).toHaveLength(1);
 });

@@ -266,6 +266,7 @@ test('the invoice sheet takes over a line total the backend worked out in binary
     '1.1',
     '$1.1',
     '$1.21',
+    '×',
   ]);
 });
 

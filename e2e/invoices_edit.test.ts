@@ -24,7 +24,7 @@ test.describe('edit manual invoice', () => {
     await page.getByLabel('Qty').fill('4');
     await page.getByLabel('Price').fill('2,5');
     await page.getByRole('button', { name: 'Add item' }).click();
-    await expect(page.getByRole('cell', { name: 'Cover plates' })).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'Cover plates', exact: true })).toBeVisible();
     const [added] = await fake.requests('invoices_items/v1/create');
     expect(added?.json).toEqual({
       invoices_id: 1,

@@ -114,7 +114,7 @@ test.describe('new manual invoice', () => {
       { invoices_id: Number(id), item_description: 'Paint', quantity: 3, individual_price: 19.99 },
       { invoices_id: Number(id), item_description: 'Paint', quantity: 1, individual_price: 5 },
     ]);
-    await expect(page.getByRole('cell', { name: '59.97' })).toBeVisible();
+    await expect(page.getByRole('cell', { name: '59.97', exact: true })).toBeVisible();
   });
 
   test('a refused create keeps the page with the server message', async ({ page, fake }) => {
@@ -145,7 +145,7 @@ test.describe('new manual invoice', () => {
       await expect(page.getByRole('textbox', { name: 'Invoice ID#' })).not.toBeEditable();
     });
     expect(sent).toEqual(['Paint', 'Paint', 'Primer']);
-    await expect(page.getByRole('cell', { name: 'Primer' })).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'Primer', exact: true })).toBeVisible();
     expect(await invoiceUpdates(fake)).toEqual([
       expect.objectContaining({
         invoice_status: 'Draft',
@@ -199,9 +199,9 @@ test.describe('new manual invoice', () => {
       await expect(page.getByRole('row')).toHaveCount(3);
     });
     expect(sent).toEqual(['Paint', 'Primer', 'Primer']);
-    await expect(page.getByRole('cell', { name: 'Paint' })).toBeVisible();
-    await expect(page.getByRole('cell', { name: 'Primer' })).toBeVisible();
-    await expect(page.getByRole('cell', { name: 'Tape' })).toHaveCount(0);
+    await expect(page.getByRole('cell', { name: 'Paint', exact: true })).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'Primer', exact: true })).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'Tape', exact: true })).toHaveCount(0);
   });
 });
 
@@ -227,7 +227,7 @@ test('a SAVE stopped after the invoice was made leaves a draft that the invoices
   await expect(card.getByText('Draft')).toBeVisible();
   await card.getByRole('button', { name: 'Edit invoice' }).click();
   await expect(page).toHaveURL(/\/f10SC15EditInvoiceManual\?invoiceID=\d+$/);
-  await expect(page.getByRole('cell', { name: 'Paint' })).toBeVisible();
-  await expect(page.getByRole('cell', { name: 'Primer' })).toHaveCount(0);
+  await expect(page.getByRole('cell', { name: 'Paint', exact: true })).toBeVisible();
+  await expect(page.getByRole('cell', { name: 'Primer', exact: true })).toHaveCount(0);
   expect(await fake.requests('invoices/v2/create')).toHaveLength(1);
 });

@@ -149,6 +149,7 @@ async function completeInvoiceSheet(page: Page, to: Side) {
   for (const line of SHEET_LINES) {
     await expect(sheet.getByRole('row').filter({ hasText: line[0] }).getByRole('cell')).toHaveText([
       ...line,
+      '×',
     ]);
   }
   await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();

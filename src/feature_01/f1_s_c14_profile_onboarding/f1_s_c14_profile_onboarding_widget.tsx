@@ -1,4 +1,5 @@
 // The last step of signing up: three pages that lead to the own profile. Back is refused here.
+import { useId } from 'react';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
@@ -47,12 +48,17 @@ export function F1SC14ProfileOnboardingWidget() {
   const getText = (key: string) => localizations.getText(key);
   useBlockBackGesture();
   const current = model.pageViewCurrentIndex;
+  const titleId = useId();
 
   return (
     <div className="way-in-page way-in-gradient f1-guide">
       <div className="f1-guide__area">
+        {/* The arrow keys move the pages too, as a swipe does, once the pager has the focus. */}
         <div
           className="f1-guide__pages"
+          role="region"
+          tabIndex={0}
+          aria-labelledby={`${titleId}-${current}`}
           ref={(el) => {
             model.pageViewController.element = el;
           }}
@@ -61,14 +67,18 @@ export function F1SC14ProfileOnboardingWidget() {
           }}
         >
           <section className={`f1-guide__page ${SCROLL_COLUMN}`} aria-hidden={current !== 0}>
-            <h1 className="f1-guide__title">{getText('g7zdczc4')}</h1>
+            <h1 id={`${titleId}-0`} className="f1-guide__title">
+              {getText('g7zdczc4')}
+            </h1>
             <p className="f1-guide__text f1-guide__text--far">{getText('m5s5uhub')}</p>
           </section>
           <section
             className={`f1-guide__page f1-guide__page--help ${SCROLL_COLUMN}`}
             aria-hidden={current !== 1}
           >
-            <h2 className="f1-guide__title">{getText('ecxqpz18')}</h2>
+            <h2 id={`${titleId}-1`} className="f1-guide__title">
+              {getText('ecxqpz18')}
+            </h2>
             <p className="f1-guide__text f1-guide__text--after-title">{getText('aa7eb2p2')}</p>
             <HelpIcon />
             <p className="f1-guide__text">{getText('qu0gr5hb')}</p>
@@ -76,7 +86,9 @@ export function F1SC14ProfileOnboardingWidget() {
           <section className={`f1-guide__page ${SCROLL_COLUMN}`} aria-hidden={current !== 2}>
             <div className="f1-guide__menu-title">
               <MenuIcon />
-              <h2 className="f1-guide__title">{getText('1v04kjmf')}</h2>
+              <h2 id={`${titleId}-2`} className="f1-guide__title">
+                {getText('1v04kjmf')}
+              </h2>
             </div>
             <p className="f1-guide__text f1-guide__text--far">{getText('hw3unpx9')}</p>
           </section>

@@ -252,7 +252,13 @@ export function RegistrationDateBox({
   return (
     <LabelledComponent
       {...props}
-      child={<WidgetDatePickerSingleWidget initialDate={initialDate} disableDataPicker={false} />}
+      child={
+        <WidgetDatePickerSingleWidget
+          initialDate={initialDate}
+          disableDataPicker={false}
+          emptyLabel={props.label}
+        />
+      }
     />
   );
 }

@@ -63,7 +63,7 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
             onKeyDown={(e) => onRovingKeyDown(e, '[role="radio"]')}
           >
             {tags.map((tag, index) => (
-              <li key={tag.id}>
+              <li key={tag.id} role="none">
                 <TagChoiceRow
                   tag={tag}
                   kind="radio"

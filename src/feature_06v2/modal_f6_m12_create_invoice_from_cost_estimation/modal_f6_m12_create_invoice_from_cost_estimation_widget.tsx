@@ -264,7 +264,13 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         {wrapWithModel({
           model: model.widgetDatePickerSingleModel,
           updateCallback: rerender,
-          child: <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />,
+          child: (
+            <WidgetDatePickerSingleWidget
+              initialDate={null}
+              disableDataPicker={false}
+              emptyLabel={t('dh6lsiw7')}
+            />
+          ),
         })}
       </ProjectLabelled>
       {wrapWithModel({

@@ -159,7 +159,13 @@ export function InvoiceFromHoursForm({
         {wrapWithModel({
           model: model.widgetDatePickerSingleModel,
           updateCallback: rerender,
-          child: <WidgetDatePickerSingleWidget initialDate={null} disableDataPicker={false} />,
+          child: (
+            <WidgetDatePickerSingleWidget
+              initialDate={null}
+              disableDataPicker={false}
+              emptyLabel={t('o5bm7xxd')}
+            />
+          ),
         })}
       </InvoiceSection>
       {wrapWithModel({

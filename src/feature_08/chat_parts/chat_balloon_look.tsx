@@ -65,8 +65,9 @@ export function ChatBalloonLook({
       <span
         className="chat-balloon__text"
         dir="auto"
-        role="button"
-        tabIndex={0}
+        // A picture sent alone has no text to open or copy: no nameless button for it.
+        role={text === '' ? undefined : 'button'}
+        tabIndex={text === '' ? undefined : 0}
         onPointerDown={() => {
           longPressed.current = false;
           cancelPress();

@@ -224,7 +224,11 @@ export function F10SC09EditReimbursementDetailsSentWidget({
       </div>
       <div className="invoice-page__row">
         <InvoiceSection label={t('er7ouoxd')}>
-          <DatePickerBox text={dueDateText} onTap={() => runReported(() => pickDueDate())} />
+          <DatePickerBox
+            text={dueDateText}
+            emptyLabel={t('er7ouoxd')}
+            onTap={() => runReported(() => pickDueDate())}
+          />
         </InvoiceSection>
         <ControllerField
           key={fieldKey(amountRequested)}
@@ -234,9 +238,9 @@ export function F10SC09EditReimbursementDetailsSentWidget({
           readOnly={!editable}
         />
       </div>
-      <div className="sent-reimbursement__receipts" aria-label={ffl.getText('eiez5cde')}>
+      <div className="sent-reimbursement__receipts" role="list" aria-label={ffl.getText('eiez5cde')}>
         {receiptsOf(record).map((receipt, i) => (
-          <div key={i} className="sent-reimbursement__receipt">
+          <div key={i} className="sent-reimbursement__receipt" role="listitem">
             {receipt.kind === 'picture' ? (
               <RecordPicture
                 src={receipt.url}

@@ -87,16 +87,18 @@ const LocalItemRow = memo(function LocalItemRow({
           currency: '',
         })}
       </span>
-      <button
-        type="button"
-        className={`invoice-items__delete ${TAP_AREA}`}
-        aria-label={controlNameOf(languageCode, 'deleteNamed', item.description)}
-        // A line already made stays: taking it off the form would leave it on the record.
-        disabled={made}
-        onClick={() => onDelete(item)}
-      >
-        ×
-      </button>
+      <span role="cell" className="invoice-items__delete-cell">
+        <button
+          type="button"
+          className={`invoice-items__delete ${TAP_AREA}`}
+          aria-label={controlNameOf(languageCode, 'deleteNamed', item.description)}
+          // A line already made stays: taking it off the form would leave it on the record.
+          disabled={made}
+          onClick={() => onDelete(item)}
+        >
+          ×
+        </button>
+      </span>
     </div>
   );
 });
@@ -127,15 +129,17 @@ const BackendItemRow = memo(function BackendItemRow({
       <span role="cell" className="invoice-items__money">
         {cellText(row, '$.total', '0')}
       </span>
-      <button
-        type="button"
-        className={`invoice-items__delete ${TAP_AREA}`}
-        aria-label={controlNameOf(languageCode, 'deleteNamed', description)}
-        disabled={deleting}
-        onClick={() => onDelete(row)}
-      >
-        ×
-      </button>
+      <span role="cell" className="invoice-items__delete-cell">
+        <button
+          type="button"
+          className={`invoice-items__delete ${TAP_AREA}`}
+          aria-label={controlNameOf(languageCode, 'deleteNamed', description)}
+          disabled={deleting}
+          onClick={() => onDelete(row)}
+        >
+          ×
+        </button>
+      </span>
     </div>
   );
 });
