@@ -20,9 +20,22 @@ type Row = {
   arriving: (page: Page) => Locator | null;
   /** A field of the user's overlay, typed into before the reply lands; none where it has none. */
   field?: (mine: Locator) => Locator;
+  /** How the user closes the overlay on top: Escape, or the phone's back. */
+  closeBy?: 'Escape' | 'back';
 };
 
 const COMPLETION = 'profile_professionals/profile_completion/v1/11';
+
+/** The professional's home with its pop-up message held, and the side menu open. */
+async function openMenuUnderPopUp(page: Page, fake: FakeControl) {
+  await fake.reset('home_message_13');
+  const held = await holdCall(page, 'home_messages/v1/get');
+  await signInHome(page, 'Professional');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const mine = page.getByRole('dialog', { name: 'Menu' });
+  await expect(mine).toBeVisible();
+  return { held, mine };
+}
 
 const ROWS: readonly Row[] = [
   {
@@ -36,9 +49,8 @@ const ROWS: readonly Row[] = [
       await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
       // The page's own read of the completion goes through; the assistant's, after it, waits.
       const held = await holdCall(page, COMPLETION);
-      await page.route((url) => url.pathname.endsWith(`/${COMPLETION}`), (r) => r.continue(), {
-        times: 1,
-      });
+      const pageRead = (url: URL) => url.pathname.endsWith(`/${COMPLETION}`);
+      await page.route(pageRead, (r) => r.continue(), { times: 1 });
       await page.goto('/f3SC01ProfileProfessional');
       await page.getByRole('button', { name: 'Edit union' }).click();
       const mine = page.getByRole('dialog', { name: 'Are you a Union member?' });
@@ -48,23 +60,16 @@ const ROWS: readonly Row[] = [
     arriving: () => null,
     field: (mine) => mine.getByLabel('Union abbreviation'),
   },
-  {
-    what: 'the home pop-up message, over the side menu',
-    open: async (page, fake) => {
-      await fake.reset('home_message_13');
-      const held = await holdCall(page, 'home_messages/v1/get');
-      await signInHome(page, 'Professional');
-      await page.getByRole('button', { name: 'Menu' }).click();
-      const mine = page.getByRole('dialog', { name: 'Menu' });
-      await expect(mine).toBeVisible();
-      return { held, mine };
-    },
+  ...(['Escape', 'back'] as const).map((closeBy): Row => ({
+    what: `the home pop-up message over the side menu, closed by ${closeBy}`,
+    closeBy,
+    open: openMenuUnderPopUp,
     arriving: (page) => page.getByRole('dialog').filter({ hasText: 'Electrical rough-in' }),
-  },
+  })),
 ];
 
-test.describe('an overlay that opens on its own over the user\'s', () => {
-  for (const { what, open, arriving, field } of ROWS) {
+test.describe("an overlay that opens on its own over the user's", () => {
+  for (const { what, open, arriving, field, closeBy } of ROWS) {
     test(what, async ({ page, fake }) => {
       const { held, mine } = await open(page, fake);
       const typed = field?.(mine);
@@ -79,7 +84,8 @@ test.describe('an overlay that opens on its own over the user\'s', () => {
         await expect(top).toBeVisible();
         await expect(top).toContainText(/./);
         expect(await top.evaluate((el) => el.contains(document.activeElement))).toBe(true);
-        await page.keyboard.press('Escape');
+        if (closeBy === 'back') await page.goBack();
+        else await page.keyboard.press('Escape');
         await expect(top).toHaveCount(0);
       } else {
         await expect(page.getByRole('dialog')).toHaveCount(1);
@@ -90,9 +96,10 @@ test.describe('an overlay that opens on its own over the user\'s', () => {
         await expect(typed).toBeFocused();
         await page.keyboard.type('EW');
         await expect(typed).toHaveValue('IBEW');
-      } else {
-        expect(await mine.evaluate((el) => el.contains(document.activeElement))).toBe(true);
       }
+      // Tab goes on inside the user's overlay: no trap of the closed one is left behind.
+      await page.keyboard.press('Tab');
+      expect(await mine.evaluate((el) => el.contains(document.activeElement))).toBe(true);
       await page.keyboard.press('Escape');
       await expect(mine).toHaveCount(0);
     });
