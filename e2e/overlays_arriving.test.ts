@@ -1,5 +1,6 @@
-// Overlays the app opens on its own, arriving while the user already has one open: the user's
-// sheet keeps the focus and what is typed, and what lies on top closes first.
+// Overlays the app opens on its own (the profile build assistant, the pop-up messages) whose read
+// lands while the user has a sheet or the side menu open: they stay away, and the user's overlay
+// keeps the focus, what was typed or chosen, and its place over its own page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
@@ -16,29 +17,17 @@ type Row = {
   what: string;
   /** Opens the page with the read that opens the overlay held, then the user's own overlay. */
   open: (page: Page, fake: FakeControl) => Promise<{ held: HeldCall; mine: Locator }>;
-  /** The overlay that arrives, or null where it stays away while the user's is open. */
-  arriving: (page: Page) => Locator | null;
-  /** A field of the user's overlay, typed into before the reply lands; none where it has none. */
+  /** A field of the user's overlay, typed into before the reply lands. */
   field?: (mine: Locator) => Locator;
-  /** How the user closes the overlay on top: Escape, or the phone's back. */
-  closeBy?: 'Escape' | 'back';
+  /** A switch the user turns on after typing: the focus has left the field when the reply lands. */
+  choice?: (mine: Locator) => Locator;
 };
 
 const COMPLETION = 'profile_professionals/profile_completion/v1/11';
 
-/** The professional's home with its pop-up message held, and the side menu open. */
-async function openMenuUnderPopUp(page: Page, fake: FakeControl) {
-  await fake.reset('home_message_13');
-  const held = await holdCall(page, 'home_messages/v1/get');
-  await signInHome(page, 'Professional');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  const mine = page.getByRole('dialog', { name: 'Menu' });
-  await expect(mine).toBeVisible();
-  return { held, mine };
-}
-
 const ROWS: readonly Row[] = [
   {
+    // Its dialogs cannot be dismissed, and it took the focus from the typing.
     what: "the profile build assistant, over the union sheet's typing",
     open: async (page, fake) => {
       await fake.reset('assistant-preferences-and-location');
@@ -57,49 +46,64 @@ const ROWS: readonly Row[] = [
       await expect(mine).toBeVisible();
       return { held, mine };
     },
-    arriving: () => null,
     field: (mine) => mine.getByLabel('Union abbreviation'),
   },
-  ...(['Escape', 'back'] as const).map((closeBy): Row => ({
-    what: `the home pop-up message over the side menu, closed by ${closeBy}`,
-    closeBy,
-    open: openMenuUnderPopUp,
-    arriving: (page) => page.getByRole('dialog').filter({ hasText: 'Electrical rough-in' }),
-  })),
+  {
+    // Its "Go to job posting" went to the job with the filter sheet left drawn over it.
+    what: 'the notice of the search page, over its filter sheet',
+    open: async (page, fake) => {
+      await fake.reset('home_group_job');
+      await signInHome(page, 'Professional');
+      const held = await holdCall(page, 'notifications/groups/v1/get');
+      await page.goto('/f5SC01ProfessionalSearch');
+      await held.sent;
+      await page
+        .getByRole('button', { name: /filter/i })
+        .first()
+        .click();
+      const mine = page.getByRole('dialog', { name: 'Professionals Filter' });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+    field: (mine) => mine.getByRole('textbox'),
+    choice: (mine) => mine.getByRole('switch', { name: 'Unionized' }),
+  },
+  {
+    what: 'the home pop-up message, over the side menu',
+    open: async (page, fake) => {
+      await fake.reset('home_message_13');
+      const held = await holdCall(page, 'home_messages/v1/get');
+      await signInHome(page, 'Professional');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const mine = page.getByRole('dialog', { name: 'Menu' });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+  },
 ];
 
-test.describe("an overlay that opens on its own over the user's", () => {
-  for (const { what, open, arriving, field, closeBy } of ROWS) {
-    test(what, async ({ page, fake }) => {
+test.describe("an overlay that would open on its own over the user's", () => {
+  for (const { what, open, field, choice } of ROWS) {
+    test(`${what} stays away`, async ({ page, fake }) => {
       const { held, mine } = await open(page, fake);
       const typed = field?.(mine);
-      if (typed) {
-        await typed.fill('IB');
-        await expect(typed).toBeFocused();
-      }
+      await typed?.fill('IB');
+      await choice?.(mine).click();
+      const focused = () => mine.evaluate((el) => el.contains(document.activeElement));
+      expect(await focused()).toBe(true);
       await held.sent;
       await held.release();
-      const top = arriving(page);
-      if (top) {
-        await expect(top).toBeVisible();
-        await expect(top).toContainText(/./);
-        expect(await top.evaluate((el) => el.contains(document.activeElement))).toBe(true);
-        if (closeBy === 'back') await page.goBack();
-        else await page.keyboard.press('Escape');
-        await expect(top).toHaveCount(0);
-      } else {
-        await expect(page.getByRole('dialog')).toHaveCount(1);
-      }
-      // The user's overlay is as it was, and keeps the focus and the typing.
+      await expect(page.getByRole('dialog')).toHaveCount(1);
       await expect(mine).toBeVisible();
+      expect(await focused()).toBe(true);
+      if (choice) await expect(choice(mine)).toBeChecked();
       if (typed) {
-        await expect(typed).toBeFocused();
+        if (!choice) await expect(typed).toBeFocused();
+        await typed.focus();
+        await page.keyboard.press('End');
         await page.keyboard.type('EW');
         await expect(typed).toHaveValue('IBEW');
       }
-      // Tab goes on inside the user's overlay: no trap of the closed one is left behind.
-      await page.keyboard.press('Tab');
-      expect(await mine.evaluate((el) => el.contains(document.activeElement))).toBe(true);
       await page.keyboard.press('Escape');
       await expect(mine).toHaveCount(0);
     });
