@@ -6,6 +6,7 @@ import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { userMidEntry } from '../flutter_flow/user_mid_entry';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
 export type AssistantStep = {
@@ -26,7 +27,11 @@ export type AssistantWalk<S extends AssistantStep> = {
   save: (step: S, index: number) => Promise<ApiCallResponse>;
 };
 
-/** Walks the steps left to do; false, with nothing shown, when none is left. */
+/**
+ * Walks the steps left to do; false, with nothing shown, when none is left or the user is busy
+ * with a sheet or a field: the walk's dialogs may not be dismissed, and would take the focus from
+ * the typing. It starts at the next visit.
+ */
 export async function walkAssistantSteps<S extends AssistantStep>(
   walk: AssistantWalk<S>,
 ): Promise<boolean> {
@@ -34,7 +39,7 @@ export async function walkAssistantSteps<S extends AssistantStep>(
     walk.flags,
     walk.steps.map((step) => step.flag),
   );
-  if (toDo === 0) return false;
+  if (toDo === 0 || userMidEntry()) return false;
 
   const app = FFAppState();
   const ffl = FFLocalizations.of();

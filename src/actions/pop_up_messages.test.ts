@@ -171,6 +171,10 @@ describe('pop-ups whose reply lands while the user types or chooses', () => {
     ['a text area has the focus', () => placed('textarea', (e) => e.focus())],
     ['a drop-down list is open', () => placed('div', (e) => e.setAttribute('role', 'listbox'))],
     [
+      'a sheet or the side menu is open',
+      () => placed('div', (e) => e.setAttribute('role', 'dialog')),
+    ],
+    [
       'a text is selected',
       () =>
         placed('p', (e) => {

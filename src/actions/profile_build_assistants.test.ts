@@ -79,6 +79,19 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a sheet is open', '<div role="dialog"><button>NEXT</button></div>'],
+    ['a field has the focus', '<input aria-label="Union abbreviation" autofocus>'],
+  ])('shows nothing and sends nothing while %s when the reads land', async (_case, html) => {
+    document.body.innerHTML = html;
+    document.querySelector('input')?.focus();
+    const update = professionalReplies({ ...ALL_DONE, trades: false });
+    await profileProfessionalBuildAssistant();
+    document.body.innerHTML = '';
+    expect(showProfileBuildAssistantDialog).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it('runs the missing steps in order with their counter and the flags done so far', async () => {
     const update = professionalReplies({ ...ALL_DONE, trades: false, experience: false });
     await profileProfessionalBuildAssistant();

@@ -4,7 +4,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { castToType, getJsonField } from '../flutter_flow/flutter_flow_util';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
-import { userTypingOrChoosing } from '../flutter_flow/user_mid_entry';
+import { userMidEntry } from '../flutter_flow/user_mid_entry';
 import type { RegisteredSheetArgs } from '../flutter_flow/sheet_registry';
 import { popUpMessageInLanguage, popUpText } from './pop_up_message_text';
 import { samePageCheck } from './same_page';
@@ -49,9 +49,9 @@ export async function showPopUpMessageHomePage(
   const first = getJsonField(reply.jsonBody, '$..pop_up_messages_for_today[0]');
   const item = Array.isArray(first) ? first[0] : first;
   const away = !sameProfile() || !samePage();
-  // A reply that lands while the user types or chooses stays away; it shows at the next visit.
-  if (!reply.succeeded || item === null || item === undefined || away || userTypingOrChoosing())
-    return;
+  // A reply that lands while the user types, chooses or has a sheet open stays away; it shows at
+  // the next visit. Over a sheet, its link would go to another page and leave the sheet over it.
+  if (!reply.succeeded || item === null || item === undefined || away || userMidEntry()) return;
 
   logFirebaseEvent('showPopUpMessageHomePage_alert_dialog');
   await showRegisteredDialog(

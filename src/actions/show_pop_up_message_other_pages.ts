@@ -5,7 +5,7 @@ import type { DictPageRedirectTo } from '../backend/schema/enums/enums';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { convertListDynamicIntoListInt } from '../flutter_flow/custom_functions';
 import { getJsonField } from '../flutter_flow/flutter_flow_util';
-import { userTypingOrChoosing } from '../flutter_flow/user_mid_entry';
+import { userMidEntry } from '../flutter_flow/user_mid_entry';
 import { FFLocalizations } from '../flutter_flow/internationalization';
 import { showRegisteredDialog } from '../flutter_flow/sheet_registry';
 import { popUpMessageInLanguage } from './pop_up_message_text';
@@ -51,8 +51,9 @@ export async function showPopUpMessageOtherPages(groupId: number): Promise<void>
     english === undefined ||
     !sameProfile() ||
     !samePage() ||
-    // A reply that lands while the user types or chooses stays away; it shows at the next visit.
-    userTypingOrChoosing()
+    // A reply that lands while the user types, chooses or has a sheet open stays away; it shows at
+    // the next visit. Over a sheet, its link would go to another page and leave the sheet over it.
+    userMidEntry()
   )
     return;
 

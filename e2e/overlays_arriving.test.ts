@@ -1,0 +1,111 @@
+// Overlays the app opens on its own (the profile build assistant, the pop-up messages) whose read
+// lands while the user has a sheet or the side menu open: they stay away, and the user's overlay
+// keeps the focus, what was typed or chosen, and its place over its own page.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { PROFESSIONAL_HOME, signInHome } from './home_helpers';
+import { holdCall } from './late_reply_helpers';
+import type { HeldCall } from './late_reply_helpers';
+import { PRO_EMAIL, createFirebaseAccount, logIn, openLogin, startApp } from './way_in_helpers';
+
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+type Row = {
+  what: string;
+  /** Opens the page with the read that opens the overlay held, then the user's own overlay. */
+  open: (page: Page, fake: FakeControl) => Promise<{ held: HeldCall; mine: Locator }>;
+  /** A field of the user's overlay, typed into before the reply lands. */
+  field?: (mine: Locator) => Locator;
+  /** A switch the user turns on after typing: the focus has left the field when the reply lands. */
+  choice?: (mine: Locator) => Locator;
+};
+
+const COMPLETION = 'profile_professionals/profile_completion/v1/11';
+
+const ROWS: readonly Row[] = [
+  {
+    // Its dialogs cannot be dismissed, and it took the focus from the typing.
+    what: "the profile build assistant, over the union sheet's typing",
+    open: async (page, fake) => {
+      await fake.reset('assistant-preferences-and-location');
+      await startApp(page, { path: '/f2SC01Login' });
+      await createFirebaseAccount(page, PRO_EMAIL);
+      await openLogin(page);
+      await logIn(page, PRO_EMAIL);
+      await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
+      // The page's own read of the completion goes through; the assistant's, after it, waits.
+      const held = await holdCall(page, COMPLETION);
+      const pageRead = (url: URL) => url.pathname.endsWith(`/${COMPLETION}`);
+      await page.route(pageRead, (r) => r.continue(), { times: 1 });
+      await page.goto('/f3SC01ProfileProfessional');
+      await page.getByRole('button', { name: 'Edit union' }).click();
+      const mine = page.getByRole('dialog', { name: 'Are you a Union member?' });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+    field: (mine) => mine.getByLabel('Union abbreviation'),
+  },
+  {
+    // Its "Go to job posting" went to the job with the filter sheet left drawn over it.
+    what: 'the notice of the search page, over its filter sheet',
+    open: async (page, fake) => {
+      await fake.reset('home_group_job');
+      await signInHome(page, 'Professional');
+      const held = await holdCall(page, 'notifications/groups/v1/get');
+      await page.goto('/f5SC01ProfessionalSearch');
+      await held.sent;
+      await page
+        .getByRole('button', { name: /filter/i })
+        .first()
+        .click();
+      const mine = page.getByRole('dialog', { name: 'Professionals Filter' });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+    field: (mine) => mine.getByRole('textbox'),
+    choice: (mine) => mine.getByRole('switch', { name: 'Unionized' }),
+  },
+  {
+    what: 'the home pop-up message, over the side menu',
+    open: async (page, fake) => {
+      await fake.reset('home_message_13');
+      const held = await holdCall(page, 'home_messages/v1/get');
+      await signInHome(page, 'Professional');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const mine = page.getByRole('dialog', { name: 'Menu' });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+  },
+];
+
+test.describe("an overlay that would open on its own over the user's", () => {
+  for (const { what, open, field, choice } of ROWS) {
+    test(`${what} stays away`, async ({ page, fake }) => {
+      const { held, mine } = await open(page, fake);
+      const typed = field?.(mine);
+      await typed?.fill('IB');
+      await choice?.(mine).click();
+      const focused = () => mine.evaluate((el) => el.contains(document.activeElement));
+      expect(await focused()).toBe(true);
+      await held.sent;
+      await held.release();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expect(mine).toBeVisible();
+      expect(await focused()).toBe(true);
+      if (choice) await expect(choice(mine)).toBeChecked();
+      if (typed) {
+        if (!choice) await expect(typed).toBeFocused();
+        await typed.focus();
+        await page.keyboard.press('End');
+        await page.keyboard.type('EW');
+        await expect(typed).toHaveValue('IBEW');
+      }
+      await page.keyboard.press('Escape');
+      await expect(mine).toHaveCount(0);
+    });
+  }
+});
