@@ -19,6 +19,7 @@ function testRows(report) {
           file: relative(process.cwd(), join(report.config?.rootDir ?? '', spec.file)),
           seconds: ms / 1000,
           status: t.status,
+          expectedStatus: t.expectedStatus,
         });
       }
     }
@@ -41,4 +42,22 @@ export function flakyTests(report) {
   return testRows(report)
     .filter((t) => t.status === 'flaky')
     .map(row);
+}
+
+/**
+ * The tests that were to run but did not: a worker stopped by an error outside any test skips the
+ * test it was given next, and the run then fails with no failed test to name.
+ */
+export function notRunTests(report) {
+  return testRows(report)
+    .filter((t) => t.status === 'skipped' && t.expectedStatus !== 'skipped')
+    .map(row);
+}
+
+/** The report's errors that belong to no test, each as its message and the start of its stack. */
+export function errorsOutsideTests(report, lines = 12) {
+  return (report.errors ?? []).map((error) => {
+    const text = error.stack ?? error.message ?? error.value ?? String(error);
+    return text.split('\n').slice(0, lines).join('\n');
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { flakyTests, slowestTests } from './slowest_tests.mjs';
+import { errorsOutsideTests, flakyTests, notRunTests, slowestTests } from './slowest_tests.mjs';
 
 const run = (...durations: number[]) => ({
   status: durations.length > 1 ? 'flaky' : 'expected',
@@ -67,4 +67,35 @@ test('lists the tests that passed only on their retry', () => {
   expect(
     flakyTests({ suites: [{ title: 'c.test.ts', file: 'c.test.ts', specs: [broken] }] }),
   ).toEqual([]);
+});
+
+test('names the tests a stopped worker skipped, not those marked to skip, and the errors of no test', () => {
+  const skipped = (expectedStatus: string) => ({ status: 'skipped', expectedStatus, results: [] });
+  const spec = (title: string, t: object) => ({ title, file: 'd.test.ts', tests: [t] });
+  const stopped = {
+    errors: [
+      { message: 'boom', stack: 'Error: boom\n    at one\n    at two\n    at three' },
+      { message: 'no stack' },
+      { value: 'a thrown string' },
+    ],
+    suites: [
+      {
+        title: 'd.test.ts',
+        file: 'd.test.ts',
+        specs: [
+          spec('never started', skipped('passed')),
+          spec('marked to skip', skipped('skipped')),
+          spec('passed', { ...run(5), expectedStatus: 'passed' }),
+        ],
+      },
+    ],
+  };
+  expect(notRunTests(stopped)).toEqual([{ title: 'never started', file: 'd.test.ts', seconds: 0 }]);
+  expect(errorsOutsideTests(stopped, 2)).toEqual([
+    'Error: boom\n    at one',
+    'no stack',
+    'a thrown string',
+  ]);
+  expect(notRunTests(report)).toEqual([]);
+  expect(errorsOutsideTests(report)).toEqual([]);
 });

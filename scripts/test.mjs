@@ -2,7 +2,7 @@
 // then one closing line "N passed, N failed[, N skipped]".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { flakyTests, slowestTests } from './slowest_tests.mjs';
+import { errorsOutsideTests, flakyTests, notRunTests, slowestTests } from './slowest_tests.mjs';
 
 const OUT = '.test-output';
 rmSync(OUT, { recursive: true, force: true });
@@ -56,6 +56,20 @@ function printFlaky(report) {
   if (flaky.length === 0) return;
   console.log(`\nFlaky browser tests (failed, then passed on the retry):`);
   for (const { title, file } of flaky) console.log(`  ${file}  ${title}`);
+}
+
+// Printed again at the end: the list reporter shows these where they happened, far above.
+function printOutsideErrors(report) {
+  const errors = errorsOutsideTests(report);
+  const notRun = notRunTests(report);
+  if (errors.length > 0) {
+    console.log(`\nErrors outside any test:`);
+    for (const text of errors) console.log(text.replace(/^/gm, '  '));
+  }
+  if (notRun.length > 0) {
+    console.log(`\nBrowser tests that did not run:`);
+    for (const { title, file } of notRun) console.log(`  ${file}  ${title}`);
+  }
 }
 
 /** Runs the commands side by side; each one's output is printed whole once it ends. */
@@ -136,6 +150,7 @@ if (buildOk) {
   const pw = readJson(`${OUT}/playwright.json`);
   if (pw) printSlowest(pw);
   if (pw) printFlaky(pw);
+  if (pw) printOutsideErrors(pw);
   if (pw?.stats) {
     passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
     failed += pw.stats.unexpected ?? 0;
