@@ -200,6 +200,16 @@ async function pointAppAtBackend(
   }
 }
 
+// A routed reply still on its way when the test ends (a poll, a late chunk) would fail on the closing
+// context, in this test or, landing later, outside any test, which stops the worker. What the test
+// checked has been checked by then.
+async function letRoutesGo(context: BrowserContext): Promise<void> {
+  await Promise.all(
+    context.pages().map((page) => page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {})),
+  );
+  await context.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {});
+}
+
 export const test = base.extend<
   {
     fake: FakeControl;
@@ -228,6 +238,7 @@ export const test = base.extend<
   context: async ({ context, backendUrl, fullSplash }, use) => {
     await pointAppAtBackend(context, backendUrl, fullSplash);
     await use(context);
+    await letRoutesGo(context);
   },
 
   newContext: async ({ browser, backendUrl, fullSplash }, use) => {
@@ -243,6 +254,7 @@ export const test = base.extend<
       return context;
     });
     const unnamed = (await Promise.all(checks.map((check) => check()))).flat();
+    await Promise.all(opened.map(letRoutesGo));
     await Promise.all(opened.map((context) => context.close()));
     expect(unnamed, UNNAMED).toEqual([]);
     expect(
