@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { openProfessionalProfile } from './own_profile_helpers';
+import { expectProfessionalProfile, openProfessionalProfile } from './own_profile_helpers';
 import { openPortfolio } from './portfolio_helpers';
 
 test.describe('own portfolio pages', () => {
@@ -97,5 +97,63 @@ test.describe('own portfolio pages', () => {
     await expect(page.getByText('Panel upgrades')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/);
+  });
+
+  // The phone's back, with a change typed: the question of the back arrow, and each answer.
+  const PHONE_BACK = [
+    { answer: 'CANCEL', stays: true, rightAfterTyping: false },
+    { answer: 'close icon', stays: true, rightAfterTyping: false },
+    { answer: 'back again', stays: true, rightAfterTyping: false },
+    { answer: 'CONFIRM', stays: false, rightAfterTyping: false },
+    { answer: 'CANCEL', stays: true, rightAfterTyping: true },
+  ] as const;
+  for (const { answer, stays, rightAfterTyping } of PHONE_BACK) {
+    const when = rightAfterTyping ? ' right after typing' : '';
+    test(`the phone's back${when} asks first; ${answer} ${stays ? 'stays' : 'leaves'}`, async ({
+      page,
+      fake,
+    }) => {
+      if (rightAfterTyping) await page.clock.install();
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
+      await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
+      // However slow the back, it comes before the field's typing pause ends.
+      if (rightAfterTyping) {
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+      }
+      const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
+      await field.fill('Twenty years of wiring.');
+      if (!rightAfterTyping) await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+
+      await page.goBack();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('Unsaved changes')).toBeVisible();
+      if (rightAfterTyping) await page.clock.resume();
+      if (answer === 'back again') await page.goBack();
+      else if (answer === 'close icon') await dialog.getByRole('button', { name: 'Close' }).click();
+      else await dialog.getByRole('button', { name: answer }).click();
+      await expect(dialog).toBeHidden();
+
+      if (!stays) {
+        await expectProfessionalProfile(page);
+        return;
+      }
+      await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+      await expect(field).toHaveValue('Twenty years of wiring.');
+      await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+      // Having stayed, the phone's back still asks, and leaving then goes back one page.
+      await page.goBack();
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      await expectProfessionalProfile(page);
+    });
+  }
+
+  test("the phone's back without a change leaves at once", async ({ page, fake }) => {
+    await openProfessionalProfile(page, fake);
+    await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
+    await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expectProfessionalProfile(page);
+    await expect(page.getByText('Unsaved changes')).toBeHidden();
   });
 });
