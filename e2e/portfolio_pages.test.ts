@@ -148,6 +148,37 @@ test.describe('own portfolio pages', () => {
     });
   }
 
+  test("a push message tapped while the phone's back asks: back returns to the question, and leaving then goes back", async ({
+    page,
+    fake,
+  }) => {
+    await openProfessionalProfile(page, fake);
+    await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
+    await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
+    const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
+    await field.fill('Twenty years of wiring.');
+    await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Unsaved changes')).toBeVisible();
+
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __testHooks: { messaging: { tapMessage(m: { data: Record<string, string> }): void } };
+        }
+      ).__testHooks.messaging.tapMessage({
+        data: { initialPageName: 'F5SC04-PublicPageOfJob', parameterData: '{"jobsID":1}' },
+      }),
+    );
+    await expect(page).toHaveURL(/\/job\/1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+    await expect(field).toHaveValue('Twenty years of wiring.');
+    await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    await expectProfessionalProfile(page);
+  });
+
   test("the phone's back without a change leaves at once", async ({ page, fake }) => {
     await openProfessionalProfile(page, fake);
     await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();

@@ -127,12 +127,19 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
     question = undefined;
     if (ask) {
       asked = blocker;
+      const page = topPageKey();
       void ask.ask().then((leave) => {
-        // Another back or a navigation meanwhile has taken the held one's place.
-        if (router.state.blockers.get(BLOCKER_KEY) !== blocker) return;
-        asked = undefined;
-        if (leave) blocker.proceed?.();
-        else blocker.reset?.();
+        if (asked === blocker) asked = undefined;
+        if (router.state.blockers.get(BLOCKER_KEY) === blocker) {
+          if (leave) blocker.proceed?.();
+          else blocker.reset?.();
+          return;
+        }
+        // A page opened over this one meanwhile let the held back go; the question was still
+        // open on the return, so leaving goes back from here.
+        if (!leave || topPageKey() !== page) return;
+        expectAppPop();
+        void router.navigate(-1);
       });
       return;
     }
