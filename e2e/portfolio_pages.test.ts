@@ -99,6 +99,45 @@ test.describe('own portfolio pages', () => {
     await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/);
   });
 
+  // Each way out the page offers, with a change typed: CANCEL keeps the page, the text and the
+  // focus on the control; asked again, CONFIRM goes where the control leads.
+  const WAYS_OUT = [
+    { control: 'Back', lands: /\/f3SC01ProfileProfessional$/ },
+    { control: 'Create new category', lands: /\/f3SC08ProfileCreatePortfolioCategory$/ },
+    {
+      control: 'Edit Kitchen renovations',
+      lands: /\/f3SC10ProfileEditPortfolioCategory\?portfolioCategoriesID=1$/,
+    },
+  ] as const;
+  for (const { control, lands } of WAYS_OUT) {
+    test(`"${control}" with a change typed asks; CANCEL stays, CONFIRM then leaves`, async ({
+      page,
+      fake,
+    }) => {
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
+      await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
+      const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
+      await field.fill('Twenty years of wiring.');
+      await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+      const button = page.getByRole('button', { name: control, exact: true });
+      const dialog = page.getByRole('dialog');
+
+      await button.click();
+      await expect(dialog.getByText('Unsaved changes')).toBeVisible();
+      await dialog.getByRole('button', { name: 'CANCEL' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(button).toBeFocused();
+      await expect(field).toHaveValue('Twenty years of wiring.');
+      await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+
+      await button.click();
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(page).toHaveURL(lands);
+      await expect(dialog).toBeHidden();
+    });
+  }
+
   // The phone's back, with a change typed: the question of the back arrow, and each answer.
   const PHONE_BACK = [
     { answer: 'CANCEL', stays: true, rightAfterTyping: false },
