@@ -1,7 +1,30 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { requestsOf } from './home_helpers';
 import { expectProfessionalProfile, openProfessionalProfile } from './own_profile_helpers';
 import { openPortfolio } from './portfolio_helpers';
+
+/** Opens the portfolio from the profile page, so that the phone's back has the profile behind. */
+async function openFromProfile(page: Page, fake: FakeControl) {
+  await openProfessionalProfile(page, fake);
+  await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
+  await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Opens the portfolio from the profile and types an experience; `rightAfter` holds the page clock
+ * so that what follows comes before the typing pause ends, however slow.
+ */
+async function typeAfterOpeningFromProfile(page: Page, fake: FakeControl, rightAfter = false) {
+  if (rightAfter) await page.clock.install();
+  await openFromProfile(page, fake);
+  if (rightAfter) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
+  await field.fill('Twenty years of wiring.');
+  if (!rightAfter) await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  return field;
+}
 
 test.describe('own portfolio pages', () => {
   test('typed experience shows SAVE, and leaving asks first', async ({ page, fake }) => {
@@ -114,12 +137,7 @@ test.describe('own portfolio pages', () => {
       page,
       fake,
     }) => {
-      await openProfessionalProfile(page, fake);
-      await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
-      await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
-      const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
-      await field.fill('Twenty years of wiring.');
-      await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+      const field = await typeAfterOpeningFromProfile(page, fake);
       const button = page.getByRole('button', { name: control, exact: true });
       const dialog = page.getByRole('dialog');
 
@@ -152,17 +170,7 @@ test.describe('own portfolio pages', () => {
       page,
       fake,
     }) => {
-      if (rightAfterTyping) await page.clock.install();
-      await openProfessionalProfile(page, fake);
-      await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
-      await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
-      // However slow the back, it comes before the field's typing pause ends.
-      if (rightAfterTyping) {
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-      }
-      const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
-      await field.fill('Twenty years of wiring.');
-      if (!rightAfterTyping) await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+      const field = await typeAfterOpeningFromProfile(page, fake, rightAfterTyping);
 
       await page.goBack();
       const dialog = page.getByRole('dialog');
@@ -191,12 +199,7 @@ test.describe('own portfolio pages', () => {
     page,
     fake,
   }) => {
-    await openProfessionalProfile(page, fake);
-    await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
-    await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
-    const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
-    await field.fill('Twenty years of wiring.');
-    await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+    const field = await typeAfterOpeningFromProfile(page, fake);
     await page.goBack();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Unsaved changes')).toBeVisible();
@@ -219,9 +222,7 @@ test.describe('own portfolio pages', () => {
   });
 
   test("the phone's back without a change leaves at once", async ({ page, fake }) => {
-    await openProfessionalProfile(page, fake);
-    await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
-    await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
+    await openFromProfile(page, fake);
     await page.goBack();
     await expectProfessionalProfile(page);
     await expect(page.getByText('Unsaved changes')).toBeHidden();
