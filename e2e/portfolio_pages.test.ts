@@ -1,7 +1,30 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
 import { requestsOf } from './home_helpers';
-import { openProfessionalProfile } from './own_profile_helpers';
+import { expectProfessionalProfile, openProfessionalProfile } from './own_profile_helpers';
 import { openPortfolio } from './portfolio_helpers';
+
+/** Opens the portfolio from the profile page, so that the phone's back has the profile behind. */
+async function openFromProfile(page: Page, fake: FakeControl) {
+  await openProfessionalProfile(page, fake);
+  await page.getByRole('button', { name: 'Edit experience and portfolio' }).click();
+  await expect(page.getByText('Kitchen renovations')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Opens the portfolio from the profile and types an experience; `rightAfter` holds the page clock
+ * so that what follows comes before the typing pause ends, however slow.
+ */
+async function typeAfterOpeningFromProfile(page: Page, fake: FakeControl, rightAfter = false) {
+  if (rightAfter) await page.clock.install();
+  await openFromProfile(page, fake);
+  if (rightAfter) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
+  await field.fill('Twenty years of wiring.');
+  if (!rightAfter) await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  return field;
+}
 
 test.describe('own portfolio pages', () => {
   test('typed experience shows SAVE, and leaving asks first', async ({ page, fake }) => {
@@ -97,5 +120,111 @@ test.describe('own portfolio pages', () => {
     await expect(page.getByText('Panel upgrades')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/f3SC01ProfileProfessional$/);
+  });
+
+  // Each way out the page offers, with a change typed: CANCEL keeps the page, the text and the
+  // focus on the control; asked again, CONFIRM goes where the control leads.
+  const WAYS_OUT = [
+    { control: 'Back', lands: /\/f3SC01ProfileProfessional$/ },
+    { control: 'Create new category', lands: /\/f3SC08ProfileCreatePortfolioCategory$/ },
+    {
+      control: 'Edit Kitchen renovations',
+      lands: /\/f3SC10ProfileEditPortfolioCategory\?portfolioCategoriesID=1$/,
+    },
+  ] as const;
+  for (const { control, lands } of WAYS_OUT) {
+    test(`"${control}" with a change typed asks; CANCEL stays, CONFIRM then leaves`, async ({
+      page,
+      fake,
+    }) => {
+      const field = await typeAfterOpeningFromProfile(page, fake);
+      const button = page.getByRole('button', { name: control, exact: true });
+      const dialog = page.getByRole('dialog');
+
+      await button.click();
+      await expect(dialog.getByText('Unsaved changes')).toBeVisible();
+      await dialog.getByRole('button', { name: 'CANCEL' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(button).toBeFocused();
+      await expect(field).toHaveValue('Twenty years of wiring.');
+      await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+
+      await button.click();
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(page).toHaveURL(lands);
+      await expect(dialog).toBeHidden();
+    });
+  }
+
+  // The phone's back, with a change typed: the question of the back arrow, and each answer.
+  const PHONE_BACK = [
+    { answer: 'CANCEL', stays: true, rightAfterTyping: false },
+    { answer: 'close icon', stays: true, rightAfterTyping: false },
+    { answer: 'back again', stays: true, rightAfterTyping: false },
+    { answer: 'CONFIRM', stays: false, rightAfterTyping: false },
+    { answer: 'CANCEL', stays: true, rightAfterTyping: true },
+  ] as const;
+  for (const { answer, stays, rightAfterTyping } of PHONE_BACK) {
+    const when = rightAfterTyping ? ' right after typing' : '';
+    test(`the phone's back${when} asks first; ${answer} ${stays ? 'stays' : 'leaves'}`, async ({
+      page,
+      fake,
+    }) => {
+      const field = await typeAfterOpeningFromProfile(page, fake, rightAfterTyping);
+
+      await page.goBack();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('Unsaved changes')).toBeVisible();
+      if (rightAfterTyping) await page.clock.resume();
+      if (answer === 'back again') await page.goBack();
+      else if (answer === 'close icon') await dialog.getByRole('button', { name: 'Close' }).click();
+      else await dialog.getByRole('button', { name: answer }).click();
+      await expect(dialog).toBeHidden();
+
+      if (!stays) {
+        await expectProfessionalProfile(page);
+        return;
+      }
+      await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+      await expect(field).toHaveValue('Twenty years of wiring.');
+      await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+      // Having stayed, the phone's back still asks, and leaving then goes back one page.
+      await page.goBack();
+      await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+      await expectProfessionalProfile(page);
+    });
+  }
+
+  test("a push message tapped while the phone's back asks: back returns to the question, and leaving then goes back", async ({
+    page,
+    fake,
+  }) => {
+    const field = await typeAfterOpeningFromProfile(page, fake);
+    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Unsaved changes')).toBeVisible();
+
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __testHooks: { messaging: { tapMessage(m: { data: Record<string, string> }): void } };
+        }
+      ).__testHooks.messaging.tapMessage({
+        data: { initialPageName: 'F5SC04-PublicPageOfJob', parameterData: '{"jobsID":1}' },
+      }),
+    );
+    await expect(page).toHaveURL(/\/job\/1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/f3SC09ProfileProfessionalPortfolio$/);
+    await expect(field).toHaveValue('Twenty years of wiring.');
+    await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    await expectProfessionalProfile(page);
+  });
+
+  test("the phone's back without a change leaves at once", async ({ page, fake }) => {
+    await openFromProfile(page, fake);
+    await page.goBack();
+    await expectProfessionalProfile(page);
+    await expect(page.getByText('Unsaved changes')).toBeHidden();
   });
 });

@@ -12,6 +12,7 @@ import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
+import { useAskBeforeBack } from '../../flutter_flow/nav/back_guard';
 import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { showProfileSnackBar } from '../own_profile_requests/own_profile_snack_bars';
 import { focusAtEnd } from '../portfolio_common/category_text_fields';
@@ -63,6 +64,15 @@ export function F3SC09ProfileProfessionalPortfolioWidget() {
     model.safeSetState(() => (model[confirm] = answer ?? null));
     return model[confirm] === true;
   };
+
+  // The phone's back asks as the back arrow does, and then goes back where it was going.
+  useAskBeforeBack(
+    () => {
+      model.settleTyping();
+      return model.experienceChanged;
+    },
+    () => mayLeave('confirmLeaveForProfile', 'vklmflbg'),
+  );
 
   const improve = async () => {
     logFirebaseEvent(screenEvent(SCREEN, 'widgetButtonFeatureAI'));

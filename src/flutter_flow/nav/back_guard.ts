@@ -1,9 +1,9 @@
 // The phone's back (the browser's back button) as the app means it: it first closes the sheet or
-// dialog on top of the page, and a page left only through its controls refuses it. The router
-// heeds one blocker only, so both go through this one.
+// dialog on top of the page, a page left only through its controls refuses it, and a page holding
+// unsaved input asks first. The router heeds one blocker only, so all go through this one.
 import { useEffect, useRef } from 'react';
 import { NavigationType } from 'react-router';
-import type { BlockerFunction, DataRouter } from 'react-router';
+import type { Blocker, BlockerFunction, DataRouter } from 'react-router';
 import { closeTopOverlayByBack, nextOverlayNumber, topShownOverlayNumber } from '../dialogs';
 import { navStack } from './nav_stack';
 import { entryOfLeftProfile } from './profile_entries';
@@ -26,6 +26,34 @@ export function refuseBackOn(routeKey: string): () => void {
     if (left > 0) refusingPages.set(routeKey, left);
     else refusingPages.delete(routeKey);
   };
+}
+
+/** A page's question before back leaves it: `needs` tells at once, `ask` answers whether to go. */
+export type BackQuestion = { needs: () => boolean; ask: () => Promise<boolean> };
+const askingPages = new Map<string, BackQuestion>();
+
+/** While the page of `routeKey` is on top, back asks `question` first, until the returned call. */
+export function askBeforeBackOn(routeKey: string, question: BackQuestion): () => void {
+  askingPages.set(routeKey, question);
+  return () => {
+    if (askingPages.get(routeKey) === question) askingPages.delete(routeKey);
+  };
+}
+
+/** While the caller's page is on top, back leaves it only once `ask` says so, when `needs` is true. */
+export function useAskBeforeBack(needs: () => boolean, ask: () => Promise<boolean>): void {
+  const page = usePageRouteKey();
+  const latest = useRef({ needs, ask });
+  useEffect(() => {
+    latest.current = { needs, ask };
+  });
+  useEffect(() => {
+    if (page === undefined) return undefined;
+    return askBeforeBackOn(page, {
+      needs: () => latest.current.needs(),
+      ask: () => latest.current.ask(),
+    });
+  }, [page]);
 }
 
 // Overlays drawn outside the dialog store (the side menu, a picture's full view, the address
@@ -73,6 +101,9 @@ export function expectAppPop(): void {
  */
 export function installBackGuard(router: DataRouter, inBrowser = false): () => void {
   let closesOverlay = false;
+  let question: BackQuestion | undefined;
+  // The back held while its page asks: it goes on or is undone by the answer.
+  let asked: Blocker | undefined;
   appPops = 0;
   const blocks: BlockerFunction = ({ historyAction }) => {
     if (historyAction !== NavigationType.Pop) return false;
@@ -81,14 +112,37 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
     closesOverlay = !own && topClose() !== undefined;
     // The history already stands on the entry asked for while this is decided.
     const leftProfile = inBrowser && !own && entryOfLeftProfile();
-    return closesOverlay || refusingPages.has(topPageKey()) || leftProfile;
+    const refused = closesOverlay || refusingPages.has(topPageKey()) || leftProfile;
+    const asking = own || refused ? undefined : askingPages.get(topPageKey());
+    question = asking?.needs() ? asking : undefined;
+    return refused || question !== undefined;
   };
   router.getBlocker(BLOCKER_KEY, blocks);
   const unsubscribe = router.subscribe((state) => {
     const blocker = state.blockers.get(BLOCKER_KEY);
-    if (blocker?.state !== 'blocked') return;
+    if (blocker?.state !== 'blocked' || blocker === asked) return;
     const close = closesOverlay;
+    const ask = question;
     closesOverlay = false;
+    question = undefined;
+    if (ask) {
+      asked = blocker;
+      const page = topPageKey();
+      void ask.ask().then((leave) => {
+        if (asked === blocker) asked = undefined;
+        if (router.state.blockers.get(BLOCKER_KEY) === blocker) {
+          if (leave) blocker.proceed?.();
+          else blocker.reset?.();
+          return;
+        }
+        // A page opened over this one meanwhile let the held back go; the question was still
+        // open on the return, so leaving goes back from here.
+        if (!leave || topPageKey() !== page) return;
+        expectAppPop();
+        void router.navigate(-1);
+      });
+      return;
+    }
     blocker.reset?.();
     if (!close) return;
     topClose()?.();

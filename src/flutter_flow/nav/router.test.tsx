@@ -19,7 +19,7 @@ import {
   safePop,
 } from './navigation';
 import { RootPageContext, isInactiveRootPage } from './root_page_context';
-import { refuseBackOn, useBackCloses } from './back_guard';
+import { askBeforeBackOn, refuseBackOn, useBackCloses } from './back_guard';
 import { navStack } from './nav_stack';
 import { dismissAllOverlays, showModalBottomSheet } from '../dialogs';
 import { createRouter } from './router';
@@ -413,6 +413,54 @@ describe('page stack', () => {
     allow();
     await act(() => router.navigate(-1));
     await waitFor(() => expect(where()).toBe('/'));
+  });
+
+  it('on a page that asks, back waits for the answer: no stays, yes goes back one page', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    let unsaved = true;
+    const answers: ((leave: boolean) => void)[] = [];
+    const done = askBeforeBackOn(navStack.top?.key ?? '', {
+      needs: () => unsaved,
+      ask: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+    });
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    // A page opened above it goes back as usual.
+    act(() => void pushNamed('F5SC04-PublicPageOfJob', { pathParameters: { jobsID: '4' } }));
+    await waitFor(() => expect(where()).toBe('/job/4'));
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    expect(answers).toHaveLength(0);
+
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await settle();
+    expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
+    act(() => answers[0]?.(false));
+    await settle();
+    expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
+
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    act(() => answers[1]?.(true));
+    await waitFor(() => expect(where()).toBe('/'));
+    expect(answers).toHaveLength(2);
+
+    // Nothing unsaved: back leaves without a question.
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 5 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=5'));
+    const doneAgain = askBeforeBackOn(navStack.top?.key ?? '', {
+      needs: () => unsaved,
+      ask: () => Promise.resolve(false),
+    });
+    unsaved = false;
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(where()).toBe('/'));
+    done();
+    doneAgain();
   });
 
   it.each([
