@@ -241,9 +241,17 @@ export function dismissAllOverlays(): void {
   for (const entry of [...entries].reverse()) entry.close(undefined);
 }
 
-/** Closes with no answer the dialogs and sheets opened over these pages (pages gone by back). */
-export function dismissOverlaysOf(pageKeys: ReadonlySet<string>): void {
-  for (const entry of [...entries].reverse()) if (pageKeys.has(entry.page)) entry.close(undefined);
+/**
+ * Closes with no answer the dialogs and sheets opened over these pages (pages gone by back, or
+ * dropped by a go), those numbered below `openedBefore` where it is given.
+ */
+export function dismissOverlaysOf(
+  pageKeys: ReadonlySet<string>,
+  openedBefore: number = Number.POSITIVE_INFINITY,
+): void {
+  for (const entry of [...entries].reverse()) {
+    if (pageKeys.has(entry.page) && entry.id < openedBefore) entry.close(undefined);
+  }
 }
 
 const topShown = (): Entry | undefined => shownOver(entries, navStack.snapshot).at(-1);

@@ -1,0 +1,77 @@
+// A navigation that starts the page stack afresh (a go) made while sheets are open: the sheets of
+// the pages it drops leave with them, and an overlay shown as the go is asked stays for the page
+// it opens.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeControl } from './fixtures';
+import { conversationSheet, openNorthlineConversation } from './chat_helpers';
+import { PRO_EMAIL, startApp } from './way_in_helpers';
+
+type HookWindow = Window & {
+  __testHooks: {
+    messaging: { tapMessage(message: { data: Record<string, unknown> }): void };
+  };
+};
+
+type Row = {
+  what: string;
+  run: (page: Page, fake: FakeControl) => Promise<void>;
+};
+
+const ROWS: readonly Row[] = [
+  {
+    // The conversation stayed drawn over the financial page, its Send still writing to it.
+    what: "a push message's invoice opened over a conversation, left by its back arrow",
+    run: async (page) => {
+      const { sheet } = await openNorthlineConversation(page);
+      await expect(sheet).toBeVisible();
+      await page.evaluate(() =>
+        (window as unknown as HookWindow).__testHooks.messaging.tapMessage({
+          data: { initialPageName: 'F10SC14-InvoiceSentPreview', parameterData: '{"invoiceID":1}' },
+        }),
+      );
+      await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+      await expect(page.getByText('INV-2024-014')).toBeVisible();
+      await expect(sheet).toBeHidden();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/f10SC01Financial\?currentTabIndex=1$/);
+      await expect(page.getByRole('tab', { name: 'Invoices' })).toBeVisible();
+      await expect(conversationSheet(page, 'Northline Builders')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // The page is the user's at once: its own controls answer the first tap.
+      await page.getByRole('tab', { name: 'Receipts' }).click();
+      await expect(page.getByRole('tab', { name: 'Receipts' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  },
+  {
+    // Told as the go to the sign-in is asked: it is the sign-in page's.
+    what: 'the first-access notice of an employee, shown as the app goes to the sign-in',
+    run: async (page, fake) => {
+      await startApp(page, { path: '/f2SC02ForgotPassword' });
+      await fake.fail({
+        endpoint: 'auth/resend_one_time_password_without_authToken',
+        status: 200,
+        json: { employee_first_access: true },
+      });
+      await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
+      await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+      await expect(page).toHaveURL(/\/f2SC01Login$/);
+      const notice = page.getByRole('alertdialog', { name: 'Forgot your password?' });
+      await expect(notice).toBeVisible();
+      await notice.getByRole('button', { name: 'Ok' }).click();
+      await expect(notice).toHaveCount(0);
+      await expect(page.getByLabel('Enter your e-mail')).toBeEditable();
+    },
+  },
+];
+
+test.describe('a go made while overlays are open', () => {
+  for (const { what, run } of ROWS) {
+    test(what, async ({ page, fake }) => {
+      await run(page, fake);
+    });
+  }
+});
