@@ -24,6 +24,9 @@ type Row = {
 };
 
 const COMPLETION = 'profile_professionals/profile_completion/v1/11';
+const CONTRACTOR_COMPLETION = 'profile_contractors/profile_completion/v1/21';
+const descriptionField = (within: Page | Locator) =>
+  within.getByRole('textbox', { name: 'Company Description:' });
 
 const ROWS: readonly Row[] = [
   {
@@ -67,6 +70,37 @@ const ROWS: readonly Row[] = [
     },
     field: (mine) => mine.getByRole('textbox'),
     choice: (mine) => mine.getByRole('switch', { name: 'Unionized' }),
+  },
+  {
+    what: 'the notice of the financial page, over its date picker',
+    open: async (page, fake) => {
+      await fake.reset('home_group_invoice');
+      await signInHome(page, 'Professional');
+      const held = await holdCall(page, 'notifications/groups/v1/get');
+      await page.goto('/f10SC01Financial?currentTabIndex=1');
+      await held.sent;
+      await page.getByRole('button', { name: 'Start date' }).click();
+      const mine = page.getByRole('dialog', { name: 'Select date' });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+  },
+  {
+    what: "the contractor's build assistant, over the description sheet's typing",
+    open: async (page, fake) => {
+      await fake.reset('assistant-contractor-trades');
+      await signInHome(page, 'Contractor');
+      // The page's own read of the completion goes through; the assistant's, after it, waits.
+      const held = await holdCall(page, CONTRACTOR_COMPLETION);
+      const pageRead = (url: URL) => url.pathname.endsWith(`/${CONTRACTOR_COMPLETION}`);
+      await page.route(pageRead, (r) => r.continue(), { times: 1 });
+      await page.goto('/f3SC20ProfileContractor');
+      await page.getByRole('button', { name: 'Edit company description' }).click();
+      const mine = page.getByRole('dialog').filter({ has: descriptionField(page) });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+    field: (mine) => descriptionField(mine),
   },
   {
     what: 'the home pop-up message, over the side menu',
