@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { conversationSheet, openNorthlineConversation } from './chat_helpers';
+import { openProfessionalProfile } from './own_profile_helpers';
 import { PRO_EMAIL, startApp } from './way_in_helpers';
 
 type HookWindow = Window & {
@@ -18,6 +19,24 @@ type Row = {
   run: (page: Page, fake: FakeControl) => Promise<void>;
 };
 
+/** Taps a push message that opens the demo invoice over whatever is on screen. */
+async function tapInvoiceMessage(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__testHooks.messaging.tapMessage({
+      data: { initialPageName: 'F10SC14-InvoiceSentPreview', parameterData: '{"invoiceID":1}' },
+    }),
+  );
+  await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
+  await expect(page.getByText('INV-2024-014')).toBeVisible();
+}
+
+/** The invoice's back arrow goes to the financial page's invoices tab. */
+async function backToFinancial(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/f10SC01Financial\?currentTabIndex=1$/);
+  await expect(page.getByRole('tab', { name: 'Invoices' })).toBeVisible();
+}
+
 const ROWS: readonly Row[] = [
   {
     // The conversation stayed drawn over the financial page, its Send still writing to it.
@@ -25,17 +44,9 @@ const ROWS: readonly Row[] = [
     run: async (page) => {
       const { sheet } = await openNorthlineConversation(page);
       await expect(sheet).toBeVisible();
-      await page.evaluate(() =>
-        (window as unknown as HookWindow).__testHooks.messaging.tapMessage({
-          data: { initialPageName: 'F10SC14-InvoiceSentPreview', parameterData: '{"invoiceID":1}' },
-        }),
-      );
-      await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=1$/);
-      await expect(page.getByText('INV-2024-014')).toBeVisible();
+      await tapInvoiceMessage(page);
       await expect(sheet).toBeHidden();
-      await page.getByRole('button', { name: 'Back' }).click();
-      await expect(page).toHaveURL(/\/f10SC01Financial\?currentTabIndex=1$/);
-      await expect(page.getByRole('tab', { name: 'Invoices' })).toBeVisible();
+      await backToFinancial(page);
       await expect(conversationSheet(page, 'Northline Builders')).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       // The page is the user's at once: its own controls answer the first tap.
@@ -44,6 +55,28 @@ const ROWS: readonly Row[] = [
         'aria-selected',
         'true',
       );
+    },
+  },
+  {
+    // The walk took the step as done and opened its next dialog over the financial page.
+    what: "a push message's invoice opened over a build assistant's step sheet, left by its back arrow",
+    run: async (page, fake) => {
+      await fake.reset('assistant-preferences-and-location');
+      await openProfessionalProfile(page, fake);
+      await page.getByRole('button', { name: "Let's get started" }).click();
+      await page.getByRole('button', { name: 'Go', exact: true }).click();
+      const step = page.getByRole('dialog', { name: 'Personal preferences' });
+      await expect(step).toBeVisible();
+      await tapInvoiceMessage(page);
+      await backToFinancial(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // The step stays to do: the next visit of the profile offers it again.
+      expect(await fake.requests('professionals_intro_screen/v1/update')).toHaveLength(0);
+      await page.goto('/f3SC01ProfileProfessional');
+      await page.getByRole('button', { name: "Let's get started" }).click();
+      await page.getByRole('button', { name: 'Go', exact: true }).click();
+      await expect(step).toBeVisible();
     },
   },
   {
