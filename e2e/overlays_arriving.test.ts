@@ -143,3 +143,41 @@ test.describe("an overlay that would open on its own over the user's", () => {
     });
   }
 });
+
+type HookWindow = Window & {
+  __testHooks: {
+    appState: { set(values: Record<string, unknown>): void };
+    analytics: { events(): { name: string }[] };
+  };
+};
+
+/** How many rounds the tab bar's loop has waited out so far. */
+const barRounds = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as HookWindow).__testHooks.analytics
+        .events()
+        .filter((e) => e.name === 'StaticNavBar_wait__delay').length,
+  );
+
+test('the rate prompt waits while the date picker is open, and comes once it has closed', async ({
+  page,
+}) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+  await page.getByRole('button', { name: 'Start date' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__testHooks.appState.set({ showInAppReview: true }),
+  );
+  // Two rounds of the loop have looked at the flag with the picker open.
+  const from = await barRounds(page);
+  await expect.poll(() => barRounds(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(from + 2);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(picker).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByText('Enjoying the app?')).toBeVisible({ timeout: 15_000 });
+});
