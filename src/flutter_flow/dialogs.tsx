@@ -34,7 +34,10 @@ const ROOT_PAGE = '';
 const WAITING_SPINNER_SIZE = 50;
 const pageOnTop = () => navStack.top?.key ?? ROOT_PAGE;
 
-/** The overlays to draw over the pages: all but those whose page lies under another one. */
+/**
+ * The overlays to draw over the pages: all but those whose page lies under another one. One whose
+ * page has left (shown as a go to another page was asked) is that page's.
+ */
 function shownOver(open: readonly Entry[], pages: readonly StackEntry[]): Entry[] {
   const keys = [ROOT_PAGE, ...pages.map((p) => p.key)];
   const top = keys[keys.length - 1];
