@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { conversationSheet, openNorthlineConversation } from './chat_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
-import { PRO_EMAIL, startApp } from './way_in_helpers';
+import { askResetAsFirstAccessEmployee } from './way_in_helpers';
 
 type HookWindow = Window & {
   __testHooks: {
@@ -83,14 +83,7 @@ const ROWS: readonly Row[] = [
     // Told as the go to the sign-in is asked: it is the sign-in page's.
     what: 'the first-access notice of an employee, shown as the app goes to the sign-in',
     run: async (page, fake) => {
-      await startApp(page, { path: '/f2SC02ForgotPassword' });
-      await fake.fail({
-        endpoint: 'auth/resend_one_time_password_without_authToken',
-        status: 200,
-        json: { employee_first_access: true },
-      });
-      await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
-      await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+      await askResetAsFirstAccessEmployee(page, fake);
       await expect(page).toHaveURL(/\/f2SC01Login$/);
       const notice = page.getByRole('alertdialog', { name: 'Forgot your password?' });
       await expect(notice).toBeVisible();
