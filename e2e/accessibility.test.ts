@@ -28,6 +28,7 @@ import { openPendingReview, openPerformanceReviews } from './reviews_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 import {
   PRO_EMAIL,
+  askResetAsFirstAccessEmployee,
   createFirebaseAccount,
   logIn,
   openLogin,
@@ -112,14 +113,7 @@ const wayIn: readonly Row[] = [
   {
     page: 'alert dialog of an employee at the first access',
     reach: async (page, fake) => {
-      await startApp(page, { path: '/f2SC02ForgotPassword' });
-      await fake.fail({
-        endpoint: 'auth/resend_one_time_password_without_authToken',
-        status: 200,
-        json: { employee_first_access: true },
-      });
-      await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
-      await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+      await askResetAsFirstAccessEmployee(page, fake);
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },

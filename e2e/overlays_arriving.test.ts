@@ -24,6 +24,9 @@ type Row = {
 };
 
 const COMPLETION = 'profile_professionals/profile_completion/v1/11';
+const CONTRACTOR_COMPLETION = 'profile_contractors/profile_completion/v1/21';
+const descriptionField = (within: Page | Locator) =>
+  within.getByRole('textbox', { name: 'Company Description:' });
 
 const ROWS: readonly Row[] = [
   {
@@ -69,6 +72,37 @@ const ROWS: readonly Row[] = [
     choice: (mine) => mine.getByRole('switch', { name: 'Unionized' }),
   },
   {
+    what: 'the notice of the financial page, over its date picker',
+    open: async (page, fake) => {
+      await fake.reset('home_group_invoice');
+      await signInHome(page, 'Professional');
+      const held = await holdCall(page, 'notifications/groups/v1/get');
+      await page.goto('/f10SC01Financial?currentTabIndex=1');
+      await held.sent;
+      await page.getByRole('button', { name: 'Start date' }).click();
+      const mine = page.getByRole('dialog', { name: 'Select date' });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+  },
+  {
+    what: "the contractor's build assistant, over the description sheet's typing",
+    open: async (page, fake) => {
+      await fake.reset('assistant-contractor-trades');
+      await signInHome(page, 'Contractor');
+      // The page's own read of the completion goes through; the assistant's, after it, waits.
+      const held = await holdCall(page, CONTRACTOR_COMPLETION);
+      const pageRead = (url: URL) => url.pathname.endsWith(`/${CONTRACTOR_COMPLETION}`);
+      await page.route(pageRead, (r) => r.continue(), { times: 1 });
+      await page.goto('/f3SC20ProfileContractor');
+      await page.getByRole('button', { name: 'Edit company description' }).click();
+      const mine = page.getByRole('dialog').filter({ has: descriptionField(page) });
+      await expect(mine).toBeVisible();
+      return { held, mine };
+    },
+    field: (mine) => descriptionField(mine),
+  },
+  {
     what: 'the home pop-up message, over the side menu',
     open: async (page, fake) => {
       await fake.reset('home_message_13');
@@ -108,4 +142,42 @@ test.describe("an overlay that would open on its own over the user's", () => {
       await expect(mine).toHaveCount(0);
     });
   }
+});
+
+type HookWindow = Window & {
+  __testHooks: {
+    appState: { set(values: Record<string, unknown>): void };
+    analytics: { events(): { name: string }[] };
+  };
+};
+
+/** How many rounds the tab bar's loop has waited out so far. */
+const barRounds = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as HookWindow).__testHooks.analytics
+        .events()
+        .filter((e) => e.name === 'StaticNavBar_wait__delay').length,
+  );
+
+test('the rate prompt waits while the date picker is open, and comes once it has closed', async ({
+  page,
+}) => {
+  await signInHome(page, 'Professional');
+  await page.goto('/f10SC01Financial?currentTabIndex=1');
+  await page.getByRole('button', { name: 'Start date' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__testHooks.appState.set({ showInAppReview: true }),
+  );
+  // Two rounds of the loop have looked at the flag with the picker open.
+  const from = await barRounds(page);
+  await expect.poll(() => barRounds(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(from + 2);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(picker).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByText('Enjoying the app?')).toBeVisible({ timeout: 15_000 });
 });

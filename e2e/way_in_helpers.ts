@@ -144,3 +144,15 @@ export async function clearCode(page: Page) {
   for (let i = 0; i < 6; i++) await box.press('Backspace');
   await expect(box).toHaveValue('');
 }
+
+/** Asks for a password reset as an employee whose company sent the first password. */
+export async function askResetAsFirstAccessEmployee(page: Page, fake: FakeControl) {
+  await startApp(page, { path: '/f2SC02ForgotPassword' });
+  await fake.fail({
+    endpoint: 'auth/resend_one_time_password_without_authToken',
+    status: 200,
+    json: { employee_first_access: true },
+  });
+  await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
+  await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+}

@@ -6,6 +6,7 @@ import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
 import { FFLocalizations } from '../flutter_flow/internationalization';
+import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { userMidEntry } from '../flutter_flow/user_mid_entry';
 import { showSnackBarSuccessfulOrNot } from './show_snack_bar_successful_or_not';
 
@@ -43,6 +44,9 @@ export async function walkAssistantSteps<S extends AssistantStep>(
 
   const app = FFAppState();
   const ffl = FFLocalizations.of();
+  // A go from a page opened over the walk takes its dialog or sheet away: the step was not done,
+  // and nothing more opens over the page the user went to.
+  const onItsPage = onAskingPage();
   logFirebaseEvent(walk.events.update);
   app.profileOnboardingCurrentStep = 1;
   app.profileOnboardingTotalSteps = toDo;
@@ -52,6 +56,7 @@ export async function walkAssistantSteps<S extends AssistantStep>(
     title: ffl.getText(walk.opening.title),
     buttonText: ffl.getText(walk.opening.button),
   });
+  if (!onItsPage()) return false;
 
   for (const [index, step] of walk.steps.entries()) {
     if (stepIsDone(walk.flags, step.flag)) continue;
@@ -63,7 +68,9 @@ export async function walkAssistantSteps<S extends AssistantStep>(
       step: app.profileOnboardingCurrentStep,
       totalSteps: app.profileOnboardingTotalSteps,
     });
+    if (!onItsPage()) return false;
     await walk.run(step);
+    if (!onItsPage()) return false;
     logFirebaseEvent(walk.events.backend);
     const saved = await walk.save(step, index);
     if (!saved.succeeded) await showSnackBarSuccessfulOrNot(false, saved);

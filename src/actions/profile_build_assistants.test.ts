@@ -3,6 +3,9 @@ import { XanoProfileContractorGroup } from '../backend/api_requests/api_calls/xa
 import { XanoProfileProfessionalGroup } from '../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { showProfileBuildAssistantDialog } from '../components/custom_dialog_profile_build_assistant/show_profile_build_assistant_dialog';
+import type { AnyRouteDef } from '../flutter_flow/nav/ff_route';
+import { navStack } from '../flutter_flow/nav/nav_stack';
+import type { RouterParamsState } from '../flutter_flow/nav/serialization_util';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { professionalSelectTradesNSkills } from './professional_select_trades_n_skills';
 import { profileContractorBuildAssistant } from './profile_contractor_build_assistant';
@@ -90,6 +93,30 @@ describe('profileProfessionalBuildAssistant', () => {
     document.body.innerHTML = '';
     expect(showProfileBuildAssistantDialog).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it("stops where a go took the step's sheet away: no step recorded, nothing over the next page", async () => {
+    const update = professionalReplies({ ...ALL_DONE, experience: false, personal_info: false });
+    const goTo = (key: string) =>
+      navStack.apply({
+        key,
+        route: {} as AnyRouteDef,
+        location: `/${key}`,
+        params: {} as RouterParamsState,
+        request: { kind: 'go', resolve: null },
+        historyAction: 'PUSH',
+        redirected: false,
+      });
+    goTo('profile');
+    vi.mocked(showRegisteredSheet).mockImplementationOnce(async () => {
+      goTo('financial');
+      return undefined;
+    });
+    await profileProfessionalBuildAssistant();
+    navStack.clear();
+    expect(showRegisteredSheet).toHaveBeenCalledTimes(1);
+    expect(update).not.toHaveBeenCalled();
+    expect(showProfileBuildAssistantDialog).toHaveBeenCalledTimes(2);
   });
 
   it('runs the missing steps in order with their counter and the flags done so far', async () => {

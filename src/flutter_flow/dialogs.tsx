@@ -34,7 +34,10 @@ const ROOT_PAGE = '';
 const WAITING_SPINNER_SIZE = 50;
 const pageOnTop = () => navStack.top?.key ?? ROOT_PAGE;
 
-/** The overlays to draw over the pages: all but those whose page lies under another one. */
+/**
+ * The overlays to draw over the pages: all but those whose page lies under another one. One whose
+ * page has left (shown as a go to another page was asked) is that page's.
+ */
 function shownOver(open: readonly Entry[], pages: readonly StackEntry[]): Entry[] {
   const keys = [ROOT_PAGE, ...pages.map((p) => p.key)];
   const top = keys[keys.length - 1];
@@ -241,9 +244,17 @@ export function dismissAllOverlays(): void {
   for (const entry of [...entries].reverse()) entry.close(undefined);
 }
 
-/** Closes with no answer the dialogs and sheets opened over these pages (pages gone by back). */
-export function dismissOverlaysOf(pageKeys: ReadonlySet<string>): void {
-  for (const entry of [...entries].reverse()) if (pageKeys.has(entry.page)) entry.close(undefined);
+/**
+ * Closes with no answer the dialogs and sheets opened over these pages (pages gone by back, or
+ * dropped by a go), those numbered below `openedBefore` where it is given.
+ */
+export function dismissOverlaysOf(
+  pageKeys: ReadonlySet<string>,
+  openedBefore: number = Number.POSITIVE_INFINITY,
+): void {
+  for (const entry of [...entries].reverse()) {
+    if (pageKeys.has(entry.page) && entry.id < openedBefore) entry.close(undefined);
+  }
 }
 
 const topShown = (): Entry | undefined => shownOver(entries, navStack.snapshot).at(-1);

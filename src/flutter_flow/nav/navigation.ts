@@ -10,6 +10,7 @@ import { findRoute } from './route_table';
 import type { RouteName, RouteParamSpecs } from './route_table';
 import { navStack } from './nav_stack';
 import { serializeParam } from './serialization_util';
+import { nextOverlayNumber } from '../dialogs';
 
 export type NavigationExtra = Readonly<Record<string, unknown>>;
 
@@ -27,7 +28,12 @@ export type NavigateOptions<N extends RouteName = RouteName> = {
 /** The state a navigation leaves on its history entry. */
 export type HistoryState = { readonly navId: number; readonly extra: NavigationExtra | null };
 
-type PendingNavigation = { kind: 'push' | 'go'; resolve: ((value: unknown) => void) | null };
+type PendingNavigation = {
+  kind: 'push' | 'go';
+  resolve: ((value: unknown) => void) | null;
+  /** Overlays opened from here on came after the request (a dialog shown as a go is asked). */
+  overlaysBefore: number;
+};
 
 let router: DataRouter | null = null;
 let nextNavId = 1;
@@ -106,7 +112,11 @@ export function namedLocation(name: string, options: NavigateOptions = {}): stri
 function navigateTo(location: string, kind: 'push' | 'go', extra: NavigationExtra | null) {
   const navId = nextNavId++;
   return new Promise<unknown>((resolve) => {
-    pending.set(navId, { kind, resolve: kind === 'push' ? resolve : null });
+    pending.set(navId, {
+      kind,
+      resolve: kind === 'push' ? resolve : null,
+      overlaysBefore: nextOverlayNumber(),
+    });
     const state: HistoryState = { navId, extra };
     void activeRouter().navigate(location, { state });
     if (kind === 'go') resolve(undefined);

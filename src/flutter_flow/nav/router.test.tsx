@@ -303,6 +303,31 @@ describe('page stack', () => {
     expect((await shownPage()).name).toBe('F1SC01-LoadingFirebaseAuthenticated');
   });
 
+  it('a go closes the sheets of the pages it drops, but not one shown as the go was asked', async () => {
+    start('/', signedIn);
+    await shownPage();
+    const closed: string[] = [];
+    const open = (name: string) =>
+      void showModalBottomSheet(<p>{name}</p>).then(() => closed.push(name));
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    act(() => open('sheet of the job page'));
+    // A page pushed over the sheet (a tapped push message) goes on with a go of its own.
+    act(() => void pushNamed('F5SC04-PublicPageOfJob', { pathParameters: { jobsID: '4' } }));
+    await waitFor(() => expect(where()).toBe('/job/4'));
+    act(() => open('sheet of the public page'));
+    act(() => {
+      goNamed('F6SC02-ProjectPageV2', { params: { projectID: 3 } });
+      open('told as the go is asked');
+    });
+    await waitFor(() => expect(where()).toBe('/f6SC02ProjectPageV2?projectID=3'));
+    await waitFor(() =>
+      expect(closed).toEqual(['sheet of the public page', 'sheet of the job page']),
+    );
+    expect(screen.getByText('told as the go is asked')).toBeVisible();
+    act(() => dismissAllOverlays());
+  });
+
   it('closes the sheet on top by back and stays on its page; back then leaves the page', async () => {
     start('/', signedIn);
     await shownPage();

@@ -318,6 +318,13 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
     historyAction: state.historyAction,
     redirected: wasRedirect,
   });
+  if (state.historyAction !== 'POP') {
+    // A go or a replacement takes its sheets away with the pages it drops, once their own flows
+    // have closed what they meant to; one opened as the go was asked is for the page it opens.
+    // A redirect keeps them: the sign-in's own closes everything before it.
+    const openedBefore = request ? request.overlaysBefore : wasRedirect ? 0 : undefined;
+    closeOverlaysOfLeftPages(before, navStack.snapshot, openedBefore);
+  }
   if (state.historyAction === 'POP') {
     closeOverlaysOfLeftPages(before, navStack.snapshot);
     const left = before.at(-1);
@@ -340,14 +347,15 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
   reportToObserver(before, navStack.snapshot);
 }
 
-/** A sheet or dialog of a page that back (or forward) took away does not stay over another page. */
+/** A sheet or dialog of a page that was taken away does not stay over another page. */
 function closeOverlaysOfLeftPages(
   before: readonly StackEntry[],
   after: readonly StackEntry[],
+  openedBefore?: number,
 ): void {
   const kept = new Set(after.map((e) => e.key));
   const left = new Set(before.filter((e) => !kept.has(e.key)).map((e) => e.key));
-  if (left.size > 0) dismissOverlaysOf(left);
+  if (left.size > 0) dismissOverlaysOf(left, openedBefore);
 }
 
 const keyOf = (entry: StackEntry | undefined) => entry?.key ?? ROOT_ROUTE_NAME;
