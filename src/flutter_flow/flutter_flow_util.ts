@@ -125,6 +125,11 @@ export function jsonTextAt(json: unknown, path: string): string {
   return jsonText(getJsonField(json, path));
 }
 
+/** The text at `path`, or `fallback` where that text is empty. */
+export function jsonTextOr(json: unknown, path: string, fallback: string): string {
+  return jsonTextAt(json, path) || fallback;
+}
+
 /** The default for an absent value or the empty text. */
 export function valueOrDefault<T>(value: Maybe<T>, defaultValue: T): T {
   if (value === null || value === undefined || value === '') return defaultValue;

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { popUpText } from '../actions/pop_up_message_text';
 import { nameByLanguage, SKILL_FIELDS } from '../components/name_by_language';
+import { unionText } from '../feature_01/union_fields/union_fields';
 import { textOf as resumeText } from '../custom_code/actions/resume_parts';
 import { textAt as ownProfileText } from '../feature_03/own_profile_requests/own_profile_labels';
 import { textAt as searchText } from '../feature_05/search_shared/reply_read';
@@ -19,6 +20,7 @@ import { textOfValue as rewardText } from '../feature_11/f11_s_c13_rewards/rewar
 import { textAt as settingsText } from '../feature_11/reply_text/reply_text';
 import { replyText as homeText } from '../feature_19/home_reply/home_reply';
 import { textAt as slotText } from '../feature_22/modal_f22_m05_selected_slots_for_new_project/shift_pairs';
+import { jsonTextOr } from '../flutter_flow/flutter_flow_util';
 import { storedPlaceAt } from '../flutter_flow/place';
 import { REPLY_TEXT_KINDS, recordWith } from './reply_text_kinds';
 
@@ -50,6 +52,7 @@ const READERS: readonly [string, (value: unknown) => string, (shown: string) => 
     (v) => storedPlaceAt({ place: recordWith('city', v) }, '$.place').city,
     (t) => t,
   ],
+  ['a text with a default', (v) => jsonTextOr(at(v), '$.field', 'Item'), (t) => orElse(t, 'Item')],
   [
     'the conversation list name',
     (v) => conversationRowOf({ other_name: [v ?? null] }, 'en').rawName,
@@ -89,5 +92,13 @@ describe('the shift slots picked for a new project', () => {
   it.each(REPLY_TEXT_KINDS)('reads %s', (_kind, value, shown) => {
     const scalar = typeof value === 'string' || typeof value === 'number';
     expect(slotText(at(value), '$.field')).toBe(scalar ? shown : '');
+  });
+});
+
+describe('the union pages', () => {
+  // A record or list where a union's text belongs shows the page's word for none.
+  it.each(REPLY_TEXT_KINDS)('read %s', (_kind, value, shown) => {
+    const none = shown === '' || typeof value === 'object';
+    expect(unionText(at(value), '$.field', 'Not informed')).toBe(none ? 'Not informed' : shown);
   });
 });

@@ -58,7 +58,8 @@ export function assignmentOf(entry: Record<string, unknown>) {
     taskId: convertStrToInt(textOf(entry.task_id)),
     shiftId: textOf(entry.shift_id),
     profileUserType: textOf(entry.profile_user_type),
-    profileName: textOf(entry.profile_name),
+    // Shown to others on the shift: a worker without a name goes without one, not as "null".
+    profileName: jsonText(entry.profile_name),
     profilePicture: textOf(entry.profile_picture),
     profileCity: textOf(entry.profile_city),
     profileId: profileId ?? null,

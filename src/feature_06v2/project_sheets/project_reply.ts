@@ -3,13 +3,11 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
 import { getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 
-export { jsonText as textOf, jsonTextAt as textAt } from '../../flutter_flow/flutter_flow_util';
-
-/** The text at `path`, or `fallback` when it is absent or empty. */
-export function textOr(json: unknown, path: string, fallback: string): string {
-  const text = jsonTextAt(json, path);
-  return text === '' ? fallback : text;
-}
+export {
+  jsonText as textOf,
+  jsonTextAt as textAt,
+  jsonTextOr as textOr,
+} from '../../flutter_flow/flutter_flow_util';
 
 /** The list at `path`; anything else reads as an empty list. */
 export function listAt(json: unknown, path: string): unknown[] {

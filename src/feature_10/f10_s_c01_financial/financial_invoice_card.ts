@@ -1,5 +1,10 @@
 // What the invoice cards of the hub read from an invoice of the list reply.
-import { castToType, getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
+import {
+  castToType,
+  getJsonField,
+  jsonTextAt,
+  jsonTextOr,
+} from '../../flutter_flow/flutter_flow_util';
 
 const STATUS_COLOURS: Record<string, string> = {
   'Invoice paid': '#A2C954',
@@ -16,10 +21,7 @@ export function invoiceStatusColour(status: string): string {
 export const textOf = jsonTextAt;
 
 /** The value, or the default when it is absent or empty. */
-export function textOr(invoice: unknown, path: string, fallback: string): string {
-  const text = textOf(invoice, path);
-  return text === '' ? fallback : text;
-}
+export const textOr = jsonTextOr;
 
 function present(invoice: unknown, key: string): boolean {
   const value = getJsonField(invoice, `$.${key}`);

@@ -321,6 +321,43 @@ describe('items editor, typing in the add row', () => {
   });
 });
 
+describe('stored lines', () => {
+  it.each([
+    ['absent fields', {}, ['Item', '0', '0', '0']],
+    [
+      'fields the backend stored as "null"',
+      { item_description: 'null', total: 'null' },
+      ['Item', '0', '0', '0'],
+    ],
+    [
+      'zero amounts',
+      { item_description: 'Grout', quantity: 0, individual_price: 0, total: 0 },
+      ['Grout', '0', '0', '0'],
+    ],
+  ])('shows %s as the defaults', (_, line, cells) => {
+    render(
+      wrapWithModel({
+        model: new WidgetInvoiceItemsModel(),
+        updateCallback: () => {},
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode
+            invoiceID={5}
+            onItemsChanged={async () => {}}
+            initialInvoiceItems={[{ id: 5, ...line }]}
+          />
+        ),
+      }),
+    );
+    const row = screen.getAllByRole('row')[1]!;
+    const shown = within(row)
+      .getAllByRole('cell')
+      .slice(0, 4)
+      .map((cell) => cell.textContent);
+    expect(shown).toEqual(cells);
+  });
+});
+
 describe('items editor, backend delete', () => {
   beforeAll(() => loadDialogOverlays());
   // The refused add above leaves its bar up.
