@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { popUpText } from '../actions/pop_up_message_text';
 import { nameByLanguage, SKILL_FIELDS } from '../components/name_by_language';
 import { unionText } from '../feature_01/union_fields/union_fields';
+import { termsText } from '../feature_01/way_in_terms_card/way_in_terms_card';
 import { textOf as resumeText } from '../custom_code/actions/resume_parts';
 import { textAt as ownProfileText } from '../feature_03/own_profile_requests/own_profile_labels';
 import { textAt as searchText } from '../feature_05/search_shared/reply_read';
@@ -13,6 +14,7 @@ import { rowText } from '../feature_06v2/reported_hours/reported_hours';
 import { textOf as workforceText } from '../feature_06v2/workforce_person/workforce_json';
 import { tagsOf } from '../feature_06v2/workforce_tags/workforce_tag';
 import { conversationRowOf } from '../feature_08/f8_s_c01_communication/conversation_row';
+import { storedTranslationOf } from '../feature_08/modal_f8_m02_chat/modal_f8_m02_chat_model';
 import { pickerPersonOf } from '../feature_08/modal_f8_m01_choose_professional_or_contractor/picker_row';
 import { textOf as invoiceCardText } from '../feature_10/f10_s_c01_financial/financial_invoice_card';
 import { textAt as reimbursementText } from '../feature_10/reimbursement_record/reimbursement_record';
@@ -92,6 +94,16 @@ describe('the shift slots picked for a new project', () => {
   it.each(REPLY_TEXT_KINDS)('reads %s', (_kind, value, shown) => {
     const scalar = typeof value === 'string' || typeof value === 'number';
     expect(slotText(at(value), '$.field')).toBe(scalar ? shown : '');
+  });
+});
+
+// Where only a written text will do (a translation, the terms), anything else is none.
+describe.each<[string, (value: unknown) => string]>([
+  ['a stored translation', (v) => storedTranslationOf(recordWith('text_fr', v), 'French')],
+  ['the terms', (v) => termsText(recordWith('terms_conditions_fr', v), 'fr')],
+])('%s', (_, read) => {
+  it.each(REPLY_TEXT_KINDS)('reads %s', (_kind, value, shown) => {
+    expect(read(value)).toBe(typeof value === 'string' ? shown : '');
   });
 });
 

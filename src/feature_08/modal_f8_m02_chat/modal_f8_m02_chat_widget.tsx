@@ -173,8 +173,7 @@ export function ModalF8M02ChatWidget(args: Props) {
       renderMessage={(message, system) => {
         const own = jsonText(getJsonField(message, '$.sender')) === 'me';
         const text = jsonText(getJsonField(message, '$.text'));
-        const image = getJsonField(message, '$.image.url');
-        const imageUrl = image === null || image === undefined ? '' : String(image);
+        const imageUrl = jsonText(getJsonField(message, '$.image.url'));
         const translation = storedTranslationOf(message, readerLanguage);
         const canTranslate = switchOn && translation === '' && !hasPicture(imageUrl);
         return (
