@@ -3,7 +3,7 @@ import { FFAppState } from '../app_state';
 import { XanoFeatureCommunicationGroup } from '../backend/api_requests/api_calls/xano_feature_communication_group';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { FlutterFlowTheme, PLEX_SANS } from '../flutter_flow/flutter_flow_theme';
-import { castToType, getJsonField } from '../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../flutter_flow/flutter_flow_util';
 import { showRegisteredSheet } from '../flutter_flow/sheet_registry';
 import { onAskingPage } from '../flutter_flow/nav/nav_stack';
 import { showSnackBar } from '../flutter_flow/snack_bar';
@@ -12,10 +12,6 @@ import { sameProfileCheck } from './same_sign_in';
 import { failureText } from './successful_or_not_text';
 
 const CHAT_SHEET_HEIGHT = 0.9;
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export async function goToChatPageFromPublicProfile(args: {
   otherProfileId: number;
@@ -58,9 +54,9 @@ export async function goToChatPageFromPublicProfile(args: {
       otherPictureUrl: args.otherPictureUrl,
       otherUserType: args.otherUserType,
       otherProfileId: args.otherProfileId,
-      otherName: textOf(getJsonField(reply.jsonBody, '$.other_name[0]')),
+      otherName: jsonText(getJsonField(reply.jsonBody, '$.other_name[0]')),
       communicationsId: conversationId,
-      otherSide: textOf(getJsonField(reply.jsonBody, '$.other')),
+      otherSide: jsonText(getJsonField(reply.jsonBody, '$.other')),
     },
     { isDismissible: true, enableDrag: false, useSafeArea: true, heightFactor: CHAT_SHEET_HEIGHT },
   );

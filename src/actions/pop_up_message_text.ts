@@ -1,5 +1,5 @@
 // The text of a pop-up message in the UI language, from its four language fields.
-import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../flutter_flow/flutter_flow_util';
 
 const FIELD_OF_LANGUAGE: Readonly<Record<string, string>> = {
   en: 'message',
@@ -9,10 +9,7 @@ const FIELD_OF_LANGUAGE: Readonly<Record<string, string>> = {
 };
 
 /** A reply value as text; an absent value gives the empty text, never "null". */
-export function popUpText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+export const popUpText = jsonText;
 
 /**
  * The message under `base` in the UI language; English for any other code, and for a message that

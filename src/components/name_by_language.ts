@@ -1,5 +1,5 @@
 // Dictionary names (trades, sub-trades, skills) read from a reply record by the UI language.
-import { getJsonField } from '../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../flutter_flow/flutter_flow_util';
 import { chooseByLanguage } from './choose_by_language';
 import type { FourLanguageTexts } from './choose_by_language';
 
@@ -18,8 +18,7 @@ function nameText(json: unknown, path: string): string {
   if (json === null || typeof json !== 'object') return '';
   let value = getJsonField(json, path);
   if (path.includes('..') && Array.isArray(value)) value = value[0] as unknown;
-  if (value === null || value === undefined || value === 'null') return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return jsonText(value);
 }
 
 /**

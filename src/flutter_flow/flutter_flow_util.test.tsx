@@ -13,6 +13,7 @@ import {
   getJsonField,
   isMobileWidth,
   jsonText,
+  jsonTextAt,
   launchURL,
   maybeHandleOverflow,
   mapIndexed,
@@ -23,6 +24,7 @@ import {
   valueOrDefault,
   withoutNulls,
 } from './flutter_flow_util';
+import { REPLY_TEXT_KINDS, recordWith } from '../test/reply_text_kinds';
 
 describe('getJsonField', () => {
   const reply = {
@@ -133,17 +135,17 @@ describe('jsonDateTime', () => {
 });
 
 describe('jsonText', () => {
-  it.each([
-    [null, ''],
-    [undefined, ''],
-    ['a', 'a'],
-    ['', ''],
-    [12.5, '12.5'],
-    [false, 'false'],
+  it.each<readonly [unknown, string]>([
+    ...REPLY_TEXT_KINDS.map(([, value, shown]) => [value, shown] as const),
     [{ text: 'x' }, '{"text":"x"}'],
     [['a', 1], '["a",1]'],
+    ['null ', 'null '],
   ])('%j is shown as %j', (value, expected) => {
     expect(jsonText(value)).toBe(expected);
+  });
+
+  it.each(REPLY_TEXT_KINDS)('reads %s at a path as the same text', (_, value, shown) => {
+    expect(jsonTextAt(recordWith('field', value), '$.field')).toBe(shown);
   });
 });
 

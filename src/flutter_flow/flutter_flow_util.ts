@@ -106,14 +106,28 @@ export function flagAt(json: unknown, path: string): boolean {
   return castToType(getJsonField(json, path), 'bool') === true;
 }
 
+// What a backend stores when a client sent an absent value as a form field: it means none.
+const NULL_WORD = 'null';
+
 /**
- * A decoded JSON value as the text a screen shows: absent is empty, a text itself, a number or
- * truth value its text form, a list or record its JSON text (never "[object Object]").
+ * A decoded JSON value as the text a screen shows: absent (also the word "null") is empty, a text
+ * itself, a number or truth value its text form (0 as "0"), a list or record its JSON text (never
+ * "[object Object]").
  */
 export function jsonText(value: unknown): string {
-  if (value === null || value === undefined) return '';
+  if (value === null || value === undefined || value === NULL_WORD) return '';
   if (typeof value === 'string') return value;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** The text a screen shows for the value at `path` (see `jsonText`). */
+export function jsonTextAt(json: unknown, path: string): string {
+  return jsonText(getJsonField(json, path));
+}
+
+/** The text at `path`, or `fallback` where that text is empty. */
+export function jsonTextOr(json: unknown, path: string, fallback: string): string {
+  return jsonTextAt(json, path) || fallback;
 }
 
 /** The default for an absent value or the empty text. */

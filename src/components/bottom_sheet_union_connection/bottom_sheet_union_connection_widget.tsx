@@ -13,7 +13,7 @@ import { onAskingOverlay, showDialog, useCloseOverlay } from '../../flutter_flow
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 import { FFButtonWidget } from '../../flutter_flow/flutter_flow_widgets';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/components';
@@ -62,8 +62,8 @@ function unionsOf(reply: ApiCallResponse | null): Union[] {
   const body = reply?.jsonBody;
   if (!Array.isArray(body)) return [];
   return body.map((item) => ({
-    unionName: String(getJsonField(item, '$.union_name') ?? ''),
-    shortName: String(getJsonField(item, '$.short_name') ?? ''),
+    unionName: jsonTextAt(item, '$.union_name'),
+    shortName: jsonTextAt(item, '$.short_name'),
   }));
 }
 

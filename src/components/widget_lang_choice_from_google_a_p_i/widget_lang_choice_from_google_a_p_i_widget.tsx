@@ -12,7 +12,7 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { FlutterFlowTheme } from '../../flutter_flow/flutter_flow_theme';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/components';
 import { KitIcon } from '../../flutter_flow/kit_icons';
@@ -30,14 +30,10 @@ const CLOSE_BUTTON_SIZE = 40;
 
 export type RecentLanguage = { languageCode: string; languageName: string };
 
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function recentOf(item: unknown): RecentLanguage {
   return {
-    languageCode: asText(getJsonField(item, '$.languageCode')),
-    languageName: asText(getJsonField(item, '$.languageName')),
+    languageCode: jsonText(getJsonField(item, '$.languageCode')),
+    languageName: jsonText(getJsonField(item, '$.languageName')),
   };
 }
 
@@ -93,8 +89,8 @@ export function WidgetLangChoiceFromGoogleAPIWidget() {
   const all = (
     GoogleTranslateSupportedLanguagesCall.availableLanguagesJson(reply.jsonBody) ?? []
   ).map((item) => ({
-    languageCode: asText(getJsonField(item, '$.language')),
-    languageName: asText(getJsonField(item, '$.name')),
+    languageCode: jsonText(getJsonField(item, '$.language')),
+    languageName: jsonText(getJsonField(item, '$.name')),
   }));
   const lineStyle = { ...theme.bodyMedium, color: theme.gray80, fontSize: 14, fontWeight: 500 };
   const labelStyle = { ...theme.bodyMedium, fontWeight: 500 };

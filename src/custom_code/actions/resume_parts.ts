@@ -20,6 +20,7 @@ import {
   writeDocument,
 } from './document_frame';
 import type { DocumentLayout, PdfContent } from './document_frame';
+import { jsonText } from '../../flutter_flow/flutter_flow_util';
 
 export const CHIP_BORDER = '#4B85D2';
 export const CHIP_FILL = '#EFF2FA';
@@ -39,10 +40,7 @@ export const RESUME_POWERED_BY = {
 };
 
 /** A value as text, absent as "". */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+export const textOf = jsonText;
 
 /** A portfolio category's name and description, translated or as written. */
 export function categoryTexts(

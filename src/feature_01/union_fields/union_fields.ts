@@ -1,5 +1,5 @@
 // Reading a union record: a value that is absent, null or empty shows a fixed English text.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { settings } from '../../settings';
 
 export function isBlank(value: unknown): boolean {
@@ -9,7 +9,8 @@ export function isBlank(value: unknown): boolean {
 /** The field's text (a number as its decimal text), or `replacement` for a blank one. */
 export function unionText(record: unknown, path: string, replacement: string): string {
   const value = getJsonField(record, path);
-  return isBlank(value) || typeof value === 'object' ? replacement : String(value);
+  const text = jsonText(value);
+  return text === '' || typeof value === 'object' ? replacement : text;
 }
 
 /** A picture address, or the placeholder picture of the build. */

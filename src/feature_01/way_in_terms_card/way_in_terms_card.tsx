@@ -8,7 +8,12 @@ import { TermsAndConditionBrimvaUsersCall } from '../../backend/api_requests/api
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { failureText } from '../../actions/successful_or_not_text';
-import { getJsonField, launchURL } from '../../flutter_flow/flutter_flow_util';
+import {
+  castToType,
+  getJsonField,
+  jsonText,
+  launchURL,
+} from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { reportActionFailure } from '../../flutter_flow/use_busy_action';
 import { FFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
@@ -23,8 +28,7 @@ const SPINNER_COLOR = '#16C8DD';
 /** The terms text of the language; empty for another language or a reply without it. */
 export function termsText(jsonBody: unknown, language: string): string {
   if (!TERMS_LANGUAGES.includes(language)) return '';
-  const text = getJsonField(jsonBody, `$..terms_conditions_${language}`);
-  return typeof text === 'string' ? text : '';
+  return jsonText(castToType(getJsonField(jsonBody, `$..terms_conditions_${language}`), 'string'));
 }
 
 type Props = {

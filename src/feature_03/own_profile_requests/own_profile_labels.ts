@@ -1,17 +1,13 @@
 // Texts of the own profile pages read from a reply, by the UI language.
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { languageFields, nameByLanguage } from '../../components/name_by_language';
 
 export const WARNING_FRAME = '#FCDC0C';
 
 /** The reply value as screen text; absent values are empty, never "null". */
-export function textAt(json: unknown, path: string): string {
-  const value = getJsonField(json, path);
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+export const textAt = jsonTextAt;
 
 /**
  * The field `base` (English), `base_fr`, `base_es` or `base_pt`, the English one where that is

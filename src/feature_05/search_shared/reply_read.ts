@@ -1,6 +1,6 @@
 // Reading the search and public-profile replies: absent texts, and the text "null" that the
 // backend sends for them, are empty; "$.." paths take their first match.
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { quantityText } from '../../flutter_flow/money';
 
 function first(json: unknown, path: string): unknown {
@@ -18,9 +18,7 @@ export function isThere(json: unknown, path: string): boolean {
 
 /** The value as screen text: "" when absent or "null". */
 export function textAt(json: unknown, path: string): string {
-  const value = first(json, path);
-  if (value === null || value === undefined || value === 'null') return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return jsonText(first(json, path));
 }
 
 /** A review score as screen text: an average's binary tail (4.6000000000000005) is cut off. */

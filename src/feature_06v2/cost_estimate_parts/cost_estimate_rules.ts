@@ -2,9 +2,9 @@
 // frame, whether a document language still needs a translation, and where SAVE resumes.
 import { FFAppState } from '../../app_state';
 import { languageSuffixOf } from '../../custom_code/actions/document_frame';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
+import { storedPlaceAt } from '../../flutter_flow/place';
 import { numberTextOf } from '../../flutter_flow/money';
-import { textOf } from '../project_sheets/project_reply';
 
 export const ESTIMATE_STATUSES = ['Pending', 'Approved', 'Refused'] as const;
 
@@ -67,24 +67,13 @@ export const TIME_FRAME_ALERT = {
 
 /** The text of the estimate record at `path` under `$.project_cost_estimation` ("" when absent). */
 export function estimateText(reply: unknown, path: string): string {
-  return textOf(getJsonField(reply, `$.project_cost_estimation.${path}`));
+  return jsonTextAt(reply, `$.project_cost_estimation.${path}`);
 }
 
 /** The stored place of the estimate, written back as it came (a coordinate as "43,6" too). */
 export function storedPlaceFields(reply: unknown) {
-  const at = (path: string) => estimateText(reply, path);
-  const number = (path: string) =>
-    castToType(getJsonField(reply, `$.project_cost_estimation.${path}`), 'double') ?? 0;
-  return {
-    addressName: at('address_name'),
-    addressComplete: at('address_complete'),
-    city: at('city'),
-    state: at('state'),
-    country: at('country'),
-    postalCode: at('postal_code'),
-    latitude: number('latitude'),
-    longitude: number('longitude'),
-  };
+  const place = storedPlaceAt(reply, '$.project_cost_estimation');
+  return { ...place, latitude: place.latitude ?? 0, longitude: place.longitude ?? 0 };
 }
 
 /** Every estimates list cached is stale once an estimate was written. */

@@ -191,7 +191,7 @@ describe('workforce assignment sheet', () => {
     await user.click(within(row).getByRole('radio'));
     await user.click(screen.getByText('ASSIGN SELECTED PROFESSIONALS'));
     await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(sent()).toEqual([expect.objectContaining({ profileCity: '' })]);
+    expect(sent()).toEqual([expect.objectContaining({ profileName: '', profileCity: '' })]);
   });
 
   it.each([

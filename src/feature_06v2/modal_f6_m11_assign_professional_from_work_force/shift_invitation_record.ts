@@ -1,7 +1,7 @@
 // The invitation a chosen workforce member gets for one shift, built from the availability reply.
 import { cityStateText } from '../../flutter_flow/city_state';
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 export type ShiftInvitationRecord = {
   task_id: unknown;
@@ -29,8 +29,6 @@ export function isProfessional(worker: unknown): boolean {
   return profile !== undefined && profile !== null;
 }
 
-const placePart = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function invitationRecord(shift: unknown, worker: unknown): ShiftInvitationRecord {
   const professional = isProfessional(worker);
   return {
@@ -44,8 +42,8 @@ export function invitationRecord(shift: unknown, worker: unknown): ShiftInvitati
     profile_name: deepValue(worker, '$..name'),
     // The invitation's place is shown to others as it is: an absent part is left out, not "null".
     profile_city: cityStateText(
-      placePart(deepValue(worker, '$..city')),
-      placePart(deepValue(worker, '$..state')),
+      jsonText(deepValue(worker, '$..city')),
+      jsonText(deepValue(worker, '$..state')),
     ),
     profile_picture: deepValue(worker, '$..url'),
   };
@@ -60,7 +58,8 @@ export function assignmentOf(entry: Record<string, unknown>) {
     taskId: convertStrToInt(textOf(entry.task_id)),
     shiftId: textOf(entry.shift_id),
     profileUserType: textOf(entry.profile_user_type),
-    profileName: textOf(entry.profile_name),
+    // Shown to others on the shift: a worker without a name goes without one, not as "null".
+    profileName: jsonText(entry.profile_name),
     profilePicture: textOf(entry.profile_picture),
     profileCity: textOf(entry.profile_city),
     profileId: profileId ?? null,

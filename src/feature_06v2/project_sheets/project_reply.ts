@@ -1,26 +1,13 @@
 // Reading project and task replies: absent values read as empty texts, never as "null".
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { convertStringToDecimal } from '../../flutter_flow/custom_functions';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 
-/** The text form of a JSON value; none, and the word "null" a server may send, give "". */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  const text = String(value);
-  return text === 'null' ? '' : text;
-}
-
-/** The text at `path` of a JSON body ("" when absent). */
-export function textAt(json: unknown, path: string): string {
-  return textOf(getJsonField(json, path));
-}
-
-/** The text at `path`, or `fallback` when it is absent or empty. */
-export function textOr(json: unknown, path: string, fallback: string): string {
-  const text = textAt(json, path);
-  return text === '' ? fallback : text;
-}
+export {
+  jsonText as textOf,
+  jsonTextAt as textAt,
+  jsonTextOr as textOr,
+} from '../../flutter_flow/flutter_flow_util';
 
 /** The list at `path`; anything else reads as an empty list. */
 export function listAt(json: unknown, path: string): unknown[] {
@@ -30,7 +17,7 @@ export function listAt(json: unknown, path: string): unknown[] {
 
 /** A fraction sent as a number or as text; 0 when it is not a number. */
 export function fractionAt(json: unknown, path: string): number {
-  return convertStringToDecimal(textAt(json, path)) ?? 0;
+  return convertStringToDecimal(jsonTextAt(json, path)) ?? 0;
 }
 
 export function isSuccess(reply: ApiCallResponse | null | undefined): reply is ApiCallResponse {

@@ -12,7 +12,7 @@ import {
   getDurationTotalFromListShiftsClockinClockout,
   getTimeStampMillisecondsOfStartOfDay,
 } from '../../flutter_flow/custom_functions_dates';
-import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 import { dateTimeFormat } from '../../flutter_flow/format';
 
 const MS_PER_SECOND = 1000;
@@ -51,9 +51,7 @@ export function rowsOf(list: unknown): ReportedHoursRow[] {
 
 /** A row value as text: absent values give the empty text. */
 export function rowText(row: unknown, key: string): string {
-  const value = getJsonField(row, `$.${key}`);
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return jsonTextAt(row, `$.${key}`);
 }
 
 export function rowDate(row: unknown, key: string): Date | null {

@@ -1,11 +1,10 @@
 // Reading the workforce replies: texts as the page shows them, and the member row's look.
-import { flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { flagAt, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 /** The text form of a reply value; an absent one is empty, never "null". */
 export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  return String(value);
+  return jsonText(value);
 }
 
 /** The text form of what a path finds at any depth of an item. */

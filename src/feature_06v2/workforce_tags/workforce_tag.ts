@@ -7,7 +7,7 @@ import {
   convertStringToColor,
 } from '../../flutter_flow/custom_functions';
 import { argbToCss } from '../../flutter_flow/flutter_flow_theme';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 export type WorkforceTag = { id: number; tagName: string; tagColor: string };
 
@@ -23,10 +23,6 @@ export function tagCssColor(text: unknown): string {
   return color === null ? NO_TAG_COLOR : argbToCss(color);
 }
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The tags of a JSON list; anything that is not a list reads as none. */
 export function tagsOf(json: unknown): WorkforceTag[] {
   if (!Array.isArray(json)) return [];
@@ -34,8 +30,8 @@ export function tagsOf(json: unknown): WorkforceTag[] {
     .filter((t): t is Record<string, unknown> => typeof t === 'object' && t !== null)
     .map((t) => ({
       id: typeof t.id === 'number' ? t.id : Number(t.id),
-      tagName: textOf(t.tag_name),
-      tagColor: textOf(t.tag_color),
+      tagName: jsonText(t.tag_name),
+      tagColor: jsonText(t.tag_color),
     }));
 }
 

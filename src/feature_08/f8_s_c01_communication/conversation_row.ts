@@ -1,5 +1,5 @@
 // One conversation of the list reply as its row and the conversation sheet read it.
-import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { jsonDateTime } from '../../flutter_flow/json_date_time';
 import { settings } from '../../settings';
 import {
@@ -11,10 +11,6 @@ import {
 const NO_NAME = 'No name';
 const IMAGE = 'Image';
 const NO_MESSAGE = 'No message yet';
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** Whether the list reply says some conversation holds an unread message. */
 export function anyUnread(listReply: unknown): boolean {
@@ -38,18 +34,18 @@ export type ConversationRow = {
 
 export function conversationRowOf(conversation: unknown, languageCode: string): ConversationRow {
   const at = (path: string) => getJsonField(conversation, path);
-  const otherSide = textOf(at('$.other'));
+  const otherSide = jsonText(at('$.other'));
   const side = otherSide === 'person_1' ? 'pers1' : otherSide === 'person_2' ? 'pers2' : null;
-  const picture = textOf(at('$.other_picture[0]'));
+  const picture = jsonText(at('$.other_picture[0]'));
   // Only the logo marker makes a row the system's: a person may call themselves anything.
   const system = picture === SYSTEM_PICTURE_MARKER;
-  const rawName = textOf(at('$.other_name[0]')) || NO_NAME;
+  const rawName = jsonText(at('$.other_name[0]')) || NO_NAME;
   const profileId = side === null ? null : castToType(at(`$.${side}_profile_id`), 'int');
   const time = jsonDateTime(at('$.last_message_time'));
   return {
     id: castToType(at('$.id'), 'int'),
     otherSide,
-    otherUserType: side === null ? '' : textOf(at(`$.${side}_user_type`)),
+    otherUserType: side === null ? '' : jsonText(at(`$.${side}_user_type`)),
     otherProfileId: profileId ?? 0,
     rawName,
     name: system && rawName === SYSTEM_ACCOUNT_NAME ? systemMessagesName(languageCode) : rawName,
@@ -60,11 +56,11 @@ export function conversationRowOf(conversation: unknown, languageCode: string): 
         : picture,
     lastMessage: at('$.last_message_image.url')
       ? IMAGE
-      : textOf(at('$.last_message_text')) || NO_MESSAGE,
+      : jsonText(at('$.last_message_text')) || NO_MESSAGE,
     // No message yet comes as time 0.
     lastTime: time === null || time.getTime() === 0 ? null : time,
     unread:
-      textOf(at('$.last_message_sender')) === otherSide &&
+      jsonText(at('$.last_message_sender')) === otherSide &&
       !flagAt(conversation, '$.last_message_read'),
   };
 }

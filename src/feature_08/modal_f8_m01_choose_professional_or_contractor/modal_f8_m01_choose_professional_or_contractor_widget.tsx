@@ -13,7 +13,7 @@ import { ComponentIcon } from '../../components/icons/component_icon';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { holdsJsonRecord, toggleJsonRecord } from '../../flutter_flow/json_tick_list';
 import { PagedListView } from '../../flutter_flow/paged_list_view';
@@ -83,7 +83,7 @@ export function ModalF8M01ChooseProfessionalOrContractorWidget({
     event('ButtonPrimary_ON_TAP');
     while (model.listChosenWorkers.length > 0) {
       const [first] = model.listChosenWorkers;
-      const type = String(getJsonField(first, '$.user_type') ?? '');
+      const type = jsonTextAt(first, '$.user_type');
       const id = getJsonField(
         first,
         type === 'Professional' ? '$.profile_professionals_id' : '$.profile_contractors_id',

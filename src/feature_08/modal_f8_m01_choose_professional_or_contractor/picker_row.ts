@@ -1,13 +1,9 @@
 // One result of the people search as the user picker reads it.
 import { cityStateText } from '../../flutter_flow/city_state';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { settings } from '../../settings';
 
 const NO_NAME = 'No name';
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function firstAt(item: unknown, path: string): unknown {
   const value = getJsonField(item, path);
@@ -30,18 +26,18 @@ export type PickerPerson = {
 function placeOf(item: unknown, record: string): string | null {
   const city = getJsonField(item, `$.${record}.city`);
   if (city === null || city === undefined) return null;
-  return cityStateText(textOf(city), textOf(getJsonField(item, `$.${record}.state`)));
+  return cityStateText(jsonText(city), jsonText(getJsonField(item, `$.${record}.state`)));
 }
 
 export function pickerPersonOf(item: unknown): PickerPerson {
-  const userType = textOf(getJsonField(item, '$.user_type'));
+  const userType = jsonText(getJsonField(item, '$.user_type'));
   const picture =
     userType === 'Contractor'
-      ? textOf(firstAt(item, '$..contractor_profile_picture.url'))
+      ? jsonText(firstAt(item, '$..contractor_profile_picture.url'))
       : userType === 'Professional'
-        ? textOf(firstAt(item, '$..professional_profile_picture.url'))
+        ? jsonText(firstAt(item, '$..professional_profile_picture.url'))
         : '';
-  const name = textOf(getJsonField(item, '$.name'));
+  const name = jsonText(getJsonField(item, '$.name'));
   return {
     userType,
     profileId:

@@ -1,5 +1,5 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { ToldBar } from '../../flutter_flow/snack_bar';
 import { ConversationSheetModel } from '../chat_parts/conversation_sheet_model';
 
@@ -26,7 +26,7 @@ export function readerLanguageOf(reply: ApiCallResponse | null, otherSide: strin
         ? '$.communications.person_1_translation'
         : null;
   const value = path === null ? null : getJsonField(reply?.jsonBody, path);
-  return typeof value === 'string' ? value : '';
+  return jsonText(castToType(value, 'string'));
 }
 
 export function languageShortName(language: string): string {
@@ -37,7 +37,7 @@ export function languageShortName(language: string): string {
 export function storedTranslationOf(message: unknown, language: string): string {
   const field = TRANSLATION_FIELDS[language];
   const value = field === undefined ? null : getJsonField(message, `$.${field}`);
-  return typeof value === 'string' ? value : '';
+  return jsonText(castToType(value, 'string'));
 }
 
 export class ModalF8M02ChatModel extends ConversationSheetModel {

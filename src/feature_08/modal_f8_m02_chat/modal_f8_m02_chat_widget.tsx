@@ -13,7 +13,7 @@ import { WidgetLangChoiceDropDownWidget } from '../../components/widget_lang_cho
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import type { RegisteredSheetArgs } from '../../flutter_flow/sheet_registry';
@@ -44,10 +44,6 @@ import { runReported } from '../../flutter_flow/use_busy_action';
 const EVENT = 'MODAL_F8_M02_CHAT_';
 
 type Props = RegisteredSheetArgs['ModalF8M02ChatWidget'];
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export function ModalF8M02ChatWidget(args: Props) {
   const model = useModel(ModalF8M02ChatModel);
@@ -175,10 +171,9 @@ export function ModalF8M02ChatWidget(args: Props) {
         </div>
       )}
       renderMessage={(message, system) => {
-        const own = textOf(getJsonField(message, '$.sender')) === 'me';
-        const text = textOf(getJsonField(message, '$.text'));
-        const image = getJsonField(message, '$.image.url');
-        const imageUrl = image === null || image === undefined ? '' : String(image);
+        const own = jsonText(getJsonField(message, '$.sender')) === 'me';
+        const text = jsonText(getJsonField(message, '$.text'));
+        const imageUrl = jsonText(getJsonField(message, '$.image.url'));
         const translation = storedTranslationOf(message, readerLanguage);
         const canTranslate = switchOn && translation === '' && !hasPicture(imageUrl);
         return (

@@ -1,7 +1,7 @@
 // One conversation opened from the conversation list; each message is a balloon.
 import '../../flutter_flow/internationalization/feature_08';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { messageCreatedAt } from '../chat_parts/chat_parts';
 import { ConversationSheet } from '../chat_parts/conversation_sheet';
@@ -10,10 +10,6 @@ import { WidgetChatBalloonWidget } from '../widget_chat_balloon/widget_chat_ball
 import { ModalF8M02ChatV2Model } from './modal_f8_m02_chat_v2_model';
 
 const EVENT = 'MODAL_F8_M02_CHAT_V2_';
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export function ModalF8M02ChatV2Widget({
   onSentAfterClose,
@@ -32,9 +28,9 @@ export function ModalF8M02ChatV2Widget({
       renderMessage={(message) => {
         return (
           <WidgetChatBalloonWidget
-            sender={textOf(getJsonField(message, '$.sender'))}
-            text={textOf(getJsonField(message, '$.text'))}
-            imageUrl={textOf(getJsonField(message, '$.image.url')) || 'null'}
+            sender={jsonText(getJsonField(message, '$.sender'))}
+            text={jsonText(getJsonField(message, '$.text'))}
+            imageUrl={jsonText(getJsonField(message, '$.image.url')) || 'null'}
             otherName={args.otherName}
             otherPictureUrl={args.otherPictureUrl}
             createdAt={messageCreatedAt(message)}

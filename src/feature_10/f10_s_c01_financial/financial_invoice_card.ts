@@ -1,5 +1,10 @@
 // What the invoice cards of the hub read from an invoice of the list reply.
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import {
+  castToType,
+  getJsonField,
+  jsonTextAt,
+  jsonTextOr,
+} from '../../flutter_flow/flutter_flow_util';
 
 const STATUS_COLOURS: Record<string, string> = {
   'Invoice paid': '#A2C954',
@@ -13,17 +18,10 @@ export function invoiceStatusColour(status: string): string {
 }
 
 /** The value at `path` as text; absent values read as the empty text. */
-export function textOf(invoice: unknown, path: string): string {
-  const value = getJsonField(invoice, path);
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+export const textOf = jsonTextAt;
 
 /** The value, or the default when it is absent or empty. */
-export function textOr(invoice: unknown, path: string, fallback: string): string {
-  const text = textOf(invoice, path);
-  return text === '' ? fallback : text;
-}
+export const textOr = jsonTextOr;
 
 function present(invoice: unknown, key: string): boolean {
   const value = getJsonField(invoice, `$.${key}`);

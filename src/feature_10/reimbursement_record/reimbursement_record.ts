@@ -2,7 +2,7 @@
 // and payee) with their shown name, place and picture, the receipts and the proof of payment, and
 // the amounts the pages check before they write.
 import { FFAppState } from '../../app_state';
-import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 import { compareDecimals, parseDecimalInput, roundToCents } from '../../flutter_flow/money';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { settings } from '../../settings';
@@ -37,9 +37,7 @@ export function isClosedStatus(status: string): boolean {
 const present = (value: unknown) => value !== null && value !== undefined;
 
 /** A field as text: absent is empty, never "null". */
-export function textAt(json: unknown, path: string): string {
-  return jsonText(getJsonField(json, path));
-}
+export const textAt = jsonTextAt;
 
 function intAt(json: unknown, path: string): number {
   const value = getJsonField(json, path);

@@ -285,6 +285,19 @@ describe('items editor, the next line begun while an add is on its way', () => {
   });
 });
 
+/** The items editor of invoice 5, its changes going nowhere. */
+function renderItems(
+  props: Omit<Parameters<typeof WidgetInvoiceItemsWidget>[0], 'onItemsChanged'>,
+) {
+  return render(
+    wrapWithModel({
+      model: new WidgetInvoiceItemsModel(),
+      updateCallback: () => {},
+      child: <WidgetInvoiceItemsWidget invoiceID={5} onItemsChanged={async () => {}} {...props} />,
+    }),
+  );
+}
+
 // A long estimate or invoice once drew every line again on each key typed in the add row.
 describe('items editor, typing in the add row', () => {
   const localLines = [localItemOf('Paint', 1, 5), localItemOf('Tiles', 2, 3)];
@@ -297,27 +310,41 @@ describe('items editor, typing in the add row', () => {
     { mode: 'backend', isApiMode: true, lineDrawn: quantityText },
   ])('leaves the $mode lines as they are', async ({ isApiMode, lineDrawn }) => {
     const user = userEvent.setup();
-    render(
-      wrapWithModel({
-        model: new WidgetInvoiceItemsModel(),
-        updateCallback: () => {},
-        child: (
-          <WidgetInvoiceItemsWidget
-            isApiMode={isApiMode}
-            invoiceID={5}
-            onItemsChanged={async () => {}}
-            initialInvoiceItems={storedLines}
-            initialInvoiceItemsNonApi={localLines}
-          />
-        ),
-      }),
-    );
+    renderItems({
+      isApiMode,
+      initialInvoiceItems: storedLines,
+      initialInvoiceItemsNonApi: localLines,
+    });
     expect(screen.getAllByRole('row')).toHaveLength(3);
     vi.mocked(lineDrawn).mockClear();
     await user.type(screen.getByLabelText('Description'), 'Caulk');
     await user.type(screen.getByLabelText('Qty'), '2');
     expect(screen.getByLabelText('Description')).toHaveValue('Caulk');
     expect(lineDrawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('stored lines', () => {
+  it.each([
+    ['absent fields', {}, ['Item', '0', '0', '0']],
+    [
+      'fields the backend stored as "null"',
+      { item_description: 'null', total: 'null' },
+      ['Item', '0', '0', '0'],
+    ],
+    [
+      'zero amounts',
+      { item_description: 'Grout', quantity: 0, individual_price: 0, total: 0 },
+      ['Grout', '0', '0', '0'],
+    ],
+  ])('shows %s as the defaults', (_, line, cells) => {
+    renderItems({ isApiMode: true, initialInvoiceItems: [{ id: 5, ...line }] });
+    const row = screen.getAllByRole('row')[1]!;
+    const shown = within(row)
+      .getAllByRole('cell')
+      .slice(0, 4)
+      .map((cell) => cell.textContent);
+    expect(shown).toEqual(cells);
   });
 });
 

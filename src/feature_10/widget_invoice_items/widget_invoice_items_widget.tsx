@@ -15,7 +15,7 @@ import { showInfoSnackBar } from '../../components/info_snack_bar';
 import { notANumberText } from '../../components/not_a_number_text';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField, jsonText, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonTextOr, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
 import { DecimalType, FormatType, formatNumber } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import {
@@ -42,12 +42,6 @@ type Props = {
   /** Local lines the page's SAVE has made already on the record. */
   madeItems?: ReadonlySet<InvoiceItemStruct>;
 };
-
-function cellText(item: unknown, path: string, fallback: string): string {
-  const value = getJsonField(item, path);
-  if (value === null || value === undefined || value === '') return fallback;
-  return jsonText(value);
-}
 
 const LocalItemRow = memo(function LocalItemRow({
   item,
@@ -114,20 +108,20 @@ const BackendItemRow = memo(function BackendItemRow({
   deleting: boolean;
   onDelete: (row: unknown) => void;
 }) {
-  const description = cellText(row, '$.item_description', DEFAULT_ITEM_DESCRIPTION);
+  const description = jsonTextOr(row, '$.item_description', DEFAULT_ITEM_DESCRIPTION);
   return (
     <div className="invoice-items__row" role="row">
       <span role="cell" className="invoice-items__description">
         {description}
       </span>
       <span role="cell" className="invoice-items__qty">
-        {quantityText(cellText(row, '$.quantity', '0'))}
+        {quantityText(jsonTextOr(row, '$.quantity', '0'))}
       </span>
       <span role="cell" className="invoice-items__money">
-        {cellText(row, '$.individual_price', '0')}
+        {jsonTextOr(row, '$.individual_price', '0')}
       </span>
       <span role="cell" className="invoice-items__money">
-        {cellText(row, '$.total', '0')}
+        {jsonTextOr(row, '$.total', '0')}
       </span>
       <span role="cell" className="invoice-items__delete-cell">
         <button

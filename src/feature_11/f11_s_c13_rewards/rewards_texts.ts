@@ -1,13 +1,11 @@
 // Reading the rewards replies: texts by UI language, the balance and the bar, and the system the
 // redemption reports.
-import { getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 const SUFFIXED = new Set(['fr', 'es', 'pt']);
 
 /** A reply value as text: text as it is, a number as its digits, anything absent as empty. */
-export function textOfValue(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+export const textOfValue = jsonText;
 
 /**
  * The field of `base` in the UI language: "_fr", "_es" or "_pt", else the English field, which

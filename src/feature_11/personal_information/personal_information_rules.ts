@@ -2,10 +2,8 @@
 // record or chosen on this visit, and the gender code.
 import { registrationRules } from '../../feature_01/registration_form/registration_rules';
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
-import { placeFields } from '../../flutter_flow/place';
+import { placeFields, storedPlaceAt } from '../../flutter_flow/place';
 import type { FFPlace } from '../../flutter_flow/place';
-import { textAt } from '../reply_text/reply_text';
 
 export type RuleAlert = { title: string; text: string };
 
@@ -51,23 +49,9 @@ export type AddressValues = Omit<ReturnType<typeof placeFields>, 'latitude' | 'l
   longitude: number | null;
 };
 
-function numberAt(json: unknown, path: string): number | null {
-  return castToType(getJsonField(json, path), 'double');
-}
-
 /** The address on record under `base` (e.g. "$.account_contractors._account_address"). */
 export function storedAddress(body: unknown, base: string): AddressValues {
-  const at = (key: string) => textAt(body, `${base}.${key}`);
-  return {
-    addressName: at('address_name'),
-    addressComplete: at('address_complete'),
-    city: at('city'),
-    state: at('state'),
-    country: at('country'),
-    postalCode: at('postal_code'),
-    latitude: numberAt(body, `${base}.latitude`),
-    longitude: numberAt(body, `${base}.longitude`),
-  };
+  return storedPlaceAt(body, base);
 }
 
 /**

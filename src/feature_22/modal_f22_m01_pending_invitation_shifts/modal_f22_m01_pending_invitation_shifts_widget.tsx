@@ -4,7 +4,7 @@ import '../../flutter_flow/internationalization/feature_22';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { useOverlayTitleId } from '../../flutter_flow/overlay_entry';
@@ -16,12 +16,6 @@ import './modal_f22_m01_pending_invitation_shifts.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const EVENT = 'MODAL_F22_M01_PENDING_INVITATION_SHIFTS_';
-
-function text(item: unknown, path: string): string {
-  const value = getJsonField(item, path);
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 /** The owner's picture found at any depth below the owner, else the placeholder. */
 function ownerPicture(item: unknown): string {
@@ -64,13 +58,13 @@ export function ModalF22M01PendingInvitationShiftsWidget({
               <WidgetCardShiftPendingInvitationWidget
                 key={i}
                 ownerPictureUrl={ownerPicture(item)}
-                ownerName={text(item, '$.project.owner.name')}
-                ownerLocation={text(item, '$.project.owner.location')}
-                taskName={text(item, '$.name')}
-                taskDescription={text(item, '$.description')}
-                supervisorName={text(item, '$.supervisor_name')}
-                addressComplete={text(item, '$.project.address_complete')}
-                addressAdditional={text(item, '$.project.address_additional')}
+                ownerName={jsonTextAt(item, '$.project.owner.name')}
+                ownerLocation={jsonTextAt(item, '$.project.owner.location')}
+                taskName={jsonTextAt(item, '$.name')}
+                taskDescription={jsonTextAt(item, '$.description')}
+                supervisorName={jsonTextAt(item, '$.supervisor_name')}
+                addressComplete={jsonTextAt(item, '$.project.address_complete')}
+                addressAdditional={jsonTextAt(item, '$.project.address_additional')}
                 jsonShifts={getJsonField(item, '$.shifts') ?? []}
                 taskId={id ?? 0}
                 onAnswered={answered}

@@ -14,7 +14,11 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowGoogleMap } from '../../flutter_flow/flutter_flow_google_map';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { dateTimeFormat, getCurrentUserLocation } from '../../flutter_flow/flutter_flow_util';
+import {
+  dateTimeFormat,
+  getCurrentUserLocation,
+  jsonText,
+} from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
@@ -291,12 +295,6 @@ export function ModalF22M02ClockinClockoutWidget({
       </div>
     </>,
   );
-}
-
-/** The reply body as text: a JSON text as it is, anything else in its JSON form. */
-function jsonText(body: unknown): string {
-  if (body === null || body === undefined) return '';
-  return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
 export default ModalF22M02ClockinClockoutWidget;

@@ -2,11 +2,11 @@
 import { cityStateText } from '../../flutter_flow/city_state';
 import { ShiftSlotWithProfessionalStruct } from '../../backend/schema/structs/shift_slot_with_professional_struct';
 import { UserCardStruct } from '../../backend/schema/structs/user_card_struct';
-import { castToType, getJsonField } from '../../flutter_flow/flutter_flow_util';
+import { castToType, getJsonField, jsonText } from '../../flutter_flow/flutter_flow_util';
 
 export function textAt(json: unknown, path: string): string {
   const value = getJsonField(json, path);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' || typeof value === 'number' ? jsonText(value) : '';
 }
 
 function isPresent(value: unknown): boolean {
