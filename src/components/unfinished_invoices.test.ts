@@ -174,6 +174,24 @@ describe('a half-made invoice', () => {
     expect(page.unfinishedInvoiceOf('estimate:3', SHAPE)).toEqual(invoice());
   });
 
+  it('kept by one tab is found by a sheet opened later in another tab of the account', async () => {
+    const storage = store();
+    Object.defineProperty(navigator, 'locks', { value: tabLocks(), configurable: true });
+    onTestFinished(() => void delete (navigator as { locks?: unknown }).locks);
+    // Both tabs loaded the kept set before the first one kept its invoice.
+    const first = await openTab(storage, 1);
+    const second = await openTab(storage, 1);
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    expect((await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE))?.invoiceId).toBe(
+      7,
+    );
+
+    // Finished in the first tab: the second one no longer goes on with it.
+    const third = await openTab(storage, 1);
+    first.invoices.forgetUnfinishedInvoice('estimate:3');
+    expect(await third.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
   it('kept by two tabs of one account keeps both, and each forget drops only its own', async () => {
     const storage = store();
     Object.defineProperty(navigator, 'locks', { value: tabLocks(), configurable: true });
