@@ -36,8 +36,8 @@ const MAIN_GROUP = 'api:8r_tvYt4';
 // An open page without start logic of its own.
 const PROBE = '/__shell';
 
-function enableHooks(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function enableHooks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     (window as unknown as HookWindow).__enableTestHooks = true;
   });
 }
