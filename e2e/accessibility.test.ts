@@ -561,6 +561,15 @@ const morePages: readonly Row[] = [
     ),
   },
   {
+    page: 'reported-hours invoice editor',
+    reach: signedIn(
+      'Professional',
+      '/f10SC16EditInvoiceBrimvaProjects?invoiceID=3',
+      (page) => page.getByRole('table').getByRole('row').nth(1),
+      'invoice-from-hours',
+    ),
+  },
+  {
     page: "sender's invoice preview",
     reach: signedIn(
       'Professional',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
+import { openEstimates, openSeededEstimate } from './estimates_helpers';
 
 // What the tests reach through window.__testHooks (only present over the stand-ins, when asked for).
 type Hooks = {
@@ -35,10 +36,14 @@ const MAIN_GROUP = 'api:8r_tvYt4';
 // An open page without start logic of its own.
 const PROBE = '/__shell';
 
-async function openWithHooks(page: Page, location: string): Promise<void> {
+async function enableHooks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     (window as unknown as HookWindow).__enableTestHooks = true;
   });
+}
+
+async function openWithHooks(page: Page, location: string): Promise<void> {
+  await enableHooks(page);
   await page.goto(location);
   await page.waitForFunction(() => (window as unknown as HookWindow).__testHooks?.session);
 }
@@ -241,6 +246,30 @@ test.describe('signed-in services', () => {
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${PROBE}$`));
     await expectTopPage(page, '__shell');
+  });
+
+  test('a push message tapped over a sheet being filled in: back shows the sheet as it was left', async ({
+    page,
+  }) => {
+    await enableHooks(page);
+    await openEstimates(page);
+    const estimate = await openSeededEstimate(page);
+    await estimate.getByRole('button', { name: 'CREATE INVOICE' }).click();
+    const sheet = page.getByRole('region', { name: 'New invoice from cost estimation' });
+    await sheet.getByLabel('Invoice ID#').fill('INV-9');
+    await sheet.getByRole('checkbox', { name: /Read and agreed/ }).check();
+
+    await hooks(page, (h) =>
+      h.messaging.tapMessage({
+        messageId: 'm-1',
+        data: { initialPageName: 'F5SC04-PublicPageOfJob', parameterData: '{"jobsID":1}' },
+      }),
+    );
+    await expect(page).toHaveURL(/\/job\/1$/);
+    await expect(sheet).toBeHidden();
+    await page.goBack();
+    await expect(sheet.getByLabel('Invoice ID#')).toHaveValue('INV-9');
+    await expect(sheet.getByRole('checkbox', { name: /Read and agreed/ })).toBeChecked();
   });
 
   test('a push message tapped while signed out opens its record after the sign-in', async ({

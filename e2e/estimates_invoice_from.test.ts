@@ -160,6 +160,23 @@ test('after a reload, SAVE again goes on with the half-made invoice: no second d
   await expect(lineDelete(sheet, 'Cabinet installation')).toBeEnabled();
 });
 
+test('a SAVE stopped in one tab is gone on with by the sheet opened afterwards in another tab', async ({
+  page,
+  context,
+  fake,
+}) => {
+  await openEstimates(page);
+  // The other tab was open on the estimates before the first one's SAVE stopped.
+  const other = await context.newPage();
+  await other.goto(page.url());
+  await expect(other.getByRole('button', { name: /Kitchen renovation/ })).toBeVisible();
+  await stopAfterFirstLine(page, await openInvoiceSheet(page));
+  await expect.poll(() => keptUnfinishedInvoices(page)).not.toBeNull();
+
+  await saveTheRest(other, await openInvoiceSheet(other, await openSeededEstimate(other)));
+  await expectOneInvoiceOfBothLines(other, fake);
+});
+
 test('where the phone refuses to keep the half-made invoice, the open page still goes on with it', async ({
   page,
   fake,

@@ -80,6 +80,11 @@ export async function confirmPeriod(page: Page) {
 /** From the professional's page to the invoice form: yesterday to today at 40 an hour. */
 export async function fillUpToTheForm(page: Page) {
   await openReportedHours(page, 'Professional');
+  return fillTheForm(page);
+}
+
+/** From the professional's page on screen, the form up to SAVE. */
+export async function fillTheForm(page: Page) {
   const sheet = await openTheForm(page);
   await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
   await pickInOpenPicker(page, dayFromToday(3));

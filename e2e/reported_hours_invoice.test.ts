@@ -5,12 +5,18 @@ import {
   HOURS_INVOICE_SHEET as SHEET,
   confirmPeriod,
   dayFromToday,
+  fillTheForm,
   fillUpToTheForm,
   openReportedHours,
   pickInOpenPicker,
   reportedHoursScreenshot,
 } from './reported_hours_helpers';
-import { closeInformation, invoiceUpdates, reloadWithUnfinishedInvoice } from './invoices_helpers';
+import {
+  closeInformation,
+  invoiceUpdates,
+  keptUnfinishedInvoices,
+  reloadWithUnfinishedInvoice,
+} from './invoices_helpers';
 
 const CREATE = 'invoices/v2/create';
 const ITEM = 'invoices_items/v1/create';
@@ -141,8 +147,8 @@ test.describe('invoice from reported hours', () => {
   });
 
   /** Fills the form, SAVEs with the first item refused once, and closes the sheet. */
-  async function stopAfterTheInvoice(page: Page, fake: FakeControl) {
-    const sheet = await fillUpToTheForm(page);
+  async function stopAfterTheInvoice(page: Page, fake: FakeControl, signedIn = false) {
+    const sheet = await (signedIn ? fillTheForm(page) : fillUpToTheForm(page));
     await sheet.getByRole('textbox', { name: 'Invoice ID#' }).fill('INV-31');
     await sheet.getByLabel('HST (%):').fill('5');
     await fake.fail({ endpoint: ITEM, status: 500, json: { message: 'Items are down' }, times: 1 });
@@ -222,6 +228,27 @@ test.describe('invoice from reported hours', () => {
     expect(items.slice(1).map((i) => i.invoices_id)).toEqual([invoiceId, invoiceId]);
     // The invoice's own fields came back as they were written: nothing to write again.
     expect(await invoiceUpdates(fake)).toEqual([]);
+  });
+
+  test('a SAVE stopped in one tab is gone on with by the sheet opened afterwards in another tab', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await openReportedHours(page, 'Professional');
+    // The other tab was open on the page before the first one's SAVE stopped.
+    const other = await context.newPage();
+    await other.goto(page.url());
+    await expect(other.getByRole('heading', { name: 'Reported Hours' })).toBeVisible();
+    await stopAfterTheInvoice(page, fake, true);
+    await expect.poll(() => keptUnfinishedInvoices(page)).not.toBeNull();
+
+    const sheet = await chooseTheContractorAgain(other);
+    await expect(sheet.getByRole('textbox', { name: 'Invoice ID#' })).toHaveValue('INV-31');
+    await sheet.getByText(/Read and agreed/).click();
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expectPreview(other);
+    expect(await fake.requests(CREATE)).toHaveLength(1);
   });
 
   test('a half-made invoice sent since is not gone on with: the sheet makes a new one', async ({

@@ -22,8 +22,8 @@ type Form = {
   /** The stored record SAVE writes: a table of the fake backend and the row's id. */
   table: string;
   id: number;
-  /** A record of a kind the seed has none of: the read that holds it and its values. */
-  record?: { read: string; stored: Row };
+  /** The fake backend's scenario that holds a record of a kind the seed has none of. */
+  scenario?: string;
   /** SAVE shows only once a field differs from the record. */
   saveOnChange?: boolean;
   /** The steps find their way in any language (else the form runs in English). */
@@ -109,12 +109,12 @@ const FORMS: Form[] = [
   {
     name: 'project invoice',
     who: 'Professional',
-    path: '/f10SC16EditInvoiceBrimvaProjects?invoiceID=1',
-    record: { read: 'invoices/v1/getone/1', stored: { invoice_type: 'brimvale_task' } },
+    path: '/f10SC16EditInvoiceBrimvaProjects?invoiceID=3',
+    scenario: 'invoice-from-hours',
     save: SAVE,
-    endpoint: 'invoices/v1/update/1',
+    endpoint: 'invoices/v1/update/3',
     table: 'invoices',
-    id: 1,
+    id: 3,
     anyLanguage: true,
     change: INVOICE_COMMENTS,
   },
@@ -394,9 +394,9 @@ for (const { zone, locale, english } of PLACES) {
           fake,
         }) => {
           const language = form.anyLanguage ? locale : 'en';
+          if (form.scenario) await fake.reset(form.scenario);
           const before = await stored(fake, form.table, form.id);
           expect(before).not.toEqual({});
-          if (form.record) await storeInReply(page, form.record.read, form.record.stored);
           await signInHome(page, form.who, { locale: language });
           let scope = await openForm(page, form);
           if (changed) await form.change.step(scope);
@@ -575,8 +575,8 @@ for (const zone of ODD_ZONES) {
         page,
         fake,
       }) => {
+        if (form.scenario) await fake.reset(form.scenario);
         await storeInReply(page, odd.read, odd.stored);
-        if (form.record) await storeInReply(page, form.record.read, form.record.stored);
         await signInHome(page, form.who, { locale: form.anyLanguage ? odd.locale : 'en' });
         const scope = await openForm(page, form);
         for (const text of odd.shows ?? []) await expect(scope.getByText(text)).toBeVisible();

@@ -406,6 +406,21 @@ export class AppState {
     );
   }
 
+  /**
+   * Takes up the stored set again: another tab of the account may have kept or finished a
+   * half-made invoice since this one loaded it.
+   */
+  async reloadUnfinishedInvoices(): Promise<void> {
+    const store = this.secureStorage;
+    // A tab whose stored session another tab took over has only its own copy.
+    if (!store || store.releasedToOtherTab) return;
+    try {
+      this._unfinishedInvoices = (await store.readLatest('ff_unfinishedInvoices')) ?? '';
+    } catch {
+      // A store that cannot be read now leaves this tab's copy as it was.
+    }
+  }
+
   // Removing a key leaves the in-memory value; callers reset it with the setter.
 
   deleteAuthToken(): void {

@@ -762,6 +762,34 @@ export default function register(r: FakeRouter): void {
     store.insert<InvoiceItemRow>(INVOICE_ITEMS, makeInvoiceItem({ id: 3, invoices_id: 2 }));
   });
 
+  // The professional's draft invoice 3 to the contractor for the shifts worked for it, one
+  // line per shift day, as the invoice from reported hours makes it.
+  r.scenario('invoice-from-hours', (store) => {
+    store.insert<InvoiceRow>(
+      INVOICES,
+      makeInvoice({
+        id: 3,
+        invoice_type: 'brimvale_task',
+        invoice_customized_number: 'INV-2024-031',
+        work_end_date: '2024-05-07',
+        recipient_user_type: 'Contractor',
+        recipient_profile_id: 21,
+        external_recipient_name: '',
+        external_recipient_email: '',
+      }),
+    );
+    const shiftDay = (id: number, day: string) =>
+      makeInvoiceItem({
+        id,
+        invoices_id: 3,
+        item_description: `${day} - Drywall installation`,
+        quantity: 8,
+        individual_price: 40,
+      });
+    store.insert<InvoiceItemRow>(INVOICE_ITEMS, shiftDay(4, '2024-05-06'));
+    store.insert<InvoiceItemRow>(INVOICE_ITEMS, shiftDay(5, '2024-05-07'));
+  });
+
   // The professional's reimbursements to the contractor in every status; 6 waits for a decision
   // on 150 with a picture and a PDF receipt.
   r.scenario('reimbursements', (store) => {

@@ -67,6 +67,10 @@ describe('checkAppVersion', () => {
     ['an unreachable backend', ApiCallResponse.failed()],
     // A captive portal's page says nothing of the version: no "old version" message over it.
     ['a page that is no reply of the backend', new ApiCallResponse('<html>Sign in</html>', 200)],
+    // A reply without a readable answer on the version tells nothing of it either.
+    ['a reply without device_is_current', new ApiCallResponse({ under_maintenance: false }, 200)],
+    ['a reply with an unreadable device_is_current', reply(false, 'maybe')],
+    ['an empty reply', new ApiCallResponse({}, 200)],
   ])('lets start-up go on for %s', async (_case, answer) => {
     versionCall.mockResolvedValue(answer);
     await expect((await start()).result).resolves.toBe(true);

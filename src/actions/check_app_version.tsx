@@ -5,7 +5,7 @@ import { BrimvaleXanoGroup } from '../backend/api_requests/api_calls/brimvale_xa
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { CustomDialogInformationalWidget } from '../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showDialog } from '../flutter_flow/dialogs';
-import { flagAt, getJsonField, launchURL } from '../flutter_flow/flutter_flow_util';
+import { castToType, flagAt, getJsonField, launchURL } from '../flutter_flow/flutter_flow_util';
 import { readGaveNoRecord } from '../flutter_flow/record_reply';
 import { FFLocalizations, loadTranslations } from '../flutter_flow/internationalization';
 import { goNamed } from '../flutter_flow/nav/navigation';
@@ -40,7 +40,10 @@ export async function checkAppVersion(): Promise<boolean> {
     goNamed(MAINTENANCE_ROUTE);
     return false;
   }
-  if (flagAt(reply.jsonBody, '$.device_is_current')) return true;
+  // Only a reply that says the version is not current holds start-up: one without a readable
+  // answer (the backend always sends it) tells nothing of the version, like a failed read.
+  const current = castToType(getJsonField(reply.jsonBody, '$.device_is_current'), 'bool');
+  if (current !== false) return true;
 
   logFirebaseEvent('checkAppVersion_alert_dialog');
   // Its text is in a group the loading page has no other use for.

@@ -89,6 +89,13 @@ async function openTab(storage: SecureStorage, accountID: number) {
   return { invoices, state: state() };
 }
 
+/** Two tabs of account 1 on the store, sharing the browser's locks for the test. */
+async function twoTabs(storage: SecureStorage) {
+  Object.defineProperty(navigator, 'locks', { value: tabLocks(), configurable: true });
+  onTestFinished(() => void delete (navigator as { locks?: unknown }).locks);
+  return [await openTab(storage, 1), await openTab(storage, 1)] as const;
+}
+
 describe('a half-made invoice', () => {
   it('is remembered per source and per account', () => {
     FFAppState().accountID = 1;
@@ -174,13 +181,25 @@ describe('a half-made invoice', () => {
     expect(page.unfinishedInvoiceOf('estimate:3', SHAPE)).toEqual(invoice());
   });
 
+  it('kept by one tab is found by a sheet opened later in another tab of the account', async () => {
+    const storage = store();
+    // Both tabs loaded the kept set before the first one kept its invoice.
+    const [first, second] = await twoTabs(storage);
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    expect((await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE))?.invoiceId).toBe(
+      7,
+    );
+
+    // Finished in the first tab: the second one no longer goes on with it.
+    const third = await openTab(storage, 1);
+    first.invoices.forgetUnfinishedInvoice('estimate:3');
+    expect(await third.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
   it('kept by two tabs of one account keeps both, and each forget drops only its own', async () => {
     const storage = store();
-    Object.defineProperty(navigator, 'locks', { value: tabLocks(), configurable: true });
-    onTestFinished(() => void delete (navigator as { locks?: unknown }).locks);
     // Both tabs loaded the kept set before either wrote to it.
-    const first = await openTab(storage, 1);
-    const second = await openTab(storage, 1);
+    const [first, second] = await twoTabs(storage);
     const settled = () =>
       Promise.all([first, second].map(({ state }) => state.flushPersistedWrites()));
     // The two writes reach the store at the same time.

@@ -168,6 +168,18 @@ export function unfinishedInvoiceOf<Typed>(
   return invoice;
 }
 
+/**
+ * The same, for a sheet that opens, from the kept set as it is now: another tab of the account
+ * may have left a half-made invoice for `source` since this tab loaded the set.
+ */
+export async function latestUnfinishedInvoiceOf<Typed>(
+  source: string,
+  shape: TypedShape<Typed>,
+): Promise<UnfinishedInvoice<Typed> | null> {
+  await FFAppState().reloadUnfinishedInvoices();
+  return unfinishedInvoiceOf(source, shape);
+}
+
 export function rememberUnfinishedInvoice<Typed>(
   source: string,
   invoice: UnfinishedInvoice<Typed>,

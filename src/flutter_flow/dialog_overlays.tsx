@@ -1,6 +1,6 @@
 // Draws the open dialogs and sheets on react-aria's modal stack. Loaded apart from the dialog
 // store, so the first screen does not wait for react-aria's overlay code.
-import { Component, useId, useMemo, useState } from 'react';
+import { Activity, Component, useId, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { LocalizationScope } from './internationalization/localization_scope';
@@ -8,6 +8,7 @@ import {
   DEFAULT_BARRIER_COLOR,
   OverlayContext,
   OverlayHoldContext,
+  OverlaySetAsideContext,
   OverlayTitleContext,
 } from './overlay_entry';
 import type { OverlayEntry, OverlayTitle } from './overlay_entry';
@@ -106,7 +107,9 @@ function OverlayBody({ entry, title }: { entry: OverlayEntry; title: OverlayTitl
     <OverlayTitleContext.Provider value={title}>
       <OverlayContext.Provider value={entry.close}>
         <OverlayHoldContext.Provider value={entry.hold}>
-          <OverlayContent entry={entry}>{entry.content}</OverlayContent>
+          <OverlaySetAsideContext.Provider value={entry}>
+            <OverlayContent entry={entry}>{entry.content}</OverlayContent>
+          </OverlaySetAsideContext.Provider>
         </OverlayHoldContext.Provider>
       </OverlayContext.Provider>
     </OverlayTitleContext.Provider>
@@ -150,16 +153,24 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-export function DialogOverlays({ entries }: { entries: readonly OverlayEntry[] }) {
+/**
+ * Draws the open overlays; one set aside under a page pushed over it is kept hidden, with its
+ * state, and leaves react-aria's modal stack until it shows again.
+ */
+export function DialogOverlays({
+  entries,
+  shown,
+}: {
+  entries: readonly OverlayEntry[];
+  shown: ReadonlySet<OverlayEntry>;
+}) {
   return (
     <LocalizationScope>
-      {entries.map((entry) =>
-        entry.kind === 'dialog' ? (
-          <DialogEntry key={entry.id} entry={entry} />
-        ) : (
-          <SheetEntry key={entry.id} entry={entry} />
-        ),
-      )}
+      {entries.map((entry) => (
+        <Activity key={entry.id} mode={shown.has(entry) ? 'visible' : 'hidden'}>
+          {entry.kind === 'dialog' ? <DialogEntry entry={entry} /> : <SheetEntry entry={entry} />}
+        </Activity>
+      ))}
     </LocalizationScope>
   );
 }

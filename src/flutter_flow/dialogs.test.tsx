@@ -14,6 +14,7 @@ import {
 import { pressEscape, topOverlayFocused } from '../components/testing/component_test_kit';
 import { useOverlayLabel, useOverlayTitleId } from './overlay_entry';
 import { useBusyAction } from './use_busy_action';
+import { FlutterFlowModel, useModel } from './flutter_flow_model';
 import type { AnyRouteDef } from './nav/ff_route';
 import { navStack } from './nav/nav_stack';
 import type { LocationChange } from './nav/nav_stack';
@@ -467,6 +468,46 @@ describe('overlays and the pages pushed from them', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'answer' }));
     await expect(answer).resolves.toBe('sent');
+  });
+
+  it('a sheet under a pushed page keeps what was typed in it, and its model, for when it is back', async () => {
+    const disposed = vi.fn();
+    class Typed extends FlutterFlowModel {
+      text = '';
+      initState() {}
+      dispose() {
+        disposed();
+      }
+    }
+    function TypedSheet() {
+      const model = useModel(Typed);
+      return (
+        <label>
+          note
+          <input
+            value={model.text}
+            onChange={(e) => model.safeSetState(() => (model.text = e.target.value))}
+          />
+        </label>
+      );
+    }
+    moveTo('list', 'PUSH');
+    await openWith(() => showModalBottomSheet(<TypedSheet />));
+    fireEvent.change(screen.getByRole('textbox', { name: 'note' }), {
+      target: { value: 'Call first' },
+    });
+    moveTo('job', 'PUSH');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    moveTo('list', 'POP');
+    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('Call first');
+    await act(async () => {});
+    expect(disposed).not.toHaveBeenCalled();
+
+    // Closed while a page lies over it, it is let go like any other.
+    moveTo('job', 'PUSH');
+    act(() => dismissAllOverlays());
+    await act(async () => {});
+    expect(disposed).toHaveBeenCalledTimes(1);
   });
 
   it('an overlay whose page has left the stack stays over the page now on top', async () => {

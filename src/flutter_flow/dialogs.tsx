@@ -43,7 +43,10 @@ function shownOver(open: readonly Entry[], pages: readonly StackEntry[]): Entry[
   const top = keys[keys.length - 1];
   return open.filter((e) => e.page === top || !keys.includes(e.page));
 }
-type OverlaysView = ComponentType<{ entries: readonly Entry[] }>;
+type OverlaysView = ComponentType<{
+  entries: readonly Entry[];
+  shown: ReadonlySet<Entry>;
+}>;
 
 type Host = { id: number; fallback: boolean };
 
@@ -195,10 +198,12 @@ function open<T>(
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     returnTargets.set(id, openerTargets());
+    const afterClose: (() => void)[] = [];
     const close: Close = (value) => {
       if (!entries.some((e) => e.id === id)) return;
       returnFocus(id, returnTargets.get(id) ?? []);
       publish(entries.filter((e) => e.id !== id));
+      for (const run of afterClose.splice(0)) run();
       resolve(value as T | undefined);
     };
     const holds = new Set<object>();
@@ -216,10 +221,22 @@ function open<T>(
     // its reply: the overlays it runs from may be dismissed again, as before it started.
     for (const entry of entries) entry.dropHolds();
     const dropHolds = () => holds.clear();
-    publish([
-      ...entries,
-      { id, kind, content, dialog, sheet, close, dismiss, hold, dropHolds, page: pageOnTop() },
-    ]);
+    const entry: Entry = {
+      id,
+      kind,
+      content,
+      dialog,
+      sheet,
+      close,
+      dismiss,
+      hold,
+      dropHolds,
+      page: pageOnTop(),
+      setAside: () =>
+        entries.includes(entry) && !shownOver(entries, navStack.snapshot).includes(entry),
+      whenClosed: (run) => void afterClose.push(run),
+    };
+    publish([...entries, entry]);
   });
 }
 
@@ -324,7 +341,7 @@ export function DialogHost({ fallback = false }: { fallback?: boolean }) {
     navStack.getSnapshot,
     navStack.getSnapshot,
   );
-  const shown = useMemo(() => shownOver(open, pages), [open, pages]);
+  const shown = useMemo(() => new Set(shownOver(open, pages)), [open, pages]);
   const drawing = useSyncExternalStore(subscribe, getDrawingHost, getDrawingHost);
   const Overlays = useSyncExternalStore(subscribe, getOverlaysView, getOverlaysView);
   // Fetched in a quiet moment after the first screen, or by the first overlay opened.
@@ -338,10 +355,11 @@ export function DialogHost({ fallback = false }: { fallback?: boolean }) {
     };
   }, [id, fallback]);
   if (drawing !== id) return null;
-  if (Overlays) return <Overlays entries={shown} />;
+  // Those set aside under a pushed page stay drawn, hidden, so that they come back as they were.
+  if (Overlays) return <Overlays entries={open} shown={shown} />;
   // Asked for before the drawing code is in (a slow connection): the wait shows, and taps meant
   // for the page behind do not open a second overlay or leave the page meanwhile.
-  return shown.length > 0 ? (
+  return shown.size > 0 ? (
     <div className="ff-overlay-waiting">
       <CircularSpinner size={WAITING_SPINNER_SIZE} />
     </div>

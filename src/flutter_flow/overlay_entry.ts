@@ -44,11 +44,21 @@ export type OverlayEntry = {
   /** A tap outside, Escape, back or a drag: closes with no answer unless held; true when closed. */
   dismiss: () => boolean;
   hold: HoldOpen;
+  /** Still open, under a page pushed over it: its content is kept for when it shows again. */
+  setAside: () => boolean;
+  /** Runs `run` once the overlay has closed. */
+  whenClosed: (run: () => void) => void;
 };
 
 export const OverlayContext = createContext<Close | null>(null);
 
 export const OverlayHoldContext = createContext<HoldOpen | null>(null);
+
+/** The overlay holding the caller, as set aside under a pushed page (see `OverlayEntry`). */
+export const OverlaySetAsideContext = createContext<Pick<
+  OverlayEntry,
+  'setAside' | 'whenClosed'
+> | null>(null);
 
 /**
  * While an action of the overlay's own controls runs (a SAVE waiting for its reply), a tap

@@ -105,6 +105,8 @@ export class ModalF6M12CreateInvoiceFromCostEstimationModel extends FlutterFlowM
   estimateRequest = new RequestSlot();
   /** The read of the invoice an earlier sheet left half made. */
   unfinishedRequest = new RequestSlot();
+  /** That invoice as the phone keeps it; null where there is none. */
+  remembered: UnfinishedEstimateInvoice | null = null;
   /** Whether the lines were taken, from that invoice or else from the estimate. */
   linesTaken = false;
 

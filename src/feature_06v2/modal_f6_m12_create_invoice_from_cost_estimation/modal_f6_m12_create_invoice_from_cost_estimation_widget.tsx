@@ -54,8 +54,8 @@ import {
 import {
   forgetUnfinishedInvoice,
   rememberUnfinishedInvoice,
+  latestUnfinishedInvoiceOf,
   stillUnfinished,
-  unfinishedInvoiceOf,
 } from '../../components/unfinished_invoices';
 import '../project_sheets/project_sheets.css';
 import '../cost_estimate_parts/estimate_sheet.css';
@@ -65,17 +65,18 @@ import { readGaveNoRecord } from '../../flutter_flow/record_reply';
 const EVENT = 'MODAL_F6_M12_CREATE_INVOICE_FROM_COST_ES';
 const STEP = 'ButtonSaveNewInvoice';
 
-/** The invoice an earlier sheet left half made, read as it is now; nothing to read without one. */
-function useInvoiceRead(
-  model: ModalF6M12CreateInvoiceFromCostEstimationModel,
-  invoiceId: number | null,
-) {
-  const reply = useRequestSlot(model, model.unfinishedRequest, () =>
-    invoiceId === null
-      ? Promise.resolve(new ApiCallResponse(null, 0))
-      : XanoFeatureFinancialGroup.invoiceGetOneCall.call({ invoiceId }),
-  );
-  return invoiceId === null ? undefined : reply;
+/**
+ * The invoice an earlier sheet left half made, from the kept set as it is now (another tab may
+ * have left one since this tab loaded it), read as it is now; a reply of nothing without one.
+ */
+function useUnfinishedRead(model: ModalF6M12CreateInvoiceFromCostEstimationModel, source: string) {
+  return useRequestSlot(model, model.unfinishedRequest, async () => {
+    const remembered = await latestUnfinishedInvoiceOf(source, ESTIMATE_INVOICE_TYPED);
+    model.remembered = remembered;
+    return remembered === null
+      ? new ApiCallResponse(null, 0)
+      : XanoFeatureFinancialGroup.invoiceGetOneCall.call({ invoiceId: remembered.invoiceId });
+  });
 }
 
 export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
@@ -90,28 +91,25 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
   const t = (key: string) => ffl.getText(key);
   const close = useCloseOverlay();
   const source = estimateInvoiceSource(costEstimationID);
-  const [unfinished] = useState(() => {
-    logFirebaseEvent(EVENT);
-    const remembered = unfinishedInvoiceOf(source, ESTIMATE_INVOICE_TYPED);
-    if (!remembered) model.prefill(estimationItems);
-    return remembered;
-  });
+  useState(() => logFirebaseEvent(EVENT));
   const reply = useRequestSlot(model, model.estimateRequest, () =>
     XanoFeatureProjectsGroup.costEstimationGetOneCall.call({
       projectsCostEstimationId: costEstimationID,
     }),
   );
-  const invoiceNow = useInvoiceRead(model, unfinished?.invoiceId ?? null);
+  const invoiceNow = useUnfinishedRead(model, source);
   // Its failure shows in place of the title.
   useOverlayLabel(
     reply !== null && readGaveNoRecord(reply, 'record') ? failureWithMessageText(reply) : undefined,
   );
-  if (reply === null || (unfinished && invoiceNow === null)) return <ProjectSpinner />;
-  if (unfinished && invoiceNow && !model.linesTaken) {
+  if (reply === null || invoiceNow === null) return <ProjectSpinner />;
+  if (!model.linesTaken) {
     model.linesTaken = true;
-    if (stillUnfinished(unfinished, invoiceNow)) model.resume(unfinished, estimationItems);
-    else {
-      forgetUnfinishedInvoice(source);
+    const unfinished = model.remembered;
+    if (unfinished && stillUnfinished(unfinished, invoiceNow)) {
+      model.resume(unfinished, estimationItems);
+    } else {
+      if (unfinished) forgetUnfinishedInvoice(source);
       model.prefill(estimationItems);
     }
   }

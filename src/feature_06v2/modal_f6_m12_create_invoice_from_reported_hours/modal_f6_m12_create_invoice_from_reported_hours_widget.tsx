@@ -13,8 +13,8 @@ import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import {
   forgetUnfinishedInvoice,
+  latestUnfinishedInvoiceOf,
   stillUnfinished,
-  unfinishedInvoiceOf,
 } from '../../components/unfinished_invoices';
 import { groupDataByGivenKeyReturnListOfValues } from '../../flutter_flow/custom_functions';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -68,7 +68,7 @@ const LOADING_SIZE = 50;
  * draft that sheet left; null when there is none to go on with.
  */
 async function unfinishedHoursInvoice(source: string): Promise<UnfinishedHoursInvoice | null> {
-  const remembered = unfinishedInvoiceOf(source, HOURS_INVOICE_TYPED);
+  const remembered = await latestUnfinishedInvoiceOf(source, HOURS_INVOICE_TYPED);
   if (!remembered) return null;
   const now = await XanoFeatureFinancialGroup.invoiceGetOneCall.call({
     invoiceId: remembered.invoiceId,

@@ -5,7 +5,7 @@ import type { SecureStorage } from './secure_storage';
 const TAB_LOCK_PREFIX = 'secure.';
 
 /** Runs the operation while no other tab of this app runs one for the key. */
-function acrossTabs(key: string, operation: () => Promise<void>): Promise<void> {
+function acrossTabs<T>(key: string, operation: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   return locks ? locks.request(`${TAB_LOCK_PREFIX}${key}`, operation) : operation();
 }
@@ -31,6 +31,11 @@ export class TypedSecureStorage {
   /** This tab puts a session of its own in the store again. */
   claim(): void {
     this.released = false;
+  }
+
+  /** Whether another tab's session is in the store (see `release`). */
+  get releasedToOtherTab(): boolean {
+    return this.released;
   }
 
   /** Queues one store operation behind every earlier one; a failure does not stop the queue. */
@@ -74,6 +79,16 @@ export class TypedSecureStorage {
         await this.storage.write(key, change(stored));
       }),
     );
+  }
+
+  /**
+   * The text stored under the key once this tab's writes so far are in, read under the lock that
+   * `updateString` takes: another tab's change is read whole, with what it wrote since this tab
+   * loaded the key.
+   */
+  async readLatest(key: string): Promise<string | null> {
+    await this.tail;
+    return acrossTabs(key, () => this.storage.read(key));
   }
 
   delete(key: string): Promise<void> {
