@@ -23,6 +23,7 @@ import { signUpToAccountType } from './new_accounts_helpers';
 import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
 import { openNewProject, openNewTask, openProjectFilters } from './projects_helpers';
 import { PNG } from './receipts_helpers';
+import { answerWithField } from './reply_field_helpers';
 import { confirmPeriod, openReportedHours, openTheForm } from './reported_hours_helpers';
 import { openPendingReview, openPerformanceReviews } from './reviews_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
@@ -552,6 +553,19 @@ const morePages: readonly Row[] = [
       (page) => page.getByRole('list', { name: 'Receipts' }).getByRole('listitem'),
       'reimbursements',
     ),
+  },
+  {
+    // With no due date stored, its box is named by what it asks for.
+    page: 'sent reimbursement without a due date',
+    reach: async (page, fake) => {
+      await fake.reset('reimbursements');
+      await answerWithField(page, 'reimbursements/v1/getone', 'due_date', null);
+      await signInHome(page, 'Professional');
+      await page.goto('/f10SC09EditReimbursementDetailsSent?reimbursementID=2');
+      await expect(page.getByRole('button', { name: 'Due date', exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+    },
   },
   {
     // Each line's delete button stood in its row outside any cell.

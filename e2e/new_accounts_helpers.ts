@@ -40,9 +40,12 @@ export async function walkProfileGuide(page: Page) {
   await expect(page.getByRole('heading', { name: 'Welcome to Orvessa!' })).toBeVisible();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByRole('heading', { name: 'Task guide' })).toBeInViewport();
+  // The pager is named by the page it shows.
+  await expect(page.getByRole('region', { name: 'Task guide' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/profile_guide_help.png` });
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByRole('heading', { name: 'Functions Menu' })).toBeInViewport();
+  await expect(page.getByRole('region', { name: 'Functions Menu' })).toBeVisible();
   await page.getByRole('button', { name: 'NEXT' }).click();
 }
 

@@ -77,6 +77,34 @@ test.describe('own portfolio pages', () => {
     await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
   });
 
+  test('a text changed while its save was on its way is still unsaved', async ({ page }) => {
+    await page.clock.install();
+    await openPortfolio(page, 'Professional');
+    await expect(page.getByText('Kitchen renovations')).toBeVisible();
+    let reached = () => {};
+    const saving = new Promise<void>((resolve) => (reached = resolve));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/profile_experience/v1/update', async (route) => {
+      reached();
+      await held;
+      await route.continue();
+    });
+    const field = page.getByRole('textbox', { name: 'MY GENERAL EXPERIENCE' });
+    await field.fill('Twenty years');
+    await page.clock.runFor(1_000);
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await saving;
+    await field.fill('Twenty years of wiring');
+    // The typing pause is over before the save's reply lands.
+    await page.clock.runFor(1_000);
+    release();
+    await expect(page.getByText('Experience successfully registered')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Unsaved changes')).toBeVisible();
+  });
+
   test('CREATE lands on the new category edit page', async ({ page, fake }) => {
     await openPortfolio(page, 'Professional');
     await page.getByRole('button', { name: 'Create new category' }).click();

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { navStack } from '../../flutter_flow/nav/nav_stack';
+import { pageVisit } from '../testing/page_visit';
 import { WidgetProfileExperienceTranslateByAIWidget } from './widget_profile_experience_translate_by_a_i_widget';
 
 // The overlay code is fetched lazily in the app; here it is ready before the first test.
@@ -18,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => dismissAllOverlays());
+  navStack.clear();
   vi.restoreAllMocks();
 });
 
@@ -88,6 +91,18 @@ describe('WidgetProfileExperienceTranslateByAIWidget', () => {
     await pick('Spanish');
     await waitFor(() => expect(translate).toHaveBeenCalled());
     rerender(<Page shown={false} />);
+    await act(async () => answer(ApiCallResponse.failed()));
+    expect(screen.queryByText('Something went wrong. Please try again.')).not.toBeInTheDocument();
+  });
+
+  it('a failure answering after a page was opened over the profile opens no dialog there', async () => {
+    let answer: (reply: ApiCallResponse) => void = () => {};
+    translate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    navStack.apply(pageVisit('profile', 'push'));
+    render(<Page />);
+    await pick('Spanish');
+    await waitFor(() => expect(translate).toHaveBeenCalled());
+    navStack.apply(pageVisit('chat', 'push'));
     await act(async () => answer(ApiCallResponse.failed()));
     expect(screen.queryByText('Something went wrong. Please try again.')).not.toBeInTheDocument();
   });

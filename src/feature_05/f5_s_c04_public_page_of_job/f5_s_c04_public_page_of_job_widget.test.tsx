@@ -133,6 +133,31 @@ describe('the public job page', () => {
     expect(screen.queryByText('This job is no longer available.')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'flags sent as 1 and "true"',
+      { job_long_term: 1, is_certified: 'true', is_unionized: 0, has_car: 1, display_score: 1 },
+      ['Long term', 'Certified', 'Has car to work', '4.5'],
+    ],
+    [
+      'other flags sent as "false" and 0',
+      {
+        job_long_term: 'false',
+        is_certified: 0,
+        is_unionized: 'true',
+        has_car: 'false',
+        display_score: 'false',
+      },
+      ['Short term', 'Unionized'],
+    ],
+  ])('tells the work conditions from their own %s', async (_, flags, shown) => {
+    reads(reply(false, { ...flags, contractor_rate_string: '4.5' }));
+    render(<F5SC04PublicPageOfJobWidget jobsID={1} />);
+    await screen.findByText(/^Plumber$/);
+    const lines = ['Long term', 'Short term', 'Certified', 'Unionized', 'Has car to work', '4.5'];
+    expect(lines.filter((line) => screen.queryByText(line, { exact: true }))).toEqual(shown);
+  });
+
   it('leaves out the contractor location and rating the reply does not hold', async () => {
     reads(reply(false));
     render(<F5SC04PublicPageOfJobWidget jobsID={1} />);

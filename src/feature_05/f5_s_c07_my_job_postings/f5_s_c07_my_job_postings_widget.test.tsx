@@ -142,6 +142,17 @@ describe('my job postings', () => {
     expect(card.textContent).not.toContain(hidden);
   });
 
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ is_certified: 1, is_unionized: 'false' }, ['Certified']],
+    [{ is_certified: 'false', is_unionized: 'true' }, ['Unionized']],
+  ])('shows the badges its flags %j give', async (fields, shown) => {
+    const open = await show([posting(fields)]);
+    const card = within(open).getByRole('button');
+    expect(['Certified', 'Unionized'].filter((badge) => card.textContent?.includes(badge))).toEqual(
+      shown,
+    );
+  });
+
   it('shows no term badge without job_long_term, and City for a missing city', async () => {
     const open = await show([posting({ job_long_term: undefined, _address: { state: 'QC' } })]);
     const card = within(open).getByRole('button');

@@ -140,6 +140,8 @@ describe('shift sheet', () => {
     fireEvent.change(field, { target: { value: 'Wall done ' } });
     fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
     await waitFor(() => expect(field).toHaveValue(''));
+    // The button is the picture one again at once, with no typing pause to wait out.
+    expect(screen.getByRole('button', { name: 'Send picture' })).toBeInTheDocument();
     expect(sendNote).toHaveBeenCalledWith({
       taskId: 4,
       shiftId: '31',
@@ -173,8 +175,8 @@ describe('shift sheet', () => {
     fireEvent.change(field, { target: { value: 'Late' } });
     const sendButton = await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 });
     fireEvent.change(field, { target: { value: '' } });
-    fireEvent.click(sendButton);
-    expect(await screen.findByRole('button', { name: 'Send picture' })).toBeInTheDocument();
+    await act(async () => fireEvent.click(sendButton));
+    expect(screen.getByRole('button', { name: 'Send picture' })).toBeInTheDocument();
     expect(sendNote).not.toHaveBeenCalled();
   });
 
@@ -185,7 +187,13 @@ describe('shift sheet', () => {
     fireEvent.change(field, { target: { value: 'Late' } });
     fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
     expect(await screen.findByText('Something went wrong: Shift closed')).toBeInTheDocument();
-    expect(field).toHaveValue('Late');
+    // Once the refused send is over, the note is still there to send again as typed.
+    sendNote.mockResolvedValue(new ApiCallResponse({ id: 2 }, 200));
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Send note' }));
+      expect(sendNote).toHaveBeenCalledTimes(2);
+    });
+    expect(sendNote).toHaveBeenLastCalledWith(expect.objectContaining({ text: 'Late' }));
   });
 
   it.each([

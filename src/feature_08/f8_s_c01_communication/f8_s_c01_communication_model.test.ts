@@ -3,7 +3,7 @@ import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureCommunicationGroup } from '../../backend/api_requests/api_calls/xano_feature_communication_group';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { settings } from '../../settings';
-import { conversationRowOf } from './conversation_row';
+import { anyUnread, conversationRowOf } from './conversation_row';
 import { F8SC01CommunicationModel, listCacheKey } from './f8_s_c01_communication_model';
 
 const NOW = new Date(2026, 3, 1, 12, 0, 0);
@@ -91,6 +91,19 @@ describe('the list search', () => {
     model.activeSearch = typed;
     await model.list();
     expect(call).toHaveBeenCalledWith({ searchQuery: sent });
+  });
+});
+
+describe('the unread mark of a list reply', () => {
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['1', 1, true],
+    ['"true"', 'true', true],
+    ['false', false, false],
+    ['"false"', 'false', false],
+    ['absent', undefined, false],
+  ])('with the flag %s', (_, flag, unread) => {
+    expect(anyUnread({ there_is_any_unread_message: flag, conversations: [] })).toBe(unread);
   });
 });
 

@@ -56,3 +56,31 @@ describe('a message balloon translating a message', () => {
     expect(screen.queryByText(/quota exceeded/)).toBeNull();
   });
 });
+
+describe('the keyboard stops of a balloon', () => {
+  it('a text is one stop, named by the text it opens or copies', () => {
+    renderReceived('See you at 8');
+    expect(screen.getByRole('button', { name: 'See you at 8' })).toHaveAttribute('tabindex', '0');
+  });
+
+  it('a picture sent alone takes it to its picture alone, with no nameless stop for its empty text', async () => {
+    render(
+      <WidgetChatBalloonWidget
+        sender="own"
+        text=""
+        imageUrl="https://files.test/tiles.png"
+        otherName="Dana"
+        createdAt={null}
+      />,
+    );
+    const stops: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await userEvent.tab();
+      if (document.activeElement === document.body) break;
+      stops.push(
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '',
+      );
+    }
+    expect(stops).toEqual(['Open picture', 'Translate message']);
+  });
+});

@@ -40,7 +40,14 @@ describe('sending a support ticket', () => {
     expect([model.title, model.description]).toEqual(c.left);
   });
 
-  it('keeps a description changed while the ticket was on its way', async () => {
+  it.each<[string, (model: F11SC06HelpModel) => void, [string, string]]>([
+    [
+      'the description',
+      (model) => model.setDescription('It stops at 9, every day'),
+      ['', 'It stops at 9, every day'],
+    ],
+    ['the title', (model) => model.setTitle('Clock-in stuck at 9'), ['Clock-in stuck at 9', '']],
+  ])('keeps %s changed while the ticket was on its way', async (_field, change, left) => {
     let answer: (reply: ApiCallResponse) => void = () => {};
     const call = vi
       .spyOn(XanoFeatureSettingsGroup.supportTicketsCreateCall, 'call')
@@ -50,15 +57,18 @@ describe('sending a support ticket', () => {
     model.attachWidget();
     model.setTitle('Clock-in stuck');
     model.setDescription('It stops at 9');
-    const sending = model.send((key) => key, async () => {});
-    model.setDescription('It stops at 9, every day');
+    const sending = model.send(
+      (key) => key,
+      async () => {},
+    );
+    change(model);
     answer(new ApiCallResponse(null, 200));
     await sending;
     expect(call).toHaveBeenCalledWith({
       ticketTitle: 'Clock-in stuck',
       userMessage: 'It stops at 9',
     });
-    expect([model.title, model.description]).toEqual(['', 'It stops at 9, every day']);
+    expect([model.title, model.description]).toEqual(left);
   });
 });
 

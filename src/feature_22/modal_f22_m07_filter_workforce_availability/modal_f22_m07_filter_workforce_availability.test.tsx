@@ -26,6 +26,19 @@ describe('the availability filter panels', () => {
       ],
     ],
     [
+      // Invited workers who have not answered are no team members yet, however the flag is written.
+      'a team of invited workers alone is empty',
+      new ApiCallResponse(
+        { my_workforce: [{ worker_accepted: false }, { worker_accepted: 'false' }, {}] },
+        200,
+      ),
+      NO_TAGS,
+      [
+        'There are no professionals in your work team.',
+        'There are no tags created for your work team.',
+      ],
+    ],
+    [
       'refused reads say why',
       REFUSED,
       REFUSED,
