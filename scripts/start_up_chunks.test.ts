@@ -97,4 +97,11 @@ describe('start-up with a Firebase configuration', () => {
     expect(modules.length).toBeGreaterThan(0);
     expect(modules.filter((id) => id.includes('node_modules/date-fns/'))).toEqual([]);
   });
+
+  // Reply readers bring the JSON path library, which start-up itself never needs; a light module
+  // that imports a reader (a place's fields, for the route parameters) would pull it in.
+  it('leaves the JSON path library out of start-up', () => {
+    const modules = startUpModules(chunks);
+    expect(modules.filter((id) => id.includes('node_modules/jsonpath-plus/'))).toEqual([]);
+  });
 });

@@ -1,4 +1,3 @@
-import { castToType, getJsonField, jsonTextAt } from './flutter_flow_util';
 import { LatLng } from './lat_lng';
 
 export type FFPlaceFields = {
@@ -78,24 +77,5 @@ export function placeFields(place: FFPlace) {
     postalCode: place.zipCode,
     latitude: place.latLng.latitude,
     longitude: place.latLng.longitude,
-  };
-}
-
-/**
- * The address a record holds under `base` (e.g. "$.project_cost_estimation"), keyed as the saves
- * send it: texts as a screen reads them, coordinates as numbers (also when given as texts) or none.
- */
-export function storedPlaceAt(json: unknown, base: string) {
-  const text = (key: string) => jsonTextAt(json, `${base}.${key}`);
-  const number = (key: string) => castToType(getJsonField(json, `${base}.${key}`), 'double');
-  return {
-    addressName: text('address_name'),
-    addressComplete: text('address_complete'),
-    city: text('city'),
-    state: text('state'),
-    country: text('country'),
-    postalCode: text('postal_code'),
-    latitude: number('latitude'),
-    longitude: number('longitude'),
   };
 }

@@ -23,7 +23,7 @@ import { textAt as settingsText } from '../feature_11/reply_text/reply_text';
 import { replyText as homeText } from '../feature_19/home_reply/home_reply';
 import { textAt as slotText } from '../feature_22/modal_f22_m05_selected_slots_for_new_project/shift_pairs';
 import { jsonTextOr } from '../flutter_flow/flutter_flow_util';
-import { storedPlaceAt } from '../flutter_flow/place';
+import { storedPlaceAt } from '../flutter_flow/stored_place';
 import { REPLY_TEXT_KINDS, recordWith } from './reply_text_kinds';
 
 const at = (value: unknown) => recordWith('field', value);

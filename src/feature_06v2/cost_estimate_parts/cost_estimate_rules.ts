@@ -3,7 +3,7 @@
 import { FFAppState } from '../../app_state';
 import { languageSuffixOf } from '../../custom_code/actions/document_frame';
 import { getJsonField, jsonTextAt } from '../../flutter_flow/flutter_flow_util';
-import { storedPlaceAt } from '../../flutter_flow/place';
+import { storedPlaceAt } from '../../flutter_flow/stored_place';
 import { numberTextOf } from '../../flutter_flow/money';
 
 export const ESTIMATE_STATUSES = ['Pending', 'Approved', 'Refused'] as const;

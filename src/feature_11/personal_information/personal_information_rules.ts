@@ -2,7 +2,8 @@
 // record or chosen on this visit, and the gender code.
 import { registrationRules } from '../../feature_01/registration_form/registration_rules';
 import { convertStrToInt } from '../../flutter_flow/custom_functions';
-import { placeFields, storedPlaceAt } from '../../flutter_flow/place';
+import { placeFields } from '../../flutter_flow/place';
+import { storedPlaceAt } from '../../flutter_flow/stored_place';
 import type { FFPlace } from '../../flutter_flow/place';
 
 export type RuleAlert = { title: string; text: string };
