@@ -327,10 +327,14 @@ describe('overlays answer their opener', () => {
       </button>,
     );
     await user.click(screen.getByRole('button', { name: 'Open' }));
-    await user.click(await screen.findByRole('button', { name: 'Ask' }));
+    // The sheet takes its focus a frame after it opens; a press before that frame is not one a
+    // user makes, and the frame coming during it moves focus off the opener.
+    await topOverlayFocused();
+    await user.click(screen.getByRole('button', { name: 'Ask' }));
     await user.click(await screen.findByRole('button', { name: 'answer' }));
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Past the two frames in which focus is put back, however late they come.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     expect(
       screen.getByRole(focused === 'Ask' ? 'button' : 'textbox', { name: focused }),
     ).toHaveFocus();
