@@ -586,6 +586,18 @@ describe('overlays and the pages pushed from them', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
+  it('a sheet over a sheet, both under a pushed page, is back on top and answers once the page closes', async () => {
+    moveTo('list', 'PUSH');
+    await openWith(() => showModalBottomSheet(<Titled title="Estimate" />));
+    const { answer } = await openWith(() => showModalBottomSheet<string>(<Answer value="made" />));
+    moveTo('message', 'PUSH');
+    moveTo('list', 'POP');
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    fireEvent.click(await screen.findByRole('button', { name: 'answer' }));
+    await expect(answer).resolves.toBe('made');
+    expect(await screen.findByRole('dialog', { name: 'Estimate' })).toBeVisible();
+  });
+
   it('a model in a sheet set aside many times is let go once, when the sheet closes', async () => {
     const detached = vi.fn();
     class Kept extends FlutterFlowModel {
