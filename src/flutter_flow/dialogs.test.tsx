@@ -558,16 +558,9 @@ describe('overlays and the pages pushed from them', () => {
   it('a place search open in a sheet under a pushed page ends as dismissed; the sheet is back with a picker that works', async () => {
     const onSelect = vi.fn();
     moveTo('list', 'PUSH');
-    await openWith(() =>
-      showModalBottomSheet(
-        <FlutterFlowPlacePicker
-          googleMapsApiKey=""
-          defaultText="Address"
-          buttonOptions={{ textStyle: { fontSize: 14 }, color: '#fff', borderRadius: 4 }}
-          onSelect={onSelect}
-        />,
-      ),
-    );
+    const buttonOptions = { textStyle: {}, color: '#fff', borderRadius: 4 };
+    const picker = { googleMapsApiKey: '', defaultText: 'Address', buttonOptions, onSelect };
+    await openWith(() => showModalBottomSheet(<FlutterFlowPlacePicker {...picker} />));
     const search = async () => {
       fireEvent.click(await screen.findByRole('button', { name: 'Address' }));
       fireEvent.change(await screen.findByPlaceholderText('Search'), {
