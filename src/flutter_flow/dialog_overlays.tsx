@@ -1,6 +1,15 @@
 // Draws the open dialogs and sheets on react-aria's modal stack. Loaded apart from the dialog
 // store, so the first screen does not wait for react-aria's overlay code.
-import { Activity, Component, useId, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Activity,
+  Component,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { LocalizationScope } from './internationalization/localization_scope';
@@ -88,7 +97,46 @@ const keptOutOfReach = (shown: boolean) => (shown ? {} : { 'data-react-aria-top-
 
 type EntryProps = { entry: OverlayEntry; shown: boolean };
 
+const layerOf = (id: number) => document.querySelector(`[data-overlay="${id}"]`);
+
+/**
+ * Back from under a pushed page, the overlay gives the focus back to the control that held it
+ * when it was set aside, as a covered page does, instead of its own start.
+ */
+function useFocusKeptWhileSetAside(id: number, shown: boolean) {
+  const held = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && layerOf(id)?.contains(event.target)) {
+        held.current = event.target;
+      }
+    };
+    document.addEventListener('focusin', onFocus);
+    const target = held.current;
+    // After the drawing code has put the focus at the overlay's start.
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const layer = layerOf(id);
+        const active = document.activeElement;
+        const atStart =
+          !active ||
+          active === document.body ||
+          (layer?.contains(active) === true && active.getAttribute('role') === 'dialog');
+        if (target?.isConnected && layer?.contains(target) && atStart) {
+          target.focus({ preventScroll: true });
+        }
+      }),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('focusin', onFocus);
+    };
+  }, [id, shown]);
+}
+
 function DialogEntry({ entry, shown }: EntryProps) {
+  useFocusKeptWhileSetAside(entry.id, shown);
   const {
     barrierDismissible = true,
     barrierColor = DEFAULT_BARRIER_COLOR,
@@ -134,6 +182,7 @@ function OverlayBody({ entry, title }: { entry: OverlayEntry; title: OverlayTitl
 }
 
 function SheetEntry({ entry, shown }: EntryProps) {
+  useFocusKeptWhileSetAside(entry.id, shown);
   const {
     isDismissible = true,
     enableDrag = true,
