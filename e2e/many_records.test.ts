@@ -126,14 +126,16 @@ test('the professional’s 2,000-message conversation draws a screenful, opens a
   const newest = messageIn(sheet, 'Message 1999');
   await expect(newest).toBeInViewport();
   expect(await messages.getByRole('listitem').count()).toBeLessThan(DRAWN_AT_MOST);
-  // At the bottom, just above the input row.
+  // At the bottom, just above the input row: neither higher, nor cut off under it.
   const bottomGap = async (text: string) => {
     const list = await scroller.boundingBox();
     const balloon = await messages
       .getByRole('listitem')
       .filter({ has: page.getByText(text, { exact: true }) })
       .boundingBox();
-    return (list?.y ?? 0) + (list?.height ?? 0) - ((balloon?.y ?? 0) + (balloon?.height ?? 0));
+    return Math.abs(
+      (list?.y ?? 0) + (list?.height ?? 0) - ((balloon?.y ?? 0) + (balloon?.height ?? 0)),
+    );
   };
   await expect.poll(() => bottomGap('Message 1999')).toBeLessThan(BOTTOM_SLACK);
 

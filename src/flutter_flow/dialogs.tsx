@@ -198,14 +198,12 @@ function open<T>(
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     returnTargets.set(id, openerTargets());
-    const afterClose = new Set<() => void>();
+    const afterClose: (() => void)[] = [];
     const close: Close = (value) => {
       if (!entries.some((e) => e.id === id)) return;
       returnFocus(id, returnTargets.get(id) ?? []);
       publish(entries.filter((e) => e.id !== id));
-      const runs = [...afterClose];
-      afterClose.clear();
-      for (const run of runs) run();
+      for (const run of afterClose.splice(0)) run();
       resolve(value as T | undefined);
     };
     const holds = new Set<object>();
@@ -236,7 +234,7 @@ function open<T>(
       page: pageOnTop(),
       setAside: () =>
         entries.includes(entry) && !shownOver(entries, navStack.snapshot).includes(entry),
-      whenClosed: (run) => void afterClose.add(run),
+      whenClosed: (run) => void afterClose.push(run),
     };
     publish([...entries, entry]);
   });

@@ -2,12 +2,13 @@ import {
   createContext,
   createElement,
   useContext,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { useAttachedUntilGone } from './overlay_entry';
+import { OverlaySetAsideContext } from './overlay_entry';
 
 /** Step of the waits for a refreshed request. */
 export const REQUEST_POLL_INTERVAL_MS = 50;
@@ -172,13 +173,17 @@ export function useModel<M extends FlutterFlowModel>(
     return m;
   });
   useSyncExternalStore(model.subscribeRender, model.getRenderVersion);
-  // A layout effect, so the model counts as mounted before any page-load effect runs. A sheet set
-  // aside under a page pushed over it comes back as it was, what was typed in it too: its widgets
-  // keep their models, as the widgets of a covered page do, until it closes.
-  useAttachedUntilGone(
-    () => model.attachWidget(),
-    () => model.detachWidget(),
-  );
+  const overlay = useContext(OverlaySetAsideContext);
+  // A layout effect, so the model counts as mounted before any page-load effect runs.
+  useLayoutEffect(() => {
+    model.attachWidget();
+    return () => {
+      // A sheet set aside under a page pushed over it comes back as it was, what was typed in it
+      // too: its widgets keep their models, as the widgets of a covered page do, until it closes.
+      if (overlay?.setAside()) overlay.whenClosed(() => model.detachWidget());
+      else model.detachWidget();
+    };
+  }, [model, overlay]);
   return model;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { takesTab } from './roving_choice';
 import { VirtualColumn, uniqueKeys } from './virtual_column';
 
@@ -103,7 +103,138 @@ function scrollTo(top: number) {
   });
 }
 
+/** The scroller's height and its content's, as `viewport()` and `rows()` tell at each read. */
+function layOut(viewport: () => number, rows: () => number) {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.id === 'scroller' ? viewport() : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.id === 'scroller' ? rows() * ROW : 0;
+  });
+}
+
+/** A conversation sheet: a header above the messages, newest first, drawn from the end. */
+function Conversation({
+  items,
+  header = true,
+  onLaidOut,
+}: {
+  items: readonly number[];
+  header?: boolean;
+  onLaidOut?: (rows: number) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => onLaidOut?.(items.length), [items, onLaidOut]);
+  return (
+    <>
+      {header && <p>Header</p>}
+      <div id="scroller" ref={scroller} style={{ overflowY: 'auto' }}>
+        <VirtualColumn
+          items={items}
+          itemKey={(item) => item}
+          itemBuilder={(item) => <span>Message {item}</span>}
+          scrollParent={scroller}
+          estimatedItemExtent={ROW}
+          fromEnd
+        />
+      </div>
+    </>
+  );
+}
+const NEWEST_FIRST = [...ITEMS].reverse();
+
 describe('VirtualColumn', () => {
+  // The keyboard shown and hidden before the observer's next delivery: the taller scroller was
+  // clamped in between, as the browser does when it lays out a scroller grown at its end.
+  test('keeps its bottom through a height change that comes and goes between observer deliveries', () => {
+    let viewport = VIEWPORT;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    layOut(
+      () => viewport,
+      () => ITEMS.length,
+    );
+    try {
+      const { rerender } = render(<Conversation items={NEWEST_FIRST} />);
+      scrollTo(BOTTOM);
+      viewport = VIEWPORT + ROW;
+      rerender(<Conversation items={NEWEST_FIRST} header={false} />);
+      scrollTo(BOTTOM - ROW);
+      viewport = VIEWPORT;
+      rerender(<Conversation items={NEWEST_FIRST} />);
+      expect(document.getElementById('scroller')!.scrollTop).toBe(BOTTOM);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  // Drawn from the end, a message arriving while the reader is at the bottom is followed there,
+  // also when the list comes after the bottom was kept through a height change (the keyboard
+  // going) and before that move's scroll event was reported.
+  test('follows a row coming at the bottom while the reader is there, before the scroll is reported', async () => {
+    let viewport = VIEWPORT;
+    let contentRows = ITEMS.length;
+    // The column's own observer, which watches the list (the virtualizer's watch the rows and the
+    // scroller, and would read the new place at once).
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          if (target.classList.contains('ff-virtual-column')) observers.push(this.callback);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    layOut(
+      () => viewport,
+      () => contentRows,
+    );
+    // The write lands at once; its scroll event comes only when the test sends it.
+    HTMLElement.prototype.scrollTo = function (
+      this: HTMLElement,
+      options?: ScrollToOptions | number,
+    ) {
+      if (typeof options === 'object' && options.top !== undefined) this.scrollTop = options.top;
+    } as HTMLElement['scrollTo'];
+    const laidOut = (rows: number) => {
+      contentRows = rows;
+    };
+    try {
+      const { rerender } = render(<Conversation items={NEWEST_FIRST} onLaidOut={laidOut} />);
+      const scroller = document.getElementById('scroller')!;
+      await waitFor(() => expect(scroller.scrollTop).toBe(BOTTOM));
+      act(() => {
+        fireEvent.scroll(scroller);
+      });
+      // The opening scroll's command retires once its place has held a while.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      // The header comes back: the scroller is shorter, its bottom kept, the scroll not reported.
+      viewport = VIEWPORT - ROW;
+      act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
+      expect(scroller.scrollTop).toBe(BOTTOM + ROW);
+
+      rerender(<Conversation items={[ITEMS.length, ...NEWEST_FIRST]} onLaidOut={laidOut} />);
+      await waitFor(() => expect(scroller.scrollTop).toBe((ITEMS.length + 1) * ROW - viewport));
+      expect(screen.getByText(`Message ${ITEMS.length}`)).toBeInTheDocument();
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+      vi.unstubAllGlobals();
+    }
+  });
+
   // Drawn from the end, the first items are at the bottom.
   test.each([
     { fromEnd: false, near: 0, away: BOTTOM },

@@ -19,6 +19,8 @@ import { rowPlace, useFocusedRowKept } from './use_focused_row_kept';
 import './virtual_column.css';
 
 const DEFAULT_OVERSCAN = 4;
+/** How near the end, in px, a reader counts as at the bottom (a fractional scroll place). */
+const FOLLOW_SLACK = 1;
 
 /** The drawn row at a place, if it is drawn. */
 function rowAt(list: HTMLElement, place: number): HTMLElement | undefined {
@@ -230,24 +232,30 @@ export function VirtualColumn<ItemT>({
   // when the scroller's height changes (the keyboard, a header going), its bottom stays put. By
   // then the browser may have moved it already (a taller scroller at the end), so what is kept is
   // the distance from the end last seen, which that move leaves as it was.
+  const fromBottom = useRef(Number.POSITIVE_INFINITY);
+  const keepBottom = useRef<(() => void) | null>(null);
   useEffect(() => {
     const list = listRef.current;
     if (!fromEnd || !scrollElement || !list || typeof ResizeObserver === 'undefined') return;
     const distanceFromEnd = () =>
       scrollElement.scrollHeight - scrollElement.clientHeight - scrollElement.scrollTop;
     let height = scrollElement.clientHeight;
-    let fromBottom = distanceFromEnd();
+    fromBottom.current = distanceFromEnd();
     // A scroll reported after the height changed and before the observer heard of it reads the
     // new height against the old place: it waits for the observer.
     const scrolled = () => {
-      if (scrollElement.clientHeight === height) fromBottom = distanceFromEnd();
+      if (scrollElement.clientHeight === height) fromBottom.current = distanceFromEnd();
     };
-    const observer = new ResizeObserver(() => {
+    const keep = () => {
       const next = scrollElement.clientHeight;
       if (next !== height) {
         height = next;
-        scrollElement.scrollTop = scrollElement.scrollHeight - next - fromBottom;
+        scrollElement.scrollTop = scrollElement.scrollHeight - next - fromBottom.current;
       }
+    };
+    keepBottom.current = keep;
+    const observer = new ResizeObserver(() => {
+      keep();
       scrolled();
       updateScrollMargin();
     });
@@ -255,10 +263,29 @@ export function VirtualColumn<ItemT>({
     observer.observe(scrollElement);
     observer.observe(list);
     return () => {
+      keepBottom.current = null;
       observer.disconnect();
       scrollElement.removeEventListener('scroll', scrolled);
     };
   }, [fromEnd, scrollElement, updateScrollMargin]);
+  // A height change drawn with this column (the header going with the keyboard) is kept as it is
+  // committed: the observer hears only the height at its next delivery, and one that comes and
+  // goes before then (the keyboard shown and hidden at once) leaves the browser's clamp of the
+  // taller scroller behind, the bottom rows under the input row.
+  useLayoutEffect(() => keepBottom.current?.());
+
+  // A row coming at the bottom is followed while the reader was there when last seen. The
+  // virtualizer judges that by the place its scroll events reported, which lags behind the
+  // element when the list comes between a move (the bottom kept as the keyboard goes) and its
+  // report: the reader would be left a row short of the bottom, the new message out of sight.
+  const bottomKey = count > 0 ? getItemKey(count - 1) : null;
+  const lastBottomKey = useRef(bottomKey);
+  useLayoutEffect(() => {
+    const was = lastBottomKey.current;
+    lastBottomKey.current = bottomKey;
+    if (!fromEnd || !opened.current || bottomKey === null || was === bottomKey) return;
+    if (fromBottom.current <= FOLLOW_SLACK) virtualizer.scrollToEnd();
+  }, [fromEnd, bottomKey, virtualizer]);
 
   // A key that leads to another row draws it first; the row then takes the focus and is chosen.
   const arrowedTo = useRef<{ from: number; to: number } | null>(null);

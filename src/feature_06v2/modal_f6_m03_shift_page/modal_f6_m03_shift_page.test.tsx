@@ -77,8 +77,6 @@ async function open(showClockAndNotes: boolean) {
 }
 
 const clockButton = (label: string) => screen.getByRole('button', { name: label });
-// The send button shows a second after the last key; the usual wait comes on top of that pause.
-const AFTER_TYPING = { timeout: 1000 + 4000 };
 
 describe('shift sheet', () => {
   it('with clock and notes: only CLOCK-IN is enabled and the empty notes text shows', async () => {
@@ -140,7 +138,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Wall done ' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING));
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
     await waitFor(() => expect(field).toHaveValue(''));
     // The button is the picture one again at once, with no typing pause to wait out.
     expect(screen.getByRole('button', { name: 'Send picture' })).toBeInTheDocument();
@@ -159,7 +157,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Wall done' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING));
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
     expect(sendNote).toHaveBeenCalledWith(expect.objectContaining({ text: 'Wall done' }));
     fireEvent.change(field, { target: { value: 'Wall done, sanding next' } });
     await act(async () => answer(new ApiCallResponse({ id: 1 }, 200)));
@@ -175,7 +173,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Late' } });
-    const sendButton = await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING);
+    const sendButton = await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 });
     fireEvent.change(field, { target: { value: '' } });
     await act(async () => fireEvent.click(sendButton));
     expect(screen.getByRole('button', { name: 'Send picture' })).toBeInTheDocument();
@@ -187,7 +185,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Late' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING));
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
     expect(await screen.findByText('Something went wrong: Shift closed')).toBeInTheDocument();
     // Once the refused send is over, the note is still there to send again as typed.
     sendNote.mockResolvedValue(new ApiCallResponse({ id: 2 }, 200));

@@ -86,9 +86,7 @@ async function shownPage(): Promise<{ name: string; params: unknown }> {
 beforeEach(() => {
   setFirebaseServicesForTests(createStandInServices(memoryStore()));
 });
-afterEach(async () => {
-  // Focus handed back two frames after a sheet closes lands here, not on the next test's page.
-  await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+afterEach(() => {
   for (const r of started.splice(0)) r.dispose();
   brokenPages.clear();
 });
