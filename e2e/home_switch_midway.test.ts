@@ -22,11 +22,30 @@ async function switchOverChats(page: Page, fake: FakeControl) {
   await switchToSecondProfile(page);
 }
 
+/**
+ * Backs the page takes itself, quicker than the guard undoes the first; resolves once the history
+ * has stopped stepping (the undo that lands wrongly comes after the screen looked right).
+ */
+const quickBacks = (page: Page, secondLater: boolean) =>
+  page.evaluate(async (later) => {
+    let last = 0;
+    addEventListener('popstate', () => (last = performance.now()));
+    history.back();
+    if (later) setTimeout(() => history.back(), 0);
+    else history.back();
+    while (last === 0 || performance.now() - last < 500) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }, secondLater);
+
 const BACKS: readonly {
   name: string;
   before?: (page: Page) => Promise<void>;
+  back?: (page: Page) => Promise<void>;
 }[] = [
   { name: 'back from the home the switch opened' },
+  { name: 'two backs at once from that home', back: (page) => quickBacks(page, false) },
+  { name: 'a second back while the first is undone', back: (page) => quickBacks(page, true) },
   {
     name: 'back after a reload of that home',
     before: async (page) => {
@@ -41,8 +60,11 @@ for (const row of BACKS) {
     await switchOverChats(page, fake);
     await row.before?.(page);
     const homes = (await fake.requests('home/professionals')).length;
-    await page.goBack();
-    await page.goBack();
+    if (row.back) await row.back(page);
+    else {
+      await page.goBack();
+      await page.goBack();
+    }
     await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
     await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
     await expect(page.getByText('Main Profile', { exact: true })).toHaveCount(0);

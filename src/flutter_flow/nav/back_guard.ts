@@ -105,14 +105,16 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
   // The back held while its page asks: it goes on or is undone by the answer.
   let asked: Blocker | undefined;
   appPops = 0;
+  const settle = inBrowser ? settleOnShownEntry(router) : undefined;
   const blocks: BlockerFunction = ({ historyAction }) => {
     if (historyAction !== NavigationType.Pop) return false;
-    const own = appPops > 0;
-    if (own) appPops -= 1;
+    const own = appPops > 0 || settle?.arrived() === true;
+    if (appPops > 0) appPops -= 1;
     closesOverlay = !own && topClose() !== undefined;
     // The history already stands on the entry asked for while this is decided.
     const leftProfile = inBrowser && !own && entryOfLeftProfile();
     const refused = closesOverlay || refusingPages.has(topPageKey()) || leftProfile;
+    settle?.decided(refused);
     const asking = own || refused ? undefined : askingPages.get(topPageKey());
     question = asking?.needs() ? asking : undefined;
     return refused || question !== undefined;
@@ -149,6 +151,65 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
   });
   return () => {
     unsubscribe();
+    settle?.stop();
     router.deleteBlocker(BLOCKER_KEY);
+  };
+}
+
+const entryIndex = (): number | undefined => {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : undefined;
+};
+
+/**
+ * The router takes the step after a held back for the one that undoes it. A second quick back
+ * taken in between is the one it passes over, and the undo then lands, unheeded, on an entry of
+ * the left profile while the screen still shows the page before. Once no undo is on its way and
+ * the history stands on such an entry, it is taken back to the entry shown.
+ */
+function settleOnShownEntry(router: DataRouter) {
+  let shown = entryIndex();
+  // Whether the router decided the step now taken, and whether it then sent an undo.
+  let decided = false;
+  let undoing = false;
+  let target: number | undefined;
+  const noteShown = () => {
+    if (target !== undefined || undoing) return;
+    const state = window.history.state as { key?: unknown } | null;
+    if (state?.key === router.state.location.key && !entryOfLeftProfile()) shown = entryIndex();
+  };
+  const unsubscribe = router.subscribe(noteShown);
+  // Runs after the router's own listener, which was added when it was made.
+  const onPop = () => {
+    if (decided) decided = false;
+    else {
+      // Passed over by the router: the undo it waited for, or a step it let go unasked.
+      undoing = false;
+      target = undefined;
+    }
+    noteShown();
+    const here = entryIndex();
+    if (undoing || target !== undefined || here === undefined || shown === undefined) return;
+    if (here === shown || !entryOfLeftProfile()) return;
+    target = shown;
+    window.history.go(shown - here);
+  };
+  window.addEventListener('popstate', onPop);
+  return {
+    decided(held: boolean) {
+      decided = true;
+      undoing = held;
+    },
+    /** Whether this step is the one back to the entry shown (the app's own, not the user's). */
+    arrived() {
+      if (target === undefined) return false;
+      const home = entryIndex() === target;
+      target = undefined;
+      return home;
+    },
+    stop() {
+      unsubscribe();
+      window.removeEventListener('popstate', onPop);
+    },
   };
 }
