@@ -270,6 +270,8 @@ test.describe('signed-in services', () => {
     await page.goBack();
     await expect(sheet.getByLabel('Invoice ID#')).toHaveValue('INV-9');
     await expect(sheet.getByRole('checkbox', { name: /Read and agreed/ })).toBeChecked();
+    // The focus is back where it was left, not at the sheet's start.
+    await expect(sheet.getByRole('checkbox', { name: /Read and agreed/ })).toBeFocused();
   });
 
   test('a push message tapped while signed out opens its record after the sign-in', async ({

@@ -1,6 +1,15 @@
 // Draws the open dialogs and sheets on react-aria's modal stack. Loaded apart from the dialog
 // store, so the first screen does not wait for react-aria's overlay code.
-import { Activity, Component, useId, useMemo, useState } from 'react';
+import {
+  Activity,
+  Component,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { LocalizationScope } from './internationalization/localization_scope';
@@ -20,9 +29,10 @@ const DEFAULT_LABEL = 'Dialog';
 
 /**
  * Names the overlay by the title its content marks, else by the label its content gives, else by
- * the label it was opened with.
+ * the label it was opened with. Set aside under a pushed page, it keeps the name it was shown
+ * with: its content's marks are taken down with its effects until it shows again.
  */
-function useOverlayName(label: string | undefined) {
+function useOverlayName(label: string | undefined, shown: boolean) {
   const id = useId();
   const [titles, setTitles] = useState(0);
   const [contentLabels, setContentLabels] = useState<readonly { text: string }[]>([]);
@@ -42,12 +52,19 @@ function useOverlayName(label: string | undefined) {
     }),
     [id],
   );
-  const props =
+  const named =
     titles > 0
       ? { 'aria-labelledby': id }
       : { 'aria-label': contentLabels.at(-1)?.text ?? label ?? DEFAULT_LABEL };
-  return { title, props };
+  const [lastShown, setLastShown] = useState(named);
+  if (shown && !sameName(lastShown, named)) setLastShown(named);
+  return { title, props: shown ? named : lastShown };
 }
+
+type OverlayName = { 'aria-labelledby'?: string; 'aria-label'?: string };
+
+const sameName = (a: OverlayName, b: OverlayName) =>
+  a['aria-labelledby'] === b['aria-labelledby'] && a['aria-label'] === b['aria-label'];
 
 type ContentProps = { entry: OverlayEntry; children: ReactNode };
 
@@ -72,14 +89,61 @@ class OverlayContent extends Component<ContentProps, { failed: boolean }> {
   }
 }
 
-function DialogEntry({ entry }: { entry: OverlayEntry }) {
+/**
+ * A hidden overlay is passed over by the hide outside of one showing under it, which would
+ * otherwise leave it inert once it shows again over that one.
+ */
+const keptOutOfReach = (shown: boolean) => (shown ? {} : { 'data-react-aria-top-layer': '' });
+
+type EntryProps = { entry: OverlayEntry; shown: boolean };
+
+const layerOf = (id: number) => document.querySelector(`[data-overlay="${id}"]`);
+
+/**
+ * Back from under a pushed page, the overlay gives the focus back to the control that held it
+ * when it was set aside, as a covered page does, instead of its own start.
+ */
+function useFocusKeptWhileSetAside(id: number, shown: boolean) {
+  const held = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && layerOf(id)?.contains(event.target)) {
+        held.current = event.target;
+      }
+    };
+    document.addEventListener('focusin', onFocus);
+    const target = held.current;
+    // After the drawing code has put the focus at the overlay's start.
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const layer = layerOf(id);
+        const active = document.activeElement;
+        const atStart =
+          !active ||
+          active === document.body ||
+          (layer?.contains(active) === true && active.getAttribute('role') === 'dialog');
+        if (target?.isConnected && layer?.contains(target) && atStart) {
+          target.focus({ preventScroll: true });
+        }
+      }),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('focusin', onFocus);
+    };
+  }, [id, shown]);
+}
+
+function DialogEntry({ entry, shown }: EntryProps) {
+  useFocusKeptWhileSetAside(entry.id, shown);
   const {
     barrierDismissible = true,
     barrierColor = DEFAULT_BARRIER_COLOR,
     label,
     role = 'dialog',
   } = entry.dialog;
-  const name = useOverlayName(label);
+  const name = useOverlayName(label, shown);
   return (
     <ModalOverlay
       isOpen
@@ -90,6 +154,7 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
       }}
       className="ff-dialog-overlay"
       data-overlay={entry.id}
+      {...keptOutOfReach(shown)}
       style={{ background: barrierColor }}
     >
       <Modal className="ff-dialog-modal">
@@ -116,7 +181,8 @@ function OverlayBody({ entry, title }: { entry: OverlayEntry; title: OverlayTitl
   );
 }
 
-function SheetEntry({ entry }: { entry: OverlayEntry }) {
+function SheetEntry({ entry, shown }: EntryProps) {
+  useFocusKeptWhileSetAside(entry.id, shown);
   const {
     isDismissible = true,
     enableDrag = true,
@@ -126,7 +192,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
     label,
   } = entry.sheet;
   const drag = useSheetDrag(enableDrag, entry.dismiss);
-  const name = useOverlayName(label);
+  const name = useOverlayName(label, shown);
   const style: CSSProperties = {
     ...drag.style,
     height: heightFactor === undefined ? undefined : `${heightFactor * 100}dvh`,
@@ -141,6 +207,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
       }}
       className="ff-sheet-overlay"
       data-overlay={entry.id}
+      {...keptOutOfReach(shown)}
       data-safe-area={useSafeArea || undefined}
       style={{ background: barrierColor }}
     >
@@ -154,6 +221,37 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
 }
 
 /**
+ * The overlays to draw: those to show, but of those that come to show together (a sheet over a
+ * sheet, back from under a pushed page) one per commit, from the bottom up. Each takes the rest
+ * of the screen away from assistive technology and the pointer as it comes (react-aria's hide
+ * outside), so those over it must come after it; till then they are kept out of its reach.
+ */
+function useDrawnOneByOne(
+  entries: readonly OverlayEntry[],
+  shown: ReadonlySet<OverlayEntry>,
+): ReadonlySet<OverlayEntry> {
+  const [last, setLast] = useState<ReadonlySet<OverlayEntry>>(() => new Set());
+  const drawn = useMemo(() => {
+    const next = new Set<OverlayEntry>();
+    let coming = false;
+    for (const entry of entries) {
+      if (!shown.has(entry)) continue;
+      if (last.has(entry)) next.add(entry);
+      else if (!coming) {
+        next.add(entry);
+        coming = true;
+      }
+    }
+    const same = next.size === last.size && [...next].every((e) => last.has(e));
+    return same ? last : next;
+  }, [entries, shown, last]);
+  useLayoutEffect(() => {
+    if (drawn !== last) setLast(drawn);
+  }, [drawn, last]);
+  return drawn;
+}
+
+/**
  * Draws the open overlays; one set aside under a page pushed over it is kept hidden, with its
  * state, and leaves react-aria's modal stack until it shows again.
  */
@@ -164,13 +262,21 @@ export function DialogOverlays({
   entries: readonly OverlayEntry[];
   shown: ReadonlySet<OverlayEntry>;
 }) {
+  const drawn = useDrawnOneByOne(entries, shown);
   return (
     <LocalizationScope>
-      {entries.map((entry) => (
-        <Activity key={entry.id} mode={shown.has(entry) ? 'visible' : 'hidden'}>
-          {entry.kind === 'dialog' ? <DialogEntry entry={entry} /> : <SheetEntry entry={entry} />}
-        </Activity>
-      ))}
+      {entries.map((entry) => {
+        const on = drawn.has(entry);
+        return (
+          <Activity key={entry.id} mode={on ? 'visible' : 'hidden'}>
+            {entry.kind === 'dialog' ? (
+              <DialogEntry entry={entry} shown={on} />
+            ) : (
+              <SheetEntry entry={entry} shown={on} />
+            )}
+          </Activity>
+        );
+      })}
     </LocalizationScope>
   );
 }

@@ -14,6 +14,8 @@ import {
 import { pressEscape, topOverlayFocused } from '../components/testing/component_test_kit';
 import { useOverlayLabel, useOverlayTitleId } from './overlay_entry';
 import { useBusyAction } from './use_busy_action';
+import { useSafeSetState } from './flutter_flow_util';
+import { FlutterFlowPlacePicker } from './place_picker';
 import { FlutterFlowModel, useModel } from './flutter_flow_model';
 import type { AnyRouteDef } from './nav/ff_route';
 import { navStack } from './nav/nav_stack';
@@ -327,10 +329,14 @@ describe('overlays answer their opener', () => {
       </button>,
     );
     await user.click(screen.getByRole('button', { name: 'Open' }));
-    await user.click(await screen.findByRole('button', { name: 'Ask' }));
+    // The sheet takes its focus a frame after it opens; a press before that frame is not one a
+    // user makes, and the frame coming during it moves focus off the opener.
+    await topOverlayFocused();
+    await user.click(screen.getByRole('button', { name: 'Ask' }));
     await user.click(await screen.findByRole('button', { name: 'answer' }));
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Past the two frames in which focus is put back, however late they come.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     expect(
       screen.getByRole(focused === 'Ask' ? 'button' : 'textbox', { name: focused }),
     ).toHaveFocus();
@@ -508,6 +514,111 @@ describe('overlays and the pages pushed from them', () => {
     act(() => dismissAllOverlays());
     await act(async () => {});
     expect(disposed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a SAVE whose refused reply lands while a page lies over its sheet can be pressed again once the sheet is back', async () => {
+    const replies: ((saved: boolean) => void)[] = [];
+    const save = vi.fn(() => new Promise<boolean>((resolve) => replies.push(resolve)));
+    function SavingSheet() {
+      const close = useCloseOverlay();
+      const { busy, tap } = useBusyAction(async () => {
+        if (await save()) close('saved');
+      });
+      return (
+        <button type="button" onClick={tap}>
+          {busy ? 'saving' : 'SAVE'}
+        </button>
+      );
+    }
+    moveTo('list', 'PUSH');
+    const { answer } = await openWith(() => showModalBottomSheet<string>(<SavingSheet />));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await screen.findByRole('button', { name: 'saving' });
+    moveTo('message', 'PUSH');
+    await act(async () => replies[0]?.(false));
+    moveTo('list', 'POP');
+    fireEvent.click(await screen.findByRole('button', { name: 'SAVE' }));
+    expect(save).toHaveBeenCalledTimes(2);
+    await act(async () => replies[1]?.(true));
+    await expect(answer).resolves.toBe('saved');
+  });
+
+  it('what a sheet under a pushed page is told meanwhile shows once it is back', async () => {
+    let tell: (text: string) => void = () => {};
+    function Told() {
+      const rebuild = useSafeSetState();
+      const [text] = useState(() => ({ value: 'waiting' }));
+      tell = (value) => rebuild(() => (text.value = value));
+      return <p>{text.value}</p>;
+    }
+    moveTo('list', 'PUSH');
+    await openWith(() => showModalBottomSheet(<Told />));
+    moveTo('message', 'PUSH');
+    act(() => tell('Sent'));
+    moveTo('list', 'POP');
+    expect(await screen.findByText('Sent')).toBeVisible();
+  });
+
+  it('a place search open in a sheet under a pushed page ends as dismissed; the sheet is back with a picker that works', async () => {
+    const onSelect = vi.fn();
+    moveTo('list', 'PUSH');
+    const buttonOptions = { textStyle: {}, color: '#fff', borderRadius: 4 };
+    const picker = { googleMapsApiKey: '', defaultText: 'Address', buttonOptions, onSelect };
+    await openWith(() => showModalBottomSheet(<FlutterFlowPlacePicker {...picker} />));
+    const search = async () => {
+      fireEvent.click(await screen.findByRole('button', { name: 'Address' }));
+      fireEvent.change(await screen.findByPlaceholderText('Search'), {
+        target: { value: 'montreal' },
+      });
+    };
+    await search();
+    moveTo('message', 'PUSH');
+    await act(async () => {});
+    moveTo('list', 'POP');
+    // Drawn again, it would come back under the sheet, out of reach of its own field.
+    await waitFor(() => expect(screen.queryByPlaceholderText('Search')).not.toBeInTheDocument());
+    await search();
+    fireEvent.click(await screen.findByRole('button', { name: /René-Lévesque/ }));
+    await screen.findByRole('button', { name: '1250 Boulevard René-Lévesque Ouest' });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet over a sheet, both under a pushed page, is back on top and answers once the page closes', async () => {
+    moveTo('list', 'PUSH');
+    await openWith(() => showModalBottomSheet(<Titled title="Estimate" />));
+    const { answer } = await openWith(() => showModalBottomSheet<string>(<Answer value="made" />));
+    moveTo('message', 'PUSH');
+    moveTo('list', 'POP');
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    fireEvent.click(await screen.findByRole('button', { name: 'answer' }));
+    await expect(answer).resolves.toBe('made');
+    expect(await screen.findByRole('dialog', { name: 'Estimate' })).toBeVisible();
+  });
+
+  it('a model in a sheet set aside many times is let go once, when the sheet closes', async () => {
+    const detached = vi.fn();
+    class Kept extends FlutterFlowModel {
+      initState() {}
+      dispose() {}
+      detachWidget() {
+        detached();
+        super.detachWidget();
+      }
+    }
+    function KeptSheet() {
+      useModel(Kept);
+      return <p>kept</p>;
+    }
+    moveTo('list', 'PUSH');
+    await openWith(() => showModalBottomSheet(<KeptSheet />));
+    for (let i = 0; i < 20; i++) {
+      moveTo(`message${i}`, 'PUSH');
+      moveTo('list', 'POP');
+    }
+    moveTo('message', 'PUSH');
+    act(() => dismissAllOverlays());
+    await act(async () => {});
+    expect(detached).toHaveBeenCalledTimes(1);
   });
 
   it('an overlay whose page has left the stack stays over the page now on top', async () => {

@@ -198,12 +198,14 @@ function open<T>(
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     returnTargets.set(id, openerTargets());
-    const afterClose: (() => void)[] = [];
+    const afterClose = new Set<() => void>();
     const close: Close = (value) => {
       if (!entries.some((e) => e.id === id)) return;
       returnFocus(id, returnTargets.get(id) ?? []);
       publish(entries.filter((e) => e.id !== id));
-      for (const run of afterClose.splice(0)) run();
+      const runs = [...afterClose];
+      afterClose.clear();
+      for (const run of runs) run();
       resolve(value as T | undefined);
     };
     const holds = new Set<object>();
@@ -234,7 +236,7 @@ function open<T>(
       page: pageOnTop(),
       setAside: () =>
         entries.includes(entry) && !shownOver(entries, navStack.snapshot).includes(entry),
-      whenClosed: (run) => void afterClose.push(run),
+      whenClosed: (run) => void afterClose.add(run),
     };
     publish([...entries, entry]);
   });

@@ -2,13 +2,12 @@ import {
   createContext,
   createElement,
   useContext,
-  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { OverlaySetAsideContext } from './overlay_entry';
+import { useAttachedUntilGone } from './overlay_entry';
 
 /** Step of the waits for a refreshed request. */
 export const REQUEST_POLL_INTERVAL_MS = 50;
@@ -173,17 +172,13 @@ export function useModel<M extends FlutterFlowModel>(
     return m;
   });
   useSyncExternalStore(model.subscribeRender, model.getRenderVersion);
-  const overlay = useContext(OverlaySetAsideContext);
-  // A layout effect, so the model counts as mounted before any page-load effect runs.
-  useLayoutEffect(() => {
-    model.attachWidget();
-    return () => {
-      // A sheet set aside under a page pushed over it comes back as it was, what was typed in it
-      // too: its widgets keep their models, as the widgets of a covered page do, until it closes.
-      if (overlay?.setAside()) overlay.whenClosed(() => model.detachWidget());
-      else model.detachWidget();
-    };
-  }, [model, overlay]);
+  // A layout effect, so the model counts as mounted before any page-load effect runs. A sheet set
+  // aside under a page pushed over it comes back as it was, what was typed in it too: its widgets
+  // keep their models, as the widgets of a covered page do, until it closes.
+  useAttachedUntilGone(
+    () => model.attachWidget(),
+    () => model.detachWidget(),
+  );
   return model;
 }
 

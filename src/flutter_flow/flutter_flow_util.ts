@@ -7,13 +7,12 @@ import {
   Fragment,
   isValidElement,
   useCallback,
-  useLayoutEffect,
   useReducer,
-  useRef,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { setLocale } from './internationalization';
+import { useMountedFlag } from './overlay_entry';
 import { parseDecimalInput } from './money';
 import { TABLET_MIN_WIDTH, currentScreenWidth } from './flutter_flow_theme';
 
@@ -259,20 +258,14 @@ export function safeSetState(state: MountedState, change: () => void): void {
  * mounted, so a reply that arrives after the screen closed changes nothing.
  */
 export function useSafeSetState(): (change?: () => void) => void {
-  const mounted = useRef(false);
+  // Up in a layout effect, so before any page-load effect runs.
+  const mounted = useMountedFlag();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // A layout effect, so the flag is up before any page-load effect runs.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return useCallback((change?: () => void) => {
     if (!mounted.current) return;
     change?.();
     rebuild();
-  }, []);
+  }, [mounted]);
 }
 
 export function isMobileWidth(screenWidth: number = currentScreenWidth()): boolean {

@@ -1,5 +1,5 @@
 // What the dialog store hands to the code that draws its overlays.
-import { createContext, useContext, useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 /** Flutter's default modal barrier: black at 54 %. */
@@ -46,7 +46,7 @@ export type OverlayEntry = {
   hold: HoldOpen;
   /** Still open, under a page pushed over it: its content is kept for when it shows again. */
   setAside: () => boolean;
-  /** Runs `run` once the overlay has closed. */
+  /** Runs `run` once the overlay has closed; the same `run` given again runs once. */
   whenClosed: (run: () => void) => void;
 };
 
@@ -59,6 +59,59 @@ export const OverlaySetAsideContext = createContext<Pick<
   OverlayEntry,
   'setAside' | 'whenClosed'
 > | null>(null);
+
+/**
+ * Runs `attach` as the caller mounts and `detach` once it is gone for good. A component in an
+ * overlay set aside under a pushed page is hidden, not gone (its effects are taken down, and put
+ * up again when it shows): it stays attached until that overlay closes, so that a reply landing
+ * meanwhile is shown when it is back. `detach` runs once however often it was set aside.
+ */
+export function useAttachedUntilGone(attach: () => void, detach: () => void): void {
+  const overlay = useContext(OverlaySetAsideContext);
+  const calls = useRef({ attach, detach });
+  useLayoutEffect(() => {
+    calls.current = { attach, detach };
+  });
+  const [link] = useState(() => {
+    let attached = false;
+    return {
+      attach: () => {
+        attached = true;
+        calls.current.attach();
+      },
+      detach: () => {
+        if (!attached) return;
+        attached = false;
+        calls.current.detach();
+      },
+    };
+  });
+  useLayoutEffect(() => {
+    link.attach();
+    return () => {
+      if (overlay?.setAside()) overlay.whenClosed(link.detach);
+      else link.detach();
+    };
+  }, [overlay, link]);
+}
+
+const noop = () => {};
+
+/**
+ * A flag that is up while the caller is mounted, an overlay set aside under a pushed page
+ * counting as mounted until it closes (see `useAttachedUntilGone`); `onGone` runs as it goes down.
+ */
+export function useMountedFlag(onGone: () => void = noop): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useAttachedUntilGone(
+    () => (mounted.current = true),
+    () => {
+      mounted.current = false;
+      onGone();
+    },
+  );
+  return mounted;
+}
 
 /**
  * While an action of the overlay's own controls runs (a SAVE waiting for its reply), a tap

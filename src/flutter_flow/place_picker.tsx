@@ -16,6 +16,7 @@ import { FFLocalizations } from './internationalization';
 import { LatLng } from './lat_lng';
 import { FFPlace } from './place';
 import { PlaceSearchOverlay } from './place_search_overlay';
+import { useMountedFlag } from './overlay_entry';
 
 type Props = {
   googleMapsApiKey: string;
@@ -58,16 +59,11 @@ export function FlutterFlowPlacePicker({
   const [selectedName, setSelectedName] = useState<string | undefined>();
   const [search, setSearch] = useState<Search | null>(null);
   const service = useMemo(() => placesServiceFor(googleMapsApiKey), [googleMapsApiKey]);
-  const mounted = useRef(false);
   const openSearch = useRef<Search | null>(null);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A search left open ends as dismissed, so the flow does not wait for ever.
-      openSearch.current?.resolve(null);
-    };
-  }, []);
+  const mounted = useMountedFlag();
+  // A search left open ends as dismissed, so the flow does not wait for ever; so does one in a
+  // sheet set aside under a pushed page: drawn again as the sheet is back, it would lie under it.
+  useLayoutEffect(() => () => openSearch.current?.resolve(null), []);
 
   // The whole flow is the button's action, so the button spins and ignores presses meanwhile.
   const pickPlace = useCallback(async () => {
@@ -95,7 +91,7 @@ export function FlutterFlowPlacePicker({
     }
     if (mounted.current) setSelectedName(details.result.name);
     onSelect(placeFromDetails(details.result));
-  }, [service, onSelect]);
+  }, [service, onSelect, mounted]);
 
   return (
     <>

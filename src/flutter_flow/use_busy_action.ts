@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FAILURE_WORDS } from '../actions/failure_words';
 import { chooseByLanguage } from '../components/choose_by_language';
 import { FlutterFlowTheme } from './flutter_flow_theme';
-import { useHoldOverlayOpen } from './overlay_entry';
+import { useHoldOverlayOpen, useMountedFlag } from './overlay_entry';
 import { FFLocalizations } from './internationalization';
 import { ToldBar, clearSnackBars, showSnackBar } from './snack_bar';
 
@@ -27,7 +27,8 @@ export function useBusyAction(
 } {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(false);
+  // A control in a sheet set aside under a pushed page is still there: its run's end shows.
+  const mounted = useMountedFlag();
   const toldBar = useRef<ToldBar | null>(null);
   const actionRef = useRef(action);
   const shownRef = useRef(shown);
@@ -38,12 +39,6 @@ export function useBusyAction(
     shownRef.current = shown;
     holdRef.current = holdOpen;
   });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const press = useCallback(async () => {
     const run = actionRef.current;
@@ -64,7 +59,7 @@ export function useBusyAction(
         setBusy(false);
       }
     }
-  }, []);
+  }, [mounted]);
 
   const tap = useCallback(() => {
     press().catch(reportActionFailure);

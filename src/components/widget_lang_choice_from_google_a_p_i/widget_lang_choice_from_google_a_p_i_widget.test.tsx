@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FFAppState } from '../../app_state';
+import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
@@ -8,6 +8,8 @@ import { mountOverlayHost, openOverlay } from '../testing/component_test_kit';
 import { WidgetLangChoiceFromGoogleAPIWidget } from './widget_lang_choice_from_google_a_p_i_widget';
 
 let closeAll: () => void;
+// A language picked in one test would otherwise stay among the next test's recent ones.
+beforeEach(() => resetFFAppStateForTests());
 afterEach(() => {
   closeAll();
   vi.restoreAllMocks();

@@ -77,6 +77,8 @@ async function open(showClockAndNotes: boolean) {
 }
 
 const clockButton = (label: string) => screen.getByRole('button', { name: label });
+// The send button shows a second after the last key; the usual wait comes on top of that pause.
+const AFTER_TYPING = { timeout: 1000 + 4000 };
 
 describe('shift sheet', () => {
   it('with clock and notes: only CLOCK-IN is enabled and the empty notes text shows', async () => {
@@ -138,7 +140,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Wall done ' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING));
     await waitFor(() => expect(field).toHaveValue(''));
     // The button is the picture one again at once, with no typing pause to wait out.
     expect(screen.getByRole('button', { name: 'Send picture' })).toBeInTheDocument();
@@ -157,7 +159,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Wall done' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING));
     expect(sendNote).toHaveBeenCalledWith(expect.objectContaining({ text: 'Wall done' }));
     fireEvent.change(field, { target: { value: 'Wall done, sanding next' } });
     await act(async () => answer(new ApiCallResponse({ id: 1 }, 200)));
@@ -173,7 +175,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Late' } });
-    const sendButton = await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 });
+    const sendButton = await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING);
     fireEvent.change(field, { target: { value: '' } });
     await act(async () => fireEvent.click(sendButton));
     expect(screen.getByRole('button', { name: 'Send picture' })).toBeInTheDocument();
@@ -185,7 +187,7 @@ describe('shift sheet', () => {
     await open(true);
     const field = screen.getByRole('textbox', { name: 'Send photos & notes' });
     fireEvent.change(field, { target: { value: 'Late' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, { timeout: 2000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Send note' }, AFTER_TYPING));
     expect(await screen.findByText('Something went wrong: Shift closed')).toBeInTheDocument();
     // Once the refused send is over, the note is still there to send again as typed.
     sendNote.mockResolvedValue(new ApiCallResponse({ id: 2 }, 200));

@@ -17,6 +17,8 @@ vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
 setUpScreenTests();
 
 beforeEach(() => {
+  // A module mock keeps its calls across tests; restoring the spies does not clear it.
+  vi.mocked(goNamed).mockClear();
   Object.assign(FFAppState(), { userType: 'Contractor', profileID: 21, authToken: 't' });
   vi.spyOn(Projects.costEstimationGetOneCall, 'call').mockResolvedValue(
     new ApiCallResponse(

@@ -148,7 +148,8 @@ describe('selected slots to shifts', () => {
     fireEvent.click(alex);
     fireEvent.click(sam);
     const placeOnTask = async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+      // After a refusal the button is busy until the menu has closed.
+      fireEvent.click(await screen.findByRole('button', { name: 'SELECT AN ACTION' }));
       fireEvent.click(await screen.findByRole('button', { name: 'New Shifts on existing Task' }));
     };
 
@@ -175,7 +176,7 @@ describe('selected slots to shifts', () => {
     fireEvent.click(await screen.findByRole('checkbox', { name: /Alex Rivera/ }));
     fireEvent.click(screen.getByRole('checkbox', { name: /Sam Chen/ }));
     const newProject = async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'SELECT AN ACTION' }));
       fireEvent.click(await screen.findByRole('button', { name: 'New Project' }));
     };
     await newProject();
@@ -217,7 +218,7 @@ describe('selected slots to shifts', () => {
         );
       });
     const placeOnTask = async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'SELECT AN ACTION' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'SELECT AN ACTION' }));
       fireEvent.click(await screen.findByRole('button', { name: 'New Shifts on existing Task' }));
     };
     await open();
@@ -226,6 +227,8 @@ describe('selected slots to shifts', () => {
     await placeOnTask();
     await screen.findByText('Something went wrong: Worker busy.');
     expect(made).toHaveLength(1);
+    // Closed only once the menu has gone with the refusal: a menu dismissed sooner counts as done.
+    await screen.findByRole('button', { name: 'SELECT AN ACTION' });
     act(() => dismissAllOverlays());
 
     await open(made);

@@ -86,7 +86,9 @@ async function shownPage(): Promise<{ name: string; params: unknown }> {
 beforeEach(() => {
   setFirebaseServicesForTests(createStandInServices(memoryStore()));
 });
-afterEach(() => {
+afterEach(async () => {
+  // Focus handed back two frames after a sheet closes lands here, not on the next test's page.
+  await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   for (const r of started.splice(0)) r.dispose();
   brokenPages.clear();
 });
