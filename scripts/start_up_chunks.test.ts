@@ -98,10 +98,10 @@ describe('start-up with a Firebase configuration', () => {
     expect(modules.filter((id) => id.includes('node_modules/date-fns/'))).toEqual([]);
   });
 
-  // Reply readers bring the JSON path library, which start-up itself never needs; a light module
-  // that imports a reader (a place's fields, for the route parameters) would pull it in.
-  it('leaves the JSON path library out of start-up', () => {
-    const modules = startUpModules(chunks);
-    expect(modules.filter((id) => id.includes('node_modules/jsonpath-plus/'))).toEqual([]);
+  // The reply readers go by JSON path; a general JSON path library read by them would weigh
+  // about as much as the login page itself, at start-up and on every first page.
+  it('leaves a JSON path library out of start-up and the first pages', () => {
+    const modules = [...startUpModules(chunks), ...firstPageModules(chunks)];
+    expect(modules.filter((id) => /node_modules\/jsonpath/.test(id))).toEqual([]);
   });
 });

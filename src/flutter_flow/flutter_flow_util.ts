@@ -1,6 +1,5 @@
 // Small helpers every screen uses: JSON reading, conversions, list building, guarded rebuilds,
 // opening addresses and the UI-language switch.
-import { JSONPath } from 'jsonpath-plus';
 import {
   cloneElement,
   createElement,
@@ -14,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { setLocale } from './internationalization';
+import { jsonPathValues } from './json_path';
 import { parseDecimalInput } from './money';
 import { TABLET_MIN_WIDTH, currentScreenWidth } from './flutter_flow_theme';
 
@@ -34,7 +34,7 @@ export function getJsonField(json: unknown, path: string, isForList = false): un
   if (json === undefined) return null;
   let matches: unknown[];
   try {
-    matches = JSONPath<unknown[]>({ path, json: json as object, wrap: true, eval: false }) ?? [];
+    matches = jsonPathValues(json, path);
   } catch (err) {
     console.error(`Bad JSON path "${path}":`, err);
     return null;
