@@ -98,6 +98,18 @@ describe('start-up with a Firebase configuration', () => {
     expect(modules.filter((id) => id.includes('node_modules/date-fns/'))).toEqual([]);
   });
 
+  // Kit modules whose other exports serve later pages: the first pages take what they need from
+  // the small modules beside them (the lower-casing, the decimal reading) and reach the location
+  // reader not at all, else every helper the app has would come with the login.
+  it.each([
+    'flutter_flow/custom_functions.ts',
+    'flutter_flow/money.ts',
+    'flutter_flow/user_location.ts',
+  ])('leaves %s out of start-up and the first pages', (module) => {
+    const modules = [...startUpModules(chunks), ...firstPageModules(chunks)];
+    expect(modules.filter((id) => id.endsWith(`/src/${module}`))).toEqual([]);
+  });
+
   // The reply readers go by JSON path; a general JSON path library read by them would weigh
   // about as much as the login page itself, at start-up and on every first page.
   it('leaves a JSON path library out of start-up and the first pages', () => {

@@ -14,11 +14,10 @@ import {
 } from 'react';
 import { setLocale } from './internationalization';
 import { jsonPathValues } from './json_path';
-import { parseDecimalInput } from './money';
+import { parseDecimalInput } from './decimal_text';
 import { TABLET_MIN_WIDTH, currentScreenWidth } from './flutter_flow_theme';
 
 export { dateTimeFormat, formatNumber, FormatType, DecimalType } from './format';
-export { getCurrentUserLocation } from './user_location';
 export { routeObserver } from './route_observer';
 
 type Maybe<T> = T | null | undefined;
