@@ -1,9 +1,9 @@
-// The JSON paths the reply readers spell, read without a general JSON path library (one would
-// weigh about as much as the whole login page): members ("$.a.b", "$['a']", "$.items[0]"), every
-// child ("[*]", ".*"), array slices ("[:]", "[1:3]") and descendants ("$..name"), matched in
-// document order, a descendant's parent before its children. Filters, scripts, unions and
-// anything else are refused: a path of the code's own that this refuses is a fault to see at once,
-// not a value to guess.
+// The JSON paths the reply readers spell, read without a general JSON path library (one weighs
+// 7 KB gzipped, a third of the login page, and every first screen reads replies): members
+// ("$.a.b", "$['a']", "$.items[0]"), every child ("[*]", ".*"), array slices ("[:]", "[1:3]")
+// and descendants ("$..name"), matched in document order, a descendant's parent before its
+// children. Filters, scripts, unions and anything else are refused: a path of the code's own that
+// this refuses is a fault to see at once, not a value to guess.
 
 type Step =
   | { readonly kind: 'member'; readonly name: string }
@@ -12,8 +12,8 @@ type Step =
   | { readonly kind: 'slice'; readonly start: string; readonly end: string; readonly step: string };
 
 const NAME = '[\\w-]+';
-// One step at the start of what is left of the path.
 const QUOTED = '[\\w\\- .]+';
+// One step at the start of what is left of the path.
 const STEP = new RegExp(
   `^(?:\\.(${NAME}|\\*)|\\[(?:(\\*)|(-?\\d+)|'(${QUOTED})'|"(${QUOTED})"|(-?\\d*):(-?\\d*)(?::(\\d*))?)\\])`,
 );
