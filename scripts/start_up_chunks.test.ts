@@ -110,8 +110,8 @@ describe('start-up with a Firebase configuration', () => {
     expect(modules.filter((id) => id.endsWith(`/src/${module}`))).toEqual([]);
   });
 
-  // The reply readers go by JSON path; a general JSON path library read by them would weigh
-  // about as much as the login page itself, at start-up and on every first page.
+  // The reply readers go by JSON path; a general JSON path library behind them would add a third
+  // to the login page's code, and to every other first page's.
   it('leaves a JSON path library out of start-up and the first pages', () => {
     const modules = [...startUpModules(chunks), ...firstPageModules(chunks)];
     expect(modules.filter((id) => /node_modules\/jsonpath/.test(id))).toEqual([]);
