@@ -98,10 +98,22 @@ describe('start-up with a Firebase configuration', () => {
     expect(modules.filter((id) => id.includes('node_modules/date-fns/'))).toEqual([]);
   });
 
-  // Reply readers bring the JSON path library, which start-up itself never needs; a light module
-  // that imports a reader (a place's fields, for the route parameters) would pull it in.
-  it('leaves the JSON path library out of start-up', () => {
-    const modules = startUpModules(chunks);
-    expect(modules.filter((id) => id.includes('node_modules/jsonpath-plus/'))).toEqual([]);
+  // Kit modules whose other exports serve later pages: the first pages take what they need from
+  // the small modules beside them (the lower-casing, the decimal reading) and reach the location
+  // reader not at all, else every helper the app has would come with the login.
+  it.each([
+    'flutter_flow/custom_functions.ts',
+    'flutter_flow/money.ts',
+    'flutter_flow/user_location.ts',
+  ])('leaves %s out of start-up and the first pages', (module) => {
+    const modules = [...startUpModules(chunks), ...firstPageModules(chunks)];
+    expect(modules.filter((id) => id.endsWith(`/src/${module}`))).toEqual([]);
+  });
+
+  // The reply readers go by JSON path; a general JSON path library behind them would add a third
+  // to the login page's code, and to every other first page's.
+  it('leaves a JSON path library out of start-up and the first pages', () => {
+    const modules = [...startUpModules(chunks), ...firstPageModules(chunks)];
+    expect(modules.filter((id) => /node_modules\/jsonpath/.test(id))).toEqual([]);
   });
 });

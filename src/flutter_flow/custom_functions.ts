@@ -58,9 +58,7 @@ export function convertIntegerToString(value: Maybe<number>): string | null {
   return isPresent(value) ? String(value) : null;
 }
 
-export function convertStringToLowerCase(text: Maybe<string>): string | null {
-  return isPresent(text) ? text.toLowerCase() : null;
-}
+export { convertStringToLowerCase } from './lower_case_text';
 
 export function convertStringInListStringOneItem(text: string): string[] {
   return [text];

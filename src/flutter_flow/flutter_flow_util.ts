@@ -1,6 +1,5 @@
 // Small helpers every screen uses: JSON reading, conversions, list building, guarded rebuilds,
 // opening addresses and the UI-language switch.
-import { JSONPath } from 'jsonpath-plus';
 import {
   cloneElement,
   createElement,
@@ -13,11 +12,11 @@ import {
 } from 'react';
 import { setLocale } from './internationalization';
 import { useMountedFlag } from './overlay_entry';
-import { parseDecimalInput } from './money';
+import { jsonPathValues } from './json_path';
+import { parseDecimalInput } from './decimal_text';
 import { TABLET_MIN_WIDTH, currentScreenWidth } from './flutter_flow_theme';
 
 export { dateTimeFormat, formatNumber, FormatType, DecimalType } from './format';
-export { getCurrentUserLocation } from './user_location';
 export { routeObserver } from './route_observer';
 
 type Maybe<T> = T | null | undefined;
@@ -33,7 +32,7 @@ export function getJsonField(json: unknown, path: string, isForList = false): un
   if (json === undefined) return null;
   let matches: unknown[];
   try {
-    matches = JSONPath<unknown[]>({ path, json: json as object, wrap: true, eval: false }) ?? [];
+    matches = jsonPathValues(json, path);
   } catch (err) {
     console.error(`Bad JSON path "${path}":`, err);
     return null;

@@ -1,5 +1,5 @@
-// Apart from place.ts, which start-up's route parameters need: the reply readers here bring the
-// JSON path library along.
+// Apart from place.ts, which start-up's route parameters need: the reply readers here stay out of
+// start-up.
 import { castToType, getJsonField, jsonTextAt } from './flutter_flow_util';
 
 /**

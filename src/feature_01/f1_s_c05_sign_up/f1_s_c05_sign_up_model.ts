@@ -9,7 +9,7 @@ import { ButtonAppleLoginModel } from '../../components/button_apple_login/butto
 import { ButtonGoogleLoginModel } from '../../components/button_google_login/button_google_login_model';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
 import { ButtonSecondaryModel } from '../../components/button_secondary/button_secondary_model';
-import { convertStringToLowerCase } from '../../flutter_flow/custom_functions';
+import { convertStringToLowerCase } from '../../flutter_flow/lower_case_text';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { FFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_01';

@@ -6,7 +6,7 @@ import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_succes
 import { ButtonAppleLoginModel } from '../../components/button_apple_login/button_apple_login_model';
 import { ButtonGoogleLoginModel } from '../../components/button_google_login/button_google_login_model';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
-import { convertStringToLowerCase } from '../../flutter_flow/custom_functions';
+import { convertStringToLowerCase } from '../../flutter_flow/lower_case_text';
 import { afterFirstScreen } from '../../flutter_flow/first_screen';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { FFLocalizations, loadTranslations } from '../../flutter_flow/internationalization';

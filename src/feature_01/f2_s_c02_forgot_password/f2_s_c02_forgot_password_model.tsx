@@ -5,7 +5,7 @@ import { boolReader } from '../../backend/api_requests/readers';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
 import { ButtonPrimaryModel } from '../../components/button_primary/button_primary_model';
-import { convertStringToLowerCase } from '../../flutter_flow/custom_functions';
+import { convertStringToLowerCase } from '../../flutter_flow/lower_case_text';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { FlutterFlowModel } from '../../flutter_flow/flutter_flow_model';
 import { FFLocalizations } from '../../flutter_flow/internationalization';

@@ -14,15 +14,12 @@ import { useCloseOverlay } from '../../flutter_flow/dialogs';
 import { FlutterFlowGoogleMap } from '../../flutter_flow/flutter_flow_google_map';
 import { FlutterFlowIconButton } from '../../flutter_flow/flutter_flow_icon_button';
 import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import {
-  dateTimeFormat,
-  getCurrentUserLocation,
-  jsonText,
-} from '../../flutter_flow/flutter_flow_util';
+import { dateTimeFormat, jsonText } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations, useLanguageCode } from '../../flutter_flow/internationalization';
 import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
+import { getCurrentUserLocation } from '../../flutter_flow/user_location';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CalendarCloseRow } from '../calendar_close_row';
