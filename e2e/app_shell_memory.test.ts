@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { conversationSheet, openConversations } from './chat_helpers';
-import { signInHome } from './home_helpers';
+import { logOutFromMenu, signInHome } from './home_helpers';
+import { DEMO_PASSWORD, PRO_EMAIL } from './way_in_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 const ROUNDS = 30;
@@ -85,6 +86,23 @@ const rows: readonly Row[] = [
         await page.goForward();
         await expect(calendar).toBeVisible();
         await closeInvitations();
+      };
+    },
+  },
+  {
+    // Each way in and out shows a loading page with a looping shimmer; the browser kept every
+    // one of those pages.
+    what: 'the login page by a sign-out and home by a sign-in',
+    open: async (page) => {
+      await signInHome(page, 'Professional');
+      return async () => {
+        await logOutFromMenu(page);
+        await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
+        await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+        await page.getByRole('button', { name: 'SIGN IN' }).click();
+        await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible({
+          timeout: 15_000,
+        });
       };
     },
   },
