@@ -5,8 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { conversationSheet, openConversations } from './chat_helpers';
-import { logOutFromMenu, signInHome } from './home_helpers';
-import { DEMO_PASSWORD, PRO_EMAIL } from './way_in_helpers';
+import { logOutAndBackIn, signInHome } from './home_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 const ROUNDS = 30;
@@ -95,15 +94,7 @@ const rows: readonly Row[] = [
     what: 'the login page by a sign-out and home by a sign-in',
     open: async (page) => {
       await signInHome(page, 'Professional');
-      return async () => {
-        await logOutFromMenu(page);
-        await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
-        await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-        await page.getByRole('button', { name: 'SIGN IN' }).click();
-        await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible({
-          timeout: 15_000,
-        });
-      };
+      return () => logOutAndBackIn(page);
     },
   },
 ];

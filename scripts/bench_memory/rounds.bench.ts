@@ -13,9 +13,8 @@ import {
   openConversations,
   openNorthlineConversation,
 } from '../../e2e/chat_helpers';
-import { logOutFromMenu, signInHome } from '../../e2e/home_helpers';
+import { logOutAndBackIn, signInHome } from '../../e2e/home_helpers';
 import { openDemoTaskSheet } from '../../e2e/shifts_helpers';
-import { DEMO_PASSWORD, PRO_EMAIL } from '../../e2e/way_in_helpers';
 
 const OVERLAY_ROUNDS = 30;
 const SESSION_ROUNDS = 10;
@@ -282,15 +281,7 @@ const rows: readonly Row[] = [
     rounds: SESSION_ROUNDS,
     open: async (page) => {
       await signInHome(page, 'Professional');
-      return async () => {
-        await logOutFromMenu(page);
-        await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
-        await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-        await page.getByRole('button', { name: 'SIGN IN' }).click();
-        await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible({
-          timeout: SLOW_LOAD_MS,
-        });
-      };
+      return () => logOutAndBackIn(page);
     },
   },
   {
