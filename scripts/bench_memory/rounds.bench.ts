@@ -15,6 +15,10 @@ import {
 } from '../../e2e/chat_helpers';
 import { logOutAndBackIn, signInHome } from '../../e2e/home_helpers';
 import { openDemoTaskSheet } from '../../e2e/shifts_helpers';
+import { openClockIn } from '../../e2e/calendar_helpers';
+
+// The clock-in dialog's map shows the phone's place.
+test.use({ geolocation: { latitude: 43.6406, longitude: -79.3772 }, permissions: ['geolocation'] });
 
 const OVERLAY_ROUNDS = 30;
 const SESSION_ROUNDS = 10;
@@ -173,6 +177,35 @@ const rows: readonly Row[] = [
         const view = page.getByRole('dialog', { name: 'Picture' });
         await view.getByRole('button', { name: 'Close' }).click();
         await expect(view).toHaveCount(0);
+      };
+    },
+  },
+  {
+    what: 'the clock-in dialog with its map',
+    rounds: OVERLAY_ROUNDS,
+    open: async (page, fake) => {
+      const { card, dialog } = await openClockIn(page, fake);
+      await closeByEscape(page, dialog);
+      return async () => {
+        await card.getByRole('button', { name: 'Clock-in' }).click();
+        await expect(dialog.locator('.leaflet-container')).toBeVisible();
+        await closeByEscape(page, dialog);
+      };
+    },
+  },
+  {
+    what: 'a tutorial video over its sheet',
+    rounds: OVERLAY_ROUNDS,
+    open: async (page) => {
+      await signInHome(page, 'Contractor');
+      await go(page, 'F11SC01-Settings');
+      await page.getByLabel('Help', { exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Video Tutorials' });
+      await expect(sheet.getByRole('listitem').first()).toBeVisible();
+      return async () => {
+        await sheet.getByRole('listitem').first().getByRole('button').click();
+        const player = page.getByRole('dialog').filter({ has: page.getByTitle(/YouTube/) });
+        await closeByEscape(page, player);
       };
     },
   },
