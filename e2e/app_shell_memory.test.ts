@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { conversationSheet, openConversations } from './chat_helpers';
-import { signInHome } from './home_helpers';
+import { logOutAndBackIn, signInHome } from './home_helpers';
 import { openDemoTaskSheet } from './shifts_helpers';
 
 const ROUNDS = 30;
@@ -86,6 +86,15 @@ const rows: readonly Row[] = [
         await expect(calendar).toBeVisible();
         await closeInvitations();
       };
+    },
+  },
+  {
+    // Each way in and out shows a loading page with a looping shimmer; the browser kept every
+    // one of those pages.
+    what: 'the login page by a sign-out and home by a sign-in',
+    open: async (page) => {
+      await signInHome(page, 'Professional');
+      return () => logOutAndBackIn(page);
     },
   },
 ];

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl, NewContext, RecordedRequest } from './fixtures';
-import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL, startApp } from './way_in_helpers';
+import { CONTRACTOR_EMAIL, DEMO_PASSWORD, PRO_EMAIL, logIn, startApp } from './way_in_helpers';
 
 export const PROFESSIONAL_HOME = '/f19SC01HomePageProfessionalV2';
 export const CONTRACTOR_HOME = '/f19SC01HomePageContractorV2';
@@ -83,6 +83,15 @@ export async function logOutFromMenu(page: Page) {
     .getByRole('button', { name: 'Logout' })
     .click();
   await expect(page).toHaveURL(/\/f2SC01Login$/);
+}
+
+/** Logs the demo professional out through the menu and in again, back to the home page. */
+export async function logOutAndBackIn(page: Page) {
+  await logOutFromMenu(page);
+  await logIn(page, PRO_EMAIL);
+  await expect(page.getByRole('navigation', { name: SHORTCUTS })).toBeVisible({
+    timeout: HOME_LOAD_MS,
+  });
 }
 
 /** Switches the home page to the demo account's "Second Profile". */
