@@ -234,8 +234,9 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
       await showSnackBarSuccessfulOrNot(false, cleared);
       return;
     }
-    // Closed while the union was cleared: the union suggestions open over nothing else.
-    if (!stillInSheet()) return;
+    // Closed while the union was cleared: the union suggestions open over nothing else; under a
+    // page opened over the sheet meanwhile, once the user is back.
+    if (!stillInSheet() || !(await model.whenOnScreen())) return;
     logFirebaseEvent('Button_bottom_sheet');
     close(undefined);
     logFirebaseEvent('Button_navigate_to');

@@ -188,8 +188,9 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     }
     if (choice !== 1) return;
     const workforce = await Projects.workforceGetCall.call({ onlyAcceptedOnes: false });
-    // Closed while the team was read: no picker over the page under it.
-    if (!model.mounted) return;
+    // Closed while the team was read: no picker over the page under it, nor over a page opened
+    // over the sheet meanwhile until the user is back.
+    if (!(await model.whenOnScreen())) return;
     if (fromHeader) model.inviteWorkforceHeader = workforce;
     else model.inviteWorkforceEmpty = workforce;
     const body = workforce.jsonBody ?? '';
