@@ -57,14 +57,14 @@ function workersOf(shift: unknown): unknown[] {
 /** The yellow triangle of a member invited elsewhere at the same time, with its short note. */
 function OtherInviteWarning() {
   const getText = useFFLocalizations().getText;
-  const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // Taps while the note shows, 0 once it has gone: each tap shows it for its full time again.
+  const [taps, setTaps] = useState(0);
+  // Armed again when the sheet is back from under a page pushed over it, so the note still goes.
+  useEffect(() => {
+    if (taps === 0) return;
+    const timer = setTimeout(() => setTaps(0), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [taps]);
   const note = getText('8i4usn8p');
   return (
     <span className="assign-sheet__warning">
@@ -73,14 +73,12 @@ function OtherInviteWarning() {
         aria-label={note}
         onClick={(e) => {
           e.stopPropagation();
-          setShown(true);
-          if (timer.current) clearTimeout(timer.current);
-          timer.current = setTimeout(() => setShown(false), TOOLTIP_MS);
+          setTaps((n) => n + 1);
         }}
       >
         <ComponentIcon name="warning" size={22} color={WARNING} />
       </button>
-      {shown && (
+      {taps > 0 && (
         <span className="assign-sheet__tooltip" role="tooltip">
           {note}
         </span>
