@@ -30,6 +30,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { takesTab } from '../../flutter_flow/roving_choice';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -101,7 +102,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   const shifts = shiftsWithAvailableWorkers ?? [];
   const redraw = () => model.safeSetState();
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent(EVENT);
     while (model.loadLoopIndex < shifts.length) {
       logFirebaseEvent(LOOP_EVENT);
@@ -112,8 +113,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
       model.safeSetState(() => (model.loadLoopIndex += 1));
     }
     // Runs once, after the first frame, over the shifts the sheet was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggle = (index: number, shift: unknown, worker: unknown) => {
     // An invitation already sent stays as it is.
