@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { CONTRACTOR_HOME, signInHome } from './home_helpers';
+import { CONTRACTOR_HOME, quickBacks, signInHome } from './home_helpers';
 import { holdCall } from './late_reply_helpers';
 import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
 import { CONTRACTOR_PAGES, PROFESSIONAL_PAGES, type Reads } from './page_reads_helpers';
@@ -129,6 +129,34 @@ for (const row of ROWS) {
       }
     });
   }
+}
+
+// The first back is held and undone by the router; a second one taken before the undo lands left
+// the address two pages back while the page still showed.
+for (const secondLater of [false, true]) {
+  test(`two quick backs over a sheet${secondLater ? ', the second while the first is undone,' : ''} close it and leave the address on the page shown`, async ({
+    page,
+  }) => {
+    await openProjectFromHome(page);
+    const url = page.url();
+    const { overlay } = await taskSheet.open(page);
+
+    await quickBacks(page, secondLater);
+    await expect(overlay).toBeHidden();
+    // The second back either went by before the undo and is spent, or came after it and left
+    // the page: the address is the one of the page shown.
+    const shown = await page.locator('.nav-page:not([hidden])').getAttribute('data-route');
+    if (shown === 'F19SC01-HomePageContractorV2') {
+      expect(new URL(page.url()).pathname).toBe(CONTRACTOR_HOME);
+      return;
+    }
+    expect(shown).toBe('F6SC02-ProjectPageV2');
+    expect(page.url()).toBe(url);
+    // The history stands where the page is: the next back goes to the page before.
+    await page.goBack();
+    await expect(page).toHaveURL((at) => at.pathname === CONTRACTOR_HOME);
+    await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+  });
 }
 
 const DESCRIPTION_UPDATE = 'profile_contractors/v3/update/21';

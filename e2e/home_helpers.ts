@@ -103,3 +103,19 @@ export async function switchToSecondProfile(page: Page) {
     .click();
   await expect(page.getByText('Second Profile', { exact: true })).toBeVisible();
 }
+
+/**
+ * Backs the page takes itself, quicker than the guard undoes the first; resolves once the history
+ * has stopped stepping (the undo that lands wrongly comes after the screen looked right).
+ */
+export const quickBacks = (page: Page, secondLater: boolean) =>
+  page.evaluate(async (later) => {
+    let last = 0;
+    addEventListener('popstate', () => (last = performance.now()));
+    history.back();
+    if (later) setTimeout(() => history.back(), 0);
+    else history.back();
+    while (last === 0 || performance.now() - last < 500) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }, secondLater);

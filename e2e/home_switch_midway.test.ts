@@ -3,7 +3,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { PROFESSIONAL_HOME, queryValue, signInHome, switchToSecondProfile } from './home_helpers';
+import {
+  PROFESSIONAL_HOME,
+  quickBacks,
+  queryValue,
+  signInHome,
+  switchToSecondProfile,
+} from './home_helpers';
 
 const CHATS = 'communications/v2/get';
 const profilesAsked = async (fake: FakeControl, endpoint: string) =>
@@ -21,22 +27,6 @@ async function switchOverChats(page: Page, fake: FakeControl) {
   await expect(page.getByText('Main Profile', { exact: true })).toBeVisible();
   await switchToSecondProfile(page);
 }
-
-/**
- * Backs the page takes itself, quicker than the guard undoes the first; resolves once the history
- * has stopped stepping (the undo that lands wrongly comes after the screen looked right).
- */
-const quickBacks = (page: Page, secondLater: boolean) =>
-  page.evaluate(async (later) => {
-    let last = 0;
-    addEventListener('popstate', () => (last = performance.now()));
-    history.back();
-    if (later) setTimeout(() => history.back(), 0);
-    else history.back();
-    while (last === 0 || performance.now() - last < 500) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }, secondLater);
 
 const BACKS: readonly {
   name: string;

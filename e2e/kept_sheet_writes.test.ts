@@ -14,6 +14,7 @@ type HookWindow = Window & {
 
 const SHEET = 'New invoice from cost estimation';
 const INVOICE_CREATE = 'invoices/v2/create';
+const INVOICE_ITEM = 'invoices_items/v1/create';
 
 /** Fills the invoice sheet, SAVEs with the invoice held, and taps a push message over it. */
 async function saveUnderPushedPage(page: Page): Promise<Route> {
@@ -68,11 +69,22 @@ const ROWS: readonly Row[] = [
     },
   },
   {
-    // The sheets left while hidden were told to screen readers as a bare "Dialog".
-    what: 'made: the sheets close and the invoice made is shown, once',
+    // It took the user from the page they went to; the sheets left while hidden were told to
+    // screen readers as a bare "Dialog".
+    what: 'made: the page opened over the sheet stays; back, the sheets close and the invoice made is shown, once',
     run: async (page, fake) => {
       const route = await saveUnderPushedPage(page);
       await route.fallback();
+      // The estimate's two lines, then what the SAVE does once they are in.
+      await expect.poll(async () => (await fake.requests(INVOICE_ITEM)).length).toBe(2);
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+          ),
+      );
+      await expect(page).toHaveURL(/\/job\/1$/);
+      await page.goBack();
       await expect(page).toHaveURL(/\/f10SC14InvoiceSentPreview\?invoiceID=\d+$/);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await fake.requests(INVOICE_CREATE)).toHaveLength(1);

@@ -516,6 +516,50 @@ describe('overlays and the pages pushed from them', () => {
     expect(disposed).toHaveBeenCalledTimes(1);
   });
 
+  // What a SAVE does once its reply is in: it goes on where its sheet is on screen.
+  it.each([
+    ['on screen', [], true],
+    ['back from under a pushed page', ['push', 'reply', 'back'], true],
+    ['closed under a pushed page', ['push', 'reply', 'close'], false],
+  ] as const)(
+    'a reply that lands in a sheet %s goes on only while the sheet shows',
+    async (_case, steps, goesOn) => {
+      class Writing extends FlutterFlowModel {
+        initState() {}
+        dispose() {}
+      }
+      let answer = () => {};
+      const reply = new Promise<void>((resolve) => (answer = resolve));
+      const wentOn = vi.fn();
+      function WritingSheet() {
+        const model = useModel(Writing);
+        const save = async () => {
+          await reply;
+          wentOn(await model.whenOnScreen());
+        };
+        return (
+          <button type="button" onClick={() => void save()}>
+            SAVE
+          </button>
+        );
+      }
+      moveTo('list', 'PUSH');
+      await openWith(() => showModalBottomSheet(<WritingSheet />));
+      fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+      for (const step of steps) {
+        if (step === 'push') moveTo('job', 'PUSH');
+        if (step === 'back') moveTo('list', 'POP');
+        if (step === 'close') act(() => dismissAllOverlays());
+        if (step === 'reply') {
+          await act(async () => answer());
+          expect(wentOn).not.toHaveBeenCalled();
+        }
+      }
+      await act(async () => answer());
+      expect(wentOn.mock.calls).toEqual([[goesOn]]);
+    },
+  );
+
   it('a SAVE whose refused reply lands while a page lies over its sheet can be pressed again once the sheet is back', async () => {
     const replies: ((saved: boolean) => void)[] = [];
     const save = vi.fn(() => new Promise<boolean>((resolve) => replies.push(resolve)));

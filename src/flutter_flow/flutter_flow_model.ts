@@ -37,6 +37,8 @@ export abstract class FlutterFlowModel {
 
   private widgetMounted = false;
   private widgetGone = false;
+  private widgetSetAside = false;
+  private readonly onScreenWaits: ((onScreen: boolean) => void)[] = [];
   private renderVersion = 0;
   private readonly renderListeners = new Set<Listener>();
 
@@ -87,6 +89,16 @@ export abstract class FlutterFlowModel {
     return this.widgetMounted;
   }
 
+  /**
+   * True once the widget is on screen: at once, or, in a sheet under a page pushed over it, when
+   * the sheet is back; false once it is gone. What a finished SAVE opens or goes to waits for it,
+   * so that it does not take the user away from the page they went to meanwhile.
+   */
+  whenOnScreen(): Promise<boolean> {
+    if (!this.widgetSetAside) return Promise.resolve(this.widgetMounted);
+    return new Promise((resolve) => this.onScreenWaits.push(resolve));
+  }
+
   /** Runs the change and re-renders the widget, only while the widget is still mounted. */
   safeSetState(change: () => void = noop): void {
     if (this.widgetMounted) this.setState(change);
@@ -128,11 +140,23 @@ export abstract class FlutterFlowModel {
   attachWidget(): void {
     this.widgetMounted = true;
     this.widgetGone = false;
+    this.endSetAside(true);
+  }
+
+  /** Kept, hidden, in a sheet under a pushed page (see `useModel`). */
+  setWidgetAside(): void {
+    this.widgetSetAside = true;
+  }
+
+  private endSetAside(onScreen: boolean): void {
+    this.widgetSetAside = false;
+    for (const resolve of this.onScreenWaits.splice(0)) resolve(onScreen);
   }
 
   detachWidget(): void {
     this.widgetMounted = false;
     this.widgetGone = true;
+    this.endSetAside(false);
     // Deferred, so that a development re-mount (StrictMode) keeps the model alive.
     queueMicrotask(() => {
       if (!this.widgetMounted) this.maybeDispose();
@@ -178,6 +202,7 @@ export function useModel<M extends FlutterFlowModel>(
   useAttachedUntilGone(
     () => model.attachWidget(),
     () => model.detachWidget(),
+    () => model.setWidgetAside(),
   );
   return model;
 }

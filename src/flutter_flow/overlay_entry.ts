@@ -60,17 +60,24 @@ export const OverlaySetAsideContext = createContext<Pick<
   'setAside' | 'whenClosed'
 > | null>(null);
 
+const noop = () => {};
+
 /**
  * Runs `attach` as the caller mounts and `detach` once it is gone for good. A component in an
  * overlay set aside under a pushed page is hidden, not gone (its effects are taken down, and put
  * up again when it shows): it stays attached until that overlay closes, so that a reply landing
- * meanwhile is shown when it is back. `detach` runs once however often it was set aside.
+ * meanwhile is shown when it is back. `detach` runs once however often it was set aside;
+ * `setAside` each time it is, `attach` again each time it shows.
  */
-export function useAttachedUntilGone(attach: () => void, detach: () => void): void {
+export function useAttachedUntilGone(
+  attach: () => void,
+  detach: () => void,
+  setAside: () => void = noop,
+): void {
   const overlay = useContext(OverlaySetAsideContext);
-  const calls = useRef({ attach, detach });
+  const calls = useRef({ attach, detach, setAside });
   useLayoutEffect(() => {
-    calls.current = { attach, detach };
+    calls.current = { attach, detach, setAside };
   });
   const [link] = useState(() => {
     let attached = false;
@@ -89,13 +96,13 @@ export function useAttachedUntilGone(attach: () => void, detach: () => void): vo
   useLayoutEffect(() => {
     link.attach();
     return () => {
-      if (overlay?.setAside()) overlay.whenClosed(link.detach);
-      else link.detach();
+      if (overlay?.setAside()) {
+        calls.current.setAside();
+        overlay.whenClosed(link.detach);
+      } else link.detach();
     };
   }, [overlay, link]);
 }
-
-const noop = () => {};
 
 /**
  * A flag that is up while the caller is mounted, an overlay set aside under a pushed page

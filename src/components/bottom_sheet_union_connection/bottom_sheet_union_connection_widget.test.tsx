@@ -1,3 +1,4 @@
+import { Activity } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale_xano_group';
@@ -13,6 +14,7 @@ import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { BottomSheetUnionConnectionWidget } from './bottom_sheet_union_connection_widget';
 import { UNION_FIELD_DEBOUNCE_MS } from './bottom_sheet_union_connection_model';
+import { eventNames, recordAnalytics } from '../testing/component_test_kit';
 
 // The overlay code is fetched lazily in the app; here it is ready before the first test.
 beforeAll(() => loadDialogOverlays());
@@ -99,6 +101,30 @@ describe('BottomSheetUnionConnectionWidget', () => {
     expect(await screen.findByText(new RegExp(message))).toBeInTheDocument();
     expect(update).not.toHaveBeenCalled();
     expect(screen.getByText('Are you a Union member?')).toBeInTheDocument();
+  });
+
+  // Kept hidden under a page pushed over it, then back: its opening does not start over.
+  it('back from hidden keeps the typed abbreviation and logs its opening once', async () => {
+    const analytics = recordAnalytics();
+    const sheet = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <BottomSheetUnionConnectionWidget
+          unionName="IBEW Local 58"
+          unionShortName="IBEW"
+          unionCity="Montréal"
+        />
+      </Activity>
+    );
+    const { rerender } = render(sheet('visible'));
+    const short = await screen.findByLabelText('Union abbreviation');
+    fireEvent.change(short, { target: { value: 'IBEW 58' } });
+    rerender(sheet('hidden'));
+    rerender(sheet('visible'));
+    await act(async () => {});
+    expect(screen.getByLabelText('Union abbreviation')).toHaveValue('IBEW 58');
+    expect(
+      eventNames(analytics).filter((name) => name === 'BOTTOM_SHEET_UNION_CONNECTION_bottomShee'),
+    ).toHaveLength(1);
   });
 
   it('saves the stored city unchanged when no place was picked and closes', async () => {

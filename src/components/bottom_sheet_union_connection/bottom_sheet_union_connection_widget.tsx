@@ -35,6 +35,7 @@ import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { controlName } from '../control_names';
 import { isInputMethodKey } from '../../flutter_flow/input_method_key';
 import { readGaveNoRecord } from '../../flutter_flow/record_reply';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const SPINNER_SIZE = 50;
 const CLOSE_ICON_SIZE = 24;
@@ -109,7 +110,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     };
   }, [searchQuery]);
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent('BOTTOM_SHEET_UNION_CONNECTION_bottomShee');
     logFirebaseEvent('bottomSheetUnionConnection_update_compon');
     model.safeSetState(() => {
@@ -126,8 +127,7 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
     // Both fields ask for the focus; the abbreviation, asked last, keeps it.
     setPendingFocus('shortName');
     // Runs once, with the values the sheet was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loaded = reply !== null;
   useLayoutEffect(() => {
@@ -234,8 +234,9 @@ export function BottomSheetUnionConnectionWidget({ unionName, unionShortName, un
       await showSnackBarSuccessfulOrNot(false, cleared);
       return;
     }
-    // Closed while the union was cleared: the union suggestions open over nothing else.
-    if (!stillInSheet()) return;
+    // Closed while the union was cleared: the union suggestions open over nothing else; under a
+    // page opened over the sheet meanwhile, once the user is back.
+    if (!stillInSheet() || !(await model.whenOnScreen())) return;
     logFirebaseEvent('Button_bottom_sheet');
     close(undefined);
     logFirebaseEvent('Button_navigate_to');

@@ -1,6 +1,5 @@
 // One sheet for the four ticking steps after the trade: sub-trades, skills, the top three among
 // the chosen skills, and soft skills. CONFIRM closes with the active step's ticked ids.
-import { useEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
@@ -32,6 +31,7 @@ import {
 import type { PickerStep } from './modal_f3_m10_select_subtrade_n_skills_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const STEP_TEXTS: Record<PickerStep, { prompt: string; full: string }> = {
   subtrades: { prompt: '8ilw2es9', full: 'wjaex851' },
@@ -80,7 +80,7 @@ export default function ModalF3M10SelectSubtradeNSkillsWidget(props: Props) {
   const step = activeStep(props);
   useOverlayLabel(step ? ffl.getText(STEP_TEXTS[step].prompt) : undefined);
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent('MODAL_F3_M10_SELECT_SUBTRADE_N_SKILLS_Mo');
     for (const id of props.subtradesIDs ?? []) {
       logFirebaseEvent(EVENT_OPEN_STEP);
@@ -95,8 +95,7 @@ export default function ModalF3M10SelectSubtradeNSkillsWidget(props: Props) {
       model.skillsCounter++;
     }
     // The given lists are copied in once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onTick = async (id: number) => {
     if (!step) return;

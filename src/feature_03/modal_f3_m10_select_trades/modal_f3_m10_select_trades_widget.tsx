@@ -1,5 +1,4 @@
 // One tap on a trade picks it and closes the sheet with its id; the caller fetched the list.
-import { useEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
 import { useCloseOverlay } from '../../flutter_flow/dialogs';
@@ -19,6 +18,7 @@ import { TRADE_PROF_FIELDS } from '../../components/name_by_language';
 import { ModalF3M10SelectTradesModel } from './modal_f3_m10_select_trades_model';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 type Props = RegisteredSheetArgs['ModalF3M10SelectTradesWidget'];
 
@@ -33,15 +33,14 @@ export default function ModalF3M10SelectTradesWidget({
   const titleId = useOverlayTitleId();
   const ffl = useFFLocalizations();
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent('MODAL_F3_M10_SELECT_TRADES_Modal-F3M10-S');
     logFirebaseEvent('Modal-F3M10-SelectTrades_update_componen');
     model.safeSetState(() => {
       model.selectedTradeID = selectedTradeID ?? null;
     });
     // Runs once after the first frame, as the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const trades = dictionaryEntries(jsonTrades, '$.all_trades', TRADE_PROF_FIELDS, languageCode);
   const chosenIndex = trades.findIndex((trade) => trade.id === model.selectedTradeID);

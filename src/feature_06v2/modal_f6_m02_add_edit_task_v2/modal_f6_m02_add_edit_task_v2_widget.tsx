@@ -2,7 +2,6 @@
 import { trackWrite } from '../../flutter_flow/pending_writes';
 import { taskRecord } from '../project_sheets/write_records';
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { readHomeAgain } from '../../actions/read_home_again';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -28,6 +27,7 @@ import { ModalF6M02AddEditTaskV2Model } from './modal_f6_m02_add_edit_task_v2_mo
 import '../project_sheets/project_sheets.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RefusedFieldFocusedContext } from '../../flutter_flow/field_message';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const EVENT = 'MODAL_F6_M02_ADD_EDIT_TASK_V2_';
 
@@ -69,14 +69,14 @@ export function ModalF6M02AddEditTaskV2Widget({
     getText('pf254pa3'),
   );
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent(`${EVENT}Modal-F6M0`);
     if (isNewTask) return;
     logFirebaseEvent('Modal-F6M02-AddEditTaskV2_update_compone');
     model.safeSetState();
     logFirebaseEvent('Modal-F6M02-AddEditTaskV2_set_form_field');
     model.safeSetState();
-  }, [model, isNewTask]);
+  });
 
   const save = async () => {
     logFirebaseEvent(`${EVENT}Container_`);

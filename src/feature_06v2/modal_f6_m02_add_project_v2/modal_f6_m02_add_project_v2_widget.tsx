@@ -53,7 +53,8 @@ export function ModalF6M02AddProjectV2Widget({
       // Home lists the open projects.
       readHomeAgain();
       // Closed while the project was on its way: the project is listed, nothing opens by itself.
-      if (!model.mounted) return;
+      // Under a page opened over the sheet meanwhile, the project opens once the user is back.
+      if (!(await model.whenOnScreen())) return;
       if (fromSelectedSlots) {
         logFirebaseEvent('ButtonPrimary_bottom_sheet');
         close(id);

@@ -1,6 +1,5 @@
 // Narrows and orders the projects and tasks list; the filter lives in the app state.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect } from 'react';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -26,6 +25,7 @@ import '../project_sheets/project_sheets.css';
 import './modal_f6_m05_filter_projects_and_tasks.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { onRovingKeyDown, takesTab } from '../../flutter_flow/roving_choice';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const EVENT = 'MODAL_F6_M05_FILTER_PROJECTS_AND_TASKS_';
 
@@ -61,13 +61,13 @@ export function ModalF6M05FilterProjectsAndTasksWidget({ cities }: { cities: rea
   const getText = useFFLocalizations().getText;
   const close = useCloseOverlay();
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent(`${EVENT}M`);
     logFirebaseEvent('Modal-F6M05-FilterProjectsAndTasks_updat');
     model.safeSetState(() => {
       model.sortingDueDate = FFAppState().filterProjectAndTask.sortingDueDate;
     });
-  }, [model]);
+  });
 
   const choice = (
     controller: FormFieldController<string>,

@@ -1,6 +1,5 @@
 // Sets which of the owner's tags one workforce member carries; SAVE writes the whole list.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useLayoutEffect } from 'react';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -17,6 +16,7 @@ import { ModalF6M07AssignTagsModel } from './modal_f6_m07_assign_tags_model';
 import '../workforce_tags/workforce_tags.css';
 import { showFailureSnackBar } from '../project_sheets/project_snack_bar';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { useBeforeFirstPaintOnce } from '../../flutter_flow/run_once';
 
 const ROW_SIZE = 24;
 
@@ -33,15 +33,14 @@ export function ModalF6M07AssignTagsWidget({ tagIds, workforceId }: Props) {
     XanoFeatureProjectsGroup.workforceTagsWorkerGetCall.call({ myWorkforceId: workforceId }),
   );
 
-  useLayoutEffect(() => {
+  useBeforeFirstPaintOnce(() => {
     logFirebaseEvent('MODAL_F6_M07_ASSIGN_TAGS_Modal-F6M07-Ass');
     logFirebaseEvent('Modal-F6M07-AssignTags_update_component_');
     model.safeSetState(() => {
       model.chosenTagIds = tagIds.map(Number);
     });
     // Copied once when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   const save = async () => {
     logFirebaseEvent('MODAL_F6_M07_ASSIGN_TAGS_Container_fpv94');

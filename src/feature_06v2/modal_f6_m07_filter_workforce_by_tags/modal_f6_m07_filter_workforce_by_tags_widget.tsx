@@ -1,7 +1,6 @@
 // Picks one of the owner's tags to filter the workforce by; answers its id, 0 for none, or
 // nothing when closed.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useLayoutEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { ButtonSecondaryWidget } from '../../components/button_secondary/button_secondary_widget';
@@ -19,6 +18,7 @@ import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { ModalF6M07FilterWorkforceByTagsModel } from './modal_f6_m07_filter_workforce_by_tags_model';
 import '../workforce_tags/workforce_tags.css';
 import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
+import { useBeforeFirstPaintOnce } from '../../flutter_flow/run_once';
 
 const ROW_SIZE = 24;
 const NO_FILTER = 0;
@@ -34,15 +34,14 @@ export function ModalF6M07FilterWorkforceByTagsWidget({
   const close = useCloseOverlay();
   const reply = useOwnerTags(0);
 
-  useLayoutEffect(() => {
+  useBeforeFirstPaintOnce(() => {
     logFirebaseEvent('MODAL_F6_M07_FILTER_WORKFORCE_BY_TAGS_Mo');
     logFirebaseEvent('Modal-F6M07-FilterWorkforceByTags_update');
     model.safeSetState(() => {
       model.selectedTagId = selectedTagId;
     });
     // Copied once when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   const tags = replyTags(reply, '$.profile_tags');
   const failure = readFailureText(reply, 'record');

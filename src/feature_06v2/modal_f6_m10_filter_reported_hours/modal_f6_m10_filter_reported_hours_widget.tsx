@@ -1,7 +1,6 @@
 // The period and, on the workforce hours, the one worker of the reported hours. FILTER writes the
 // choice into the app state, which the pages read when they ask again.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useEffect } from 'react';
 import { FFAppState, useFFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
@@ -26,6 +25,7 @@ import { rowText, rowsOf } from '../reported_hours/reported_hours';
 import { ModalF6M10FilterReportedHoursModel } from './modal_f6_m10_filter_reported_hours_model';
 import './modal_f6_m10_filter_reported_hours.css';
 import { runReported } from '../../flutter_flow/use_busy_action';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const EVENT = 'MODAL_F6_M10_FILTER_REPORTED_HOURS_';
 
@@ -51,7 +51,7 @@ export function ModalF6M10FilterReportedHoursWidget({
   const t = ffl.getText;
   const close = useCloseOverlay();
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent(`${EVENT}Modal`);
     logFirebaseEvent('Modal-F6M10-FilterReportedHours_update_c');
     const s = FFAppState();
@@ -59,7 +59,7 @@ export function ModalF6M10FilterReportedHoursWidget({
       model.fromDate = s.reportedHoursFromDate;
       model.toDate = s.reportedHoursToDate;
     });
-  }, [model]);
+  });
 
   const pick = async (side: 'from' | 'to') => {
     logFirebaseEvent(`${EVENT}Conta`);

@@ -1,3 +1,4 @@
+import { Activity } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
@@ -168,6 +169,32 @@ describe('workforce assignment sheet', () => {
         profilePicture: 'null',
       }),
     ]);
+  });
+
+  // Set aside under a page pushed over the sheet while it shows, the note still goes once back.
+  it('the invited-elsewhere note goes after its time also when the sheet was hidden meanwhile', async () => {
+    const user = userEvent.setup();
+    const shifts = [shift('s1', 6, [CONTRACTOR_NO_PICTURE])];
+    const sheet = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <ModalF6M11AssignProfessionalFromWorkForceWidget
+          shiftsWithAvailableWorkers={shifts}
+          taskTagsIDs={[TAG]}
+        />
+      </Activity>
+    );
+    const { rerender } = render(sheet('visible'));
+    await user.click(
+      screen.getByRole('button', {
+        name: 'Professional has already been invited to another shift at a conflicting time.',
+      }),
+    );
+    await screen.findByRole('tooltip');
+    rerender(sheet('hidden'));
+    rerender(sheet('visible'));
+    await waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument(), {
+      timeout: 3000,
+    });
   });
 
   it.each([

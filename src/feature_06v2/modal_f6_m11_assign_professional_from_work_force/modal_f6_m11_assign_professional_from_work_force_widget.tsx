@@ -30,6 +30,7 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 import { RecordPicture } from '../../flutter_flow/record_picture';
 import { VirtualColumn } from '../../flutter_flow/virtual_column';
 import { takesTab } from '../../flutter_flow/roving_choice';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const EVENT = 'MODAL_F6_M11_ASSIGN_PROFESSIONAL_FROM_WO';
 const LOOP_EVENT = 'Modal-F6M11-AssignProfessionalFromWorkFo';
@@ -57,14 +58,14 @@ function workersOf(shift: unknown): unknown[] {
 /** The yellow triangle of a member invited elsewhere at the same time, with its short note. */
 function OtherInviteWarning() {
   const getText = useFFLocalizations().getText;
-  const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // Taps while the note shows, 0 once it has gone: each tap shows it for its full time again.
+  const [taps, setTaps] = useState(0);
+  // Armed again when the sheet is back from under a page pushed over it, so the note still goes.
+  useEffect(() => {
+    if (taps === 0) return;
+    const timer = setTimeout(() => setTaps(0), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [taps]);
   const note = getText('8i4usn8p');
   return (
     <span className="assign-sheet__warning">
@@ -73,14 +74,12 @@ function OtherInviteWarning() {
         aria-label={note}
         onClick={(e) => {
           e.stopPropagation();
-          setShown(true);
-          if (timer.current) clearTimeout(timer.current);
-          timer.current = setTimeout(() => setShown(false), TOOLTIP_MS);
+          setTaps((n) => n + 1);
         }}
       >
         <ComponentIcon name="warning" size={22} color={WARNING} />
       </button>
-      {shown && (
+      {taps > 0 && (
         <span className="assign-sheet__tooltip" role="tooltip">
           {note}
         </span>
@@ -103,7 +102,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
   const shifts = shiftsWithAvailableWorkers ?? [];
   const redraw = () => model.safeSetState();
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent(EVENT);
     while (model.loadLoopIndex < shifts.length) {
       logFirebaseEvent(LOOP_EVENT);
@@ -114,8 +113,7 @@ export function ModalF6M11AssignProfessionalFromWorkForceWidget({
       model.safeSetState(() => (model.loadLoopIndex += 1));
     }
     // Runs once, after the first frame, over the shifts the sheet was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggle = (index: number, shift: unknown, worker: unknown) => {
     // An invitation already sent stays as it is.

@@ -210,8 +210,9 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       return;
     }
     forgetUnfinishedInvoice(source);
-    // Closed while the invoice was on its way: the page the user is on stays as it is.
-    if (!model.mounted) return;
+    // Closed while the invoice was on its way: the page the user is on stays as it is. Under a
+    // page opened over the sheet meanwhile, the preview opens once the user is back.
+    if (!(await model.whenOnScreen())) return;
     logFirebaseEvent(`${STEP}_navigate_to`);
     dismissAllOverlays();
     goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: id } });

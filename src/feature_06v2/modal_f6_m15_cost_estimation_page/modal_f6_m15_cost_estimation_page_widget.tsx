@@ -159,8 +159,9 @@ export function ModalF6M15CostEstimationPageWidget({
         estimateWritten();
         // Home lists the open projects.
         readHomeAgain();
-        // Closed while the project was made: no word of it over another page, and no move.
-        if (!model.mounted) return;
+        // Closed while the project was made: no word of it over another page, and no move; under
+        // a page opened over the sheet meanwhile, they wait until the user is back.
+        if (!(await model.whenOnScreen())) return;
         await showDialogSuccessfulOrNot(true);
         logFirebaseEvent('ButtonSecondary_navigate_to');
         close();
@@ -210,8 +211,9 @@ export function ModalF6M15CostEstimationPageWidget({
         quoteId: costEstimationID,
         haveAnyComments: hasComments(json),
       });
-      // Closed while the estimate was translated: nothing opens over the list under it.
-      if (!model.mounted) return;
+      // Closed while the estimate was translated: nothing opens over the list under it, nor over
+      // a page opened over the sheet meanwhile until the user is back.
+      if (!(await model.whenOnScreen())) return;
       model.translateResponse = translated;
       logFirebaseEvent('ButtonPrimary_action_block');
       if (translated.succeeded) await pdfCostEstimationV2(costEstimationID, language, true);
@@ -252,7 +254,7 @@ export function ModalF6M15CostEstimationPageWidget({
     logFirebaseEvent('widgetPicturesRow3SlotsSingleEdit_action');
     if (deleted.succeeded) {
       estimateWritten();
-      if (!model.mounted) return;
+      if (!(await model.whenOnScreen())) return;
       await showDialogSuccessfulOrNot(true);
       logFirebaseEvent('widgetPicturesRow3SlotsSingleEdit_refres');
       await model.reload();

@@ -22,32 +22,43 @@ export function ProjectAmountField({ label, currency, hint, value, onChange, eve
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(value);
   latest.current = value;
-  useEffect(
-    () => () => {
+
+  const reformat = () => {
+    timer.current = null;
+    logFirebaseEvent(events[0]);
+    logFirebaseEvent(events[1]);
+    const text = reformattedAmount(latest.current);
+    latest.current = text;
+    onChange(text);
+    const field = input.current;
+    if (!field) return;
+    // A user who has gone on to another field keeps typing there.
+    const elsewhere = document.activeElement;
+    if (elsewhere && elsewhere !== field && elsewhere !== document.body) return;
+    field.focus();
+    requestAnimationFrame(() => field.setSelectionRange(text.length, text.length));
+  };
+  const reformatNow = useRef(reformat);
+  reformatNow.current = reformat;
+  const startWait = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => reformatNow.current(), AMOUNT_DEBOUNCE_MS);
+  };
+  // In a sheet kept hidden under a pushed page the wait is taken down; it starts again once back.
+  const waiting = useRef(false);
+  useEffect(() => {
+    if (waiting.current) startWait();
+    return () => {
+      waiting.current = timer.current !== null;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+  }, []);
 
   const edited = (next: string) => {
     latest.current = next;
     onChange(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      logFirebaseEvent(events[0]);
-      logFirebaseEvent(events[1]);
-      const text = reformattedAmount(latest.current);
-      latest.current = text;
-      onChange(text);
-      const field = input.current;
-      if (!field) return;
-      // A user who has gone on to another field keeps typing there.
-      const elsewhere = document.activeElement;
-      if (elsewhere && elsewhere !== field && elsewhere !== document.body) return;
-      field.focus();
-      requestAnimationFrame(() => field.setSelectionRange(text.length, text.length));
-    }, AMOUNT_DEBOUNCE_MS);
+    startWait();
   };
   const editing = useTextRewrite<HTMLInputElement>(value, edited, amountRewrite);
 

@@ -1,7 +1,6 @@
 // The tag selector a form embeds: tick rows of the owner's tags and a button that opens the
 // manage-tags sheet. The form reads the choice from the model.
 import '../../flutter_flow/internationalization/feature_06v2';
-import { useLayoutEffect } from 'react';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ComponentIcon } from '../../components/icons/component_icon';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -16,6 +15,7 @@ import { replyTags, useOwnerTags } from '../workforce_tags/workforce_tag';
 import { WidgetAssignTagsModel } from './widget_assign_tags_model';
 import './widget_assign_tags.css';
 import { controlName } from '../../components/control_names';
+import { useBeforeFirstPaintOnce } from '../../flutter_flow/run_once';
 
 const ROW_SIZE = 20;
 
@@ -25,15 +25,14 @@ export function WidgetAssignTagsWidget({ initialTagIds }: { initialTagIds: reado
   const getText = useFFLocalizations().getText;
   const reply = useOwnerTags(model.ownerTagsRead);
 
-  useLayoutEffect(() => {
+  useBeforeFirstPaintOnce(() => {
     logFirebaseEvent('WIDGET_ASSIGN_TAGS_widgetAssignTags_ON_I');
     logFirebaseEvent('widgetAssignTags_update_component_state');
     model.safeSetState(() => {
       model.selectedTagIDs = initialTagIds.map(Number);
     });
     // Copied once per selector; later changes of the parameter are not taken.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   if (reply === null) return <TagSheetSpinner />;
   const tags = replyTags(reply, '$.profile_tags');

@@ -55,8 +55,9 @@ export function ModalF7M02MakingReviewDetailedWidget({
     model.apiResultSubmit = reply;
     // A failure keeps the sheet with the grades and comment, so nothing typed is lost.
     if (!reply.succeeded) return showInfoFailureWithMessage(reply);
-    // Closed while the review was on its way: the reviews page does not open by itself.
-    if (!model.mounted) return;
+    // Closed while the review was on its way: the reviews page does not open by itself; under a
+    // page opened over the sheet meanwhile, it opens once the user is back.
+    if (!(await model.whenOnScreen())) return;
     close();
     showInfoSnackBar(reviewSubmittedText(ffl.languageCode));
     logFirebaseEvent('Button_navigate_to');

@@ -46,6 +46,7 @@ import { RecordPicture } from '../../flutter_flow/record_picture';
 import { controlName } from '../../components/control_names';
 import { runReported } from '../../flutter_flow/use_busy_action';
 import { OwnText } from '../../components/own_text';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 
 const EVENT = 'MODAL_F22_M03_WORKFORCE_AVAILABILITY_';
 const SPINNER_SIZE = 50;
@@ -97,9 +98,9 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
   const reply = slot.reply;
   const weekReply = slot.aimedReply;
 
-  useEffect(() => {
+  useAfterFirstFrameOnce(() => {
     logFirebaseEvent(eventName(`${EVENT}ON_INIT_STATE`));
-  }, []);
+  });
 
   if (!reply) {
     return (
@@ -188,8 +189,9 @@ export function ModalF22M03WorkforceAvailabilityWidget() {
     }
     if (choice !== 1) return;
     const workforce = await Projects.workforceGetCall.call({ onlyAcceptedOnes: false });
-    // Closed while the team was read: no picker over the page under it.
-    if (!model.mounted) return;
+    // Closed while the team was read: no picker over the page under it, nor over a page opened
+    // over the sheet meanwhile until the user is back.
+    if (!(await model.whenOnScreen())) return;
     if (fromHeader) model.inviteWorkforceHeader = workforce;
     else model.inviteWorkforceEmpty = workforce;
     const body = workforce.jsonBody ?? '';

@@ -134,8 +134,9 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
       showInfoFailureWithMessage(failure);
       return 'refused';
     }
-    // Closed while the shifts went out: no word of them over the page the user went on to.
-    if (withMessage && model.mounted)
+    // Closed while the shifts went out: no word of them over the page the user went on to; under
+    // a page opened over the sheet meanwhile, the word waits until the user is back.
+    if (withMessage && (await model.whenOnScreen()))
       await showDialog(<CustomDialogInformationalWidget message={getText('ancyl8k6')} />);
     return 'done';
   };
@@ -183,6 +184,8 @@ export function ModalF22M05SelectedSlotsForNewProjectWidget({
       set();
       return;
     }
+    // Under a page opened over the sheet meanwhile, the calendar opens once the user is back.
+    if (!(await model.whenOnScreen())) return;
     close(undefined);
     // Going to the calendar replaces the stack: the availability sheet under this one goes too.
     dismissAllOverlays();

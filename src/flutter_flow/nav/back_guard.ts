@@ -163,9 +163,10 @@ const entryIndex = (): number | undefined => {
 
 /**
  * The router takes the step after a held back for the one that undoes it. A second quick back
- * taken in between is the one it passes over, and the undo then lands, unheeded, on an entry of
- * the left profile while the screen still shows the page before. Once no undo is on its way and
- * the history stands on such an entry, it is taken back to the entry shown.
+ * taken in between is the one it passes over: the history then stands a page off the one shown
+ * (the browser may drop the undo, or it lands, unheeded, on an entry of the left profile). Once
+ * no undo is on its way and the history stands off the entry shown where an undo was awaited, or
+ * on a left profile's entry, it is taken back to the entry shown.
  */
 function settleOnShownEntry(router: DataRouter) {
   let shown = entryIndex();
@@ -181,16 +182,20 @@ function settleOnShownEntry(router: DataRouter) {
   const unsubscribe = router.subscribe(noteShown);
   // Runs after the router's own listener, which was added when it was made.
   const onPop = () => {
+    // A step the router passed over while it awaited its undo: the router now takes the history
+    // for back on the entry shown.
+    let tookForUndo = false;
     if (decided) decided = false;
     else {
       // Passed over by the router: the undo it waited for, or a step it let go unasked.
+      tookForUndo = undoing;
       undoing = false;
       target = undefined;
     }
     noteShown();
     const here = entryIndex();
     if (undoing || target !== undefined || here === undefined || shown === undefined) return;
-    if (here === shown || !entryOfLeftProfile()) return;
+    if (here === shown || !(tookForUndo || entryOfLeftProfile())) return;
     target = shown;
     window.history.go(shown - here);
   };
