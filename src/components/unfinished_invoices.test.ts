@@ -196,6 +196,32 @@ describe('a half-made invoice', () => {
     expect(await third.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
   });
 
+  it('dropped from the store by another tab is not gone on with', async () => {
+    const storage = store();
+    const [first] = await twoTabs(storage);
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    await first.state.flushPersistedWrites();
+    // Loaded with the invoice in the set; the store's set then goes (a log-out in another tab).
+    const second = await openTab(storage, 1);
+    await storage.delete('ff_unfinishedInvoices');
+    expect(await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
+  it('kept by the tab that took the stored session over is not taken up by the tab it left', async () => {
+    const storage = store();
+    const takenOver: (() => void)[] = [];
+    storage.watchOtherTabs = (_key, listener) => {
+      takenOver.push(listener);
+      return () => {};
+    };
+    const [first, second] = await twoTabs(storage);
+    // The first tab signs in again: the store holds its session from then on.
+    takenOver[1]?.();
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    await first.state.flushPersistedWrites();
+    expect(await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
   it('kept by two tabs of one account keeps both, and each forget drops only its own', async () => {
     const storage = store();
     // Both tabs loaded the kept set before either wrote to it.
