@@ -207,6 +207,20 @@ describe('a half-made invoice', () => {
     expect(await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
   });
 
+  it("kept, where the store can no longer be read, is gone on with from the tab's copy", async () => {
+    const storage = store();
+    const [first] = await twoTabs(storage);
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    await first.state.flushPersistedWrites();
+    const second = await openTab(storage, 1);
+    storage.read = async () => {
+      throw new DOMException('The stored text cannot be decrypted', 'OperationError');
+    };
+    expect((await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE))?.invoiceId).toBe(
+      7,
+    );
+  });
+
   it('kept by the tab that took the stored session over is not taken up by the tab it left', async () => {
     const storage = store();
     const takenOver: (() => void)[] = [];
