@@ -328,6 +328,18 @@ describe('page stack', () => {
     act(() => dismissAllOverlays());
   });
 
+  it('the root page put in place of a page opened by a go takes that page’s sheet away', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => goNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    let closed = false;
+    act(() => void showModalBottomSheet(<p>sheet</p>).then(() => (closed = true)));
+    act(() => pop());
+    await waitFor(() => expect(where()).toBe('/'));
+    await waitFor(() => expect(closed).toBe(true));
+  });
+
   it('closes the sheet on top by back and stays on its page; back then leaves the page', async () => {
     start('/', signedIn);
     await shownPage();
