@@ -24,6 +24,7 @@ import { replyText as homeText } from '../feature_19/home_reply/home_reply';
 import { textAt as slotText } from '../feature_22/modal_f22_m05_selected_slots_for_new_project/shift_pairs';
 import { jsonTextOr } from '../flutter_flow/flutter_flow_util';
 import { storedPlaceAt } from '../flutter_flow/stored_place';
+import { settings } from '../settings';
 import { REPLY_TEXT_KINDS, recordWith } from './reply_text_kinds';
 
 const at = (value: unknown) => recordWith('field', value);
@@ -64,6 +65,23 @@ const READERS: readonly [string, (value: unknown) => string, (shown: string) => 
     'the conversation list message',
     (v) => conversationRowOf(recordWith('last_message_text', v), 'en').lastMessage,
     (t) => orElse(t, 'No message yet'),
+  ],
+  [
+    'the conversation list picture',
+    (v) => conversationRowOf({ other_picture: [v ?? null] }, 'en').pictureUrl,
+    (t) => orElse(t, settings.placeholderPictureUrl),
+  ],
+  [
+    'the conversation list user type',
+    (v) =>
+      conversationRowOf({ other: 'person_1', ...recordWith('pers1_user_type', v) }, 'en')
+        .otherUserType,
+    (t) => t,
+  ],
+  [
+    'the workforce tag colour',
+    (v) => tagsOf([{ id: 1, ...recordWith('tag_color', v) }])[0]!.tagColor,
+    (t) => t,
   ],
   [
     'the people picker',
