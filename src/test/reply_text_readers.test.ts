@@ -89,6 +89,16 @@ const READERS: readonly [string, (value: unknown) => string, (shown: string) => 
     (t) => orElse(t, 'No name'),
   ],
   [
+    'the people picker picture',
+    (v) =>
+      pickerPersonOf({
+        user_type: 'Contractor',
+        _profile_contractors: { contractor_profile_picture: recordWith('url', v) },
+      }).pictureUrl,
+    // "$.." takes the first match, of a list too: an empty list is no picture.
+    (t) => orElse(t === '[]' ? '' : t, settings.placeholderPictureUrl),
+  ],
+  [
     'a dictionary name',
     (v) =>
       nameByLanguage(
