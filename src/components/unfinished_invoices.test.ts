@@ -196,29 +196,31 @@ describe('a half-made invoice', () => {
     expect(await third.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
   });
 
-  it('dropped from the store by another tab is not gone on with', async () => {
+  // A tab that loaded the set with the invoice in it, when the store changes under it.
+  it.each([
+    {
+      change: 'drops the set (a log-out in another tab)',
+      apply: (storage: ReturnType<typeof store>) => storage.delete('ff_unfinishedInvoices'),
+      found: null,
+    },
+    {
+      change: 'can no longer be read',
+      apply: async (storage: ReturnType<typeof store>) => {
+        storage.read = async () => {
+          throw new DOMException('The stored text cannot be decrypted', 'OperationError');
+        };
+      },
+      found: 7,
+    },
+  ])('kept, where the store then $change, is found: $found', async ({ apply, found }) => {
     const storage = store();
     const [first] = await twoTabs(storage);
     first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
     await first.state.flushPersistedWrites();
-    // Loaded with the invoice in the set; the store's set then goes (a log-out in another tab).
     const second = await openTab(storage, 1);
-    await storage.delete('ff_unfinishedInvoices');
-    expect(await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
-  });
-
-  it("kept, where the store can no longer be read, is gone on with from the tab's copy", async () => {
-    const storage = store();
-    const [first] = await twoTabs(storage);
-    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
-    await first.state.flushPersistedWrites();
-    const second = await openTab(storage, 1);
-    storage.read = async () => {
-      throw new DOMException('The stored text cannot be decrypted', 'OperationError');
-    };
-    expect((await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE))?.invoiceId).toBe(
-      7,
-    );
+    await apply(storage);
+    const latest = await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE);
+    expect(latest?.invoiceId ?? null).toBe(found);
   });
 
   it('kept by the tab that took the stored session over is not taken up by the tab it left', async () => {
