@@ -78,6 +78,7 @@ describe('opening the conversation with a profile', () => {
   it.each([
     [{ other: 'person_2', other_name: ['Harbour'] }, 'Harbour'],
     [{ other: 'person_2', other_name: [null] }, ''],
+    [{ other: 'person_2', other_name: ['null'] }, ''],
     [{ communications_id: '7', other: 'person_2', other_name: ['Harbour'] }, 'Harbour'],
   ])('opens the sheet on the conversation found (%j)', async (found, otherName) => {
     await open(new ApiCallResponse({ communications_id: 7, ...found }, 200));

@@ -95,29 +95,48 @@ describe('profileProfessionalBuildAssistant', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it("stops where a go took the step's sheet away: no step recorded, nothing over the next page", async () => {
-    const update = professionalReplies({ ...ALL_DONE, experience: false, personal_info: false });
-    const goTo = (key: string) =>
-      navStack.apply({
-        key,
-        route: {} as AnyRouteDef,
-        location: `/${key}`,
-        params: {} as RouterParamsState,
-        request: { kind: 'go', resolve: null },
-        historyAction: 'PUSH',
-        redirected: false,
-      });
-    goTo('profile');
-    vi.mocked(showRegisteredSheet).mockImplementationOnce(async () => {
-      goTo('financial');
-      return undefined;
-    });
-    await profileProfessionalBuildAssistant();
-    navStack.clear();
-    expect(showRegisteredSheet).toHaveBeenCalledTimes(1);
-    expect(update).not.toHaveBeenCalled();
-    expect(showProfileBuildAssistantDialog).toHaveBeenCalledTimes(2);
-  });
+  // A go from a page opened over the walk takes its dialog or sheet away, wherever it is.
+  it.each([
+    { during: 'the opening dialog', dialogs: 1, sheets: 0 },
+    { during: "the step's heading", dialogs: 2, sheets: 0 },
+    { during: "the step's sheet", dialogs: 2, sheets: 1 },
+  ])(
+    'stops where a go took $during away: no step recorded, nothing over the next page',
+    async ({ dialogs, sheets }) => {
+      const update = professionalReplies({ ...ALL_DONE, experience: false, personal_info: false });
+      const clearProfile = vi.spyOn(
+        FFAppState(),
+        'clearQcacheAppLevelProfileProfessionalGetOneCacheKey',
+      );
+      const goTo = (key: string) =>
+        navStack.apply({
+          key,
+          route: {} as AnyRouteDef,
+          location: `/${key}`,
+          params: {} as RouterParamsState,
+          request: { kind: 'go', resolve: null },
+          historyAction: 'PUSH',
+          redirected: false,
+        });
+      goTo('profile');
+      const leave = async () => {
+        goTo('financial');
+        return undefined;
+      };
+      if (sheets === 0) {
+        for (let i = 1; i < dialogs; i++) {
+          vi.mocked(showProfileBuildAssistantDialog).mockImplementationOnce(async () => {});
+        }
+        vi.mocked(showProfileBuildAssistantDialog).mockImplementationOnce(leave);
+      } else vi.mocked(showRegisteredSheet).mockImplementationOnce(leave);
+      await profileProfessionalBuildAssistant();
+      navStack.clear();
+      expect(showRegisteredSheet).toHaveBeenCalledTimes(sheets);
+      expect(update).not.toHaveBeenCalled();
+      expect(showProfileBuildAssistantDialog).toHaveBeenCalledTimes(dialogs);
+      expect(clearProfile).not.toHaveBeenCalled();
+    },
+  );
 
   it('runs the missing steps in order with their counter and the flags done so far', async () => {
     const update = professionalReplies({ ...ALL_DONE, trades: false, experience: false });

@@ -196,6 +196,48 @@ describe('a half-made invoice', () => {
     expect(await third.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
   });
 
+  // A tab that loaded the set with the invoice in it, when the store changes under it.
+  it.each([
+    {
+      change: 'drops the set (a log-out in another tab)',
+      apply: (storage: ReturnType<typeof store>) => storage.delete('ff_unfinishedInvoices'),
+      found: null,
+    },
+    {
+      change: 'can no longer be read',
+      apply: async (storage: ReturnType<typeof store>) => {
+        storage.read = async () => {
+          throw new DOMException('The stored text cannot be decrypted', 'OperationError');
+        };
+      },
+      found: 7,
+    },
+  ])('kept, where the store then $change, is found: $found', async ({ apply, found }) => {
+    const storage = store();
+    const [first] = await twoTabs(storage);
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    await first.state.flushPersistedWrites();
+    const second = await openTab(storage, 1);
+    await apply(storage);
+    const latest = await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE);
+    expect(latest?.invoiceId ?? null).toBe(found);
+  });
+
+  it('kept by the tab that took the stored session over is not taken up by the tab it left', async () => {
+    const storage = store();
+    const takenOver: (() => void)[] = [];
+    storage.watchOtherTabs = (_key, listener) => {
+      takenOver.push(listener);
+      return () => {};
+    };
+    const [first, second] = await twoTabs(storage);
+    // The first tab signs in again: the store holds its session from then on.
+    takenOver[1]?.();
+    first.invoices.rememberUnfinishedInvoice('estimate:3', invoice(), SHAPE);
+    await first.state.flushPersistedWrites();
+    expect(await second.invoices.latestUnfinishedInvoiceOf('estimate:3', SHAPE)).toBeNull();
+  });
+
   it('kept by two tabs of one account keeps both, and each forget drops only its own', async () => {
     const storage = store();
     // Both tabs loaded the kept set before either wrote to it.

@@ -504,6 +504,8 @@ describe('overlays and the pages pushed from them', () => {
     });
     moveTo('job', 'PUSH');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await act(async () => {});
+    expect(disposed).not.toHaveBeenCalled();
     moveTo('list', 'POP');
     expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('Call first');
     await act(async () => {});
@@ -514,6 +516,28 @@ describe('overlays and the pages pushed from them', () => {
     act(() => dismissAllOverlays());
     await act(async () => {});
     expect(disposed).toHaveBeenCalledTimes(1);
+
+    // Closed where it shows, and a part of it that goes while it shows, are let go at once.
+    moveTo('list', 'POP');
+    await openWith(() => showModalBottomSheet(<TypedSheet />));
+    act(() => dismissAllOverlays());
+    await act(async () => {});
+    expect(disposed).toHaveBeenCalledTimes(2);
+    function SheetWithPart() {
+      const [part, setPart] = useState(true);
+      return (
+        <>
+          {part && <TypedSheet />}
+          <button type="button" onClick={() => setPart(false)}>
+            drop the part
+          </button>
+        </>
+      );
+    }
+    await openWith(() => showModalBottomSheet(<SheetWithPart />));
+    fireEvent.click(screen.getByRole('button', { name: 'drop the part' }));
+    await act(async () => {});
+    expect(disposed).toHaveBeenCalledTimes(3);
   });
 
   // What a SAVE does once its reply is in: it goes on where its sheet is on screen.

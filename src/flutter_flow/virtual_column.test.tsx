@@ -181,59 +181,73 @@ describe('VirtualColumn', () => {
   // Drawn from the end, a message arriving while the reader is at the bottom is followed there,
   // also when the list comes after the bottom was kept through a height change (the keyboard
   // going) and before that move's scroll event was reported.
-  test('follows a row coming at the bottom while the reader is there, before the scroll is reported', async () => {
-    let viewport = VIEWPORT;
-    let contentRows = ITEMS.length;
-    // The column's own observer, which watches the list (the virtualizer's watch the rows and the
-    // scroller, and would read the new place at once).
-    const observers: ResizeObserverCallback[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private callback: ResizeObserverCallback) {}
-        observe(target: Element) {
-          if (target.classList.contains('ff-virtual-column')) observers.push(this.callback);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    layOut(
-      () => viewport,
-      () => contentRows,
-    );
-    // The write lands at once; its scroll event comes only when the test sends it.
-    HTMLElement.prototype.scrollTo = function (
-      this: HTMLElement,
-      options?: ScrollToOptions | number,
-    ) {
-      if (typeof options === 'object' && options.top !== undefined) this.scrollTop = options.top;
-    } as HTMLElement['scrollTo'];
-    const laidOut = (rows: number) => {
-      contentRows = rows;
-    };
-    try {
-      const { rerender } = render(<Conversation items={NEWEST_FIRST} onLaidOut={laidOut} />);
-      const scroller = document.getElementById('scroller')!;
-      await waitFor(() => expect(scroller.scrollTop).toBe(BOTTOM));
-      act(() => {
-        fireEvent.scroll(scroller);
-      });
-      // The opening scroll's command retires once its place has held a while.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-      // The header comes back: the scroller is shorter, its bottom kept, the scroll not reported.
-      viewport = VIEWPORT - ROW;
-      act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
-      expect(scroller.scrollTop).toBe(BOTTOM + ROW);
+  // A reader a fraction of a pixel short of the end counts as there; one rows above is left there.
+  test.each([
+    { away: 0, follows: true },
+    { away: 1, follows: true },
+    { away: 3 * ROW, follows: false },
+  ])(
+    'a row coming at the bottom, the reader $away px above it, before the scroll is reported: followed $follows',
+    async ({ away, follows }) => {
+      let viewport = VIEWPORT;
+      let contentRows = ITEMS.length;
+      // The column's own observer, which watches the list (the virtualizer's watch the rows and the
+      // scroller, and would read the new place at once).
+      const observers: ResizeObserverCallback[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private callback: ResizeObserverCallback) {}
+          observe(target: Element) {
+            if (target.classList.contains('ff-virtual-column')) observers.push(this.callback);
+          }
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      layOut(
+        () => viewport,
+        () => contentRows,
+      );
+      // The write lands at once; its scroll event comes only when the test sends it.
+      HTMLElement.prototype.scrollTo = function (
+        this: HTMLElement,
+        options?: ScrollToOptions | number,
+      ) {
+        if (typeof options === 'object' && options.top !== undefined) this.scrollTop = options.top;
+      } as HTMLElement['scrollTo'];
+      const laidOut = (rows: number) => {
+        contentRows = rows;
+      };
+      try {
+        const { rerender } = render(<Conversation items={NEWEST_FIRST} onLaidOut={laidOut} />);
+        const scroller = document.getElementById('scroller')!;
+        await waitFor(() => expect(scroller.scrollTop).toBe(BOTTOM));
+        act(() => {
+          fireEvent.scroll(scroller);
+        });
+        // The opening scroll's command retires once its place has held a while.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+        if (away > 0) scrollTo(BOTTOM - away);
+        // The header comes back: the scroller is shorter, its bottom kept, the scroll not reported.
+        viewport = VIEWPORT - ROW;
+        act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
+        expect(scroller.scrollTop).toBe(BOTTOM + ROW - away);
 
-      rerender(<Conversation items={[ITEMS.length, ...NEWEST_FIRST]} onLaidOut={laidOut} />);
-      await waitFor(() => expect(scroller.scrollTop).toBe((ITEMS.length + 1) * ROW - viewport));
-      expect(screen.getByText(`Message ${ITEMS.length}`)).toBeInTheDocument();
-    } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
-      vi.unstubAllGlobals();
-    }
-  });
+        rerender(<Conversation items={[ITEMS.length, ...NEWEST_FIRST]} onLaidOut={laidOut} />);
+        if (follows) {
+          await waitFor(() => expect(scroller.scrollTop).toBe((ITEMS.length + 1) * ROW - viewport));
+          expect(screen.getByText(`Message ${ITEMS.length}`)).toBeInTheDocument();
+        } else {
+          await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+          expect(scroller.scrollTop).toBe(BOTTOM + ROW - away);
+        }
+      } finally {
+        delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   // Drawn from the end, the first items are at the bottom.
   test.each([

@@ -12,6 +12,10 @@ import { textAt as jobText } from '../feature_05/job_postings/job_json';
 import { textAt as projectText } from '../feature_06v2/project_sheets/project_reply';
 import { rowText } from '../feature_06v2/reported_hours/reported_hours';
 import { textOf as workforceText } from '../feature_06v2/workforce_person/workforce_json';
+import {
+  assignmentOf,
+  invitationRecord,
+} from '../feature_06v2/modal_f6_m11_assign_professional_from_work_force/shift_invitation_record';
 import { tagsOf } from '../feature_06v2/workforce_tags/workforce_tag';
 import { conversationRowOf } from '../feature_08/f8_s_c01_communication/conversation_row';
 import { storedTranslationOf } from '../feature_08/modal_f8_m02_chat/modal_f8_m02_chat_model';
@@ -24,10 +28,13 @@ import { replyText as homeText } from '../feature_19/home_reply/home_reply';
 import { textAt as slotText } from '../feature_22/modal_f22_m05_selected_slots_for_new_project/shift_pairs';
 import { jsonTextOr } from '../flutter_flow/flutter_flow_util';
 import { storedPlaceAt } from '../flutter_flow/stored_place';
+import { settings } from '../settings';
 import { REPLY_TEXT_KINDS, recordWith } from './reply_text_kinds';
 
 const at = (value: unknown) => recordWith('field', value);
 const orElse = (text: string, fallback: string) => (text === '' ? fallback : text);
+// A "$.." path takes the first match, inside a list too: an empty list is none.
+const firstMatch = (text: string) => (text === '[]' ? '' : text);
 
 // Each reader, given a reply value, and what it shows for the text the one rule reads.
 const READERS: readonly [string, (value: unknown) => string, (shown: string) => string][] = [
@@ -39,6 +46,16 @@ const READERS: readonly [string, (value: unknown) => string, (shown: string) => 
   ['the projects', (v) => projectText(at(v), '$.field'), (t) => t],
   ['the reported hours', (v) => rowText(at(v), 'field'), (t) => t],
   ['the workforce', (v) => workforceText(v), (t) => t],
+  [
+    'the shift assignment name',
+    (v) => assignmentOf({ shift_id: 1, ...recordWith('profile_name', v) })!.profileName,
+    (t) => t,
+  ],
+  [
+    'the shift invitation place',
+    (v) => invitationRecord({}, recordWith('city', v)).profile_city,
+    firstMatch,
+  ],
   [
     'the workforce tags',
     (v) => tagsOf([{ id: 1, ...recordWith('tag_name', v) }])[0]!.tagName,
@@ -66,9 +83,35 @@ const READERS: readonly [string, (value: unknown) => string, (shown: string) => 
     (t) => orElse(t, 'No message yet'),
   ],
   [
+    'the conversation list picture',
+    (v) => conversationRowOf({ other_picture: [v ?? null] }, 'en').pictureUrl,
+    (t) => orElse(t, settings.placeholderPictureUrl),
+  ],
+  [
+    'the conversation list user type',
+    (v) =>
+      conversationRowOf({ other: 'person_1', ...recordWith('pers1_user_type', v) }, 'en')
+        .otherUserType,
+    (t) => t,
+  ],
+  [
+    'the workforce tag colour',
+    (v) => tagsOf([{ id: 1, ...recordWith('tag_color', v) }])[0]!.tagColor,
+    (t) => t,
+  ],
+  [
     'the people picker',
     (v) => pickerPersonOf({ user_type: 'Professional', ...recordWith('name', v) }).name,
     (t) => orElse(t, 'No name'),
+  ],
+  [
+    'the people picker picture',
+    (v) =>
+      pickerPersonOf({
+        user_type: 'Contractor',
+        _profile_contractors: { contractor_profile_picture: recordWith('url', v) },
+      }).pictureUrl,
+    (t) => orElse(firstMatch(t), settings.placeholderPictureUrl),
   ],
   [
     'a dictionary name',

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { estimateStatusText, needsTranslation, timeFrameOf } from './cost_estimate_rules';
+import {
+  estimateStatusText,
+  needsTranslation,
+  storedPlaceFields,
+  timeFrameOf,
+} from './cost_estimate_rules';
 
 describe('estimate status words', () => {
   it.each([
@@ -70,5 +75,23 @@ describe('the typed time frame', () => {
     ['9007199254740991', { ok: true, days: 9007199254740991 }],
   ])('"%s" reads as %j', (text, expected) => {
     expect(timeFrameOf(text)).toEqual(expected);
+  });
+});
+
+describe('the stored place written back', () => {
+  it.each([
+    ['absent coordinates as 0', {}, { latitude: 0, longitude: 0 }],
+    [
+      'coordinates given as texts as numbers',
+      { latitude: '43.6', longitude: '-1.44' },
+      { latitude: 43.6, longitude: -1.44 },
+    ],
+    [
+      'a city stored as "null" as empty',
+      { city: 'null', latitude: 1, longitude: 2 },
+      { city: '', latitude: 1, longitude: 2 },
+    ],
+  ])('reads %s', (_, estimate, expected) => {
+    expect(storedPlaceFields({ project_cost_estimation: estimate })).toMatchObject(expected);
   });
 });

@@ -200,3 +200,24 @@ describe('a message’s time', () => {
     else expect(screen.queryByText(/ago|NaN|Invalid/)).toBeNull();
   });
 });
+
+it('shows a message whose text the backend stored as "null" without that word', async () => {
+  vi.spyOn(
+    XanoFeatureCommunicationGroup.communicationsFromListGetOneCall,
+    'call',
+  ).mockResolvedValue(
+    new ApiCallResponse(
+      {
+        messages: [
+          { id: 9, sender: 'other', text: 'Hola', image: null, created_at: 0 },
+          { id: 10, sender: 'other', text: 'null', image: null, created_at: 0 },
+        ],
+        communications: { id: 5, person_1_translation: '', person_2_translation: '' },
+      },
+      200,
+    ),
+  );
+  render(<ModalF8M02ChatWidget {...ARGS} />);
+  await screen.findByText('Hola');
+  expect(screen.queryByText('null')).toBeNull();
+});

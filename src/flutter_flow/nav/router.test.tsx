@@ -330,6 +330,18 @@ describe('page stack', () => {
     act(() => dismissAllOverlays());
   });
 
+  it('the root page put in place of a page opened by a go takes that page’s sheet away', async () => {
+    start('/', signedIn);
+    await shownPage();
+    act(() => goNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    let closed = false;
+    act(() => void showModalBottomSheet(<p>sheet</p>).then(() => (closed = true)));
+    act(() => pop());
+    await waitFor(() => expect(where()).toBe('/'));
+    await waitFor(() => expect(closed).toBe(true));
+  });
+
   it('closes the sheet on top by back and stays on its page; back then leaves the page', async () => {
     start('/', signedIn);
     await shownPage();
@@ -488,6 +500,101 @@ describe('page stack', () => {
     await waitFor(() => expect(where()).toBe('/'));
     done();
     doneAgain();
+  });
+
+  describe('on a page that asks before back', () => {
+    let answers: ((leave: boolean) => void)[] = [];
+    let stopAsking = () => {};
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const ASKING = '/f6SC02ProjectPageV2?projectID=3';
+
+    /** "/", a job page, then the asking page pushed over them. */
+    async function openAskingPage() {
+      start('/', signedIn);
+      await shownPage();
+      act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+      await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+      act(() => void pushNamed('F6SC02-ProjectPageV2', { params: { projectID: 3 } }));
+      await waitFor(() => expect(where()).toBe(ASKING));
+      answers = [];
+      stopAsking = askBeforeBackOn(navStack.top?.key ?? '', {
+        needs: () => true,
+        ask: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+      });
+    }
+    afterEach(() => {
+      stopAsking();
+      dismissAllOverlays();
+    });
+
+    it('a yes goes back one page, not two', async () => {
+      await openAskingPage();
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(answers).toHaveLength(1));
+      act(() => answers[0]?.(true));
+      await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+      await settle();
+      expect(where()).toBe('/f5SC09ManageJob?jobsID=4');
+    });
+
+    it("the app's own back leaves without asking", async () => {
+      await openAskingPage();
+      act(() => pop());
+      await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+      expect(answers).toHaveLength(0);
+    });
+
+    it('back with a sheet open closes the sheet and asks nothing', async () => {
+      await openAskingPage();
+      let closed = false;
+      act(() => void showModalBottomSheet(<p>sheet</p>).then(() => (closed = true)));
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(closed).toBe(true));
+      await settle();
+      expect(answers).toHaveLength(0);
+      expect(where()).toBe(ASKING);
+    });
+
+    it('a question given up by an earlier one leaves the later one asking', async () => {
+      await openAskingPage();
+      const key = navStack.top?.key ?? '';
+      const later: ((leave: boolean) => void)[] = [];
+      const stopLater = askBeforeBackOn(key, {
+        needs: () => true,
+        ask: () => new Promise<boolean>((resolve) => later.push(resolve)),
+      });
+      stopAsking();
+      await act(() => router.navigate(-1));
+      await waitFor(() => expect(later).toHaveLength(1));
+      expect(where()).toBe(ASKING);
+      stopLater();
+    });
+
+    // A page opened over the asking one lets the held back go; the question stays open.
+    it.each([
+      { answer: true, onTop: false, lands: '/f5SC09ManageJob?jobsID=4' },
+      { answer: false, onTop: false, lands: ASKING },
+      { answer: true, onTop: true, lands: '/job/4' },
+    ])(
+      'answered $answer after a page was opened over it (that page still on top: $onTop)',
+      async ({ answer, onTop, lands }) => {
+        await openAskingPage();
+        await act(() => router.navigate(-1));
+        await waitFor(() => expect(answers).toHaveLength(1));
+        act(() => void pushNamed('F5SC04-PublicPageOfJob', { pathParameters: { jobsID: '4' } }));
+        await waitFor(() => expect(where()).toBe('/job/4'));
+        if (!onTop) {
+          await act(() => router.navigate(-1));
+          await waitFor(() => expect(where()).toBe(ASKING));
+        }
+        act(() => answers[0]?.(answer));
+        await settle();
+        await waitFor(() => expect(where()).toBe(lands));
+        await settle();
+        expect(where()).toBe(lands);
+        expect(answers).toHaveLength(1);
+      },
+    );
   });
 
   it.each([
