@@ -100,3 +100,48 @@ test.describe('invoices tab of the financial hub', () => {
       .toMatchObject({ period_start_date: wireDay(start), period_end_date: wireDay(end) });
   });
 });
+
+test.describe('a tap on an invoice of the lists opens that invoice', () => {
+  for (const c of [
+    {
+      label: 'a manual invoice sent',
+      who: 'Professional',
+      receiving: false,
+      list: 'Manual invoices',
+      card: 'Dana Whitfield',
+      page: /\/f10SC14InvoiceSentPreview\?invoiceID=1$/,
+      number: 'INV-2024-014',
+    },
+    {
+      label: 'an invoice of reported hours sent',
+      who: 'Professional',
+      scenario: 'invoice-from-hours',
+      receiving: false,
+      list: 'Reported hours invoices',
+      card: 'INV-2024-031',
+      page: /\/f10SC14InvoiceSentPreview\?invoiceID=3$/,
+      number: 'INV-2024-031',
+    },
+    {
+      label: 'a manual invoice received',
+      who: 'Contractor',
+      scenario: 'invoice-received',
+      receiving: true,
+      list: 'Manual invoices received',
+      card: 'Alex Rivera',
+      page: /\/f10SC17InvoiceReceived\?invoiceID=2$/,
+      number: 'INV-2024-020',
+    },
+  ] as const) {
+    test(c.label, async ({ page, fake }) => {
+      if ('scenario' in c) await fake.reset(c.scenario);
+      await signInHome(page, c.who);
+      await page.goto('/f10SC01Financial?currentTabIndex=1');
+      if (c.receiving) await page.getByRole('radio', { name: 'Receiving' }).click();
+      const list = page.getByRole('region', { name: c.list, exact: true });
+      await list.getByRole('button', { name: c.card }).click();
+      await expect(page).toHaveURL(c.page);
+      await expect(page.getByText(c.number).first()).toBeVisible();
+    });
+  }
+});

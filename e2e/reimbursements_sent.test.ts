@@ -171,3 +171,30 @@ test.describe('sent reimbursement', () => {
     await expectReadOnly(page);
   });
 });
+
+test.describe("the other party's picture opens that party's public profile", () => {
+  for (const c of [
+    {
+      label: 'the payee of a request sent',
+      who: 'Professional',
+      path: `${SENT}6`,
+      party: 'Northline Builders',
+      profile: '/contractor/21',
+    },
+    {
+      label: 'the author of a request received',
+      who: 'Contractor',
+      path: '/f10SC09EditReimbursementDetailsReceived?reimbursementID=6',
+      party: 'Alex Rivera',
+      profile: '/professional/11',
+    },
+  ] as const) {
+    test(c.label, async ({ page, fake }) => {
+      await fake.reset('reimbursements');
+      await openReimbursementPage(page, c.who, c.path);
+      await page.getByRole('button', { name: `Profile of ${c.party}` }).click();
+      await expect(page).toHaveURL((url) => url.pathname === c.profile);
+      await expect(page.getByText(c.party).filter({ visible: true }).first()).toBeVisible();
+    });
+  }
+});

@@ -52,6 +52,36 @@ test.describe('forgotten password', () => {
     expect(reset?.json).toEqual({ email: PRO_EMAIL, password: 'N3w#secret', otp_code: code });
   });
 
+  test('RESEND E-MAIL says when the new code failed to go, and the one that went sets the password', async ({
+    page,
+    fake,
+  }) => {
+    const RESEND = 'auth/resend_one_time_password_without_authToken';
+    await startApp(page, { path: '/f2SC01Login' });
+    await createFirebaseAccount(page, PRO_EMAIL);
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await page.getByLabel('Enter your e-mail').fill(PRO_EMAIL);
+    await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+    const resend = page.getByRole('button', { name: 'RESEND E-MAIL' });
+    await expect(resend).toBeVisible();
+
+    await fake.fail({ endpoint: RESEND, status: 500, times: 1 });
+    await resend.click();
+    await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+    await resend.click();
+    await expect(page.getByText('The email has been sent, check your email.')).toBeVisible();
+    // RESET PASSWORD sent the first code the same way.
+    const sent = await fake.requests(RESEND);
+    expect(sent.map((r) => r.json)).toEqual(Array(3).fill({ email: PRO_EMAIL }));
+
+    await typeCode(page, await sentCode(fake, { email: PRO_EMAIL }));
+    await page.getByLabel('New Password').fill('N3w#secret');
+    await page.getByLabel('Confirm the password').fill('N3w#secret');
+    await page.getByRole('button', { name: 'CREATE A NEW PASSWORD' }).click();
+    await expectRoute(page, 'F19SC01-HomePageProfessionalV2');
+  });
+
   test('an unknown address says "Email invalid"; no answer says something went wrong', async ({
     page,
     fake,

@@ -56,6 +56,28 @@ test.describe('signed-in steps', () => {
     });
   });
 
+  test('I NEED A NEW CODE says when the new code failed to go, and when it went', async ({
+    page,
+    fake,
+  }) => {
+    const RESEND = 'auth/v2/resend_one_time_password';
+    await logInToVerification(page, fake, 'email-unverified');
+    const again = page.getByRole('button', { name: 'I NEED A NEW CODE' });
+    await expect(again).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await fake.requests(RESEND)).length).toBe(1);
+
+    await fake.fail({ endpoint: RESEND, status: 500, times: 1 });
+    await again.click();
+    await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+    await again.click();
+    await expect(page.getByText('The email has been sent, check your email.')).toBeVisible();
+    await expect.poll(async () => (await fake.requests(RESEND)).length).toBe(3);
+    await typeCode(page, await sentCode(fake, { email: PRO_EMAIL }));
+    await expect(page.getByRole('button', { name: 'I am a Professional' })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
   test('phone verification after a change of number', async ({ page, fake }) => {
     await logInToVerification(page, fake, 'phone-unverified');
     await expect(page.getByRole('button', { name: 'I NEED A NEW CODE' })).toBeVisible({

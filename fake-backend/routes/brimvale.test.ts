@@ -642,6 +642,32 @@ describe('AI help and translation', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    ['its own profile', 'Professional', 11, 200],
+    ["another account's professional", 'Professional', 12, 403],
+    ["another account's company", 'Contractor', 21, 403],
+  ] as const)(
+    'translates the texts of a document of %s only',
+    async (_label, pdfUserType, pdfProfileId, status) => {
+      const table = pdfUserType === 'Professional' ? PROFESSIONAL_PROFILES : CONTRACTOR_PROFILES;
+      const before = structuredClone(backend.store.table(table).get(pdfProfileId));
+      const reply = await api('POST', 'ai_translate/pdf_experience_n_portfolio/v3/update', {
+        token,
+        body: {
+          target_language: 'French',
+          pdf_user_type: pdfUserType,
+          pdf_profile_id: pdfProfileId,
+          ...who,
+          authenticated_profile_id: 11,
+        },
+      });
+      expect(reply.status).toBe(status);
+      const after = backend.store.table(table).get(pdfProfileId);
+      if (status === 200) expect(after?.professional_experience_fr).toMatch(/^\[fr\] /);
+      else expect(after).toEqual(before);
+    },
+  );
+
   it("stores a cost estimate's translated items, and its comments when it has some", async () => {
     const contractor = await login('contractor@demo.test');
     const body = {

@@ -617,6 +617,62 @@ describe('receipts, reimbursements and reports', () => {
     expect(at(report.json, 'expenses_reimbursements_totals')).toBe('42.50');
   });
 
+  it("reports the invoices its profile paid among the expenses, from the sender's amounts", async () => {
+    const inMay = new Date(2024, 4, 15).getTime();
+    const bill = (invoice: Partial<InvoiceRow>) => {
+      const row = backend.store.insert<InvoiceRow>(
+        INVOICES,
+        makeInvoice({
+          sender_user_type: 'Contractor',
+          sender_profile_id: 21,
+          external_recipient_name: '',
+          external_recipient_email: '',
+          invoice_status: 'Invoice paid',
+          updated_at: inMay,
+          ...invoice,
+        }),
+      );
+      backend.store.insert(
+        INVOICE_ITEMS,
+        makeInvoiceItem({ invoices_id: row.id, quantity: 2.5, individual_price: 40.1 }),
+      );
+      return row;
+    };
+    bill({
+      invoice_customized_number: 'TO-PROFILE',
+      recipient_user_type: 'Professional',
+      recipient_profile_id: 11,
+    });
+    bill({ invoice_customized_number: 'BY-EMAIL', external_recipient_email: 'PRO@demo.test' });
+    bill({
+      invoice_customized_number: 'UNPAID',
+      recipient_user_type: 'Professional',
+      recipient_profile_id: 11,
+      invoice_status: 'Invoice sent',
+    });
+    bill({
+      invoice_customized_number: 'JUNE',
+      recipient_user_type: 'Professional',
+      recipient_profile_id: 11,
+      updated_at: new Date(2024, 5, 2).getTime(),
+    });
+    const { report } = await reportOf('2024-05-31');
+    const bills = (at(report.json, 'expenses') as Record<string, unknown>[]).filter(
+      (row) => row.group === 'Invoice',
+    );
+    // 2.5 × 40.10 and 13 % of it, to the cent.
+    const paidBill = { date: '2024-05-15', issuer: 'Northline Builders', amt_before_tax: '100.25' };
+    expect(bills).toEqual([
+      expect.objectContaining({ ...paidBill, category: 'TO-PROFILE', hst_amount: '13.03' }),
+      expect.objectContaining({ ...paidBill, category: 'BY-EMAIL', hst_amount: '13.03' }),
+    ]);
+    // With the seeded receipt of 189.50 and 24.64 of tax.
+    expect(at(report.json, 'expenses_totals')).toMatchObject({
+      total_amt_before_tax: '390.00',
+      total_hst_amount: '50.70',
+    });
+  });
+
   it('sums the receipts of a report in cents', async () => {
     for (const amount of ['0.1', '0.2']) {
       await api.multipart(pro, 'receipts/v1/create', {

@@ -112,4 +112,21 @@ describe('picking', () => {
     expect(requests[0]).toEqual({ accept: '.pdf', multiple: false });
     expect(picked?.[0]?.storagePath).toMatch(/uploads\/\d+\.pdf$/);
   });
+
+  // The picker's filter is a hint some file choosers let the user switch off.
+  it.each([
+    ['a picture', 'transfer.png', 'image/png', 'Invalid file format: image/png'],
+    ['a file without an extension', 'transfer', '', 'Invalid file format: '],
+  ])('refuses %s picked where only a PDF may go, and says so', async (_, name, type, message) => {
+    snackBar.show.mockReset();
+    pickerGiving([file(name, [5], type)]);
+    expect(await selectFiles({ multiFile: false, allowedExtensions: ['pdf'] })).toBeNull();
+    expect(snackBar.show).toHaveBeenCalledExactlyOnceWith({ content: message });
+  });
+
+  it('takes a PDF whatever the case of its extension', async () => {
+    pickerGiving([file('TRANSFER.PDF', [5], 'application/pdf')]);
+    const picked = await selectFiles({ multiFile: false, allowedExtensions: ['pdf'] });
+    expect(picked?.[0]?.storagePath).toMatch(/uploads\/\d+\.PDF$/);
+  });
 });

@@ -133,6 +133,12 @@ export async function selectFiles({
   const accept = allowedExtensions?.map((e) => `.${e}`).join(',') ?? '';
   const files = await picker.pick({ accept, multiple: multiFile });
   if (!files) return null;
+  // The chooser's filter is a hint the user can switch off: a file of another kind goes nowhere.
+  const refused = files.find((f) => !hasExtension(f.name, allowedExtensions));
+  if (refused) {
+    sayInvalidFormat(mimeTypeOfPath(refused.name));
+    return null;
+  }
   if (multiFile) {
     return Promise.all(
       files.map(async (file, index) => ({
@@ -157,10 +163,22 @@ export function mimeTypeOfPath(path: string): string | null {
 export function validateFileFormat(filePath: string): boolean {
   const type = mimeTypeOfPath(filePath);
   if (type !== null && ALLOWED_MEDIA_TYPES.has(type)) return true;
+  sayInvalidFormat(type);
+  return false;
+}
+
+function sayInvalidFormat(type: string | null): void {
   clearSnackBars();
   // A name with no known type leaves the type out rather than showing "null".
   showSnackBar({ content: `${INVALID_FORMAT_MESSAGE}${type ?? ''}` });
-  return false;
+}
+
+/** Whether the name ends in one of the extensions, in any case; no list allows every name. */
+function hasExtension(name: string, extensions: readonly string[] | undefined): boolean {
+  if (!extensions || extensions.length === 0) return true;
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return extensions.some((e) => e.toLowerCase() === extension);
 }
 
 /** The picks as uploaded files named after the last part of their storage paths. */
