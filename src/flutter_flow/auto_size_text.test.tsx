@@ -75,4 +75,19 @@ describe('AutoSizeText', () => {
     act(() => resize?.());
     expect(fontPx(node)).toBe(12);
   });
+
+  it('wraps past the smallest size where asked, and goes back to one line when there is room', () => {
+    const text = 'ABCDEFGHIJKLMNOPQRSTABCDEFGHIJKLMNOPQRST';
+    render(<AutoSizeText text={text} defaultFontSize={14} minFontSize={8} wrapsAtMin />);
+    const node = screen.getByText(text);
+    expect(fontPx(node)).toBe(8);
+    expect(node).toHaveAttribute('data-wraps');
+    expect(node.style.whiteSpace).toBe('normal');
+
+    width = 300;
+    act(() => resize?.());
+    expect(node).not.toHaveAttribute('data-wraps');
+    expect(node.style.whiteSpace).toBe('nowrap');
+    expect(fontPx(node)).toBe(14);
+  });
 });

@@ -8,15 +8,31 @@ type Props = {
   defaultFontSize: number;
   minFontSize: number;
   className?: string;
+  /** Past the smallest size, wrap onto more lines (marked `data-wraps`) instead of cutting. */
+  wrapsAtMin?: boolean;
 };
 
 const FONT_STEP = 1;
 
+function unwrap(node: HTMLElement) {
+  node.removeAttribute('data-wraps');
+  node.style.whiteSpace = 'nowrap';
+  node.style.overflowWrap = '';
+}
+
 /**
  * One line of text that shrinks in steps of 1 down to `minFontSize` to fit its width, then is cut
- * with an ellipsis. Sizes are set on the node directly, so measuring causes no re-render.
+ * with an ellipsis, or wraps where `wrapsAtMin` asks. Sizes are set on the node directly, so
+ * measuring causes no re-render.
  */
-export function AutoSizeText({ text, style, defaultFontSize, minFontSize, className }: Props) {
+export function AutoSizeText({
+  text,
+  style,
+  defaultFontSize,
+  minFontSize,
+  className,
+  wrapsAtMin = false,
+}: Props) {
   const ref = useRef<HTMLSpanElement>(null);
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : defaultFontSize;
 
@@ -33,10 +49,21 @@ export function AutoSizeText({ text, style, defaultFontSize, minFontSize, classN
       let size = fontSize;
       const full = `${size}px`;
       if (node.style.fontSize !== full) node.style.fontSize = full;
+      // Measured on one line again: a wider box may hold the text unwrapped.
+      const wrapped = node.hasAttribute('data-wraps');
+      if (wrapped) unwrap(node);
       while (size - FONT_STEP >= minFontSize && node.scrollWidth > node.clientWidth) {
         size -= FONT_STEP;
         node.style.fontSize = `${size}px`;
       }
+      // Larger letter or word spacing set by the reader can leave even the smallest size too
+      // wide; an ellipsis would hide the rest of the words.
+      if (wrapsAtMin && node.scrollWidth > node.clientWidth) {
+        node.setAttribute('data-wraps', '');
+        node.style.whiteSpace = 'normal';
+        node.style.overflowWrap = 'break-word';
+      }
+      if (wrapped !== node.hasAttribute('data-wraps')) fittedWidth = node.clientWidth;
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -44,7 +71,7 @@ export function AutoSizeText({ text, style, defaultFontSize, minFontSize, classN
     const observer = new ResizeObserver(fit);
     observer.observe(node);
     return () => observer.disconnect();
-  }, [text, fontSize, minFontSize]);
+  }, [text, fontSize, minFontSize, wrapsAtMin]);
 
   return (
     <span
