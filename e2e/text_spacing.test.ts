@@ -19,7 +19,8 @@ type Row = {
   readonly path: string;
   /** The boxes whose texts are looked at, once the first of them is drawn. */
   readonly boxes: string;
-  readonly spacing: boolean;
+  /** The spacing's style sheet, from the start or added once the page is drawn (a bookmarklet). */
+  readonly spacing: boolean | 'late';
   readonly zoomed?: boolean;
   /** What to open on the page first. */
   readonly open?: (page: Page) => Promise<void>;
@@ -56,6 +57,14 @@ const ROWS: readonly Row[] = [
     path: '/f11SC04YourData',
     boxes: '.ff-button',
     spacing: true,
+  },
+  {
+    // Labels already fitted to their buttons kept their size and were cut.
+    what: 'buttons fitted before the spacing came',
+    who: 'Professional',
+    path: '/f11SC04YourData',
+    boxes: '.ff-button',
+    spacing: 'late',
   },
   {
     // A chosen text or hint of two words lost its second one.
@@ -113,6 +122,15 @@ const ROWS: readonly Row[] = [
       await openDemoTask(page);
       await page.getByRole('button', { name: 'AJOUTER UN POSTE' }).click();
     },
+  },
+  {
+    // Two cards across left each title a few letters a line, cut after the third.
+    what: 'the rewards',
+    who: 'Professional',
+    path: '/f11SC13Rewards',
+    boxes: '.rewards-card',
+    spacing: false,
+    zoomed: true,
   },
   {
     // The title's last word ran past the screen's edge.
@@ -176,12 +194,18 @@ function cutTexts(page: Page, selector: string) {
 }
 
 for (const row of ROWS) {
-  const how = [row.spacing && 'wider spacing', row.zoomed && 'at 200%'].filter(Boolean).join(', ');
+  const how = [
+    row.spacing === true && 'wider spacing',
+    row.spacing === 'late' && 'spacing widened later',
+    row.zoomed && 'at 200%',
+  ]
+    .filter(Boolean)
+    .join(', ');
   test.describe(how, () => {
     if (row.zoomed) test.use({ viewport: ZOOMED, deviceScaleFactor: 2 });
 
     test(`${row.what} in French: no text cut`, async ({ page }) => {
-      if (row.spacing) {
+      if (row.spacing === true) {
         await page.addInitScript((css) => {
           const style = document.createElement('style');
           style.textContent = css;
@@ -195,6 +219,7 @@ for (const row of ROWS) {
       await page.goto(row.path);
       await row.open?.(page);
       await expect(page.locator(row.boxes).first()).toBeVisible();
+      if (row.spacing === 'late') await page.addStyleTag({ content: SPACING });
       // Labels fit themselves after each change of their box's size.
       await expect.poll(() => cutTexts(page, row.boxes)).toEqual([]);
     });

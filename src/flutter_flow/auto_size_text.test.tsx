@@ -19,7 +19,9 @@ beforeEach(() => {
     this: HTMLElement,
   ) {
     measured += 1;
-    return Math.max(width, (this.textContent ?? '').length * fontPx(this) * 0.5);
+    const letters = (this.textContent ?? '').length;
+    const spacing = Number.parseFloat(this.style.letterSpacing) || 0;
+    return Math.max(width, letters * (fontPx(this) * 0.5 + spacing));
   });
   vi.stubGlobal(
     'ResizeObserver',
@@ -89,5 +91,17 @@ describe('AutoSizeText', () => {
     expect(node).not.toHaveAttribute('data-wraps');
     expect(node.style.whiteSpace).toBe('nowrap');
     expect(fontPx(node)).toBe(14);
+  });
+
+  it('fits again when the reader widens the letter spacing in the same width', () => {
+    const text = 'ABCDEFGHIJKLMNOPQRST';
+    render(<AutoSizeText text={text} defaultFontSize={14} minFontSize={8} wrapsAtMin />);
+    const node = screen.getByText(text);
+    expect(fontPx(node)).toBe(10);
+
+    // 20 letters 3 px apart leave no room even at 8 px; the taller lines bring the observer.
+    node.style.letterSpacing = '3px';
+    act(() => resize?.());
+    expect(node).toHaveAttribute('data-wraps');
   });
 });

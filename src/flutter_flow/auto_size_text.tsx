@@ -39,13 +39,19 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
-    let fittedWidth: number | undefined;
+    let fitted: string | undefined;
+    // A style sheet the reader adds later (wider letter and word spacing) changes the fit as a new
+    // width does; its taller lines bring the observer here.
+    const fitKey = () => {
+      const { letterSpacing, wordSpacing } = getComputedStyle(node);
+      return `${node.clientWidth} ${letterSpacing} ${wordSpacing}`;
+    };
     // Reads come before any write: a label that already fits costs no layout of its own, and a
     // page of buttons is laid out once, not once per button.
     const fit = () => {
-      const width = node.clientWidth;
-      if (width === fittedWidth) return;
-      fittedWidth = width;
+      const key = fitKey();
+      if (key === fitted) return;
+      fitted = key;
       let size = fontSize;
       const full = `${size}px`;
       if (node.style.fontSize !== full) node.style.fontSize = full;
@@ -63,11 +69,12 @@ export function AutoSizeText({
         node.style.whiteSpace = 'normal';
         node.style.overflowWrap = 'break-word';
       }
-      if (wrapped !== node.hasAttribute('data-wraps')) fittedWidth = node.clientWidth;
+      if (wrapped !== node.hasAttribute('data-wraps')) fitted = fitKey();
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
-    // Only a new width can change the fit; the height changes with the size chosen here.
+    // Only a new width or spacing can change the fit; the height changes with the size chosen
+    // here.
     const observer = new ResizeObserver(fit);
     observer.observe(node);
     return () => observer.disconnect();
