@@ -59,7 +59,7 @@ const ROWS: readonly Row[] = [
     spacing: true,
   },
   {
-    // Labels already fitted to their buttons kept their size and were cut.
+    // A style sheet added once the page is drawn left a long label cut.
     what: 'buttons fitted before the spacing came',
     who: 'Professional',
     path: '/f11SC04YourData',

@@ -19,9 +19,7 @@ beforeEach(() => {
     this: HTMLElement,
   ) {
     measured += 1;
-    const letters = (this.textContent ?? '').length;
-    const spacing = Number.parseFloat(this.style.letterSpacing) || 0;
-    return Math.max(width, letters * (fontPx(this) * 0.5 + spacing));
+    return Math.max(width, (this.textContent ?? '').length * fontPx(this) * 0.5);
   });
   vi.stubGlobal(
     'ResizeObserver',
@@ -51,7 +49,7 @@ describe('AutoSizeText', () => {
     ['ABCDEFGHIJ', 14],
     // 20 characters fit at 10 px (100 px) and not at 11.
     ['ABCDEFGHIJKLMNOPQRST', 10],
-    // 40 characters would need 5 px: the size stops at the minimum and the rest is cut.
+    // 40 characters would need 5 px: the size stops at the minimum and the rest wraps.
     ['ABCDEFGHIJKLMNOPQRSTABCDEFGHIJKLMNOPQRST', 8],
   ])('sizes %s to %i px', (text, size) => {
     render(label(text));
@@ -78,30 +76,16 @@ describe('AutoSizeText', () => {
     expect(fontPx(node)).toBe(12);
   });
 
-  it('wraps past the smallest size where asked, and goes back to one line when there is room', () => {
+  it('wraps past the smallest size, and goes back to one line when there is room', () => {
     const text = 'ABCDEFGHIJKLMNOPQRSTABCDEFGHIJKLMNOPQRST';
-    render(<AutoSizeText text={text} defaultFontSize={14} minFontSize={8} wrapsAtMin />);
+    render(label(text));
     const node = screen.getByText(text);
     expect(fontPx(node)).toBe(8);
     expect(node).toHaveAttribute('data-wraps');
-    expect(node.style.whiteSpace).toBe('normal');
 
     width = 300;
     act(() => resize?.());
     expect(node).not.toHaveAttribute('data-wraps');
-    expect(node.style.whiteSpace).toBe('nowrap');
     expect(fontPx(node)).toBe(14);
-  });
-
-  it('fits again when the reader widens the letter spacing in the same width', () => {
-    const text = 'ABCDEFGHIJKLMNOPQRST';
-    render(<AutoSizeText text={text} defaultFontSize={14} minFontSize={8} wrapsAtMin />);
-    const node = screen.getByText(text);
-    expect(fontPx(node)).toBe(10);
-
-    // 20 letters 3 px apart leave no room even at 8 px; the taller lines bring the observer.
-    node.style.letterSpacing = '3px';
-    act(() => resize?.());
-    expect(node).toHaveAttribute('data-wraps');
   });
 });

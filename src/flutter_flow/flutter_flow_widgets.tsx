@@ -142,7 +142,6 @@ export function FFButtonWidget({
       style={labelStyle}
       defaultFontSize={DEFAULT_FONT_SIZE}
       minFontSize={MIN_FONT_SIZE}
-      wrapsAtMin
     />
   );
 
