@@ -132,23 +132,15 @@ const ROWS: readonly Row[] = [
     spacing: false,
     zoomed: true,
   },
-  {
+  ...[false, true].map((spacing): Row => ({
     // The title's last word ran past the screen's edge.
     what: 'the title of a page',
     who: 'Professional',
     path: '/f10SC08NewReimbursementDetails',
     boxes: '.gradient-app-bar',
-    spacing: false,
+    spacing,
     zoomed: true,
-  },
-  {
-    what: 'the title of a page',
-    who: 'Professional',
-    path: '/f10SC08NewReimbursementDetails',
-    boxes: '.gradient-app-bar',
-    spacing: true,
-    zoomed: true,
-  },
+  })),
 ];
 
 /** The texts inside `selector` cut off by a box that hides what overflows it, running past the
