@@ -49,7 +49,7 @@ describe('AutoSizeText', () => {
     ['ABCDEFGHIJ', 14],
     // 20 characters fit at 10 px (100 px) and not at 11.
     ['ABCDEFGHIJKLMNOPQRST', 10],
-    // 40 characters would need 5 px: the size stops at the minimum and the rest is cut.
+    // 40 characters would need 5 px: the size stops at the minimum and the rest wraps.
     ['ABCDEFGHIJKLMNOPQRSTABCDEFGHIJKLMNOPQRST', 8],
   ])('sizes %s to %i px', (text, size) => {
     render(label(text));
@@ -74,5 +74,18 @@ describe('AutoSizeText', () => {
     width = 120;
     act(() => resize?.());
     expect(fontPx(node)).toBe(12);
+  });
+
+  it('wraps past the smallest size, and goes back to one line when there is room', () => {
+    const text = 'ABCDEFGHIJKLMNOPQRSTABCDEFGHIJKLMNOPQRST';
+    render(label(text));
+    const node = screen.getByText(text);
+    expect(fontPx(node)).toBe(8);
+    expect(node).toHaveAttribute('data-wraps');
+
+    width = 300;
+    act(() => resize?.());
+    expect(node).not.toHaveAttribute('data-wraps');
+    expect(fontPx(node)).toBe(14);
   });
 });

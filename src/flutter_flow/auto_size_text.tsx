@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
+import './auto_size_text.css';
 
 type Props = {
   text: string;
@@ -10,11 +11,10 @@ type Props = {
   className?: string;
 };
 
-const FONT_STEP = 1;
-
 /**
- * One line of text that shrinks in steps of 1 down to `minFontSize` to fit its width, then is cut
- * with an ellipsis. Sizes are set on the node directly, so measuring causes no re-render.
+ * One line of text that shrinks in steps of 1 down to `minFontSize` to fit its width, then wraps
+ * onto more lines (marked `data-wraps`) rather than lose words to an ellipsis. Sizes are set on
+ * the node directly, so measuring causes no re-render.
  */
 export function AutoSizeText({ text, style, defaultFontSize, minFontSize, className }: Props) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -32,11 +32,17 @@ export function AutoSizeText({ text, style, defaultFontSize, minFontSize, classN
       fittedWidth = width;
       let size = fontSize;
       const full = `${size}px`;
+      // Measured on one line again: a wider box may hold the text unwrapped.
+      node.removeAttribute('data-wraps');
       if (node.style.fontSize !== full) node.style.fontSize = full;
-      while (size - FONT_STEP >= minFontSize && node.scrollWidth > node.clientWidth) {
-        size -= FONT_STEP;
+      // In steps of 1 px.
+      while (size - 1 >= minFontSize && node.scrollWidth > node.clientWidth) {
+        size -= 1;
         node.style.fontSize = `${size}px`;
       }
+      // Larger spacing set by the reader can leave even the smallest size too wide; an ellipsis
+      // would hide the rest of the words.
+      node.toggleAttribute('data-wraps', node.scrollWidth > node.clientWidth);
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

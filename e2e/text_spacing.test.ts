@@ -1,0 +1,219 @@
+// Readers who widen the text's spacing (line height 1.5, letter spacing 0.12 em, word spacing
+// 0.16 em, paragraphs 2 em apart, as a low-vision style sheet sets them) or zoom the page to 200%:
+// no text is cut off inside its box, pushed past the screen's edge, or left no room at all.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
+
+const SPACING = `
+  * { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
+  p { margin-bottom: 2em !important; }
+`;
+
+// A 390 px wide phone at 200%.
+const ZOOMED = { width: 195, height: 422 };
+
+type Row = {
+  readonly what: string;
+  readonly who: 'Professional' | 'Contractor';
+  readonly path: string;
+  /** The boxes whose texts are looked at, once the first of them is drawn. */
+  readonly boxes: string;
+  /** The spacing's style sheet, from the start or added once the page is drawn (a bookmarklet). */
+  readonly spacing: boolean | 'late';
+  readonly zoomed?: boolean;
+  /** What to open on the page first. */
+  readonly open?: (page: Page) => Promise<void>;
+};
+
+/** The sheet of the demo project's drywall task, from the project's tab of tasks. */
+async function openDemoTask(page: Page) {
+  await page.getByRole('tab', { name: 'Tâches' }).click();
+  await page
+    .getByText(/^Drywall installation/)
+    .first()
+    .click();
+}
+
+const ROWS: readonly Row[] = [
+  {
+    // The label of a button given its width ended in an ellipsis after a few letters.
+    what: 'a button of a set width',
+    who: 'Professional',
+    path: '/f3SC10ProfileEditPortfolioCategory?portfolioCategoriesID=1',
+    boxes: '.ff-button',
+    spacing: true,
+  },
+  {
+    what: 'a button beside a contact',
+    who: 'Professional',
+    path: '/f7SC02RequestReview',
+    boxes: '.request-review__row',
+    spacing: true,
+  },
+  {
+    what: 'a button with a long label',
+    who: 'Professional',
+    path: '/f11SC04YourData',
+    boxes: '.ff-button',
+    spacing: true,
+  },
+  {
+    // A style sheet added once the page is drawn left a long label cut.
+    what: 'buttons fitted before the spacing came',
+    who: 'Professional',
+    path: '/f11SC04YourData',
+    boxes: '.ff-button',
+    spacing: 'late',
+  },
+  {
+    // A chosen text or hint of two words lost its second one.
+    what: 'the filters of the estimates',
+    who: 'Contractor',
+    path: '/f6SC01CostEstimation',
+    boxes: '.estimates-page__filters',
+    spacing: true,
+  },
+  {
+    // Three side by side left each a letter or two.
+    what: 'the filters of the estimates',
+    who: 'Contractor',
+    path: '/f6SC01CostEstimation',
+    boxes: '.estimates-page__filters',
+    spacing: false,
+    zoomed: true,
+  },
+  {
+    // The stars beside the name left it no width at all.
+    what: 'the review cards',
+    who: 'Professional',
+    path: '/f7SC01PerformanceReview',
+    boxes: '.review-card',
+    spacing: false,
+    zoomed: true,
+  },
+  {
+    what: 'a contact to ask a review of',
+    who: 'Professional',
+    path: '/f7SC02RequestReview',
+    boxes: '.request-review__row',
+    spacing: false,
+    zoomed: true,
+  },
+  {
+    // The answer and its buttons beside the professional's picture left the name no width.
+    what: 'the shifts of a task',
+    who: 'Contractor',
+    path: '/f6SC02ProjectPageV2?projectID=1',
+    boxes: '.shift-card',
+    spacing: false,
+    zoomed: true,
+    open: openDemoTask,
+  },
+  {
+    // The second of two choices side by side ran past the screen's edge.
+    what: 'the kinds of a new shift',
+    who: 'Contractor',
+    path: '/f6SC02ProjectPageV2?projectID=1',
+    boxes: '.add-shift__modes',
+    spacing: false,
+    zoomed: true,
+    open: async (page) => {
+      await openDemoTask(page);
+      await page.getByRole('button', { name: 'AJOUTER UN POSTE' }).click();
+    },
+  },
+  {
+    // Two cards across left each title a few letters a line, cut after the third.
+    what: 'the rewards',
+    who: 'Professional',
+    path: '/f11SC13Rewards',
+    boxes: '.rewards-card',
+    spacing: false,
+    zoomed: true,
+  },
+  ...[false, true].map((spacing): Row => ({
+    // The title's last word ran past the screen's edge.
+    what: 'the title of a page',
+    who: 'Professional',
+    path: '/f10SC08NewReimbursementDetails',
+    boxes: '.gradient-app-bar',
+    spacing,
+    zoomed: true,
+  })),
+];
+
+/** The texts inside `selector` cut off by a box that hides what overflows it, running past the
+ * screen's right edge, or given no width; each named by its text. */
+function cutTexts(page: Page, selector: string) {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    const screen = document.documentElement.clientWidth;
+    // A row inside the boxes that scrolls sideways shows the rest of its text when scrolled (a
+    // whole page that does is what a zoomed page must not need).
+    const scrollsSideways = (e: HTMLElement, root: HTMLElement) => {
+      for (let box: HTMLElement | null = e; box && root.contains(box); box = box.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(box).overflowX)) return true;
+      }
+      return false;
+    };
+    for (const root of document.querySelectorAll<HTMLElement>(selector)) {
+      for (const e of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
+        const text = (e.innerText ?? '').trim().replace(/\s+/g, ' ');
+        if (!text || !e.checkVisibility({ visibilityProperty: true })) continue;
+        // Texts only screen readers meet are 1 px boxes that hide them on purpose.
+        if (e.clientWidth <= 1 && e.clientHeight <= 1) continue;
+        const own = [...e.childNodes].filter((n) => n.nodeType === 3 && n.textContent!.trim());
+        const s = getComputedStyle(e);
+        const cutX = /hidden|clip/.test(s.overflowX) && e.scrollWidth > e.clientWidth + 1;
+        const cutY = /hidden|clip/.test(s.overflowY) && e.scrollHeight > e.clientHeight + 1;
+        // Where the letters are drawn, which may be past the box they overflow.
+        const right = Math.max(
+          ...own.map((n) => {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            return range.getBoundingClientRect().right;
+          }),
+        );
+        if (cutX || cutY) found.push(`cut: ${text}`);
+        else if (own.length > 0 && right > screen + 1 && !scrollsSideways(e, root)) {
+          found.push(`past the edge: ${text}`);
+        } else if (own.length > 0 && e.clientWidth === 0) found.push(`no room: ${text}`);
+      }
+    }
+    return found;
+  }, selector);
+}
+
+for (const row of ROWS) {
+  const how = [
+    row.spacing === true && 'wider spacing',
+    row.spacing === 'late' && 'spacing widened later',
+    row.zoomed && 'at 200%',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  test.describe(how, () => {
+    if (row.zoomed) test.use({ viewport: ZOOMED, deviceScaleFactor: 2 });
+
+    test(`${row.what} in French: no text cut`, async ({ page }) => {
+      if (row.spacing === true) {
+        await page.addInitScript((css) => {
+          const style = document.createElement('style');
+          style.textContent = css;
+          // A script run this early may find no document element yet.
+          const add = () => document.documentElement.append(style);
+          if (document.documentElement) add();
+          else document.addEventListener('DOMContentLoaded', add, { once: true });
+        }, SPACING);
+      }
+      await signInHome(page, row.who, { locale: 'fr' });
+      await page.goto(row.path);
+      await row.open?.(page);
+      await expect(page.locator(row.boxes).first()).toBeVisible();
+      if (row.spacing === 'late') await page.addStyleTag({ content: SPACING });
+      // Labels fit themselves after each change of their box's size.
+      await expect.poll(() => cutTexts(page, row.boxes)).toEqual([]);
+    });
+  });
+}
