@@ -132,14 +132,21 @@ for (const row of ROWS) {
 }
 
 // The first back is held and undone by the router; a second one taken before the undo lands left
-// the address two pages back while the page still showed.
+// the address two pages back while the page still showed, and cut off the read the page sent as
+// its sheet closed.
 for (const secondLater of [false, true]) {
-  test(`two quick backs over a sheet${secondLater ? ', the second while the first is undone,' : ''} close it and leave the address on the page shown`, async ({
+  test(`two quick backs over a sheet${secondLater ? ', the second while the first is undone,' : ''} close it, leave the address on the page shown and lose no read of the page`, async ({
     page,
   }) => {
     await openProjectFromHome(page);
     const url = page.url();
     const { overlay } = await taskSheet.open(page);
+    // The page reads its project again as the sheet closes, in the midst of the quick steps; a
+    // read cut off there never answers.
+    const reread = page.waitForResponse((r) => r.url().includes('/projects/v2/getone/'), {
+      timeout: 15_000,
+    });
+    reread.catch(() => {});
 
     await quickBacks(page, secondLater);
     await expect(overlay).toBeHidden();
@@ -152,6 +159,10 @@ for (const secondLater of [false, true]) {
     }
     expect(shown).toBe('F6SC02-ProjectPageV2');
     expect(page.url()).toBe(url);
+    // That read was not lost to the steps: the page shows its project, not its read failure.
+    await reread;
+    await expect(taskSheet.still(page)).toBeVisible();
+    await expect(page.getByText('Something went wrong.', { exact: true })).toBeHidden();
     // The history stands where the page is: the next back goes to the page before.
     await page.goBack();
     await expect(page).toHaveURL((at) => at.pathname === CONTRACTOR_HOME);

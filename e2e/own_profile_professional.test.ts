@@ -42,6 +42,26 @@ test.describe('professional profile page', () => {
     await expect(ring).toBeVisible();
   });
 
+  test('back stays on the profile, yet forward goes again to the certificate opened from it', async ({
+    page,
+    fake,
+  }) => {
+    await openProfessionalProfile(page, fake);
+    const url = page.url();
+    await page.getByRole('button', { name: /Working at Heights/ }).click();
+    const institution = page.getByLabel('Institution');
+    await expect(institution).toHaveValue('Safety Training Centre');
+
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+    await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/f3SC06ProfileEditCertifications/);
+    await expect(institution).toHaveValue('Safety Training Centre');
+  });
+
   test('the complete demo profile shows "Complete" with no hint', async ({ page, fake }) => {
     await openProfessionalProfile(page, fake);
     await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toHaveAttribute(

@@ -82,6 +82,18 @@ const UTF8_CHARSETS = new Set(['utf-8', 'utf8']);
 const MAX_ASCII = 0x7f;
 const DECODE_CHUNK = 0x8000;
 
+class ReplyTimedOut extends Error {
+  constructor() {
+    super('The reply did not come in time.');
+  }
+}
+
+// Steps through the history (back, forward, the router's own), counted to tell a read the
+// browser cut off as the history moved.
+let historySteps = 0;
+if (typeof window !== 'undefined') window.addEventListener('popstate', () => (historySteps += 1));
+const MAX_READ_ATTEMPTS = 3;
+
 export type ApiManagerOptions = {
   fetch?: typeof fetch;
   replyTimeoutMs?: number;
@@ -134,13 +146,28 @@ export class ApiManager {
     body: BodyInit | null,
     request: ApiRequest,
   ): Promise<ApiCallResponse> {
-    return this.withinTimeLimit(async (signal) => {
-      const init: RequestInit = { method, headers, body, redirect: 'follow', signal };
-      const response = await this.fetchImpl(url, init);
-      // A streamed reply is handed over once it begins: it stays open until its reader ends it.
-      if (request.isStreamingApi) return new ApiCallResponse(undefined, response.status, response);
-      return ApiCallResponse.fromHttpResponse(response);
-    });
+    for (let attempt = 1; ; attempt += 1) {
+      const steps = historySteps;
+      try {
+        return await this.withinTimeLimit(async (signal) => {
+          const init: RequestInit = { method, headers, body, redirect: 'follow', signal };
+          const response = await this.fetchImpl(url, init);
+          // A streamed reply is handed over once it begins: it stays open until its reader ends it.
+          if (request.isStreamingApi) {
+            return new ApiCallResponse(undefined, response.status, response);
+          }
+          return ApiCallResponse.fromHttpResponse(response);
+        });
+      } catch (error) {
+        // Chrome cuts off a request begun while a history step was on its way when a quicker
+        // step takes that one's place (two quick backs, the first undone by the router): a read
+        // lost while the history moved is asked again, not shown as the page's failure.
+        const cutByHistory = historySteps !== steps && !(error instanceof ReplyTimedOut);
+        if (method !== ApiCallType.GET || !cutByHistory || attempt >= MAX_READ_ATTEMPTS) {
+          throw error;
+        }
+      }
+    }
   }
 
   // A body that stops arriving halfway would otherwise keep its caller waiting for good.
@@ -150,7 +177,7 @@ export class ApiManager {
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
-        reject(new Error('The reply did not come in time.'));
+        reject(new ReplyTimedOut());
       }, this.replyTimeoutMs);
     });
     try {

@@ -113,7 +113,10 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
     closesOverlay = !own && topClose() !== undefined;
     // The history already stands on the entry asked for while this is decided.
     const leftProfile = inBrowser && !own && entryOfLeftProfile();
-    const refused = closesOverlay || refusingPages.has(topPageKey()) || leftProfile;
+    // A page left by its controls only refuses back, not the browser's forward to a page that
+    // was opened from it.
+    const refusesStep = refusingPages.has(topPageKey()) && settle?.forward() !== true;
+    const refused = closesOverlay || refusesStep || leftProfile;
     settle?.decided(refused);
     const asking = own || refused ? undefined : askingPages.get(topPageKey());
     question = asking?.needs() ? asking : undefined;
@@ -204,6 +207,11 @@ function settleOnShownEntry(router: DataRouter) {
     decided(held: boolean) {
       decided = true;
       undoing = held;
+    },
+    /** Whether the step now taken goes forward from the entry shown. */
+    forward() {
+      const here = entryIndex();
+      return here !== undefined && shown !== undefined && here > shown;
     },
     /** Whether this step is the one back to the entry shown (the app's own, not the user's). */
     arrived() {

@@ -454,6 +454,39 @@ describe('page stack', () => {
     await waitFor(() => expect(where()).toBe('/'));
   });
 
+  it("in the browser's history, a page that refuses back still goes forward to the page opened from it", async () => {
+    window.history.replaceState(null, '', '/');
+    AppStateNotifier.resetForTests();
+    notifier = AppStateNotifier.instance;
+    router = createRouter(notifier);
+    started.push(router);
+    render(<RouterProvider router={router} />);
+    act(() => {
+      notifier.update(signedIn);
+      notifier.stopShowingSplashImage();
+    });
+    await shownPage();
+    act(() => void pushNamed('F5SC09-ManageJob', { params: { jobsID: 4 } }));
+    await waitFor(() => expect(where()).toBe('/f5SC09ManageJob?jobsID=4'));
+    const allow = refuseBackOn(navStack.top?.key ?? '');
+    act(() => void pushNamed('F6SC02-ProjectPageV2', { params: { projectID: 3 } }));
+    await waitFor(() => expect(where()).toBe('/f6SC02ProjectPageV2?projectID=3'));
+    const steps = async (delta: number, at: string) => {
+      await act(async () => {
+        window.history.go(delta);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      await waitFor(() => expect(window.location.pathname + window.location.search).toBe(at));
+      expect(where()).toBe(at);
+    };
+    await steps(-1, '/f5SC09ManageJob?jobsID=4');
+    await steps(-1, '/f5SC09ManageJob?jobsID=4');
+    await steps(1, '/f6SC02ProjectPageV2?projectID=3');
+    expect(await shownPage()).toEqual({ name: 'F6SC02-ProjectPageV2', params: { projectID: 3 } });
+    allow();
+    window.history.replaceState(null, '', '/');
+  });
+
   it('on a page that asks, back waits for the answer: no stays, yes goes back one page', async () => {
     start('/', signedIn);
     await shownPage();
