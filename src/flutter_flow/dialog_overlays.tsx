@@ -99,6 +99,19 @@ type EntryProps = { entry: OverlayEntry; shown: boolean };
 
 const layerOf = (id: number) => document.querySelector(`[data-overlay="${id}"]`);
 
+/** Focuses `target` again if it is still in the overlay and the focus stands at its start. */
+function giveFocusBack(id: number, target: HTMLElement | null) {
+  const layer = layerOf(id);
+  const active = document.activeElement;
+  const atStart =
+    !active ||
+    active === document.body ||
+    (layer?.contains(active) === true && active.getAttribute('role') === 'dialog');
+  if (target?.isConnected && layer?.contains(target) && atStart) {
+    target.focus({ preventScroll: true });
+  }
+}
+
 /**
  * Back from under a pushed page, the overlay gives the focus back to the control that held it
  * when it was set aside, as a covered page does, instead of its own start.
@@ -116,17 +129,7 @@ function useFocusKeptWhileSetAside(id: number, shown: boolean) {
     const target = held.current;
     // After the drawing code has put the focus at the overlay's start.
     const frame = requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const layer = layerOf(id);
-        const active = document.activeElement;
-        const atStart =
-          !active ||
-          active === document.body ||
-          (layer?.contains(active) === true && active.getAttribute('role') === 'dialog');
-        if (target?.isConnected && layer?.contains(target) && atStart) {
-          target.focus({ preventScroll: true });
-        }
-      }),
+      requestAnimationFrame(() => giveFocusBack(id, target)),
     );
     return () => {
       cancelAnimationFrame(frame);

@@ -7,13 +7,13 @@ it.each([
   ['before the first paint', useBeforeFirstPaintOnce],
 ])('a start-up step %s runs once, not again when a hidden part shows', (_case, useOnce) => {
   const run = vi.fn();
-  function Part() {
+  function StartsOnce() {
     useOnce(run);
     return null;
   }
   const part = (mode: 'visible' | 'hidden') => (
     <Activity mode={mode}>
-      <Part />
+      <StartsOnce />
     </Activity>
   );
   const { rerender } = render(part('visible'));

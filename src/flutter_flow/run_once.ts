@@ -4,26 +4,20 @@
 // user has chosen since.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-/** Runs `run` once, after the part's first frame. */
-export function useAfterFirstFrameOnce(run: () => void): void {
-  const ran = useRef(false);
-  useEffect(() => {
-    if (ran.current) return;
-    ran.current = true;
-    run();
-    // Once per mount, with what the part had at its first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+function onceWith(useSomeEffect: typeof useEffect) {
+  return function useOnce(run: () => void): void {
+    const ran = useRef(false);
+    useSomeEffect(() => {
+      if (ran.current) return;
+      ran.current = true;
+      run();
+      // Once per mount, with what the part had at its first frame.
+    }, []);
+  };
 }
 
+/** Runs `run` once, after the part's first frame. */
+export const useAfterFirstFrameOnce = onceWith(useEffect);
+
 /** Runs `run` once, before the part's first frame is painted. */
-export function useBeforeFirstPaintOnce(run: () => void): void {
-  const ran = useRef(false);
-  useLayoutEffect(() => {
-    if (ran.current) return;
-    ran.current = true;
-    run();
-    // Once per mount, with what the part had at its first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
+export const useBeforeFirstPaintOnce = onceWith(useLayoutEffect);

@@ -124,6 +124,18 @@ describe('picking', () => {
     expect(snackBar.show).toHaveBeenCalledExactlyOnceWith({ content: message });
   });
 
+  // A file gone or locked since it was chosen cannot be read: the pick gives none, as one of one
+  // file does, rather than failing the tap that asked for it.
+  it.each([true, false])(
+    'gives none when a picked file cannot be read (many: %s)',
+    async (many) => {
+      const gone = file('gone.pdf', [5], 'application/pdf');
+      gone.arrayBuffer = () => Promise.reject(new DOMException('gone', 'NotReadableError'));
+      pickerGiving([gone, file('kept.pdf', [4], 'application/pdf')]);
+      expect(await selectFiles({ multiFile: many })).toBeNull();
+    },
+  );
+
   it('takes a PDF whatever the case of its extension', async () => {
     pickerGiving([file('TRANSFER.PDF', [5], 'application/pdf')]);
     const picked = await selectFiles({ multiFile: false, allowedExtensions: ['pdf'] });

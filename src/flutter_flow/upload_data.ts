@@ -139,18 +139,14 @@ export async function selectFiles({
     sayInvalidFormat(mimeTypeOfPath(refused.name));
     return null;
   }
-  if (multiFile) {
-    return Promise.all(
-      files.map(async (file, index) => ({
-        storagePath: getStoragePath(file.name, false, index),
-        bytes: new Uint8Array(await file.arrayBuffer()),
-      })),
-    );
-  }
-  const first = files[0];
-  const bytes = first ? await readBytes(first) : null;
-  if (!first || !bytes) return null;
-  return [{ storagePath: getStoragePath(first.name, false), bytes }];
+  const taken = multiFile ? files : files.slice(0, 1);
+  const read = await Promise.all(taken.map(readBytes));
+  // One that cannot be read (gone or locked since it was chosen) leaves the pick empty.
+  if ((!multiFile && taken.length === 0) || read.includes(null)) return null;
+  return taken.map((file, index) => ({
+    storagePath: getStoragePath(file.name, false, multiFile ? index : undefined),
+    bytes: read[index]!,
+  }));
 }
 
 /** The MIME type of a path's extension, or none when it has no known one. */

@@ -5,16 +5,15 @@ import { BrimvaleXanoGroup } from '../../backend/api_requests/api_calls/brimvale
 import { XanoProfileProfessionalGroup } from '../../backend/api_requests/api_calls/xano_profile_professional_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import {
-  DialogHost,
   dismissAllOverlays,
   loadDialogOverlays,
   showModalBottomSheet,
 } from '../../flutter_flow/dialogs';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { pushNamed } from '../../flutter_flow/nav/navigation';
 import { BottomSheetUnionConnectionWidget } from './bottom_sheet_union_connection_widget';
 import { UNION_FIELD_DEBOUNCE_MS } from './bottom_sheet_union_connection_model';
 import { eventNames, recordAnalytics } from '../testing/component_test_kit';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 // The overlay code is fetched lazily in the app; here it is ready before the first test.
 beforeAll(() => loadDialogOverlays());
@@ -47,12 +46,7 @@ afterEach(() => {
 type Opened = { closed: Promise<unknown> };
 
 async function openSheet(unionName = '', unionShortName = '', unionCity = ''): Promise<Opened> {
-  render(
-    <>
-      <DialogHost />
-      <SnackBarHost />
-    </>,
-  );
+  renderWithHosts();
   let closed!: Promise<unknown>;
   await act(async () => {
     closed = showModalBottomSheet(

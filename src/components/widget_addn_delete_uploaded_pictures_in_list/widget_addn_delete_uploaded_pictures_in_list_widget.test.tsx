@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { selectMedia } from '../../flutter_flow/upload_data';
 import type { SelectedFile } from '../../flutter_flow/upload_data';
 import type * as UploadData from '../../flutter_flow/upload_data';
 import { WidgetAddnDeleteUploadedPicturesInListModel } from './widget_addn_delete_uploaded_pictures_in_list_model';
 import { WidgetAddnDeleteUploadedPicturesInListWidget } from './widget_addn_delete_uploaded_pictures_in_list_widget';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 // The overlay code is fetched lazily in the app; here it is ready before the first test.
 beforeAll(() => loadDialogOverlays());
@@ -34,20 +34,14 @@ afterEach(() => {
 
 function renderList(limitToThreePictures: boolean) {
   const model = new WidgetAddnDeleteUploadedPicturesInListModel();
-  render(
-    <>
-      <DialogHost />
-      <SnackBarHost />
-      {wrapWithModel({
-        model,
-        updateCallback: () => {},
-        child: (
-          <WidgetAddnDeleteUploadedPicturesInListWidget
-            limitToThreePictures={limitToThreePictures}
-          />
-        ),
-      })}
-    </>,
+  renderWithHosts(
+    wrapWithModel({
+      model,
+      updateCallback: () => {},
+      child: (
+        <WidgetAddnDeleteUploadedPicturesInListWidget limitToThreePictures={limitToThreePictures} />
+      ),
+    }),
   );
   return model;
 }

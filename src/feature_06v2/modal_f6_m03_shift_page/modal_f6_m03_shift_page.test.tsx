@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
+import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { ModalF6M03ShiftPageWidget } from './modal_f6_m03_shift_page_widget';
 import { workedTimeText } from './worked_time';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -66,12 +66,8 @@ afterEach(() => {
 });
 
 async function open(showClockAndNotes: boolean) {
-  render(
-    <>
-      <DialogHost />
-      <SnackBarHost />
-      <ModalF6M03ShiftPageWidget taskID={4} shiftID="31" showClockAndNotes={showClockAndNotes} />
-    </>,
+  renderWithHosts(
+    <ModalF6M03ShiftPageWidget taskID={4} shiftID="31" showClockAndNotes={showClockAndNotes} />,
   );
   await screen.findByText('Olga');
 }

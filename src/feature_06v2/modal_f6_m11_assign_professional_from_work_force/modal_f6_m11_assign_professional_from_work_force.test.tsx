@@ -4,13 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { OverlayContext } from '../../flutter_flow/overlay_entry';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { settings } from '../../settings';
 import { ModalF6M11AssignProfessionalFromWorkForceWidget } from './modal_f6_m11_assign_professional_from_work_force_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
 import { expectArrowsWalkRadios } from '../../components/testing/component_test_kit';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -78,17 +78,13 @@ afterEach(() => {
 
 function open(shifts: unknown[] | null) {
   const close = vi.fn();
-  render(
-    <>
-      <DialogHost />
-      <SnackBarHost />
-      <OverlayContext.Provider value={close}>
-        <ModalF6M11AssignProfessionalFromWorkForceWidget
-          shiftsWithAvailableWorkers={shifts}
-          taskTagsIDs={[TAG]}
-        />
-      </OverlayContext.Provider>
-    </>,
+  renderWithHosts(
+    <OverlayContext.Provider value={close}>
+      <ModalF6M11AssignProfessionalFromWorkForceWidget
+        shiftsWithAvailableWorkers={shifts}
+        taskTagsIDs={[TAG]}
+      />
+    </OverlayContext.Provider>,
   );
   return close;
 }

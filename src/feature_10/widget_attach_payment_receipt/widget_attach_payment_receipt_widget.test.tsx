@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { selectFiles, selectMediaWithSourceBottomSheet } from '../../flutter_flow/upload_data';
 import type * as UploadData from '../../flutter_flow/upload_data';
 import { WidgetAttachPaymentReceiptModel, isAttached } from './widget_attach_payment_receipt_model';
 import { WidgetAttachPaymentReceiptWidget } from './widget_attach_payment_receipt_widget';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 beforeAll(() => loadDialogOverlays());
 
@@ -29,16 +29,12 @@ const sent = () => ({
 beforeEach(() => {
   vi.clearAllMocks();
   model = new WidgetAttachPaymentReceiptModel();
-  render(
-    <>
-      <DialogHost />
-      <SnackBarHost />
-      {wrapWithModel({
-        model,
-        updateCallback: () => {},
-        child: <WidgetAttachPaymentReceiptWidget />,
-      })}
-    </>,
+  renderWithHosts(
+    wrapWithModel({
+      model,
+      updateCallback: () => {},
+      child: <WidgetAttachPaymentReceiptWidget />,
+    }),
   );
 });
 afterEach(() => act(() => dismissAllOverlays()));

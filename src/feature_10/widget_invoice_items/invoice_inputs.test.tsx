@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { XanoFeatureProjectsGroup } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
+import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { multiplyDecimals, parseDecimalInput } from '../../flutter_flow/money';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { setLocale } from '../../flutter_flow/internationalization';
@@ -25,6 +25,7 @@ import type * as Format from '../../flutter_flow/format';
 import type * as Money from '../../flutter_flow/money';
 import { formatNumber } from '../../flutter_flow/format';
 import { quantityText } from '../../flutter_flow/money';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 // Counted, to see which lines draw again.
 vi.mock('../../flutter_flow/format', async (importOriginal) => {
@@ -360,25 +361,19 @@ describe('items editor, backend delete', () => {
   /** One stored line, Tiles, of an invoice or an estimate. */
   function mountLine(record: { invoiceID: number } | { costEstimationID: number }) {
     const onItemsChanged = vi.fn().mockResolvedValue(undefined);
-    render(
-      <>
-        <DialogHost />
-        <SnackBarHost />
-        {wrapWithModel({
-          model: new WidgetInvoiceItemsModel(),
-          updateCallback: () => {},
-          child: (
-            <WidgetInvoiceItemsWidget
-              isApiMode
-              {...record}
-              initialInvoiceItems={[
-                { id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' },
-              ]}
-              onItemsChanged={onItemsChanged}
-            />
-          ),
-        })}
-      </>,
+    renderWithHosts(
+      wrapWithModel({
+        model: new WidgetInvoiceItemsModel(),
+        updateCallback: () => {},
+        child: (
+          <WidgetInvoiceItemsWidget
+            isApiMode
+            {...record}
+            initialInvoiceItems={[{ id: 5, item_description: 'Tiles', quantity: 2, total: '6.00' }]}
+            onItemsChanged={onItemsChanged}
+          />
+        ),
+      }),
     );
     return onItemsChanged;
   }

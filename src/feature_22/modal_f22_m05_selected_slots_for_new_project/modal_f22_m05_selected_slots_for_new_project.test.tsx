@@ -11,10 +11,10 @@ import {
   showModalBottomSheet,
   useCloseOverlay,
 } from '../../flutter_flow/dialogs';
-import { SnackBarHost } from '../../flutter_flow/snack_bar';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { ModalF22M05SelectedSlotsForNewProjectWidget } from './modal_f22_m05_selected_slots_for_new_project_widget';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 // The pickers answer at once: task 7, project 5, a new project 4 and a new task 8.
 const answered = vi.hoisted((): number[] => []);
@@ -102,12 +102,7 @@ async function openTwoWithSecondRefused() {
     .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
   vi.mocked(goNamed).mockClear();
   answered.length = 0;
-  render(
-    <>
-      <DialogHost />
-      <SnackBarHost />
-    </>,
-  );
+  renderWithHosts();
   await act(async () => {
     void showModalBottomSheet(<ModalF22M05SelectedSlotsForNewProjectWidget slots={[TWO]} />);
   });
@@ -200,12 +195,7 @@ describe('selected slots to shifts', () => {
       .mockResolvedValueOnce(new ApiCallResponse({ shift_id: 9001 }, 200))
       .mockResolvedValueOnce(new ApiCallResponse({ message: 'Worker busy.' }, 409))
       .mockResolvedValue(new ApiCallResponse({ shift_id: 9002 }, 200));
-    render(
-      <>
-        <DialogHost />
-        <SnackBarHost />
-      </>,
-    );
+    renderWithHosts();
     let made: readonly ShiftSlotWithProfessionalStruct[] = [];
     const open = (madeEarlier?: readonly ShiftSlotWithProfessionalStruct[]) =>
       act(async () => {
