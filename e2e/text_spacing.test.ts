@@ -132,6 +132,15 @@ const ROWS: readonly Row[] = [
     spacing: false,
     zoomed: true,
   },
+  {
+    // The name ran past the screen's edge and each line was cut after a few letters.
+    what: 'the suggested unions',
+    who: 'Professional',
+    path: '/f1SC11UnionSuggest',
+    boxes: '.union-suggest__card',
+    spacing: false,
+    zoomed: true,
+  },
   ...[false, true].map((spacing): Row => ({
     // The title's last word ran past the screen's edge.
     what: 'the title of a page',
@@ -217,3 +226,17 @@ for (const row of ROWS) {
     });
   });
 }
+
+test.describe('at 200%', () => {
+  test.use({ viewport: ZOOMED, deviceScaleFactor: 2 });
+
+  test('the suggested unions in French: the last can be scrolled to', async ({ page }) => {
+    await signInHome(page, 'Professional', { locale: 'fr' });
+    await page.goto('/f1SC11UnionSuggest');
+    const last = page.locator('.union-suggest__card').last();
+    await expect(last).toBeAttached();
+    // The texts above the list once left it no height, each card hidden inside it.
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 0.9 });
+  });
+});
