@@ -312,4 +312,27 @@ test.describe('at 200%', () => {
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport({ ratio: 0.9 });
   });
+
+  test("a professional's actions in Spanish: no button covers another", async ({ page }) => {
+    await signInHome(page, 'Contractor', { locale: 'es' });
+    await page.goto('/professional/13');
+    const buttons = page.locator('.public-actions .ff-button');
+    await expect(buttons).toHaveCount(3);
+    // The network button's wrapped label once grew it under the chat button beside it.
+    await expect
+      .poll(() =>
+        buttons.evaluateAll((all) => {
+          const boxes = all.map((b) => b.getBoundingClientRect());
+          return boxes.flatMap((a, i) =>
+            boxes
+              .slice(i + 1)
+              .filter(
+                (b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+              )
+              .map(() => i),
+          );
+        }),
+      )
+      .toEqual([]);
+  });
 });
