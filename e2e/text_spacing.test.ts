@@ -3,12 +3,14 @@
 // no text is cut off inside its box, pushed past the screen's edge, or left no room at all.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInHome } from './home_helpers';
+import { signInHome, type Language } from './home_helpers';
 
 const SPACING = `
   * { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
   p { margin-bottom: 2em !important; }
 `;
+
+const LANGUAGE_NAMES = { en: 'English', es: 'Spanish', fr: 'French', pt: 'Portuguese' } as const;
 
 // A 390 px wide phone at 200%.
 const ZOOMED = { width: 195, height: 422 };
@@ -22,6 +24,10 @@ type Row = {
   /** The spacing's style sheet, from the start or added once the page is drawn (a bookmarklet). */
   readonly spacing: boolean | 'late';
   readonly zoomed?: boolean;
+  /** A text of the page's data, drawn once it has come. */
+  readonly ready?: string;
+  /** French unless told. */
+  readonly locale?: Language;
   /** What to open on the page first. */
   readonly open?: (page: Page) => Promise<void>;
 };
@@ -141,6 +147,67 @@ const ROWS: readonly Row[] = [
     spacing: false,
     zoomed: true,
   },
+  ...(
+    [
+      // A row of a title and its pay or state, or of two buttons, ran past the screen's edge, so
+      // the page scrolled sideways to show its end.
+      ['the job postings', 'Contractor', '/f5SC07MyJobPostings', '.job-card', '$28 - $36/hour'],
+      [
+        'a job posting',
+        'Contractor',
+        '/f5SC09ManageJob?jobsID=1',
+        '.job-box, .job-controls',
+        'Eliminar',
+      ],
+      [
+        'the workforce',
+        'Contractor',
+        '/f6SC03WorforceContractor',
+        '.workforce-page__buttons',
+        'Alex Rivera',
+      ],
+      [
+        "a professional's profile",
+        'Contractor',
+        '/professional/13',
+        '.public-section__heading',
+        'Traducir con IA',
+      ],
+      // An e-mail address, and a trade's one word beside the picture, were wider than their column.
+      [
+        'a sent invoice',
+        'Professional',
+        '/f10SC14InvoiceSentPreview?invoiceID=1',
+        '.invoice-page__body',
+        'dana.whitfield@example.com',
+      ],
+      [
+        "a contractor's profile",
+        'Professional',
+        '/contractor/22',
+        '.public-header',
+        'Encanamento',
+        'pt',
+      ],
+      // The title wrapped in a bar of a set height ran off the screen's top.
+      [
+        'the bar of the suggested unions',
+        'Professional',
+        '/f1SC11UnionSuggest',
+        '.union-suggest__bar',
+        'Conexión con sindicatos',
+      ],
+    ] as const
+  ).map(([what, who, path, boxes, ready, locale]): Row => ({
+    what,
+    who,
+    path,
+    boxes,
+    spacing: false,
+    zoomed: true,
+    locale: locale ?? 'es',
+    ready,
+  })),
   ...[false, true].map((spacing): Row => ({
     // The title's last word ran past the screen's edge.
     what: 'the title of a page',
@@ -153,16 +220,18 @@ const ROWS: readonly Row[] = [
 ];
 
 /** The texts inside `selector` cut off by a box that hides what overflows it, running past the
- * screen's right edge, or given no width; each named by its text. */
+ * screen's right edge or above its top, or given no width; each named by its text. */
 function cutTexts(page: Page, selector: string) {
   return page.evaluate((selector) => {
     const found: string[] = [];
     const screen = document.documentElement.clientWidth;
     // A row inside the boxes that scrolls sideways shows the rest of its text when scrolled (a
-    // whole page that does is what a zoomed page must not need).
+    // whole page that does is what a zoomed page must not need), unless the row itself runs past
+    // the edge.
     const scrollsSideways = (e: HTMLElement, root: HTMLElement) => {
       for (let box: HTMLElement | null = e; box && root.contains(box); box = box.parentElement) {
-        if (/auto|scroll/.test(getComputedStyle(box).overflowX)) return true;
+        const scrolls = /auto|scroll/.test(getComputedStyle(box).overflowX);
+        if (scrolls && box.getBoundingClientRect().right <= screen + 1) return true;
       }
       return false;
     };
@@ -177,17 +246,19 @@ function cutTexts(page: Page, selector: string) {
         const cutX = /hidden|clip/.test(s.overflowX) && e.scrollWidth > e.clientWidth + 1;
         const cutY = /hidden|clip/.test(s.overflowY) && e.scrollHeight > e.clientHeight + 1;
         // Where the letters are drawn, which may be past the box they overflow.
-        const right = Math.max(
-          ...own.map((n) => {
-            const range = document.createRange();
-            range.selectNodeContents(n);
-            return range.getBoundingClientRect().right;
-          }),
-        );
+        const drawn = own.map((n) => {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return range.getBoundingClientRect();
+        });
+        const right = Math.max(...drawn.map((r) => r.right));
+        // The page is at its top: nothing scrolls up to a text above it.
+        const top = Math.min(...drawn.map((r) => r.top));
         if (cutX || cutY) found.push(`cut: ${text}`);
         else if (own.length > 0 && right > screen + 1 && !scrollsSideways(e, root)) {
           found.push(`past the edge: ${text}`);
-        } else if (own.length > 0 && e.clientWidth === 0) found.push(`no room: ${text}`);
+        } else if (own.length > 0 && top < -1) found.push(`above the top: ${text}`);
+        else if (own.length > 0 && e.clientWidth === 0) found.push(`no room: ${text}`);
       }
     }
     return found;
@@ -205,7 +276,8 @@ for (const row of ROWS) {
   test.describe(how, () => {
     if (row.zoomed) test.use({ viewport: ZOOMED, deviceScaleFactor: 2 });
 
-    test(`${row.what} in French: no text cut`, async ({ page }) => {
+    const locale = row.locale ?? 'fr';
+    test(`${row.what} in ${LANGUAGE_NAMES[locale]}: no text cut`, async ({ page }) => {
       if (row.spacing === true) {
         await page.addInitScript((css) => {
           const style = document.createElement('style');
@@ -216,10 +288,11 @@ for (const row of ROWS) {
           else document.addEventListener('DOMContentLoaded', add, { once: true });
         }, SPACING);
       }
-      await signInHome(page, row.who, { locale: 'fr' });
+      await signInHome(page, row.who, { locale });
       await page.goto(row.path);
       await row.open?.(page);
       await expect(page.locator(row.boxes).first()).toBeVisible();
+      if (row.ready) await expect(page.getByText(row.ready, { exact: true }).first()).toBeVisible();
       if (row.spacing === 'late') await page.addStyleTag({ content: SPACING });
       // Labels fit themselves after each change of their box's size.
       await expect.poll(() => cutTexts(page, row.boxes)).toEqual([]);
@@ -238,5 +311,28 @@ test.describe('at 200%', () => {
     // The texts above the list once left it no height, each card hidden inside it.
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test("a professional's actions in Spanish: no button covers another", async ({ page }) => {
+    await signInHome(page, 'Contractor', { locale: 'es' });
+    await page.goto('/professional/13');
+    const buttons = page.locator('.public-actions .ff-button');
+    await expect(buttons).toHaveCount(3);
+    // The network button's wrapped label once grew it under the chat button beside it.
+    await expect
+      .poll(() =>
+        buttons.evaluateAll((all) => {
+          const boxes = all.map((b) => b.getBoundingClientRect());
+          return boxes.flatMap((a, i) =>
+            boxes
+              .slice(i + 1)
+              .filter(
+                (b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+              )
+              .map(() => i),
+          );
+        }),
+      )
+      .toEqual([]);
   });
 });
