@@ -19,6 +19,8 @@ beforeEach(() => {
     this: HTMLElement,
   ) {
     measured += 1;
+    // A wrapping text is never wider than its box.
+    if (this.hasAttribute('data-wraps')) return width;
     return Math.max(width, (this.textContent ?? '').length * fontPx(this) * 0.5);
   });
   vi.stubGlobal(
@@ -83,9 +85,10 @@ describe('AutoSizeText', () => {
     expect(fontPx(node)).toBe(8);
     expect(node).toHaveAttribute('data-wraps');
 
-    width = 300;
+    // Measured on one line again: 40 characters fit 200 px at 10 px.
+    width = 200;
     act(() => resize?.());
     expect(node).not.toHaveAttribute('data-wraps');
-    expect(fontPx(node)).toBe(14);
+    expect(fontPx(node)).toBe(10);
   });
 });

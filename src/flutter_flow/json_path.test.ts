@@ -39,6 +39,7 @@ describe('jsonPathValues', () => {
     '$[:]',
     '$.items[1:]',
     '$.items[-2:]',
+    '$.items[1:-1]',
     '$.items[0:0]',
     '$.items[::2]',
     '$.items[1:3].tags[0]',

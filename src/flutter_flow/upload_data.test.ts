@@ -136,6 +136,13 @@ describe('picking', () => {
     },
   );
 
+  it('takes every file of a pick of many, in order', async () => {
+    pickerGiving([file('a.pdf', [1], 'application/pdf'), file('b.jpg', [2], 'image/jpeg')]);
+    const picked = await selectFiles({ multiFile: true });
+    expect(picked?.map((p) => Array.from(p.bytes))).toEqual([[1], [2]]);
+    expect(picked?.[1]?.storagePath).toMatch(/uploads\/\d+_1\.jpg$/);
+  });
+
   it('takes a PDF whatever the case of its extension', async () => {
     pickerGiving([file('TRANSFER.PDF', [5], 'application/pdf')]);
     const picked = await selectFiles({ multiFile: false, allowedExtensions: ['pdf'] });

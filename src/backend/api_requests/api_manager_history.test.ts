@@ -24,6 +24,8 @@ it.each<[string, ApiCallType, 'network' | 'timeout', boolean, number, number]>([
   ['a read cut off as the history moved is asked again', 'GET', 'network', true, 200, 2],
   ['a read lost without a history step fails', 'GET', 'network', false, -1, 1],
   ['a write cut off as the history moved is not sent twice', 'POST', 'network', true, -1, 1],
+  ['a change cut off as the history moved is not sent twice', 'PUT', 'network', true, -1, 1],
+  ['a removal cut off as the history moved is not sent twice', 'DELETE', 'network', true, -1, 1],
   ['a read that timed out as the history moved fails', 'GET', 'timeout', true, -1, 1],
 ])('%s', async (_what, callType, first, stepped, status, sent) => {
   const { calls, manager } = cutOnce(first, stepped);
