@@ -1,7 +1,7 @@
 // Picking pictures, videos and files, the media format check, and turning picks into in-memory
 // uploaded files.
 import { currentUserUid } from '../auth/base_auth_user_provider';
-import { mimeTypeForFileName } from '../backend/api_requests/mime_types';
+import { fileExtension, mimeTypeForFileName } from '../backend/api_requests/mime_types';
 import { scalePicture } from '../platform/media_picker/image_scaling';
 import { browserMediaPicker, type MediaPicker } from '../platform/media_picker/media_picker';
 import { showMediaSourceSheet } from './media_source_sheet';
@@ -172,8 +172,7 @@ function sayInvalidFormat(type: string | null): void {
 /** Whether the name ends in one of the extensions, in any case; no list allows every name. */
 function hasExtension(name: string, extensions: readonly string[] | undefined): boolean {
   if (!extensions || extensions.length === 0) return true;
-  const dot = name.lastIndexOf('.');
-  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  const extension = fileExtension(name);
   return extensions.some((e) => e.toLowerCase() === extension);
 }
 

@@ -43,10 +43,15 @@ const MIME_TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
 
 const TWO_PART_TYPE = /^[^/\s]+\/[^/\s]+$/;
 
-export function mimeTypeForFileName(name: string): string {
+/** The part of a file name after its last dot, in lower case; empty when it has none. */
+export function fileExtension(name: string): string {
   const dot = name.lastIndexOf('.');
-  if (dot < 0) return DEFAULT_MIME_TYPE;
-  const extension = name.slice(dot + 1).toLowerCase();
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+export function mimeTypeForFileName(name: string): string {
+  const extension = fileExtension(name);
+  if (!extension) return DEFAULT_MIME_TYPE;
   const found = Object.hasOwn(MIME_TYPES_BY_EXTENSION, extension)
     ? MIME_TYPES_BY_EXTENSION[extension]
     : undefined;
