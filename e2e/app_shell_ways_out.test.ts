@@ -5,7 +5,11 @@ import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, quickBacks, signInHome } from './home_helpers';
 import { holdCall } from './late_reply_helpers';
-import { openCompanyDescription, openProfessionalProfile } from './own_profile_helpers';
+import {
+  openCompanyDescription,
+  openContractorProfile,
+  openProfessionalProfile,
+} from './own_profile_helpers';
 import { CONTRACTOR_PAGES, PROFESSIONAL_PAGES, type Reads } from './page_reads_helpers';
 
 type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
@@ -293,4 +297,33 @@ test('after a reload, back closes the sheet first and then goes to the page befo
   await page.goBack();
   await expect(page).toHaveURL((at) => at.pathname === CONTRACTOR_HOME);
   await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+});
+
+// Forward would take the page and its sheet away: it leaves the sheet as it is, with what was
+// typed into it. The page was opened at its address, so its twin entry lies behind it.
+test('forward over a sheet keeps it with what was typed; back then closes it and forward goes on', async ({
+  page,
+  fake,
+}) => {
+  await openContractorProfile(page, fake);
+  const url = page.url();
+  await page.getByRole('button', { name: 'Public View' }).click();
+  await expect(page).not.toHaveURL(url);
+  const publicUrl = page.url();
+  await page.goBack();
+  await expect(page).toHaveURL(url);
+  await page.getByRole('button', { name: 'Edit company description' }).click();
+  const field = page.getByRole('textbox', { name: 'Company Description:' });
+  await field.fill('Typed and not saved.');
+
+  await page.goForward();
+  await expect.poll(() => page.evaluate(() => (history.state as { idx?: number }).idx)).toBe(1);
+  await expect(field).toHaveValue('Typed and not saved.');
+  expect(page.url()).toBe(url);
+
+  await page.goBack();
+  await expect(field).toBeHidden();
+  expect(page.url()).toBe(url);
+  await page.goForward();
+  await expect(page).toHaveURL(publicUrl);
 });

@@ -210,3 +210,43 @@ for (const { what, sendAndLook } of otherOpeners) {
     await expect(clockIn).toBeDisabled();
   });
 }
+
+type RouterHooks = { router: { pushNamed(name: string): void } };
+
+// A page the app opens over the dialog sets it aside; shown again, it records what it held.
+test('a dialog set aside under a page and shown again records the time set by hand and its position', async ({
+  page,
+  fake,
+  context,
+}) => {
+  const { dialog } = await openClockIn(page, fake);
+  await expect(dialog.getByText('10 Queens Quay W', { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Edit time' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByText('Manually edited')).toBeVisible();
+  const shown = await dialog.getByText(/ {2}- {2}/).textContent();
+
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
+      'F5SC01-ProfessionalSearch',
+    ),
+  );
+  await expect(dialog).toBeHidden();
+  await context.setGeolocation({ latitude: 45.5, longitude: -73.56 });
+  await page.goBack();
+  await expect(dialog.getByText('Manually edited')).toBeVisible();
+  await expect(dialog.getByText(/ {2}- {2}/)).toHaveText(shown ?? '');
+  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(dialog).toBeHidden();
+
+  const [sent] = await fake.requests('shifts/v2/clockin-clockout');
+  expect(sent?.json).toMatchObject({
+    latitude: 43.6406,
+    longitude: -79.3772,
+    isClockIN: true,
+    isClockOriginal: false,
+  });
+  expect(new Date((sent?.json as { clock_timestamp: number }).clock_timestamp).getSeconds()).toBe(0);
+});

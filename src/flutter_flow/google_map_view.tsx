@@ -2,7 +2,7 @@
 import { divIcon } from 'leaflet';
 import type { Map as LeafletMap } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   CircleMarker,
   MapContainer,
@@ -72,19 +72,24 @@ const STYLE_FILTERS: Record<string, string> = {
   [GOOGLE_MAP_STYLES.aubergine]: 'invert(1) hue-rotate(200deg) saturate(0.6)',
 };
 
-function controllerOf(map: LeafletMap): GoogleMapController {
+function controllerOf(live: { current: LeafletMap | null }): GoogleMapController {
+  const mapNow = (): LeafletMap => {
+    if (!live.current) throw new Error('The map is not shown.');
+    return live.current;
+  };
   return {
     animateCamera: (target, zoom) =>
       new Promise<void>((resolve) => {
+        const map = mapNow();
         map.once('moveend', () => resolve());
         map.flyTo([target.latitude, target.longitude], zoom ?? map.getZoom());
       }),
     getCenter: () => {
-      const c = map.getCenter();
+      const c = mapNow().getCenter();
       return new LatLng(c.lat, c.lng);
     },
     setMapStyle: (style) => {
-      map.getPane('tilePane')?.style.setProperty('filter', STYLE_FILTERS[style] ?? '');
+      mapNow().getPane('tilePane')?.style.setProperty('filter', STYLE_FILTERS[style] ?? '');
     },
   };
 }
@@ -115,6 +120,27 @@ function openAttributionLink(event: MouseEvent) {
   if (!(link instanceof HTMLAnchorElement)) return;
   event.preventDefault();
   launchURL(link.href).catch(reportActionFailure);
+}
+
+/**
+ * Whether the map may be drawn: not while its sheet is set aside under a page pushed over it.
+ * Set aside, the map's effects are taken down and leaflet removes it for good, so it is let go
+ * then and made anew when the sheet shows again.
+ */
+function useDrawnWhileShown(onSetAside: () => void): boolean {
+  const [drawn, setDrawn] = useState(true);
+  const latest = useRef(onSetAside);
+  useLayoutEffect(() => {
+    latest.current = onSetAside;
+  });
+  useLayoutEffect(() => {
+    setDrawn(true);
+    return () => {
+      latest.current();
+      setDrawn(false);
+    };
+  }, []);
+  return drawn;
 }
 
 export default function GoogleMapView({
@@ -149,11 +175,21 @@ export default function GoogleMapView({
     };
   }, [myLocationShown]);
 
+  // The map drawn now; a map made anew keeps the place and zoom the last one was left at.
+  const live = useRef<LeafletMap | null>(null);
+  const [ready] = useState(() => controllerOf(live));
+  const zoom = useRef(initialZoom);
+  const drawn = useDrawnWhileShown(() => {
+    const map = live.current;
+    if (map) zoom.current = map.getZoom();
+    live.current = null;
+  });
+
   const onReady = (map: LeafletMap) => {
+    live.current = map;
     map.attributionControl?.getContainer()?.addEventListener('click', openAttributionLink);
-    const ready = controllerOf(map);
-    controller.complete(ready);
     ready.setMapStyle(GOOGLE_MAP_STYLES[mapStyle]);
+    if (!controller.isCompleted) controller.complete(ready);
   };
 
   const onPinTap = async (position: LatLng) => {
@@ -164,11 +200,12 @@ export default function GoogleMapView({
     latestIdle.current?.(position);
   };
 
+  if (!drawn) return null;
   return (
     <MapContainer
       className="ff-google-map-view"
-      center={[initialPosition.latitude, initialPosition.longitude]}
-      zoom={initialZoom}
+      center={[currentMapCenter.current.latitude, currentMapCenter.current.longitude]}
+      zoom={zoom.current}
       zoomControl={false}
       dragging={interactive}
       touchZoom={interactive && zoomEnabled}
@@ -178,7 +215,7 @@ export default function GoogleMapView({
       keyboard={interactive}
       attributionControl
       ref={(map) => {
-        if (map && !controller.isCompleted) map.whenReady(() => onReady(map));
+        if (map && live.current !== map) map.whenReady(() => onReady(map));
       }}
     >
       <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />

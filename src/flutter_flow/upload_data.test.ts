@@ -125,16 +125,26 @@ describe('picking', () => {
   });
 
   // A file gone or locked since it was chosen cannot be read: the pick gives none, as one of one
-  // file does, rather than failing the tap that asked for it.
-  it.each([true, false])(
-    'gives none when a picked file cannot be read (many: %s)',
-    async (many) => {
-      const gone = file('gone.pdf', [5], 'application/pdf');
-      gone.arrayBuffer = () => Promise.reject(new DOMException('gone', 'NotReadableError'));
-      pickerGiving([gone, file('kept.pdf', [4], 'application/pdf')]);
-      expect(await selectFiles({ multiFile: many })).toBeNull();
-    },
-  );
+  // file does, rather than failing the tap that asked for it, and says it failed.
+  const unreadable = (name: string, type: string) => {
+    const gone = file(name, [5], type);
+    gone.arrayBuffer = () => Promise.reject(new DOMException('gone', 'NotReadableError'));
+    return gone;
+  };
+  it.each([
+    ['files, many', () => selectFiles({ multiFile: true })],
+    ['files, one', () => selectFiles({ multiFile: false })],
+    ['gallery pictures, many', () => selectMedia({ mediaSource: 'photoGallery', multiImage: true })],
+    ['a camera picture', () => selectMedia({ mediaSource: 'camera' })],
+    ['a video', () => selectMedia({ mediaSource: 'videoGallery', isVideo: true })],
+  ])('gives none and tells the failure when a picked file cannot be read (%s)', async (_, pick) => {
+    snackBar.show.mockReset();
+    snackBar.clear.mockReset();
+    pickerGiving([unreadable('gone.jpg', 'image/jpeg'), file('kept.jpg', [4])]);
+    expect(await pick()).toBeNull();
+    expect(snackBar.clear).toHaveBeenCalledBefore(snackBar.show);
+    expect(snackBar.show).toHaveBeenCalledExactlyOnceWith({ content: 'Something went wrong.' });
+  });
 
   it('takes every file of a pick of many, in order', async () => {
     pickerGiving([file('a.pdf', [1], 'application/pdf'), file('b.jpg', [2], 'image/jpeg')]);

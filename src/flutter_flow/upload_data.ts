@@ -1,9 +1,12 @@
 // Picking pictures, videos and files, the media format check, and turning picks into in-memory
 // uploaded files.
+import { FAILURE_WORDS } from '../actions/failure_words';
 import { currentUserUid } from '../auth/base_auth_user_provider';
 import { fileExtension, mimeTypeForFileName } from '../backend/api_requests/mime_types';
+import { chooseByLanguage } from '../components/choose_by_language';
 import { scalePicture } from '../platform/media_picker/image_scaling';
 import { browserMediaPicker, type MediaPicker } from '../platform/media_picker/media_picker';
+import { FFLocalizations } from './internationalization';
 import { showMediaSourceSheet } from './media_source_sheet';
 import { clearSnackBars, showSnackBar } from './snack_bar';
 import { FFUploadedFile } from './uploaded_file';
@@ -64,9 +67,23 @@ export function getStoragePath(
 async function readBytes(file: File): Promise<Uint8Array | null> {
   try {
     return new Uint8Array(await file.arrayBuffer());
-  } catch {
+  } catch (err) {
+    console.error('A picked file could not be read:', err);
     return null;
   }
+}
+
+/**
+ * Reads every file of a pick; one that cannot be read (gone or locked since it was chosen) leaves
+ * the pick empty and says so, as a screen then changes nothing and would otherwise seem to ignore
+ * the pick.
+ */
+async function readAll(files: readonly File[]): Promise<Uint8Array[] | null> {
+  const read = await Promise.all(files.map(readBytes));
+  if (read.length > 0 && read.every((bytes) => bytes !== null)) return read as Uint8Array[];
+  clearSnackBars();
+  showSnackBar({ content: chooseByLanguage(FFLocalizations.of().languageCode, FAILURE_WORDS) });
+  return null;
 }
 
 type SelectMediaOptions = {
@@ -89,11 +106,12 @@ export async function selectMedia({
   if (multiImage) {
     const files = await picker.pick({ accept: 'image/*', multiple: true });
     if (!files) return null;
-    // Read together; each name carries the time at which its content was read.
+    const read = await readAll(files);
+    if (!read) return null;
+    // Scaled together; each name carries the time at which its picture was ready.
     return Promise.all(
       files.map(async (file, index) => {
-        const raw = new Uint8Array(await file.arrayBuffer());
-        const bytes = await scalePicture({ bytes: raw, type: file.type, imageQuality });
+        const bytes = await scalePicture({ bytes: read[index]!, type: file.type, imageQuality });
         return { storagePath: getStoragePath(lastSegment(file.name), false, index), bytes };
       }),
     );
@@ -105,7 +123,7 @@ export async function selectMedia({
   });
   const file = files?.[0];
   if (!file) return null;
-  const raw = await readBytes(file);
+  const [raw] = (await readAll([file])) ?? [];
   if (!raw) return null;
   const bytes = isVideo
     ? raw
@@ -140,9 +158,9 @@ export async function selectFiles({
     return null;
   }
   const taken = multiFile ? files : files.slice(0, 1);
-  const read = await Promise.all(taken.map(readBytes));
-  // One that cannot be read (gone or locked since it was chosen) leaves the pick empty.
-  if ((!multiFile && taken.length === 0) || read.includes(null)) return null;
+  if (taken.length === 0) return null;
+  const read = await readAll(taken);
+  if (!read) return null;
   return taken.map((file, index) => ({
     storagePath: getStoragePath(file.name, false, multiFile ? index : undefined),
     bytes: read[index]!,

@@ -21,6 +21,7 @@ import { showDatePicker } from '../../flutter_flow/show_date_picker';
 import { showTimePicker } from '../../flutter_flow/show_time_picker';
 import { getCurrentUserLocation } from '../../flutter_flow/user_location';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
+import { useAfterFirstFrameOnce } from '../../flutter_flow/run_once';
 import { CalendarIcon } from '../calendar_icons/calendar_icon';
 import { CalendarCloseRow } from '../calendar_close_row';
 import { calendarDatePickerTheme, calendarTimePickerTheme } from '../calendar_pickers';
@@ -62,7 +63,8 @@ export function ModalF22M02ClockinClockoutWidget({
   // Named by the button that opened it, also while the position is being read.
   useOverlayLabel(getText(isClockIN ? 'dr310i5u' : 'k9gcq0h1'));
 
-  useEffect(() => {
+  // At opening only: shown again after a page pushed over it, the dialog records what it held.
+  useAfterFirstFrameOnce(() => {
     void getCurrentUserLocation({ cached: true }).then((position) => {
       // The fresh read may have answered first; it wins.
       if (model.devicePosition === undefined) {
@@ -76,7 +78,7 @@ export function ModalF22M02ClockinClockoutWidget({
         model.clockPosition = position;
       });
     });
-  }, [model]);
+  });
 
   // One address lookup per clock position; none without a position.
   const position = model.clockPosition;

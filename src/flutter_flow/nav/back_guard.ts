@@ -110,13 +110,17 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
     if (historyAction !== NavigationType.Pop) return false;
     const own = appPops > 0 || settle?.arrived() === true;
     if (appPops > 0) appPops -= 1;
-    closesOverlay = !own && topClose() !== undefined;
     // The history already stands on the entry asked for while this is decided.
+    const forward = settle?.forward() === true;
+    const overlayUp = !own && topClose() !== undefined;
+    // Back closes what lies on top; forward leaves it as it is, with what was typed into it,
+    // since going on would take the page and its sheet away.
+    closesOverlay = overlayUp && !forward;
     const leftProfile = inBrowser && !own && entryOfLeftProfile();
     // A page left by its controls only refuses back, not the browser's forward to a page that
     // was opened from it.
-    const refusesStep = refusingPages.has(topPageKey()) && settle?.forward() !== true;
-    const refused = closesOverlay || refusesStep || leftProfile;
+    const refusesStep = refusingPages.has(topPageKey()) && !forward;
+    const refused = overlayUp || refusesStep || leftProfile;
     settle?.decided(refused);
     const asking = own || refused ? undefined : askingPages.get(topPageKey());
     question = asking?.needs() ? asking : undefined;

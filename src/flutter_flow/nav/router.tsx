@@ -327,8 +327,11 @@ function followLocation(router: DataRouter, inBrowser: boolean): void {
   }
   if (state.historyAction === 'POP') {
     closeOverlaysOfLeftPages(before, navStack.snapshot);
+    // Only a step that took the stored page away lands on its twin: a change of state with the
+    // location kept (a held back or forward let go) left nothing.
     const left = before.at(-1);
-    if (storedPage && left?.key === storedPage.key && left.location === here) {
+    const moved = left !== navStack.top;
+    if (storedPage && moved && left?.key === storedPage.key && left.location === here) {
       const { twins } = storedPage;
       storedPage = null;
       void router.navigate(-twins);
