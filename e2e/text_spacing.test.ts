@@ -208,6 +208,40 @@ const ROWS: readonly Row[] = [
     locale: locale ?? 'es',
     ready,
   })),
+  ...(['es', 'fr', 'pt'] as const).flatMap((locale) =>
+    (
+      [
+        // The title wrapped in a bar of a set height ran off the screen's top.
+        [
+          "a professional's registration",
+          'Professional',
+          '/f1SC09ProfessionalRegistration',
+          '.registration__bar',
+        ],
+        [
+          "a contractor's registration",
+          'Contractor',
+          '/f1SC08ContractorRegistration',
+          '.registration__bar',
+        ],
+        // A union's name beside its logo was cut after two lines of a few letters each.
+        [
+          "a union's page",
+          'Professional',
+          '/f1SC12UnionLandingPage?accountUnionID=301',
+          '.union-page__bar',
+        ],
+      ] as const
+    ).map(([what, who, path, boxes]): Row => ({
+      what,
+      who,
+      path,
+      boxes,
+      spacing: false,
+      zoomed: true,
+      locale,
+    })),
+  ),
   ...[false, true].map((spacing): Row => ({
     // The title's last word ran past the screen's edge.
     what: 'the title of a page',
