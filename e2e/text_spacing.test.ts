@@ -140,6 +140,16 @@ const ROWS: readonly Row[] = [
     zoomed: true,
   },
   {
+    // A team's name ended in "…" after a few letters, and nothing the card leads to shows it whole.
+    what: "a professional's teams",
+    who: 'Professional',
+    path: '/f6SC03WorforceProfessional',
+    boxes: '.teams-list__row',
+    spacing: false,
+    zoomed: true,
+    ready: 'Northline Builders',
+  },
+  {
     // The name ran past the screen's edge and each line was cut after a few letters.
     what: 'the suggested unions',
     who: 'Professional',
