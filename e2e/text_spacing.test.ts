@@ -42,6 +42,27 @@ async function openDemoTask(page: Page) {
     .click();
 }
 
+type ZoomedEntry = readonly [
+  what: string,
+  who: Row['who'],
+  path: string,
+  boxes: string,
+  ready?: string,
+  locale?: Language,
+];
+
+/** A row at 200% without the spacing, in Spanish unless told. */
+const zoomedRow = ([what, who, path, boxes, ready, locale]: ZoomedEntry): Row => ({
+  what,
+  who,
+  path,
+  boxes,
+  spacing: false,
+  zoomed: true,
+  locale: locale ?? 'es',
+  ready,
+});
+
 const ROWS: readonly Row[] = [
   {
     // The label of a button given its width ended in an ellipsis after a few letters.
@@ -209,16 +230,7 @@ const ROWS: readonly Row[] = [
         'Conexión con sindicatos',
       ],
     ] as const
-  ).map(([what, who, path, boxes, ready, locale]): Row => ({
-    what,
-    who,
-    path,
-    boxes,
-    spacing: false,
-    zoomed: true,
-    locale: locale ?? 'es',
-    ready,
-  })),
+  ).map(zoomedRow),
   ...(['es', 'fr', 'pt'] as const).flatMap((locale) =>
     (
       [
@@ -243,15 +255,7 @@ const ROWS: readonly Row[] = [
           '.union-page__bar',
         ],
       ] as const
-    ).map(([what, who, path, boxes]): Row => ({
-      what,
-      who,
-      path,
-      boxes,
-      spacing: false,
-      zoomed: true,
-      locale,
-    })),
+    ).map(([what, who, path, boxes]) => zoomedRow([what, who, path, boxes, undefined, locale])),
   ),
   ...[false, true].map((spacing): Row => ({
     // The title's last word ran past the screen's edge.
