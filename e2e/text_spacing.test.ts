@@ -1,6 +1,7 @@
 // Readers who widen the text's spacing (line height 1.5, letter spacing 0.12 em, word spacing
 // 0.16 em, paragraphs 2 em apart, as a low-vision style sheet sets them) or zoom the page to 200%:
-// no text is cut off inside its box, pushed past the screen's edge, or left no room at all.
+// no text is cut off inside its box, pushed past the screen's edge, left no room at all, or hidden
+// under another box.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome, type Language } from './home_helpers';
@@ -40,6 +41,27 @@ async function openDemoTask(page: Page) {
     .first()
     .click();
 }
+
+type ZoomedEntry = readonly [
+  what: string,
+  who: Row['who'],
+  path: string,
+  boxes: string,
+  ready?: string,
+  locale?: Language,
+];
+
+/** A row at 200% without the spacing, in Spanish unless told. */
+const zoomedRow = ([what, who, path, boxes, ready, locale]: ZoomedEntry): Row => ({
+  what,
+  who,
+  path,
+  boxes,
+  spacing: false,
+  zoomed: true,
+  locale: locale ?? 'es',
+  ready,
+});
 
 const ROWS: readonly Row[] = [
   {
@@ -139,6 +161,16 @@ const ROWS: readonly Row[] = [
     zoomed: true,
   },
   {
+    // A team's name ended in "…" after a few letters, and nothing the card leads to shows it whole.
+    what: "a professional's teams",
+    who: 'Professional',
+    path: '/f6SC03WorforceProfessional',
+    boxes: '.teams-list__row',
+    spacing: false,
+    zoomed: true,
+    ready: 'Northline Builders',
+  },
+  {
     // The name ran past the screen's edge and each line was cut after a few letters.
     what: 'the suggested unions',
     who: 'Professional',
@@ -198,16 +230,33 @@ const ROWS: readonly Row[] = [
         'Conexión con sindicatos',
       ],
     ] as const
-  ).map(([what, who, path, boxes, ready, locale]): Row => ({
-    what,
-    who,
-    path,
-    boxes,
-    spacing: false,
-    zoomed: true,
-    locale: locale ?? 'es',
-    ready,
-  })),
+  ).map(zoomedRow),
+  ...(['es', 'fr', 'pt'] as const).flatMap((locale) =>
+    (
+      [
+        // The title wrapped in a bar of a set height ran off the screen's top.
+        [
+          "a professional's registration",
+          'Professional',
+          '/f1SC09ProfessionalRegistration',
+          '.registration__bar',
+        ],
+        [
+          "a contractor's registration",
+          'Contractor',
+          '/f1SC08ContractorRegistration',
+          '.registration__bar',
+        ],
+        // A union's name beside its logo was cut after two lines of a few letters each.
+        [
+          "a union's page",
+          'Professional',
+          '/f1SC12UnionLandingPage?accountUnionID=301',
+          '.union-page__bar',
+        ],
+      ] as const
+    ).map(([what, who, path, boxes]) => zoomedRow([what, who, path, boxes, undefined, locale])),
+  ),
   ...[false, true].map((spacing): Row => ({
     // The title's last word ran past the screen's edge.
     what: 'the title of a page',
@@ -265,6 +314,105 @@ function cutTexts(page: Page, selector: string) {
   }, selector);
 }
 
+/** The texts inside `selector` that another box is drawn over once each is scrolled as near the
+ * middle of the screen as it goes (so a bar pinned over a text that scrolls away from under it
+ * does not count); each named by its text and the box. */
+function coveredTexts(page: Page, selector: string) {
+  return page.evaluate((selector) => {
+    // Hit testing skips boxes that let taps through, which still hide what they are drawn over.
+    const taps = document.createElement('style');
+    taps.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(taps);
+    const scrolled = [document.scrollingElement!, ...document.querySelectorAll('*')]
+      .filter((e) => e.scrollHeight > e.clientHeight || e.scrollWidth > e.clientWidth)
+      .map((e) => [e, e.scrollLeft, e.scrollTop] as const);
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}${[...e.classList].map((c) => `.${c}`).join('')}`;
+    const ownText = (e: Element) =>
+      [...e.childNodes].filter((n) => n.nodeType === 3 && n.textContent!.trim());
+    // A box drawn over a text hides it only where it paints: a see-through button stretched over
+    // a card, or a shimmer's moving band, leaves what is under it readable.
+    const paints = (e: Element) => {
+      if (!e.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+      if (
+        ownText(e).length ||
+        /^(img|svg|video|canvas|input|textarea|select|iframe)$/i.test(e.tagName)
+      ) {
+        return true;
+      }
+      const s = getComputedStyle(e);
+      return (
+        !/rgba\(.*, 0\)|transparent/.test(s.backgroundColor) || s.backgroundImage.includes('url(')
+      );
+    };
+    /** What is drawn over the middle of a line of the text's own letters, where it is on the
+     * screen and not clipped by a box around it. */
+    const coverOf = (e: HTMLElement) => {
+      for (const n of ownText(e)) {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        for (const line of range.getClientRects()) {
+          let [left, top, right, bottom] = [line.left, line.top, line.right, line.bottom];
+          [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+          [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+          for (let box = e.parentElement; box; box = box.parentElement) {
+            if (getComputedStyle(box).overflow === 'visible') continue;
+            const r = box.getBoundingClientRect();
+            [left, top] = [Math.max(left, r.left), Math.max(top, r.top)];
+            [right, bottom] = [Math.min(right, r.right), Math.min(bottom, r.bottom)];
+          }
+          if (right - left < 2 || bottom - top < 2) continue;
+          for (const hit of document.elementsFromPoint((left + right) / 2, (top + bottom) / 2)) {
+            if (e.contains(hit) || hit.contains(e)) break;
+            if (paints(hit)) return hit;
+          }
+        }
+      }
+      return null;
+    };
+    /** Scrolls each box around `e` that scrolls, and the page, to bring it to their middle. */
+    const centre = (e: HTMLElement) => {
+      for (let box = e.parentElement; box; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        const page = box === document.scrollingElement;
+        const [x, y] = [
+          /auto|scroll/.test(s.overflowX) || page,
+          /auto|scroll/.test(s.overflowY) || page,
+        ];
+        if (!x && !y) continue;
+        const r = e.getBoundingClientRect();
+        const v = page ? new DOMRect(0, 0, innerWidth, innerHeight) : box.getBoundingClientRect();
+        box.scrollBy({
+          left: x ? r.left + r.width / 2 - (v.left + v.width / 2) : 0,
+          top: y ? r.top + r.height / 2 - (v.top + v.height / 2) : 0,
+          behavior: 'instant',
+        });
+      }
+    };
+    try {
+      const texts = [...document.querySelectorAll<HTMLElement>(selector)].flatMap((root) =>
+        [root, ...root.querySelectorAll<HTMLElement>('*')].filter(
+          (e) =>
+            e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            ownText(e).length > 0 &&
+            // Texts only screen readers meet are 1 px boxes that hide them on purpose.
+            !(e.getBoundingClientRect().width <= 1 && e.getBoundingClientRect().height <= 1),
+        ),
+      );
+      const found: string[] = [];
+      for (const e of texts) {
+        centre(e);
+        const hit = coverOf(e);
+        if (hit) found.push(`covered: ${e.innerText.trim().replace(/\s+/g, ' ')} by ${name(hit)}`);
+      }
+      return found;
+    } finally {
+      for (const [e, left, top] of scrolled) e.scrollTo({ left, top, behavior: 'instant' });
+      taps.remove();
+    }
+  }, selector);
+}
+
 for (const row of ROWS) {
   const how = [
     row.spacing === true && 'wider spacing',
@@ -296,9 +444,32 @@ for (const row of ROWS) {
       if (row.spacing === 'late') await page.addStyleTag({ content: SPACING });
       // Labels fit themselves after each change of their box's size.
       await expect.poll(() => cutTexts(page, row.boxes)).toEqual([]);
+      // Nothing is drawn over a text where scrolling cannot bring it out.
+      await expect.poll(() => coveredTexts(page, row.boxes)).toEqual([]);
     });
   });
 }
+
+test('the finder of covered texts in a small page: what stays under a box, and only that', async ({
+  page,
+}) => {
+  // A bar pinned to the screen's foot that lets taps through, over a text that scrolls up from under
+  // it and over the page's last one, which cannot.
+  await page.setContent(`
+    <main style="font: 16px/20px sans-serif">
+      <div style="position: relative; margin: 0">
+        <p>Under a see-through button</p>
+        <button style="position: absolute; inset: 0; border: 0; background: none"></button>
+      </div>
+      <p style="margin: calc(100vh - 90px) 0 0">Under the bar until scrolled</p>
+      <p style="margin: 1200px 0 0">The last field</p>
+    </main>
+    <footer style="position: fixed; bottom: 0; inset-inline: 0; height: 40px; background: #fff;
+      pointer-events: none"></footer>`);
+  expect(await coveredTexts(page, 'main')).toEqual(['covered: The last field by footer']);
+  // The page is left where it was.
+  expect(await page.evaluate(() => scrollY)).toBe(0);
+});
 
 test.describe('at 200%', () => {
   test.use({ viewport: ZOOMED, deviceScaleFactor: 2 });
