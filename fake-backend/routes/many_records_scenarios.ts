@@ -18,10 +18,16 @@ import {
   makeReimbursement,
 } from '../fixtures/financial';
 import { NOTIFICATIONS, makeNotification } from '../fixtures/home';
+import { PORTFOLIO_TABLES, makePortfolioPicture } from '../fixtures/portfolios';
 import { JOBS, seedJobRows } from '../fixtures/jobs';
 import type { JobRow } from '../fixtures/jobs';
 import { FAVORITES, makeFavorite } from '../fixtures/network';
-import { CONTRACTOR_PROFILES, PROFESSIONAL_PROFILES } from '../fixtures/profiles';
+import {
+  CONTRACTOR_PROFILES,
+  COVER_PICTURE_URL,
+  PROFESSIONAL_PROFILES,
+  USER_PICTURE_URL,
+} from '../fixtures/profiles';
 import type { ContractorProfileRow, ProfessionalProfileRow } from '../fixtures/profiles';
 import { PROJECTS, TASKS, makeProject, makeTask } from '../fixtures/projects';
 import { REVIEWS, makeReview } from '../fixtures/reviews';
@@ -393,6 +399,40 @@ export function addManyRecords(store: FakeStore, now = Date.now()): void {
   addUnions(store);
 }
 
+/** How many pictures the demo professional's first portfolio category holds in 'many-pictures'. */
+export const MANY_PORTFOLIO_PICTURES = 60;
+
+/**
+ * As a real backend names them: every person's picture and every portfolio picture at an address
+ * of its own, so that what a page fetches of a long list can be told picture by picture.
+ */
+function addOwnPictures(store: FakeStore) {
+  for (const pro of store.table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES).values()) {
+    pro.professional_profile_picture = { url: `${USER_PICTURE_URL}?professional=${pro.id}` };
+  }
+  for (const contractor of store.table<ContractorProfileRow>(CONTRACTOR_PROFILES).values()) {
+    contractor.contractor_profile_picture = {
+      url: `${USER_PICTURE_URL}?contractor=${contractor.id}`,
+    };
+  }
+  const pictures = PORTFOLIO_TABLES.Professional.pictures;
+  for (let n = 0; n < MANY_PORTFOLIO_PICTURES; n += 1) {
+    store.insert(
+      pictures,
+      makePortfolioPicture({
+        id: store.nextId(pictures),
+        category_id: 1,
+        profile_id: DEMO_PRO.profileId,
+        url: `${COVER_PICTURE_URL}?portfolio=${n}`,
+      }),
+    );
+  }
+}
+
 export default function register(r: FakeRouter) {
   r.scenario('many-records', (store) => addManyRecords(store));
+  r.scenario('many-pictures', (store) => {
+    addManyRecords(store);
+    addOwnPictures(store);
+  });
 }

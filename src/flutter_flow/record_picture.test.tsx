@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { RecordPicture } from './record_picture';
 
 const PICTURE = 'https://files.example.com/p.png';
@@ -83,5 +83,54 @@ describe('a picture from a record', () => {
     fireEvent.error(container.querySelector('img')!);
     rerender(<RecordPicture src="https://files.example.com/q.png" />);
     expect(shown(container)).toBe('https://files.example.com/q.png');
+  });
+});
+
+describe('a lazy picture', () => {
+  // The observers made, with what each watches, so that a test can bring one near the screen.
+  let observers: { callback: IntersectionObserverCallback; watched: Element[] }[];
+  beforeEach(() => {
+    observers = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        watched: Element[] = [];
+        constructor(callback: IntersectionObserverCallback) {
+          observers.push({ callback, watched: this.watched });
+        }
+        observe(element: Element) {
+          this.watched.push(element);
+        }
+        disconnect() {
+          this.watched.length = 0;
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const comeNear = (isIntersecting: boolean) =>
+    act(() => {
+      for (const { callback, watched } of observers) {
+        const entries = watched.map((target) => ({ target, isIntersecting }));
+        callback(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
+      }
+    });
+
+  it('asks for its file only once it comes near the screen, and keeps it there', () => {
+    const { container } = render(<RecordPicture src={PICTURE} loading="lazy" />);
+    expect(shown(container)).toBeNull();
+    comeNear(false);
+    expect(shown(container)).toBeNull();
+    comeNear(true);
+    expect(shown(container)).toBe(PICTURE);
+    expect(observers.every(({ watched }) => watched.length === 0)).toBe(true);
+  });
+
+  it('is asked for at once when it is not lazy, or where the browser cannot tell', () => {
+    expect(shown(render(<RecordPicture src={PICTURE} />).container)).toBe(PICTURE);
+    vi.unstubAllGlobals();
+    vi.stubGlobal('IntersectionObserver', undefined);
+    expect(shown(render(<RecordPicture src={PICTURE} loading="lazy" />).container)).toBe(PICTURE);
   });
 });

@@ -2,8 +2,9 @@
 // another kind than a web address (another user may have stored "javascript:…" or "data:…"), or
 // a picture that does not load, gives way to the fallback picture when the screen has one, else
 // to the fallback content: by default an empty box of the picture's size, so that the layout
-// stays and no broken-picture mark shows.
-import { useState } from 'react';
+// stays and no broken-picture mark shows. A lazy picture is fetched only once it comes near the
+// screen.
+import { useEffect, useState } from 'react';
 import type { CSSProperties, ImgHTMLAttributes, ReactNode } from 'react';
 
 // Web addresses, and the page's own object addresses of pictures picked on this phone.
@@ -55,13 +56,42 @@ export function useRecordPicture(src: unknown, fallback?: string) {
   return { shown, failed: markFailed };
 }
 
+// How far off the screen a lazy picture starts loading: about a phone's screen. The browser's own
+// lazy loading starts thousands of pixels ahead, which on a long grid of small pictures (a
+// portfolio) is every one of them at once.
+const NEAR_SCREEN = '800px';
+
+/**
+ * Whether a lazy picture has come near the screen (at once for an eager one, and where the
+ * browser cannot tell); `ref` goes on the picture. Once near, it stays loaded.
+ */
+function useNearScreen(lazy: boolean) {
+  const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
+  const [element, setElement] = useState<Element | null>(null);
+  useEffect(() => {
+    if (near || element === null) return;
+    // The scroll margin reaches into the scrolling boxes the pages' lists are drawn in.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: `${NEAR_SCREEN} 0px`, scrollMargin: NEAR_SCREEN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, element]);
+  return { near, ref: setElement };
+}
+
 export function RecordPicture({ src, fallback, fallbackContent, alt = '', ...img }: Props) {
   const { shown, failed } = useRecordPicture(src, fallback);
+  const { near, ref } = useNearScreen(img.loading === 'lazy');
   if (shown === undefined) {
     if (fallbackContent !== undefined) return fallbackContent;
     const { className, style, width, height } = img;
     const box: CSSProperties = { display: 'inline-block', width, height, ...style };
     return <span className={className} style={box} aria-hidden="true" data-no-picture="" />;
   }
-  return <img {...img} src={shown} alt={alt} onError={failed} />;
+  // Until then the picture keeps its place without an address: nothing is fetched or shown.
+  return <img {...img} ref={ref} src={near ? shown : undefined} alt={alt} onError={failed} />;
 }

@@ -316,7 +316,12 @@ export function EditCategoryPage({
               const url = textAt(photo, '$.photo.url') || settings.placeholderCoverUrl;
               return (
                 <div key={`${photoId}-${index}`} className="portfolio-grid__cell">
-                  <RecordPicture src={url} fallback={settings.placeholderCoverUrl} alt="" />
+                  <RecordPicture
+                    src={url}
+                    fallback={settings.placeholderCoverUrl}
+                    alt=""
+                    loading="lazy"
+                  />
                   <input
                     type="checkbox"
                     className="portfolio-grid__check"

@@ -237,6 +237,7 @@ function CategoryList({
                         src={shown}
                         fallback={settings.placeholderCoverUrl}
                         alt=""
+                        loading="lazy"
                         style={{ viewTransitionName: heroTransitionName(tag) }}
                       />
                     </button>

@@ -1,0 +1,73 @@
+// On mobile data a page fetches the pictures on and near the screen, not a whole long grid of them
+// before the user scrolls: a portfolio of many pictures fetches the rest as they come near.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInHome } from './home_helpers';
+import { MANY_PORTFOLIO_PICTURES } from '../fake-backend/routes/many_records_scenarios';
+
+// The scenario's portfolio pictures each have an address of their own, ending in their number.
+const PORTFOLIO_PICTURE = /\?portfolio=(\d+)$/;
+const LAST = MANY_PORTFOLIO_PICTURES - 1;
+
+/** The numbers of the portfolio pictures the page has asked for so far. */
+function portfolioPicturesAsked(page: Page): Set<number> {
+  const asked = new Set<number>();
+  page.on('request', (request) => {
+    const number = PORTFOLIO_PICTURE.exec(request.url())?.[1];
+    if (number !== undefined) asked.add(Number(number));
+  });
+  return asked;
+}
+
+const PAGES = [
+  {
+    name: 'the public portfolio of a professional',
+    who: 'Contractor',
+    path: '/f5SC03PublicPortfolioOfProfessional?profileID=11',
+    cells: '.public-portfolio__photos img',
+  },
+  {
+    name: 'the professional’s own portfolio',
+    who: 'Professional',
+    path: '/f3SC09ProfileProfessionalPortfolio',
+    cells: '.portfolio-grid__cell img',
+  },
+  {
+    name: 'the professional’s portfolio category being edited',
+    who: 'Professional',
+    path: '/f3SC10ProfileEditPortfolioCategory?portfolioCategoriesID=1',
+    cells: '.portfolio-grid__cell img',
+  },
+] as const;
+
+for (const { name, who, path, cells } of PAGES) {
+  test(`${name} fetches its far pictures only as they come near the screen`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-pictures');
+    await signInHome(page, who);
+    const asked = portfolioPicturesAsked(page);
+    await page.goto(path);
+
+    const pictures = page.locator(cells);
+    const first = page.locator(`${cells}[src$="?portfolio=0"]`);
+    await expect
+      .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    // The category's own pictures and the scenario's.
+    expect(await pictures.count()).toBeGreaterThan(MANY_PORTFOLIO_PICTURES);
+    // A screenful and about one more, not the whole grid.
+    expect(asked.size).toBeGreaterThan(0);
+    expect(asked.size).toBeLessThan(MANY_PORTFOLIO_PICTURES);
+    expect(asked.has(LAST)).toBe(false);
+
+    // Scrolled to, the last one comes and shows.
+    await pictures.last().scrollIntoViewIfNeeded();
+    const last = page.locator(`${cells}[src$="?portfolio=${LAST}"]`);
+    await expect
+      .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(asked.has(LAST)).toBe(true);
+  });
+}
