@@ -10,6 +10,14 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 import { FinancialInvoicesTab } from './financial_invoices_tab';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  goNamed: vi.fn(),
+  pushNamed: vi.fn(),
+}));
 
 vi.mock('../../actions/pdf_share_invoice_with_api_request', () => ({
   pdfShareInvoiceWithApiRequest: vi.fn().mockResolvedValue(true),
@@ -107,4 +115,62 @@ describe('the sender cards of the invoices tab', () => {
       );
     },
   );
+});
+
+describe('a tapped invoice card', () => {
+  beforeAll(() => loadDialogOverlays());
+  beforeEach(() => {
+    giveListsRoom(150);
+    vi.mocked(goNamed).mockClear();
+    vi.mocked(pushNamed).mockClear();
+  });
+  afterEach(async () => {
+    await closeOverlaysAndSettle();
+    vi.restoreAllMocks();
+  });
+
+  // A sent invoice opens its preview in place; a received one over the hub, so back returns to it.
+  it.each([
+    ['manual_invoices_sent', 'Sending', 'Manual invoices', goNamed, 'F10SC14-InvoiceSentPreview'],
+    [
+      'brimvale_tasks_invoices_sent',
+      'Sending',
+      'Reported hours invoices',
+      goNamed,
+      'F10SC14-InvoiceSentPreview',
+    ],
+    [
+      'manual_invoices_received',
+      'Receiving',
+      'Manual invoices received',
+      pushNamed,
+      'F10SC17-InvoiceReceived',
+    ],
+    [
+      'brimvale_tasks_invoices_received',
+      'Receiving',
+      'Reported hours invoices received',
+      pushNamed,
+      'F10SC17-InvoiceReceived',
+    ],
+  ] as const)('of %s opens that invoice', async (list, side, region, nav, route) => {
+    const other = nav === goNamed ? pushNamed : goNamed;
+    vi.spyOn(XanoFeatureFinancialGroup.invoicesGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse(
+        { [list]: [invoice(8, 'Invoice sent', 'Dana Whitfield'), invoice(9, 'Draft', 'Volt Co')] },
+        200,
+      ),
+    );
+    const user = userEvent.setup();
+    render(<Tab />);
+    await user.click(await screen.findByRole('radio', { name: side }));
+    const section = await screen.findByRole('region', { name: region });
+    await waitFor(() =>
+      expect(section.querySelectorAll('.financial-invoice__open')).toHaveLength(2),
+    );
+    // The second card, so an open of the list's first invoice shows.
+    await user.click(section.querySelectorAll('.financial-invoice__open')[1]);
+    expect(nav).toHaveBeenCalledWith(route, { params: { invoiceID: 9 } });
+    expect(other).not.toHaveBeenCalled();
+  });
 });
