@@ -169,7 +169,7 @@ describe('a tapped invoice card', () => {
       expect(section.querySelectorAll('.financial-invoice__open')).toHaveLength(2),
     );
     // The second card, so an open of the list's first invoice shows.
-    await user.click(section.querySelectorAll('.financial-invoice__open')[1]);
+    await user.click(section.querySelectorAll('.financial-invoice__open')[1]!);
     expect(nav).toHaveBeenCalledWith(route, { params: { invoiceID: 9 } });
     expect(other).not.toHaveBeenCalled();
   });
