@@ -129,48 +129,25 @@ describe('a tapped invoice card', () => {
     vi.restoreAllMocks();
   });
 
-  // A sent invoice opens its preview in place; a received one over the hub, so back returns to it.
-  it.each([
-    ['manual_invoices_sent', 'Sending', 'Manual invoices', goNamed, 'F10SC14-InvoiceSentPreview'],
-    [
-      'brimvale_tasks_invoices_sent',
-      'Sending',
-      'Reported hours invoices',
-      goNamed,
-      'F10SC14-InvoiceSentPreview',
-    ],
-    [
-      'manual_invoices_received',
-      'Receiving',
-      'Manual invoices received',
-      pushNamed,
-      'F10SC17-InvoiceReceived',
-    ],
-    [
-      'brimvale_tasks_invoices_received',
-      'Receiving',
-      'Reported hours invoices received',
-      pushNamed,
-      'F10SC17-InvoiceReceived',
-    ],
-  ] as const)('of %s opens that invoice', async (list, side, region, nav, route) => {
-    const other = nav === goNamed ? pushNamed : goNamed;
+  // The browser tests tap the other three lists; no seeded account receives an invoice of hours.
+  it('of the invoices of reported hours received opens that invoice over the hub', async () => {
     vi.spyOn(XanoFeatureFinancialGroup.invoicesGetCall, 'call').mockResolvedValue(
       new ApiCallResponse(
-        { [list]: [invoice(8, 'Invoice sent', 'Dana Whitfield'), invoice(9, 'Draft', 'Volt Co')] },
+        {
+          brimvale_tasks_invoices_received: [
+            invoice(8, 'Invoice sent', 'Dana Whitfield'),
+            invoice(9, 'Invoice sent', 'Volt Co'),
+          ],
+        },
         200,
       ),
     );
     const user = userEvent.setup();
     render(<Tab />);
-    await user.click(await screen.findByRole('radio', { name: side }));
-    const section = await screen.findByRole('region', { name: region });
-    await waitFor(() =>
-      expect(section.querySelectorAll('.financial-invoice__open')).toHaveLength(2),
-    );
-    // The second card, so an open of the list's first invoice shows.
-    await user.click(section.querySelectorAll('.financial-invoice__open')[1]!);
-    expect(nav).toHaveBeenCalledWith(route, { params: { invoiceID: 9 } });
-    expect(other).not.toHaveBeenCalled();
+    await user.click(await screen.findByRole('radio', { name: 'Receiving' }));
+    const section = await screen.findByRole('region', { name: 'Reported hours invoices received' });
+    await user.click(await within(section).findByRole('button', { name: /INV-9/ }));
+    expect(pushNamed).toHaveBeenCalledWith('F10SC17-InvoiceReceived', { params: { invoiceID: 9 } });
+    expect(goNamed).not.toHaveBeenCalled();
   });
 });
