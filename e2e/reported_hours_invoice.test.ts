@@ -104,6 +104,34 @@ test.describe('invoice from reported hours', () => {
     ).toHaveCount(0);
   });
 
+  test('a shift unticked is left off the invoice; ticked again it is billed', async ({
+    page,
+    fake,
+  }) => {
+    await openReportedHours(page, 'Professional');
+    const sheet = await confirmPeriod(page);
+    await sheet.locator('.hours-invoice__contractor').first().click();
+    const boxes = sheet.getByRole('checkbox');
+    await expect(boxes).toHaveCount(2);
+    await boxes.nth(1).click();
+    await boxes.nth(0).click();
+    await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await boxes.nth(0).click();
+    await expect(boxes.nth(0)).toBeChecked();
+    await expect(boxes.nth(1)).not.toBeChecked();
+    await sheet.getByLabel('$/hour').fill('40');
+    await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+    await sheet.getByRole('group', { name: 'Payment due date' }).getByRole('button').click();
+    await pickInOpenPicker(page, dayFromToday(3));
+    await sheet.getByText(/Read and agreed/).click();
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await expectPreview(page);
+    const items = await fake.requests(ITEM);
+    expect(items.map((i) => (i.json as { item_description: string }).item_description)).toEqual([
+      `${seededDay(-1)} - Drywall installation`,
+    ]);
+  });
+
   test('a failed item keeps the sheet; SAVE again sends only the items left', async ({
     page,
     fake,

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FFAppState, resetFFAppStateForTests } from '../../app_state';
 import { XanoFeatureProjectsGroup as Projects } from '../../backend/api_requests/api_calls/xano_feature_projects_group';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { DialogHost, dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialogs';
 import { F6SC01CostEstimationWidget } from './f6_s_c01_cost_estimation_widget';
+import { renderWithHosts } from '../../test/render_with_hosts';
 
 // Long enough for several renders and the reload's polling to have run.
 const SETTLE_MS = 600;
@@ -73,5 +75,57 @@ describe('the creation day of an estimate', () => {
     );
     render(<F6SC01CostEstimationWidget />);
     expect(await screen.findByText(`Created at: ${shown}`)).toBeInTheDocument();
+  });
+});
+
+describe('the filters of the estimates list', () => {
+  const list = () =>
+    vi
+      .spyOn(Projects.costEstimationGetCall, 'call')
+      .mockResolvedValue(
+        new ApiCallResponse({ cost_estimation: [{ id: 1, name: 'Kitchen' }] }, 200),
+      );
+  const renderPage = async () => {
+    renderWithHosts(<F6SC01CostEstimationWidget />);
+    await screen.findByText('Kitchen');
+  };
+
+  it('a sort picked reads the list again in that order', async () => {
+    const read = list();
+    const user = userEvent.setup();
+    await renderPage();
+    await user.click(screen.getByRole('button', { name: /Due date/ }));
+    await user.click(await screen.findByRole('option', { name: 'Descending' }));
+    await waitFor(() =>
+      expect(read).toHaveBeenLastCalledWith(
+        expect.objectContaining({ sortingByCreatedAt: 'Descending' }),
+      ),
+    );
+  });
+
+  it('a search cleared reads the list again without the text', async () => {
+    const read = list();
+    const user = userEvent.setup();
+    await renderPage();
+    await user.type(screen.getByRole('searchbox', { name: 'Search' }), 'kit');
+    await waitFor(() =>
+      expect(read).toHaveBeenLastCalledWith(expect.objectContaining({ searchQuery: 'kit' })),
+    );
+    await user.click(screen.getByRole('button', { name: 'Clear search' }));
+    await waitFor(() =>
+      expect(read).toHaveBeenLastCalledWith(expect.objectContaining({ searchQuery: '' })),
+    );
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+  });
+
+  it('the city choice, its cities unread, says why when opened', async () => {
+    list();
+    vi.spyOn(Projects.costEstimationCitiesGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'Cities are offline' }, 500),
+    );
+    const user = userEvent.setup();
+    await renderPage();
+    await user.click(screen.getByRole('button', { name: /City/ }));
+    expect(await screen.findByText('Something went wrong: Cities are offline')).toBeInTheDocument();
   });
 });

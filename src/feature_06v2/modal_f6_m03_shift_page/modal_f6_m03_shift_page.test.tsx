@@ -6,6 +6,19 @@ import { dismissAllOverlays, loadDialogOverlays } from '../../flutter_flow/dialo
 import { ModalF6M03ShiftPageWidget } from './modal_f6_m03_shift_page_widget';
 import { workedTimeText } from './worked_time';
 import { renderWithHosts } from '../../test/render_with_hosts';
+import { selectMediaWithSourceBottomSheet } from '../../flutter_flow/upload_data';
+import type * as UploadData from '../../flutter_flow/upload_data';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importActual) => ({
+  ...(await importActual<typeof Navigation>()),
+  pushNamed: vi.fn(),
+}));
+vi.mock('../../flutter_flow/upload_data', async (importActual) => ({
+  ...(await importActual<typeof UploadData>()),
+  selectMediaWithSourceBottomSheet: vi.fn(),
+}));
 
 beforeAll(() => loadDialogOverlays());
 
@@ -217,5 +230,74 @@ describe('shift sheet', () => {
         tinted,
       ),
     );
+  });
+});
+
+describe('a photo sent from the shift sheet', () => {
+  const picked = (name: string, bytes = [1, 2, 3]) => [
+    { storagePath: `users/u1/uploads/${name}`, bytes: new Uint8Array(bytes) },
+  ];
+  const sendPhoto = () => fireEvent.click(screen.getByRole('button', { name: 'Send picture' }));
+
+  it('goes out as the image without text, and the shift is read again', async () => {
+    vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('wall.jpg'));
+    await open(true);
+    const reads = getOne.mock.calls.length;
+    sendPhoto();
+    await waitFor(() => expect(sendNote).toHaveBeenCalledTimes(1));
+    const fields = sendNote.mock.calls[0]![0] as { text: string; image: { name: string } | null };
+    expect(fields.text).toBe('');
+    expect(fields.image?.name).toBe('wall.jpg');
+    await waitFor(() => expect(getOne.mock.calls.length).toBeGreaterThan(reads));
+  });
+
+  it('refused, says why', async () => {
+    vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(picked('wall.jpg'));
+    sendNote.mockResolvedValue(new ApiCallResponse({ message: 'Shift closed' }, 403));
+    await open(true);
+    sendPhoto();
+    expect(await screen.findByText('Something went wrong: Shift closed')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a pick given up', null, null],
+    ['an empty file', picked('wall.jpg', []), null],
+    ['a file that is not a picture', picked('notes.txt'), 'Invalid file format: text/plain'],
+  ])('%s sends nothing', async (_, files, said) => {
+    vi.mocked(selectMediaWithSourceBottomSheet).mockResolvedValue(files);
+    await open(true);
+    sendPhoto();
+    await waitFor(() => expect(selectMediaWithSourceBottomSheet).toHaveBeenCalled());
+    if (said) expect(await screen.findByText(said)).toBeInTheDocument();
+    await act(async () => {});
+    expect(sendNote).not.toHaveBeenCalled();
+  });
+});
+
+describe('the worker of a shift, tapped', () => {
+  beforeEach(() => vi.mocked(pushNamed).mockClear());
+
+  it.each([
+    [
+      'accepted professional',
+      { accepted_profile_ref: 'Professional_7' },
+      'Ana',
+      ['F5SC02-PublicProfileOfProfessional', { pathParameters: { profileID: '7' } }],
+    ],
+    [
+      'invited contractor',
+      {
+        accepted_profile_ref: 'null',
+        pending_profile_ref: 'Contractor_21',
+        pending_profile_name: 'Volt Co',
+      },
+      'Volt Co',
+      ['F5SC05-PublicProfileOfContractor', { pathParameters: { profileContractorID: '21' } }],
+    ],
+  ])('the %s opens that public profile', async (_, shift, name, opened) => {
+    getOne.mockResolvedValue(shiftReply(shift));
+    await open(false);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith(...opened);
   });
 });

@@ -92,3 +92,43 @@ describe('the edit sheet’s logo box', () => {
     },
   );
 });
+
+describe('the edit sheet, typed in', () => {
+  it('SAVE sends each field as typed, and the logo box as ticked', async () => {
+    vi.spyOn(Projects.costEstimationGetOneCall, 'call').mockResolvedValue(
+      new ApiCallResponse(estimate, 200),
+    );
+    const update = vi
+      .spyOn(Projects.costEstimationUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ id: 3 }, 200));
+    const user = userEvent.setup();
+    render(<ModalF6M14EditCostEstimationWidget costEstimationID={3} />);
+    await screen.findByText('Tiles');
+    const typed: [string, string][] = [
+      ['Name', 'Kitchen and bath'],
+      ['Client’s name', 'Dana Whitfield'],
+      ['Client’s email', 'dana@example.test'],
+      ['Client’s phone', '416 555 0100'],
+      ['Time frame (days)', '12'],
+      ['Comments on payments and service details', 'Half up front'],
+    ];
+    for (const [label, text] of typed) {
+      const box = screen.getByLabelText(label);
+      await user.clear(box);
+      await user.type(box, text);
+    }
+    await user.click(screen.getByRole('checkbox', { name: 'Include photo/logo' }));
+    await user.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(update).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({
+        name: 'Kitchen and bath',
+        customerName: 'Dana Whitfield',
+        customerEmail: 'dana@example.test',
+        customerPhone: '(416) 555-0100',
+        timeFrame: 12,
+        commentsPayments: 'Half up front',
+        includeLogo: true,
+      }),
+    );
+  });
+});

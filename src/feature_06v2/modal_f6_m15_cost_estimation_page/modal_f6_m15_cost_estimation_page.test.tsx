@@ -8,11 +8,34 @@ import { pressEscape, setUpScreenTests } from '../../components/testing/componen
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { watchHomeReply } from '../../components/testing/home_reply_watch';
 import { ModalF6M15CostEstimationPageWidget } from './modal_f6_m15_cost_estimation_page_widget';
+import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 
 vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof Navigation>()),
   goNamed: vi.fn(),
 }));
+
+// The three slots as plain buttons: what is tested is which photo each slot writes.
+vi.mock(
+  '../../components/widget_pictures_row3_slots_single_edit/widget_pictures_row3_slots_single_edit_widget',
+  () => ({
+    WidgetPicturesRow3SlotsSingleEditWidget: (props: Record<string, (file?: unknown) => void>) => (
+      <div>
+        {[1, 2, 3].map((slot) => (
+          <span key={slot}>
+            <button type="button" onClick={() => props[`onEditPicture${slot}`]?.(photo)}>
+              {`Replace photo ${slot}`}
+            </button>
+            <button type="button" onClick={() => props[`onDeletePicture${slot}`]?.()}>
+              {`Remove photo ${slot}`}
+            </button>
+          </span>
+        ))}
+      </div>
+    ),
+  }),
+);
+const photo = new FFUploadedFile({ name: 'wall.jpg', bytes: new Uint8Array([1, 2]) });
 
 setUpScreenTests();
 
@@ -155,5 +178,42 @@ describe('who may start a project from the estimate', () => {
     render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
     expect(await screen.findByRole('button', { name: 'Delete' })).toBeVisible();
     expect(screen.queryAllByRole('button', { name: 'START A PROJECT' })).toHaveLength(shown);
+  });
+});
+
+describe('the photos of the estimate', () => {
+  it.each([1, 2, 3])('slot %i replaces and removes its own photo', async (slot) => {
+    const upload = vi
+      .spyOn(Projects.costEstimationPicturesUpdateCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ id: 3 }, 200));
+    const remove = vi
+      .spyOn(Projects.costEstimationDeletePicturesCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ id: 3 }, 200));
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: `Replace photo ${slot}` }));
+    await waitFor(() =>
+      expect(upload).toHaveBeenCalledExactlyOnceWith({
+        projectsCostEstimationId: 3,
+        [`photo${slot}File`]: photo,
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: `Remove photo ${slot}` }));
+    await waitFor(() =>
+      expect(remove).toHaveBeenCalledExactlyOnceWith({
+        photo: `photo_${slot}`,
+        projectsCostEstimationId: 3,
+      }),
+    );
+  });
+
+  it('a refused removal says why', async () => {
+    vi.spyOn(Projects.costEstimationDeletePicturesCall, 'call').mockResolvedValue(
+      new ApiCallResponse({ message: 'Estimate is locked' }, 409),
+    );
+    const user = userEvent.setup();
+    render(<ModalF6M15CostEstimationPageWidget costEstimationID={3} />);
+    await user.click(await screen.findByRole('button', { name: 'Remove photo 1' }));
+    expect(await screen.findByText('Something went wrong: Estimate is locked')).toBeVisible();
   });
 });

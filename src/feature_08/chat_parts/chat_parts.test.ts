@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shareLinkBaseAddress } from '../../flutter_flow/custom_functions';
 import { settings } from '../../settings';
+import { launchURL } from '../../flutter_flow/flutter_flow_util';
+import type * as Util from '../../flutter_flow/flutter_flow_util';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
 import {
   PAGE_LINK_WORDS,
   SHARE_LINK_WORDS,
+  followLink,
   isSystemConversation,
   linkTargetOf,
   messageCreatedAt,
@@ -12,6 +17,15 @@ import {
 } from './chat_parts';
 import { fieldAfterSend } from '../../flutter_flow/field_after_send';
 import { sendFailureText } from './conversation_sheet_model';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  pushNamed: vi.fn(),
+}));
+vi.mock('../../flutter_flow/flutter_flow_util', async (importOriginal) => ({
+  ...(await importOriginal<typeof Util>()),
+  launchURL: vi.fn(),
+}));
 
 const BASE = shareLinkBaseAddress();
 
@@ -86,6 +100,43 @@ describe('links of a message', () => {
   ])('%s', (_, text, inBalloon, inProfileSheet) => {
     expect(linkTargetOf(text, SHARE_LINK_WORDS)).toEqual(inBalloon);
     expect(linkTargetOf(text, PAGE_LINK_WORDS)).toEqual(inProfileSheet);
+  });
+});
+
+describe('a tapped link of a message', () => {
+  afterEach(() => {
+    vi.mocked(pushNamed).mockReset();
+    vi.mocked(launchURL).mockReset();
+  });
+
+  it.each([
+    [
+      'an app link opens its page',
+      `${BASE}/contractor/42`,
+      ['F5SC05-PublicProfileOfContractor', { pathParameters: { profileContractorID: '42' } }],
+      null,
+    ],
+    [
+      'another site goes to the platform',
+      'https://example.org/a?b=1',
+      null,
+      'https://example.org/a?b=1',
+    ],
+    ['a script address does nothing', 'javascript:alert(1)', null, null],
+    ['plain words do nothing', 'see you at 8', null, null],
+  ])('%s', async (_, text, pushed, launched) => {
+    await followLink(linkTargetOf(text, SHARE_LINK_WORDS));
+    if (pushed) expect(pushNamed).toHaveBeenCalledExactlyOnceWith(...pushed);
+    else expect(pushNamed).not.toHaveBeenCalled();
+    if (launched) expect(launchURL).toHaveBeenCalledExactlyOnceWith(launched);
+    else expect(launchURL).not.toHaveBeenCalled();
+  });
+
+  it('a site the platform cannot open leaves the conversation as it was', async () => {
+    vi.mocked(launchURL).mockRejectedValueOnce(new Error('blocked'));
+    await expect(
+      followLink(linkTargetOf('https://example.org/', SHARE_LINK_WORDS)),
+    ).resolves.toBeUndefined();
   });
 });
 

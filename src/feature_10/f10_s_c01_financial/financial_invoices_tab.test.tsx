@@ -10,6 +10,14 @@ import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { F10SC01FinancialModel } from './f10_s_c01_financial_model';
 import { FinancialInvoicesTab } from './financial_invoices_tab';
 import { giveListsRoom } from '../../components/testing/list_room';
+import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  goNamed: vi.fn(),
+  pushNamed: vi.fn(),
+}));
 
 vi.mock('../../actions/pdf_share_invoice_with_api_request', () => ({
   pdfShareInvoiceWithApiRequest: vi.fn().mockResolvedValue(true),
@@ -107,4 +115,39 @@ describe('the sender cards of the invoices tab', () => {
       );
     },
   );
+});
+
+describe('a tapped invoice card', () => {
+  beforeAll(() => loadDialogOverlays());
+  beforeEach(() => {
+    giveListsRoom(150);
+    vi.mocked(goNamed).mockClear();
+    vi.mocked(pushNamed).mockClear();
+  });
+  afterEach(async () => {
+    await closeOverlaysAndSettle();
+    vi.restoreAllMocks();
+  });
+
+  // The browser tests tap the other three lists; no seeded account receives an invoice of hours.
+  it('of the invoices of reported hours received opens that invoice over the hub', async () => {
+    vi.spyOn(XanoFeatureFinancialGroup.invoicesGetCall, 'call').mockResolvedValue(
+      new ApiCallResponse(
+        {
+          brimvale_tasks_invoices_received: [
+            invoice(8, 'Invoice sent', 'Dana Whitfield'),
+            invoice(9, 'Invoice sent', 'Volt Co'),
+          ],
+        },
+        200,
+      ),
+    );
+    const user = userEvent.setup();
+    render(<Tab />);
+    await user.click(await screen.findByRole('radio', { name: 'Receiving' }));
+    const section = await screen.findByRole('region', { name: 'Reported hours invoices received' });
+    await user.click(await within(section).findByRole('button', { name: /INV-9/ }));
+    expect(pushNamed).toHaveBeenCalledWith('F10SC17-InvoiceReceived', { params: { invoiceID: 9 } });
+    expect(goNamed).not.toHaveBeenCalled();
+  });
 });

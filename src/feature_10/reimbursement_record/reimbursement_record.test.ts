@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
 import { realTextForm } from '../../backend/api_requests/api_manager';
 import { parseDecimalInput } from '../../flutter_flow/money';
@@ -20,7 +20,20 @@ import {
   receiptsOf,
   statusLabel,
 } from './reimbursement_record';
-import { rowChosenLocation, rowPayeeIds, rowPicture, rowSheetLocation } from './recipient_row';
+import { pushNamed } from '../../flutter_flow/nav/navigation';
+import type * as Navigation from '../../flutter_flow/nav/navigation';
+import {
+  rowCard,
+  rowChosenLocation,
+  rowPayeeIds,
+  rowPicture,
+  rowSheetLocation,
+} from './recipient_row';
+
+vi.mock('../../flutter_flow/nav/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  pushNamed: vi.fn(),
+}));
 
 const PLACEHOLDER = settings.placeholderPictureUrl;
 
@@ -251,6 +264,26 @@ describe('search rows', () => {
       ids.payeeProfessionalId,
       ids.payeeContractorId,
     ]).toEqual(shown);
+  });
+
+  it.each([
+    ['professional', professional, 'F5SC02-PublicProfileOfProfessional', { profileID: 12 }],
+    [
+      'contractor',
+      { user_type: 'Contractor', profile_contractors_id: 22, profile_professionals_id: 12 },
+      'F5SC05-PublicProfileOfContractor',
+      { profileContractorID: 22 },
+    ],
+    [
+      'contractor whose id is not a number',
+      { user_type: 'Contractor', profile_contractors_id: '22' },
+      'F5SC05-PublicProfileOfContractor',
+      { profileContractorID: undefined },
+    ],
+  ])('the picture of the chosen %s opens its public profile', (_label, row, name, params) => {
+    vi.mocked(pushNamed).mockClear();
+    rowCard(row).onPicture();
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith(name, { params });
   });
 
   it.each([
