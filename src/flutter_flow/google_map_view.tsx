@@ -72,7 +72,13 @@ const STYLE_FILTERS: Record<string, string> = {
   [GOOGLE_MAP_STYLES.aubergine]: 'invert(1) hue-rotate(200deg) saturate(0.6)',
 };
 
-function controllerOf(live: { current: LeafletMap | null }): GoogleMapController {
+/** A camera move under way: where it goes, and the call that tells it has come to rest. */
+type Flight = { target: LatLng; zoom: number; land: () => void };
+
+function controllerOf(
+  live: { current: LeafletMap | null },
+  flights: Flight[],
+): GoogleMapController {
   const mapNow = (): LeafletMap => {
     if (!live.current) throw new Error('The map is not shown.');
     return live.current;
@@ -81,15 +87,23 @@ function controllerOf(live: { current: LeafletMap | null }): GoogleMapController
     animateCamera: (target, zoom) =>
       new Promise<void>((resolve) => {
         const map = mapNow();
-        map.once('moveend', () => resolve());
-        map.flyTo([target.latitude, target.longitude], zoom ?? map.getZoom());
+        const flight: Flight = { target, zoom: zoom ?? map.getZoom(), land: resolve };
+        flights.push(flight);
+        map.once('moveend', () => {
+          const at = flights.indexOf(flight);
+          if (at >= 0) flights.splice(at, 1);
+          resolve();
+        });
+        map.flyTo([target.latitude, target.longitude], flight.zoom);
       }),
     getCenter: () => {
       const c = mapNow().getCenter();
       return new LatLng(c.lat, c.lng);
     },
     setMapStyle: (style) => {
-      mapNow().getPane('tilePane')?.style.setProperty('filter', STYLE_FILTERS[style] ?? '');
+      mapNow()
+        .getPane('tilePane')
+        ?.style.setProperty('filter', STYLE_FILTERS[style] ?? '');
     },
   };
 }
@@ -177,12 +191,21 @@ export default function GoogleMapView({
 
   // The map drawn now; a map made anew keeps the place and zoom the last one was left at.
   const live = useRef<LeafletMap | null>(null);
-  const [ready] = useState(() => controllerOf(live));
+  const [flights] = useState<Flight[]>(() => []);
+  const [ready] = useState(() => controllerOf(live, flights));
   const zoom = useRef(initialZoom);
   const drawn = useDrawnWhileShown(() => {
     const map = live.current;
     if (map) zoom.current = map.getZoom();
     live.current = null;
+    // Leaflet stops a flight of the map it removes without telling its end: the move counts as
+    // done, and the map made anew stands where it was going.
+    const last = flights.at(-1);
+    if (last) {
+      currentMapCenter.current = last.target;
+      zoom.current = last.zoom;
+    }
+    for (const flight of flights.splice(0)) flight.land();
   });
 
   const onReady = (map: LeafletMap) => {
