@@ -72,7 +72,13 @@ const STYLE_FILTERS: Record<string, string> = {
   [GOOGLE_MAP_STYLES.aubergine]: 'invert(1) hue-rotate(200deg) saturate(0.6)',
 };
 
-function controllerOf(live: { current: LeafletMap | null }): GoogleMapController {
+/** A camera move under way: where it goes, and the call that tells it has come to rest. */
+type Flight = { target: LatLng; zoom: number; land: () => void };
+
+function controllerOf(
+  live: { current: LeafletMap | null },
+  flights: Flight[],
+): GoogleMapController {
   const mapNow = (): LeafletMap => {
     if (!live.current) throw new Error('The map is not shown.');
     return live.current;
@@ -81,15 +87,23 @@ function controllerOf(live: { current: LeafletMap | null }): GoogleMapController
     animateCamera: (target, zoom) =>
       new Promise<void>((resolve) => {
         const map = mapNow();
-        map.once('moveend', () => resolve());
-        map.flyTo([target.latitude, target.longitude], zoom ?? map.getZoom());
+        const flight: Flight = { target, zoom: zoom ?? map.getZoom(), land: resolve };
+        flights.push(flight);
+        map.once('moveend', () => {
+          const at = flights.indexOf(flight);
+          if (at >= 0) flights.splice(at, 1);
+          resolve();
+        });
+        map.flyTo([target.latitude, target.longitude], flight.zoom);
       }),
     getCenter: () => {
       const c = mapNow().getCenter();
       return new LatLng(c.lat, c.lng);
     },
     setMapStyle: (style) => {
-      mapNow().getPane('tilePane')?.style.setProperty('filter', STYLE_FILTERS[style] ?? '');
+      mapNow()
+        .getPane('tilePane')
+        ?.style.setProperty('filter', STYLE_FILTERS[style] ?? '');
     },
   };
 }
@@ -143,6 +157,46 @@ function useDrawnWhileShown(onSetAside: () => void): boolean {
   return drawn;
 }
 
+/** The phone's position while it is to be shown, once read. */
+function useMyLocation(shown: boolean): LatLng | null {
+  const [myLocation, setMyLocation] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    void getCurrentUserLocation().then((position) => live && setMyLocation(position));
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return myLocation;
+}
+
+/**
+ * The map drawn now, with a controller that follows it; a map made anew keeps the place and zoom
+ * the last one was left at.
+ */
+function useLiveMap(initialPosition: LatLng, initialZoom: number) {
+  const centre = useRef(initialPosition);
+  const zoom = useRef(initialZoom);
+  const live = useRef<LeafletMap | null>(null);
+  const [flights] = useState<Flight[]>(() => []);
+  const [ready] = useState(() => controllerOf(live, flights));
+  const drawn = useDrawnWhileShown(() => {
+    const map = live.current;
+    if (map) zoom.current = map.getZoom();
+    live.current = null;
+    // Leaflet stops a flight of the map it removes without telling its end: the move counts as
+    // done, and the map made anew stands where it was going.
+    const last = flights.at(-1);
+    if (last) {
+      centre.current = last.target;
+      zoom.current = last.zoom;
+    }
+    for (const flight of flights.splice(0)) flight.land();
+  });
+  return { centre, zoom, live, ready, drawn };
+}
+
 export default function GoogleMapView({
   controller,
   onCameraIdle,
@@ -158,31 +212,18 @@ export default function GoogleMapView({
   centreOnMarkerTap,
 }: Props) {
   const language = useLanguageCode();
-  const currentMapCenter = useRef(initialPosition);
+  const {
+    centre: currentMapCenter,
+    zoom,
+    live,
+    ready,
+    drawn,
+  } = useLiveMap(initialPosition, initialZoom);
   const icon = useMemo(() => pinIcon(GoogleMarkerColor[markerColor]), [markerColor]);
-  const [myLocation, setMyLocation] = useState<LatLng | null>(null);
+  const myLocation = useMyLocation(myLocationShown);
   const latestIdle = useRef(onCameraIdle);
   useEffect(() => {
     latestIdle.current = onCameraIdle;
-  });
-
-  useEffect(() => {
-    if (!myLocationShown) return;
-    let live = true;
-    void getCurrentUserLocation().then((position) => live && setMyLocation(position));
-    return () => {
-      live = false;
-    };
-  }, [myLocationShown]);
-
-  // The map drawn now; a map made anew keeps the place and zoom the last one was left at.
-  const live = useRef<LeafletMap | null>(null);
-  const [ready] = useState(() => controllerOf(live));
-  const zoom = useRef(initialZoom);
-  const drawn = useDrawnWhileShown(() => {
-    const map = live.current;
-    if (map) zoom.current = map.getZoom();
-    live.current = null;
   });
 
   const onReady = (map: LeafletMap) => {
