@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome, type Language } from './home_helpers';
+import { startApp } from './way_in_helpers';
 
 const SPACING = `
   * { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
@@ -473,6 +474,20 @@ test('the finder of covered texts in a small page: what stays under a box, and o
 
 test.describe('at 200%', () => {
   test.use({ viewport: ZOOMED, deviceScaleFactor: 2 });
+
+  test('the login page in Spanish: the wrapped title stays inside its bar', async ({ page }) => {
+    await startApp(page, { path: '/f2SC01Login', locale: 'es' });
+    const bar = page.locator('.f2-login__bar');
+    await expect(bar.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    // In a bar of a set height, its first line ran off the screen's top.
+    const [title, box] = await Promise.all([
+      bar.getByRole('heading').evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+      bar.evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+    ]);
+    expect(title.height, 'the title wraps at this zoom').toBeGreaterThan(40);
+    expect(title.top).toBeGreaterThanOrEqual(Math.max(box.top, 0));
+    expect(title.bottom).toBeLessThanOrEqual(box.bottom);
+  });
 
   test('the suggested unions in French: the last can be scrolled to', async ({ page }) => {
     await signInHome(page, 'Professional', { locale: 'fr' });
