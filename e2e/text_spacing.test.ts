@@ -356,7 +356,8 @@ function coveredTexts(page: Page, selector: string) {
           let [left, top, right, bottom] = [line.left, line.top, line.right, line.bottom];
           [left, top] = [Math.max(left, 0), Math.max(top, 0)];
           [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
-          for (let box = e.parentElement; box; box = box.parentElement) {
+          // The text's own box clips it too.
+          for (let box: Element | null = e; box; box = box.parentElement) {
             if (getComputedStyle(box).overflow === 'visible') continue;
             const r = box.getBoundingClientRect();
             [left, top] = [Math.max(left, r.left), Math.max(top, r.top)];
@@ -455,12 +456,17 @@ test('the finder of covered texts in a small page: what stays under a box, and o
   page,
 }) => {
   // A bar pinned to the screen's foot that lets taps through, over a text that scrolls up from under
-  // it and over the page's last one, which cannot.
+  // it and over the page's last one, which cannot; a patch beside a box over the part of a text
+  // the box cuts off.
   await page.setContent(`
     <main style="font: 16px/20px sans-serif">
       <div style="position: relative; margin: 0">
         <p>Under a see-through button</p>
         <button style="position: absolute; inset: 0; border: 0; background: none"></button>
+      </div>
+      <div style="position: relative">
+        <p style="overflow: hidden; width: 100px; white-space: nowrap">Cut off by its box, beside a patch over what is cut off</p>
+        <div style="position: absolute; top: 0; bottom: 0; left: 120px; width: 200px; background: #eee"></div>
       </div>
       <p style="margin: calc(100vh - 90px) 0 0">Under the bar until scrolled</p>
       <p style="margin: 1200px 0 0">The last field</p>
