@@ -237,6 +237,8 @@ test('a dialog set aside under a page and shown again records the time set by ha
   await context.setGeolocation({ latitude: 45.5, longitude: -73.56 });
   await page.goBack();
   await expect(dialog.getByText('Manually edited')).toBeVisible();
+  // Its map, taken down with it, is drawn anew.
+  await expect(dialog.locator('.ff-google-map-view.leaflet-container')).toBeVisible();
   await expect(dialog.getByText(/ {2}- {2}/)).toHaveText(shown ?? '');
   await dialog.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(dialog).toBeHidden();
@@ -250,3 +252,4 @@ test('a dialog set aside under a page and shown again records the time set by ha
   });
   expect(new Date((sent?.json as { clock_timestamp: number }).clock_timestamp).getSeconds()).toBe(0);
 });
+

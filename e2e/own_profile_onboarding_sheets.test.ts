@@ -150,3 +150,82 @@ test.describe('profile picture sheet', () => {
     await expectStoredPicture(page.getByRole('button', { name: 'Profile picture' }), 'profile');
   });
 });
+
+type RouterHooks = { router: { pushNamed(name: string): void } };
+
+// A page opened over the sheet sets it aside and takes its map down; shown again, the map is made
+// anew where and as near as it was left, its links still opening beside the app.
+test('the job distance sheet shown again after a page pushed over it keeps its map as it was left', async ({
+  page,
+  fake,
+  context,
+}) => {
+  await context.route('https://leafletjs.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Leaflet</title>' }),
+  );
+  await fake.reset('assistant-preferences-and-location');
+  await openProfessionalProfile(page, fake);
+  await page.getByRole('button', { name: "Let's get started" }).click();
+  await page.getByRole('button', { name: 'Go', exact: true }).click();
+  const prefs = page.getByRole('dialog', { name: 'Personal preferences' });
+  await prefs.getByRole('textbox', { name: 'Minimum hourly pay' }).fill('30');
+  await prefs.getByRole('button', { name: 'SAVE' }).click();
+  await expect(prefs).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Preferred Job Distance' });
+  const map = sheet.locator('.ff-google-map-view');
+  // Zoomed in up to the tiles' nearest, where zooming in is offered no more.
+  const zoomIn = map.getByRole('button', { name: 'Zoom in' });
+  // A tap while the map still zooms is dropped: taps go on until the nearest is reached.
+  await expect(async () => {
+    await zoomIn.click();
+    await expect(zoomIn).toHaveAttribute('aria-disabled', 'true', { timeout: 1000 });
+  }).toPass();
+  // Dragged off its starting point: the pin no longer stands where it did.
+  const pinAt = async () => {
+    const [box, pin] = await Promise.all([
+      map.boundingBox(),
+      map.locator('.leaflet-marker-icon').boundingBox(),
+    ]);
+    if (!box || !pin) throw new Error('the map or its pin is not laid out');
+    return { x: pin.x - box.x, y: pin.y - box.y };
+  };
+  const start = await pinAt();
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 8 });
+  await page.mouse.up();
+  // Taken once the map has come to rest after the drag's glide.
+  let left = await pinAt();
+  await expect
+    .poll(async () => {
+      const [before, at] = [left, (left = await pinAt())];
+      return at.x < start.x - 30 && at.x === before.x && at.y === before.y;
+    })
+    .toBe(true);
+
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
+      'F5SC01-ProfessionalSearch',
+    ),
+  );
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(map).toBeVisible();
+  await expect(zoomIn).toHaveAttribute('aria-disabled', 'true');
+  // Within a few pixels: the place is kept in degrees, the pin drawn on whole pixels.
+  await expect
+    .poll(async () => {
+      const at = await pinAt();
+      return Math.max(Math.abs(at.x - left.x), Math.abs(at.y - left.y));
+    })
+    .toBeLessThan(10);
+
+  const url = page.url();
+  const opened = context.waitForEvent('page');
+  await map.getByRole('link', { name: 'Leaflet' }).click();
+  await (await opened).waitForLoadState();
+  expect(page.url()).toBe(url);
+  await expect(sheet).toBeVisible();
+});

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome, type Language } from './home_helpers';
+import { startApp } from './way_in_helpers';
 
 const SPACING = `
   * { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
@@ -355,7 +356,8 @@ function coveredTexts(page: Page, selector: string) {
           let [left, top, right, bottom] = [line.left, line.top, line.right, line.bottom];
           [left, top] = [Math.max(left, 0), Math.max(top, 0)];
           [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
-          for (let box = e.parentElement; box; box = box.parentElement) {
+          // The text's own box clips it too.
+          for (let box: Element | null = e; box; box = box.parentElement) {
             if (getComputedStyle(box).overflow === 'visible') continue;
             const r = box.getBoundingClientRect();
             [left, top] = [Math.max(left, r.left), Math.max(top, r.top)];
@@ -454,12 +456,17 @@ test('the finder of covered texts in a small page: what stays under a box, and o
   page,
 }) => {
   // A bar pinned to the screen's foot that lets taps through, over a text that scrolls up from under
-  // it and over the page's last one, which cannot.
+  // it and over the page's last one, which cannot; a patch beside a box over the part of a text
+  // the box cuts off.
   await page.setContent(`
     <main style="font: 16px/20px sans-serif">
       <div style="position: relative; margin: 0">
         <p>Under a see-through button</p>
         <button style="position: absolute; inset: 0; border: 0; background: none"></button>
+      </div>
+      <div style="position: relative">
+        <p style="overflow: hidden; width: 100px; white-space: nowrap">Cut off by its box, beside a patch over what is cut off</p>
+        <div style="position: absolute; top: 0; bottom: 0; left: 120px; width: 200px; background: #eee"></div>
       </div>
       <p style="margin: calc(100vh - 90px) 0 0">Under the bar until scrolled</p>
       <p style="margin: 1200px 0 0">The last field</p>
@@ -473,6 +480,20 @@ test('the finder of covered texts in a small page: what stays under a box, and o
 
 test.describe('at 200%', () => {
   test.use({ viewport: ZOOMED, deviceScaleFactor: 2 });
+
+  test('the login page in Spanish: the wrapped title stays inside its bar', async ({ page }) => {
+    await startApp(page, { path: '/f2SC01Login', locale: 'es' });
+    const bar = page.locator('.f2-login__bar');
+    await expect(bar.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    // In a bar of a set height, its first line ran off the screen's top.
+    const [title, box] = await Promise.all([
+      bar.getByRole('heading').evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+      bar.evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+    ]);
+    expect(title.height, 'the title wraps at this zoom').toBeGreaterThan(40);
+    expect(title.top).toBeGreaterThanOrEqual(Math.max(box.top, 0));
+    expect(title.bottom).toBeLessThanOrEqual(box.bottom);
+  });
 
   test('the suggested unions in French: the last can be scrolled to', async ({ page }) => {
     await signInHome(page, 'Professional', { locale: 'fr' });

@@ -1,3 +1,5 @@
+import { FAILURE_WORDS } from '../actions/failure_words';
+import { setLocale } from './internationalization';
 import { FFUploadedFile } from './uploaded_file';
 import {
   getStoragePath,
@@ -132,19 +134,31 @@ describe('picking', () => {
     return gone;
   };
   it.each([
-    ['files, many', () => selectFiles({ multiFile: true })],
-    ['files, one', () => selectFiles({ multiFile: false })],
-    ['gallery pictures, many', () => selectMedia({ mediaSource: 'photoGallery', multiImage: true })],
-    ['a camera picture', () => selectMedia({ mediaSource: 'camera' })],
-    ['a video', () => selectMedia({ mediaSource: 'videoGallery', isVideo: true })],
-  ])('gives none and tells the failure when a picked file cannot be read (%s)', async (_, pick) => {
-    snackBar.show.mockReset();
-    snackBar.clear.mockReset();
-    pickerGiving([unreadable('gone.jpg', 'image/jpeg'), file('kept.jpg', [4])]);
-    expect(await pick()).toBeNull();
-    expect(snackBar.clear).toHaveBeenCalledBefore(snackBar.show);
-    expect(snackBar.show).toHaveBeenCalledExactlyOnceWith({ content: 'Something went wrong.' });
-  });
+    ['files, many', 'en', () => selectFiles({ multiFile: true })],
+    ['files, one', 'es', () => selectFiles({ multiFile: false })],
+    [
+      'gallery pictures, many',
+      'fr',
+      () => selectMedia({ mediaSource: 'photoGallery', multiImage: true }),
+    ],
+    ['a camera picture', 'pt', () => selectMedia({ mediaSource: 'camera' })],
+    ['a video', 'en', () => selectMedia({ mediaSource: 'videoGallery', isVideo: true })],
+  ] as const)(
+    'gives none and tells the failure when a picked file cannot be read (%s, in %s)',
+    async (_, language, pick) => {
+      snackBar.show.mockReset();
+      snackBar.clear.mockReset();
+      setLocale(language);
+      try {
+        pickerGiving([unreadable('gone.jpg', 'image/jpeg'), file('kept.jpg', [4])]);
+        expect(await pick()).toBeNull();
+      } finally {
+        setLocale('en');
+      }
+      expect(snackBar.clear).toHaveBeenCalledBefore(snackBar.show);
+      expect(snackBar.show).toHaveBeenCalledExactlyOnceWith({ content: FAILURE_WORDS[language] });
+    },
+  );
 
   it('takes every file of a pick of many, in order', async () => {
     pickerGiving([file('a.pdf', [1], 'application/pdf'), file('b.jpg', [2], 'image/jpeg')]);
