@@ -9,7 +9,7 @@ import { CONTRACTOR_HOME, requestsOf, signInHome } from './home_helpers';
 import { shares } from './invoices_helpers';
 import { openProfessionalProfile } from './own_profile_helpers';
 import { PROJECTS_PATH } from './projects_helpers';
-import { PRO_EMAIL, logIn } from './way_in_helpers';
+import { PRO_EMAIL, logIn, pushRoute } from './way_in_helpers';
 
 const PERSONAL_INFORMATION = '/f11SC01aProfessionalEditPersonalInformation';
 const PROFESSIONAL_SAVE = 'account_professionals/settings/v1/update';
@@ -17,8 +17,6 @@ const POLL = 'notifications/streaming/v1/get';
 const POLL_INTERVAL_MS = 60_000;
 const FROZEN_FOR_MS = 3000;
 const HOURS_LATER = '03:00:00';
-
-type RouterHooks = { __testHooks: { router: { pushNamed(name: string): void } } };
 
 /** Freezes the page, runs `meanwhile` (by default a few seconds' wait) and resumes it. */
 async function frozen(
@@ -177,9 +175,7 @@ test.describe('a tab thrown away in the background and opened again', () => {
 
   test('thrown away twice, back goes to the page before in one step', async ({ page }) => {
     await signInHome(page, 'Contractor');
-    await page.evaluate(() =>
-      (window as unknown as RouterHooks).__testHooks.router.pushNamed('F6SC01-ProjectsAndTasksV2'),
-    );
+    await pushRoute(page, 'F6SC01-ProjectsAndTasksV2');
     const filter = page.getByRole('button', { name: 'Filter' });
     await expect(filter).toBeVisible();
     for (const _ of [1, 2]) {

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
 import { CONTRACTOR_HOME, quickBacks, signInHome } from './home_helpers';
+import { pushRoute } from './way_in_helpers';
 import { holdCall } from './late_reply_helpers';
 import {
   openCompanyDescription,
@@ -11,8 +12,6 @@ import {
   openProfessionalProfile,
 } from './own_profile_helpers';
 import { CONTRACTOR_PAGES, PROFESSIONAL_PAGES, type Reads } from './page_reads_helpers';
-
-type RouterHooks = { router: { pushNamed(name: string, options?: unknown): void } };
 
 type Way = 'back' | 'Escape' | 'outside';
 
@@ -31,12 +30,7 @@ type Row = {
 /** The contractor's project page, pushed from home so that back has a page to go to. */
 async function openProjectFromHome(page: Page) {
   await signInHome(page, 'Contractor');
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
-      'F6SC02-ProjectPageV2',
-      { queryParameters: { projectID: '1' } },
-    ),
-  );
+  await pushRoute(page, 'F6SC02-ProjectPageV2', { queryParameters: { projectID: '1' } });
   await expect(page.getByRole('tab', { name: 'Basic info' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Tasks' }).click();
 }

@@ -1,5 +1,6 @@
 // Clocking in and out from the calendar card, with the device position.
 import type { Locator, Page } from '@playwright/test';
+import { pushRoute } from './way_in_helpers';
 import { expect, test } from './fixtures';
 import { dayCell, localMidnight, openCalendar, openClockIn } from './calendar_helpers';
 import { holdCall } from './late_reply_helpers';
@@ -211,8 +212,6 @@ for (const { what, sendAndLook } of otherOpeners) {
   });
 }
 
-type RouterHooks = { router: { pushNamed(name: string): void } };
-
 // A page the app opens over the dialog sets it aside; shown again, it records what it held.
 test('a dialog set aside under a page and shown again records the time set by hand and its position', async ({
   page,
@@ -228,11 +227,7 @@ test('a dialog set aside under a page and shown again records the time set by ha
   await expect(dialog.getByText('Manually edited')).toBeVisible();
   const shown = await dialog.getByText(/ {2}- {2}/).textContent();
 
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
-      'F5SC01-ProfessionalSearch',
-    ),
-  );
+  await pushRoute(page, 'F5SC01-ProfessionalSearch');
   await expect(dialog).toBeHidden();
   await context.setGeolocation({ latitude: 45.5, longitude: -73.56 });
   await page.goBack();
@@ -250,6 +245,7 @@ test('a dialog set aside under a page and shown again records the time set by ha
     isClockIN: true,
     isClockOriginal: false,
   });
-  expect(new Date((sent?.json as { clock_timestamp: number }).clock_timestamp).getSeconds()).toBe(0);
+  expect(new Date((sent?.json as { clock_timestamp: number }).clock_timestamp).getSeconds()).toBe(
+    0,
+  );
 });
-

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { pushRoute } from './way_in_helpers';
 import { expect, expectStoredPicture, test } from './fixtures';
 import { openProfessionalProfile } from './own_profile_helpers';
 
@@ -151,8 +152,6 @@ test.describe('profile picture sheet', () => {
   });
 });
 
-type RouterHooks = { router: { pushNamed(name: string): void } };
-
 // A page opened over the sheet sets it aside and takes its map down; shown again, the map is made
 // anew where and as near as it was left, its links still opening beside the app.
 test('the job distance sheet shown again after a page pushed over it keeps its map as it was left', async ({
@@ -205,11 +204,7 @@ test('the job distance sheet shown again after a page pushed over it keeps its m
     })
     .toBe(true);
 
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: RouterHooks }).__testHooks.router.pushNamed(
-      'F5SC01-ProfessionalSearch',
-    ),
-  );
+  await pushRoute(page, 'F5SC01-ProfessionalSearch');
   await expect(sheet).toBeHidden();
   await page.goBack();
   await expect(map).toBeVisible();

@@ -95,6 +95,19 @@ const BUILT_PAGE_PATHS: Readonly<Record<string, string>> = {
   'F3SC20-ProfileContractor': '/f3SC20ProfileContractor',
 };
 
+type RouterHooks = {
+  __testHooks: { router: { pushNamed(name: string, options?: unknown): void } };
+};
+
+/** Opens a named route through the test build's router, as the app's own links push it. */
+export function pushRoute(page: Page, name: string, options?: unknown) {
+  return page.evaluate(
+    ([route, extra]) =>
+      (window as unknown as RouterHooks).__testHooks.router.pushNamed(route, extra),
+    [name, options] as const,
+  );
+}
+
 export async function expectRoute(page: Page, routeName: string) {
   const path = BUILT_PAGE_PATHS[routeName];
   if (path !== undefined) {

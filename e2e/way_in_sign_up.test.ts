@@ -6,6 +6,7 @@ import {
   startApp,
   typeCode,
   clearCode,
+  pushRoute,
 } from './way_in_helpers';
 
 test.describe('sign-up', () => {
@@ -60,14 +61,7 @@ test.describe('sign-up', () => {
   test('back from a page opened above the terms page comes to the terms page, which stays', async ({
     page,
   }) => {
-    const push = (name: string) =>
-      page.evaluate(
-        (name) =>
-          (
-            window as unknown as { __testHooks: { router: { pushNamed(name: string): void } } }
-          ).__testHooks.router.pushNamed(name),
-        name,
-      );
+    const push = (name: string) => pushRoute(page, name);
     await startApp(page, { path: '/f2SC01Login' });
     await push('F1SC04-TermsConditionsToSignUp');
     const terms = page.getByRole('heading', { name: 'ORVESSA Terms and Conditions' });
