@@ -3,21 +3,27 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { MANY_PORTFOLIO_PICTURES } from '../fake-backend/routes/many_records_scenarios';
+import { MANY, MANY_PORTFOLIO_PICTURES } from '../fake-backend/routes/many_records_scenarios';
 
 // The scenario's portfolio pictures each have an address of their own, ending in their number.
 const PORTFOLIO_PICTURE = /\?portfolio=(\d+)$/;
 const LAST = MANY_PORTFOLIO_PICTURES - 1;
 
-/** The numbers of the portfolio pictures the page has asked for so far. */
-function portfolioPicturesAsked(page: Page): Set<number> {
+// Each person's picture, ending in their profile's id.
+const WORKER_PICTURE = /\?professional=(\d+)$/;
+
+/** The numbers of the pictures of a kind the page has asked for so far. */
+function picturesAsked(page: Page, kind: RegExp = PORTFOLIO_PICTURE): Set<number> {
   const asked = new Set<number>();
   page.on('request', (request) => {
-    const number = PORTFOLIO_PICTURE.exec(request.url())?.[1];
+    const number = kind.exec(request.url())?.[1];
     if (number !== undefined) asked.add(Number(number));
   });
   return asked;
 }
+
+/** Whether a picture has come and shows. */
+const shows = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
 
 const PAGES = [
   {
@@ -47,7 +53,7 @@ for (const { name, who, path, cells } of PAGES) {
   }) => {
     await fake.reset('many-pictures');
     await signInHome(page, who);
-    const asked = portfolioPicturesAsked(page);
+    const asked = picturesAsked(page);
     await page.goto(path);
 
     const pictures = page.locator(cells);
@@ -71,3 +77,32 @@ for (const { name, who, path, cells } of PAGES) {
     expect(asked.has(LAST)).toBe(true);
   });
 }
+
+test('a crowded day of the calendar fetches the pictures of its far cards only as they come near', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-pictures');
+  await signInHome(page, 'Contractor');
+  const asked = picturesAsked(page, WORKER_PICTURE);
+  await page.goto('/f22SC01Calendar');
+
+  const workers = page.locator('.calendar-card__person img');
+  await expect.poll(() => workers.first().evaluate(shows)).toBe(true);
+  // The day's crew and the demo worker.
+  expect(await workers.count()).toBeGreaterThan(MANY.dayShifts);
+  // A screenful and about one more: not the whole crew.
+  expect(asked.size).toBeGreaterThan(0);
+  expect(asked.size).toBeLessThan(MANY.dayShifts);
+  const askedFirst = new Set(asked);
+
+  // Scrolled to, the last of the crew comes and shows, not asked before.
+  await workers.last().scrollIntoViewIfNeeded();
+  const lastOfCrew = page
+    .locator('.calendar-card__person', { hasText: /^Worker \d+/ })
+    .last()
+    .locator('img');
+  await expect.poll(() => lastOfCrew.evaluate(shows)).toBe(true);
+  const src = (await lastOfCrew.getAttribute('src')) ?? '';
+  expect(askedFirst.has(Number(WORKER_PICTURE.exec(src)?.[1]))).toBe(false);
+});

@@ -32,6 +32,7 @@ import type { ContractorProfileRow, ProfessionalProfileRow } from '../fixtures/p
 import { PROJECTS, TASKS, makeProject, makeTask } from '../fixtures/projects';
 import { REVIEWS, makeReview } from '../fixtures/reviews';
 import { DEMO_WORKER, insertShift, makeShift, startOfLocalDay } from '../fixtures/shifts';
+import type { ShiftRow } from '../fixtures/shifts';
 import { UNIONS } from '../fixtures/unions';
 import type { UnionRow } from '../fixtures/unions';
 import { WORKFORCE, makeWorkforceMember } from '../fixtures/workforce';
@@ -338,15 +339,17 @@ function addNetwork(
   }
 }
 
-function addShifts(store: FakeStore, now: number) {
+/** Today's shifts of the scenario, in the order they were added. */
+function addShifts(store: FakeStore, now: number): ShiftRow[] {
   const today = startOfLocalDay(now);
+  const onDay: ShiftRow[] = [];
   // A crowded today (every shift overlapping the others), the rest spread over the week.
   for (let n = 0; n < MANY.weekShifts; n += 1) {
     const onToday = n < MANY.dayShifts;
     const dayOffset = onToday ? 0 : 1 + (n % (DAYS_PER_WEEK - 1));
     const hour = onToday ? FIRST_HOUR + (n % 4) : FIRST_HOUR + (n % 12);
     const start = today + dayOffset * DAY_MS + hour * HOUR_MS + (n % 4) * 15 * MINUTE_MS;
-    insertShift(
+    const shift = insertShift(
       store,
       makeShift({
         task_id: n % 2 === 0 ? 1 : 2,
@@ -355,7 +358,9 @@ function addShifts(store: FakeStore, now: number) {
         accepted: DEMO_WORKER,
       }),
     );
+    if (onToday) onDay.push(shift);
   }
+  return onDay;
 }
 
 function addJobs(store: FakeStore, now: number) {
@@ -388,15 +393,16 @@ function addUnions(store: FakeStore) {
   }));
 }
 
-export function addManyRecords(store: FakeStore, now = Date.now()): void {
+export function addManyRecords(store: FakeStore, now = Date.now()) {
   const { pros, contractors } = addPeople(store);
   addProjects(store, now);
   addTalk(store, now, pros);
   addMoney(store, now);
   addNetwork(store, now, pros, contractors);
-  addShifts(store, now);
+  const todaysShifts = addShifts(store, now);
   addJobs(store, now);
   addUnions(store);
+  return { pros, todaysShifts };
 }
 
 /** How many pictures the demo professional's first portfolio category holds in 'many-pictures'. */
@@ -406,7 +412,10 @@ export const MANY_PORTFOLIO_PICTURES = 60;
  * As a real backend names them: every person's picture and every portfolio picture at an address
  * of its own, so that what a page fetches of a long list can be told picture by picture.
  */
-function addOwnPictures(store: FakeStore) {
+function addOwnPictures(
+  store: FakeStore,
+  { pros, todaysShifts }: ReturnType<typeof addManyRecords>,
+) {
   for (const pro of store.table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES).values()) {
     pro.professional_profile_picture = { url: `${USER_PICTURE_URL}?professional=${pro.id}` };
   }
@@ -427,12 +436,22 @@ function addOwnPictures(store: FakeStore) {
       }),
     );
   }
+  // Today's crowded day is worked by a crew, each worker with a picture of their own.
+  todaysShifts.forEach((shift, n) => {
+    const pro = pros[n];
+    if (!pro) return;
+    shift.accepted = {
+      ref: `Professional_${pro.id}`,
+      name: `${pro.first_name} ${pro.last_name}`,
+      city: DEMO_WORKER.city,
+      picture: pro.professional_profile_picture?.url ?? '',
+    };
+  });
 }
 
 export default function register(r: FakeRouter) {
   r.scenario('many-records', (store) => addManyRecords(store));
   r.scenario('many-pictures', (store) => {
-    addManyRecords(store);
-    addOwnPictures(store);
+    addOwnPictures(store, addManyRecords(store));
   });
 }
