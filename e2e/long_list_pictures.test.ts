@@ -3,7 +3,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { MANY, MANY_PORTFOLIO_PICTURES } from '../fake-backend/routes/many_records_scenarios';
+import {
+  MANY,
+  MANY_PORTFOLIO_PICTURES,
+  MANY_PROFILE_VIEWERS,
+} from '../fake-backend/routes/many_records_scenarios';
 
 // The scenario's portfolio pictures each have an address of their own, ending in their number.
 const PORTFOLIO_PICTURE = /\?portfolio=(\d+)$/;
@@ -104,5 +108,30 @@ test('a crowded day of the calendar fetches the pictures of its far cards only a
     .locator('img');
   await expect.poll(() => lastOfCrew.evaluate(shows)).toBe(true);
   const src = (await lastOfCrew.getAttribute('src')) ?? '';
+  expect(askedFirst.has(Number(WORKER_PICTURE.exec(src)?.[1]))).toBe(false);
+});
+
+test('the list of who viewed the profile fetches the pictures of its far cards only as they come near', async ({
+  page,
+  fake,
+}) => {
+  await fake.reset('many-pictures');
+  await signInHome(page, 'Professional');
+  const asked = picturesAsked(page, WORKER_PICTURE);
+  await page.getByRole('button', { name: /^Views \d+$/ }).click();
+
+  const sheet = page.getByRole('region', { name: 'Profile views' });
+  const pictures = sheet.locator('.user-card-picture');
+  await expect.poll(() => pictures.first().evaluate(shows)).toBe(true);
+  expect(await pictures.count()).toBeGreaterThanOrEqual(MANY_PROFILE_VIEWERS);
+  expect(asked.size).toBeGreaterThan(0);
+  expect(asked.size).toBeLessThan(MANY_PROFILE_VIEWERS / 2);
+  const askedFirst = new Set(asked);
+
+  // The scenario's viewers come first, newest first; the last of them is far below.
+  const lastViewer = pictures.nth(MANY_PROFILE_VIEWERS - 1);
+  await lastViewer.scrollIntoViewIfNeeded();
+  await expect.poll(() => lastViewer.evaluate(shows)).toBe(true);
+  const src = (await lastViewer.getAttribute('src')) ?? '';
   expect(askedFirst.has(Number(WORKER_PICTURE.exec(src)?.[1]))).toBe(false);
 });

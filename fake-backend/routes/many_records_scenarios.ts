@@ -21,7 +21,8 @@ import { NOTIFICATIONS, makeNotification } from '../fixtures/home';
 import { PORTFOLIO_TABLES, makePortfolioPicture } from '../fixtures/portfolios';
 import { JOBS, seedJobRows } from '../fixtures/jobs';
 import type { JobRow } from '../fixtures/jobs';
-import { FAVORITES, makeFavorite } from '../fixtures/network';
+import { FAVORITES, PROFILE_VIEWS, makeFavorite } from '../fixtures/network';
+import type { ProfileViewRow } from '../fixtures/network';
 import {
   CONTRACTOR_PROFILES,
   COVER_PICTURE_URL,
@@ -405,6 +406,9 @@ export function addManyRecords(store: FakeStore, now = Date.now()) {
   return { pros, todaysShifts };
 }
 
+/** How many of the scenario's people viewed the demo professional's profile this month. */
+export const MANY_PROFILE_VIEWERS = 60;
+
 /** How many pictures the demo professional's first portfolio category holds in 'many-pictures'. */
 export const MANY_PORTFOLIO_PICTURES = 60;
 
@@ -436,6 +440,15 @@ function addOwnPictures(
       }),
     );
   }
+  pros.slice(0, MANY_PROFILE_VIEWERS).forEach((pro, n) => {
+    store.insert<ProfileViewRow>(PROFILE_VIEWS, {
+      viewer_user_type: 'Professional',
+      viewer_profile_id: pro.id,
+      visited_professional_id: DEMO_PRO.profileId,
+      visited_contractor_id: 0,
+      viewed_at: Date.now() - (n + 1) * HOUR_MS,
+    });
+  });
   // Today's crowded day is worked by a crew, each worker with a picture of their own.
   todaysShifts.forEach((shift, n) => {
     const pro = pros[n];
