@@ -3,10 +3,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
+import { openProjectPage } from './projects_helpers';
 import {
   MANY,
   MANY_PORTFOLIO_PICTURES,
   MANY_PROFILE_VIEWERS,
+  MANY_PROJECT_PICTURES,
 } from '../fake-backend/routes/many_records_scenarios';
 
 // The scenario's portfolio pictures each have an address of their own, ending in their number.
@@ -135,3 +137,46 @@ test('the list of who viewed the profile fetches the pictures of its far cards o
   const src = (await lastViewer.getAttribute('src')) ?? '';
   expect(askedFirst.has(Number(WORKER_PICTURE.exec(src)?.[1]))).toBe(false);
 });
+
+// The project's progress pictures, ending in their number.
+const PROJECT_PICTURE = /\?project=(\d+)$/;
+
+const PROJECT_PICTURE_LISTS = [
+  {
+    name: 'the strip of the project page',
+    open: async (_page: Page) => {},
+    cells: '.project-page__picture img',
+  },
+  {
+    name: 'the grid of the project editor',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Edit project' }).first().click();
+    },
+    cells: '.project-editor__picture img',
+  },
+] as const;
+
+for (const { name, open, cells } of PROJECT_PICTURE_LISTS) {
+  test(`${name} fetches a long project's far pictures only as they come near`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-pictures');
+    const asked = picturesAsked(page, PROJECT_PICTURE);
+    await openProjectPage(page, 1);
+    await open(page);
+
+    const pictures = page.locator(cells);
+    await expect.poll(() => pictures.first().evaluate(shows)).toBe(true);
+    expect(await pictures.count()).toBe(MANY_PROJECT_PICTURES);
+    expect(asked.size).toBeGreaterThan(0);
+    expect(asked.size).toBeLessThan(MANY_PROJECT_PICTURES / 2);
+    expect(asked.has(MANY_PROJECT_PICTURES - 1)).toBe(false);
+
+    await pictures.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => pictures.last().evaluate(shows)).toBe(true);
+    expect(await pictures.last().getAttribute('src')).toMatch(
+      new RegExp(`\\?project=${MANY_PROJECT_PICTURES - 1}$`),
+    );
+  });
+}

@@ -30,7 +30,8 @@ import {
   USER_PICTURE_URL,
 } from '../fixtures/profiles';
 import type { ContractorProfileRow, ProfessionalProfileRow } from '../fixtures/profiles';
-import { PROJECTS, TASKS, makeProject, makeTask } from '../fixtures/projects';
+import { PROJECTS, PROJECT_PICTURES, TASKS, makeProject, makeTask } from '../fixtures/projects';
+import type { ProjectPictureRow } from '../fixtures/projects';
 import { REVIEWS, makeReview } from '../fixtures/reviews';
 import { DEMO_WORKER, insertShift, makeShift, startOfLocalDay } from '../fixtures/shifts';
 import type { ShiftRow } from '../fixtures/shifts';
@@ -409,6 +410,9 @@ export function addManyRecords(store: FakeStore, now = Date.now()) {
 /** How many of the scenario's people viewed the demo professional's profile this month. */
 export const MANY_PROFILE_VIEWERS = 60;
 
+/** How many progress pictures the demo contractor's first project holds in 'many-pictures'. */
+export const MANY_PROJECT_PICTURES = 40;
+
 /** How many pictures the demo professional's first portfolio category holds in 'many-pictures'. */
 export const MANY_PORTFOLIO_PICTURES = 60;
 
@@ -439,6 +443,13 @@ function addOwnPictures(
         url: `${COVER_PICTURE_URL}?portfolio=${n}`,
       }),
     );
+  }
+  for (let n = 0; n < MANY_PROJECT_PICTURES; n += 1) {
+    store.insert<ProjectPictureRow>(PROJECT_PICTURES, {
+      projects_id: 1,
+      picture: { name: `progress-${n}.png`, url: `${COVER_PICTURE_URL}?project=${n}` },
+      soft_delete: false,
+    });
   }
   pros.slice(0, MANY_PROFILE_VIEWERS).forEach((pro, n) => {
     store.insert<ProfileViewRow>(PROFILE_VIEWS, {
