@@ -3,21 +3,33 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
-import { MANY_PORTFOLIO_PICTURES } from '../fake-backend/routes/many_records_scenarios';
+import { openProjectPage } from './projects_helpers';
+import {
+  MANY,
+  MANY_PORTFOLIO_PICTURES,
+  MANY_PROFILE_VIEWERS,
+  MANY_PROJECT_PICTURES,
+} from '../fake-backend/routes/many_records_scenarios';
 
 // The scenario's portfolio pictures each have an address of their own, ending in their number.
 const PORTFOLIO_PICTURE = /\?portfolio=(\d+)$/;
 const LAST = MANY_PORTFOLIO_PICTURES - 1;
 
-/** The numbers of the portfolio pictures the page has asked for so far. */
-function portfolioPicturesAsked(page: Page): Set<number> {
+// Each person's picture, ending in their profile's id.
+const WORKER_PICTURE = /\?professional=(\d+)$/;
+
+/** The numbers of the pictures of a kind the page has asked for so far. */
+function picturesAsked(page: Page, kind: RegExp = PORTFOLIO_PICTURE): Set<number> {
   const asked = new Set<number>();
   page.on('request', (request) => {
-    const number = PORTFOLIO_PICTURE.exec(request.url())?.[1];
+    const number = kind.exec(request.url())?.[1];
     if (number !== undefined) asked.add(Number(number));
   });
   return asked;
 }
+
+/** Whether a picture has come and shows. */
+const shows = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
 
 const PAGES = [
   {
@@ -47,7 +59,7 @@ for (const { name, who, path, cells } of PAGES) {
   }) => {
     await fake.reset('many-pictures');
     await signInHome(page, who);
-    const asked = portfolioPicturesAsked(page);
+    const asked = picturesAsked(page);
     await page.goto(path);
 
     const pictures = page.locator(cells);
@@ -69,5 +81,107 @@ for (const { name, who, path, cells } of PAGES) {
       .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
     expect(asked.has(LAST)).toBe(true);
+  });
+}
+
+// Lists of people's pictures: how to open one, its pictures, how many of them are the scenario's
+// people (each picture their own), and the last of those, far below.
+const PEOPLE_LISTS = [
+  {
+    name: 'a crowded day of the calendar',
+    who: 'Contractor',
+    open: (page: Page) => page.goto('/f22SC01Calendar'),
+    pictures: (page: Page) => page.locator('.calendar-card__person img'),
+    people: MANY.dayShifts,
+    // The day's crew, then the demo worker.
+    lastPerson: (page: Page) =>
+      page
+        .locator('.calendar-card__person', { hasText: /^Worker \d+/ })
+        .last()
+        .locator('img'),
+  },
+  {
+    name: 'the list of who viewed the profile',
+    who: 'Professional',
+    open: (page: Page) => page.getByRole('button', { name: /^Views \d+$/ }).click(),
+    pictures: (page: Page) =>
+      page.getByRole('region', { name: 'Profile views' }).locator('.user-card-picture'),
+    people: MANY_PROFILE_VIEWERS,
+    // The scenario's viewers come first, newest first.
+    lastPerson: (page: Page) =>
+      page
+        .getByRole('region', { name: 'Profile views' })
+        .locator('.user-card-picture')
+        .nth(MANY_PROFILE_VIEWERS - 1),
+  },
+] as const;
+
+for (const { name, who, open, pictures, people, lastPerson } of PEOPLE_LISTS) {
+  test(`${name} fetches the pictures of its far cards only as they come near`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-pictures');
+    await signInHome(page, who);
+    const asked = picturesAsked(page, WORKER_PICTURE);
+    await open(page);
+
+    const all = pictures(page);
+    await expect.poll(() => all.first().evaluate(shows)).toBe(true);
+    expect(await all.count()).toBeGreaterThanOrEqual(people);
+    // A screenful and about one more, not every person's.
+    expect(asked.size).toBeGreaterThan(0);
+    expect(asked.size).toBeLessThan(people);
+    const askedFirst = new Set(asked);
+
+    // Scrolled to, the last person's picture comes and shows, not asked before.
+    const last = lastPerson(page);
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => last.evaluate(shows)).toBe(true);
+    const src = (await last.getAttribute('src')) ?? '';
+    expect(askedFirst.has(Number(WORKER_PICTURE.exec(src)?.[1]))).toBe(false);
+  });
+}
+
+// The project's progress pictures, ending in their number.
+const PROJECT_PICTURE = /\?project=(\d+)$/;
+
+const PROJECT_PICTURE_LISTS = [
+  {
+    name: 'the strip of the project page',
+    open: async (_page: Page) => {},
+    cells: '.project-page__picture img',
+  },
+  {
+    name: 'the grid of the project editor',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Edit project' }).first().click();
+    },
+    cells: '.project-editor__picture img',
+  },
+] as const;
+
+for (const { name, open, cells } of PROJECT_PICTURE_LISTS) {
+  test(`${name} fetches a long project's far pictures only as they come near`, async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('many-pictures');
+    const asked = picturesAsked(page, PROJECT_PICTURE);
+    await openProjectPage(page, 1);
+    await open(page);
+
+    const pictures = page.locator(cells);
+    await expect.poll(() => pictures.first().evaluate(shows)).toBe(true);
+    expect(await pictures.count()).toBe(MANY_PROJECT_PICTURES);
+    expect(asked.size).toBeGreaterThan(0);
+    expect(asked.size).toBeLessThan(MANY_PROJECT_PICTURES);
+    expect(asked.has(MANY_PROJECT_PICTURES - 1)).toBe(false);
+
+    await pictures.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => pictures.last().evaluate(shows)).toBe(true);
+    expect(await pictures.last().getAttribute('src')).toMatch(
+      new RegExp(`\\?project=${MANY_PROJECT_PICTURES - 1}$`),
+    );
   });
 }

@@ -21,7 +21,8 @@ import { NOTIFICATIONS, makeNotification } from '../fixtures/home';
 import { PORTFOLIO_TABLES, makePortfolioPicture } from '../fixtures/portfolios';
 import { JOBS, seedJobRows } from '../fixtures/jobs';
 import type { JobRow } from '../fixtures/jobs';
-import { FAVORITES, makeFavorite } from '../fixtures/network';
+import { FAVORITES, PROFILE_VIEWS, makeFavorite } from '../fixtures/network';
+import type { ProfileViewRow } from '../fixtures/network';
 import {
   CONTRACTOR_PROFILES,
   COVER_PICTURE_URL,
@@ -29,9 +30,11 @@ import {
   USER_PICTURE_URL,
 } from '../fixtures/profiles';
 import type { ContractorProfileRow, ProfessionalProfileRow } from '../fixtures/profiles';
-import { PROJECTS, TASKS, makeProject, makeTask } from '../fixtures/projects';
+import { PROJECTS, PROJECT_PICTURES, TASKS, makeProject, makeTask } from '../fixtures/projects';
+import type { ProjectPictureRow } from '../fixtures/projects';
 import { REVIEWS, makeReview } from '../fixtures/reviews';
 import { DEMO_WORKER, insertShift, makeShift, startOfLocalDay } from '../fixtures/shifts';
+import type { ShiftRow } from '../fixtures/shifts';
 import { UNIONS } from '../fixtures/unions';
 import type { UnionRow } from '../fixtures/unions';
 import { WORKFORCE, makeWorkforceMember } from '../fixtures/workforce';
@@ -338,15 +341,17 @@ function addNetwork(
   }
 }
 
-function addShifts(store: FakeStore, now: number) {
+/** Today's shifts of the scenario, in the order they were added. */
+function addShifts(store: FakeStore, now: number): ShiftRow[] {
   const today = startOfLocalDay(now);
+  const onDay: ShiftRow[] = [];
   // A crowded today (every shift overlapping the others), the rest spread over the week.
   for (let n = 0; n < MANY.weekShifts; n += 1) {
     const onToday = n < MANY.dayShifts;
     const dayOffset = onToday ? 0 : 1 + (n % (DAYS_PER_WEEK - 1));
     const hour = onToday ? FIRST_HOUR + (n % 4) : FIRST_HOUR + (n % 12);
     const start = today + dayOffset * DAY_MS + hour * HOUR_MS + (n % 4) * 15 * MINUTE_MS;
-    insertShift(
+    const shift = insertShift(
       store,
       makeShift({
         task_id: n % 2 === 0 ? 1 : 2,
@@ -355,7 +360,9 @@ function addShifts(store: FakeStore, now: number) {
         accepted: DEMO_WORKER,
       }),
     );
+    if (onToday) onDay.push(shift);
   }
+  return onDay;
 }
 
 function addJobs(store: FakeStore, now: number) {
@@ -388,16 +395,23 @@ function addUnions(store: FakeStore) {
   }));
 }
 
-export function addManyRecords(store: FakeStore, now = Date.now()): void {
+export function addManyRecords(store: FakeStore, now = Date.now()) {
   const { pros, contractors } = addPeople(store);
   addProjects(store, now);
   addTalk(store, now, pros);
   addMoney(store, now);
   addNetwork(store, now, pros, contractors);
-  addShifts(store, now);
+  const todaysShifts = addShifts(store, now);
   addJobs(store, now);
   addUnions(store);
+  return { pros, todaysShifts };
 }
+
+/** How many of the scenario's people viewed the demo professional's profile this month. */
+export const MANY_PROFILE_VIEWERS = 60;
+
+/** How many progress pictures the demo contractor's first project holds in 'many-pictures'. */
+export const MANY_PROJECT_PICTURES = 40;
 
 /** How many pictures the demo professional's first portfolio category holds in 'many-pictures'. */
 export const MANY_PORTFOLIO_PICTURES = 60;
@@ -406,7 +420,10 @@ export const MANY_PORTFOLIO_PICTURES = 60;
  * As a real backend names them: every person's picture and every portfolio picture at an address
  * of its own, so that what a page fetches of a long list can be told picture by picture.
  */
-function addOwnPictures(store: FakeStore) {
+function addOwnPictures(
+  store: FakeStore,
+  { pros, todaysShifts }: ReturnType<typeof addManyRecords>,
+) {
   for (const pro of store.table<ProfessionalProfileRow>(PROFESSIONAL_PROFILES).values()) {
     pro.professional_profile_picture = { url: `${USER_PICTURE_URL}?professional=${pro.id}` };
   }
@@ -427,12 +444,38 @@ function addOwnPictures(store: FakeStore) {
       }),
     );
   }
+  for (let n = 0; n < MANY_PROJECT_PICTURES; n += 1) {
+    store.insert<ProjectPictureRow>(PROJECT_PICTURES, {
+      projects_id: 1,
+      picture: { name: `progress-${n}.png`, url: `${COVER_PICTURE_URL}?project=${n}` },
+      soft_delete: false,
+    });
+  }
+  pros.slice(0, MANY_PROFILE_VIEWERS).forEach((pro, n) => {
+    store.insert<ProfileViewRow>(PROFILE_VIEWS, {
+      viewer_user_type: 'Professional',
+      viewer_profile_id: pro.id,
+      visited_professional_id: DEMO_PRO.profileId,
+      visited_contractor_id: 0,
+      viewed_at: Date.now() - (n + 1) * HOUR_MS,
+    });
+  });
+  // Today's crowded day is worked by a crew, each worker with a picture of their own.
+  todaysShifts.forEach((shift, n) => {
+    const pro = pros[n];
+    if (!pro) return;
+    shift.accepted = {
+      ref: `Professional_${pro.id}`,
+      name: `${pro.first_name} ${pro.last_name}`,
+      city: DEMO_WORKER.city,
+      picture: pro.professional_profile_picture?.url ?? '',
+    };
+  });
 }
 
 export default function register(r: FakeRouter) {
   r.scenario('many-records', (store) => addManyRecords(store));
   r.scenario('many-pictures', (store) => {
-    addManyRecords(store);
-    addOwnPictures(store);
+    addOwnPictures(store, addManyRecords(store));
   });
 }

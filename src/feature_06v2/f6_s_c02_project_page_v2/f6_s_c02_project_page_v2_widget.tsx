@@ -330,7 +330,13 @@ export function F6SC02ProjectPageV2Widget({ projectID }: { projectID?: number | 
                         setExpanded(shown);
                       }}
                     >
-                      <RecordPicture src={shown} fallback={settings.placeholderCoverUrl} alt="" />
+                      {/* A long project's strip runs far off to the side. */}
+                      <RecordPicture
+                        src={shown}
+                        fallback={settings.placeholderCoverUrl}
+                        alt=""
+                        loading="lazy"
+                      />
                     </button>
                   );
                 })}

@@ -235,7 +235,12 @@ export function ModalF6M03EditProjectBasicV2Widget({ projectID }: { projectID: n
               set(() => model.togglePicture(picture.id));
             }}
           >
-            <RecordPicture src={picture.url} fallback={settings.placeholderCoverUrl} alt="" />
+            <RecordPicture
+              src={picture.url}
+              fallback={settings.placeholderCoverUrl}
+              alt=""
+              loading="lazy"
+            />
           </button>
         ))}
       </div>

@@ -1,5 +1,6 @@
 // One item of a day: a work shift (times, task, supervisor, worker with the clock-in colour,
 // pending invitation, the user's clock buttons, assignment) or a calendar block with its delete.
+// A crowded day lists dozens of cards, so their pictures load as they come near the screen.
 import { useLayoutEffect, useRef } from 'react';
 import '../../flutter_flow/internationalization/feature_22';
 import { showSnackBarSuccessfulOrNot } from '../../actions/show_snack_bar_successful_or_not';
@@ -65,6 +66,7 @@ function Person({ picture, name, ring }: { picture: string; name: string; ring: 
         src={picture}
         fallback={settings.placeholderPictureUrl}
         alt=""
+        loading="lazy"
         style={{ borderColor: ring }}
       />
       <span className="calendar-card__person-name">{name === '' ? UNDEFINED_NAME : name}</span>
@@ -243,6 +245,7 @@ export function WidgetCalendarCardWidget(props: WidgetCalendarCardProps) {
               src={props.supervisorPhoto}
               fallback={settings.placeholderPictureUrl}
               alt=""
+              loading="lazy"
               style={{ borderColor: RING_GREY }}
             />
           </div>
