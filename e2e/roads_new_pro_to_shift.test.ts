@@ -116,7 +116,12 @@ async function joinUnion(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Are you a Union member?' });
   await sheet.getByLabel('Union name').pressSequentially('Electrical Workers');
   await sheet.getByRole('option', { name: UNION }).click();
-  await sheet.getByLabel('Union abbreviation').fill('IBEW 353');
+  // The pick fills in the union's abbreviation and puts the cursor at its end a frame later; a
+  // text typed before that frame would be joined to it.
+  const abbreviation = sheet.getByLabel('Union abbreviation');
+  await expect(abbreviation).toHaveValue('IBEW');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await abbreviation.fill('IBEW 353');
   await sheet.getByRole('button', { name: "Click and type the union's city" }).click();
   await page.getByPlaceholder('Search').fill('toronto');
   await page.getByRole('button', { name: /235 Queens Quay West/ }).click();
