@@ -93,11 +93,24 @@ class OverlayContent extends Component<ContentProps, { failed: boolean }> {
  * A hidden overlay is passed over by the hide outside of one showing under it, which would
  * otherwise leave it inert once it shows again over that one.
  */
-const keptOutOfReach = (shown: boolean) => (shown ? {} : { 'data-react-aria-top-layer': '' });
+const KEPT_OUT = 'data-react-aria-top-layer';
+const keptOutOfReach = (shown: boolean) => (shown ? {} : { [KEPT_OUT]: '' });
 
 type EntryProps = { entry: OverlayEntry; shown: boolean };
 
 const layerOf = (id: number) => document.querySelector(`[data-overlay="${id}"]`);
+
+/**
+ * React draws what changes inside a hidden <Activity> only when it is idle, so the mark above
+ * can still be missing when the overlay shows again soon after (Back on a slow phone): the one
+ * under it would then leave it inert. The mark is also set as the overlay is hidden.
+ */
+function useKeptOutOfReachOnceHidden(id: number) {
+  useLayoutEffect(() => {
+    layerOf(id)?.removeAttribute(KEPT_OUT);
+    return () => layerOf(id)?.setAttribute(KEPT_OUT, '');
+  }, [id]);
+}
 
 /** Focuses `target` again if it is still in the overlay and the focus stands at its start. */
 function giveFocusBack(id: number, target: HTMLElement | null) {
@@ -140,6 +153,7 @@ function useFocusKeptWhileSetAside(id: number, shown: boolean) {
 
 function DialogEntry({ entry, shown }: EntryProps) {
   useFocusKeptWhileSetAside(entry.id, shown);
+  useKeptOutOfReachOnceHidden(entry.id);
   const {
     barrierDismissible = true,
     barrierColor = DEFAULT_BARRIER_COLOR,
@@ -186,6 +200,7 @@ function OverlayBody({ entry, title }: { entry: OverlayEntry; title: OverlayTitl
 
 function SheetEntry({ entry, shown }: EntryProps) {
   useFocusKeptWhileSetAside(entry.id, shown);
+  useKeptOutOfReachOnceHidden(entry.id);
   const {
     isDismissible = true,
     enableDrag = true,

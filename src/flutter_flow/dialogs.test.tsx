@@ -1,5 +1,6 @@
 import { createContext, useState } from 'react';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -434,18 +435,17 @@ describe('a way out while a SAVE of the overlay waits for its reply', () => {
 
 describe('overlays and the pages pushed from them', () => {
   const page = {} as AnyRouteDef;
+  const change = (key: string | null, historyAction: LocationChange['historyAction']) => ({
+    key: key ?? 'root',
+    route: key === null ? null : page,
+    location: key === null ? '/' : `/${key}`,
+    params: {} as RouterParamsState,
+    request: historyAction === 'PUSH' ? { kind: 'push' as const, resolve: null } : null,
+    historyAction,
+    redirected: false,
+  });
   const moveTo = (key: string | null, historyAction: LocationChange['historyAction']) =>
-    act(() =>
-      navStack.apply({
-        key: key ?? 'root',
-        route: key === null ? null : page,
-        location: key === null ? '/' : `/${key}`,
-        params: {} as RouterParamsState,
-        request: historyAction === 'PUSH' ? { kind: 'push', resolve: null } : null,
-        historyAction,
-        redirected: false,
-      }),
-    );
+    act(() => navStack.apply(change(key, historyAction)));
 
   beforeAll(() => loadDialogOverlays());
   beforeEach(() => {
@@ -661,6 +661,25 @@ describe('overlays and the pages pushed from them', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'answer' }));
     await expect(answer).resolves.toBe('made');
     expect(await screen.findByRole('dialog', { name: 'Estimate' })).toBeVisible();
+  });
+
+  it('a sheet over a sheet, under a page pushed and closed before React was idle again, is back and not inert', async () => {
+    moveTo('list', 'PUSH');
+    await openWith(() => showModalBottomSheet(<Titled title="Estimate" />));
+    await openWith(() => showModalBottomSheet<string>(<Answer value="made" />));
+    // Outside act, so what React leaves for when it is idle (the hidden sheets' own changes) waits,
+    // as on a slow phone where Back comes first.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() => navStack.apply(change('message', 'PUSH')));
+      flushSync(() => navStack.apply(change('list', 'POP')));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    const answer = await screen.findByRole('button', { name: 'answer' });
+    expect(answer.closest('[inert]')).toBeNull();
   });
 
   it('a model in a sheet set aside many times is let go once, when the sheet closes', async () => {
