@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { quickBacks } from './home_helpers';
 import { tickAndConfirm } from './trade_picker_helpers';
 import { NO_FRAME, WARNING_FRAME, openProfessionalProfile } from './own_profile_helpers';
 
@@ -61,6 +62,30 @@ test.describe('professional profile page', () => {
     await expect(page).toHaveURL(/f3SC06ProfileEditCertifications/);
     await expect(institution).toHaveValue('Safety Training Centre');
   });
+
+  // Opened at its address, the page has its twin below it; a second back a moment after the
+  // first would leave for the page before and swallowed the step that undoes the first.
+  for (const secondLater of [false, true]) {
+    test(`two quick backs${secondLater ? ', the second while the first is undone,' : ''} stay on the profile; later backs are refused, or go back from a page opened from it`, async ({
+      page,
+      fake,
+    }) => {
+      await openProfessionalProfile(page, fake);
+      const url = page.url();
+      await quickBacks(page, secondLater);
+      await expect(page).toHaveURL(url);
+      await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Public View' }).click();
+      await expect(page).toHaveURL(/\/professional\/11$/);
+      await page.goBack();
+      await expect(page).toHaveURL(url);
+      await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(url);
+      await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+    });
+  }
 
   test('the complete demo profile shows "Complete" with no hint', async ({ page, fake }) => {
     await openProfessionalProfile(page, fake);

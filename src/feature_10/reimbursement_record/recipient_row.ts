@@ -62,30 +62,33 @@ export function rowPayeeIds(row: unknown): {
   };
 }
 
-/** The row's public profile; an id the row lacks stays out of the route. */
-export function rowProfileRoute(row: unknown): ProfileRoute {
+/** The row's public profile; none when the row holds no profile id of its type to open. */
+export function rowProfileRoute(row: unknown): ProfileRoute | null {
   const pick = (path: string) => {
     const value = getJsonField(row, path);
-    return typeof value === 'number' ? value : undefined;
+    return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
   };
-  return rowUserType(row) === 'Professional'
-    ? {
-        name: 'F5SC02-PublicProfileOfProfessional',
-        params: { profileID: pick('$.profile_professionals_id') },
-      }
-    : {
-        name: 'F5SC05-PublicProfileOfContractor',
-        params: { profileContractorID: pick('$.profile_contractors_id') },
-      };
+  if (rowUserType(row) === 'Professional') {
+    const profileID = pick('$.profile_professionals_id');
+    return profileID === undefined
+      ? null
+      : { name: 'F5SC02-PublicProfileOfProfessional', params: { profileID } };
+  }
+  const profileContractorID = pick('$.profile_contractors_id');
+  return profileContractorID === undefined
+    ? null
+    : { name: 'F5SC05-PublicProfileOfContractor', params: { profileContractorID } };
 }
 
 /** What the person card of a chosen recipient shows. */
 export function rowCard(row: unknown) {
+  const profile = rowProfileRoute(row);
   return {
     picture: rowPicture(row),
     location: rowChosenLocation(row),
     name: textAt(row, '$.name'),
     kind: rowUserType(row),
-    onPicture: () => pushProfile(rowProfileRoute(row)),
+    // Without a profile to open, the picture is no button.
+    onPicture: profile === null ? undefined : () => pushProfile(profile),
   };
 }

@@ -20,7 +20,7 @@ import {
   receiptsOf,
   statusLabel,
 } from './reimbursement_record';
-import { pushNamed } from '../../flutter_flow/nav/navigation';
+import { namedLocation, pushNamed } from '../../flutter_flow/nav/navigation';
 import type * as Navigation from '../../flutter_flow/nav/navigation';
 import {
   rowCard,
@@ -267,23 +267,31 @@ describe('search rows', () => {
   });
 
   it.each([
-    ['professional', professional, 'F5SC02-PublicProfileOfProfessional', { profileID: 12 }],
+    ['professional', professional, 'F5SC02-PublicProfileOfProfessional', '/professional/12'],
     [
       'contractor',
       { user_type: 'Contractor', profile_contractors_id: 22, profile_professionals_id: 12 },
       'F5SC05-PublicProfileOfContractor',
-      { profileContractorID: 22 },
+      '/contractor/22',
     ],
-    [
-      'contractor whose id is not a number',
-      { user_type: 'Contractor', profile_contractors_id: '22' },
-      'F5SC05-PublicProfileOfContractor',
-      { profileContractorID: undefined },
-    ],
-  ])('the picture of the chosen %s opens its public profile', (_label, row, name, params) => {
+  ])('the picture of the chosen %s opens its public profile', (_label, row, name, at) => {
     vi.mocked(pushNamed).mockClear();
-    rowCard(row).onPicture();
-    expect(pushNamed).toHaveBeenCalledExactlyOnceWith(name, { params });
+    rowCard(row).onPicture?.();
+    expect(pushNamed).toHaveBeenCalledOnce();
+    const [pushed, options] = vi.mocked(pushNamed).mock.calls[0] ?? [];
+    expect(pushed).toBe(name);
+    expect(namedLocation(name, options)).toBe(at);
+  });
+
+  // A route without its id cannot be built: the tap threw instead of opening anything.
+  it.each([
+    ['contractor whose id is not a number', { user_type: 'Contractor', profile_contractors_id: '22' }],
+    ['professional without an id', { user_type: 'Professional', profile_contractors_id: 22 }],
+    ['professional whose id is null', { user_type: 'Professional', profile_professionals_id: null }],
+    ['row of another type', { ...professional, user_type: 'Union' }],
+    ['contractor whose id is 0', { user_type: 'Contractor', profile_contractors_id: 0 }],
+  ])('the picture of a %s opens nothing', (_label, row) => {
+    expect(rowCard(row).onPicture).toBeUndefined();
   });
 
   it.each([

@@ -163,6 +163,9 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
   };
 }
 
+// A step within the page's own document lands in a few milliseconds.
+const UNDO_WAIT_MS = 250;
+
 const entryIndex = (): number | undefined => {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   return typeof idx === 'number' ? idx : undefined;
@@ -187,11 +190,28 @@ function settleOnShownEntry(router: DataRouter) {
     if (state?.key === router.state.location.key && !entryOfLeftProfile()) shown = entryIndex();
   };
   const unsubscribe = router.subscribe(noteShown);
+  // A second quick back that would leave the page for an entry of an earlier document (the twin
+  // of a page opened at its address) swallows the undo: no step comes, the history stays a page
+  // off, and the router would pass the next back by as its undo.
+  let undoWatch: ReturnType<typeof setTimeout> | undefined;
+  const watchUndo = () => {
+    undoWatch = setTimeout(() => {
+      undoWatch = undefined;
+      const here = entryIndex();
+      if (!undoing || target !== undefined || here === undefined || shown === undefined) return;
+      if (here === shown) return;
+      target = shown;
+      window.history.go(shown - here);
+    }, UNDO_WAIT_MS);
+  };
   // Runs after the router's own listener, which was added when it was made.
   const onPop = () => {
+    clearTimeout(undoWatch);
+    undoWatch = undefined;
     // A step the router passed over while it awaited its undo: the router now takes the history
     // for back on the entry shown.
     let tookForUndo = false;
+    const held = decided && undoing;
     if (decided) decided = false;
     else {
       // Passed over by the router: the undo it waited for, or a step it let go unasked.
@@ -201,6 +221,7 @@ function settleOnShownEntry(router: DataRouter) {
     }
     noteShown();
     const here = entryIndex();
+    if (held) watchUndo();
     if (undoing || target !== undefined || here === undefined || shown === undefined) return;
     if (here === shown || !(tookForUndo || entryOfLeftProfile())) return;
     target = shown;
@@ -225,6 +246,7 @@ function settleOnShownEntry(router: DataRouter) {
       return home;
     },
     stop() {
+      clearTimeout(undoWatch);
       unsubscribe();
       window.removeEventListener('popstate', onPop);
     },
