@@ -253,11 +253,11 @@ function createBody(
 ): BodyInit | null {
   if (!bodyType) return null;
   if (bodyType === BodyType.MULTIPART) {
-    const { bytes, boundary } = multipartBody(params);
+    const { body, boundary } = multipartBody(params);
     const existing = headerIndex(headers, 'content-type');
     if (existing >= 0) headers.splice(existing, 1);
     headers.push(['Content-Type', `${CONTENT_TYPES.MULTIPART}; boundary=${boundary}`]);
-    return bytes as Uint8Array<ArrayBuffer>;
+    return body;
   }
   const text =
     bodyType === BodyType.X_WWW_FORM_URL_ENCODED
@@ -295,8 +295,10 @@ function randomBoundary(): string {
 /**
  * A multipart/form-data body (RFC 7578) written out byte for byte, because FormData would turn
  * the line breaks of text fields into CR LF: text fields in order, then the file parts in order.
+ * The parts go into a Blob as they are: joining them into one array would hold a second copy of
+ * every picture while it uploads (thirty photos of a phone's camera are hundreds of megabytes).
  */
-function multipartBody(params: [string, ApiParamValue][]): { bytes: Uint8Array; boundary: string } {
+function multipartBody(params: [string, ApiParamValue][]): { body: Blob; boundary: string } {
   const boundary = randomBoundary();
   const encoder = new TextEncoder();
   const chunks: Uint8Array[] = [];
@@ -323,17 +325,11 @@ function multipartBody(params: [string, ApiParamValue][]): { bytes: Uint8Array; 
       `content-disposition: form-data; name="${quotedHeaderValue(key)}"; ` +
         `filename="${quotedHeaderValue(name)}"${CRLF}${CRLF}`,
     );
-    chunks.push(file.bytes ?? new Uint8Array());
+    if (file.bytes) chunks.push(file.bytes);
     write(CRLF);
   }
   write(`--${boundary}--${CRLF}`);
-  const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return { bytes, boundary };
+  return { body: new Blob(chunks as BlobPart[]), boundary };
 }
 
 // ---- Replies ----
