@@ -242,6 +242,43 @@ describe('ApiManager multipart memory', () => {
   });
 });
 
+describe('ApiManager time limit of uploads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Fetch tells nothing of upload progress: the reply here comes `replyAfterMs` after the request
+  // starts, as it does when a body takes that long to go out on a slow link.
+  it.each([
+    ['a text message answered after 90 s', -1, 0, 90_000],
+    ['a 1 MB photo (2 minutes at 64 kbit/s) answered after 90 s', 200, 1_000_000, 90_000],
+    ['a 1 MB photo answered after 10 minutes', -1, 1_000_000, 600_000],
+  ])('%s gives status %i', async (_label, expected, pictureSize, replyAfterMs) => {
+    vi.useFakeTimers();
+    const manager = new ApiManager({
+      fetch: (_input, init) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(
+            () => resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })),
+            replyAfterMs,
+          );
+          init?.signal?.addEventListener('abort', () => {
+            clearTimeout(timer);
+            reject(new Error('aborted'));
+          });
+        }),
+    });
+    const params: Record<string, unknown> = { message_text: 'On my way' };
+    if (pictureSize > 0) params['image_file[]'] = [png('site.jpg', pictureSize)];
+    const reply = manager.makeApiCall({
+      apiUrl: 'https://example.test/send',
+      callType: 'POST',
+      params: params as ApiRequest['params'],
+      bodyType: BodyType.MULTIPART,
+    });
+    await vi.advanceTimersByTimeAsync(replyAfterMs);
+    expect((await reply).statusCode).toBe(expected);
+  });
+});
+
 describe('ApiManager addresses and replies', () => {
   function replying(body: BodyInit | null, init: ResponseInit = {}) {
     const urls: string[] = [];

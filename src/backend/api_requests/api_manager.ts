@@ -69,6 +69,15 @@ export const FAILED_STATUS = -1;
 /** How long a request waits for its whole reply; a streamed one, for the reply's start. */
 export const REPLY_TIMEOUT_MS = 60_000;
 
+/**
+ * The slowest upload still waited for, in bytes per second (64 kbit/s, a weak 2G link). The time
+ * limit runs while the request body goes out too, and fetch tells nothing of its progress: each
+ * byte sent adds its share at this rate, so photos sent from a site on poor mobile data are not
+ * cut off after a minute, and sent again whole on the next try, only to be cut off again.
+ */
+export const SLOWEST_UPLOAD_BYTES_PER_SECOND = 8_000;
+const MS_PER_SECOND = 1000;
+
 const HTTPS_PREFIX = 'https://';
 const UTF8_CHARSET_SUFFIX = '; charset=utf-8';
 const CONTENT_TYPES: Record<BodyType, string> = {
@@ -146,10 +155,11 @@ export class ApiManager {
     body: BodyInit | null,
     request: ApiRequest,
   ): Promise<ApiCallResponse> {
+    const timeLimitMs = this.replyTimeoutMs + uploadAllowanceMs(body);
     for (let attempt = 1; ; attempt += 1) {
       const steps = historySteps;
       try {
-        return await this.withinTimeLimit(async (signal) => {
+        return await this.withinTimeLimit(timeLimitMs, async (signal) => {
           const init: RequestInit = { method, headers, body, redirect: 'follow', signal };
           const response = await this.fetchImpl(url, init);
           // A streamed reply is handed over once it begins: it stays open until its reader ends it.
@@ -171,14 +181,17 @@ export class ApiManager {
   }
 
   // A body that stops arriving halfway would otherwise keep its caller waiting for good.
-  private async withinTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  private async withinTimeLimit<T>(
+    limitMs: number,
+    run: (signal: AbortSignal) => Promise<T>,
+  ): Promise<T> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
         reject(new ReplyTimedOut());
-      }, this.replyTimeoutMs);
+      }, limitMs);
     });
     try {
       return await Promise.race([run(controller.signal), timedOut]);
@@ -186,6 +199,12 @@ export class ApiManager {
       clearTimeout(timer);
     }
   }
+}
+
+/** The extra wait a request body earns at the slowest upload rate; JSON and query texts are small. */
+function uploadAllowanceMs(body: BodyInit | null): number {
+  const size = body instanceof Blob ? body.size : typeof body === 'string' ? body.length : 0;
+  return Math.ceil((size / SLOWEST_UPLOAD_BYTES_PER_SECOND) * MS_PER_SECOND);
 }
 
 // ---- Text forms ----
