@@ -197,6 +197,88 @@ describe('ApiManager over HTTP', () => {
   });
 });
 
+describe('ApiManager multipart memory', () => {
+  // Thirty phone photos of 5 MB each are held once by the form that picked them; a send that
+  // copied them into one body array would hold all of them a second time while they upload.
+  it('sends picked files without copying their bytes into a second buffer', async () => {
+    const pictureSize = 1 << 20;
+    const pictures = [1, 2, 3].map((n) => ({
+      name: `IMG_${n}.jpg`,
+      bytes: new Uint8Array(pictureSize).fill(n),
+    }));
+    let body: BodyInit | null | undefined;
+    const manager = new ApiManager({
+      fetch: async (_input, init) => {
+        body = init?.body;
+        return new Response('{}', { headers: { 'Content-Type': 'application/json' } });
+      },
+    });
+    const allocated: number[] = [];
+    const NativeUint8Array = globalThis.Uint8Array;
+    globalThis.Uint8Array = new Proxy(NativeUint8Array, {
+      construct(target, args: unknown[], newTarget) {
+        const made = Reflect.construct(target, args, newTarget) as Uint8Array;
+        allocated.push(made.length);
+        return made;
+      },
+    });
+    try {
+      await manager.makeApiCall({
+        apiUrl: 'https://example.test/upload',
+        callType: 'POST',
+        params: { 'pictures[]': pictures },
+        bodyType: BodyType.MULTIPART,
+      });
+    } finally {
+      globalThis.Uint8Array = NativeUint8Array;
+    }
+    expect(allocated.filter((length) => length >= pictureSize)).toEqual([]);
+    const sent = new Uint8Array(await new Response(body).arrayBuffer());
+    expect(sent.length).toBeGreaterThan(3 * pictureSize);
+    const text = new TextDecoder('latin1').decode(sent);
+    for (const n of [1, 2, 3]) {
+      expect(text).toContain(String.fromCharCode(n).repeat(pictureSize));
+    }
+  });
+});
+
+describe('ApiManager time limit of uploads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Fetch tells nothing of upload progress: the reply here comes `replyAfterMs` after the request
+  // starts, as it does when a body takes that long to go out on a slow link.
+  it.each([
+    ['a text message answered after 90 s', -1, 0, 90_000],
+    ['a 1 MB photo (2 minutes at 64 kbit/s) answered after 90 s', 200, 1_000_000, 90_000],
+    ['a 1 MB photo answered after 10 minutes', -1, 1_000_000, 600_000],
+  ])('%s gives status %i', async (_label, expected, pictureSize, replyAfterMs) => {
+    vi.useFakeTimers();
+    const manager = new ApiManager({
+      fetch: (_input, init) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(
+            () => resolve(new Response('{}', { headers: { 'Content-Type': 'application/json' } })),
+            replyAfterMs,
+          );
+          init?.signal?.addEventListener('abort', () => {
+            clearTimeout(timer);
+            reject(new Error('aborted'));
+          });
+        }),
+    });
+    const params: Record<string, unknown> = { message_text: 'On my way' };
+    if (pictureSize > 0) params['image_file[]'] = [png('site.jpg', pictureSize)];
+    const reply = manager.makeApiCall({
+      apiUrl: 'https://example.test/send',
+      callType: 'POST',
+      params: params as ApiRequest['params'],
+      bodyType: BodyType.MULTIPART,
+    });
+    await vi.advanceTimersByTimeAsync(replyAfterMs);
+    expect((await reply).statusCode).toBe(expected);
+  });
+});
+
 describe('ApiManager addresses and replies', () => {
   function replying(body: BodyInit | null, init: ResponseInit = {}) {
     const urls: string[] = [];

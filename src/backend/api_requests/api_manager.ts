@@ -69,6 +69,15 @@ export const FAILED_STATUS = -1;
 /** How long a request waits for its whole reply; a streamed one, for the reply's start. */
 export const REPLY_TIMEOUT_MS = 60_000;
 
+/**
+ * The slowest upload still waited for, in bytes per second (64 kbit/s, a weak 2G link). The time
+ * limit runs while the request body goes out too, and fetch tells nothing of its progress: each
+ * byte sent adds its share at this rate, so photos sent from a site on poor mobile data are not
+ * cut off after a minute, and sent again whole on the next try, only to be cut off again.
+ */
+export const SLOWEST_UPLOAD_BYTES_PER_SECOND = 8_000;
+const MS_PER_SECOND = 1000;
+
 const HTTPS_PREFIX = 'https://';
 const UTF8_CHARSET_SUFFIX = '; charset=utf-8';
 const CONTENT_TYPES: Record<BodyType, string> = {
@@ -146,10 +155,11 @@ export class ApiManager {
     body: BodyInit | null,
     request: ApiRequest,
   ): Promise<ApiCallResponse> {
+    const timeLimitMs = this.replyTimeoutMs + uploadAllowanceMs(body);
     for (let attempt = 1; ; attempt += 1) {
       const steps = historySteps;
       try {
-        return await this.withinTimeLimit(async (signal) => {
+        return await this.withinTimeLimit(timeLimitMs, async (signal) => {
           const init: RequestInit = { method, headers, body, redirect: 'follow', signal };
           const response = await this.fetchImpl(url, init);
           // A streamed reply is handed over once it begins: it stays open until its reader ends it.
@@ -171,14 +181,17 @@ export class ApiManager {
   }
 
   // A body that stops arriving halfway would otherwise keep its caller waiting for good.
-  private async withinTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  private async withinTimeLimit<T>(
+    limitMs: number,
+    run: (signal: AbortSignal) => Promise<T>,
+  ): Promise<T> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
         reject(new ReplyTimedOut());
-      }, this.replyTimeoutMs);
+      }, limitMs);
     });
     try {
       return await Promise.race([run(controller.signal), timedOut]);
@@ -186,6 +199,12 @@ export class ApiManager {
       clearTimeout(timer);
     }
   }
+}
+
+/** The extra wait a request body earns at the slowest upload rate; JSON and query texts are small. */
+function uploadAllowanceMs(body: BodyInit | null): number {
+  const size = body instanceof Blob ? body.size : typeof body === 'string' ? body.length : 0;
+  return Math.ceil((size / SLOWEST_UPLOAD_BYTES_PER_SECOND) * MS_PER_SECOND);
 }
 
 // ---- Text forms ----
@@ -253,11 +272,11 @@ function createBody(
 ): BodyInit | null {
   if (!bodyType) return null;
   if (bodyType === BodyType.MULTIPART) {
-    const { bytes, boundary } = multipartBody(params);
+    const { body, boundary } = multipartBody(params);
     const existing = headerIndex(headers, 'content-type');
     if (existing >= 0) headers.splice(existing, 1);
     headers.push(['Content-Type', `${CONTENT_TYPES.MULTIPART}; boundary=${boundary}`]);
-    return bytes as Uint8Array<ArrayBuffer>;
+    return body;
   }
   const text =
     bodyType === BodyType.X_WWW_FORM_URL_ENCODED
@@ -295,8 +314,10 @@ function randomBoundary(): string {
 /**
  * A multipart/form-data body (RFC 7578) written out byte for byte, because FormData would turn
  * the line breaks of text fields into CR LF: text fields in order, then the file parts in order.
+ * The parts go into a Blob as they are: joining them into one array would hold a second copy of
+ * every picture while it uploads (thirty photos of a phone's camera are hundreds of megabytes).
  */
-function multipartBody(params: [string, ApiParamValue][]): { bytes: Uint8Array; boundary: string } {
+function multipartBody(params: [string, ApiParamValue][]): { body: Blob; boundary: string } {
   const boundary = randomBoundary();
   const encoder = new TextEncoder();
   const chunks: Uint8Array[] = [];
@@ -323,17 +344,11 @@ function multipartBody(params: [string, ApiParamValue][]): { bytes: Uint8Array; 
       `content-disposition: form-data; name="${quotedHeaderValue(key)}"; ` +
         `filename="${quotedHeaderValue(name)}"${CRLF}${CRLF}`,
     );
-    chunks.push(file.bytes ?? new Uint8Array());
+    if (file.bytes) chunks.push(file.bytes);
     write(CRLF);
   }
   write(`--${boundary}--${CRLF}`);
-  const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return { bytes, boundary };
+  return { body: new Blob(chunks as BlobPart[]), boundary };
 }
 
 // ---- Replies ----

@@ -68,6 +68,26 @@ describe('WidgetAddnDeleteUploadedPicturesInListWidget', () => {
     expect(model.uploadedPictures.map((p) => p.name)).toEqual(['1.jpg', '2.png', '3.gif', '4.jpg']);
   });
 
+  // Each address holds a copy of its picture: thirty phone photos would otherwise be held twice
+  // over for three covers on screen.
+  it.each([
+    [true, 3],
+    [false, 4],
+  ])(
+    'limited to three: %s, gives %d pictures an address, each without another copy first',
+    async (limited, addressed) => {
+      const made = vi.spyOn(URL, 'createObjectURL');
+      const copied = vi.spyOn(Uint8Array.prototype, 'slice');
+      vi.mocked(selectMedia).mockResolvedValueOnce(fourPictures);
+      renderList(limited);
+      await tap('Add photos');
+      expect(made).toHaveBeenCalledTimes(addressed);
+      const pictureBytes: unknown[] = fourPictures.map((p) => p.bytes);
+      expect(copied.mock.contexts.filter((bytes) => pictureBytes.includes(bytes))).toEqual([]);
+      copied.mockRestore();
+    },
+  );
+
   it('takes none of a pick holding a refused file, and says so', async () => {
     vi.mocked(selectMedia).mockResolvedValueOnce([picture('1.jpg'), picture('2.bmp')]);
     const model = renderList(false);

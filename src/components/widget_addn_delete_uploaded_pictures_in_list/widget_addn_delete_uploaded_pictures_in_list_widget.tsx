@@ -31,16 +31,19 @@ import { controlNameOf } from '../control_names';
 const EVENT_COMPONENT = 'WIDGET_ADDN_DELETE_UPLOADED_PICTURES_IN_';
 const SHOWN_WHEN_LIMITED = 3;
 
-/** Object addresses of the pictures' bytes, released when the pictures change. */
-function usePictureUrls(pictures: readonly FFUploadedFile[]): string[] {
+/**
+ * Object addresses of the first `count` pictures' bytes, released when the pictures change. Each
+ * address holds its own copy of a picture, so pictures that are not shown get none, and the bytes
+ * go into it as they are rather than through another copy.
+ */
+function usePictureUrls(pictures: readonly FFUploadedFile[], count: number): string[] {
   const urls = useMemo(
     () =>
-      pictures.map((p) => {
-        const bytes = p.bytes ?? new Uint8Array();
+      pictures.slice(0, count).map((p) => {
         const type = mimeTypeOfPath(p.name ?? '') ?? undefined;
-        return URL.createObjectURL(new Blob([bytes.slice()], { type }));
+        return URL.createObjectURL(new Blob(p.bytes ? [p.bytes as BlobPart] : [], { type }));
       }),
-    [pictures],
+    [pictures, count],
   );
   useEffect(() => () => urls.forEach((u) => URL.revokeObjectURL(u)), [urls]);
   return urls;
@@ -56,8 +59,10 @@ export function WidgetAddnDeleteUploadedPicturesInListWidget({
   const theme = FlutterFlowTheme.of();
   const [expanded, setExpanded] = useState<number | null>(null);
   const pictures = model.uploadedPictures;
-  const urls = usePictureUrls(pictures);
-  const shown = limitToThreePictures ? urls.slice(0, SHOWN_WHEN_LIMITED) : urls;
+  const urls = usePictureUrls(
+    pictures,
+    limitToThreePictures ? SHOWN_WHEN_LIMITED : pictures.length,
+  );
 
   const addPhotos = async () => {
     logFirebaseEvent(EVENT_COMPONENT);
@@ -90,7 +95,7 @@ export function WidgetAddnDeleteUploadedPicturesInListWidget({
         />
       ) : (
         <div className="widget-addn-delete-uploaded-pictures-in-list__grid">
-          {shown.map((url, index) => (
+          {urls.map((url, index) => (
             <button
               key={url}
               type="button"
