@@ -33,7 +33,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { InvoiceDateBox } from '../../feature_10/invoice_page_parts/invoice_date_box';
 import { commentsToSend } from '../cost_estimate_parts/estimate_form';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import {
@@ -260,17 +260,11 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         <p className="estimate-form__hint">{t('5j3mj3qw')}</p>
       </ProjectLabelled>
       <ProjectLabelled label={t('dh6lsiw7')}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={null}
-              disableDataPicker={false}
-              emptyLabel={t('dh6lsiw7')}
-            />
-          ),
-        })}
+        <InvoiceDateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t('dh6lsiw7')}
+          onChange={rerender}
+        />
       </ProjectLabelled>
       {wrapWithModel({
         model: model.widgetInvoiceItemsModel,

@@ -32,7 +32,7 @@ import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { SheetTitle } from '../project_sheets/sheet_title';
 import { goNamed } from '../../flutter_flow/nav/navigation';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { InvoiceDateBox } from '../../feature_10/invoice_page_parts/invoice_date_box';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { ContractorCard } from './contractor_card';
@@ -157,17 +157,11 @@ export function InvoiceFromHoursForm({
         onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
       />
       <InvoiceSection label={t('o5bm7xxd')}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={null}
-              disableDataPicker={false}
-              emptyLabel={t('o5bm7xxd')}
-            />
-          ),
-        })}
+        <InvoiceDateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t('o5bm7xxd')}
+          onChange={rerender}
+        />
       </InvoiceSection>
       {wrapWithModel({
         model: model.widgetInvoiceItemsModel,

@@ -18,7 +18,7 @@ import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_ut
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, safePop } from '../../flutter_flow/nav/navigation';
 import { placeFields } from '../../flutter_flow/place';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { InvoiceDateBox } from '../invoice_page_parts/invoice_date_box';
 import {
   InvoiceAppBar,
   InvoiceCommentsField,
@@ -205,17 +205,11 @@ export function F10SC13NewManualInvoiceWidget() {
         onPlace={(place) => model.safeSetState(() => (model.placePickerValue = place))}
       />
       <InvoiceSection label={t('m9owsjo6')}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={null}
-              disableDataPicker={false}
-              emptyLabel={t('m9owsjo6')}
-            />
-          ),
-        })}
+        <InvoiceDateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t('m9owsjo6')}
+          onChange={rerender}
+        />
       </InvoiceSection>
       <InvoiceComplianceBox
         label={t('as9t22nv')}

@@ -17,7 +17,7 @@ import { dateTimeFormat } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { InvoiceDateBox } from '../invoice_page_parts/invoice_date_box';
 import { FFAppState } from '../../app_state';
 import {
   InvoiceAppBar,
@@ -220,19 +220,14 @@ export function InvoiceEditForm({
         onPlace={(place) => model.safeSetState(() => (model.chosenPlace = place))}
       />
       <InvoiceSection label={t(texts.dueDate)}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={convertStringDateYYYYMMDDIntoDateTimeType(
-                at(body, '$.invoice.invoice_due_date'),
-              )}
-              disableDataPicker={false}
-              emptyLabel={t(texts.dueDate)}
-            />
-          ),
-        })}
+        <InvoiceDateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t(texts.dueDate)}
+          initialDate={convertStringDateYYYYMMDDIntoDateTimeType(
+            at(body, '$.invoice.invoice_due_date'),
+          )}
+          onChange={rerender}
+        />
       </InvoiceSection>
       <InvoiceComplianceBox
         label={t(texts.compliance)}
