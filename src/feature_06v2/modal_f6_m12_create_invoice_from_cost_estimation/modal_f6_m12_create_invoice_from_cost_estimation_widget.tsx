@@ -13,12 +13,9 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
-import {
-  failureWithMessageText,
-  showInfoFailureWithMessage,
-} from '../../components/info_snack_bar';
+import { failureWithMessageText } from '../../components/info_snack_bar';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
-import { writeChangedInvoice } from '../../components/resumed_invoice_save';
+import { invoiceForLines } from '../../components/resumed_invoice_save';
 import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
 import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import {
@@ -180,9 +177,8 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       senderComments: commentsToSend(model.textFieldCommentsTextController?.text ?? ''),
       includeLogo: model.checkboxMyPhotoLogoValue === true,
     };
-    let invoiceID = model.createdInvoiceId;
-    if (invoiceID === null) {
-      logFirebaseEvent(`${STEP}_backend_call`);
+    const made = { id: model.createdInvoiceId, fields: model.createdFields };
+    const id = await invoiceForLines(STEP, made, fields, async () => {
       const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'manual',
         invoiceCustomizedNumber: model.textFieldInvoiceIDTextController.text,
@@ -190,21 +186,12 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         ...fields,
       });
       model.createInvoiceResponse = created;
-      invoiceID = createdId(created.jsonBody);
-      // A success that names no invoice leaves nothing to add the items to.
-      if (!created.succeeded || invoiceID === null) {
-        logFirebaseEvent(`${STEP}_show_snack_bar`);
-        showInfoFailureWithMessage(created);
-        rerender();
-        return;
-      }
-      model.createdInvoiceId = invoiceID;
-    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      stopUnfinished();
-      return;
-    }
+      return { reply: created, id: createdId(created.jsonBody) };
+    });
+    // Refused: an invoice an earlier SAVE made is kept for the next; a refused creation made none.
+    if (id === null) return stopUnfinished();
+    model.createdInvoiceId = id;
     model.createdFields = fields;
-    const id = invoiceID;
     if (!(await sendInvoiceItems(STEP, id, items.invoiceItems, model))) {
       stopUnfinished();
       return;

@@ -6,8 +6,7 @@ import { FFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
-import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
-import { writeChangedInvoice } from '../../components/resumed_invoice_save';
+import { invoiceForLines } from '../../components/resumed_invoice_save';
 import {
   forgetUnfinishedInvoice,
   rememberUnfinishedInvoice,
@@ -96,28 +95,20 @@ export function InvoiceFromHoursForm({
       senderComments: model.commentsText.replaceAll('"', "'"),
       includeLogo: model.checkboxMyPhotoLogoValue === true,
     };
-    let invoiceID = model.createdInvoiceID;
-    if (invoiceID === null) {
-      logFirebaseEvent(`${EVENT}_backend_call`);
-      model.createInvoiceResponse = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
+    const made = { id: model.createdInvoiceID, fields: model.createdFields };
+    const id = await invoiceForLines(EVENT, made, fields, async () => {
+      const reply = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'brimvale_task',
         invoiceCustomizedNumber: model.invoiceNumberText,
         recipientProfileContractorId: model.ownerCard?.profileID ?? 0,
         ...fields,
       });
-      invoiceID = model.createdInvoiceID;
-      if (invoiceID === null) {
-        logFirebaseEvent(`${EVENT}_show_snack_bar`);
-        showInfoFailureWithMessage(model.createInvoiceResponse);
-        rerender();
-        return;
-      }
-    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      stopUnfinished();
-      return;
-    }
+      model.createInvoiceResponse = reply;
+      return { reply, id: model.createdInvoiceID };
+    });
+    // Refused: an invoice an earlier SAVE made is kept for the next; a refused creation made none.
+    if (id === null) return stopUnfinished();
     model.createdFields = fields;
-    const id = invoiceID;
     if (!(await sendInvoiceItems(EVENT, id, items.invoiceItems, model))) {
       stopUnfinished();
       return;
@@ -128,7 +119,7 @@ export function InvoiceFromHoursForm({
     if (!(await model.whenOnScreen())) return;
     logFirebaseEvent(`${EVENT}_navigate_to`);
     dismissAllOverlays();
-    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });
+    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: id } });
     rerender();
   };
 

@@ -9,7 +9,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { sendUnsentItems } from '../../components/send_unsent_items';
-import { writeChangedInvoice } from '../../components/resumed_invoice_save';
+import { invoiceForLines } from '../../components/resumed_invoice_save';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
@@ -88,30 +88,21 @@ export function F10SC13NewManualInvoiceWidget() {
       includeLogo: model.checkboxMyPhotoLogoValue === true,
       ...placeFields(model.placePickerValue),
     };
-    let invoiceID = model.createdInvoiceId;
-    if (invoiceID === null) {
-      logFirebaseEvent(`${EVENT}_backend_call`);
+    const made = { id: model.createdInvoiceId, fields: model.createdFields };
+    const id = await invoiceForLines(EVENT, made, fields, async () => {
       const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'manual',
         invoiceCustomizedNumber: model.invoiceNumber,
         ...fields,
       });
       model.createInvoiceResult = created;
-      const id = getJsonField(created.jsonBody, '$.id');
-      if (!created.succeeded || typeof id !== 'number' || !Number.isInteger(id)) {
-        logFirebaseEvent(`${EVENT}_show_snack_bar`);
-        showInfoFailureWithMessage(created);
-        rerender();
-        return;
-      }
-      invoiceID = id;
-      model.createdInvoiceId = id;
-    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      rerender();
-      return;
-    }
+      const madeId = getJsonField(created.jsonBody, '$.id');
+      const whole = typeof madeId === 'number' && Number.isInteger(madeId);
+      return { reply: created, id: whole ? madeId : null };
+    });
+    if (id === null) return rerender();
+    model.createdInvoiceId = id;
     model.createdFields = fields;
-    const id = invoiceID;
     logFirebaseEvent(`${EVENT}_update_page_state`);
     model.itemCount = items.invoiceItems.length;
     const failedItem = await sendUnsentItems(
