@@ -29,9 +29,9 @@ import {
   tradeLabel,
 } from '../own_profile_requests/own_profile_labels';
 import {
+  OwnProfileBody,
   ProfileCompletionBlock,
   ProfileLoading,
-  ProfileNavBar,
   ProfileReadFailure,
   ProfileShareButton,
   useOwnProfilePage,
@@ -131,14 +131,9 @@ export function F3SC01ProfileProfessionalWidget() {
   };
 
   return (
-    <div className="profile-page">
-      {!completionReply ? (
+    <OwnProfileBody model={model} title={getText('jef86loz')} completionReply={completionReply}>
+      {(completionReply) => (
         <>
-          <h1 className="ff-visually-hidden">{getText('jef86loz')}</h1>
-          <ProfileLoading />
-        </>
-      ) : (
-        <div className="profile-page__scroll">
           <header className="profile-band" style={{ background: BRAND_GRADIENT }}>
             <ProfileShareButton event="F3_S_C01_PROFILE_PROFESSIONAL_share_outl" />
             <button
@@ -361,9 +356,8 @@ export function F3SC01ProfileProfessionalWidget() {
               </ul>
             </section>
           </main>
-        </div>
+        </>
       )}
-      <ProfileNavBar model={model} />
-    </div>
+    </OwnProfileBody>
   );
 }

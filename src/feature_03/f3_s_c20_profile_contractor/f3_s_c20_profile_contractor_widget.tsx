@@ -26,9 +26,9 @@ import {
 } from '../own_profile_requests/own_profile_labels';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import {
+  OwnProfileBody,
   ProfileCompletionBlock,
   ProfileLoading,
-  ProfileNavBar,
   ProfileReadFailure,
   ProfileShareButton,
   useOwnProfilePage,
@@ -130,14 +130,9 @@ export function F3SC20ProfileContractorWidget() {
   };
 
   return (
-    <div className="profile-page">
-      {!completionReply ? (
+    <OwnProfileBody model={model} title={getText('txu0zxfg')} completionReply={completionReply}>
+      {(completionReply) => (
         <>
-          <h1 className="ff-visually-hidden">{getText('txu0zxfg')}</h1>
-          <ProfileLoading />
-        </>
-      ) : (
-        <div className="profile-page__scroll">
           <header className="profile-band contractor-band" style={{ background: BRAND_GRADIENT }}>
             <ProfileShareButton event={`${EVENT}share_outlin`} />
             <div className="contractor-band__row">
@@ -298,9 +293,8 @@ export function F3SC20ProfileContractorWidget() {
 
             <ContractorJobPostingsSection profile={profile} />
           </main>
-        </div>
+        </>
       )}
-      <ProfileNavBar model={model} />
-    </div>
+    </OwnProfileBody>
   );
 }

@@ -1,7 +1,8 @@
 // The frame both own profile pages share: the page load once after the first frame with the
 // back gesture refused, the loading spinner, the share button, the completion block and the
-// navigation bar.
+// navigation bar under the page's content.
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { outcomeText } from '../../actions/successful_or_not_text';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
@@ -123,6 +124,36 @@ export function ProfileNavBar<R extends string>({ model }: { model: OwnProfileRe
     updateCallback: () => model.safeSetState(),
     child: <StaticNavBarWidget />,
   });
+}
+
+/**
+ * The page once its profile is read: the spinner under the page's hidden title until the
+ * completion reply is in too, then the page's content drawn from it; the navigation bar below.
+ */
+export function OwnProfileBody<R extends string>({
+  model,
+  title,
+  completionReply,
+  children,
+}: {
+  model: OwnProfileRequestsModel<R>;
+  title: string;
+  completionReply: ApiCallResponse | null;
+  children: (completionReply: ApiCallResponse) => ReactNode;
+}) {
+  return (
+    <div className="profile-page">
+      {!completionReply ? (
+        <>
+          <h1 className="ff-visually-hidden">{title}</h1>
+          <ProfileLoading />
+        </>
+      ) : (
+        <div className="profile-page__scroll">{children(completionReply)}</div>
+      )}
+      <ProfileNavBar model={model} />
+    </div>
+  );
 }
 
 /**
