@@ -5,7 +5,6 @@ import { CoverButtons } from '../../components/cover_buttons/cover_buttons';
 import { openedCover } from '../own_profile_requests/opened_cover';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { profileProfessionalBuildAssistant } from '../../actions/profile_professional_build_assistant';
-import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { BottomSheetUnionConnectionWidget } from '../../components/bottom_sheet_union_connection/bottom_sheet_union_connection_widget';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
@@ -24,7 +23,6 @@ import {
   labelByLanguage,
   listAt,
   preferredJobDistanceOf,
-  reviewCountShown,
   textAt,
   tradeLabel,
 } from '../own_profile_requests/own_profile_labels';
@@ -33,6 +31,7 @@ import {
   ProfileCompletionBlock,
   ProfileLoading,
   ProfileReadFailure,
+  ProfileScoreBadge,
   ProfileShareButton,
   useOwnProfilePage,
   useOwnProfileRequest,
@@ -161,18 +160,11 @@ export function F3SC01ProfileProfessionalWidget() {
             </p>
             <div className="profile-band__badges">
               {isTrue(profile, '$.display_score') ? (
-                <button
-                  type="button"
-                  className="profile-badge"
-                  onClick={() => {
-                    logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Row_irkpgw');
-                    logFirebaseEvent('Row_action_block');
-                    void showPerformanceReviewCharts();
-                  }}
-                >
-                  ★ {textAt(profile, '$.professional_rate') || '5.0'} (
-                  {reviewCountShown(getJsonField(profile, '$.reviews_received'))})
-                </button>
+                <ProfileScoreBadge
+                  events={['F3_S_C01_PROFILE_PROFESSIONAL_Row_irkpgw', 'Row_action_block']}
+                  score={textAt(profile, '$.professional_rate') || '5.0'}
+                  reviewsReceived={getJsonField(profile, '$.reviews_received')}
+                />
               ) : null}
               {isTrue(profile, '$..Best_Professionals') ? (
                 <span className="profile-badge">⚑ {getText('i7pteo15')}</span>
