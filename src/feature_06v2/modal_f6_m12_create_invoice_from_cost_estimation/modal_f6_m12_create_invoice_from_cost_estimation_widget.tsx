@@ -30,7 +30,7 @@ import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
-import { InvoiceDateBox } from '../../feature_10/invoice_page_parts/invoice_date_box';
+import { DateBox } from '../../components/date_box/date_box';
 import { commentsToSend } from '../cost_estimate_parts/estimate_form';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import {
@@ -247,7 +247,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         <p className="estimate-form__hint">{t('5j3mj3qw')}</p>
       </ProjectLabelled>
       <ProjectLabelled label={t('dh6lsiw7')}>
-        <InvoiceDateBox
+        <DateBox
           model={model.widgetDatePickerSingleModel}
           emptyLabel={t('dh6lsiw7')}
           onChange={rerender}

@@ -31,7 +31,7 @@ import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { SheetTitle } from '../project_sheets/sheet_title';
 import { goNamed } from '../../flutter_flow/nav/navigation';
-import { InvoiceDateBox } from '../../feature_10/invoice_page_parts/invoice_date_box';
+import { DateBox } from '../../components/date_box/date_box';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { ContractorCard } from './contractor_card';
@@ -148,7 +148,7 @@ export function InvoiceFromHoursForm({
         onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
       />
       <InvoiceSection label={t('o5bm7xxd')}>
-        <InvoiceDateBox
+        <DateBox
           model={model.widgetDatePickerSingleModel}
           emptyLabel={t('o5bm7xxd')}
           onChange={rerender}

@@ -17,7 +17,7 @@ import {
   toUploadedFiles,
   validateFileFormat,
 } from '../../flutter_flow/upload_data';
-import { InvoiceDateBox } from '../invoice_page_parts/invoice_date_box';
+import { DateBox } from '../../components/date_box/date_box';
 import { FinancialIcon } from '../financial_icon/financial_icon';
 import {
   InvoiceAppBar,
@@ -150,7 +150,7 @@ export function F10SC04NewReceiptDetailsWidget() {
           <h2>{t('jzoh23q1')}</h2>
           <div className="receipt-page__row">
             <InvoiceSection label={t('o31koayd')}>
-              <InvoiceDateBox
+              <DateBox
                 model={model.widgetDatePickerSingleModel}
                 emptyLabel={t('o31koayd')}
                 onChange={rerender}

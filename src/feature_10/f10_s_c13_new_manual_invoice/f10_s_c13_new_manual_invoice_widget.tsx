@@ -18,7 +18,7 @@ import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_ut
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, safePop } from '../../flutter_flow/nav/navigation';
 import { placeFields } from '../../flutter_flow/place';
-import { InvoiceDateBox } from '../invoice_page_parts/invoice_date_box';
+import { DateBox } from '../../components/date_box/date_box';
 import {
   InvoiceAppBar,
   InvoiceCommentsField,
@@ -196,7 +196,7 @@ export function F10SC13NewManualInvoiceWidget() {
         onPlace={(place) => model.safeSetState(() => (model.placePickerValue = place))}
       />
       <InvoiceSection label={t('m9owsjo6')}>
-        <InvoiceDateBox
+        <DateBox
           model={model.widgetDatePickerSingleModel}
           emptyLabel={t('m9owsjo6')}
           onChange={rerender}

@@ -17,7 +17,7 @@ import { dateTimeFormat } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
-import { InvoiceDateBox } from '../invoice_page_parts/invoice_date_box';
+import { DateBox } from '../../components/date_box/date_box';
 import { FFAppState } from '../../app_state';
 import {
   InvoiceAppBar,
@@ -220,7 +220,7 @@ export function InvoiceEditForm({
         onPlace={(place) => model.safeSetState(() => (model.chosenPlace = place))}
       />
       <InvoiceSection label={t(texts.dueDate)}>
-        <InvoiceDateBox
+        <DateBox
           model={model.widgetDatePickerSingleModel}
           emptyLabel={t(texts.dueDate)}
           initialDate={convertStringDateYYYYMMDDIntoDateTimeType(
