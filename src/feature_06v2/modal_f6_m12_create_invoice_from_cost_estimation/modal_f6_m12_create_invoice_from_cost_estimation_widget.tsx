@@ -16,15 +16,15 @@ import { CustomDialogInformationalWidget } from '../../components/custom_dialog_
 import { failureWithMessageText } from '../../components/info_snack_bar';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { invoiceForLines } from '../../components/resumed_invoice_save';
-import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
+import { LocalInvoiceLines } from '../../components/local_invoice_lines/local_invoice_lines';
 import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import {
   rateFields,
   readTaxValues,
 } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import { dismissAllOverlays, showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
@@ -253,18 +253,12 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
           onChange={rerender}
         />
       </ProjectLabelled>
-      {wrapWithModel({
-        model: model.widgetInvoiceItemsModel,
-        updateCallback: rerender,
-        child: (
-          <WidgetInvoiceItemsWidget
-            isApiMode={false}
-            onItemsChanged={async () => {}}
-            initialInvoiceItemsNonApi={model.itemsFromEstimate}
-            madeItems={model.sentItems}
-          />
-        ),
-      })}
+      <LocalInvoiceLines
+        model={model.widgetInvoiceItemsModel}
+        initialItems={model.itemsFromEstimate}
+        madeItems={model.sentItems}
+        onChange={rerender}
+      />
       <div className="estimate-form__box">
         <InvoiceCheckBox
           label={t('r50pyoud')}
@@ -273,11 +267,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
             model.safeSetState(() => (model.checkboxReadAgreedValue = checked))
           }
         />
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: <WidgetTaxesInputWidget rateMode />,
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} onChange={rerender} />
       </div>
       <ProjectTextField
         label={t('tzrshg22')}

@@ -19,13 +19,12 @@ import {
   InvoiceSection,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
 import { GradientAction } from '../../feature_10/reimbursement_record/gradient_action';
-import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
+import { LocalInvoiceLines } from '../../components/local_invoice_lines/local_invoice_lines';
 import {
   rateFields,
   readTaxValues,
 } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
-import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import { dismissAllOverlays } from '../../flutter_flow/dialogs';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
@@ -43,7 +42,6 @@ import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m
 
 const EVENT = 'ButtonSaveNewInvoice';
 const SAVE_HEIGHT = 44;
-const nothing = async () => {};
 
 export function InvoiceFromHoursForm({
   model,
@@ -154,28 +152,18 @@ export function InvoiceFromHoursForm({
           onChange={rerender}
         />
       </InvoiceSection>
-      {wrapWithModel({
-        model: model.widgetInvoiceItemsModel,
-        updateCallback: rerender,
-        child: (
-          <WidgetInvoiceItemsWidget
-            isApiMode={false}
-            onItemsChanged={nothing}
-            initialInvoiceItemsNonApi={model.shiftItems}
-            madeItems={model.sentItems}
-          />
-        ),
-      })}
+      <LocalInvoiceLines
+        model={model.widgetInvoiceItemsModel}
+        initialItems={model.shiftItems}
+        madeItems={model.sentItems}
+        onChange={rerender}
+      />
       <InvoiceComplianceBox
         label={t('0ows9dnr')}
         checked={model.checkboxReadAgreedValue === true}
         onChange={(checked) => model.safeSetState(() => (model.checkboxReadAgreedValue = checked))}
       >
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: <WidgetTaxesInputWidget rateMode />,
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} onChange={rerender} />
       </InvoiceComplianceBox>
       <InvoiceCommentsField
         label={t('qe8f8pze')}

@@ -13,7 +13,7 @@ import { invoiceForLines } from '../../components/resumed_invoice_save';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, safePop } from '../../flutter_flow/nav/navigation';
@@ -29,9 +29,9 @@ import {
   InvoiceSection,
 } from '../invoice_page_parts/invoice_page_parts';
 import { itemCreateFields } from '../widget_invoice_items/widget_invoice_items_model';
-import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
+import { LocalInvoiceLines } from '../../components/local_invoice_lines/local_invoice_lines';
 import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import {
   F10SC13NewManualInvoiceModel,
   recipientEmailRule,
@@ -207,28 +207,18 @@ export function F10SC13NewManualInvoiceWidget() {
         checked={model.checkboxComplianceValue === true}
         onChange={(checked) => model.safeSetState(() => (model.checkboxComplianceValue = checked))}
       >
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: <WidgetTaxesInputWidget rateMode />,
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} onChange={rerender} />
       </InvoiceComplianceBox>
       <InvoiceCommentsField
         label={t('wr3fztxv')}
         value={model.comments}
         onChange={(value) => model.safeSetState(() => (model.comments = value))}
       />
-      {wrapWithModel({
-        model: model.widgetInvoiceItemsModel,
-        updateCallback: rerender,
-        child: (
-          <WidgetInvoiceItemsWidget
-            isApiMode={false}
-            onItemsChanged={async () => {}}
-            madeItems={model.sentItems}
-          />
-        ),
-      })}
+      <LocalInvoiceLines
+        model={model.widgetInvoiceItemsModel}
+        madeItems={model.sentItems}
+        onChange={rerender}
+      />
       <ButtonPrimaryWidget text={t('8ppz4yr5')} callback={onSave} />
     </InvoicePage>
   );

@@ -41,7 +41,7 @@ import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_sta
 import { WidgetDropDownInvoiceStatusWidget } from '../widget_drop_down_invoice_status/widget_drop_down_invoice_status_widget';
 import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
 import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import { InvoiceEditModel, storedRates } from './invoice_edit_model';
 
 export type InvoiceEditTexts = {
@@ -234,21 +234,7 @@ export function InvoiceEditForm({
         checked={model.checkboxComplianceValue === true}
         onChange={(checked) => model.safeSetState(() => (model.checkboxComplianceValue = checked))}
       >
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetTaxesInputWidget
-              rateMode
-              hstValue={rates.hst}
-              gstValue={rates.gst}
-              pstValue={rates.pst}
-              useTaxValue={rates.useTax}
-              salesTaxValue={rates.salesTax}
-              otherTaxValue={rates.otherTax}
-            />
-          ),
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} stored={rates} onChange={rerender} />
       </InvoiceComplianceBox>
       <InvoiceCommentsField
         label={t(texts.comments)}
