@@ -2,6 +2,8 @@
 // on the sheet since then is written to it first, so the invoice holds what the sheet shows.
 import { FFAppState } from '../app_state';
 import { XanoFeatureFinancialGroup } from '../backend/api_requests/api_calls/xano_feature_financial_group';
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { INVOICE_STATUS } from '../feature_10/widget_drop_down_invoice_status/invoice_statuses';
 import { showInfoFailureWithMessage } from './info_snack_bar';
 import { sameSentFields } from './send_unsent_items';
@@ -30,4 +32,28 @@ export async function writeChangedInvoice(
   });
   if (!reply.succeeded) showInfoFailureWithMessage(reply);
   return reply.succeeded;
+}
+
+/** What a create call answered, and the new invoice's id as the page reads it from that reply. */
+export type MadeInvoice = { reply: ApiCallResponse; id: number | null };
+
+/**
+ * The draft invoice SAVE adds its lines to: the one an earlier SAVE made (`made`), first brought
+ * up to `fields`, or the one `create` makes now. Null once the refusal has been shown: a create
+ * reply without the new invoice's id is one.
+ */
+export async function invoiceForLines(
+  step: string,
+  made: { id: number | null; fields: SentFields | null },
+  fields: UpdateFields & SentFields,
+  create: () => Promise<MadeInvoice>,
+): Promise<number | null> {
+  if (made.id !== null)
+    return (await writeChangedInvoice(made.id, made.fields, fields)) ? made.id : null;
+  logFirebaseEvent(`${step}_backend_call`);
+  const { reply, id } = await create();
+  if (reply.succeeded && id !== null) return id;
+  logFirebaseEvent(`${step}_show_snack_bar`);
+  showInfoFailureWithMessage(reply);
+  return null;
 }

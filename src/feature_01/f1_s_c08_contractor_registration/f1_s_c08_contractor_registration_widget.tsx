@@ -66,16 +66,7 @@ export function F1SC08ContractorRegistrationWidget() {
       <RegistrationNameRow
         firstLabel={getText('e90lnefh')}
         lastLabel={getText('kgmtmegw')}
-        first={{
-          value: model.firstName,
-          error: model.firstNameError,
-          onChange: (v) => set(() => (model.firstName = v)),
-        }}
-        last={{
-          value: model.lastName,
-          error: model.lastNameError,
-          onChange: (v) => set(() => (model.lastName = v)),
-        }}
+        model={model}
       />
       <RegistrationDateBox
         label={getText('rv9fxhpa')}

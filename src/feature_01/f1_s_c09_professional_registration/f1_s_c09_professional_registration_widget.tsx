@@ -40,16 +40,7 @@ export function F1SC09ProfessionalRegistrationWidget() {
       <RegistrationNameRow
         firstLabel={getText('w5586orh')}
         lastLabel={getText('txko2tcq')}
-        first={{
-          value: model.firstName,
-          error: model.firstNameError,
-          onChange: (v) => set(() => (model.firstName = v)),
-        }}
-        last={{
-          value: model.lastName,
-          error: model.lastNameError,
-          onChange: (v) => set(() => (model.lastName = v)),
-        }}
+        model={model}
       />
       <div className="registration__read-only">
         <WayInTextField label={getText('umt7uqvm')} type="email" value={model.email} readOnly />

@@ -176,16 +176,22 @@ export function RegistrationDoneButton({
 
 type Field = { value: string; error?: string | null; onChange: (value: string) => void };
 
+/** A form's model holding the two names and, where the form checks them, their messages. */
+type NamesModel = FlutterFlowModel & {
+  firstName: string;
+  firstNameError?: string | null;
+  lastName: string;
+  lastNameError?: string | null;
+};
+
 export function RegistrationNameRow({
   firstLabel,
   lastLabel,
-  first,
-  last,
+  model,
 }: {
   firstLabel: string;
   lastLabel: string;
-  first: Field;
-  last: Field;
+  model: NamesModel;
 }) {
   return (
     <div className="registration__row">
@@ -193,13 +199,17 @@ export function RegistrationNameRow({
         label={firstLabel}
         autoComplete="given-name"
         autoCapitalize="words"
-        {...first}
+        value={model.firstName}
+        error={model.firstNameError}
+        onChange={(v) => model.safeSetState(() => (model.firstName = v))}
       />
       <WayInTextField
         label={lastLabel}
         autoComplete="family-name"
         autoCapitalize="words"
-        {...last}
+        value={model.lastName}
+        error={model.lastNameError}
+        onChange={(v) => model.safeSetState(() => (model.lastName = v))}
       />
     </div>
   );

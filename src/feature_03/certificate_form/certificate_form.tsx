@@ -6,11 +6,11 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { fieldMessageProps, useFieldMessageRole } from '../../flutter_flow/field_message';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
 import { goNamed } from '../../flutter_flow/nav/navigation';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { DateBox } from '../../components/date_box/date_box';
 import {
   showFailureWithMessage,
   showProfileSnackBar,
@@ -187,17 +187,12 @@ export function IssueDateField({
       className="certificate-form__field"
     >
       <span>{label}</span>
-      {wrapWithModel({
-        model: model.issueDateModel,
-        updateCallback: onPicked,
-        child: (
-          <WidgetDatePickerSingleWidget
-            initialDate={initialDate}
-            disableDataPicker={false}
-            emptyLabel={label}
-          />
-        ),
-      })}
+      <DateBox
+        model={model.issueDateModel}
+        emptyLabel={label}
+        initialDate={initialDate}
+        onChange={onPicked}
+      />
     </div>
   );
 }
@@ -229,17 +224,13 @@ export function ExpiryDateField({
           {noExpire}
         </label>
       </div>
-      {wrapWithModel({
-        model: model.expireDateModel,
-        updateCallback: () => model.safeSetState(),
-        child: (
-          <WidgetDatePickerSingleWidget
-            initialDate={initialDate}
-            disableDataPicker={model.checkboxNoExpireValue}
-            emptyLabel={label}
-          />
-        ),
-      })}
+      <DateBox
+        model={model.expireDateModel}
+        emptyLabel={label}
+        initialDate={initialDate}
+        disabled={model.checkboxNoExpireValue}
+        onChange={() => model.safeSetState()}
+      />
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { CoverButtons } from '../../components/cover_buttons/cover_buttons';
 import { openedCover } from '../own_profile_requests/opened_cover';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { profileProfessionalBuildAssistant } from '../../actions/profile_professional_build_assistant';
-import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { BottomSheetUnionConnectionWidget } from '../../components/bottom_sheet_union_connection/bottom_sheet_union_connection_widget';
 import { showModalBottomSheet } from '../../flutter_flow/dialogs';
@@ -24,15 +23,15 @@ import {
   labelByLanguage,
   listAt,
   preferredJobDistanceOf,
-  reviewCountShown,
   textAt,
   tradeLabel,
 } from '../own_profile_requests/own_profile_labels';
 import {
+  OwnProfileBody,
   ProfileCompletionBlock,
   ProfileLoading,
-  ProfileNavBar,
   ProfileReadFailure,
+  ProfileScoreBadge,
   ProfileShareButton,
   useOwnProfilePage,
   useOwnProfileRequest,
@@ -131,14 +130,9 @@ export function F3SC01ProfileProfessionalWidget() {
   };
 
   return (
-    <div className="profile-page">
-      {!completionReply ? (
+    <OwnProfileBody model={model} title={getText('jef86loz')} completionReply={completionReply}>
+      {(completionReply) => (
         <>
-          <h1 className="ff-visually-hidden">{getText('jef86loz')}</h1>
-          <ProfileLoading />
-        </>
-      ) : (
-        <div className="profile-page__scroll">
           <header className="profile-band" style={{ background: BRAND_GRADIENT }}>
             <ProfileShareButton event="F3_S_C01_PROFILE_PROFESSIONAL_share_outl" />
             <button
@@ -166,18 +160,11 @@ export function F3SC01ProfileProfessionalWidget() {
             </p>
             <div className="profile-band__badges">
               {isTrue(profile, '$.display_score') ? (
-                <button
-                  type="button"
-                  className="profile-badge"
-                  onClick={() => {
-                    logFirebaseEvent('F3_S_C01_PROFILE_PROFESSIONAL_Row_irkpgw');
-                    logFirebaseEvent('Row_action_block');
-                    void showPerformanceReviewCharts();
-                  }}
-                >
-                  ★ {textAt(profile, '$.professional_rate') || '5.0'} (
-                  {reviewCountShown(getJsonField(profile, '$.reviews_received'))})
-                </button>
+                <ProfileScoreBadge
+                  events={['F3_S_C01_PROFILE_PROFESSIONAL_Row_irkpgw', 'Row_action_block']}
+                  score={textAt(profile, '$.professional_rate') || '5.0'}
+                  reviewsReceived={getJsonField(profile, '$.reviews_received')}
+                />
               ) : null}
               {isTrue(profile, '$..Best_Professionals') ? (
                 <span className="profile-badge">⚑ {getText('i7pteo15')}</span>
@@ -361,9 +348,8 @@ export function F3SC01ProfileProfessionalWidget() {
               </ul>
             </section>
           </main>
-        </div>
+        </>
       )}
-      <ProfileNavBar model={model} />
-    </div>
+    </OwnProfileBody>
   );
 }

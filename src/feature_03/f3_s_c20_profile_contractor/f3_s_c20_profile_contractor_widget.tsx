@@ -6,7 +6,6 @@ import { CoverButtons } from '../../components/cover_buttons/cover_buttons';
 import { openedCover } from '../own_profile_requests/opened_cover';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { profileContractorBuildAssistant } from '../../actions/profile_contractor_build_assistant';
-import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import { BRAND_GRADIENT } from '../../components/brand_gradient';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { castToType, flagAt, getJsonField } from '../../flutter_flow/flutter_flow_util';
@@ -17,19 +16,14 @@ import { goNamed, pushNamed } from '../../flutter_flow/nav/navigation';
 import { showRegisteredSheet } from '../../flutter_flow/sheet_registry';
 import { settings } from '../../settings';
 import { askContractorRequest } from '../own_profile_requests/contractor_profile_requests';
-import {
-  hintFrame,
-  isPresent,
-  listAt,
-  reviewCountShown,
-  textAt,
-} from '../own_profile_requests/own_profile_labels';
+import { hintFrame, isPresent, listAt, textAt } from '../own_profile_requests/own_profile_labels';
 import { ProfileSectionHeader } from '../own_profile_requests/profile_section_header';
 import {
+  OwnProfileBody,
   ProfileCompletionBlock,
   ProfileLoading,
-  ProfileNavBar,
   ProfileReadFailure,
+  ProfileScoreBadge,
   ProfileShareButton,
   useOwnProfilePage,
   useOwnProfileRequest,
@@ -130,14 +124,9 @@ export function F3SC20ProfileContractorWidget() {
   };
 
   return (
-    <div className="profile-page">
-      {!completionReply ? (
+    <OwnProfileBody model={model} title={getText('txu0zxfg')} completionReply={completionReply}>
+      {(completionReply) => (
         <>
-          <h1 className="ff-visually-hidden">{getText('txu0zxfg')}</h1>
-          <ProfileLoading />
-        </>
-      ) : (
-        <div className="profile-page__scroll">
           <header className="profile-band contractor-band" style={{ background: BRAND_GRADIENT }}>
             <ProfileShareButton event={`${EVENT}share_outlin`} />
             <div className="contractor-band__row">
@@ -167,18 +156,11 @@ export function F3SC20ProfileContractorWidget() {
             </div>
             <div className="profile-band__badges">
               {showScore ? (
-                <button
-                  type="button"
-                  className="profile-badge"
-                  onClick={() => {
-                    logFirebaseEvent(`${EVENT}RowRate_ON_T`);
-                    logFirebaseEvent('RowRate_action_block');
-                    void showPerformanceReviewCharts();
-                  }}
-                >
-                  ★ {textAt(profile, '$.contractors_rates.contractor_rate') || 'Unrated'} (
-                  {reviewCountShown(getJsonField(profile, '$.reviews_received'))})
-                </button>
+                <ProfileScoreBadge
+                  events={[`${EVENT}RowRate_ON_T`, 'RowRate_action_block']}
+                  score={textAt(profile, '$.contractors_rates.contractor_rate') || 'Unrated'}
+                  reviewsReceived={getJsonField(profile, '$.reviews_received')}
+                />
               ) : null}
               {BADGES.map(([path, key, icon]) =>
                 flagAt(profile, path) ? (
@@ -298,9 +280,8 @@ export function F3SC20ProfileContractorWidget() {
 
             <ContractorJobPostingsSection profile={profile} />
           </main>
-        </div>
+        </>
       )}
-      <ProfileNavBar model={model} />
-    </div>
+    </OwnProfileBody>
   );
 }

@@ -1,8 +1,10 @@
 // The frame both own profile pages share: the page load once after the first frame with the
 // back gesture refused, the loading spinner, the share button, the completion block and the
-// navigation bar.
+// navigation bar under the page's content, the score badge.
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { outcomeText } from '../../actions/successful_or_not_text';
+import { showPerformanceReviewCharts } from '../../actions/show_performance_review_charts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { EmptyListComponentWidget } from '../../components/empty_list_component/empty_list_component_widget';
@@ -16,6 +18,7 @@ import { CircularSpinner } from '../../flutter_flow/kit_spinner';
 import { KitIcon } from '../../flutter_flow/kit_icons';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { CompletionRing } from './completion_ring';
+import { reviewCountShown } from './own_profile_labels';
 import type { OwnProfileRequestsModel } from './own_profile_requests_model';
 import { useCachedReply } from './use_cached_reply';
 import { controlName } from '../../components/control_names';
@@ -123,6 +126,60 @@ export function ProfileNavBar<R extends string>({ model }: { model: OwnProfileRe
     updateCallback: () => model.safeSetState(),
     child: <StaticNavBarWidget />,
   });
+}
+
+/** The profile's score and its count of reviews; a tap shows the performance charts. */
+export function ProfileScoreBadge({
+  events,
+  score,
+  reviewsReceived,
+}: {
+  events: readonly [string, string];
+  score: string;
+  reviewsReceived: unknown;
+}) {
+  return (
+    <button
+      type="button"
+      className="profile-badge"
+      onClick={() => {
+        for (const name of events) logFirebaseEvent(name);
+        void showPerformanceReviewCharts();
+      }}
+    >
+      ★ {score} ({reviewCountShown(reviewsReceived)})
+    </button>
+  );
+}
+
+/**
+ * The page once its profile is read: the spinner under the page's hidden title until the
+ * completion reply is in too, then the page's content drawn from it; the navigation bar below.
+ */
+export function OwnProfileBody<R extends string>({
+  model,
+  title,
+  completionReply,
+  children,
+}: {
+  model: OwnProfileRequestsModel<R>;
+  title: string;
+  completionReply: ApiCallResponse | null;
+  children: (completionReply: ApiCallResponse) => ReactNode;
+}) {
+  return (
+    <div className="profile-page">
+      {!completionReply ? (
+        <>
+          <h1 className="ff-visually-hidden">{title}</h1>
+          <ProfileLoading />
+        </>
+      ) : (
+        <div className="profile-page__scroll">{children(completionReply)}</div>
+      )}
+      <ProfileNavBar model={model} />
+    </div>
+  );
 }
 
 /**

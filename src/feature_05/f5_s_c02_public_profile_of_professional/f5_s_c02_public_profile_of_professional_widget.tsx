@@ -20,6 +20,7 @@ import {
   nameByLanguage,
 } from '../../components/name_by_language';
 import { PortfolioPreview } from '../public_profile/cover_pictures';
+import { PublicHeader } from '../public_profile/public_header';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import { reviewCountShown } from '../public_profile/review_count';
 import { needsActualTranslation } from '../public_profile/translation_rule';
@@ -34,7 +35,6 @@ import {
 } from '../search_shared/reply_read';
 import { F5SC02PublicProfileOfProfessionalModel } from './f5_s_c02_public_profile_of_professional_model';
 import { F5Icon } from '../search_shared/f5_icons';
-import { RecordPicture } from '../../flutter_flow/record_picture';
 import { OwnText } from '../../components/own_text';
 function Chip({ text, filled = false }: { text: string; filled?: boolean }) {
   return <span className={filled ? 'public-chip public-chip--filled' : 'public-chip'}>{text}</span>;
@@ -101,50 +101,42 @@ export function F5SC02PublicProfileOfProfessionalWidget({
       keys={{ title: 'wk86fodv', unavailable: '1wsw7jkd', add: 'ahyoxqgw', remove: '9wzejoec' }}
       pictureUrl={picture || settings.placeholderPictureUrl}
     >
-      <div className="public-header">
-        <RecordPicture
-          className="public-header__picture"
-          src={picture}
-          fallback={settings.placeholderPictureUrl}
-          alt=""
-        />
-        <div className="public-header__lines">
-          <p className="public-header__location">
-            {city !== '' ? cityStateText(city, textAt(body, '$..state')) : ''}
-          </p>
-          <p className="public-header__name">
-            {textAt(body, '$..first_name')} {textAt(body, '$..last_name')}
-          </p>
-          <p>{tradeLabel}</p>
-          <p>{textAt(body, '$..union_short_name')}</p>
-          <div className="public-badges">
-            {boolAt(body, '$..display_score', true) ? (
-              <span className="public-badge">
-                ★ {scoreAt(body, '$.profile_professional.professionals_rate')} (
-                {reviewCountShown(body)})
-              </span>
-            ) : null}
-            {boolAt(body, '$..Best_Professionals') ? (
-              <span className="public-badge">
-                <F5Icon name="flag" /> <OwnText>{getText('z0idwk3x')}</OwnText>
-              </span>
-            ) : null}
-            {boolAt(body, '$..is_certified') ? (
-              <span className="public-badge">
-                <F5Icon name="shield" /> <OwnText>{getText('k6198ls1')}</OwnText>
-              </span>
-            ) : null}
-          </div>
-          {topSkills.length > 0 ? (
-            <div className="public-chips">
-              <OwnText>{getText('2i12h1p9')}</OwnText>
-              {topSkills.map((skill, i) => (
-                <Chip key={i} filled text={nameByLanguage(skill, '$.', SKILL_FIELDS, code)} />
-              ))}
-            </div>
+      <PublicHeader picture={picture} placeholder={settings.placeholderPictureUrl}>
+        <p className="public-header__location">
+          {city !== '' ? cityStateText(city, textAt(body, '$..state')) : ''}
+        </p>
+        <p className="public-header__name">
+          {textAt(body, '$..first_name')} {textAt(body, '$..last_name')}
+        </p>
+        <p>{tradeLabel}</p>
+        <p>{textAt(body, '$..union_short_name')}</p>
+        <div className="public-badges">
+          {boolAt(body, '$..display_score', true) ? (
+            <span className="public-badge">
+              ★ {scoreAt(body, '$.profile_professional.professionals_rate')} (
+              {reviewCountShown(body)})
+            </span>
+          ) : null}
+          {boolAt(body, '$..Best_Professionals') ? (
+            <span className="public-badge">
+              <F5Icon name="flag" /> <OwnText>{getText('z0idwk3x')}</OwnText>
+            </span>
+          ) : null}
+          {boolAt(body, '$..is_certified') ? (
+            <span className="public-badge">
+              <F5Icon name="shield" /> <OwnText>{getText('k6198ls1')}</OwnText>
+            </span>
           ) : null}
         </div>
-      </div>
+        {topSkills.length > 0 ? (
+          <div className="public-chips">
+            <OwnText>{getText('2i12h1p9')}</OwnText>
+            {topSkills.map((skill, i) => (
+              <Chip key={i} filled text={nameByLanguage(skill, '$.', SKILL_FIELDS, code)} />
+            ))}
+          </div>
+        ) : null}
+      </PublicHeader>
 
       <section className="public-section">
         <h2 className="public-section__heading">{getText('b9lwlhyn')}</h2>

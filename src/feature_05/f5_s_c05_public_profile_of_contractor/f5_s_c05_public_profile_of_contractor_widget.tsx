@@ -13,6 +13,7 @@ import {
   nameByLanguage,
 } from '../../components/name_by_language';
 import { PortfolioPreview } from '../public_profile/cover_pictures';
+import { PublicHeader } from '../public_profile/public_header';
 import { ExperienceTranslation, PublicProfilePage } from '../public_profile/public_profile_page';
 import {
   boolAt,
@@ -26,7 +27,6 @@ import {
 import { reviewCountShown } from '../public_profile/review_count';
 import { F5SC05PublicProfileOfContractorModel } from './f5_s_c05_public_profile_of_contractor_model';
 import { F5Icon } from '../search_shared/f5_icons';
-import { RecordPicture } from '../../flutter_flow/record_picture';
 import { OwnText } from '../../components/own_text';
 const SHOWN_ENTRIES = 3;
 
@@ -128,24 +128,16 @@ export function F5SC05PublicProfileOfContractorWidget({
       keys={{ title: 'ulkpxz41', unavailable: 'ftqkhm93', add: 'fzp3eyo0', remove: '1nunrlfn' }}
       pictureUrl={picture || settings.placeholderCoverUrl}
     >
-      <div className="public-header">
-        <RecordPicture
-          className="public-header__picture"
-          src={picture}
-          fallback={settings.placeholderCoverUrl}
-          alt=""
-        />
-        <div className="public-header__lines">
-          <p className="public-header__name public-header__accent">
-            {textAt(body, '$..account_contractors.company_name') || "Company's name"}
-          </p>
-          {listAt(body, '$..contractor_profile_trades')
-            .slice(0, SHOWN_ENTRIES)
-            .map((trade, i) => (
-              <p key={i}>{nameByLanguage(trade, '$.', TRADE_CONT_FIELDS, code)}</p>
-            ))}
-        </div>
-      </div>
+      <PublicHeader picture={picture} placeholder={settings.placeholderCoverUrl}>
+        <p className="public-header__name public-header__accent">
+          {textAt(body, '$..account_contractors.company_name') || "Company's name"}
+        </p>
+        {listAt(body, '$..contractor_profile_trades')
+          .slice(0, SHOWN_ENTRIES)
+          .map((trade, i) => (
+            <p key={i}>{nameByLanguage(trade, '$.', TRADE_CONT_FIELDS, code)}</p>
+          ))}
+      </PublicHeader>
       <div className="public-badges">
         {boolAt(body, '$..display_score') ? (
           <span className="public-badge">

@@ -13,27 +13,24 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
-import {
-  failureWithMessageText,
-  showInfoFailureWithMessage,
-} from '../../components/info_snack_bar';
+import { failureWithMessageText } from '../../components/info_snack_bar';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
-import { writeChangedInvoice } from '../../components/resumed_invoice_save';
-import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
+import { invoiceForLines } from '../../components/resumed_invoice_save';
+import { LocalInvoiceLines } from '../../components/local_invoice_lines/local_invoice_lines';
 import { DEFAULT_ITEM_DESCRIPTION } from '../../feature_10/widget_invoice_items/widget_invoice_items_model';
 import {
   rateFields,
   readTaxValues,
 } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import { dismissAllOverlays, showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { useOverlayLabel } from '../../flutter_flow/overlay_entry';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { useRequestSlot } from '../../flutter_flow/request_slot';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { DateBox } from '../../components/date_box/date_box';
 import { commentsToSend } from '../cost_estimate_parts/estimate_form';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import {
@@ -180,9 +177,8 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
       senderComments: commentsToSend(model.textFieldCommentsTextController?.text ?? ''),
       includeLogo: model.checkboxMyPhotoLogoValue === true,
     };
-    let invoiceID = model.createdInvoiceId;
-    if (invoiceID === null) {
-      logFirebaseEvent(`${STEP}_backend_call`);
+    const made = { id: model.createdInvoiceId, fields: model.createdFields };
+    const id = await invoiceForLines(STEP, made, fields, async () => {
       const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'manual',
         invoiceCustomizedNumber: model.textFieldInvoiceIDTextController.text,
@@ -190,21 +186,12 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         ...fields,
       });
       model.createInvoiceResponse = created;
-      invoiceID = createdId(created.jsonBody);
-      // A success that names no invoice leaves nothing to add the items to.
-      if (!created.succeeded || invoiceID === null) {
-        logFirebaseEvent(`${STEP}_show_snack_bar`);
-        showInfoFailureWithMessage(created);
-        rerender();
-        return;
-      }
-      model.createdInvoiceId = invoiceID;
-    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      stopUnfinished();
-      return;
-    }
+      return { reply: created, id: createdId(created.jsonBody) };
+    });
+    // Refused: an invoice an earlier SAVE made is kept for the next; a refused creation made none.
+    if (id === null) return stopUnfinished();
+    model.createdInvoiceId = id;
     model.createdFields = fields;
-    const id = invoiceID;
     if (!(await sendInvoiceItems(STEP, id, items.invoiceItems, model))) {
       stopUnfinished();
       return;
@@ -260,30 +247,18 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
         <p className="estimate-form__hint">{t('5j3mj3qw')}</p>
       </ProjectLabelled>
       <ProjectLabelled label={t('dh6lsiw7')}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={null}
-              disableDataPicker={false}
-              emptyLabel={t('dh6lsiw7')}
-            />
-          ),
-        })}
+        <DateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t('dh6lsiw7')}
+          onChange={rerender}
+        />
       </ProjectLabelled>
-      {wrapWithModel({
-        model: model.widgetInvoiceItemsModel,
-        updateCallback: rerender,
-        child: (
-          <WidgetInvoiceItemsWidget
-            isApiMode={false}
-            onItemsChanged={async () => {}}
-            initialInvoiceItemsNonApi={model.itemsFromEstimate}
-            madeItems={model.sentItems}
-          />
-        ),
-      })}
+      <LocalInvoiceLines
+        model={model.widgetInvoiceItemsModel}
+        initialItems={model.itemsFromEstimate}
+        madeItems={model.sentItems}
+        onChange={rerender}
+      />
       <div className="estimate-form__box">
         <InvoiceCheckBox
           label={t('r50pyoud')}
@@ -292,11 +267,7 @@ export function ModalF6M12CreateInvoiceFromCostEstimationWidget({
             model.safeSetState(() => (model.checkboxReadAgreedValue = checked))
           }
         />
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: <WidgetTaxesInputWidget rateMode />,
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} onChange={rerender} />
       </div>
       <ProjectTextField
         label={t('tzrshg22')}

@@ -6,8 +6,7 @@ import { FFAppState } from '../../app_state';
 import { XanoFeatureFinancialGroup } from '../../backend/api_requests/api_calls/xano_feature_financial_group';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
-import { showInfoFailureWithMessage } from '../../components/info_snack_bar';
-import { writeChangedInvoice } from '../../components/resumed_invoice_save';
+import { invoiceForLines } from '../../components/resumed_invoice_save';
 import {
   forgetUnfinishedInvoice,
   rememberUnfinishedInvoice,
@@ -20,19 +19,18 @@ import {
   InvoiceSection,
 } from '../../feature_10/invoice_page_parts/invoice_page_parts';
 import { GradientAction } from '../../feature_10/reimbursement_record/gradient_action';
-import { WidgetInvoiceItemsWidget } from '../../feature_10/widget_invoice_items/widget_invoice_items_widget';
+import { LocalInvoiceLines } from '../../components/local_invoice_lines/local_invoice_lines';
 import {
   rateFields,
   readTaxValues,
 } from '../../feature_10/widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../../feature_10/widget_taxes_input/widget_taxes_input_widget';
-import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import { dismissAllOverlays } from '../../flutter_flow/dialogs';
 import { dateTimeFormat } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { SheetTitle } from '../project_sheets/sheet_title';
 import { goNamed } from '../../flutter_flow/nav/navigation';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { DateBox } from '../../components/date_box/date_box';
 import { sendInvoiceItems } from '../project_sheets/send_invoice_items';
 import { projectInvoiceDialogs } from '../project_sheets/project_invoice_dialogs';
 import { ContractorCard } from './contractor_card';
@@ -44,7 +42,6 @@ import type { ModalF6M12CreateInvoiceFromReportedHoursModel } from './modal_f6_m
 
 const EVENT = 'ButtonSaveNewInvoice';
 const SAVE_HEIGHT = 44;
-const nothing = async () => {};
 
 export function InvoiceFromHoursForm({
   model,
@@ -96,28 +93,20 @@ export function InvoiceFromHoursForm({
       senderComments: model.commentsText.replaceAll('"', "'"),
       includeLogo: model.checkboxMyPhotoLogoValue === true,
     };
-    let invoiceID = model.createdInvoiceID;
-    if (invoiceID === null) {
-      logFirebaseEvent(`${EVENT}_backend_call`);
-      model.createInvoiceResponse = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
+    const made = { id: model.createdInvoiceID, fields: model.createdFields };
+    const id = await invoiceForLines(EVENT, made, fields, async () => {
+      const reply = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'brimvale_task',
         invoiceCustomizedNumber: model.invoiceNumberText,
         recipientProfileContractorId: model.ownerCard?.profileID ?? 0,
         ...fields,
       });
-      invoiceID = model.createdInvoiceID;
-      if (invoiceID === null) {
-        logFirebaseEvent(`${EVENT}_show_snack_bar`);
-        showInfoFailureWithMessage(model.createInvoiceResponse);
-        rerender();
-        return;
-      }
-    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      stopUnfinished();
-      return;
-    }
+      model.createInvoiceResponse = reply;
+      return { reply, id: model.createdInvoiceID };
+    });
+    // Refused: an invoice an earlier SAVE made is kept for the next; a refused creation made none.
+    if (id === null) return stopUnfinished();
     model.createdFields = fields;
-    const id = invoiceID;
     if (!(await sendInvoiceItems(EVENT, id, items.invoiceItems, model))) {
       stopUnfinished();
       return;
@@ -128,7 +117,7 @@ export function InvoiceFromHoursForm({
     if (!(await model.whenOnScreen())) return;
     logFirebaseEvent(`${EVENT}_navigate_to`);
     dismissAllOverlays();
-    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID } });
+    goNamed('F10SC14-InvoiceSentPreview', { params: { invoiceID: id } });
     rerender();
   };
 
@@ -157,40 +146,24 @@ export function InvoiceFromHoursForm({
         onLogo={(checked) => model.safeSetState(() => (model.checkboxMyPhotoLogoValue = checked))}
       />
       <InvoiceSection label={t('o5bm7xxd')}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={null}
-              disableDataPicker={false}
-              emptyLabel={t('o5bm7xxd')}
-            />
-          ),
-        })}
+        <DateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t('o5bm7xxd')}
+          onChange={rerender}
+        />
       </InvoiceSection>
-      {wrapWithModel({
-        model: model.widgetInvoiceItemsModel,
-        updateCallback: rerender,
-        child: (
-          <WidgetInvoiceItemsWidget
-            isApiMode={false}
-            onItemsChanged={nothing}
-            initialInvoiceItemsNonApi={model.shiftItems}
-            madeItems={model.sentItems}
-          />
-        ),
-      })}
+      <LocalInvoiceLines
+        model={model.widgetInvoiceItemsModel}
+        initialItems={model.shiftItems}
+        madeItems={model.sentItems}
+        onChange={rerender}
+      />
       <InvoiceComplianceBox
         label={t('0ows9dnr')}
         checked={model.checkboxReadAgreedValue === true}
         onChange={(checked) => model.safeSetState(() => (model.checkboxReadAgreedValue = checked))}
       >
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: <WidgetTaxesInputWidget rateMode />,
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} onChange={rerender} />
       </InvoiceComplianceBox>
       <InvoiceCommentsField
         label={t('qe8f8pze')}

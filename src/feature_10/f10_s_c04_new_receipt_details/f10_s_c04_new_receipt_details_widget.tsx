@@ -17,7 +17,7 @@ import {
   toUploadedFiles,
   validateFileFormat,
 } from '../../flutter_flow/upload_data';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { DateBox } from '../../components/date_box/date_box';
 import { FinancialIcon } from '../financial_icon/financial_icon';
 import {
   InvoiceAppBar,
@@ -150,17 +150,11 @@ export function F10SC04NewReceiptDetailsWidget() {
           <h2>{t('jzoh23q1')}</h2>
           <div className="receipt-page__row">
             <InvoiceSection label={t('o31koayd')}>
-              {wrapWithModel({
-                model: model.widgetDatePickerSingleModel,
-                updateCallback: rerender,
-                child: (
-                  <WidgetDatePickerSingleWidget
-                    initialDate={null}
-                    disableDataPicker={false}
-                    emptyLabel={t('o31koayd')}
-                  />
-                ),
-              })}
+              <DateBox
+                model={model.widgetDatePickerSingleModel}
+                emptyLabel={t('o31koayd')}
+                onChange={rerender}
+              />
             </InvoiceSection>
             <InvoiceSection label={t('juwvm40k')}>
               <FlutterFlowDropDown<string>

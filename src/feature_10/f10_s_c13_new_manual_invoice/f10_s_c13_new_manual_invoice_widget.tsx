@@ -9,16 +9,16 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { checkInvoiceSave } from '../../components/check_invoice_save';
 import { sendUnsentItems } from '../../components/send_unsent_items';
-import { writeChangedInvoice } from '../../components/resumed_invoice_save';
+import { invoiceForLines } from '../../components/resumed_invoice_save';
 import { CustomDialogInformationalWidget } from '../../components/custom_dialog_informational/custom_dialog_informational_widget';
 import { showInfoFailureWithMessage, showInfoSnackBar } from '../../components/info_snack_bar';
 import { showDialog } from '../../flutter_flow/dialogs';
-import { useModel, wrapWithModel } from '../../flutter_flow/flutter_flow_model';
+import { useModel } from '../../flutter_flow/flutter_flow_model';
 import { dateTimeFormat, getJsonField } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed, safePop } from '../../flutter_flow/nav/navigation';
 import { placeFields } from '../../flutter_flow/place';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { DateBox } from '../../components/date_box/date_box';
 import {
   InvoiceAppBar,
   InvoiceCommentsField,
@@ -29,9 +29,9 @@ import {
   InvoiceSection,
 } from '../invoice_page_parts/invoice_page_parts';
 import { itemCreateFields } from '../widget_invoice_items/widget_invoice_items_model';
-import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
+import { LocalInvoiceLines } from '../../components/local_invoice_lines/local_invoice_lines';
 import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import {
   F10SC13NewManualInvoiceModel,
   recipientEmailRule,
@@ -88,30 +88,21 @@ export function F10SC13NewManualInvoiceWidget() {
       includeLogo: model.checkboxMyPhotoLogoValue === true,
       ...placeFields(model.placePickerValue),
     };
-    let invoiceID = model.createdInvoiceId;
-    if (invoiceID === null) {
-      logFirebaseEvent(`${EVENT}_backend_call`);
+    const made = { id: model.createdInvoiceId, fields: model.createdFields };
+    const id = await invoiceForLines(EVENT, made, fields, async () => {
       const created = await XanoFeatureFinancialGroup.invoicesCreateCall.call({
         invoiceType: 'manual',
         invoiceCustomizedNumber: model.invoiceNumber,
         ...fields,
       });
       model.createInvoiceResult = created;
-      const id = getJsonField(created.jsonBody, '$.id');
-      if (!created.succeeded || typeof id !== 'number' || !Number.isInteger(id)) {
-        logFirebaseEvent(`${EVENT}_show_snack_bar`);
-        showInfoFailureWithMessage(created);
-        rerender();
-        return;
-      }
-      invoiceID = id;
-      model.createdInvoiceId = id;
-    } else if (!(await writeChangedInvoice(invoiceID, model.createdFields, fields))) {
-      rerender();
-      return;
-    }
+      const madeId = getJsonField(created.jsonBody, '$.id');
+      const whole = typeof madeId === 'number' && Number.isInteger(madeId);
+      return { reply: created, id: whole ? madeId : null };
+    });
+    if (id === null) return rerender();
+    model.createdInvoiceId = id;
     model.createdFields = fields;
-    const id = invoiceID;
     logFirebaseEvent(`${EVENT}_update_page_state`);
     model.itemCount = items.invoiceItems.length;
     const failedItem = await sendUnsentItems(
@@ -205,45 +196,29 @@ export function F10SC13NewManualInvoiceWidget() {
         onPlace={(place) => model.safeSetState(() => (model.placePickerValue = place))}
       />
       <InvoiceSection label={t('m9owsjo6')}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={null}
-              disableDataPicker={false}
-              emptyLabel={t('m9owsjo6')}
-            />
-          ),
-        })}
+        <DateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t('m9owsjo6')}
+          onChange={rerender}
+        />
       </InvoiceSection>
       <InvoiceComplianceBox
         label={t('as9t22nv')}
         checked={model.checkboxComplianceValue === true}
         onChange={(checked) => model.safeSetState(() => (model.checkboxComplianceValue = checked))}
       >
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: <WidgetTaxesInputWidget rateMode />,
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} onChange={rerender} />
       </InvoiceComplianceBox>
       <InvoiceCommentsField
         label={t('wr3fztxv')}
         value={model.comments}
         onChange={(value) => model.safeSetState(() => (model.comments = value))}
       />
-      {wrapWithModel({
-        model: model.widgetInvoiceItemsModel,
-        updateCallback: rerender,
-        child: (
-          <WidgetInvoiceItemsWidget
-            isApiMode={false}
-            onItemsChanged={async () => {}}
-            madeItems={model.sentItems}
-          />
-        ),
-      })}
+      <LocalInvoiceLines
+        model={model.widgetInvoiceItemsModel}
+        madeItems={model.sentItems}
+        onChange={rerender}
+      />
       <ButtonPrimaryWidget text={t('8ppz4yr5')} callback={onSave} />
     </InvoicePage>
   );

@@ -17,7 +17,7 @@ import { dateTimeFormat } from '../../flutter_flow/flutter_flow_util';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import { goNamed } from '../../flutter_flow/nav/navigation';
 import { revealFirstRefused } from '../../flutter_flow/reveal_refused';
-import { WidgetDatePickerSingleWidget } from '../../other_components/widget_date_picker_single/widget_date_picker_single_widget';
+import { DateBox } from '../../components/date_box/date_box';
 import { FFAppState } from '../../app_state';
 import {
   InvoiceAppBar,
@@ -41,7 +41,7 @@ import { SETTLED_STATUSES } from '../widget_drop_down_invoice_status/invoice_sta
 import { WidgetDropDownInvoiceStatusWidget } from '../widget_drop_down_invoice_status/widget_drop_down_invoice_status_widget';
 import { WidgetInvoiceItemsWidget } from '../widget_invoice_items/widget_invoice_items_widget';
 import { rateFields, readTaxValues } from '../widget_taxes_input/widget_taxes_input_model';
-import { WidgetTaxesInputWidget } from '../widget_taxes_input/widget_taxes_input_widget';
+import { TaxRatesBox } from '../../components/tax_rates_box/tax_rates_box';
 import { InvoiceEditModel, storedRates } from './invoice_edit_model';
 
 export type InvoiceEditTexts = {
@@ -220,40 +220,21 @@ export function InvoiceEditForm({
         onPlace={(place) => model.safeSetState(() => (model.chosenPlace = place))}
       />
       <InvoiceSection label={t(texts.dueDate)}>
-        {wrapWithModel({
-          model: model.widgetDatePickerSingleModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetDatePickerSingleWidget
-              initialDate={convertStringDateYYYYMMDDIntoDateTimeType(
-                at(body, '$.invoice.invoice_due_date'),
-              )}
-              disableDataPicker={false}
-              emptyLabel={t(texts.dueDate)}
-            />
-          ),
-        })}
+        <DateBox
+          model={model.widgetDatePickerSingleModel}
+          emptyLabel={t(texts.dueDate)}
+          initialDate={convertStringDateYYYYMMDDIntoDateTimeType(
+            at(body, '$.invoice.invoice_due_date'),
+          )}
+          onChange={rerender}
+        />
       </InvoiceSection>
       <InvoiceComplianceBox
         label={t(texts.compliance)}
         checked={model.checkboxComplianceValue === true}
         onChange={(checked) => model.safeSetState(() => (model.checkboxComplianceValue = checked))}
       >
-        {wrapWithModel({
-          model: model.widgetTaxesInputModel,
-          updateCallback: rerender,
-          child: (
-            <WidgetTaxesInputWidget
-              rateMode
-              hstValue={rates.hst}
-              gstValue={rates.gst}
-              pstValue={rates.pst}
-              useTaxValue={rates.useTax}
-              salesTaxValue={rates.salesTax}
-              otherTaxValue={rates.otherTax}
-            />
-          ),
-        })}
+        <TaxRatesBox model={model.widgetTaxesInputModel} stored={rates} onChange={rerender} />
       </InvoiceComplianceBox>
       <InvoiceCommentsField
         label={t(texts.comments)}

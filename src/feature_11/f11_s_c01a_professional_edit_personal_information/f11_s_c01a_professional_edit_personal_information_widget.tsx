@@ -31,16 +31,7 @@ export function F11SC01aProfessionalEditPersonalInformationWidget() {
           <RegistrationNameRow
             firstLabel={getText('9l18guw5')}
             lastLabel={getText('1qf0brf1')}
-            first={{
-              value: model.firstName,
-              error: model.firstNameError,
-              onChange: (v) => set(() => (model.firstName = v)),
-            }}
-            last={{
-              value: model.lastName,
-              error: model.lastNameError,
-              onChange: (v) => set(() => (model.lastName = v)),
-            }}
+            model={model}
           />
           <RegistrationDateBox
             label={getText('vaxnqkif')}

@@ -64,8 +64,7 @@ export function F11SC01bContractorEditPersonalInformationWidget() {
           <RegistrationNameRow
             firstLabel={getText('93cy5r3l')}
             lastLabel={getText('ltotndm9')}
-            first={{ value: model.firstName, onChange: (v) => set(() => (model.firstName = v)) }}
-            last={{ value: model.lastName, onChange: (v) => set(() => (model.lastName = v)) }}
+            model={model}
           />
           <RegistrationDateBox
             label={getText('yvrsxv6b')}
