@@ -69,7 +69,10 @@ async function expectAddressedNearScreenOnly(pictures: Locator) {
     .poll(async () => (await picturesAfar(pictures)).filter((p) => p.off < NEAR && !p.addressed))
     .toEqual([]);
   const all = await picturesAfar(pictures);
-  expect(all.some((p) => p.off > 0 && p.off < NEAR), 'no picture lies just off the screen').toBe(true);
+  expect(
+    all.some((p) => p.off > 0 && p.off < NEAR),
+    'no picture lies just off the screen',
+  ).toBe(true);
   expect(all.filter((p) => p.off > FAR && p.addressed)).toEqual([]);
 }
 
