@@ -1,6 +1,6 @@
 // On mobile data a page fetches the pictures on and near the screen, not a whole long grid of them
 // before the user scrolls: a portfolio of many pictures fetches the rest as they come near.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
 import { openProjectPage } from './projects_helpers';
@@ -30,6 +30,51 @@ function picturesAsked(page: Page, kind: RegExp = PORTFOLIO_PICTURE): Set<number
 
 /** Whether a picture has come and shows. */
 const shows = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+
+/**
+ * How far each of the pictures lies off the part of the screen its list shows, in CSS pixels (0
+ * on it), and whether it has been given its address.
+ */
+function picturesAfar(pictures: Locator) {
+  return pictures.evaluateAll((imgs) =>
+    imgs.map((img) => {
+      let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      for (let box = img.parentElement; box; box = box.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        if (!/auto|scroll|hidden/.test(overflowX + overflowY)) continue;
+        const edges = box.getBoundingClientRect();
+        view = {
+          left: Math.max(view.left, edges.left),
+          top: Math.max(view.top, edges.top),
+          right: Math.min(view.right, edges.right),
+          bottom: Math.min(view.bottom, edges.bottom),
+        };
+      }
+      const at = img.getBoundingClientRect();
+      const across = Math.max(view.left - at.right, at.left - view.right, 0);
+      const down = Math.max(view.top - at.bottom, at.top - view.bottom, 0);
+      return { off: Math.max(across, down), addressed: img.hasAttribute('src') };
+    }),
+  );
+}
+
+/**
+ * About a screen ahead of the user, the pictures have their address before they are scrolled to,
+ * so that none shows blank as it comes on; farther ones have none yet.
+ */
+async function expectAddressedNearScreenOnly(pictures: Locator) {
+  const NEAR = 600;
+  const FAR = 1000;
+  await expect
+    .poll(async () => (await picturesAfar(pictures)).filter((p) => p.off < NEAR && !p.addressed))
+    .toEqual([]);
+  const all = await picturesAfar(pictures);
+  expect(
+    all.some((p) => p.off > 0 && p.off < NEAR),
+    'no picture lies just off the screen',
+  ).toBe(true);
+  expect(all.filter((p) => p.off > FAR && p.addressed)).toEqual([]);
+}
 
 const PAGES = [
   {
@@ -73,6 +118,7 @@ for (const { name, who, path, cells } of PAGES) {
     expect(asked.size).toBeGreaterThan(0);
     expect(asked.size).toBeLessThan(MANY_PORTFOLIO_PICTURES);
     expect(asked.has(LAST)).toBe(false);
+    await expectAddressedNearScreenOnly(pictures);
 
     // Scrolled to, the last one comes and shows.
     await pictures.last().scrollIntoViewIfNeeded();
@@ -84,14 +130,17 @@ for (const { name, who, path, cells } of PAGES) {
   });
 }
 
-// Lists of people's pictures: how to open one, its pictures, how many of them are the scenario's
-// people (each picture their own), and the last of those, far below.
+// Lists of people's pictures: how to open one, its people's pictures, all the pictures of its
+// cards, how many of them are the scenario's people (each picture their own), and the last of
+// those, far below.
 const PEOPLE_LISTS = [
   {
     name: 'a crowded day of the calendar',
     who: 'Contractor',
     open: (page: Page) => page.goto('/f22SC01Calendar'),
     pictures: (page: Page) => page.locator('.calendar-card__person img'),
+    // Its supervisors' pictures as well.
+    cards: (page: Page) => page.locator('.calendar-card img'),
     people: MANY.dayShifts,
     // The day's crew, then the demo worker.
     lastPerson: (page: Page) =>
@@ -106,6 +155,8 @@ const PEOPLE_LISTS = [
     open: (page: Page) => page.getByRole('button', { name: /^Views \d+$/ }).click(),
     pictures: (page: Page) =>
       page.getByRole('region', { name: 'Profile views' }).locator('.user-card-picture'),
+    cards: (page: Page) =>
+      page.getByRole('region', { name: 'Profile views' }).locator('.user-card-picture'),
     people: MANY_PROFILE_VIEWERS,
     // The scenario's viewers come first, newest first.
     lastPerson: (page: Page) =>
@@ -116,7 +167,7 @@ const PEOPLE_LISTS = [
   },
 ] as const;
 
-for (const { name, who, open, pictures, people, lastPerson } of PEOPLE_LISTS) {
+for (const { name, who, open, pictures, cards, people, lastPerson } of PEOPLE_LISTS) {
   test(`${name} fetches the pictures of its far cards only as they come near`, async ({
     page,
     fake,
@@ -133,6 +184,7 @@ for (const { name, who, open, pictures, people, lastPerson } of PEOPLE_LISTS) {
     expect(asked.size).toBeGreaterThan(0);
     expect(asked.size).toBeLessThan(people);
     const askedFirst = new Set(asked);
+    await expectAddressedNearScreenOnly(cards(page));
 
     // Scrolled to, the last person's picture comes and shows, not asked before.
     const last = lastPerson(page);
@@ -177,6 +229,7 @@ for (const { name, open, cells } of PROJECT_PICTURE_LISTS) {
     expect(asked.size).toBeGreaterThan(0);
     expect(asked.size).toBeLessThan(MANY_PROJECT_PICTURES);
     expect(asked.has(MANY_PROJECT_PICTURES - 1)).toBe(false);
+    await expectAddressedNearScreenOnly(pictures);
 
     await pictures.last().scrollIntoViewIfNeeded();
     await expect.poll(() => pictures.last().evaluate(shows)).toBe(true);

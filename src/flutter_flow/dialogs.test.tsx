@@ -663,24 +663,30 @@ describe('overlays and the pages pushed from them', () => {
     expect(await screen.findByRole('dialog', { name: 'Estimate' })).toBeVisible();
   });
 
-  it('a sheet over a sheet, under a page pushed and closed before React was idle again, is back and not inert', async () => {
-    moveTo('list', 'PUSH');
-    await openWith(() => showModalBottomSheet(<Titled title="Estimate" />));
-    await openWith(() => showModalBottomSheet<string>(<Answer value="made" />));
-    // Outside act, so what React leaves for when it is idle (the hidden sheets' own changes) waits,
-    // as on a slow phone where Back comes first.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      flushSync(() => navStack.apply(change('message', 'PUSH')));
-      flushSync(() => navStack.apply(change('list', 'POP')));
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
-    const answer = await screen.findByRole('button', { name: 'answer' });
-    expect(answer.closest('[inert]')).toBeNull();
-  });
+  it.each([
+    ['a sheet', showModalBottomSheet],
+    ['a dialog', showDialog],
+  ])(
+    '%s over a sheet, under a page pushed and closed before React was idle again, is back and not inert',
+    async (_, showOnTop) => {
+      moveTo('list', 'PUSH');
+      await openWith(() => showModalBottomSheet(<Titled title="Estimate" />));
+      await openWith(() => showOnTop<string>(<Answer value="made" />));
+      // Outside act, so what React leaves for when it is idle (the hidden sheets' own changes) waits,
+      // as on a slow phone where Back comes first.
+      const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        flushSync(() => navStack.apply(change('message', 'PUSH')));
+        flushSync(() => navStack.apply(change('list', 'POP')));
+      } finally {
+        actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      }
+      await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+      const answer = await screen.findByRole('button', { name: 'answer' });
+      expect(answer.closest('[inert]')).toBeNull();
+    },
+  );
 
   it('a model in a sheet set aside many times is let go once, when the sheet closes', async () => {
     const detached = vi.fn();
