@@ -1,10 +1,12 @@
 // Each field brings up the keyboard its text needs, and a text taken letter for letter (an
 // address, a code, a name typed to confirm) is neither capitalised nor corrected by the phone.
 // Password managers fill and save on the fields meant for them.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome } from './home_helpers';
+import { openEstimates, openNewEstimate } from './estimates_helpers';
 import { openCategory } from './portfolio_helpers';
+import { openNewProject, openProjects } from './projects_helpers';
 import { startApp } from './way_in_helpers';
 
 type Attributes = Readonly<Record<string, string | null>>;
@@ -17,10 +19,15 @@ const DECIMAL: Attributes = { inputmode: 'decimal' };
 
 type Case = {
   what: string;
-  open: (page: Page) => Promise<unknown>;
-  /** Where the fields are looked up: the page, or the sheet or dialog open over it. */
-  within?: (page: Page) => ReturnType<Page['getByRole']>;
+  /** Opens the fields; the sheet or dialog they are in, where they are not on the page. */
+  open: (page: Page) => Promise<Locator | void>;
   fields: readonly (readonly [label: string, Attributes])[];
+};
+
+/** Opens `path` once `who` is signed in. */
+const signedIn = (who: 'Professional' | 'Contractor', path: string) => async (page: Page) => {
+  await signInHome(page, who);
+  await page.goto(path);
 };
 
 const CASES: readonly Case[] = [
@@ -55,10 +62,7 @@ const CASES: readonly Case[] = [
   },
   {
     what: "a professional's registration",
-    open: async (page) => {
-      await signInHome(page, 'Professional');
-      await page.goto('/f1SC09ProfessionalRegistration');
-    },
+    open: signedIn('Professional', '/f1SC09ProfessionalRegistration'),
     fields: [
       ['First name', WORDS],
       ['Last name', WORDS],
@@ -72,10 +76,7 @@ const CASES: readonly Case[] = [
   },
   {
     what: "a contractor's registration",
-    open: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/f1SC08ContractorRegistration');
-    },
+    open: signedIn('Contractor', '/f1SC08ContractorRegistration'),
     fields: [
       ['Company name', WORDS],
       [
@@ -87,10 +88,7 @@ const CASES: readonly Case[] = [
   },
   {
     what: "a contractor's personal information",
-    open: async (page) => {
-      await signInHome(page, 'Contractor');
-      await page.goto('/f11SC01bContractorEditPersonalInformation');
-    },
+    open: signedIn('Contractor', '/f11SC01bContractorEditPersonalInformation'),
     fields: [
       ['Company name', SENTENCES],
       ['Company phone number', { type: 'tel', inputmode: 'tel' }],
@@ -99,10 +97,7 @@ const CASES: readonly Case[] = [
   },
   {
     what: 'a new manual invoice',
-    open: async (page) => {
-      await signInHome(page, 'Professional');
-      await page.goto('/f10SC13NewManualInvoice');
-    },
+    open: signedIn('Professional', '/f10SC13NewManualInvoice'),
     fields: [
       ["Invoice recipient's name", WORDS],
       ["Recipient's email", EMAIL],
@@ -113,14 +108,39 @@ const CASES: readonly Case[] = [
   },
   {
     what: 'a receipt being edited',
-    open: async (page) => {
-      await signInHome(page, 'Professional');
-      await page.goto('/f10SC05EditReceiptDetails?receiptsID=1');
-    },
+    open: signedIn('Professional', '/f10SC05EditReceiptDetails?receiptsID=1'),
     fields: [
       ["Issuer's name", SENTENCES],
       ['Receipt total amount   $', DECIMAL],
       ['Comments', SENTENCES],
+    ],
+  },
+  {
+    what: 'a new project',
+    open: async (page) => {
+      await openProjects(page);
+      return openNewProject(page);
+    },
+    fields: [
+      ['Title', SENTENCES],
+      ['Cost estimation', DECIMAL],
+      ['Customer name', WORDS],
+      ['Customer email', EMAIL],
+      ['Customer phone number', { type: 'tel', inputmode: 'tel' }],
+    ],
+  },
+  {
+    what: 'a new estimate',
+    open: async (page) => {
+      await openEstimates(page);
+      return openNewEstimate(page);
+    },
+    fields: [
+      ['Client’s name', WORDS],
+      ['Client’s email', EMAIL],
+      ['Client’s phone', { type: 'tel', inputmode: 'tel' }],
+      ['Time frame (days)', { inputmode: 'numeric' }],
+      ['Comments on payments and service details', SENTENCES],
     ],
   },
   {
@@ -129,17 +149,16 @@ const CASES: readonly Case[] = [
     open: async (page) => {
       await openCategory(page, 'Professional', 2);
       await page.getByRole('button', { name: 'Delete category' }).click();
+      return page.getByRole('dialog');
     },
-    within: (page) => page.getByRole('dialog'),
     fields: [['Category name', { ...VERBATIM, inputmode: null }]],
   },
 ];
 
 test.describe('the keyboard, capitals and autofill of each field', () => {
-  for (const { what, open, within, fields } of CASES) {
+  for (const { what, open, fields } of CASES) {
     test(what, async ({ page }) => {
-      await open(page);
-      const scope = within?.(page) ?? page;
+      const scope = (await open(page)) ?? page;
       for (const [label, expected] of fields) {
         const field = scope.getByRole('textbox', { name: label, exact: true });
         await expect(field).toBeVisible({ timeout: 15_000 });
