@@ -102,7 +102,8 @@ const CASES: readonly Case[] = [
       ["Invoice recipient's name", WORDS],
       ["Recipient's email", EMAIL],
       ['Comments on payments and service details', SENTENCES],
-      ['Qty', { inputmode: 'numeric' }],
+      // A quantity may have decimals (7.5 hours).
+      ['Qty', DECIMAL],
       ['Price', DECIMAL],
     ],
   },
