@@ -7,7 +7,7 @@ import { signInHome } from './home_helpers';
 import { openEstimates, openNewEstimate } from './estimates_helpers';
 import { openCategory } from './portfolio_helpers';
 import { openNewProject, openProjects } from './projects_helpers';
-import { startApp } from './way_in_helpers';
+import { PRO_EMAIL, startApp } from './way_in_helpers';
 
 type Attributes = Readonly<Record<string, string | null>>;
 
@@ -23,6 +23,8 @@ type Case = {
   open: (page: Page) => Promise<Locator | void>;
   fields: readonly (readonly [label: string, Attributes])[];
 };
+
+const SIGN_IN_SECURITY = '/f11SC03SignInSecurity';
 
 /** Opens `path` once `who` is signed in. */
 const signedIn = (who: 'Professional' | 'Contractor', path: string) => async (page: Page) => {
@@ -58,6 +60,15 @@ const CASES: readonly Case[] = [
       ['Email', { ...EMAIL, autocomplete: 'username' }],
       ['New Password', { type: 'password', autocomplete: 'new-password' }],
       ['Confirm the password', { type: 'password', autocomplete: 'new-password' }],
+    ],
+  },
+  {
+    what: 'the change of password in the settings',
+    open: signedIn('Professional', SIGN_IN_SECURITY),
+    fields: [
+      ['Type your current password:', { type: 'password', autocomplete: 'current-password' }],
+      ['Type your new password:', { type: 'password', autocomplete: 'new-password' }],
+      ['Retype your new password:', { type: 'password', autocomplete: 'new-password' }],
     ],
   },
   {
@@ -172,4 +183,12 @@ test.describe('the keyboard, capitals and autofill of each field', () => {
       }
     });
   }
+
+  // Without the account beside the new password a manager saves it under no name.
+  test('the change of password in the settings names its account, unseen', async ({ page }) => {
+    await signedIn('Professional', SIGN_IN_SECURITY)(page);
+    const account = page.locator('input[autocomplete="username"]');
+    await expect(account).toHaveValue(PRO_EMAIL);
+    await expect(account).toBeHidden();
+  });
 });
