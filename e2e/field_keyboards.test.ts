@@ -32,6 +32,14 @@ const signedIn = (who: 'Professional' | 'Contractor', path: string) => async (pa
   await page.goto(path);
 };
 
+/** Opens a page, then the sheet on it that holds the fields. */
+const sheetOf =
+  (openPage: (page: Page) => Promise<unknown>, openSheet: (page: Page) => Promise<Locator>) =>
+  async (page: Page) => {
+    await openPage(page);
+    return openSheet(page);
+  };
+
 const CASES: readonly Case[] = [
   {
     what: 'the login page',
@@ -129,10 +137,7 @@ const CASES: readonly Case[] = [
   },
   {
     what: 'a new project',
-    open: async (page) => {
-      await openProjects(page);
-      return openNewProject(page);
-    },
+    open: sheetOf((page) => openProjects(page), openNewProject),
     fields: [
       ['Title', SENTENCES],
       ['Cost estimation', DECIMAL],
@@ -143,10 +148,7 @@ const CASES: readonly Case[] = [
   },
   {
     what: 'a new estimate',
-    open: async (page) => {
-      await openEstimates(page);
-      return openNewEstimate(page);
-    },
+    open: sheetOf((page) => openEstimates(page), openNewEstimate),
     fields: [
       ['Client’s name', WORDS],
       ['Client’s email', EMAIL],
