@@ -80,6 +80,8 @@ export function F1SC08ContractorRegistrationWidget() {
       />
       <WayInTextField
         label={getText('r4sjherx')}
+        verbatim
+        autoComplete="off"
         value={model.referralCode}
         onChange={(v) => set(() => (model.referralCode = v))}
       />

@@ -75,6 +75,8 @@ export function F1SC09ProfessionalRegistrationWidget() {
       />
       <WayInTextField
         label={getText('vtfyfxf5')}
+        verbatim
+        autoComplete="off"
         value={model.referralCode}
         onChange={(v) => set(() => (model.referralCode = v))}
       />

@@ -64,6 +64,8 @@ export function F2SC03ChangePasswordWidget({
           label={getText('phwng91w')}
           type="email"
           inputMode="email"
+          // The account the new password is saved under by a password manager.
+          autoComplete="username"
           readOnly
           placeholder={getText('4q2ugczv')}
           value={model.email}

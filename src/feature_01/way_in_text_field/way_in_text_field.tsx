@@ -3,7 +3,7 @@
 import { useId } from 'react';
 import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
 import { EMAIL_MAX_LENGTH } from '../sign_in_rules/sign_in_rules';
-import { EMAIL_KEYBOARD } from '../../flutter_flow/email_keyboard';
+import { EMAIL_KEYBOARD, VERBATIM_TEXT } from '../../flutter_flow/email_keyboard';
 import { startControlName } from '../../components/start_control_names';
 import { useLanguageCode } from '../../flutter_flow/internationalization';
 import { useTextRewrite } from '../../flutter_flow/text_rewrite';
@@ -23,6 +23,8 @@ type Props = {
   autoCapitalize?: 'words' | 'sentences' | 'off';
   placeholder?: string;
   readOnly?: boolean;
+  /** Taken letter for letter (a code): neither capitalised nor corrected by the phone. */
+  verbatim?: boolean;
   /** Shown as dots while true; the eye icon flips it through `onToggleObscured`. */
   obscured?: boolean;
   onToggleObscured?: () => void;
@@ -35,12 +37,6 @@ type Props = {
   inputRef?: Ref<HTMLInputElement>;
 };
 
-// A shown password is a plain text field: taken letter for letter, as an address is.
-const VERBATIM = {
-  autoCapitalize: EMAIL_KEYBOARD.autoCapitalize,
-  autoCorrect: EMAIL_KEYBOARD.autoCorrect,
-  spellCheck: EMAIL_KEYBOARD.spellCheck,
-};
 
 function EyeIcon({ open }: { open: boolean }) {
   return (
@@ -70,6 +66,7 @@ export function WayInTextField({
   autoCapitalize,
   placeholder,
   readOnly = false,
+  verbatim = false,
   obscured,
   onToggleObscured,
   marked = false,
@@ -86,6 +83,8 @@ export function WayInTextField({
   const describedBy = [error ? errorId : null, note ? noteId : null].filter(Boolean).join(' ');
   const language = useLanguageCode();
   const hasEye = obscured !== undefined;
+  // A shown password is a plain text field: taken letter for letter, as an address is.
+  const keyboard = type === 'email' ? EMAIL_KEYBOARD : hasEye || verbatim ? VERBATIM_TEXT : {};
   const editing = useTextRewrite<HTMLInputElement>(value, onChange, rewrite);
   return (
     <div
@@ -103,7 +102,7 @@ export function WayInTextField({
           id={id}
           ref={inputRef}
           className="way-in-field__input"
-          {...(type === 'email' ? EMAIL_KEYBOARD : hasEye ? VERBATIM : {})}
+          {...keyboard}
           type={hasEye && obscured ? 'password' : type === 'email' ? EMAIL_KEYBOARD.type : type}
           {...(inputMode ? { inputMode } : {})}
           {...(autoCapitalize ? { autoCapitalize } : {})}

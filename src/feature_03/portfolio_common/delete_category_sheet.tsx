@@ -7,6 +7,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
 import { WayInAlertDialog } from '../../components/alert_dialog/way_in_alert_dialog';
 import { showDialog, useCloseOverlay } from '../../flutter_flow/dialogs';
+import { VERBATIM_TEXT } from '../../flutter_flow/email_keyboard';
 import { wrapWithModel } from '../../flutter_flow/flutter_flow_model';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import '../../flutter_flow/internationalization/feature_03';
@@ -101,6 +102,8 @@ export function DeleteCategorySheet({
         ref={field}
         className="portfolio-field"
         aria-label={ffl.getText('cxhuycxu')}
+        // The name must be typed exactly: a capital or correction the phone adds would refuse it.
+        {...VERBATIM_TEXT}
         value={model.confirmationText}
         onChange={(event) =>
           model.safeSetState(() => (model.confirmationText = event.target.value))

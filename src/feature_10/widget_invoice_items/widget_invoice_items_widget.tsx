@@ -309,7 +309,7 @@ export function WidgetInvoiceItemsWidget({
     controller: { text: string } | null,
     label: string,
     className: string,
-    inputMode: 'text' | 'numeric' | 'decimal',
+    inputMode: 'text' | 'decimal',
   ) => (
     <input
       className={className}
@@ -367,7 +367,8 @@ export function WidgetInvoiceItemsWidget({
           'invoice-items__description',
           'text',
         )}
-        {field(model.quantityTextController, t('ccyp1slt'), 'invoice-items__add-number', 'numeric')}
+        {/* A quantity may have decimals (7.5 hours): a digits-only pad could not type them. */}
+        {field(model.quantityTextController, t('ccyp1slt'), 'invoice-items__add-number', 'decimal')}
         {field(model.priceTextController, t('6ihx1t2f'), 'invoice-items__add-number', 'decimal')}
         <button
           type="button"

@@ -2,6 +2,7 @@
 import '../../flutter_flow/internationalization/feature_11';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ButtonPrimaryWidget } from '../../components/button_primary/button_primary_widget';
+import { useFFAppState } from '../../app_state';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { TextAlertDialog } from '../../components/text_alert_dialog/text_alert_dialog';
 import { WayInTextField } from '../../feature_01/way_in_text_field/way_in_text_field';
@@ -18,6 +19,8 @@ import { SCROLL_COLUMN } from '../../flutter_flow/scroll_column';
 
 const MISMATCH_ACTIONS = [{ label: 'Ok', value: true }] as const;
 
+const selectEmail = (s: { currentUserEmail: string }) => s.currentUserEmail;
+
 const FIELDS: readonly { field: PasswordField; label: string; note?: string }[] = [
   { field: 0, label: 'mkje4sqz' },
   { field: 1, label: '2knceqp1', note: 'keyfj0y2' },
@@ -27,6 +30,7 @@ const FIELDS: readonly { field: PasswordField; label: string; note?: string }[] 
 export function F11SC03SignInSecurityWidget() {
   const model = useModel(F11SC03SignInSecurityModel);
   const getText = useFFLocalizations().getText;
+  const email = useFFAppState(selectEmail);
 
   return (
     <div className="sign-in-security">
@@ -45,6 +49,8 @@ export function F11SC03SignInSecurityWidget() {
         <h2 className="sign-in-security__heading">{getText('bz2ikqs2')}</h2>
         <p className="sign-in-security__hint">{getText('20c7m2k7')}</p>
         <p className="sign-in-security__warning">{getText('jr4r91ez')}</p>
+        {/* The account a password manager saves the new password under; not shown. */}
+        <input type="text" hidden readOnly autoComplete="username" value={email} />
         {FIELDS.map(({ field, label, note }) => (
           <WayInTextField
             key={field}
