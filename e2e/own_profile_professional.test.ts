@@ -87,6 +87,53 @@ test.describe('professional profile page', () => {
     });
   }
 
+  // On a slow phone the step that undoes a refused back may land later than the guard's watch
+  // for a swallowed one: the two steps together must not go on to the page opened from it.
+  test('a back whose undo lands late stays on the profile, not on the page opened from it', async ({
+    page,
+    fake,
+  }) => {
+    await openProfessionalProfile(page, fake);
+    const url = page.url();
+    await page.getByRole('button', { name: 'Public View' }).click();
+    await expect(page).toHaveURL(/\/professional\/11$/);
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+    await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+
+    // The browser takes its steps in turn, the first (the undo) only after 600 ms.
+    await page.evaluate(async () => {
+      const go = history.go.bind(history);
+      const asked: (number | undefined)[] = [];
+      let busy = false;
+      let wait = 600;
+      const next = () => {
+        if (busy || asked.length === 0) return;
+        busy = true;
+        const delta = asked.shift();
+        setTimeout(() => {
+          addEventListener('popstate', () => ((busy = false), setTimeout(next)), { once: true });
+          go(delta);
+        }, wait);
+        wait = 0;
+      };
+      history.go = (delta?: number) => (asked.push(delta), next());
+      let last = 0;
+      addEventListener('popstate', () => (last = performance.now()));
+      history.back();
+      while (last === 0 || performance.now() - last < 1000) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      history.go = go;
+    });
+    await expect(page).toHaveURL(url);
+    await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/professional\/11$/);
+  });
+
   test('the complete demo profile shows "Complete" with no hint', async ({ page, fake }) => {
     await openProfessionalProfile(page, fake);
     await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toHaveAttribute(
