@@ -189,16 +189,6 @@ function settleOnShownEntry(router: DataRouter) {
   let decided = false;
   let undoing = false;
   let target: number | undefined;
-  const noteShown = () => {
-    if (target !== undefined || undoing) return;
-    const state = window.history.state as { key?: unknown } | null;
-    if (state?.key === router.state.location.key && !entryOfLeftProfile()) shown = entryIndex();
-  };
-  const unsubscribe = router.subscribe(noteShown);
-  // A second quick back that would leave the page for an entry of an earlier document (the twin
-  // of a page opened at its address) swallows the undo: no step comes, the history stays a page
-  // off, and the router would pass the next back by as its undo.
-  let undoWatch: ReturnType<typeof setTimeout> | undefined;
   // On a slow phone the undo may only be late: it lands first and the step sent in its place
   // goes one entry past the one shown, which is then the guard's own and undone.
   let overshoot: number | undefined;
@@ -208,6 +198,20 @@ function settleOnShownEntry(router: DataRouter) {
     overshootWatch = undefined;
     overshoot = undefined;
   };
+  const noteShown = () => {
+    if (target !== undefined || undoing) return;
+    const state = window.history.state as { key?: unknown } | null;
+    if (state?.key !== router.state.location.key || entryOfLeftProfile()) return;
+    const was = shown;
+    shown = entryIndex();
+    // A page opened or left meanwhile: a step past the new one is the user's.
+    if (shown !== was) endOvershoot();
+  };
+  const unsubscribe = router.subscribe(noteShown);
+  // A second quick back that would leave the page for an entry of an earlier document (the twin
+  // of a page opened at its address) swallows the undo: no step comes, the history stays a page
+  // off, and the router would pass the next back by as its undo.
+  let undoWatch: ReturnType<typeof setTimeout> | undefined;
   const watchUndo = () => {
     undoWatch = setTimeout(() => {
       undoWatch = undefined;
