@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { quickBacks } from './home_helpers';
+import { quickBacks, stepWithLateUndo } from './home_helpers';
 import { tickAndConfirm } from './trade_picker_helpers';
 import { NO_FRAME, WARNING_FRAME, openProfessionalProfile } from './own_profile_helpers';
 
@@ -101,31 +101,7 @@ test.describe('professional profile page', () => {
     await expect(page).toHaveURL(url);
     await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
 
-    // The browser takes its steps in turn, the first (the undo) only after 600 ms.
-    await page.evaluate(async () => {
-      const go = history.go.bind(history);
-      const asked: (number | undefined)[] = [];
-      let busy = false;
-      let wait = 600;
-      const next = () => {
-        if (busy || asked.length === 0) return;
-        busy = true;
-        const delta = asked.shift();
-        setTimeout(() => {
-          addEventListener('popstate', () => ((busy = false), setTimeout(next)), { once: true });
-          go(delta);
-        }, wait);
-        wait = 0;
-      };
-      history.go = (delta?: number) => (asked.push(delta), next());
-      let last = 0;
-      addEventListener('popstate', () => (last = performance.now()));
-      history.back();
-      while (last === 0 || performance.now() - last < 1000) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      history.go = go;
-    });
+    await stepWithLateUndo(page, 'back');
     await expect(page).toHaveURL(url);
     await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
     await page.goBack();
