@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeControl } from './fixtures';
-import { CONTRACTOR_HOME, quickBacks, signInHome } from './home_helpers';
+import { CONTRACTOR_HOME, quickBacks, signInHome, stepWithLateUndo } from './home_helpers';
 import { pushRoute } from './way_in_helpers';
 import { holdCall } from './late_reply_helpers';
 import {
@@ -312,6 +312,11 @@ test('forward over a sheet keeps it with what was typed; back then closes it and
 
   await page.goForward();
   await expect.poll(() => page.evaluate(() => (history.state as { idx?: number }).idx)).toBe(1);
+  await expect(field).toHaveValue('Typed and not saved.');
+  expect(page.url()).toBe(url);
+  // On a slow phone, where the step undoing it comes late, as well.
+  await stepWithLateUndo(page, 'forward');
+  expect(await page.evaluate(() => (history.state as { idx?: number }).idx)).toBe(1);
   await expect(field).toHaveValue('Typed and not saved.');
   expect(page.url()).toBe(url);
 

@@ -119,3 +119,35 @@ export const quickBacks = (page: Page, secondLater: boolean) =>
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }, secondLater);
+
+/**
+ * A back or forward the page takes itself on a phone too slow for the guard's wait: the browser
+ * takes the history's steps in turn, the first (the router's undo of a refused one) only after
+ * 600 ms. Resolves once the history has stopped stepping.
+ */
+export const stepWithLateUndo = (page: Page, way: 'back' | 'forward') =>
+  page.evaluate(async (back) => {
+    const go = history.go.bind(history);
+    const asked: (number | undefined)[] = [];
+    let busy = false;
+    let wait = 600;
+    const next = () => {
+      if (busy || asked.length === 0) return;
+      busy = true;
+      const delta = asked.shift();
+      setTimeout(() => {
+        addEventListener('popstate', () => ((busy = false), setTimeout(next)), { once: true });
+        go(delta);
+      }, wait);
+      wait = 0;
+    };
+    history.go = (delta?: number) => (asked.push(delta), next());
+    let last = 0;
+    addEventListener('popstate', () => (last = performance.now()));
+    if (back) history.back();
+    else history.forward();
+    while (last === 0 || performance.now() - last < 1000) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    history.go = go;
+  }, way === 'back');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { quickBacks } from './home_helpers';
+import { quickBacks, stepWithLateUndo } from './home_helpers';
 import { tickAndConfirm } from './trade_picker_helpers';
 import { NO_FRAME, WARNING_FRAME, openProfessionalProfile } from './own_profile_helpers';
 
@@ -86,6 +86,29 @@ test.describe('professional profile page', () => {
       await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
     });
   }
+
+  // On a slow phone the step that undoes a refused back may land later than the guard's watch
+  // for a swallowed one: the two steps together must not go on to the page opened from it.
+  test('a back whose undo lands late stays on the profile, not on the page opened from it', async ({
+    page,
+    fake,
+  }) => {
+    await openProfessionalProfile(page, fake);
+    const url = page.url();
+    await page.getByRole('button', { name: 'Public View' }).click();
+    await expect(page).toHaveURL(/\/professional\/11$/);
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+    await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+
+    await stepWithLateUndo(page, 'back');
+    await expect(page).toHaveURL(url);
+    await expect(page.getByRole('progressbar', { name: 'Profile Completion' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/professional\/11$/);
+  });
 
   test('the complete demo profile shows "Complete" with no hint', async ({ page, fake }) => {
     await openProfessionalProfile(page, fake);

@@ -108,8 +108,11 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
   const settle = inBrowser ? settleOnShownEntry(router) : undefined;
   const blocks: BlockerFunction = ({ historyAction }) => {
     if (historyAction !== NavigationType.Pop) return false;
-    const own = appPops > 0 || settle?.arrived() === true;
-    if (appPops > 0) appPops -= 1;
+    // The guard's own step back to the entry shown, when the undo it stood in for came after all.
+    const overshot = settle?.overshot() === true;
+    const appPop = !overshot && appPops > 0;
+    const own = overshot || appPop || settle?.arrived() === true;
+    if (appPop) appPops -= 1;
     // The history already stands on the entry asked for while this is decided.
     const forward = settle?.forward() === true;
     const overlayUp = !own && topClose() !== undefined;
@@ -120,7 +123,7 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
     // A page left by its controls only refuses back, not the browser's forward to a page that
     // was opened from it.
     const refusesStep = refusingPages.has(topPageKey()) && !forward;
-    const refused = overlayUp || refusesStep || leftProfile;
+    const refused = overshot || overlayUp || refusesStep || leftProfile;
     settle?.decided(refused);
     const asking = own || refused ? undefined : askingPages.get(topPageKey());
     question = asking?.needs() ? asking : undefined;
@@ -165,6 +168,8 @@ export function installBackGuard(router: DataRouter, inBrowser = false): () => v
 
 // A step within the page's own document lands in a few milliseconds.
 const UNDO_WAIT_MS = 250;
+// How long after its landing a late undo may still be followed by the guard's own step.
+const OVERSHOOT_WAIT_MS = 1000;
 
 const entryIndex = (): number | undefined => {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
@@ -184,10 +189,23 @@ function settleOnShownEntry(router: DataRouter) {
   let decided = false;
   let undoing = false;
   let target: number | undefined;
+  // On a slow phone the undo may only be late: it lands first and the step sent in its place
+  // goes one entry past the one shown, which is then the guard's own and undone.
+  let overshoot: number | undefined;
+  let overshootWatch: ReturnType<typeof setTimeout> | undefined;
+  const endOvershoot = () => {
+    clearTimeout(overshootWatch);
+    overshootWatch = undefined;
+    overshoot = undefined;
+  };
   const noteShown = () => {
     if (target !== undefined || undoing) return;
     const state = window.history.state as { key?: unknown } | null;
-    if (state?.key === router.state.location.key && !entryOfLeftProfile()) shown = entryIndex();
+    if (state?.key !== router.state.location.key || entryOfLeftProfile()) return;
+    const was = shown;
+    shown = entryIndex();
+    // A page opened or left meanwhile: a step past the new one is the user's.
+    if (shown !== was) endOvershoot();
   };
   const unsubscribe = router.subscribe(noteShown);
   // A second quick back that would leave the page for an entry of an earlier document (the twin
@@ -201,6 +219,8 @@ function settleOnShownEntry(router: DataRouter) {
       if (!undoing || target !== undefined || here === undefined || shown === undefined) return;
       if (here === shown) return;
       target = shown;
+      endOvershoot();
+      overshoot = shown + (shown - here);
       window.history.go(shown - here);
     }, UNDO_WAIT_MS);
   };
@@ -221,6 +241,9 @@ function settleOnShownEntry(router: DataRouter) {
     }
     noteShown();
     const here = entryIndex();
+    if (overshoot !== undefined && overshootWatch === undefined && here === shown) {
+      overshootWatch = setTimeout(endOvershoot, OVERSHOOT_WAIT_MS);
+    } else if (overshoot !== undefined && here !== shown && here !== overshoot) endOvershoot();
     if (held) watchUndo();
     if (undoing || target !== undefined || here === undefined || shown === undefined) return;
     if (here === shown || !(tookForUndo || entryOfLeftProfile())) return;
@@ -238,6 +261,12 @@ function settleOnShownEntry(router: DataRouter) {
       const here = entryIndex();
       return here !== undefined && shown !== undefined && here > shown;
     },
+    /** Whether this step is the guard's own, past the entry shown after a late undo. */
+    overshot() {
+      if (overshoot === undefined || entryIndex() !== overshoot) return false;
+      endOvershoot();
+      return true;
+    },
     /** Whether this step is the one back to the entry shown (the app's own, not the user's). */
     arrived() {
       if (target === undefined) return false;
@@ -247,6 +276,7 @@ function settleOnShownEntry(router: DataRouter) {
     },
     stop() {
       clearTimeout(undoWatch);
+      endOvershoot();
       unsubscribe();
       window.removeEventListener('popstate', onPop);
     },
