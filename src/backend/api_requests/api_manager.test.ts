@@ -214,6 +214,8 @@ describe('ApiManager multipart memory', () => {
       },
     });
     const allocated: number[] = [];
+    const slice = vi.spyOn(Uint8Array.prototype, 'slice');
+    let copied: unknown[];
     const NativeUint8Array = globalThis.Uint8Array;
     globalThis.Uint8Array = new Proxy(NativeUint8Array, {
       construct(target, args: unknown[], newTarget) {
@@ -231,8 +233,12 @@ describe('ApiManager multipart memory', () => {
       });
     } finally {
       globalThis.Uint8Array = NativeUint8Array;
+      copied = slice.mock.contexts;
+      slice.mockRestore();
     }
     expect(allocated.filter((length) => length >= pictureSize)).toEqual([]);
+    const pictureBytes: unknown[] = pictures.map((p) => p.bytes);
+    expect(copied.filter((bytes) => pictureBytes.includes(bytes))).toEqual([]);
     const sent = new Uint8Array(await new Response(body).arrayBuffer());
     expect(sent.length).toBeGreaterThan(3 * pictureSize);
     const text = new TextDecoder('latin1').decode(sent);

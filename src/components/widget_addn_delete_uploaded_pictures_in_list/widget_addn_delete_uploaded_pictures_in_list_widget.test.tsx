@@ -88,6 +88,32 @@ describe('WidgetAddnDeleteUploadedPicturesInListWidget', () => {
     },
   );
 
+  it.each([
+    [true, 'Picture 1'],
+    [true, 'Picture 3'],
+    [false, 'Picture 4'],
+  ])('limited to three: %s, a tap on %s opens that picture full screen', async (limited, name) => {
+    vi.mocked(selectMedia).mockResolvedValueOnce(fourPictures);
+    renderList(limited);
+    await tap('Add photos');
+    const cover = screen.getByRole('button', { name }).querySelector('img');
+    await tap(name);
+    const opened = (await screen.findByRole('dialog')).querySelector('img');
+    expect(opened?.getAttribute('src')).toBe(cover?.getAttribute('src'));
+  });
+
+  // An address holds its picture until it is given back: each pick would otherwise keep the last.
+  it('gives back the addresses of pictures cleared', async () => {
+    const made = vi.spyOn(URL, 'createObjectURL');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    vi.mocked(selectMedia).mockResolvedValueOnce(fourPictures);
+    renderList(false);
+    await tap('Add photos');
+    await tap('Clear');
+    await tap('CONFIRM');
+    expect(revoked.mock.calls.flat().sort()).toEqual(made.mock.results.map((r) => r.value).sort());
+  });
+
   it('takes none of a pick holding a refused file, and says so', async () => {
     vi.mocked(selectMedia).mockResolvedValueOnce([picture('1.jpg'), picture('2.bmp')]);
     const model = renderList(false);

@@ -285,11 +285,22 @@ describe('search rows', () => {
 
   // A route without its id cannot be built: the tap threw instead of opening anything.
   it.each([
-    ['contractor whose id is not a number', { user_type: 'Contractor', profile_contractors_id: '22' }],
+    [
+      'contractor whose id is not a number',
+      { user_type: 'Contractor', profile_contractors_id: '22' },
+    ],
     ['professional without an id', { user_type: 'Professional', profile_contractors_id: 22 }],
-    ['professional whose id is null', { user_type: 'Professional', profile_professionals_id: null }],
+    [
+      'professional whose id is null',
+      { user_type: 'Professional', profile_professionals_id: null },
+    ],
     ['row of another type', { ...professional, user_type: 'Union' }],
     ['contractor whose id is 0', { user_type: 'Contractor', profile_contractors_id: 0 }],
+    ['contractor whose id is negative', { user_type: 'Contractor', profile_contractors_id: -22 }],
+    [
+      'professional whose id is a fraction',
+      { user_type: 'Professional', profile_professionals_id: 12.5 },
+    ],
   ])('the picture of a %s opens nothing', (_label, row) => {
     expect(rowCard(row).onPicture).toBeUndefined();
   });
