@@ -28,6 +28,25 @@ const CONTRACTOR_COMPLETION = 'profile_contractors/profile_completion/v1/21';
 const descriptionField = (within: Page | Locator) =>
   within.getByRole('textbox', { name: 'Company Description:' });
 
+/**
+ * Lets the first call to `endpoint` through and hands the ones after it to the routes under this
+ * one (a held call). Not a route for one call: once it has answered, Playwright would find the
+ * page with no routes left if the next call had already taken the hold, and stop intercepting,
+ * which lets that held call go (the page and the assistant ask in the same moment on a busy
+ * machine).
+ */
+async function letFirstThrough(page: Page, endpoint: string): Promise<void> {
+  let first = true;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${endpoint}`),
+    (route) => {
+      if (!first) return route.fallback();
+      first = false;
+      return route.continue();
+    },
+  );
+}
+
 const ROWS: readonly Row[] = [
   {
     // Its dialogs cannot be dismissed, and it took the focus from the typing.
@@ -41,8 +60,7 @@ const ROWS: readonly Row[] = [
       await expect(page).toHaveURL((url) => url.pathname === PROFESSIONAL_HOME);
       // The page's own read of the completion goes through; the assistant's, after it, waits.
       const held = await holdCall(page, COMPLETION);
-      const pageRead = (url: URL) => url.pathname.endsWith(`/${COMPLETION}`);
-      await page.route(pageRead, (r) => r.continue(), { times: 1 });
+      await letFirstThrough(page, COMPLETION);
       await page.goto('/f3SC01ProfileProfessional');
       await page.getByRole('button', { name: 'Edit union' }).click();
       const mine = page.getByRole('dialog', { name: 'Are you a Union member?' });
@@ -92,8 +110,7 @@ const ROWS: readonly Row[] = [
       await signInHome(page, 'Contractor');
       // The page's own read of the completion goes through; the assistant's, after it, waits.
       const held = await holdCall(page, CONTRACTOR_COMPLETION);
-      const pageRead = (url: URL) => url.pathname.endsWith(`/${CONTRACTOR_COMPLETION}`);
-      await page.route(pageRead, (r) => r.continue(), { times: 1 });
+      await letFirstThrough(page, CONTRACTOR_COMPLETION);
       await page.goto('/f3SC20ProfileContractor');
       await page.getByRole('button', { name: 'Edit company description' }).click();
       const mine = page.getByRole('dialog').filter({ has: descriptionField(page) });
