@@ -1,4 +1,5 @@
 // Shared steps of the cost-estimate browser tests.
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInHome } from './home_helpers';
@@ -33,6 +34,16 @@ export async function openSeededEstimate(page: Page) {
   const sheet = page.getByRole('region', { name: '#Q-2024-001 - Kitchen renovation' });
   await expect(sheet.getByRole('button', { name: 'SHARE' })).toBeVisible();
   return sheet;
+}
+
+/** Picks a PNG from the gallery for one of the open estimate's pictures: the crop sheet it opens. */
+export async function pickEstimatePicture(page: Page, estimate: Locator, slot: number) {
+  await estimate.getByRole('button', { name: `Edit picture ${slot}` }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const png = readFileSync('public/icon-192.png');
+  await (await chooser).setFiles({ name: 'sink.png', mimeType: 'image/png', buffer: png });
+  return page.getByRole('dialog', { name: 'Crop' });
 }
 
 export async function estimatesScreenshot(page: Page, name: string) {

@@ -1,5 +1,4 @@
 // The estimate sheet: edit, pictures, start a project, share as PDF, invoice and delete.
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { pdfPictureBoxes } from '../src/custom_code/actions/testing/pdf_text';
 import { expect, test } from './fixtures';
@@ -15,6 +14,7 @@ import {
   openEstimates,
   openLogoChooser,
   openSeededEstimate,
+  pickEstimatePicture,
 } from './estimates_helpers';
 
 const UPDATE = 'projects_cost_estimation/v2/update';
@@ -78,12 +78,7 @@ test('edit with the address untouched sends the stored place; a decimal time fra
 test('an upload into slot 2 sends only photo_2_file', async ({ page, fake }) => {
   await openEstimates(page);
   const estimate = await openSeededEstimate(page);
-  await estimate.getByRole('button', { name: 'Edit picture 2' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  const png = readFileSync('public/icon-192.png');
-  await (await chooser).setFiles({ name: 'sink.png', mimeType: 'image/png', buffer: png });
-  const crop = page.getByRole('dialog', { name: 'Crop' });
+  const crop = await pickEstimatePicture(page, estimate, 2);
   await crop.getByRole('button', { name: 'CONFIRM' }).click();
   // Cropping runs in a worker and may take a while on a busy machine.
   await expect(crop).toBeHidden({ timeout: 30_000 });

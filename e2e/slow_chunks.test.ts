@@ -3,7 +3,9 @@
 // draw what it was given fails in its own place.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CONTRACTOR_HOME, signInHome } from './home_helpers';
+import { openEstimates, openSeededEstimate, pickEstimatePicture } from './estimates_helpers';
+import { CONTRACTOR_HOME, requestsOf, signInHome } from './home_helpers';
+import { partsOf } from './projects_helpers';
 
 const SLOW_MS = 4_000;
 
@@ -31,6 +33,17 @@ async function slowDown(page: Page, pattern: string) {
     await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
     await route.fallback();
   });
+}
+
+/** Holds back the chunks the pattern names until the returned call lets them through. */
+async function holdBack(page: Page, pattern: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
 }
 
 // The app's worker would fetch the code itself, out of reach of a slowed route.
@@ -77,6 +90,56 @@ test('a sheet asked for before the code that draws sheets is in shows the wait, 
   });
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page).toHaveURL(/\/f8SC01Communication/);
+});
+
+test.describe('CONFIRM tapped before the crop view is in', () => {
+  // The cropping library's own chunk.
+  const CROP_VIEW = '**/assets/index.module-*.js';
+
+  test('crops once the view is there, and the sheet uploads the cropped picture', async ({
+    page,
+    fake,
+  }) => {
+    const release = await holdBack(page, CROP_VIEW);
+    await openEstimates(page);
+    const estimate = await openSeededEstimate(page);
+    const crop = await pickEstimatePicture(page, estimate, 2);
+    await expect(crop.getByTestId('crop-view').getByRole('progressbar')).toBeVisible();
+
+    const confirm = crop.getByRole('button', { name: 'CONFIRM' });
+    await confirm.click();
+    await confirm.click();
+    await expect(crop).toBeVisible();
+    release();
+
+    // Cropping runs in a worker and may take a while on a busy machine.
+    await expect(crop).toBeHidden({ timeout: 30_000 });
+    const UPLOAD = 'projects_cost_estimation/pictures/v1/update';
+    const [upload] = await requestsOf(fake, UPLOAD, 1);
+    expect(partsOf(upload).find((part) => part.name === 'photo_2_file')?.filename).toBe(
+      'croppedImage.png',
+    );
+    await expect(estimate.getByRole('button', { name: 'Remove picture 2' })).toBeVisible();
+    expect(await fake.requests(UPLOAD)).toHaveLength(1);
+  });
+
+  test('a round crop tapped meanwhile comes out square on the picture fitted to the area', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, CROP_VIEW);
+    await page.goto('/__kit');
+    const section = page.getByRole('region', { name: 'Crop' });
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByTestId('crop-view').getByRole('progressbar')).toBeVisible();
+    await section.getByRole('button', { name: 'Enable clipping' }).click();
+    await section.getByRole('button', { name: 'CONFIRM' }).click();
+    release();
+
+    const result = page.getByTestId('crop-result');
+    await expect(result).toContainText('corner alpha: 0', { timeout: 30_000 });
+    // The 480x320 sample is zoomed up until its height fills the square.
+    await expect(result).toContainText('size: 320x320');
+  });
 });
 
 test.describe('a part that throws while drawing', () => {

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { Area } from 'react-easy-crop';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
 import { CropImage, ENABLE_CLIPPING_TEXT, cropSide } from './crop_image';
 import { clampRect, cropCircle } from './crop_pixels';
+import type * as CropPixels from './crop_pixels';
 
 const picture = new FFUploadedFile({ name: 'photo.jpg', bytes: new Uint8Array([1, 2, 3]) });
 
@@ -31,6 +33,58 @@ describe('CropImage buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: ENABLE_CLIPPING_TEXT }));
     expect(screen.getByRole('button', { name: ENABLE_CLIPPING_TEXT })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeInTheDocument();
+  });
+});
+
+// A crop view that tells its area only when the test says so, as a slow one would.
+const tellArea = vi.hoisted(() => ({ current: (_area: Area) => {} }));
+vi.mock('react-easy-crop', () => ({
+  default: (props: {
+    onCropComplete: (percent: Area, pixels: Area) => void;
+    onMediaLoaded: (size: { width: number; height: number }) => void;
+  }) => {
+    tellArea.current = (area) => {
+      props.onCropComplete(area, area);
+      props.onMediaLoaded({ width: 400, height: 400 });
+    };
+    return null;
+  },
+}));
+vi.mock('./crop_pixels', async (original) => ({
+  ...(await original<typeof CropPixels>()),
+  cropToPng: vi.fn(async () => new Uint8Array([0x89, 0x50])),
+}));
+
+describe('CropImage confirm tapped before the crop view told its area', () => {
+  beforeEach(() => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('crops once, when the area arrives, however often it was tapped', async () => {
+    const onCropped = vi.fn();
+    render(
+      <CropImage
+        imageFile={picture}
+        onCropped={onCropped}
+        buttonText="CONFIRM"
+        clippingRequired={false}
+      />,
+    );
+    const confirm = await screen.findByRole('button', { name: 'CONFIRM' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await act(async () => {});
+    expect(onCropped).not.toHaveBeenCalled();
+
+    act(() => tellArea.current({ x: 0, y: 0, width: 10, height: 10 }));
+    await waitFor(() => expect(onCropped).toHaveBeenCalledTimes(1));
+    expect(onCropped.mock.calls[0]?.[0]).toMatchObject({ name: 'croppedImage.png' });
+    await act(async () => {});
+    expect(onCropped).toHaveBeenCalledTimes(1);
   });
 });
 

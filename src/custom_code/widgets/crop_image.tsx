@@ -1,6 +1,14 @@
 // The picture-cropping widget of the crop sheet: move and zoom the picture under a fixed square,
 // optionally switch to a round crop, confirm, and get the result as a PNG file.
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ComponentProps, ComponentType, JSX } from 'react';
 import type { Area, default as EasyCrop } from 'react-easy-crop';
 import { FFUploadedFile } from '../../flutter_flow/uploaded_file';
@@ -104,6 +112,10 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
   const [view, setView] = useState({ width: 0, height: 0 });
   const [media, setMedia] = useState<{ width: number; height: number } | null>(null);
   const area = useRef<PixelRect | null>(null);
+  const [areaKnown, setAreaKnown] = useState(false);
+  // A confirm tapped before the crop view has told where its area is waits here for it: the view's
+  // code or the picture may still be on its way.
+  const [confirmTapped, setConfirmTapped] = useState(false);
   const viewBox = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
 
@@ -138,6 +150,10 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
   }, [minZoom]);
 
   const choose = (index: number) => {
+    // The area told so far is the previous picture's.
+    area.current = null;
+    setAreaKnown(false);
+    setConfirmTapped(false);
     setCroppedBytes(undefined);
     setCurrentImage(index);
     setCrop({ x: 0, y: 0 });
@@ -145,7 +161,12 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
     setMedia(null);
   };
 
-  const confirm = async () => {
+  // The view may tell the area first at the initial zoom, and again once the picture has been zoomed
+  // up to fill it. A picture that could not be read has no size to fit, and fails at the crop.
+  const fitting = media !== null && zoom < minZoom;
+  const areaSettled = areaKnown && !fitting;
+
+  const cropNow = async () => {
     const bytes = images[currentImage];
     const rect = area.current;
     if (!bytes || !rect) return;
@@ -166,6 +187,13 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
       if (mounted.current) setCropping(false);
     }
   };
+  const cropTapped = useEffectEvent(() => {
+    setConfirmTapped(false);
+    runReported(() => cropNow());
+  });
+  useEffect(() => {
+    if (confirmTapped && areaSettled) cropTapped();
+  }, [confirmTapped, areaSettled]);
 
   if (loading || cropping) {
     return (
@@ -216,6 +244,7 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
                 }}
                 onCropComplete={(_, pixels: Area) => {
                   area.current = pixels;
+                  setAreaKnown(true);
                 }}
                 style={{
                   containerStyle: { background: '#FFFFFF' },
@@ -260,7 +289,7 @@ export function CropImage({ imageFile, onCropped, buttonText, clippingRequired }
           )}
           {showConfirm && (
             <div className="ff-crop-image-confirm">
-              <button type="button" onClick={() => runReported(() => confirm())}>
+              <button type="button" onClick={() => setConfirmTapped(true)}>
                 {buttonText}
               </button>
             </div>
