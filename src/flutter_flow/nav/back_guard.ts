@@ -177,6 +177,40 @@ const entryIndex = (): number | undefined => {
 };
 
 /**
+ * On a slow phone the undo may only be late: it lands first and the step sent in its place goes
+ * one entry past the one shown, which is then the guard's own and undone. The mark of that entry
+ * lasts until a while after the history is back on the entry shown, or until any other step.
+ */
+function overshootMark() {
+  let at: number | undefined;
+  let watch: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    clearTimeout(watch);
+    watch = undefined;
+    at = undefined;
+  };
+  return {
+    end,
+    set(entry: number) {
+      end();
+      at = entry;
+    },
+    /** Follows a step that landed on `here` while `shown` is the entry shown. */
+    landed(here: number | undefined, shown: number | undefined) {
+      if (at === undefined) return;
+      if (here === shown) watch ??= setTimeout(end, OVERSHOOT_WAIT_MS);
+      else if (here !== at) end();
+    },
+    /** Whether the step on `here` is the marked one; it is then taken, and the mark ends. */
+    take(here: number | undefined) {
+      if (at === undefined || here !== at) return false;
+      end();
+      return true;
+    },
+  };
+}
+
+/**
  * The router takes the step after a held back for the one that undoes it. A second quick back
  * taken in between is the one it passes over: the history then stands a page off the one shown
  * (the browser may drop the undo, or it lands, unheeded, on an entry of the left profile). Once
@@ -189,15 +223,7 @@ function settleOnShownEntry(router: DataRouter) {
   let decided = false;
   let undoing = false;
   let target: number | undefined;
-  // On a slow phone the undo may only be late: it lands first and the step sent in its place
-  // goes one entry past the one shown, which is then the guard's own and undone.
-  let overshoot: number | undefined;
-  let overshootWatch: ReturnType<typeof setTimeout> | undefined;
-  const endOvershoot = () => {
-    clearTimeout(overshootWatch);
-    overshootWatch = undefined;
-    overshoot = undefined;
-  };
+  const overshoot = overshootMark();
   const noteShown = () => {
     if (target !== undefined || undoing) return;
     const state = window.history.state as { key?: unknown } | null;
@@ -205,7 +231,7 @@ function settleOnShownEntry(router: DataRouter) {
     const was = shown;
     shown = entryIndex();
     // A page opened or left meanwhile: a step past the new one is the user's.
-    if (shown !== was) endOvershoot();
+    if (shown !== was) overshoot.end();
   };
   const unsubscribe = router.subscribe(noteShown);
   // A second quick back that would leave the page for an entry of an earlier document (the twin
@@ -219,8 +245,7 @@ function settleOnShownEntry(router: DataRouter) {
       if (!undoing || target !== undefined || here === undefined || shown === undefined) return;
       if (here === shown) return;
       target = shown;
-      endOvershoot();
-      overshoot = shown + (shown - here);
+      overshoot.set(shown + (shown - here));
       window.history.go(shown - here);
     }, UNDO_WAIT_MS);
   };
@@ -241,9 +266,7 @@ function settleOnShownEntry(router: DataRouter) {
     }
     noteShown();
     const here = entryIndex();
-    if (overshoot !== undefined && overshootWatch === undefined && here === shown) {
-      overshootWatch = setTimeout(endOvershoot, OVERSHOOT_WAIT_MS);
-    } else if (overshoot !== undefined && here !== shown && here !== overshoot) endOvershoot();
+    overshoot.landed(here, shown);
     if (held) watchUndo();
     if (undoing || target !== undefined || here === undefined || shown === undefined) return;
     if (here === shown || !(tookForUndo || entryOfLeftProfile())) return;
@@ -263,9 +286,7 @@ function settleOnShownEntry(router: DataRouter) {
     },
     /** Whether this step is the guard's own, past the entry shown after a late undo. */
     overshot() {
-      if (overshoot === undefined || entryIndex() !== overshoot) return false;
-      endOvershoot();
-      return true;
+      return overshoot.take(entryIndex());
     },
     /** Whether this step is the one back to the entry shown (the app's own, not the user's). */
     arrived() {
@@ -276,7 +297,7 @@ function settleOnShownEntry(router: DataRouter) {
     },
     stop() {
       clearTimeout(undoWatch);
-      endOvershoot();
+      overshoot.end();
       unsubscribe();
       window.removeEventListener('popstate', onPop);
     },
