@@ -15,15 +15,17 @@ export async function holdCall(page: Page, endpoint: string): Promise<HeldCall> 
   const sent = new Promise<void>((resolve) => (markSent = resolve));
   let letGo = () => {};
   const released = new Promise<void>((resolve) => (letGo = resolve));
-  await page.route(
-    matches,
-    async (route) => {
-      markSent();
-      await released;
-      await route.continue();
-    },
-    { times: 1 },
-  );
+  // The route stays in place and passes later calls on: a one-call route would leave the page
+  // with no route once it and every other one-call route had run, and the browser would then let
+  // a call still held go.
+  let taken = false;
+  await page.route(matches, async (route) => {
+    if (taken) return route.fallback();
+    taken = true;
+    markSent();
+    await released;
+    await route.continue();
+  });
   return {
     sent,
     async release() {
