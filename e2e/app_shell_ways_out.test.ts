@@ -103,7 +103,8 @@ for (const row of ROWS) {
 
       await leave(page, way);
       await expect(overlay).toBeHidden();
-      expect(page.url()).toBe(url);
+      // The address comes back with the router's undo of the step, which may land a moment later.
+      await expect(page).toHaveURL(url);
       await expect(row.still(page)).toBeVisible();
       await expect(opener).toBeFocused();
       expect(await writes(fake)).toEqual(sent);
@@ -120,7 +121,7 @@ for (const row of ROWS) {
         await page.goBack();
         if (keepsBack) {
           await expect(row.still(page)).toBeVisible();
-          expect(page.url()).toBe(url);
+          await expect(page).toHaveURL(url);
         } else {
           await expect.poll(() => page.url()).not.toBe(url);
         }
@@ -270,7 +271,7 @@ for (const view of VIEWS) {
     const reads = await countOnceReadsAreIn(fake, view.reads);
     await page.goBack();
     await expect(shown).toBeHidden();
-    expect(page.url()).toBe(url);
+    await expect(page).toHaveURL(url);
     expect(await notThePoll(fake)).toHaveLength(reads);
   });
 }
@@ -285,7 +286,7 @@ test('after a reload, back closes the sheet first and then goes to the page befo
   const { overlay } = await taskSheet.open(page);
   await page.goBack();
   await expect(overlay).toBeHidden();
-  expect(page.url()).toBe(url);
+  await expect(page).toHaveURL(url);
   await expect(taskSheet.still(page)).toBeVisible();
   // Not the wait for the sign-in the reload went through, which would lead to the login page.
   await page.goBack();
@@ -318,7 +319,7 @@ test('forward over a sheet keeps it with what was typed; back then closes it and
   await stepWithLateUndo(page, 'forward');
   expect(await page.evaluate(() => (history.state as { idx?: number }).idx)).toBe(1);
   await expect(field).toHaveValue('Typed and not saved.');
-  expect(page.url()).toBe(url);
+  await expect(page).toHaveURL(url);
 
   await page.goBack();
   await expect(field).toBeHidden();
