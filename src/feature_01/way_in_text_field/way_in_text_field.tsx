@@ -37,7 +37,6 @@ type Props = {
   inputRef?: Ref<HTMLInputElement>;
 };
 
-
 function EyeIcon({ open }: { open: boolean }) {
   return (
     <svg

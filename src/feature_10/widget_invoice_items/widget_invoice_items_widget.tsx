@@ -15,7 +15,11 @@ import { showInfoSnackBar } from '../../components/info_snack_bar';
 import { notANumberText } from '../../components/not_a_number_text';
 import { showDialog } from '../../flutter_flow/dialogs';
 import { useModel } from '../../flutter_flow/flutter_flow_model';
-import { getJsonField, jsonTextOr, maybeHandleOverflow } from '../../flutter_flow/flutter_flow_util';
+import {
+  getJsonField,
+  jsonTextOr,
+  maybeHandleOverflow,
+} from '../../flutter_flow/flutter_flow_util';
 import { DecimalType, FormatType, formatNumber } from '../../flutter_flow/format';
 import { useFFLocalizations } from '../../flutter_flow/internationalization';
 import {
